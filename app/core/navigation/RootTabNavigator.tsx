@@ -1,0 +1,60 @@
+import React from 'react';
+import Ionicons from '@react-native-vector-icons/ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { RouteNames } from './routeNames';
+import { keepFirstScreen } from './router';
+import {
+  AccountNavigator,
+  HomeScreenNavigator,
+  UserActivityNavigator,
+  VoucherNavigator,
+} from './stacks';
+
+const Tab = createBottomTabNavigator();
+
+// Equals appColor.purple.
+const SELECTED_TINT = '#8440a3';
+
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+function tabIcon(name: IconName) {
+  return ({ focused, color }: { focused: boolean; color: string }) => (
+    <Ionicons name={name} size={focused ? 28 : 24} color={color} />
+  );
+}
+
+export function RootTabNavigator() {
+  return (
+    <Tab.Navigator
+      UNSTABLE_router={keepFirstScreen}
+      screenOptions={{ tabBarActiveTintColor: SELECTED_TINT, headerShown: false }}>
+      <Tab.Screen
+        name={RouteNames.Home}
+        component={HomeScreenNavigator}
+        options={{ tabBarLabel: 'Home', tabBarIcon: tabIcon('home-outline') }}
+        listeners={({ navigation }) => ({
+          tabPress: event => {
+            // The tab navigator resolves "Home" itself: it selects the tab and keeps the stack's history.
+            event.preventDefault();
+            navigation.navigate(RouteNames.Home);
+          },
+        })}
+      />
+      <Tab.Screen
+        name={RouteNames.VoucherNav}
+        component={VoucherNavigator}
+        options={{ tabBarLabel: 'Voucher', tabBarIcon: tabIcon('bookmarks-outline') }}
+      />
+      <Tab.Screen
+        name={RouteNames.Activity}
+        component={UserActivityNavigator}
+        options={{ tabBarLabel: 'Activity', tabBarIcon: tabIcon('list-outline') }}
+      />
+      <Tab.Screen
+        name={RouteNames.Account}
+        component={AccountNavigator}
+        options={{ tabBarLabel: 'Account', tabBarIcon: tabIcon('person-circle-outline') }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,39 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+// Header colours; they equal appColor.primary, white and black.
+const PRIMARY = '#37474F';
+const WHITE = '#FFFFFF';
+const BLACK = '#333333';
+
+export type HeaderOptions = NativeStackNavigationOptions;
+export type HeaderAlignment = 'left' | 'center';
+
+/** No header at all. */
+export const NoHeader: HeaderOptions = Object.freeze({ headerShown: false });
+
+/** An untitled dark bar with a back arrow and a back title ("Back" unless given). */
+export function Header(backTitle?: string, alignment?: HeaderAlignment): HeaderOptions {
+  return {
+    headerShown: true,
+    title: '',
+    headerTitleAlign: alignment || 'left',
+    headerBackTitle: backTitle || 'Back',
+    headerBackButtonDisplayMode: 'default',
+    headerStyle: { backgroundColor: PRIMARY },
+    headerTintColor: '#fff',
+    headerTitleStyle: { color: '#fff' },
+  };
+}
+
+/** A white bar with a centred title and a plain back arrow. */
+export function HeaderConfig(title: string): HeaderOptions {
+  return {
+    headerShown: true,
+    title,
+    headerTitleAlign: 'center',
+    headerBackButtonDisplayMode: 'minimal',
+    headerStyle: { backgroundColor: WHITE },
+    headerTintColor: BLACK,
+    headerTitleStyle: { color: BLACK },
+  };
+}

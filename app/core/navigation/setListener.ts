@@ -1,0 +1,12 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
+const TAB_BAR_ROUTES = ['Home', 'Account', 'Voucher'];
+
+/** Shows the tab bar on the first screen of the Home, Voucher and Account stacks and hides it elsewhere. */
+export function setListener(
+  route: RouteProp<ParamListBase>,
+  tabNavigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>,
+): void {
+  const show = TAB_BAR_ROUTES.includes(route.name);
+  tabNavigation.setOptions({ tabBarStyle: show ? undefined : { display: 'none' } });
+}
