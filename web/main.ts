@@ -1,0 +1,6 @@
+// The web build starts the app through the same entry point as the phone.
+import { AppRegistry } from 'react-native';
+import '../index.js';
+import { name as appName } from '../app.json';
+
+AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
