@@ -1,10 +1,21 @@
 /**
  * App entry. The order matters: the platform kits are made ready before the
- * screen tree loads, and the root component is registered last.
+ * screen tree loads and before any map is drawn, the background push handler
+ * is installed before the root component is registered.
  */
 import { AppRegistry, LogBox } from 'react-native';
+import { getMapsKit, getPushMessaging } from './app/core/platform';
 import { App } from './app/App';
 import { name as appName } from './app.json';
+
+getMapsKit()
+  .useLatestRenderer()
+  .catch(error => console.log('index -> map renderer not switched:', String(error)));
+
+// Messages that arrive while the app is not in front are only logged.
+getPushMessaging().setBackgroundMessageHandler(async remoteMessage => {
+  console.log('Message handled in the background!', remoteMessage);
+});
 
 AppRegistry.registerComponent(appName, () => App);
 

@@ -34,6 +34,17 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('../dist', import.meta.url)),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      // React Native has APIs that react-native-web leaves out (PermissionsAndroid and the
+      // like); code reaches them only on a phone, so on the web they are simply undefined.
+      shimMissingExports: true,
+      onLog(level, log, handler) {
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE' || log.code === 'MISSING_EXPORT') {
+          return;
+        }
+        handler(level, log);
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

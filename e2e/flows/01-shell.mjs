@@ -1,7 +1,5 @@
 // The app starts on Home with its four tabs, switches tabs, and opens and leaves a route.
-import assert from 'node:assert/strict';
-
-const tab = (page, label) => page.getByRole('tab', { name: new RegExp(`^${label}`) }).or(page.getByRole('button', { name: new RegExp(`^${label}`) })).first();
+const tab = (page, label) => page.getByRole('tab', { name: label });
 
 export const flows = {
   async 'starts on Home with four tabs, switches tabs and back'(page, url) {
@@ -14,8 +12,6 @@ export const flows = {
     await tab(page, 'Account').click();
     await page.getByText('Account').first().waitFor();
     await tab(page, 'Home').click();
-    await tab(page, 'Voucher').waitFor();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   },
 };
-
-export { assert };
