@@ -1,0 +1,34 @@
+// Legacy query-string API (legacyAPI): family members, banner flags and
+// featured promotions; and the promotion list at an address the caller gives.
+import { legacyAPI } from '../config/settings';
+import { defineEndpoints, get, post } from './endpoint';
+import type { Id } from './results';
+import { code, data, flag, member, payload, whole } from './styles';
+import { apiPath } from './url';
+
+// One row per endpoint, kept on one line each so that the table reads as a table.
+// prettier-ignore
+export const legacyApi = defineEndpoints({
+  fetchFamily: get(legacyAPI, (memberId: Id, companyId: Id) => apiPath`/vxapi/?pull=getfamilymembers&i=${memberId}&ci=${companyId}`, 'status is "success"', payload(data)),
+  postFamily: post(legacyAPI, '/vxapi/?pull=addfamily', 'success is true', flag),
+  updatefamily: post(legacyAPI, '/vxapi/?pull=updatefamily', 'success is true', flag),
+  delFamily: get(legacyAPI, (familyMemberId: Id, memberId: Id) => apiPath`/vxapi/?pull=removefamily&fid=${familyMemberId}&uid=${memberId}`, 'success is true', flag),
+  // false when the number is already registered; -1 only when the call fails
+  checkFamilyMobileDupes: get(legacyAPI, (mobile: string) => apiPath`/vxapi/?pull=checkmobileno&mobile=${mobile}`, 'no test', payload(member('can'))),
+  // The one call whose failure reaches its caller (Home catches it).
+  checkBannerPublishing: get(legacyAPI, '/vxapi/static/?data=banners', 'status is true', code({ empty: null, data: whole, rejects: true })),
+  gFeaturedPromotions: get(legacyAPI, '/vxapi/?view=null&pull=latestpromo', 'reply is not "invalid"', payload(whole)),
+  // The full address comes from the caller.
+  gAllPromotions: get('', (address: string) => address, 'reply is not "invalid"', payload(whole)),
+});
+
+export const {
+  fetchFamily,
+  postFamily,
+  updatefamily,
+  delFamily,
+  checkFamilyMobileDupes,
+  checkBannerPublishing,
+  gFeaturedPromotions,
+  gAllPromotions,
+} = legacyApi;

@@ -1,0 +1,4 @@
+export * from './Api';
+export * from './CommonApi';
+export * from './TrainingMaterialApi';
+export * from './ApiService';

@@ -1,0 +1,79 @@
+// Result codes, reply envelopes and the result records that the API client returns.
+
+export const API_SUCCESS = 1;
+export const API_REFUSED = 0;
+export const API_FAILURE = -1;
+
+export type ApiCode = typeof API_SUCCESS | typeof API_REFUSED | typeof API_FAILURE;
+
+/** An id, number or plain word that goes into an address. */
+export type Id = string | number | boolean | null;
+
+/** A request record sent as the JSON body, its members in the order the caller built them. */
+export type ApiBody = Record<string, unknown>;
+
+/** Reply of the member-app API. */
+export interface AppEnvelope {
+  success?: unknown;
+  data?: unknown;
+  auth?: number;
+  config?: unknown[];
+  quorra?: boolean;
+  message?: string;
+}
+
+/** Reply of the food-delivery and portal APIs (`success` 200 when done). */
+export interface StatusCodeEnvelope {
+  success?: unknown;
+  data?: unknown;
+  name?: string;
+  message?: string;
+}
+
+/** Reply of the 6S endpoints and the legacy family list. */
+export interface StatusEnvelope {
+  status?: unknown;
+  data?: unknown;
+}
+
+/** Replies of the legacy query-string API: one shape per action, or the text "invalid". */
+export type LegacyReply =
+  | StatusEnvelope
+  | { success: boolean }
+  | { can: boolean }
+  | ({ status: boolean } & Record<string, boolean>)
+  | 'invalid';
+
+export interface CodeResult<T = unknown> {
+  code: ApiCode;
+  data?: T;
+  message?: unknown;
+  config?: unknown;
+  quorra?: unknown;
+}
+
+/** The payload itself, or -1. */
+export type PayloadOrFailure<T = unknown> = T | typeof API_FAILURE;
+
+export type SuccessResult<T = unknown> = { success: typeof API_SUCCESS; data: T } | typeof API_FAILURE;
+
+/** The payload, or null (false for a few create calls). */
+export type PayloadOrNull<T = unknown> = T | null;
+
+/** Built in place of a reply when a request or its reading fails. */
+export interface FailureEnvelope {
+  success: false;
+  message: string;
+}
+
+export function failureEnvelope(message: string): FailureEnvelope {
+  return { success: false, message };
+}
+
+/** The message of anything thrown, or the empty text. */
+export function errorMessage(error: unknown): string {
+  if (error instanceof Error) {
+    return error.message;
+  }
+  return typeof error === 'string' ? error : '';
+}

@@ -1,0 +1,113 @@
+// Result styles: how a function turns a passing reply, a refusing reply and an
+// error into the value its callers branch on.
+import { field, required } from './reply';
+import {
+  API_FAILURE,
+  API_REFUSED,
+  API_SUCCESS,
+  failureEnvelope,
+  type CodeResult,
+  type FailureEnvelope,
+  type PayloadOrFailure,
+  type PayloadOrNull,
+  type SuccessResult,
+} from './results';
+
+export interface ResultStyle<R> {
+  /** Built from a reply that passed the test; throwing here is an error of the call. */
+  pass(reply: unknown): R;
+  refuse(reply: unknown): R;
+  fail(): R;
+  /** The error reaches the caller as a rejected promise instead of fail(). */
+  rejects?: boolean;
+}
+
+export type Pick = (reply: unknown) => unknown;
+
+export const data: Pick = reply => field(reply, 'data');
+export const whole: Pick = reply => reply;
+export const member =
+  (name: string): Pick =>
+  reply =>
+    field(reply, name);
+/** A nested field that must be there, as in data.subcategory.items. */
+export const nested =
+  (...names: string[]): Pick =>
+  reply =>
+    names.reduce<unknown>((value, name) => required(value, name), reply);
+
+/** The payload, or -1 for a refusal and an error alike. */
+export function payload(pick: Pick = data): ResultStyle<PayloadOrFailure> {
+  return { pass: pick, refuse: () => API_FAILURE, fail: () => API_FAILURE };
+}
+
+/** 1 or -1. */
+export const flag = payload(() => API_SUCCESS);
+
+/** The reply's own `success` value (true, 1 or 200), or -1. */
+export const successValue = payload(member('success'));
+
+export const successResult: ResultStyle<SuccessResult> = {
+  pass: reply => ({ success: API_SUCCESS, data: field(reply, 'data') }),
+  refuse: () => API_FAILURE,
+  fail: () => API_FAILURE,
+};
+
+/** The payload, or `empty` (null, or false for some create calls). */
+export function orNull(pick: Pick = data, empty: null | false = null): ResultStyle<PayloadOrNull> {
+  return { pass: pick, refuse: () => empty, fail: () => empty };
+}
+
+/** The whole reply, or a built envelope with this message when the call fails. */
+export function orEnvelope(message: string): ResultStyle<unknown | FailureEnvelope> {
+  return { pass: whole, refuse: whole, fail: () => failureEnvelope(message) };
+}
+
+type Empty = null | 0 | readonly never[];
+
+interface CodeOptions {
+  /** The `data` of {0} and {-1}; without it those records have no `data`. */
+  empty?: Empty;
+  /** The success `data`: the reply's data unless given; false gives none. */
+  data?: Pick | false;
+  /** `data` must be there (absent or null is an error). */
+  needData?: boolean;
+  /** One more field copied from the reply on success. */
+  also?: 'quorra' | 'message';
+  /** `config`: the first element of the reply's config, which must be there. */
+  config?: boolean;
+  /** A refusal carries the reply's data and message as well. */
+  refusalCarriesReply?: boolean;
+  rejects?: boolean;
+}
+
+// A fresh empty list each time, so that no caller can change another's.
+const emptyValue = (empty: Empty) => (Array.isArray(empty) ? [] : empty);
+
+export function code(options: CodeOptions = {}): ResultStyle<CodeResult> {
+  const { empty, data: pick = data, needData, also, config, refusalCarriesReply, rejects } = options;
+  const unsuccessful = (result: typeof API_REFUSED | typeof API_FAILURE): CodeResult =>
+    empty === undefined ? { code: result } : { code: result, data: emptyValue(empty) };
+  return {
+    pass(reply) {
+      const result: CodeResult = { code: API_SUCCESS };
+      if (pick) {
+        result.data = needData ? required(reply, 'data') : pick(reply);
+      }
+      if (config) {
+        result.config = field(field(reply, 'config'), 0);
+      }
+      if (also) {
+        result[also] = field(reply, also);
+      }
+      return result;
+    },
+    refuse(reply) {
+      return refusalCarriesReply
+        ? { code: API_REFUSED, data: field(reply, 'data'), message: field(reply, 'message') }
+        : unsuccessful(API_REFUSED);
+    },
+    fail: () => unsuccessful(API_FAILURE),
+    rejects,
+  };
+}

@@ -1,0 +1,2 @@
+export * from './KeyValueStore';
+export * from './appUser';

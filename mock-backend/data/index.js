@@ -1,0 +1,8 @@
+'use strict';
+
+module.exports = {
+  member: require('./member'),
+  food: require('./food'),
+  promotions: require('./promotions'),
+  family: require('./family'),
+};

@@ -1,0 +1,61 @@
+// Jest helper: runs the mock back end on this worker's port for one test file.
+import { startMockBackend, type MockBackend, type Pattern, type RecordedRequest, type ReplyOptions } from '../mock-backend/server';
+
+export const mockPort = Number(process.env.MOCK_PORT);
+export const mockRoot = `http://127.0.0.1:${mockPort}`;
+
+export interface MockBackendHandle {
+  readonly url: string;
+  /** What reached the server since the last reset, oldest first. */
+  readonly requests: RecordedRequest[];
+  clear(): void;
+  reset(): void;
+  reply(pattern: Pattern, body: unknown, options?: ReplyOptions): void;
+  refuse(pattern: Pattern, body?: unknown, method?: string): void;
+  fail(pattern: Pattern, how?: 'drop' | 'html', method?: string): void;
+  /** Takes the server down (connections are refused) until start(). */
+  stop(): Promise<void>;
+  start(): Promise<void>;
+}
+
+/**
+ * Starts the mock before the file's tests, forgets requests and overrides after
+ * each test, and closes it after the last one.
+ */
+export function setUpMockBackend(): MockBackendHandle {
+  let server: MockBackend | null = null;
+  const live = (): MockBackend => {
+    if (!server) {
+      throw new Error('the mock back end is not running');
+    }
+    return server;
+  };
+  const handle: MockBackendHandle = {
+    url: mockRoot,
+    get requests() {
+      return live().requests;
+    },
+    clear: () => live().clear(),
+    reset: () => live().reset(),
+    reply: (pattern, body, options) => live().reply(pattern, body, options),
+    refuse: (pattern, body, method) => live().refuse(pattern, body, method),
+    fail: (pattern, how, method) => live().fail(pattern, how, method),
+    async stop() {
+      const running = server;
+      server = null;
+      await running?.close();
+    },
+    async start() {
+      if (!server) {
+        server = await startMockBackend({ port: mockPort });
+      }
+    },
+  };
+  beforeAll(() => handle.start());
+  afterEach(async () => {
+    await handle.start();
+    handle.reset();
+  });
+  afterAll(() => handle.stop());
+  return handle;
+}

@@ -1,0 +1,13 @@
+// Runs before the test framework: nothing here may import app code.
+/* global jest */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+
+// Every back-end setting points at this worker's own mock back end (started by
+// test/mockBackend.ts); the settings read these once, when they load.
+process.env.MOCK_PORT = String(41000 + Number(process.env.JEST_WORKER_ID || 1) * 7);
+Object.assign(
+  process.env,
+  require('../mock-backend/prefixes').mockEnv(`http://127.0.0.1:${process.env.MOCK_PORT}`),
+);
