@@ -2,5 +2,7 @@
 import { AppRegistry } from 'react-native';
 import '../index.js';
 import { name as appName } from '../app.json';
+import { loadWebFonts } from '../app/core/styles/loadWebFonts';
 
+loadWebFonts();
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

@@ -1,0 +1,22 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+export interface AppActivityProps {
+  text?: string | null;
+  color?: string | null;
+}
+
+/** The loading row: the text as given (no dots added), then a small indicator. */
+export function AppActivity({ text, color }: AppActivityProps) {
+  const tint = color ?? '#333';
+  return (
+    <View style={styles.row}>
+      <Text style={{ color: tint }}>{text ?? 'Please Wait'}</Text>
+      <ActivityIndicator accessible accessibilityRole="progressbar" size="small" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,67 @@
+import React, { type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export interface AppButtonProps {
+  title: string;
+  onPress?: () => void;
+  /** Drawn before the title. */
+  icon?: ReactNode;
+  /** Laid over the default look, later entries winning. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  disabled?: boolean;
+}
+
+/** The app's plain button: a filled rounded bar with an optional icon and a title. */
+export function AppButton({
+  title,
+  onPress,
+  icon,
+  buttonStyle,
+  titleStyle,
+  accessibilityLabel,
+  disabled,
+}: AppButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        buttonStyle,
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+      ]}>
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      <Text style={[styles.title, titleStyle]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2089dc',
+    borderRadius: 3,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
+  pressed: { opacity: 0.8 },
+  disabled: { opacity: 0.5 },
+  icon: { marginRight: 8 },
+  title: { color: '#fff', fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,41 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import FontAwesome from '@react-native-vector-icons/fontawesome';
+import { appColor } from '../config';
+import type { BackStepper } from './types';
+
+export interface AppTopBarGenericProps {
+  navigation: BackStepper;
+  title?: string | null;
+}
+
+/** A top bar with a back arrow that steps back one screen. */
+export function AppTopBarGeneric({ navigation, title }: AppTopBarGenericProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.button}
+        onPress={() => navigation.goBack()}>
+        <FontAwesome name="arrow-left" size={24} color="#333" />
+      </Pressable>
+      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        {title || 'Screen Title'}
+      </Text>
+      <View style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 8,
+    backgroundColor: appColor.primary,
+  },
+  button: { width: 40, backgroundColor: 'transparent', alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center', color: '#333', fontSize: 18 },
+});

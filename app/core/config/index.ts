@@ -1,0 +1,4 @@
+export * from './settings';
+export * from './constants';
+export * from './countryCodes';
+export * from './homeIcons';

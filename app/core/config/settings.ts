@@ -1,0 +1,241 @@
+/**
+ * Build settings: the base URLs of the group's back ends and the other web
+ * addresses the app opens. Each is read once, when this module loads, from an
+ * environment variable `REZA_` + the name in upper snake case, holding the
+ * whole address with its path part. Every read below is a literal
+ * `process.env.REZA_...` expression so that the web build can substitute it.
+ */
+
+const FILE = 'settings.ts';
+
+// Plain http is allowed only towards this machine (tests, the web preview).
+const LOOPBACK_HTTP = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?(\/[^\s]*)?$/i;
+const HTTPS = /^https:\/\/[^\s/?#@]+(\/[^\s]*)?$/i;
+
+/** True for an address a setting may hold: https, or http on a loopback host. */
+export function isAcceptedBaseUrl(value: string): boolean {
+  return HTTPS.test(value) || LOOPBACK_HTTP.test(value);
+}
+
+// A platform without `process` (or without this variable) simply has no override.
+function read(get: () => string | undefined): string | undefined {
+  try {
+    return get();
+  } catch {
+    return undefined;
+  }
+}
+
+function setting(variable: string, override: string | undefined, fallback: string): string {
+  const value = override?.trim();
+  if (!value) {
+    return fallback;
+  }
+  if (!isAcceptedBaseUrl(value)) {
+    console.warn(`${FILE} -> ${variable} refused: not an https:// address; keeping the default`);
+    return fallback;
+  }
+  // Callers append paths that begin with "/".
+  return value.replace(/\/+$/, '');
+}
+
+// Back ends.
+export const appAPI = setting(
+  'REZA_APP_API',
+  read(() => process.env.REZA_APP_API),
+  'https://app.reza.example/reza',
+);
+export const qdAPI = setting(
+  'REZA_QD_API',
+  read(() => process.env.REZA_QD_API),
+  'https://food.reza.example/api',
+);
+export const portalAPI = setting(
+  'REZA_PORTAL_API',
+  read(() => process.env.REZA_PORTAL_API),
+  'https://portal.reza.example',
+);
+export const uktVoucherAPI = setting(
+  'REZA_UKT_VOUCHER_API',
+  read(() => process.env.REZA_UKT_VOUCHER_API),
+  'https://voucher.ukt.example/api',
+);
+export const legacyAPI = setting(
+  'REZA_LEGACY_API',
+  read(() => process.env.REZA_LEGACY_API),
+  'https://legacy.reza.example',
+);
+// The 6S audit endpoints live on the portal API's host.
+export const api6S = setting(
+  'REZA_API_6S',
+  read(() => process.env.REZA_API_6S),
+  `${portalAPI}/6S`,
+);
+export const imgSrc = setting(
+  'REZA_IMG_SRC',
+  read(() => process.env.REZA_IMG_SRC),
+  'https://www.tavrin.example/reza/mobileapp/images',
+);
+export const shopAPI = setting(
+  'REZA_SHOP_API',
+  read(() => process.env.REZA_SHOP_API),
+  'https://shop.reza.example/api',
+);
+
+// Web sites with endpoints and pages of their own.
+export const roadSiteAPI = setting(
+  'REZA_ROAD_SITE_API',
+  read(() => process.env.REZA_ROAD_SITE_API),
+  'https://www.dravenco.example',
+);
+export const portalSiteAPI = setting(
+  'REZA_PORTAL_SITE_API',
+  read(() => process.env.REZA_PORTAL_SITE_API),
+  'https://portal-site.tavrin.example',
+);
+export const uktSiteAPI = setting(
+  'REZA_UKT_SITE_API',
+  read(() => process.env.REZA_UKT_SITE_API),
+  'https://www.ukt.example',
+);
+export const groupSiteURL = setting(
+  'REZA_GROUP_SITE_URL',
+  read(() => process.env.REZA_GROUP_SITE_URL),
+  'https://www.tavrin.example',
+);
+
+// Company web addresses (the company table's links).
+export const varenneSquareURL = setting(
+  'REZA_VARENNE_SQUARE_URL',
+  read(() => process.env.REZA_VARENNE_SQUARE_URL),
+  'https://www.varennesquare.example',
+);
+export const uktCollegeURL = setting(
+  'REZA_UKT_COLLEGE_URL',
+  read(() => process.env.REZA_UKT_COLLEGE_URL),
+  'https://www.ukt.example',
+);
+export const velmoraHotelURL = setting(
+  'REZA_VELMORA_HOTEL_URL',
+  read(() => process.env.REZA_VELMORA_HOTEL_URL),
+  'https://www.velmorahotel.example',
+);
+export const lumencrestURL = setting(
+  'REZA_LUMENCREST_URL',
+  read(() => process.env.REZA_LUMENCREST_URL),
+  'https://www.lumencrest.example',
+);
+export const quillonStoreURL = setting(
+  'REZA_QUILLON_STORE_URL',
+  read(() => process.env.REZA_QUILLON_STORE_URL),
+  'https://marketplace.example/shop/quillon?sortBy=pop',
+);
+export const saffraneListingURL = setting(
+  'REZA_SAFFRANE_LISTING_URL',
+  read(() => process.env.REZA_SAFFRANE_LISTING_URL),
+  'https://venues.example/saffrane',
+);
+
+// The stationery shop's online-store short link carried by its home icon.
+export const stationeryShopLink = setting(
+  'REZA_STATIONERY_SHOP_LINK',
+  read(() => process.env.REZA_STATIONERY_SHOP_LINK),
+  'https://marketplace.example/link/quillon',
+);
+
+// The road-maintenance call centre's web site (the call-centre promotion page).
+export const roadCallCentreURL = setting(
+  'REZA_ROAD_CALL_CENTRE_URL',
+  read(() => process.env.REZA_ROAD_CALL_CENTRE_URL),
+  `${roadSiteAPI}/callcentre`,
+);
+
+// Pages that the Home banners open.
+export const halvernBookingURL = setting(
+  'REZA_HALVERN_BOOKING_URL',
+  read(() => process.env.REZA_HALVERN_BOOKING_URL),
+  'https://www.thehalvern.example/booking',
+);
+export const halvernSiteURL = setting(
+  'REZA_HALVERN_SITE_URL',
+  read(() => process.env.REZA_HALVERN_SITE_URL),
+  'https://www.thehalvern.example',
+);
+export const mirelleDevelopmentURL = setting(
+  'REZA_MIRELLE_DEVELOPMENT_URL',
+  read(() => process.env.REZA_MIRELLE_DEVELOPMENT_URL),
+  `${groupSiteURL}/mirelle-development`,
+);
+export const uktMyQuestArticleURL = setting(
+  'REZA_UKT_MY_QUEST_ARTICLE_URL',
+  read(() => process.env.REZA_UKT_MY_QUEST_ARTICLE_URL),
+  `${uktCollegeURL}/news/myquest-2022`,
+);
+export const uktScholarshipArticleURL = setting(
+  'REZA_UKT_SCHOLARSHIP_ARTICLE_URL',
+  read(() => process.env.REZA_UKT_SCHOLARSHIP_ARTICLE_URL),
+  `${uktCollegeURL}/news/scholarship-sabah`,
+);
+export const hrdVxArticleURL = setting(
+  'REZA_HRD_VX_ARTICLE_URL',
+  read(() => process.env.REZA_HRD_VX_ARTICLE_URL),
+  `${uktCollegeURL}/news/nhcce-2023`,
+);
+export const uktCimaURL = setting('REZA_UKT_CIMA_URL', read(() => process.env.REZA_UKT_CIMA_URL), `${uktCollegeURL}/cima`);
+export const uktHostelFormURL = setting(
+  'REZA_UKT_HOSTEL_FORM_URL',
+  read(() => process.env.REZA_UKT_HOSTEL_FORM_URL),
+  'https://forms.example/ukt-student-accommodation',
+);
+export const uktAlumniURL = setting('REZA_UKT_ALUMNI_URL', read(() => process.env.REZA_UKT_ALUMNI_URL), `${uktCollegeURL}/alumni`);
+export const uktContactFormURL = setting(
+  'REZA_UKT_CONTACT_FORM_URL',
+  read(() => process.env.REZA_UKT_CONTACT_FORM_URL),
+  `${uktCollegeURL}/contact-form`,
+);
+export const uktScholarshipFormURL = setting(
+  'REZA_UKT_SCHOLARSHIP_FORM_URL',
+  read(() => process.env.REZA_UKT_SCHOLARSHIP_FORM_URL),
+  'https://forms.example/ukt-scholarship',
+);
+export const velmoraRoomOffersURL = setting(
+  'REZA_VELMORA_ROOM_OFFERS_URL',
+  read(() => process.env.REZA_VELMORA_ROOM_OFFERS_URL),
+  `${velmoraHotelURL}/offers`,
+);
+export const educationVacancyURL = setting(
+  'REZA_EDUCATION_VACANCY_URL',
+  read(() => process.env.REZA_EDUCATION_VACANCY_URL),
+  `${portalSiteAPI}/vacancy/?category=Education`,
+);
+export const internshipURL = setting('REZA_INTERNSHIP_URL', read(() => process.env.REZA_INTERNSHIP_URL), `${groupSiteURL}/internship`);
+export const insuranceURL = setting('REZA_INSURANCE_URL', read(() => process.env.REZA_INSURANCE_URL), 'https://insurance.example/reza');
+export const rezaSurveyURL = setting('REZA_REZA_SURVEY_URL', read(() => process.env.REZA_REZA_SURVEY_URL), 'https://forms.example/reza-survey');
+
+// Video ids of the property banner: letters, digits, "-" and "_" only, since they go into a player's address.
+const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+function videoIdSetting(variable: string, override: string | undefined, fallback: string): string {
+  const value = override?.trim();
+  if (!value) {
+    return fallback;
+  }
+  if (!VIDEO_ID.test(value)) {
+    console.warn(`${FILE} -> ${variable} refused: not a video id; keeping the default`);
+    return fallback;
+  }
+  return value;
+}
+
+export const halvernLaunchVideoId = videoIdSetting(
+  'REZA_HALVERN_LAUNCH_VIDEO_ID',
+  read(() => process.env.REZA_HALVERN_LAUNCH_VIDEO_ID),
+  'hvLaunch2023',
+);
+export const halvernVideoId = videoIdSetting('REZA_HALVERN_VIDEO_ID', read(() => process.env.REZA_HALVERN_VIDEO_ID), 'hvKotaKinabalu');
+export const mirelleVideoId = videoIdSetting('REZA_MIRELLE_VIDEO_ID', read(() => process.env.REZA_MIRELLE_VIDEO_ID), 'vxMirelleDev');
+export const halvernTourVideoId = videoIdSetting(
+  'REZA_HALVERN_TOUR_VIDEO_ID',
+  read(() => process.env.REZA_HALVERN_TOUR_VIDEO_ID),
+  'hvShowUnitTour',
+);

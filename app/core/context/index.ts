@@ -1,0 +1,2 @@
+export { AppProvider, useAppContext } from './AppContext';
+export type { AppContext } from './AppContext';

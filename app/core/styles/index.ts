@@ -1,0 +1,2 @@
+export { appStyles } from './appStyles';
+export type { AppStyleName } from './appStyles';

@@ -1,0 +1,4 @@
+export * from './helpers';
+export * from './companies';
+export * from './lists';
+export * from './network';
