@@ -1,6 +1,7 @@
 import React from 'react';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { appColor } from '../config';
 import { RouteNames } from './routeNames';
 import { keepFirstScreen } from './router';
 import {
@@ -12,8 +13,6 @@ import {
 
 const Tab = createBottomTabNavigator();
 
-// Equals appColor.purple.
-const SELECTED_TINT = '#8440a3';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -27,7 +26,7 @@ export function RootTabNavigator() {
   return (
     <Tab.Navigator
       UNSTABLE_router={keepFirstScreen}
-      screenOptions={{ tabBarActiveTintColor: SELECTED_TINT, headerShown: false }}>
+      screenOptions={{ tabBarActiveTintColor: appColor.purple, headerShown: false }}>
       <Tab.Screen
         name={RouteNames.Home}
         component={HomeScreenNavigator}

@@ -1,9 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
-// Header colours; they equal appColor.primary, white and black.
-const PRIMARY = '#37474F';
-const WHITE = '#FFFFFF';
-const BLACK = '#333333';
+import { appColor } from '../config';
 
 export type HeaderOptions = NativeStackNavigationOptions;
 export type HeaderAlignment = 'left' | 'center';
@@ -19,7 +15,7 @@ export function Header(backTitle?: string, alignment?: HeaderAlignment): HeaderO
     headerTitleAlign: alignment || 'left',
     headerBackTitle: backTitle || 'Back',
     headerBackButtonDisplayMode: 'default',
-    headerStyle: { backgroundColor: PRIMARY },
+    headerStyle: { backgroundColor: appColor.primary },
     headerTintColor: '#fff',
     headerTitleStyle: { color: '#fff' },
   };
@@ -32,8 +28,8 @@ export function HeaderConfig(title: string): HeaderOptions {
     title,
     headerTitleAlign: 'center',
     headerBackButtonDisplayMode: 'minimal',
-    headerStyle: { backgroundColor: WHITE },
-    headerTintColor: BLACK,
-    headerTitleStyle: { color: BLACK },
+    headerStyle: { backgroundColor: appColor.white },
+    headerTintColor: appColor.black,
+    headerTitleStyle: { color: appColor.black },
   };
 }
