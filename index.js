@@ -5,6 +5,7 @@
  */
 import { AppRegistry, LogBox } from 'react-native';
 import { getMapsKit, getPushMessaging } from './app/core/platform';
+import { onBackgroundMessage } from './app/core/services';
 import { App } from './app/App';
 import { name as appName } from './app.json';
 
@@ -13,9 +14,7 @@ getMapsKit()
   .catch(error => console.log('index -> map renderer not switched:', String(error)));
 
 // Messages that arrive while the app is not in front are only logged.
-getPushMessaging().setBackgroundMessageHandler(async remoteMessage => {
-  console.log('Message handled in the background!', remoteMessage);
-});
+getPushMessaging().setBackgroundMessageHandler(onBackgroundMessage);
 
 AppRegistry.registerComponent(appName, () => App);
 

@@ -4,6 +4,8 @@ import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import type { PdfViewerParams, PreviewParams, VideoPreviewParams } from '../viewers';
+import type { WebViewsParams } from '../webview';
 import type { RouteName } from './routeNames';
 
 /**
@@ -12,6 +14,14 @@ import type { RouteName } from './routeNames';
  */
 export interface AppParamList extends ParamListBase {
   Home: { refreshPage?: boolean } | undefined;
+  /** "verifypin" opens the PIN step of an earlier registration. */
+  Registration: { appFlow?: string } | undefined;
+  WebViews: WebViewsParams;
+  VoucherWebViews: WebViewsParams;
+  AccountWebViews: WebViewsParams;
+  Preview: PreviewParams;
+  PdfViewer: PdfViewerParams;
+  VideoPreview: VideoPreviewParams;
 }
 
 /** What every screen receives from its stack: `navigation` and `route`, nothing else. */

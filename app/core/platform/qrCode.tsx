@@ -1,0 +1,20 @@
+import React from 'react';
+import { View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+export interface QrCodeImageProps {
+  /** The text the code stands for. */
+  value: string;
+  size: number;
+  color?: string;
+  backgroundColor?: string;
+}
+
+/** A QR code drawn as a vector picture (on the phone and on the web build alike). */
+export function QrCodeImage({ value, size, color = '#000', backgroundColor = '#fff' }: QrCodeImageProps) {
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel="QR code" style={{ width: size, height: size }}>
+      <QRCode value={value} size={size} color={color} backgroundColor={backgroundColor} ecl="M" />
+    </View>
+  );
+}

@@ -1,0 +1,16 @@
+import React, { useEffect } from 'react';
+import { AddressPlaceholder } from './addressPlaceholder';
+import type { WebPageProps } from './webPage';
+
+/**
+ * This build carries no native web view: the page's address is shown in its
+ * place and the load reports done, so that the screen around it works as usual.
+ */
+export function WebPageView({ uri, style, onLoadEnd }: WebPageProps) {
+  useEffect(() => {
+    onLoadEnd();
+    // Only a new address is a new load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+  return <AddressPlaceholder label="web page" address={uri} style={style} />;
+}

@@ -1,0 +1,86 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@react-native-vector-icons/ionicons';
+import { appColor } from '../config';
+import type { AppScreenProps } from '../navigation';
+import { getFileDownload, getPdfView } from '../platform';
+import { documentPath, downloadFileName } from './documentPath';
+
+const FILE = 'PdfViewer.tsx';
+
+export interface PdfViewerParams {
+  uri: string;
+  /** The view may keep the document in its cache; true unless given. */
+  cache?: boolean;
+}
+
+/** Saves the document in the app's documents folder under the last segment of its address. */
+export async function downloadFile(uri: string): Promise<void> {
+  const files = getFileDownload();
+  const path = documentPath(files.documentsDir, uri);
+  if (!path) {
+    console.log('BLOB ERROR -> the file would lie outside the documents folder');
+    return;
+  }
+  try {
+    const saved = await files.download({
+      url: uri,
+      path,
+      mime: 'application/pdf',
+      title: downloadFileName(uri),
+      description: 'File downloaded by download manager.',
+    });
+    console.log(`${FILE} -> saved ${saved}`);
+  } catch (error) {
+    console.log(`BLOB ERROR -> ${String(error)}`);
+  }
+}
+
+/** A PDF document from an address, with a button that downloads it. */
+export function PdfViewer({ route }: AppScreenProps) {
+  const { uri = '', cache } = (route.params ?? {}) as Partial<PdfViewerParams>;
+  const Pdf = getPdfView();
+  return (
+    <View style={styles.screen}>
+      <Pdf
+        uri={uri}
+        cache={cache ?? true}
+        style={styles.pdf}
+        onLoadComplete={pages => console.log(`${FILE} -> number of pages: ${pages}`)}
+        onPageChanged={(page, pages) => console.log(`${FILE} -> page ${page} of ${pages}`)}
+        onError={error => console.log(`${FILE} -> ${String(error)}`)}
+        onPressLink={link => console.log(`${FILE} -> link pressed: ${link}`)}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Download"
+        onPress={() => {
+          downloadFile(uri);
+        }}
+        style={styles.fab}>
+        <Ionicons name="cloud-download" size={30} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  pdf: { flex: 1, marginTop: 25 },
+  fab: {
+    position: 'absolute',
+    right: 25,
+    bottom: 30,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: appColor.purple,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

@@ -1,0 +1,140 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Ionicons from '@react-native-vector-icons/ionicons';
+import { apiPath } from '../api';
+import { AppButton, AppModal } from '../components';
+import type { AppScreenProps } from '../navigation';
+import { openOutside, ZoomView } from '../platform';
+import { appStyles, type AppStyleName } from '../styles';
+import { fAlertUser, fScreenDimension } from '../utils';
+import { VideoBlock, type VideoRecord } from './VideoBlock';
+
+const FILE = 'Preview.tsx';
+
+/** One button of the preview: where it leads, in the order navigate, address, chat. */
+export interface PreviewLink {
+  title: string;
+  /** A style of the shared sheet, by name or as the style itself, laid over `btnDefault`. */
+  btnStyle?: AppStyleName | StyleProp<ViewStyle>;
+  nav?: string;
+  navParams?: object;
+  uri?: string;
+  /** International digits; opens the messaging app's chat with this number. */
+  phone?: string;
+}
+
+export interface PreviewParams {
+  images?: ImageSourcePropType[];
+  links?: PreviewLink[];
+  videos?: VideoRecord[];
+}
+
+const imageError = () => fAlertUser('Image Error', 'Unable to load image from url');
+
+function linkStyle(style: PreviewLink['btnStyle']): StyleProp<ViewStyle> {
+  return typeof style === 'string' ? ((appStyles as Record<string, unknown>)[style] as StyleProp<ViewStyle>) : style;
+}
+
+/** Pictures with a zoom dialog, buttons and embedded videos on a black page. */
+export function Preview({ navigation, route }: AppScreenProps) {
+  const { images, links, videos } = (route.params ?? {}) as PreviewParams;
+  const [modalVisible, setModalVisible] = useState(false);
+  const [imagePreview, setImagePreview] = useState<ImageSourcePropType | null>(null);
+  const width = fScreenDimension('w') ?? 0;
+  const height = fScreenDimension('h') ?? 0;
+  const pictureWidth = images?.length === 1 ? width : width - 40;
+
+  const follow = (link: PreviewLink) => {
+    if (link.nav) {
+      navigation.navigate(link.nav, link.navParams);
+    }
+    if (link.uri) {
+      openOutside(link.uri, FILE);
+    }
+    if (link.phone) {
+      openOutside(apiPath`whatsapp://send?phone=${link.phone}&text=`, FILE);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        <View style={appStyles.brXL} />
+        {images ? (
+          <ScrollView horizontal>
+            {images.map((source, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="imagebutton"
+                accessibilityLabel={`Picture ${index + 1}`}
+                onPress={() => {
+                  setImagePreview(source);
+                  setModalVisible(true);
+                }}>
+                <Image
+                  source={source}
+                  resizeMode="contain"
+                  style={{ width: pictureWidth, height: (height * 2) / 3 }}
+                  onError={imageError}
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+        <View style={appStyles.canvas}>
+          {links?.map((link, index) => (
+            <AppButton
+              key={`${index}-${link.title}`}
+              title={link.title}
+              buttonStyle={[appStyles.btnDefault, linkStyle(link.btnStyle)]}
+              titleStyle={[appStyles.fontQSb, appStyles.fontMD]}
+              onPress={() => follow(link)}
+            />
+          ))}
+        </View>
+        <View style={appStyles.brXL} />
+        {videos?.map((video, index) => (
+          <VideoBlock key={`${index}-${video.videoId}`} video={video} />
+        ))}
+      </ScrollView>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
+        <Ionicons name="arrow-back" size={28} color="#fff" />
+      </Pressable>
+      <AppModal
+        visible={modalVisible}
+        onClose={() => setModalVisible(false)}
+        style={[styles.zoomPanel, { width, height }]}
+        closeButtonStyle={styles.zoomClose}
+        content={
+          imagePreview ? (
+            <ZoomView minZoom={1} maxZoom={30}>
+              <Image
+                source={imagePreview}
+                resizeMode="contain"
+                style={{ width, height: (height * 2) / 3 }}
+                onError={imageError}
+                accessibilityLabel="Zoomed picture"
+              />
+            </ZoomView>
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  back: { position: 'absolute', top: 40, left: 15, zIndex: 10, elevation: 10 },
+  zoomPanel: { backgroundColor: 'transparent' },
+  zoomClose: { top: 20, right: 30 },
+});

@@ -1,0 +1,42 @@
+import React from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { appColor } from '../config';
+import { getVideoPlayer, openOutside } from '../platform';
+import { appStyles } from '../styles';
+
+const FILE = 'VideoBlock.tsx';
+
+/** One video: its YouTube id, and an optional title and web page. */
+export interface VideoRecord {
+  videoId: string;
+  title?: string;
+  website?: string;
+}
+
+/** An embedded player that waits to be started, with the title and a " - Read More" link below it. */
+export function VideoBlock({ video }: { video: VideoRecord }) {
+  const Player = getVideoPlayer();
+  const website = video.website;
+  return (
+    <View>
+      <Player videoId={video.videoId} height={210} play={false} webViewOpacity={Platform.OS === 'android' ? 0.99 : undefined} />
+      {video.title ? (
+        <Text style={[appStyles.fontQSr, styles.title]}>
+          {video.title}
+          {website ? (
+            <Text accessibilityRole="link" style={[appStyles.fontQSb, styles.more]} onPress={() => openOutside(website, FILE)}>
+              {' - Read More'}
+            </Text>
+          ) : null}
+        </Text>
+      ) : null}
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: '#fff', fontSize: 14, marginTop: 8 },
+  more: { color: appColor.blue, fontWeight: 'bold' },
+  gap: { height: 20 },
+});

@@ -1,0 +1,152 @@
+import { Dimensions, Image, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  AlertsDouble,
+  FileDownloadDouble,
+  OpenUrlDouble,
+  PdfViewDouble,
+  setAlerts,
+  setFileDownload,
+  setOpenUrl,
+  setPdfView,
+  setVideoPlayer,
+  VideoPlayerDouble,
+} from '../../platform';
+import { focusedRouteName, navigateFromFront, renderApp } from '../../../../test/renderApp';
+import type { PreviewParams } from '..';
+
+const { width, height } = Dimensions.get('window');
+const picture = (n: number) => ({ uri: `https://img.example/${n}.jpg` });
+
+let opener: OpenUrlDouble;
+let alerts: AlertsDouble;
+let player: VideoPlayerDouble;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  opener = new OpenUrlDouble();
+  setOpenUrl(opener);
+  alerts = new AlertsDouble();
+  setAlerts(alerts);
+  player = new VideoPlayerDouble();
+  setVideoPlayer(player.View);
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => log.mockRestore());
+
+async function openPreview(params: PreviewParams) {
+  await renderApp();
+  await navigateFromFront('Preview', params);
+}
+
+const pictureStyle = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).findByType(Image).props.style);
+
+describe('Preview', () => {
+  test('one picture fills the width; two are each the width less 40', async () => {
+    await openPreview({ images: [picture(1)] });
+    expect(pictureStyle('Picture 1')).toMatchObject({ width, height: (height * 2) / 3 });
+
+    await navigateFromFront('Preview', { images: [picture(1), picture(2)] });
+    expect(pictureStyle('Picture 1').width).toBe(width - 40);
+    expect(pictureStyle('Picture 2').width).toBe(width - 40);
+  });
+
+  test('a tapped picture opens in the zoom dialog; a picture that fails shows "Image Error"', async () => {
+    await openPreview({ images: [picture(1)] });
+    fireEvent.press(screen.getByLabelText('Picture 1'));
+    expect(screen.getByLabelText('Zoomed picture').props.source).toEqual(picture(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByLabelText('Zoomed picture')).toBeNull();
+
+    fireEvent(screen.getByLabelText('Picture 1').findByType(Image), 'error');
+    expect(alerts.last).toMatchObject({ title: 'Image Error', message: 'Unable to load image from url' });
+    expect(screen.getByLabelText('Picture 1')).toBeOnTheScreen();
+  });
+
+  test('a link navigates, then opens its address; a phone opens the chat with the number as one value', async () => {
+    await openPreview({
+      links: [
+        { title: 'Register', btnStyle: 'btnPurple', nav: 'Vacancy', uri: 'https://www.example/register' },
+        { title: 'Ask us', phone: '60 12&text=hi' },
+      ],
+    });
+    expect(screen.queryByLabelText('Picture 1')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Register' })));
+    expect(focusedRouteName()).toBe('Vacancy');
+    expect(opener.opened).toEqual(['https://www.example/register']);
+
+    await navigateFromFront('Preview', { links: [{ title: 'Ask us', phone: '60 12&text=hi' }] });
+    fireEvent.press(screen.getByRole('button', { name: 'Ask us' }));
+    expect(opener.opened[1]).toBe('whatsapp://send?phone=60%2012%26text%3Dhi&text=');
+  });
+
+  test('videos: the player does not start by itself; the title and " - Read More" only when given', async () => {
+    await openPreview({
+      videos: [{ videoId: 'abc' }, { videoId: 'def', title: 'Open day' }, { videoId: 'ghi', title: 'Campus', website: 'https://www.example/campus' }],
+    });
+    expect(player.props).toMatchObject({ videoId: 'ghi', play: false, height: 210 });
+    expect(screen.getByText('Open day')).toBeOnTheScreen();
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('link'));
+    expect(opener.opened).toEqual(['https://www.example/campus']);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(focusedRouteName()).toBe('Home');
+  });
+});
+
+describe('PdfViewer', () => {
+  let pdf: PdfViewDouble;
+  let files: FileDownloadDouble;
+  const uri = 'https://files.example/manuals/get?id=7';
+
+  beforeEach(() => {
+    pdf = new PdfViewDouble();
+    setPdfView(pdf.View);
+    files = new FileDownloadDouble('/data/documents');
+    setFileDownload(files);
+  });
+
+  test.each([
+    [{ uri }, true],
+    [{ uri, cache: false }, false],
+  ])('%j shows the document, cache %s', async (params, cache) => {
+    await renderApp();
+    await navigateFromFront('PdfViewer', params);
+    expect(pdf.current).toMatchObject({ uri, cache });
+  });
+
+  test('the download saves under the last segment of the address in the documents folder', async () => {
+    await renderApp();
+    await navigateFromFront('PdfViewer', { uri });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Download' })));
+    expect(files.requests).toEqual([
+      {
+        url: uri,
+        path: '/data/documents/get?id=7',
+        mime: 'application/pdf',
+        title: 'get?id=7',
+        description: 'File downloaded by download manager.',
+      },
+    ]);
+  });
+
+  test('a failed download goes to the log only and the screen stays', async () => {
+    files.fail = true;
+    await renderApp();
+    await navigateFromFront('PdfViewer', { uri });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Download' })));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('BLOB ERROR -> '));
+    expect(alerts.shown).toHaveLength(0);
+    expect(focusedRouteName()).toBe('PdfViewer');
+  });
+});
+
+test('VideoPreview lists its videos; "Close" goes back', async () => {
+  await renderApp();
+  await navigateFromFront('VideoPreview', { items: [{ videoId: 'v1', title: 'First' }, { videoId: 'v2', title: 'Second' }] });
+  expect(screen.getByText('First')).toBeOnTheScreen();
+  expect(screen.getByText('Second')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(focusedRouteName()).toBe('Home');
+});
