@@ -5,4 +5,6 @@ module.exports = {
   food: require('./food'),
   promotions: require('./promotions'),
   family: require('./family'),
+  account: require('./account'),
+  home: require('./home'),
 };

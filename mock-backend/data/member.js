@@ -8,9 +8,9 @@ module.exports = {
     partner: [{ id: 3, title: 'Partner lounge', description: 'Free access to the partner lounge' }],
   },
   interests: [
-    { id: 1, name: 'Food & Beverage' },
-    { id: 2, name: 'Education' },
-    { id: 3, name: 'Property' },
+    { id: 1, name: 'Food & Beverage', category: 'Food & Beverage' },
+    { id: 2, name: 'Education', category: 'Education' },
+    { id: 3, name: 'Property', category: 'Property' },
   ],
   addresses: [
     {

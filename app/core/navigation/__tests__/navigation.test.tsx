@@ -1,14 +1,37 @@
 import { StyleSheet } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AnalyticsDouble, setAnalytics } from '../../platform';
+import { PREFIXES } from '../../../../mock-backend/server';
+import { setUpMockBackend } from '../../../../test/mockBackend';
+import {
+  AnalyticsDouble,
+  PushMessagingDouble,
+  setAnalytics,
+  setPushMessaging,
+} from '../../platform';
 import { navigationRef } from '..';
 import {
   focusedNavigation,
   focusedRouteName,
   navigateFromFront,
-  renderApp,
+  renderApp as renderAppOnly,
+  settle,
   stackRoutes,
 } from '../../../../test/renderApp';
+
+const backend = setUpMockBackend();
+const APP = PREFIXES.REZA_APP_API;
+const arrived = (path: string) => backend.requests.some(r => r.path === APP + path);
+
+/**
+ * The app starts on Home, which loads at once: these tests start it for a
+ * signed-in member with no push token (so nothing sends them to Login) and no
+ * pop-up promotion, and let that first load finish before they go on.
+ */
+async function renderApp() {
+  await renderAppOnly();
+  await settle(() => arrived('/api/vxapp/promopop') && arrived('/api/vxapp/refresh'));
+}
 
 function tabBarShown(): boolean {
   let node: { props?: any; parent?: any } | null = screen.UNSAFE_root.find(
@@ -31,9 +54,15 @@ async function pressTab(label: string) {
 
 let analytics: AnalyticsDouble;
 
-beforeEach(() => {
+beforeEach(async () => {
   analytics = new AnalyticsDouble();
   setAnalytics(analytics);
+  // A push client that is never authorised stores no token.
+  setPushMessaging(new PushMessagingDouble());
+  await AsyncStorage.clear();
+  // An id the mock's refresh does not know: the stored record stays as it is.
+  await AsyncStorage.setItem('AppUser', JSON.stringify({ id: 4242, logged: 'yes', fullname: 'Nav Tester' }));
+  backend.refuse(`${APP}/api/vxapp/promopop`);
 });
 
 describe('navigating by route name', () => {
