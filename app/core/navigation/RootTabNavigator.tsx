@@ -13,7 +13,6 @@ import {
 
 const Tab = createBottomTabNavigator();
 
-
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 function tabIcon(name: IconName) {
