@@ -53,5 +53,5 @@ module.exports = [
   ['GET', `${APP}/api/vxapp/remotelist`, ok(account.remoteOptions)],
   ['POST', `${APP}/api/vxapp/corpregister`, ok({ partner_reg_status: 1 })],
   ['POST', `${APP}/api/vxapp/refresh`, req => (String(req.json?.vxid) === String(account.account.id) ? ok(account.account) : { success: false, message: 'No such member' })],
-  ['GET', `${LEGACY}/images/promo/:file`, req => svgPicture(home.picture(req.params.file))],
+  ['GET', `${LEGACY}/images/promo/:file`, req => svgPicture(home.promoPicture(req.params.file))],
 ];

@@ -62,3 +62,20 @@ export function stackRoutes(tab: string): string[] {
 export function focusedRouteName(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
 }
+
+const pause = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+/**
+ * Lets the app's own asynchronous work (requests over loopback, storage) run
+ * inside act until `done` holds, then `grace` ms more for the replies still in
+ * flight. Real timers only.
+ */
+export async function settle(done: () => boolean, { timeout = 3000, grace = 100 } = {}) {
+  await act(async () => {
+    const started = Date.now();
+    while (!done() && Date.now() - started < timeout) {
+      await pause(10);
+    }
+    await pause(grace);
+  });
+}

@@ -1,8 +1,18 @@
 // The app starts on Home with its four tabs, switches tabs, and opens and leaves a route.
 const tab = (page, label) => page.getByRole('tab', { name: label });
 
+// The mock back end's sample member, already signed in on this browser, so that
+// Home's start-up check does not send the visit to sign-in.
+const SIGNED_IN = { id: 1001, logged: 'yes', fullname: 'Aina Rahman', group: 'member' };
+
 export const flows = {
   async 'starts on Home with four tabs, switches tabs and back'(page, url) {
+    await page.addInitScript(
+      user => globalThis.localStorage.setItem('AppUser', JSON.stringify(user)),
+      SIGNED_IN,
+    );
+    // The pop-up promotion would cover Home; this flow is about the shell.
+    await page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));
     await page.goto(url);
     for (const label of ['Home', 'Voucher', 'Activity', 'Account']) {
       await tab(page, label).waitFor();
@@ -12,6 +22,13 @@ export const flows = {
     await tab(page, 'Account').click();
     await page.getByText('Account').first().waitFor();
     await tab(page, 'Home').click();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+
+    // A Home icon opens the promotions list in the Home stack; its back arrow returns.
+    await page.getByRole('button', { name: 'Learning', exact: true }).click();
+    await page.getByText('Promotions').first().waitFor();
+    await tab(page, 'Home').waitFor({ state: 'hidden' });
+    await page.getByRole('link', { name: 'Home, back' }).click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   },
 };

@@ -45,42 +45,150 @@ const section = (imageColumn, items) => ({ data: items, config: [{ image_column:
 // Keyed by category number, as the home page's load sends them; 8 and 10 have none.
 const sections = {
   1: section(2, [
-    promo({ picture: 'food-nasi-lemak', promo_name: 'Nasi Lemak Royale Week', description: 'Our signature nasi lemak with free teh tarik', food_category_id: 1 }),
-    promo({ picture: 'food-hi-tea', promo_name: 'Weekend Hi-Tea Buffet', description: 'Sweet and savoury hi-tea at the lobby lounge' }),
-    promo({ picture: 'food-delivery', promo_name: 'Free Delivery Above RM50', description: 'Velmora food delivery to your door' }),
+    promo({
+      picture: 'food-nasi-lemak',
+      promo_name: 'Nasi Lemak Royale Week',
+      description: 'Our signature nasi lemak with free teh tarik',
+      food_category_id: 1,
+    }),
+    promo({
+      picture: 'food-hi-tea',
+      promo_name: 'Weekend Hi-Tea Buffet',
+      description: 'Sweet and savoury hi-tea at the lobby lounge',
+    }),
+    promo({
+      picture: 'food-delivery',
+      promo_name: 'Free Delivery Above RM50',
+      description: 'Velmora food delivery to your door',
+    }),
   ]),
   2: section(2, [
-    promo({ picture: 'shop-laptop', promo_name: 'Back To Campus Laptops', description: 'Gadget and computer deals at the IT shop', promo_company_id: 15, shop_item_id: 11 }),
-    promo({ picture: 'shop-stationery', promo_name: 'Stationery Bundle Sale', description: 'Notebooks, pens and more', promo_company_id: 3, shop_category_id: 4, shop_category_label: 'Paper' }),
+    promo({
+      picture: 'shop-laptop',
+      promo_name: 'Back To Campus Laptops',
+      description: 'Gadget and computer deals at the IT shop',
+      promo_company_id: 15,
+      shop_item_id: 11,
+    }),
+    promo({
+      picture: 'shop-stationery',
+      promo_name: 'Stationery Bundle Sale',
+      description: 'Notebooks, pens and more',
+      promo_company_id: 3,
+      shop_category_id: 4,
+      shop_category_label: 'Paper',
+    }),
   ]),
   3: section(1, [
-    promo({ picture: 'rooms-deluxe', promo_name: 'Deluxe Room Staycation', description: 'Two nights with breakfast for two', url_title: 'Book A Room', promo_uri: 'https://www.velmorahotel.example/offers' }),
-    promo({ picture: 'rooms-family', promo_name: 'Family Suite Holiday Rate', description: 'Kids stay and eat free' }),
+    promo({
+      picture: 'rooms-deluxe',
+      promo_name: 'Deluxe Room Staycation',
+      description: 'Two nights with breakfast for two',
+      url_title: 'Book A Room',
+      promo_uri: 'https://www.velmorahotel.example/offers',
+    }),
+    promo({
+      picture: 'rooms-family',
+      promo_name: 'Family Suite Holiday Rate',
+      description: 'Kids stay and eat free',
+    }),
   ]),
   4: section(2, [
-    promo({ picture: 'events-wedding', promo_name: 'Wedding Fair 2025', description: 'Ballroom packages with early-bird prices', promo_company_id: 5, is_contact: 1 }),
-    promo({ picture: 'events-countdown', promo_name: 'New Year Countdown Party', description: 'Live band and dinner buffet' }),
+    promo({
+      picture: 'events-wedding',
+      promo_name: 'Wedding Fair 2025',
+      description: 'Ballroom packages with early-bird prices',
+      promo_company_id: 5,
+      is_contact: 1,
+    }),
+    promo({
+      picture: 'events-countdown',
+      promo_name: 'New Year Countdown Party',
+      description: 'Live band and dinner buffet',
+    }),
   ]),
   5: section(2, [
-    promo({ picture: 'training-excel', promo_name: 'Excel For Accounting', description: 'HRD-claimable two-day workshop', promo_company_id: 9, is_application: 1 }),
-    promo({ picture: 'training-leadership', promo_name: 'Leadership Essentials', description: 'For supervisors and team leads', promo_company_id: 9 }),
+    promo({
+      picture: 'training-excel',
+      promo_name: 'Excel For Accounting',
+      description: 'HRD-claimable two-day workshop',
+      promo_company_id: 9,
+      is_application: 1,
+    }),
+    promo({
+      picture: 'training-leadership',
+      promo_name: 'Leadership Essentials',
+      description: 'For supervisors and team leads',
+      promo_company_id: 9,
+    }),
   ]),
-  6: section(2, [promo({ picture: 'biz-partner', promo_name: 'Grow With Our Partners', description: 'Corporate partner privileges' })]),
+  6: section(2, [
+    promo({
+      picture: 'biz-partner',
+      promo_name: 'Grow With Our Partners',
+      description: 'Corporate partner privileges',
+    }),
+  ]),
   7: section(3, [
-    promo({ picture: 'learning-diploma', promo_name: 'Diploma In Accounting', description: 'Scholarship and study loan available', promo_company_id: 9, is_application: 1 }),
-    promo({ picture: 'learning-scholarship', promo_name: 'UKT Scholarship 2025', description: 'Scholarship for Sabah students', promo_company_id: 9 }),
-    promo({ picture: 'learning-cima', promo_name: 'CIMA Pathway', description: 'Professional accounting programme', promo_company_id: 9 }),
+    promo({
+      picture: 'learning-diploma',
+      promo_name: 'Diploma In Accounting',
+      description: 'Scholarship and study loan available',
+      promo_company_id: 9,
+      is_application: 1,
+    }),
+    promo({
+      picture: 'learning-scholarship',
+      promo_name: 'UKT Scholarship 2025',
+      description: 'Scholarship for Sabah students',
+      promo_company_id: 9,
+    }),
+    promo({
+      picture: 'learning-cima',
+      promo_name: 'CIMA Pathway',
+      description: 'Professional accounting programme',
+      promo_company_id: 9,
+    }),
   ]),
-  9: section(2, [promo({ picture: 'properties-onyra', promo_name: 'Onyra Tower Show Units', description: 'The Halvern Kota Kinabalu', promo_company_id: 12 })]),
+  9: section(2, [
+    promo({
+      picture: 'properties-onyra',
+      promo_name: 'Onyra Tower Show Units',
+      description: 'The Halvern Kota Kinabalu',
+      promo_company_id: 12,
+    }),
+  ]),
   11: section(2, [
-    promo({ picture: 'cake-durian', promo_name: 'Durian Cake Festival', description: 'Order a whole cake two days ahead' }),
-    promo({ picture: 'cake-birthday', promo_name: 'Birthday Cake Specials', description: 'Free candles and greeting card' }),
+    promo({
+      picture: 'cake-durian',
+      promo_name: 'Durian Cake Festival',
+      description: 'Order a whole cake two days ahead',
+    }),
+    promo({
+      picture: 'cake-birthday',
+      promo_name: 'Birthday Cake Specials',
+      description: 'Free candles and greeting card',
+    }),
   ]),
   12: section(2, [
-    promo({ picture: 'dinein-seafood', promo_name: 'Seafood Night', description: 'Every Friday at the coffee house' }),
-    promo({ picture: 'dinein-steak', promo_name: 'Steak Tuesday', description: 'Two steaks for the price of one' }),
+    promo({
+      picture: 'dinein-seafood',
+      promo_name: 'Seafood Night',
+      description: 'Every Friday at the coffee house',
+    }),
+    promo({
+      picture: 'dinein-steak',
+      promo_name: 'Steak Tuesday',
+      description: 'Two steaks for the price of one',
+    }),
   ]),
-  13: section(2, [promo({ picture: 'services-laundry', promo_name: 'Laundry Express', description: 'Same-day laundry for residents' })]),
+  13: section(2, [
+    promo({
+      picture: 'services-laundry',
+      promo_name: 'Laundry Express',
+      description: 'Same-day laundry for residents',
+    }),
+  ]),
 };
 
 // The pop-up carries its promotion under the names of the promotion page's parameters.
@@ -125,17 +233,36 @@ const vouchers = [
 function memberVouchers(status, pictureFolder) {
   return vouchers
     .filter(v => v.status === status)
-    .map(({ picture, status: _status, ...voucher }) => ({ ...voucher, voucher_background: `${pictureFolder}${picture}.svg` }));
+    .map(({ picture, status: _status, ...voucher }) => ({
+      ...voucher,
+      voucher_background: `${pictureFolder}${picture}.svg`,
+    }));
 }
 
-const banners = { status: true, ukt_form: true, ukt_gbt: false, ukt_ebook: true, ukt_alumni: true, quillon_lazada: false };
+const banners = {
+  status: true,
+  ukt_form: true,
+  ukt_gbt: false,
+  ukt_ebook: true,
+  ukt_alumni: true,
+  quillon_lazada: false,
+};
 
-const COLOURS = ['#8440a3', '#03A9F4', '#558B2F', '#E91E63', '#37474F', '#ff5717', '#6a4c93', '#1982c4'];
+const COLOURS = [
+  '#8440a3',
+  '#03A9F4',
+  '#558B2F',
+  '#E91E63',
+  '#37474F',
+  '#ff5717',
+  '#6a4c93',
+  '#1982c4',
+];
 
 const escapeXml = text => String(text).replace(/[<>&'"]/g, c => `&#${c.charCodeAt(0)};`);
 
 /** A picture with the file's name on a colour picked from it; voucher pictures are wide. */
-function picture(file) {
+function promoPicture(file) {
   const name = file.replace(/\.svg$/, '').replace(/-artwork$/, '');
   const [width, height] = name.startsWith('voucher') ? [900, 300] : [400, 400];
   const colour = COLOURS[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % COLOURS.length];
@@ -149,4 +276,4 @@ function picture(file) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${colour}"/>${lines}</svg>`;
 }
 
-module.exports = { sections, popUp, memberVouchers, banners, picture };
+module.exports = { sections, popUp, memberVouchers, banners, promoPicture };

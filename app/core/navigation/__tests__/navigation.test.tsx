@@ -61,7 +61,10 @@ beforeEach(async () => {
   setPushMessaging(new PushMessagingDouble());
   await AsyncStorage.clear();
   // An id the mock's refresh does not know: the stored record stays as it is.
-  await AsyncStorage.setItem('AppUser', JSON.stringify({ id: 4242, logged: 'yes', fullname: 'Nav Tester' }));
+  await AsyncStorage.setItem(
+    'AppUser',
+    JSON.stringify({ id: 4242, logged: 'yes', fullname: 'Nav Tester' }),
+  );
   backend.refuse(`${APP}/api/vxapp/promopop`);
 });
 

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { qdAPI, shopAPI } from '../../config';
 import { appEvents, OpenUrlDouble, setOpenUrl, setWebPage, WebPageDouble } from '../../platform';
@@ -28,7 +29,9 @@ async function openLoaded(params: WebViewsParams) {
   act(() => page.finishLoad());
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Someone is signed in, so Home's start-up does not send the app to Login.
+  await AsyncStorage.setItem('AppUser', JSON.stringify({ id: 1, logged: 'yes' }));
   jest.useFakeTimers();
   page = new WebPageDouble();
   setWebPage(page.View);

@@ -1,0 +1,201 @@
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setUpMockBackend } from '../../../test/mockBackend';
+import {
+  focusedNavigation,
+  focusedRouteName,
+  navigateFromFront,
+  settle,
+  stackRoutes,
+} from '../../../test/renderApp';
+import { navigationRef } from '../../core/navigation';
+import { POP_UP_FIELDS } from '../promoRecords';
+import {
+  arrivals,
+  BANNERS,
+  member,
+  POP_UP,
+  REFRESH,
+  SECTIONS,
+  startHome,
+  stored,
+  storePhone,
+  VOUCHERS,
+} from './homeKit';
+
+const backend = setUpMockBackend();
+const homeData = require('../../../mock-backend/data/home');
+
+const goBack = () => act(async () => focusedNavigation().goBack());
+const paths = () => backend.requests.map(r => `${r.method} ${r.url}`);
+
+describe('the first load', () => {
+  test('a signed-in start refreshes AppUser and AppCom, loads the four parts and opens the pop-up once', async () => {
+    await storePhone({ ...member, fullname: 'Old Name', customer_id: 'C-9' });
+    await startHome(
+      backend,
+      () => focusedRouteName() === 'Promotion' && arrivals(backend, REFRESH).length > 0,
+    );
+    expect(paths().sort()).toEqual(
+      [
+        `POST ${REFRESH}`,
+        `GET ${SECTIONS}`,
+        `GET ${VOUCHERS}`,
+        `GET ${BANNERS}`,
+        `GET ${POP_UP}`,
+      ].sort(),
+    );
+    expect(await stored('AppUser')).toMatchObject({
+      id: 1001,
+      fullname: 'Aina Rahman',
+      customer_id: 'C-9',
+      partnerRegStatus: 0,
+    });
+    expect(await stored('AppCom')).toEqual({
+      com_name: '',
+      com_url: '',
+      com_industry: '',
+      com_tel: '',
+    });
+    expect(stackRoutes('Home')).toEqual(['Home', 'Promotion']);
+    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(Object.keys(params)).toEqual([...POP_UP_FIELDS]);
+    expect(params.dataTitle).toBe(homeData.popUp.dataTitle);
+    expect(await stored('AppPopUp')).toEqual({ show: 1 });
+
+    await goBack();
+    expect(screen.getByText('Vouchers')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'View All Learning' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Diploma In Accounting' })).toBeOnTheScreen();
+  });
+});
+
+describe('the content load', () => {
+  const section = (name: string) => ({
+    data: [{ id: name.length, promo_name: name, remarks: `${name}.jpg` }],
+    config: [],
+  });
+  const viewAll = (label: string) => screen.queryByRole('link', { name: `View All ${label}` });
+  const pullToRefresh = () =>
+    act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+
+  test('a reply with categories 1 and 7 sets those two rows; a later reply keeps the rows it leaves out', async () => {
+    await storePhone(member);
+    backend.refuse(POP_UP);
+    backend.reply(SECTIONS, {
+      success: true,
+      data: { 1: section('Nasi Week'), 7: section('Diploma') },
+    });
+    await startHome(backend);
+    expect(viewAll('Food & Beverage')).toBeOnTheScreen();
+    expect(viewAll('Learning')).toBeOnTheScreen();
+    expect(
+      ['Training', 'Events', 'Dine In', 'Cake', 'Rooms', 'Shop'].filter(label => viewAll(label)),
+    ).toEqual([]);
+
+    backend.reply(SECTIONS, { success: true, data: { 1: section('Satay Night') } });
+    await pullToRefresh();
+    expect(screen.getByLabelText('Loading the home page')).toBeOnTheScreen();
+    await settle(() => arrivals(backend, POP_UP).length > 1);
+    expect(screen.getByRole('button', { name: 'Satay Night' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Diploma' })).toBeOnTheScreen();
+  });
+
+  test('a reply without any listed category leaves the loader in place', async () => {
+    await storePhone(member);
+    backend.refuse(POP_UP);
+    backend.reply(SECTIONS, { success: true, data: { 8: section('Nowhere') } });
+    await startHome(backend);
+    expect(screen.getByLabelText('Loading the home page')).toBeOnTheScreen();
+    expect(screen.queryByText('Vouchers')).toBeNull();
+  });
+
+  const voucher = (name: string) => ({
+    voucher_id: name.length,
+    voucher_name: name,
+    voucher_background: `https://v.example/${name}.png`,
+  });
+
+  test.each([
+    ['none', [], [], false],
+    ['two', ['A', 'B'], ['B', 'A'], false],
+    ['three, kept in reverse order', ['A', 'B', 'C'], ['C', 'B'], true],
+  ])('vouchers: %s', async (_name, names, shown, viewAllShown) => {
+    await storePhone(member);
+    backend.refuse(POP_UP);
+    backend.reply(VOUCHERS, { success: 200, data: names.map(voucher) });
+    await startHome(backend);
+    expect(screen.queryByText('Vouchers') !== null).toBe(shown.length > 0);
+    expect(screen.queryByLabelText('Loading vouchers')).toBeNull();
+    const pictures = screen
+      .queryAllByRole('button')
+      .map(b => b.props.accessibilityLabel)
+      .filter(l => ['A', 'B', 'C'].includes(l));
+    expect(pictures).toEqual(shown);
+    expect(screen.queryByRole('button', { name: 'View All' }) !== null).toBe(viewAllShown);
+  });
+
+  test('a member without an id sends no vouchers request; the strip shows as empty', async () => {
+    await storePhone({ logged: 'yes', fullname: 'No Id' });
+    backend.refuse(POP_UP);
+    await startHome(backend);
+    expect(paths().filter(p => p.includes('/promotions/vouchers/'))).toEqual([]);
+    expect(screen.queryByLabelText('Loading vouchers')).toBeNull();
+    expect(screen.queryByText('Vouchers')).toBeNull();
+  });
+
+  test('a failed banner-flag request hides the flagged banners and the pop-up still opens', async () => {
+    await storePhone(member);
+    backend.fail(BANNERS);
+    await startHome(backend, () => focusedRouteName() === 'Promotion');
+    expect(focusedRouteName()).toBe('Promotion');
+    await goBack();
+    expect(screen.queryByRole('button', { name: 'UKT Alumni' })).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: 'UKT Government Sponsored Programmes' }),
+    ).toBeNull();
+    expect(screen.getByRole('button', { name: 'Vacancy' })).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a refused pop-up', () => backend.refuse(POP_UP)],
+    ['a failed pop-up', () => backend.fail(POP_UP)],
+    ['a pop-up reply without data', () => backend.reply(POP_UP, { success: true })],
+  ])('%s opens nothing', async (_name, arrange) => {
+    await storePhone(member);
+    arrange();
+    await startHome(backend);
+    expect(stackRoutes('Home')).toEqual(['Home']);
+  });
+});
+
+describe('returning to Home', () => {
+  test('a focus with refreshPage loads again; a focus without it does not', async () => {
+    await storePhone(member);
+    backend.refuse(POP_UP);
+    await startHome(backend);
+    await navigateFromFront('Vacancy');
+    await goBack();
+    await settle(() => false, { timeout: 0 });
+    expect(arrivals(backend, SECTIONS)).toHaveLength(1);
+    await navigateFromFront('Vacancy');
+    await navigateFromFront('Home', { refreshPage: true });
+    await settle(() => arrivals(backend, POP_UP).length > 1);
+    expect(arrivals(backend, SECTIONS)).toHaveLength(2);
+    expect(arrivals(backend, REFRESH)).toHaveLength(2);
+  });
+
+  test.each([
+    ['signed in', 'MyQRCode', member],
+    ['signed out', 'Login', { ...member, logged: 'no' }],
+  ])('the QR-code button when %s opens %s', async (_name, route, user) => {
+    await storePhone(user);
+    backend.refuse(POP_UP);
+    await startHome(backend);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'My QR Code' })));
+    await settle(() => focusedRouteName() === route);
+    expect(focusedRouteName()).toBe(route);
+  });
+});

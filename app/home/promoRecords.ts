@@ -1,0 +1,200 @@
+// The promotion records of the member-app API and the route parameters of the
+// promotion page. Pure: no screen, no request.
+import { imgSrc, legacyAPI, roadCallCentreURL } from '../core/config';
+
+/** Promotion artworks, thumbnails and vacancy posters are file names in this folder. */
+export const promoPictureFolder = `${legacyAPI}/images/promo/`;
+
+type Flag = number | boolean | string | null;
+type OptionalText = string | null;
+type AnyId = number | string | null;
+
+/** One promotion as the member-app API sends it (read only). */
+export interface PromoItem {
+  id?: number;
+  promo_name?: string;
+  promo_uri?: OptionalText;
+  is_application?: number;
+  description?: string;
+  promo_image?: string;
+  member_image?: OptionalText;
+  remarks?: string;
+  date_from?: string;
+  date_to?: string;
+  /** The company, under this name in the home page's load. */
+  promo_company_id?: number;
+  /** The same company id, under this name in the list of one category. */
+  comid?: number;
+  is_contact?: number;
+  url_title?: OptionalText;
+  order?: OptionalText;
+  orderlink_title?: OptionalText;
+  url_only?: Flag;
+  is_course?: Flag;
+  native_screen?: OptionalText;
+  artwork_before_native?: number;
+  whatsapp_button?: number;
+  whatsapp_number?: OptionalText;
+  whatsapp_title?: OptionalText;
+  food_category_id?: AnyId;
+  food_item_id?: AnyId;
+  shop_category_id?: AnyId;
+  shop_item_id?: AnyId;
+  shop_category_label?: string;
+}
+
+/** A section's display settings; `image_column` sizes its tiles on Home. */
+export interface PromoConfig {
+  image_column?: number | null;
+  [field: string]: unknown;
+}
+
+/** One category of the home page's load, as the server sends it. */
+export interface PromoSection {
+  data?: PromoItem[];
+  config?: PromoConfig[];
+}
+
+/** One category as the Home screen keeps it: the list and the first config only. */
+export interface HomePromoSection {
+  data?: PromoItem[];
+  config?: PromoConfig;
+}
+
+/** The route parameters of `Promotion`; every field is optional. */
+export interface PromotionParams {
+  dataID?: number;
+  dataTitle?: string;
+  dataUri?: OptionalText;
+  dataIsApply?: number | string;
+  dataDesc?: string;
+  dataImage?: string;
+  dataDateFrom?: string;
+  dataDateTo?: string;
+  dataComID?: number | string;
+  dataIsContact?: number;
+  dataOrderUri?: OptionalText;
+  dataURLOnly?: Flag;
+  dataOrderTitle?: OptionalText;
+  dataNative?: OptionalText;
+  dataPreNative?: number;
+  dataMember?: OptionalText;
+  dataWppNo?: OptionalText;
+  dataWppBtn?: number;
+  dataWppTtl?: OptionalText;
+  dataFoodCategory?: AnyId;
+  dataFoodItemId?: AnyId;
+  dataShopCategory?: AnyId;
+  dataShopItemId?: AnyId;
+  dataShopLabel?: string;
+  dataThumb?: string;
+  dataIsCourse?: Flag;
+  dataUrlTitle?: OptionalText;
+  dataSrc?: string;
+  /** The name the navigation container logs for the visit. */
+  screen?: string;
+}
+
+/** Home's mapping: 27 fields, copied as they come; only the thumbnail is built. */
+export function setNavParamPromo(item: PromoItem): PromotionParams {
+  return {
+    dataID: item.id,
+    dataTitle: item.promo_name,
+    dataUri: item.promo_uri,
+    dataIsApply: item.is_application,
+    dataDesc: item.description,
+    dataImage: item.promo_image,
+    dataDateFrom: item.date_from,
+    dataDateTo: item.date_to,
+    dataComID: item.promo_company_id,
+    dataIsContact: item.is_contact,
+    dataOrderUri: item.order,
+    dataURLOnly: item.url_only,
+    dataOrderTitle: item.orderlink_title,
+    dataNative: item.native_screen,
+    dataPreNative: item.artwork_before_native,
+    dataMember: item.member_image,
+    dataWppNo: item.whatsapp_number,
+    dataWppBtn: item.whatsapp_button,
+    dataWppTtl: item.whatsapp_title,
+    dataFoodCategory: item.food_category_id,
+    dataFoodItemId: item.food_item_id,
+    dataShopCategory: item.shop_category_id,
+    dataShopItemId: item.shop_item_id,
+    dataShopLabel: item.shop_category_label,
+    dataThumb: promoPictureFolder + item.remarks,
+    dataIsCourse: item.is_course,
+    dataUrlTitle: item.url_title,
+  };
+}
+
+// What the promotions list leaves out of the Home mapping.
+const HOME_ONLY = [
+  'dataURLOnly',
+  'dataFoodItemId',
+  'dataShopItemId',
+  'dataThumb',
+  'dataIsCourse',
+  'dataUrlTitle',
+] as const satisfies readonly (keyof PromotionParams)[];
+
+/**
+ * The promotions list's mapping: 21 fields. Its company comes from `comid`, and
+ * it leaves out the URL-only flag, the single product, the course flag, the link
+ * title and the thumbnail, so the promotion page treats those as not set.
+ */
+export function listNavParamPromo(item: PromoItem): PromotionParams {
+  const params: PromotionParams = { ...setNavParamPromo(item), dataComID: item.comid };
+  for (const name of HOME_ONLY) {
+    delete params[name];
+  }
+  return params;
+}
+
+/** The fields of the home pop-up that the promotion page is opened with, in this order. */
+export const POP_UP_FIELDS = [
+  'dataID',
+  'dataTitle',
+  'dataUri',
+  'dataIsApply',
+  'dataDesc',
+  'dataImage',
+  'dataDateFrom',
+  'dataDateTo',
+  'dataComID',
+  'dataIsContact',
+  'dataOrderUri',
+  'dataOrderTitle',
+  'dataNative',
+  'dataPreNative',
+  'dataMember',
+  'dataWppNo',
+  'dataWppBtn',
+  'dataWppTtl',
+  'dataFoodCategory',
+] as const satisfies readonly (keyof PromotionParams)[];
+
+/** The pop-up reply already carries the parameter names: exactly these 19 are passed on. */
+export function popUpParams(popUp: Record<string, unknown>): PromotionParams {
+  const params: Record<string, unknown> = {};
+  for (const name of POP_UP_FIELDS) {
+    params[name] = popUp[name];
+  }
+  return params as PromotionParams;
+}
+
+/** The call-centre banner's promotion page: fixed values, its picture from the app's picture folder. */
+export function callCentreParams(): PromotionParams {
+  return {
+    dataUri: roadCallCentreURL,
+    dataIsContact: 0,
+    dataImage: '/callcentre.png',
+    dataSrc: imgSrc,
+    dataTitle: '',
+    dataIsApply: '',
+    dataDesc: '',
+    dataDateFrom: '',
+    dataDateTo: '',
+    dataComID: '',
+  };
+}
