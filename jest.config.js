@@ -3,6 +3,9 @@ process.env.TZ = 'Etc/GMT-8';
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  // A screen test's first render loads and transforms the whole app, which on a
+  // cold cache takes several seconds.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/test/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: ['<rootDir>/app/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}', '<rootDir>/mock-backend/**/*.test.{ts,tsx}'],
