@@ -6,7 +6,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Every back-end setting points at this worker's own mock back end (started by
 // test/mockBackend.ts); the settings read these once, when they load.
-process.env.MOCK_PORT = String(41000 + Number(process.env.JEST_WORKER_ID || 1) * 7);
+// MOCK_PORT_BASE keeps two Jest runs on one machine apart.
+const portBase = Number(process.env.MOCK_PORT_BASE || 41000);
+process.env.MOCK_PORT = String(portBase + Number(process.env.JEST_WORKER_ID || 1) * 7);
 Object.assign(
   process.env,
   require('../mock-backend/prefixes').mockEnv(`http://127.0.0.1:${process.env.MOCK_PORT}`),
