@@ -9,7 +9,7 @@ import {
   setAnalytics,
   setPushMessaging,
 } from '../../platform';
-import { navigationRef } from '..';
+import { navigateTo, navigationRef } from '..';
 import {
   focusedNavigation,
   focusedRouteName,
@@ -116,6 +116,14 @@ describe('navigating by route name', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ refreshPage: true });
   });
 
+  test('code outside the screens opens a route the same way', async () => {
+    await renderApp();
+    await pressTab('Account');
+    await act(async () => navigateTo('Login', { from: 'outside' }));
+    expect(stackRoutes('Home')).toEqual(['Home', 'Login']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'outside' });
+  });
+
   test('a tab with screen and params opens that screen in the tab stack', async () => {
     await renderApp();
     await navigateFromFront('Account', { screen: 'UserProfile', params: { id: 1 } });
@@ -165,9 +173,11 @@ describe('tab bar', () => {
     await navigateFromFront('Promotion');
     await navigateFromFront('VoucherNav');
     expect(focusedRouteName()).toBe('Voucher');
+    expect(tabBarShown()).toBe(true);
     await pressTab('Home');
     expect(focusedRouteName()).toBe('Promotion');
     expect(stackRoutes('Home')).toEqual(['Home', 'Promotion']);
+    expect(tabBarShown()).toBe(false);
 
     await act(async () => focusedNavigation().goBack());
     const before = navigationRef.getRootState();
