@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { AlertHost } from './core/app/AlertHost';
 import { useScreenViews } from './core/app/useScreenViews';
 import { navigationRef, resolveUnhandledAction, RootTabNavigator, RouteNames } from './core/navigation';
-import { ServicesProvider } from './core/services/ServicesProvider';
+import { ServicesProvider } from './core/services';
 
 /** The top of the screen tree: services, navigation, status bar and the tab navigator. */
 export function App() {

@@ -1,18 +1,13 @@
 // Jest helper: runs the mock back end on this worker's port for one test file.
-import { startMockBackend, type MockBackend, type Pattern, type RecordedRequest, type ReplyOptions } from '../mock-backend/server';
+import { startMockBackend, type MockBackend } from '../mock-backend/server';
 
 export const mockPort = Number(process.env.MOCK_PORT);
 export const mockRoot = `http://127.0.0.1:${mockPort}`;
 
-export interface MockBackendHandle {
-  readonly url: string;
-  /** What reached the server since the last reset, oldest first. */
-  readonly requests: RecordedRequest[];
-  clear(): void;
-  reset(): void;
-  reply(pattern: Pattern, body: unknown, options?: ReplyOptions): void;
-  refuse(pattern: Pattern, body?: unknown, method?: string): void;
-  fail(pattern: Pattern, how?: 'drop' | 'html', method?: string): void;
+/** The running server's controls; `requests` holds what arrived since the last reset, oldest first. */
+export interface MockBackendHandle
+  extends Readonly<Pick<MockBackend, 'url' | 'requests'>>,
+    Pick<MockBackend, 'clear' | 'reset' | 'reply' | 'refuse' | 'fail'> {
   /** Takes the server down (connections are refused) until start(). */
   stop(): Promise<void>;
   start(): Promise<void>;

@@ -1,12 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import { AppActivity, AppBackButtonTop, AppButton, AppError } from '../core/components';
+import { AppActivity, AppBackButtonTop, AppButton } from '../core/components';
 import { appColor, CORPORATE_PARTNER_REGISTRATION_STATUS as STATUS } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
-import { DropDownPicker, FormField, Logo, MultiSelect } from './components';
+import { DropDownPicker, ErrorWithRetry, FormField, FormPage, Logo, MultiSelect } from './components';
 import { useCompanyRegistration, type CompanyRegistrationState } from './useCompanyRegistration';
 
 type Navigation = AppScreenProps<'CompanyRegistration'>['navigation'];
@@ -57,10 +57,7 @@ function Form({ navigation, state }: { navigation: Navigation; state: CompanyReg
   const { form, change } = state;
   const options = state.interests.map(interest => ({ id: interest.id, label: interest.category }));
   return (
-    <ScrollView
-      style={appStyles.rootview}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled">
+    <FormPage>
       <AppBackButtonTop nav={navigation} route={RouteNames.Login} color="transparent" />
       <Logo />
       <Text style={[appStyles.fontQSb, appStyles.fontLG, appStyles.tcenter]}>
@@ -131,7 +128,7 @@ function Form({ navigation, state }: { navigation: Navigation; state: CompanyReg
         onChangeText={text => change('numberOfStaff', text)}
       />
       <AppButton title="Submit" onPress={state.validateData} buttonStyle={appStyles.btnDefault} />
-    </ScrollView>
+    </FormPage>
   );
 }
 
@@ -142,16 +139,7 @@ export function CompanyRegistration({ navigation }: AppScreenProps<'CompanyRegis
     case 'loading':
       return <AppActivity />;
     case 'error':
-      return (
-        <View style={[appStyles.centerview, appStyles.rootview]}>
-          <AppError />
-          <AppButton
-            title="Retry"
-            onPress={state.initComponent}
-            buttonStyle={[appStyles.btnBlue, appStyles.btnFixedW]}
-          />
-        </View>
-      );
+      return <ErrorWithRetry onRetry={state.retry} />;
     case 'applicationStatus':
       return <ApplicationStatus navigation={navigation} status={state.user?.partnerRegStatus} />;
     default:
@@ -160,7 +148,6 @@ export function CompanyRegistration({ navigation }: AppScreenProps<'CompanyRegis
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 15, paddingBottom: 40 },
   status: { flex: 1, padding: 15, paddingTop: 60, backgroundColor: appColor.white },
   label: { color: appColor.black },
   line: { marginTop: 10 },

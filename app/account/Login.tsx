@@ -1,11 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppButton, AppVersion } from '../core/components';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
-import { CountryPicker, FormField, Logo, MobileField } from './components';
+import { CountryPicker, FormField, FormPage, Logo, MobileField } from './components';
 import { useSignIn } from './useSignIn';
 
 /** Sign-in with the country's dialling code, a mobile number and a password. */
@@ -14,10 +14,7 @@ export function Login({ navigation }: AppScreenProps<'Login'>) {
     useSignIn(navigation);
   const busy = flow === 'signingIn';
   return (
-    <ScrollView
-      style={appStyles.rootview}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled">
+    <FormPage style={styles.page}>
       <Logo />
       <Text style={[appStyles.fontQSb, styles.label]}>Country/ Region</Text>
       <CountryPicker face={country.label} onSelect={chooseCountry} />
@@ -61,12 +58,12 @@ export function Login({ navigation }: AppScreenProps<'Login'>) {
         titleStyle={styles.linkTitle}
       />
       <AppVersion />
-    </ScrollView>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 15, paddingTop: 40 },
+  page: { paddingTop: 40 },
   label: { color: appColor.black },
   wide: { alignSelf: 'stretch' },
   note: { marginVertical: 15 },

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { AppButton } from '../core/components';
 import { appColor } from '../core/config';
@@ -7,7 +7,7 @@ import type { AppScreenProps } from '../core/navigation';
 import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
 import { fAlertUser } from '../core/utils';
-import { Countdown, CountryPicker, MobileField, useCountry } from './components';
+import { Countdown, CountryPicker, FormPage, MobileField, useCountry } from './components';
 import { requestRecovery } from './requests';
 
 export type RecoveryFlow = 'default' | 'sending' | 'countdown';
@@ -67,10 +67,7 @@ export function Recovery({ navigation }: AppScreenProps<'Recovery'>) {
   };
 
   return (
-    <ScrollView
-      style={appStyles.rootview}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled">
+    <FormPage style={styles.page}>
       <Text style={[appStyles.fontQSb, appStyles.fontXL, appStyles.tcenter]}>RECOVERY</Text>
       <View style={styles.intro}>
         <Text style={[appStyles.fontQSr, appStyles.tcenter]}>To get started, please select</Text>
@@ -102,12 +99,12 @@ export function Recovery({ navigation }: AppScreenProps<'Recovery'>) {
         buttonStyle={[appStyles.btnEmpty, styles.gap]}
         titleStyle={styles.link}
       />
-    </ScrollView>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 15, paddingTop: 60, backgroundColor: appColor.white },
+  page: { paddingTop: 60, backgroundColor: appColor.white },
   intro: { marginTop: 10, marginBottom: 20 },
   label: { color: appColor.black },
   gap: { marginTop: 20 },

@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { AppActivity, AppBackButtonTop, AppButton, AppError } from '../core/components';
+import { AppActivity, AppBackButtonTop, AppButton } from '../core/components';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
-import { FormField, Logo } from './components';
+import { ErrorWithRetry, FormField, FormPage, Logo } from './components';
 import { RegistrationForm } from './RegistrationForm';
 import { initialFlow, useRegistration, type RegistrationState } from './useRegistration';
 
@@ -80,33 +80,20 @@ export function Registration({ navigation, route }: AppScreenProps<'Registration
     return <Completed navigation={navigation} />;
   }
   if (flow === 'error') {
-    return (
-      <View style={[appStyles.centerview, appStyles.rootview]}>
-        <AppError />
-        <AppButton
-          title="Retry"
-          onPress={() => setFlow('default')}
-          buttonStyle={[appStyles.btnBlue, appStyles.btnFixedW]}
-        />
-      </View>
-    );
+    return <ErrorWithRetry onRetry={() => setFlow('default')} />;
   }
   return (
-    <ScrollView
-      style={appStyles.rootview}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled">
+    <FormPage>
       {flow === 'verifypin' ? (
         <PinStep navigation={navigation} state={state} />
       ) : (
         <RegistrationForm navigation={navigation} state={state} />
       )}
-    </ScrollView>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 15, paddingBottom: 40 },
   fill: { backgroundColor: appColor.white, padding: 15 },
   gap: { marginTop: 15, marginBottom: 15 },
   link: { color: appColor.blue },

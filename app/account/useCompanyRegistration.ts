@@ -50,6 +50,10 @@ const emptyForm: CompanyForm = { name: '', numberOfStaff: 0, introducer: '' };
 
 const rowsOf = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value : []);
 
+/** Interest rows as the form shows them; a row without a category shows an empty text. */
+const interestsOf = (value: unknown): Interest[] =>
+  rowsOf(value).map(row => ({ id: row.id as Id, category: String(row.category ?? '') }));
+
 /** Rows of a remote list as picker options, labelled by one of their fields. */
 export const optionsOf = (rows: Record<string, unknown>[], label: string): PickerOption<Id>[] =>
   rows.map(row => ({ value: row.id as Id, label: String(row[label] ?? '') }));
@@ -97,7 +101,8 @@ export function applicationBody(
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 export function useCompanyRegistration(navigation: Navigation) {
-  const [flow, setFlow] = useState<CompanyRegistrationFlow>('loading');
+  // The form shows, with empty lists, until the stored user says otherwise.
+  const [flow, setFlow] = useState<CompanyRegistrationFlow>('default');
   const [user, setUser] = useState<AppUser | null>(null);
   const [interests, setInterests] = useState<Interest[]>([]);
   const [chosen, setChosen] = useState<ChosenInterest[]>([]);
@@ -108,7 +113,6 @@ export function useCompanyRegistration(navigation: Navigation) {
   const [form, setForm] = useState<CompanyForm>(emptyForm);
 
   const initComponent = useCallback(async () => {
-    setFlow('loading');
     const stored = await readAppUser().catch(() => null);
     setUser(stored);
     if (!mayApply(stored)) {
@@ -130,7 +134,7 @@ export function useCompanyRegistration(navigation: Navigation) {
     let live = true;
     getInterestList().then(list => {
       if (live) {
-        setInterests(rowsOf(list) as unknown as Interest[]);
+        setInterests(interestsOf(list));
         initComponent();
       }
     });
@@ -138,6 +142,12 @@ export function useCompanyRegistration(navigation: Navigation) {
       live = false;
     };
   }, [initComponent]);
+
+  // The error view answers the press at once; the lists may take a while.
+  const retry = () => {
+    setFlow('loading');
+    initComponent();
+  };
 
   const change = <K extends keyof CompanyForm>(name: K, value: CompanyForm[K]) =>
     setForm(current => ({ ...current, [name]: value }));
@@ -213,7 +223,7 @@ export function useCompanyRegistration(navigation: Navigation) {
     form,
     change,
     validateData,
-    initComponent,
+    retry,
   };
 }
 

@@ -21,3 +21,8 @@ declare module '*.woff2' {
   const url: string;
   export default url;
 }
+declare module '*.jpeg' {
+  import type { ImageSourcePropType } from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
+}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { RouteNames } from '../core/navigation';
 import { readAppUser } from '../core/storage';
-import { homePictures } from './images';
+import { homePictures } from '../images/home';
 import type { Navigation } from './menu/iconTarget';
 
 const FILE = 'HomeHeader.tsx';

@@ -18,4 +18,6 @@ export interface HomeController {
   /** The screen's one listener of update statuses, removed when it unmounts. */
   statusListener(event: AppUpdateStatusEvent): void;
   os: PlatformOS;
+  /** Called as the pop-up opens: the focus that comes back from it is not a refresh. */
+  popUpOpened(): void;
 }

@@ -163,5 +163,6 @@ async function openPopUp(c: HomeController): Promise<void> {
   } catch (error) {
     logFailure('openPopUp')(error);
   }
+  c.popUpOpened();
   c.navigation.navigate(RouteNames.Promotion, popUpParams(popup_data));
 }

@@ -20,17 +20,21 @@ function setTabBarShown(navigation: HomeNavigation, shown: boolean): void {
   navigation.getParent()?.setOptions({ tabBarStyle: shown ? undefined : { display: 'none' } });
 }
 
-/** The `refreshPage` param of this screen's route as the stack holds it now. */
-function wantsRefresh(navigation: HomeNavigation, routeKey: string): boolean {
-  const route = navigation.getState()?.routes.find(r => r.key === routeKey);
-  return (route?.params as { refreshPage?: unknown } | undefined)?.refreshPage === true;
+/** The params of this screen's route as the stack holds them now. */
+function routeParams(navigation: HomeNavigation, routeKey: string): object | undefined {
+  return navigation.getState()?.routes.find(r => r.key === routeKey)?.params;
 }
+
+const wantsRefresh = (params: object | undefined) =>
+  (params as { refreshPage?: unknown } | undefined)?.refreshPage === true;
 
 export function useHome(navigation: HomeNavigation, routeKey: string) {
   const services = useServices();
   const [state, setState] = useState<HomeState>(initialHomeState);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const controllerRef = useRef<HomeController | null>(null);
+  // The route's params as the pop-up opened, kept until Home's next focus.
+  const popUpOpenedWith = useRef<{ params: object | undefined } | null>(null);
 
   if (!controllerRef.current) {
     // The latest record is kept beside React's copy, so that async steps read what is current.
@@ -54,6 +58,9 @@ export function useHome(navigation: HomeNavigation, routeKey: string) {
       setTabBarShown: shown => setTabBarShown(navigation, shown),
       statusListener: event => onStatusUpdate(controller, event),
       os: getPermissions().os,
+      popUpOpened: () => {
+        popUpOpenedWith.current = { params: routeParams(navigation, routeKey) };
+      },
     };
     controllerRef.current = controller;
   }
@@ -84,7 +91,14 @@ export function useHome(navigation: HomeNavigation, routeKey: string) {
         if (controller.get().flow !== 'default') {
           controller.setTabBarShown(false);
         }
-        if (wantsRefresh(navigation, routeKey)) {
+        // refreshPage is never cleared, so a reload on the way back from the
+        // pop-up would open the pop-up again each time it is left. Params set
+        // anew since (a sign-in's return) still ask for the reload.
+        const params = routeParams(navigation, routeKey);
+        const opened = popUpOpenedWith.current;
+        const backFromPopUp = opened !== null && opened.params === params;
+        popUpOpenedWith.current = null;
+        if (!backFromPopUp && wantsRefresh(params)) {
           handleRefresh(controller);
         }
       });

@@ -1,42 +1,39 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AlertsDouble } from '../../core/platform';
-import { setUpMockBackend } from '../../../test/mockBackend';
 import { STATUS_TEXTS } from '../CompanyRegistration';
 import {
   appPath,
   choose,
   focusedRoute,
-  freshAlerts,
   freshStorage,
   openRoute,
-  quietConsole,
   press,
   sentTo,
+  setUpAccountTests,
   stored,
   type,
   until,
 } from './support';
 
-const mock = setUpMockBackend();
-quietConsole();
+const { mock, alerts } = setUpAccountTests();
 const CORPREGISTER = '/api/vxapp/corpregister';
 const REMOTELIST = '/api/vxapp/remotelist';
 const member = { id: 1001, group: 'member', logged: 'yes', fullname: 'Aina Rahman' };
-
-let alerts: AlertsDouble;
-
-beforeEach(() => {
-  alerts = freshAlerts();
-});
 
 async function openWith(user: Record<string, unknown> | null) {
   await freshStorage(user ? { AppUser: user } : {});
   await openRoute('CompanyRegistration');
 }
 
+/** The form shows at once; its pickers fill when the remote lists arrive. */
+async function waitForLists() {
+  press(/^Your Position: /);
+  await until(() => expect(screen.getByRole('button', { name: 'Director' })).toBeOnTheScreen());
+  press('Close the list');
+}
+
 async function openForm() {
   await openWith({ ...member, partnerRegStatus: 0 });
-  await until(() => expect(screen.getByText('CORPORATE PARTNERSHIP')).toBeOnTheScreen());
+  await waitForLists();
 }
 
 /** Opens the interests box when closed and presses each option in turn. */
@@ -89,9 +86,20 @@ describe('the status page', () => {
 
 test.each([0, '0'])('status %j shows the form with the remote lists', async status => {
   await openWith({ ...member, partnerRegStatus: status });
-  await until(() => expect(screen.getByText('CORPORATE PARTNERSHIP')).toBeOnTheScreen());
+  expect(screen.getByText('CORPORATE PARTNERSHIP')).toBeOnTheScreen();
   press(/^Your Position: Tap to Select/);
-  expect(screen.getByRole('button', { name: 'Director' })).toBeOnTheScreen();
+  await until(() => expect(screen.getByRole('button', { name: 'Director' })).toBeOnTheScreen());
+});
+
+test('interest rows without a category still show the form, with the others to choose', async () => {
+  mock.reply(appPath('/api/vxapp/interestlist'), {
+    success: true,
+    data: [{ id: 9 }, { id: 1, category: 'Property' }],
+  });
+  await openForm();
+  press('Interests');
+  expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+  expect(screen.getByRole('checkbox', { name: 'Property' })).toBeOnTheScreen();
 });
 
 test('the interests filter ignores case and says when nothing is left', async () => {

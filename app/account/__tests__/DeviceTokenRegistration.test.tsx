@@ -1,22 +1,19 @@
 import { screen } from '@testing-library/react-native';
-import { setUpMockBackend } from '../../../test/mockBackend';
 
 import { DeviceTokenRegistration } from '..';
 import {
   appPath,
   focusedRoute,
-  freshAlerts,
   freshStorage,
   openRoute,
-  quietConsole,
   press,
+  setUpAccountTests,
   stored,
   type,
   until,
 } from './support';
 
-const mock = setUpMockBackend();
-quietConsole();
+const { mock } = setUpAccountTests();
 const member = { id: 1001, name: 'Aina Rahman', group: 'member' };
 
 const tokenRequests = () =>
@@ -115,7 +112,6 @@ describe('the exchange', () => {
 
 describe('after sign-in', () => {
   test('a refused registration leaves the user on Login, signed in, with "Sign In" enabled', async () => {
-    freshAlerts();
     await freshStorage({}, { fcmToken: 'fresh-token' });
     mock.refuse(/newtoken/);
     await openRoute('Login');
@@ -129,8 +125,6 @@ describe('after sign-in', () => {
   });
 
   test('with no push token stored the sign-in still registers the device, with "null"', async () => {
-    freshAlerts();
-    await freshStorage();
     await openRoute('Login');
     type('Mobile Number', '123456789');
     type('Password', 'reza1234');

@@ -1,25 +1,22 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setUpMockBackend } from '../../../test/mockBackend';
-
-import type { AlertsDouble } from '../../core/platform';
 import {
   appPath,
   choose,
   focusedRoute,
-  freshAlerts,
   freshStorage,
   openRoute,
-  quietConsole,
   press,
   sentTo,
+  setUpAccountTests,
   stored,
   type,
   until,
 } from './support';
 
-const mock = setUpMockBackend();
-const output = quietConsole();
+const { mock, alerts, logged } = setUpAccountTests(() =>
+  freshStorage({}, { fcmToken: 'sample-device-token' }),
+);
 const LOGIN = '/api/vxapp/login';
 
 // Both sample texts are the mock back end's sample member.
@@ -34,13 +31,6 @@ const account = (fields: Record<string, unknown>) => ({
   mobile: '60111',
   db_data: { deleted: 0, partner_reg_status: null },
   ...fields,
-});
-
-let alerts: AlertsDouble;
-
-beforeEach(async () => {
-  alerts = freshAlerts();
-  await freshStorage({}, { fcmToken: 'sample-device-token' });
 });
 
 async function signIn(mobile: string, password: string) {
@@ -195,9 +185,8 @@ test('the sample member signs in: AppUser holds the full set, AppCom the company
 test('neither the password nor the request body reaches the log', async () => {
   await signIn(SAMPLE_NUMBER, SAMPLE_PASSWORD);
   await until(() => expect(focusedRoute()?.name).toBe('Home'));
-  const logged = output.logged();
-  expect(logged).not.toContain(SAMPLE_PASSWORD);
-  expect(logged).not.toContain('sample-device-token');
+  expect(logged()).not.toContain(SAMPLE_PASSWORD);
+  expect(logged()).not.toContain('sample-device-token');
 });
 
 test.each([

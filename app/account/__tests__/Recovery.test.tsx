@@ -1,34 +1,22 @@
 import { act, screen } from '@testing-library/react-native';
-import type { AlertsDouble } from '../../core/platform';
-import { setUpMockBackend } from '../../../test/mockBackend';
 
 import {
   appPath,
   choose,
   focusedRoute,
-  freshAlerts,
-  freshStorage,
   navigate,
   openRoute,
-  quietConsole,
   press,
   sentTo,
+  setUpAccountTests,
   stackNames,
   type,
   until,
 } from './support';
 
-const mock = setUpMockBackend();
-quietConsole();
+const { mock, alerts } = setUpAccountTests();
 const RECOVERY = '/api/vxapp/recovery';
 const RESET = /^(Reset My Password|Sending Your Request\.\.\.)$/;
-
-let alerts: AlertsDouble;
-
-beforeEach(async () => {
-  alerts = freshAlerts();
-  await freshStorage();
-});
 
 afterEach(() => {
   jest.useRealTimers();

@@ -1,35 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { groupSiteURL } from '../../core/config';
 
-import type { AlertsDouble } from '../../core/platform';
-import { setUpMockBackend } from '../../../test/mockBackend';
-
 import {
   appPath,
   choose,
   focusedRoute,
-  freshAlerts,
-  freshStorage,
   openRoute,
-  quietConsole,
   press,
   sentTo,
+  setUpAccountTests,
   stored,
   type,
   until,
 } from './support';
 
-const mock = setUpMockBackend();
-quietConsole();
+const { mock, alerts } = setUpAccountTests();
 const REGISTER = '/api/vxapp/register';
 const VERIFIED = '/api/vxapp/verified/';
-
-let alerts: AlertsDouble;
-
-beforeEach(async () => {
-  alerts = freshAlerts();
-  await freshStorage();
-});
 
 interface Form {
   mobile?: string;

@@ -12,7 +12,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appAPI } from '../../core/config';
 import { PendingScreen, stackRegistry } from '../../core/navigation';
 import { AlertsDouble, setAlerts } from '../../core/platform';
-import type { MockBackendHandle } from '../../../test/mockBackend';
+import { setUpMockBackend, type MockBackendHandle } from '../../../test/mockBackend';
 
 // Taken before any test fakes the timers, so that waiting for a reply never moves fake time.
 const realSetTimeout = globalThis.setTimeout;
@@ -31,12 +31,6 @@ export async function until(check: () => void): Promise<void> {
     }
     await act(() => new Promise<void>(resolve => realSetTimeout(resolve, 5)));
   }
-}
-
-export function freshAlerts(): AlertsDouble {
-  const alerts = new AlertsDouble();
-  setAlerts(alerts);
-  return alerts;
 }
 
 export async function freshStorage(
@@ -122,7 +116,7 @@ export function sentTo(mock: MockBackendHandle, path: string) {
 export const appPath = (path: string) => new URL(appAPI).pathname + path;
 
 /** Keeps the screens' console lines out of the test output; `logged()` reads them back as one text. */
-export function quietConsole() {
+function quietConsole() {
   let spies: jest.SpyInstance[] = [];
   beforeEach(() => {
     spies = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')].map(spy =>
@@ -131,4 +125,29 @@ export function quietConsole() {
   });
   afterEach(() => jest.restoreAllMocks());
   return { logged: () => JSON.stringify(spies.map(spy => spy.mock.calls)) };
+}
+
+export interface AccountTestKit {
+  mock: MockBackendHandle;
+  /** The alerts shown in the running test. */
+  alerts: AlertsDouble;
+  /** The console lines of the running test, as one text. */
+  logged(): string;
+}
+
+/**
+ * The set-up every account test file shares: the mock back end for the file,
+ * a quiet console, and before each test no alerts and fresh storage (empty,
+ * or what `storage` puts there).
+ */
+export function setUpAccountTests(storage: () => Promise<void> = freshStorage): AccountTestKit {
+  const mock = setUpMockBackend();
+  const { logged } = quietConsole();
+  const alerts = new AlertsDouble();
+  beforeEach(async () => {
+    alerts.clear();
+    setAlerts(alerts);
+    await storage();
+  });
+  return { mock, alerts, logged };
 }

@@ -22,7 +22,7 @@ export interface MultiSelectProps {
 export function MultiSelect({ label, options, selected, onToggle }: MultiSelectProps) {
   const [open, setOpen] = useState(false);
   const [filter, setFilter] = useState('');
-  const wanted = filter.trim().toLowerCase();
+  const wanted = filter.toLowerCase();
   const shown = options.filter(option => option.label.toLowerCase().includes(wanted));
   const chosen = selected
     .map(id => options.find(option => option.id === id))

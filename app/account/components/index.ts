@@ -9,3 +9,4 @@ export type { Country } from './CountryPicker';
 export { FormField, MobileField } from './FormField';
 export type { FormFieldProps } from './FormField';
 export { Logo } from './Logo';
+export { ErrorWithRetry, FormPage } from './FormPage';

@@ -60,7 +60,12 @@ export function orNull(pick: Pick = data, empty: null | false = null): ResultSty
 
 /** The whole reply, or a built envelope with this message when the call fails. */
 export function orEnvelope(message: string): ResultStyle<unknown | FailureEnvelope> {
-  return { pass: whole, refuse: whole, fail: () => failureEnvelope(message) };
+  // The caller reads the reply's fields, so a reply of null fails like no reply.
+  const record: Pick = reply => {
+    field(reply, 'success');
+    return reply;
+  };
+  return { pass: record, refuse: record, fail: () => failureEnvelope(message) };
 }
 
 type Empty = null | 0 | readonly never[];

@@ -1,5 +1,4 @@
 import {
-  getAlerts,
   getLocalNotifications,
   getPermissions,
   getPushMessaging,
@@ -7,7 +6,7 @@ import {
   type RemoteMessage,
 } from '../platform';
 import { KeyValueStore } from '../storage';
-import { openAppSettings } from './appSettings';
+import { alertOpenSettings } from './appSettings';
 
 const FILE = 'FCMService.ts';
 export const FCM_TOPIC = 'general';
@@ -62,15 +61,7 @@ export class FCMService {
           .requestNotifications(['alert', 'sound'])
           .then(status => {
             if (status === 'blocked') {
-              getAlerts().alert(
-                'Permission for notification not granted',
-                'Turn it on from setting',
-                [
-                  { text: 'Cancel', style: 'cancel' },
-                  { text: 'Open settings', onPress: openAppSettings },
-                ],
-                { cancelable: true },
-              );
+              alertOpenSettings('Permission for notification not granted', 'Turn it on from setting');
             }
           })
           .catch(failed);

@@ -1,6 +1,6 @@
 import { PERMISSION_TYPE, type PermissionType } from '../config';
-import { getAlerts, getPermissions as permissionsPort, type PermissionStatus } from '../platform';
-import { openAppSettings } from './appSettings';
+import { getPermissions as permissionsPort, type PermissionStatus } from '../platform';
+import { alertOpenSettings } from './appSettings';
 
 const FILE = 'PermissionService.ts';
 
@@ -84,14 +84,9 @@ export class PermissionService {
     if (types.length === 0) {
       return true;
     }
-    getAlerts().alert(
+    alertOpenSettings(
       `Permission for ${types.join(', ')} not granted`,
       `App need ${types.length > 1 ? 'these permission' : 'this permission'} to access app functionality.`,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Open settings', onPress: openAppSettings },
-      ],
-      { cancelable: true },
     );
     return false;
   }

@@ -1,4 +1,4 @@
-import { getPermissions } from '../platform';
+import { getAlerts, getPermissions } from '../platform';
 
 /** Opens the app's page in the phone's settings; a failure only goes to the log. */
 export function openAppSettings(): void {
@@ -8,4 +8,17 @@ export function openAppSettings(): void {
   } catch {
     warn();
   }
+}
+
+/** A refused-for-good permission: "Cancel" or "Open settings", dismissable by tapping outside; not awaited. */
+export function alertOpenSettings(title: string, message: string): void {
+  getAlerts().alert(
+    title,
+    message,
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Open settings', onPress: openAppSettings },
+    ],
+    { cancelable: true },
+  );
 }

@@ -392,7 +392,8 @@ const table = deepFreeze({
  */
 export const appStyles: AppStyles = new Proxy(table, {
   get(target, key, receiver) {
-    if (typeof key === 'string' && !(key in target)) {
+    // Own keys only: names inherited from Object (toString ...) are not styles either.
+    if (typeof key === 'string' && !Object.prototype.hasOwnProperty.call(target, key)) {
       return EMPTY;
     }
     return Reflect.get(target, key, receiver);

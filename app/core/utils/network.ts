@@ -1,3 +1,4 @@
+import { getJson } from '../api/request';
 import { appAPI } from '../config';
 
 const FILE = 'network.ts';
@@ -10,8 +11,7 @@ export async function fGetNetworkState(): Promise<NetworkState> {
   const url = `${appAPI}/api/vxapp/linkstatus`;
   console.log(`${FILE} -> probing ${url}`);
   try {
-    const response = await fetch(url);
-    const reply: unknown = await response.json();
+    const reply = await getJson(url);
     const state: NetworkState =
       typeof reply === 'object' &&
       reply !== null &&

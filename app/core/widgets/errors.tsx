@@ -95,7 +95,7 @@ export function ApplicationError({
   const back = nav ?? navigation;
   const tint = { color: color ?? '#333' };
   return (
-    <View style={styles.fill}>
+    <View style={styles.page}>
       <WarningBadge icon={icon ?? 'exclamation-triangle'} />
       <EmptyLine />
       <Text style={[styles.text, appStyles.fontBold, tint]}>{title ?? 'Application Error'}</Text>
@@ -111,6 +111,7 @@ export function ApplicationError({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 10 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   across: { alignItems: 'center', margin: 10 },
   below: { marginTop: 25 },
   text: { textAlign: 'center' },

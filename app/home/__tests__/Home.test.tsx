@@ -187,6 +187,33 @@ describe('returning to Home', () => {
     expect(arrivals(backend, REFRESH)).toHaveLength(2);
   });
 
+  test('leaving the pop-up of a refreshPage load does not open it again; other returns still load', async () => {
+    await storePhone(member);
+    await startHome(backend, () => focusedRouteName() === 'Promotion');
+    await goBack();
+    await navigateFromFront('Vacancy');
+    await navigateFromFront('Home', { refreshPage: true });
+    await settle(() => focusedRouteName() === 'Promotion');
+    expect(arrivals(backend, SECTIONS)).toHaveLength(2);
+    await goBack();
+    await settle(() => false, { timeout: 0, grace: 300 });
+    expect(stackRoutes('Home')).toEqual(['Home']);
+    expect(arrivals(backend, SECTIONS)).toHaveLength(2);
+    await navigateFromFront('Vacancy');
+    await goBack();
+    await settle(() => focusedRouteName() === 'Promotion');
+    expect(arrivals(backend, SECTIONS)).toHaveLength(3);
+  });
+
+  test('a sign-in that returns to Home over an open pop-up still loads again', async () => {
+    await storePhone(member);
+    await startHome(backend, () => focusedRouteName() === 'Promotion');
+    await navigateFromFront('Login');
+    await navigateFromFront('Home', { refreshPage: true });
+    await settle(() => arrivals(backend, POP_UP).length > 1);
+    expect(arrivals(backend, SECTIONS)).toHaveLength(2);
+  });
+
   test.each([
     ['signed in', 'MyQRCode', member],
     ['signed out', 'Login', { ...member, logged: 'no' }],

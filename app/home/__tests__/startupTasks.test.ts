@@ -1,24 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PREFIXES } from '../../../mock-backend/server';
 import { setUpMockBackend } from '../../../test/mockBackend';
 import { KeyValueStore, signOutUser } from '../../core/storage';
 import { checkFCMToken } from '../checkFCMToken';
 import { refreshUserInfo } from '../refreshUserInfo';
+import { APP, member, storePhone as stored } from './homeKit';
 
 const backend = setUpMockBackend();
-const APP = PREFIXES.REZA_APP_API;
 const TOKEN = 'device-token-Zq81';
 
-const member = { id: 1001, logged: 'yes', fullname: 'Aina Rahman', group: 'member' };
-const stored = async (user?: object, token?: string) => {
-  await AsyncStorage.clear();
-  if (user) {
-    await AsyncStorage.setItem('AppUser', JSON.stringify(user));
-  }
-  if (token) {
-    await AsyncStorage.setItem('fcmToken', token);
-  }
-};
 const appUser = () => KeyValueStore.get('AppUser');
 const sent = () => backend.requests.map(r => `${r.method} ${r.path.replace(APP, '')}`);
 

@@ -24,7 +24,7 @@ import type { PlatformOS } from '../../core/platform';
 import type { AppUser } from '../../core/storage';
 import type { PreviewParams } from '../../core/viewers';
 import type { WebViewsParams } from '../../core/webview';
-import { homePictures as pic } from '../images';
+import { homePictures as pic } from '../../images/home';
 import { linkTarget, routeTarget } from '../menu/iconTarget';
 import { callCentreParams } from '../promoRecords';
 import { lecturingPage, partnerPage, propertyPage } from './bannerPages';

@@ -12,7 +12,7 @@ import {
 import { RouteNames } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import type { PreviewParams } from '../../core/viewers';
-import { homePictures as pic } from '../images';
+import { homePictures as pic } from '../../images/home';
 
 /** The property launch: two pictures, the booking link and four videos. */
 export const propertyPage = {

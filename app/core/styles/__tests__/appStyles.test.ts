@@ -33,7 +33,7 @@ test('the sheet keeps the sizes of the window it was built for', () => {
 
 test('a key the sheet lacks gives an empty style and leaves the others in force', () => {
   const sheet = appStyles as unknown as Record<string, object>;
-  for (const key of ['fontBlk', 'safeareaV2', 'spliter', 'fontQsb', 'noSuchKey']) {
+  for (const key of ['fontBlk', 'safeareaV2', 'spliter', 'fontQsb', 'noSuchKey', 'toString', 'constructor']) {
     expect(sheet[key]).toEqual({});
   }
   expect(StyleSheet.flatten([appStyles.fontQSb, sheet.fontBlk, appStyles.fontMD])).toEqual({
