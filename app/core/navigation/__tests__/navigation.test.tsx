@@ -76,6 +76,7 @@ describe('navigating by route name', () => {
     expect(focusedRouteName()).toBe('Login');
     expect(stackRoutes('Home')).toEqual(['Home', 'Login']);
     expect(stackRoutes('Account')).toEqual(['Account']);
+    expect(tabBarShown()).toBe(false);
   });
 
   test.each([
