@@ -30,7 +30,7 @@ export function useScreenViews(ref: NavigationContainerRefWithCurrent<ParamListB
         await getAnalytics().logScreenView({ screen_name: screenName, screen_class: screenName });
       } catch (error) {
         // A failed log keeps the old name, so the next change compares against it.
-        console.log('App -> screen view not logged:', String(error));
+        console.log('useScreenViews.ts -> screen view not logged:', String(error));
         return;
       }
     }

@@ -4,6 +4,6 @@ export { NoHeader, Header, HeaderConfig } from './headers';
 export { PendingScreen } from './PendingScreen';
 export { stackRegistry } from './stackRegistry';
 export { setListener } from './setListener';
-export { navigateTo, navigationRef, resolveUnhandledAction, tabHolding } from './navigate';
+export { navigateTo, navigationRef, resolveUnhandledAction } from './navigate';
 export { RootTabNavigator } from './RootTabNavigator';
 export type { AppParamList, AppScreenProps, Registration, StackName } from './types';

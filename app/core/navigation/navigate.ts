@@ -35,7 +35,7 @@ export function resolveUnhandledAction(action: NavigationAction): void {
   const { name, params } = action.payload as { name: string; params?: object };
   const tab = tabHolding(name);
   if (!tab) {
-    console.log(`navigate -> no screen is registered as "${name}"`);
+    console.log(`navigate.ts -> no screen is registered as "${name}"`);
     return;
   }
   navigationRef.dispatch(CommonActions.navigate(tab, { screen: name, params, initial: false }));
