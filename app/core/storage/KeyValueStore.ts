@@ -82,6 +82,32 @@ export const KeyValueStore = {
     });
   },
 
+  /**
+   * A read-modify-write in the key's queue: a fresh read, `fn`, one write.
+   * Resolves to what was written; when `fn` gives undefined nothing is written
+   * and the stored value is given back. A stored value that is not JSON rejects
+   * and is never overwritten.
+   */
+  change<T>(key: string, fn: (current: T | null) => T | undefined): Promise<T | null> {
+    return queued(key, async () => {
+      const text = await AsyncStorage.getItem(key);
+      let current: T | null = null;
+      if (text !== null && text !== undefined) {
+        try {
+          current = JSON.parse(text) as T;
+        } catch {
+          throw new Error(`${FILE} -> the value under "${key}" is not JSON; left as it is`);
+        }
+      }
+      const next = fn(current);
+      if (next === undefined) {
+        return current;
+      }
+      await write(key, next);
+      return next;
+    });
+  },
+
   delete(key: string): Promise<void> {
     return queued(key, () => AsyncStorage.removeItem(key));
   },
