@@ -1,7 +1,8 @@
 'use strict';
 
 // Where each back end lives on the mock: one path prefix per setting, so that
-// a REZA_* variable can point every base URL at one server.
+// a REZA_* variable can point every base URL at one server. The college's web
+// site is here too, so that its pages opened from Home are the mock's samples.
 const PREFIXES = {
   REZA_APP_API: '/app/reza',
   REZA_QD_API: '/qd/api',
@@ -15,6 +16,7 @@ const PREFIXES = {
   REZA_PORTAL_SITE_API: '/portalsite',
   REZA_UKT_SITE_API: '/uktsite',
   REZA_GROUP_SITE_URL: '/group',
+  REZA_UKT_COLLEGE_URL: '/uktcollege',
 };
 
 /** The REZA_* environment record that points every setting at a mock root URL. */

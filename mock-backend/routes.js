@@ -3,21 +3,22 @@
 // The mock's endpoints: one line each, [method, path, reply]. A path may hold
 // ":name" segments (read as req.params.name) and a "?key=value" part that the
 // request's query must contain. A reply is the JSON value to answer with, or a
-// function of the request returning it (or respond(status, body)).
-const { APP, QD, PORTAL, LEGACY } = require('./prefixes');
-const { member, food, promotions, family, account, home } = require('./data');
+// function of the request and the server's memory (memory.js) returning it
+// (or respond(status, body), or page(title, text) for a web page).
+const { APP, QD, PORTAL, LEGACY, PREFIXES } = require('./prefixes');
+const { respond, ok, ok200, page } = require('./replies');
+const { member, food, promotions, family, account, home, pages } = require('./data');
 
-const ok = data => ({ success: true, data });
-const ok200 = data => ({ success: 200, data });
-
-// The sample member's full number: the dialling code and the number as typed.
-const isSampleMember = body => `${body?.ext ?? ''}${body?.mobile ?? ''}` === account.signIn.mobile;
-const signsIn = body => body?.mobile === account.signIn.mobile && body?.password === account.signIn.password;
+const refused = message => ({ success: false, message });
+// The full number the registration and recovery forms send: dialling code, then the number as typed.
+const fullNumber = body => `${body?.ext ?? ''}${body?.mobile ?? ''}`;
+const found = value => (value === null ? refused('No such member') : ok(value));
 // The promotion picture folder on the server that was asked.
 const promoPictures = req => `http://${req.headers.host}${LEGACY}/images/promo/`;
-// server.js loads this table, so its respond() is looked up only when a picture is asked for.
-const svgPicture = svg => require('./server').respond(200, svg, { contentType: 'image/svg+xml', raw: true });
+const svgPicture = svg => respond(200, svg, { contentType: 'image/svg+xml', raw: true });
 const heldToken = params => params.id === account.deviceToken.memberId && params.token === account.deviceToken.token;
+
+const samplePages = pages.map(({ site, path, title, text }) => ['GET', PREFIXES[site] + path, page(title, text)]);
 
 module.exports = [
   ['GET', `${APP}/api/reza/privilege/:id/2`, { success: true }],
@@ -43,15 +44,29 @@ module.exports = [
   ['GET', `${LEGACY}/vxapi/?pull=checkmobileno`, { can: true }],
   ['GET', `${LEGACY}/vxapi/static/?data=banners`, home.banners],
   ['GET', `${LEGACY}/vxapi/?view=null&pull=latestpromo`, 'invalid'],
-  ['POST', `${APP}/api/vxapp/login`, req => (signsIn(req.json) ? ok(account.account) : { success: false, message: 'Invalid credentials' })],
+  ['POST', `${APP}/api/vxapp/login`, (req, { members }) => {
+    const signedIn = members.signIn(req.json);
+    return signedIn ? ok(signedIn) : refused('Invalid credentials');
+  }],
   ['GET', `${APP}/api/vxapp/token/:token/id/:id`, req => (heldToken(req.params) ? ok(account.deviceToken.token) : { success: false, data: null })],
   ['POST', `${APP}/api/vxapp/updatetoken`, { success: true }],
   ['POST', `${APP}/api/vxapp/newtoken`, { success: true }],
-  ['POST', `${APP}/api/vxapp/register`, req => (isSampleMember(req.json) ? { success: false, message: 'Already registered' } : ok(account.newMember))],
-  ['GET', `${APP}/api/vxapp/verified/:pin`, req => (req.params.pin === account.registrationPin ? ok(account.verifiedMember) : { success: false })],
-  ['POST', `${APP}/api/vxapp/recovery`, req => ({ success: isSampleMember(req.json) })],
+  ['POST', `${APP}/api/vxapp/register`, (req, { members }) => {
+    const id = members.register(req.json);
+    return id === null ? refused('Already registered') : ok({ id });
+  }],
+  ['GET', `${APP}/api/vxapp/verified/:pin`, (req, { members }) => {
+    const verified = members.verify(req.params.pin);
+    return verified ? ok(verified) : { success: false };
+  }],
+  ['POST', `${APP}/api/vxapp/recovery`, (req, { members }) => ({ success: members.holdsNumber(fullNumber(req.json)) })],
   ['GET', `${APP}/api/vxapp/remotelist`, ok(account.remoteOptions)],
-  ['POST', `${APP}/api/vxapp/corpregister`, ok({ partner_reg_status: 1 })],
-  ['POST', `${APP}/api/vxapp/refresh`, req => (String(req.json?.vxid) === String(account.account.id) ? ok(account.account) : { success: false, message: 'No such member' })],
+  ['POST', `${APP}/api/vxapp/corpregister`, (req, { members }) => {
+    const status = members.applyAsPartner(req.json?.id);
+    return status === null ? refused('No such member') : ok({ partner_reg_status: status });
+  }],
+  ['POST', `${APP}/api/vxapp/refresh`, (req, { members }) => found(members.account(req.json?.vxid))],
+  ['GET', `${APP}/api/vxapp/userdata/:id`, (req, { members }) => found(members.account(req.params.id))],
   ['GET', `${LEGACY}/images/promo/:file`, req => svgPicture(home.promoPicture(req.params.file))],
+  ...samplePages,
 ];

@@ -28,15 +28,30 @@ export interface MockResponse {
   body: unknown;
 }
 
-export type RouteReply = unknown | ((request: RecordedRequest) => unknown);
+/** What the endpoints remember between requests (memory.js); fresh for each server and at clear() and reset(). */
+export interface MockMemory {
+  members: {
+    signIn(body: unknown): Record<string, unknown> | null;
+    holdsNumber(fullNumber: string): boolean;
+    register(body: unknown): number | null;
+    verify(pin: string): Record<string, unknown> | null;
+    account(id: unknown): Record<string, unknown> | null;
+    applyAsPartner(id: unknown): number | null;
+  };
+}
+
+export type RouteReply = unknown | ((request: RecordedRequest, memory: MockMemory) => unknown);
 export type Route = [method: string, pattern: string, reply: RouteReply];
 
 export interface MockBackend {
   url: string;
   port: number;
   env: Record<string, string>;
+  /** The newest requests, oldest first; at most MAX_RECORDED. */
   requests: RecordedRequest[];
+  /** Forgets the recorded requests and what the endpoints remembered. */
   clear(): void;
+  /** As clear(), and drops every reply/refuse/fail. */
   reset(): void;
   reply(pattern: Pattern, body: unknown, options?: ReplyOptions): void;
   refuse(pattern: Pattern, body?: unknown, method?: string): void;
@@ -48,3 +63,5 @@ export function startMockBackend(options?: { port?: number; host?: string; route
 export function mockEnv(root: string): Record<string, string>;
 export function respond(status: number, body: unknown, options?: { contentType?: string; raw?: boolean }): MockResponse;
 export const PREFIXES: Record<string, string>;
+export const MAX_RECORDED: number;
+export const MAX_BODY_BYTES: number;

@@ -1,18 +1,23 @@
 'use strict';
 
 // A stand-in for the group's back ends: a small node:http server answering
-// from sample data, recording what it received, and able to refuse, fail or
-// answer one endpoint with a given reply while a test runs.
+// from sample data and its own memory, recording what it received, and able to
+// refuse, fail or answer one endpoint with a given reply while a test runs.
+// It answers only this machine's own addresses, and keeps bounded what a
+// client can make it hold.
 const http = require('node:http');
 const { PREFIXES, mockEnv } = require('./prefixes');
+const { respond, isResponse, page, HTML } = require('./replies');
+const { createMemory } = require('./memory');
 const defaultRoutes = require('./routes');
 
-const RESPONSE = Symbol('mock response');
-
-/** A reply with its own HTTP status (and, with raw, a body sent as it is). */
-function respond(status, body, { contentType, raw = false } = {}) {
-  return { [RESPONSE]: true, status, body, contentType, raw };
-}
+// The most recent requests kept in `requests`; older ones are forgotten.
+const MAX_RECORDED = 500;
+// Larger request bodies are refused with 413 before they are read.
+const MAX_BODY_BYTES = 10 * 1024 * 1024;
+// After a 413 the rest of the body is let through unread this long, so that a
+// client still sending can see the answer, and then the connection is cut.
+const REFUSED_BODY_LINGER_MS = 1000;
 
 const escapeRegExp = text => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
 
@@ -67,6 +72,11 @@ function safeDecode(text) {
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
 
+// Only requests addressed to this machine by name are answered, so that a web
+// page elsewhere cannot reach the mock through a host name it controls.
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+const isLoopbackHost = host => typeof host === 'string' && LOOPBACK_HOST.test(host);
+
 // Any page served from this machine (the web build, its preview) may call the mock.
 function corsHeaders(headers) {
   const origin = headers.origin;
@@ -96,6 +106,64 @@ function parseJson(text) {
 const HTML_ERROR_PAGE = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>' +
   '<body><h1>Internal Server Error</h1></body></html>';
 
+// A browser opening a page asks for HTML; the app's own requests ask for JSON.
+const wantsPage = headers => /\btext\/html\b/i.test(String(headers.accept || ''));
+
+/**
+ * Reads the request body up to `limit` bytes. Resolves to the body, or to null
+ * as soon as it is (or is declared to be) larger: reading stops there and what
+ * came so far is dropped. Rejects when the client goes away mid-body.
+ */
+function readBody(req, limit) {
+  return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > limit) {
+      resolve(null);
+      return;
+    }
+    let chunks = [];
+    let size = 0;
+    const done = () => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('close', onClose);
+    };
+    const onData = chunk => {
+      size += chunk.length;
+      if (size > limit) {
+        done();
+        chunks = [];
+        resolve(null);
+        return;
+      }
+      chunks.push(chunk);
+    };
+    const onEnd = () => {
+      done();
+      resolve(Buffer.concat(chunks));
+    };
+    const onClose = () => {
+      done();
+      reject(new Error('the client closed the connection mid-body'));
+    };
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('close', onClose);
+  });
+}
+
+/**
+ * Once the answer is sent, ends our side of the connection but lets the rest of
+ * a refused body arrive (dropped unread) for a moment before cutting it: closing
+ * at once would reset the connection while the client is still sending, and the
+ * reset can destroy the answer before the client reads it.
+ */
+function lingerOnClose(socket) {
+  socket.destroySoon = function endThenCut() {
+    this.end();
+    setTimeout(() => this.destroy(), REFUSED_BODY_LINGER_MS).unref();
+  };
+}
+
 /**
  * Starts the mock on host:port (port 0 picks a free one). Resolves, once it
  * listens, to a handle for tests and scripts.
@@ -104,6 +172,14 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
   const table = routes.map(([method, pattern, reply]) => ({ method, compiled: compilePattern(pattern), reply }));
   const requests = [];
   let overrides = [];
+  let memory = createMemory();
+
+  function record(request) {
+    requests.push(request);
+    if (requests.length > MAX_RECORDED) {
+      requests.splice(0, requests.length - MAX_RECORDED);
+    }
+  }
 
   function override(pattern, action, method) {
     overrides.unshift({ method: method ? method.toUpperCase() : null, compiled: compilePattern(pattern), action });
@@ -143,7 +219,7 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
         return;
       }
       if (action.kind === 'html') {
-        send(res, cors, 500, HTML_ERROR_PAGE, { contentType: 'text/html; charset=utf-8', raw: true });
+        send(res, cors, 500, HTML_ERROR_PAGE, { contentType: HTML, raw: true });
         return;
       }
       send(res, cors, action.status, action.body, action);
@@ -151,49 +227,68 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
     }
     const route = find(table, request);
     if (!route) {
-      send(res, cors, 404, { success: false, message: `No mock endpoint for ${request.method} ${request.path}` });
+      const notFound =
+        request.method === 'GET' && wantsPage(request.headers)
+          ? page('Page not found', 'The mock back end has no page at this address.', 404)
+          : respond(404, { success: false, message: `No mock endpoint for ${request.method} ${request.path}` });
+      send(res, cors, notFound.status, notFound.body, notFound);
       return;
     }
     request.params = route.params;
     const { reply } = route.entry;
-    const value = typeof reply === 'function' ? reply(request) : reply;
-    if (value && value[RESPONSE]) {
+    const value = typeof reply === 'function' ? reply(request, memory) : reply;
+    if (isResponse(value)) {
       send(res, cors, value.status, value.body, value);
     } else {
       send(res, cors, 200, value);
     }
   }
 
+  async function handle(req, res) {
+    if (!isLoopbackHost(req.headers.host)) {
+      send(res, {}, 421, { success: false, message: 'The mock back end answers only 127.0.0.1, localhost and [::1]' });
+      return;
+    }
+    const cors = corsHeaders(req.headers);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(Object.keys(cors).length ? 204 : 403, { ...cors, Connection: 'close' });
+      res.end();
+      return;
+    }
+    let raw;
+    try {
+      raw = await readBody(req, MAX_BODY_BYTES);
+    } catch {
+      return;
+    }
+    if (raw === null) {
+      lingerOnClose(req.socket);
+      send(res, cors, 413, { success: false, message: 'Request body over 10 MB' });
+      return;
+    }
+    const url = req.url || '/';
+    const queryAt = url.indexOf('?');
+    const body = raw.toString('utf8');
+    const request = {
+      method: req.method,
+      url,
+      path: queryAt < 0 ? url : url.slice(0, queryAt),
+      query: Object.fromEntries(new URLSearchParams(queryAt < 0 ? '' : url.slice(queryAt + 1))),
+      headers: req.headers,
+      body,
+      json: parseJson(body),
+      params: {},
+    };
+    record(request);
+    try {
+      answer(req, res, request, cors);
+    } catch (error) {
+      send(res, cors, 500, { success: false, message: `Mock error: ${error.message}` });
+    }
+  }
+
   const server = http.createServer((req, res) => {
-    const chunks = [];
-    req.on('data', chunk => chunks.push(chunk));
-    req.on('end', () => {
-      const cors = corsHeaders(req.headers);
-      if (req.method === 'OPTIONS') {
-        res.writeHead(Object.keys(cors).length ? 204 : 403, { ...cors, Connection: 'close' });
-        res.end();
-        return;
-      }
-      const url = req.url || '/';
-      const queryAt = url.indexOf('?');
-      const body = Buffer.concat(chunks).toString('utf8');
-      const request = {
-        method: req.method,
-        url,
-        path: queryAt < 0 ? url : url.slice(0, queryAt),
-        query: Object.fromEntries(new URLSearchParams(queryAt < 0 ? '' : url.slice(queryAt + 1))),
-        headers: req.headers,
-        body,
-        json: parseJson(body),
-        params: {},
-      };
-      requests.push(request);
-      try {
-        answer(req, res, request, cors);
-      } catch (error) {
-        send(res, cors, 500, { success: false, message: `Mock error: ${error.message}` });
-      }
-    });
+    handle(req, res);
   });
 
   return new Promise((resolve, reject) => {
@@ -207,13 +302,15 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
         port: actualPort,
         env: mockEnv(url),
         requests,
-        /** Forgets the recorded requests. */
+        /** Forgets the recorded requests and what the endpoints remembered (new members and the like). */
         clear() {
           requests.length = 0;
+          memory = createMemory();
         },
-        /** Forgets the recorded requests and every refuse/fail/reply. */
+        /** As clear(), and drops every refuse/fail/reply. */
         reset() {
           requests.length = 0;
+          memory = createMemory();
           overrides = [];
         },
         /** Answers matching requests with this JSON value (or raw text), status 200 unless given. */
@@ -239,4 +336,4 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
   });
 }
 
-module.exports = { startMockBackend, mockEnv, respond, PREFIXES };
+module.exports = { startMockBackend, mockEnv, respond, PREFIXES, MAX_RECORDED, MAX_BODY_BYTES };

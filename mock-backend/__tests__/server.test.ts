@@ -1,4 +1,5 @@
-import { mockEnv, respond, startMockBackend, type MockBackend } from '../server';
+import http from 'node:http';
+import { MAX_BODY_BYTES, mockEnv, respond, startMockBackend, type MockBackend } from '../server';
 
 let mock: MockBackend;
 beforeAll(async () => {
@@ -20,8 +21,9 @@ test('mockEnv points every setting at its prefix under the root', () => {
     REZA_QD_API: 'http://127.0.0.1:4010/qd/api',
     REZA_API_6S: 'http://127.0.0.1:4010/portal/6S',
     REZA_GROUP_SITE_URL: 'http://127.0.0.1:4010/group',
+    REZA_UKT_COLLEGE_URL: 'http://127.0.0.1:4010/uktcollege',
   });
-  expect(Object.keys(mockEnv('http://x'))).toHaveLength(12);
+  expect(Object.keys(mockEnv('http://x'))).toHaveLength(13);
 });
 
 test('routes match by path segments and by the query keys they name', async () => {
@@ -63,5 +65,115 @@ test.each([
   });
   expect(response.status).toBe(status);
   expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
+  expect(mock.requests).toHaveLength(0);
+});
+
+test('an address with no route answers a browser with an HTML page and the app with JSON', async () => {
+  const asked = (accept: string) => fetch(`${mock.url}/group/nowhere`, { headers: { Accept: accept } });
+  const forBrowser = await asked('text/html,application/xhtml+xml,*/*;q=0.8');
+  expect([forBrowser.status, forBrowser.headers.get('content-type')]).toEqual([404, 'text/html; charset=utf-8']);
+  expect(await forBrowser.text()).toContain('<h1>Page not found</h1>');
+  const forApp = await asked('application/json');
+  expect(forApp.headers.get('content-type')).toBe('application/json; charset=utf-8');
+});
+
+test('only the newest 500 requests are kept', async () => {
+  for (let batch = 0; batch < 5; batch += 1) {
+    await Promise.all(
+      Array.from({ length: 101 }, (_, i) => fetch(`${mock.url}/app/reza/item/${batch * 101 + i}`).then(r => r.arrayBuffer())),
+    );
+  }
+  expect(mock.requests).toHaveLength(500);
+  const numbers = mock.requests.map(r => Number(r.params.id)).sort((a, b) => a - b);
+  // The five oldest are forgotten (arrival order within a batch is not fixed).
+  expect(numbers[0]).toBeGreaterThanOrEqual(5);
+  expect(numbers[499]).toBe(504);
+});
+
+/** A raw request, so that the Host header and the body's pace are ours to choose. */
+function rawRequest(options: http.RequestOptions, body?: (req: http.ClientRequest, answered: () => boolean) => Promise<void>) {
+  return new Promise<{ status: number; text: string; sent: number }>((resolve, reject) => {
+    let answered = false;
+    let sent = 0;
+    const req = http.request({ host: '127.0.0.1', port: mock.port, ...options }, res => {
+      answered = true;
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', chunk => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text, sent }));
+    });
+    // Writing on after the server has answered and hung up is expected here.
+    req.on('error', error => (answered ? undefined : reject(error)));
+    const write = req.write.bind(req);
+    req.write = ((chunk: Buffer, ...rest: never[]) => {
+      sent += chunk.length;
+      return write(chunk, ...rest);
+    }) as typeof req.write;
+    req.flushHeaders();
+    (body ? body(req, () => answered) : Promise.resolve()).then(() => req.end(), reject);
+  });
+}
+
+describe('request bodies over 10 MB are refused with 413', () => {
+  const MB = Buffer.alloc(1024 * 1024, 'a');
+
+  test('a declared length over the limit is refused before any body is sent', async () => {
+    const reply = await rawRequest({
+      method: 'POST',
+      path: '/qd/api/echo',
+      headers: { 'Content-Length': String(MAX_BODY_BYTES + 1) },
+    }, async (_req, answered) => {
+      // Send nothing; the answer must come without the body.
+      const deadline = Date.now() + 5000;
+      while (!answered() && Date.now() < deadline) {
+        await new Promise(r => setTimeout(r, 10));
+      }
+    });
+    expect(reply.status).toBe(413);
+    expect(reply.sent).toBe(0);
+  });
+
+  test('a streamed body is cut off once it passes the limit, long before its end', async () => {
+    const total = 60;
+    const reply = await rawRequest({ method: 'POST', path: '/qd/api/echo', headers: { 'Transfer-Encoding': 'chunked' } }, async (req, answered) => {
+      for (let i = 0; i < total && !answered(); i += 1) {
+        if (!req.write(MB)) {
+          await new Promise(r => req.once('drain', r));
+        }
+      }
+    });
+    expect(reply.status).toBe(413);
+    expect(reply.sent).toBeLessThan(total * MB.length / 2);
+    expect(mock.requests).toHaveLength(0);
+  });
+
+  test('a body of exactly 10 MB is read', async () => {
+    const body = Buffer.alloc(MAX_BODY_BYTES, '7');
+    const response = await fetch(`${mock.url}/qd/api/echo`, { method: 'POST', body });
+    expect(response.status).toBe(201);
+    expect(mock.requests[0].body).toHaveLength(MAX_BODY_BYTES);
+  });
+});
+
+test.each([
+  ['127.0.0.1', 200],
+  ['127.0.0.1:4010', 200],
+  ['localhost', 200],
+  ['LocalHost:8081', 200],
+  ['[::1]:4010', 200],
+  ['evil.example', 421],
+  ['localhost.evil.example', 421],
+  ['127.0.0.1.evil.example', 421],
+  ['127.0.0.2', 421],
+  ['localhost:80@evil.example', 421],
+])('the Host header %s is answered with %d', async (host, status) => {
+  const reply = await rawRequest({ path: '/legacy/vxapi/?pull=one', headers: { Host: host } });
+  expect(reply.status).toBe(status);
+  expect(mock.requests).toHaveLength(status === 200 ? 1 : 0);
+});
+
+test('a request without a Host header is not answered', async () => {
+  const reply = await rawRequest({ path: '/legacy/vxapi/?pull=one', setHost: false });
+  expect(reply.status).toBeGreaterThanOrEqual(400);
   expect(mock.requests).toHaveLength(0);
 });

@@ -1,36 +1,31 @@
 'use strict';
 
-// The sample member who can sign in on the web preview, and the records of the
-// sign-in, registration, recovery, token and corporate-partner endpoints.
-const signIn = {
-  // Typed as "123456789" with the country Malaysia (+60).
-  mobile: '60123456789',
-  password: 'reza1234',
-};
+// The members the mock starts with, and the sample records of the sign-in,
+// registration, recovery, token and corporate-partner endpoints. What the
+// endpoints change (new members, partner applications) lives in members.js.
 
-/** The account record of the sign-in (and refresh) reply. */
-const account = {
+/** The fields of an account record that a new member starts with. */
+const blankAccount = {
   group: 'member',
   type: 3,
-  id: 1001,
-  name: 'Aina Rahman',
+  name: '',
   uktstudentuserid: 0,
-  nric: '900101145678',
+  nric: '',
   nrictype: '',
   bumiputera: '',
   uktportalid: 0,
   uktstudentid: 0,
-  username: '60123456789',
-  person: 'Aina Rahman',
-  mobile: '60123456789',
-  email: 'aina@example.com',
+  username: '',
+  person: '',
+  mobile: '',
+  email: '',
   comid: 0,
   coms: '',
   level: 0,
   position: '',
   pic: '',
   super: 0,
-  country: 'Malaysia',
+  country: '',
   com_name: '',
   com_url: '',
   com_industry: '',
@@ -38,22 +33,45 @@ const account = {
   db_data: { deleted: 0, partner_reg_status: 0 },
 };
 
+/** The sample member who can sign in: "123456789" with the country Malaysia (+60). */
+const sampleMember = {
+  password: 'reza1234',
+  account: {
+    ...blankAccount,
+    id: 1001,
+    name: 'Aina Rahman',
+    nric: '900101145678',
+    username: '60123456789',
+    person: 'Aina Rahman',
+    mobile: '60123456789',
+    email: 'aina@example.com',
+    country: 'Malaysia',
+  },
+};
+
+/**
+ * A person who registered before the mock started and holds a PIN, so that the
+ * PIN step alone (opened from the Account tab) has a registration to verify.
+ */
+const waitingRegistration = {
+  id: 2001,
+  name: 'Daniel Lee',
+  mobile: '198765432',
+  ext: '60',
+  email: 'daniel@example.com',
+  nric: '',
+  country: 'Malaysia',
+  password: 'daniel123',
+};
+
 module.exports = {
-  signIn,
-  account,
-  // The push token the server already holds for the sample member.
-  deviceToken: { memberId: '1001', token: 'sample-device-token' },
+  blankAccount,
+  members: [sampleMember],
+  waitingRegistrations: [waitingRegistration],
   // The PIN the mock accepts for any registration.
   registrationPin: '123456',
-  newMember: { id: 2001 },
-  verifiedMember: {
-    type: 3,
-    id: 2001,
-    name: 'Daniel Lee',
-    phone_no: '60198765432',
-    email: 'daniel@example.com',
-    nric: '',
-  },
+  // The push token the server already holds for the sample member.
+  deviceToken: { memberId: '1001', token: 'sample-device-token' },
   remoteOptions: {
     industry: [
       { id: 1, name: 'Hospitality' },

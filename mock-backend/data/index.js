@@ -7,4 +7,5 @@ module.exports = {
   family: require('./family'),
   account: require('./account'),
   home: require('./home'),
+  pages: require('./pages'),
 };

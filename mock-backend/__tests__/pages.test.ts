@@ -1,0 +1,43 @@
+import {
+  educationVacancyURL,
+  groupSiteURL,
+  hrdVxArticleURL,
+  internshipURL,
+  mirelleDevelopmentURL,
+  roadCallCentreURL,
+  roadSiteAPI,
+  uktAlumniURL,
+  uktCimaURL,
+  uktCollegeURL,
+  uktContactFormURL,
+  uktMyQuestArticleURL,
+  uktScholarshipArticleURL,
+  uktSiteAPI,
+} from '../../app/core/config/settings';
+import { setUpMockBackend } from '../../test/mockBackend';
+
+// The app's settings point at this worker's mock, as they do in the web preview.
+setUpMockBackend();
+
+// The pages the app opens on the group's own sites, built as the app builds them.
+test.each([
+  ['the privacy notice of registration', `${groupSiteURL}/personal-data-protection-notice/`],
+  ['the college portal of the programmes banner', `${uktSiteAPI}/portal/mobile/index.php?mID=2002`],
+  ['the college contact form', uktContactFormURL],
+  ['the MyQUEST article', uktMyQuestArticleURL],
+  ['the scholarship article', uktScholarshipArticleURL],
+  ['the training award article', hrdVxArticleURL],
+  ['the CIMA programme', uktCimaURL],
+  ['the alumni page', uktAlumniURL],
+  ['the college site', uktCollegeURL],
+  ['the education vacancies', educationVacancyURL],
+  ['the internships', internshipURL],
+  ['the property developer', mirelleDevelopmentURL],
+  ['the road call centre', roadCallCentreURL],
+  ['the supplier registration', `${roadSiteAPI}/it/reporting/supplier_invoice.php?vxmember_id=1001`],
+])('%s is a sample web page', async (_page, address) => {
+  const response = await fetch(address, { headers: { Accept: 'text/html' } });
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+  expect(await response.text()).toMatch(/^<!DOCTYPE html>.*<h1>[^<]+<\/h1><p>[^<]+<\/p>/s);
+});
