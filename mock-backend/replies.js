@@ -18,8 +18,7 @@ const isResponse = value => Boolean(value && value[RESPONSE]);
 const ok = data => ({ success: true, data });
 const ok200 = data => ({ success: 200, data });
 
-const escapeHtml = text =>
-  String(text).replace(/[<>&'"]/g, c => `&#${c.charCodeAt(0)};`);
+const escapeHtml = text => String(text).replace(/[<>&'"]/g, c => `&#${c.charCodeAt(0)};`);
 
 /** A small stand-in web page: a heading and a line of text. */
 function page(title, text, status = 200) {

@@ -45,10 +45,21 @@ test('a registration verified by the PIN becomes the member as typed, who can th
   expect([1001, 2001]).not.toContain(id);
   expect(verified).toEqual({
     success: true,
-    data: { type: 3, id, name: 'Siti Nurhaliza', phone_no: '60176543210', email: 'siti@example.com', nric: '880808125555' },
+    data: {
+      type: 3,
+      id,
+      name: 'Siti Nurhaliza',
+      phone_no: '60176543210',
+      email: 'siti@example.com',
+      nric: '880808125555',
+    },
   });
 
-  const signedIn = await call('POST', '/login', { mobile: '60176543210', password: 'melati88', country: 'Malaysia' });
+  const signedIn = await call('POST', '/login', {
+    mobile: '60176543210',
+    password: 'melati88',
+    country: 'Malaysia',
+  });
   expect(signedIn.data).toMatchObject({
     id,
     group: 'member',
@@ -58,8 +69,13 @@ test('a registration verified by the PIN becomes the member as typed, who can th
     country: 'Malaysia',
     db_data: { deleted: 0, partner_reg_status: 0 },
   });
-  expect(await call('POST', '/refresh', { vxid: id })).toMatchObject({ success: true, data: { id, name: 'Siti Nurhaliza' } });
-  expect(await call('POST', '/recovery', { mobile: '176543210', country: 'Malaysia', ext: '60' })).toEqual({ success: true });
+  expect(await call('POST', '/refresh', { vxid: id })).toMatchObject({
+    success: true,
+    data: { id, name: 'Siti Nurhaliza' },
+  });
+  expect(
+    await call('POST', '/recovery', { mobile: '176543210', country: 'Malaysia', ext: '60' }),
+  ).toEqual({ success: true });
 });
 
 test.each([
@@ -72,7 +88,9 @@ test.each([
 
 test('before its PIN, a registration cannot sign in; a wrong PIN verifies nothing', async () => {
   await call('POST', '/register', form);
-  expect(await call('POST', '/login', { mobile: '60176543210', password: 'melati88' })).toMatchObject({ success: false });
+  expect(
+    await call('POST', '/login', { mobile: '60176543210', password: 'melati88' }),
+  ).toMatchObject({ success: false });
   expect(await call('GET', '/verified/654321')).toEqual({ success: false });
   expect((await call('GET', '/verified/123456')).data.name).toBe('Siti Nurhaliza');
 });
@@ -116,14 +134,18 @@ test("a partner application keeps the member's status for the refresh and the me
   expect((await call('GET', `/userdata/${id}`)).data.db_data.partner_reg_status).toBe(1);
   // Another member's status is untouched.
   expect((await call('POST', '/refresh', { vxid: 1001 })).data.db_data.partner_reg_status).toBe(0);
-  expect(await call('POST', '/corpregister', { name: 'Lumen Works', id: 999999 })).toMatchObject({ success: false });
+  expect(await call('POST', '/corpregister', { name: 'Lumen Works', id: 999999 })).toMatchObject({
+    success: false,
+  });
 });
 
 test('clear() and a new server forget what the endpoints remembered', async () => {
   const { registered } = await registerAndVerify();
   await call('POST', '/corpregister', { id: 1001 });
   mock.clear();
-  expect(await call('POST', '/refresh', { vxid: registered.data.id })).toMatchObject({ success: false });
+  expect(await call('POST', '/refresh', { vxid: registered.data.id })).toMatchObject({
+    success: false,
+  });
   expect((await call('POST', '/refresh', { vxid: 1001 })).data.db_data.partner_reg_status).toBe(0);
 
   await registerAndVerify();

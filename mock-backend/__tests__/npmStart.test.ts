@@ -40,9 +40,18 @@ afterEach(() => {
 });
 
 test('SIGTERM to npm start frees the ports of the mock back end and of the web build', async () => {
-  const env: NodeJS.ProcessEnv = { ...process.env, MOCK_PORT: String(mockPort), WEB_PORT: String(webPort) };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    MOCK_PORT: String(mockPort),
+    WEB_PORT: String(webPort),
+  };
   delete env.NODE_ENV;
-  npm = spawn('npm', ['start'], { cwd: path.resolve(__dirname, '../..'), env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  npm = spawn('npm', ['start'], {
+    cwd: path.resolve(__dirname, '../..'),
+    env,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   const started = npm;
   await new Promise<void>((resolve, reject) => {
     let output = '';

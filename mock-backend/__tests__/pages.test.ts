@@ -34,7 +34,10 @@ test.each([
   ['the internships', internshipURL],
   ['the property developer', mirelleDevelopmentURL],
   ['the road call centre', roadCallCentreURL],
-  ['the supplier registration', `${roadSiteAPI}/it/reporting/supplier_invoice.php?vxmember_id=1001`],
+  [
+    'the supplier registration',
+    `${roadSiteAPI}/it/reporting/supplier_invoice.php?vxmember_id=1001`,
+  ],
 ])('%s is a sample web page', async (_page, address) => {
   const response = await fetch(address, { headers: { Accept: 'text/html' } });
   expect(response.status).toBe(200);

@@ -7,7 +7,11 @@ beforeAll(async () => {
     routes: [
       ['GET', '/legacy/vxapi/?pull=one', { one: true }],
       ['GET', '/legacy/vxapi/?pull=two', { two: true }],
-      ['GET', '/app/reza/item/:id', (req: { params: Record<string, string> }) => ({ id: req.params.id })],
+      [
+        'GET',
+        '/app/reza/item/:id',
+        (req: { params: Record<string, string> }) => ({ id: req.params.id }),
+      ],
       ['POST', '/qd/api/echo', (req: { json: unknown }) => respond(201, req.json)],
     ],
   });
@@ -33,8 +37,14 @@ test('routes match by path segments and by the query keys they name', async () =
   };
   await expect(json('/legacy/vxapi/?pull=two&i=1')).resolves.toEqual([200, { two: true }]);
   await expect(json('/app/reza/item/a%20b')).resolves.toEqual([200, { id: 'a b' }]);
-  await expect(json('/qd/api/echo', { method: 'POST', body: '{"b":1}' })).resolves.toEqual([201, { b: 1 }]);
-  await expect(json('/nowhere')).resolves.toEqual([404, expect.objectContaining({ success: false })]);
+  await expect(json('/qd/api/echo', { method: 'POST', body: '{"b":1}' })).resolves.toEqual([
+    201,
+    { b: 1 },
+  ]);
+  await expect(json('/nowhere')).resolves.toEqual([
+    404,
+    expect.objectContaining({ success: false }),
+  ]);
   expect(mock.requests.map(r => r.method + ' ' + r.url)).toEqual([
     'GET /legacy/vxapi/?pull=two&i=1',
     'GET /app/reza/item/a%20b',
@@ -46,8 +56,12 @@ test('routes match by path segments and by the query keys they name', async () =
 
 test('refuse and fail hold until reset', async () => {
   mock.refuse('/legacy/vxapi/?pull=one');
-  await expect((await fetch(`${mock.url}/legacy/vxapi/?pull=one`)).json()).resolves.toMatchObject({ success: false });
-  await expect((await fetch(`${mock.url}/legacy/vxapi/?pull=two`)).json()).resolves.toEqual({ two: true });
+  await expect((await fetch(`${mock.url}/legacy/vxapi/?pull=one`)).json()).resolves.toMatchObject({
+    success: false,
+  });
+  await expect((await fetch(`${mock.url}/legacy/vxapi/?pull=two`)).json()).resolves.toEqual({
+    two: true,
+  });
   mock.fail('/app/reza/*');
   await expect(fetch(`${mock.url}/app/reza/item/1`)).rejects.toThrow();
   mock.reset();
@@ -61,7 +75,11 @@ test.each([
 ])('a preflight from %s', async (origin, status, allowed) => {
   const response = await fetch(`${mock.url}/qd/api/echo`, {
     method: 'OPTIONS',
-    headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    headers: {
+      Origin: origin,
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'content-type',
+    },
   });
   expect(response.status).toBe(status);
   expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
@@ -69,9 +87,13 @@ test.each([
 });
 
 test('an address with no route answers a browser with an HTML page and the app with JSON', async () => {
-  const asked = (accept: string) => fetch(`${mock.url}/group/nowhere`, { headers: { Accept: accept } });
+  const asked = (accept: string) =>
+    fetch(`${mock.url}/group/nowhere`, { headers: { Accept: accept } });
   const forBrowser = await asked('text/html,application/xhtml+xml,*/*;q=0.8');
-  expect([forBrowser.status, forBrowser.headers.get('content-type')]).toEqual([404, 'text/html; charset=utf-8']);
+  expect([forBrowser.status, forBrowser.headers.get('content-type')]).toEqual([
+    404,
+    'text/html; charset=utf-8',
+  ]);
   expect(await forBrowser.text()).toContain('<h1>Page not found</h1>');
   const forApp = await asked('application/json');
   expect(forApp.headers.get('content-type')).toBe('application/json; charset=utf-8');
@@ -80,7 +102,9 @@ test('an address with no route answers a browser with an HTML page and the app w
 test('only the newest 500 requests are kept', async () => {
   for (let batch = 0; batch < 5; batch += 1) {
     await Promise.all(
-      Array.from({ length: 101 }, (_, i) => fetch(`${mock.url}/app/reza/item/${batch * 101 + i}`).then(r => r.arrayBuffer())),
+      Array.from({ length: 101 }, (_, i) =>
+        fetch(`${mock.url}/app/reza/item/${batch * 101 + i}`).then(r => r.arrayBuffer()),
+      ),
     );
   }
   expect(mock.requests).toHaveLength(500);
@@ -91,7 +115,10 @@ test('only the newest 500 requests are kept', async () => {
 });
 
 /** A raw request, so that the Host header and the body's pace are ours to choose. */
-function rawRequest(options: http.RequestOptions, body?: (req: http.ClientRequest, answered: () => boolean) => Promise<void>) {
+function rawRequest(
+  options: http.RequestOptions,
+  body?: (req: http.ClientRequest, answered: () => boolean) => Promise<void>,
+) {
   return new Promise<{ status: number; text: string; sent: number }>((resolve, reject) => {
     let answered = false;
     let sent = 0;
@@ -118,32 +145,38 @@ describe('request bodies over 10 MB are refused with 413', () => {
   const MB = Buffer.alloc(1024 * 1024, 'a');
 
   test('a declared length over the limit is refused before any body is sent', async () => {
-    const reply = await rawRequest({
-      method: 'POST',
-      path: '/qd/api/echo',
-      headers: { 'Content-Length': String(MAX_BODY_BYTES + 1) },
-    }, async (_req, answered) => {
-      // Send nothing; the answer must come without the body.
-      const deadline = Date.now() + 5000;
-      while (!answered() && Date.now() < deadline) {
-        await new Promise(r => setTimeout(r, 10));
-      }
-    });
+    const reply = await rawRequest(
+      {
+        method: 'POST',
+        path: '/qd/api/echo',
+        headers: { 'Content-Length': String(MAX_BODY_BYTES + 1) },
+      },
+      async (_req, answered) => {
+        // Send nothing; the answer must come without the body.
+        const deadline = Date.now() + 5000;
+        while (!answered() && Date.now() < deadline) {
+          await new Promise(r => setTimeout(r, 10));
+        }
+      },
+    );
     expect(reply.status).toBe(413);
     expect(reply.sent).toBe(0);
   });
 
   test('a streamed body is cut off once it passes the limit, long before its end', async () => {
     const total = 60;
-    const reply = await rawRequest({ method: 'POST', path: '/qd/api/echo', headers: { 'Transfer-Encoding': 'chunked' } }, async (req, answered) => {
-      for (let i = 0; i < total && !answered(); i += 1) {
-        if (!req.write(MB)) {
-          await new Promise(r => req.once('drain', r));
+    const reply = await rawRequest(
+      { method: 'POST', path: '/qd/api/echo', headers: { 'Transfer-Encoding': 'chunked' } },
+      async (req, answered) => {
+        for (let i = 0; i < total && !answered(); i += 1) {
+          if (!req.write(MB)) {
+            await new Promise(r => req.once('drain', r));
+          }
         }
-      }
-    });
+      },
+    );
     expect(reply.status).toBe(413);
-    expect(reply.sent).toBeLessThan(total * MB.length / 2);
+    expect(reply.sent).toBeLessThan((total * MB.length) / 2);
     expect(mock.requests).toHaveLength(0);
   });
 
