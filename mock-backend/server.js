@@ -111,8 +111,8 @@ const wantsPage = headers => /\btext\/html\b/i.test(String(headers.accept || '')
 
 /**
  * Reads the request body up to `limit` bytes. Resolves to the body, or to null
- * as soon as it is (or is declared to be) larger: reading stops there and what
- * came so far is dropped. Rejects when the client goes away mid-body.
+ * as soon as it is (or is declared to be) larger: from there on nothing is kept,
+ * what came so far is dropped too. Rejects when the client goes away mid-body.
  */
 function readBody(req, limit) {
   return new Promise((resolve, reject) => {
@@ -288,7 +288,8 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
   }
 
   const server = http.createServer((req, res) => {
-    handle(req, res);
+    // A fault of the mock itself ends that one connection, never the server.
+    handle(req, res).catch(() => req.socket.destroy());
   });
 
   return new Promise((resolve, reject) => {
