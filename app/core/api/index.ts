@@ -6,6 +6,20 @@ export * from './client';
 export * from './results';
 export { successTests, type SuccessTestWords } from './successTests';
 export { apiPath, UnsafePathValueError, type PathValue } from './url';
-export { getJson, postJson, postJsonText, readJson } from './request';
+export {
+  getBytes,
+  getJson,
+  HttpStatusError,
+  NotJsonError,
+  postForm,
+  postJson,
+  postJsonText,
+  postPlainText,
+  readJson,
+  RedirectRefusedError,
+  requestJson,
+  RequestTimeoutError,
+  type OutgoingRequest,
+} from './request';
 export { MissingFieldError } from './reply';
 export * from './rest';

@@ -44,13 +44,26 @@ export type LegacyReply =
   | ({ status: boolean } & Record<string, boolean>)
   | 'invalid';
 
-export interface CodeResult<T = unknown> {
-  code: ApiCode;
-  data?: T;
+interface CodeFields {
   message?: unknown;
   config?: unknown;
   quorra?: unknown;
 }
+
+/** A reply that passed: `data` as the back end sends it (absent for the calls that carry none). */
+export interface CodeSuccess<T = unknown> extends CodeFields {
+  code: typeof API_SUCCESS;
+  data?: T;
+}
+
+/** A refusal or a failure: `data` is the function's empty value, or the refusing reply's data. */
+export interface CodeUnsuccessful extends CodeFields {
+  code: typeof API_REFUSED | typeof API_FAILURE;
+  data?: unknown;
+}
+
+/** Tells success from refusal (0) and failure (-1); test `code` before reading `data` as `T`. */
+export type CodeResult<T = unknown> = CodeSuccess<T> | CodeUnsuccessful;
 
 /** The payload itself, or -1. */
 export type PayloadOrFailure<T = unknown> = T | typeof API_FAILURE;

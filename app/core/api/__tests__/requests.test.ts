@@ -104,7 +104,7 @@ describe('addresses', () => {
     expect(only().url).toBe('/app/reza/api/carchecklist/submission/a%2Fb%3Fc/null/5/2024/');
   });
 
-  test.each(['.', '..'])('a path value %p is refused and nothing is sent', async value => {
+  test.each(['', '.', '..'])('a path value %p is refused and nothing is sent', async value => {
     await expect(getBenefit(value)).resolves.toEqual({ code: -1, data: [] });
     await expect(canScan(value)).resolves.toBe(-1);
     expect(mock.requests).toHaveLength(0);
