@@ -1,8 +1,11 @@
-// The API client, its request helpers and result records, and the REST classes.
+// The API client, the account requests, the request pipeline, result records
+// and the REST classes.
 import * as AppApiClient from './client';
 
 export { AppApiClient };
 export * from './client';
+// The account flows' requests, outside the client's 92 functions.
+export * from './account';
 export * from './results';
 export { successTests, type SuccessTestWords } from './successTests';
 export { apiPath, UnsafePathValueError, type PathValue } from './url';

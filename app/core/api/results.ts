@@ -73,6 +73,9 @@ export type SuccessResult<T = unknown> = { success: typeof API_SUCCESS; data: T 
 /** The payload, or null (false for a few create calls). */
 export type PayloadOrNull<T = unknown> = T | null;
 
+/** A member-app reply read as a record, with `data` as the back end sends it. */
+export type ReplyRecord<T = unknown> = Omit<AppEnvelope, 'data'> & { data?: T } & Record<string, unknown>;
+
 /** Built in place of a reply when a request or its reading fails. */
 export interface FailureEnvelope {
   success: false;

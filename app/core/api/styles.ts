@@ -11,6 +11,7 @@ import {
   type FailureEnvelope,
   type PayloadOrFailure,
   type PayloadOrNull,
+  type ReplyRecord,
   type SuccessResult,
 } from './results';
 
@@ -60,8 +61,23 @@ export const successResult: ResultStyle<SuccessResult> = {
 };
 
 /** The payload, or `empty` (null, or false for some create calls). */
-export function orNull<T = unknown>(pick: Pick = data, empty: null | false = null): ResultStyle<PayloadOrNull<T> | false> {
+export function orNull<T = unknown, E extends null | false = null>(
+  pick: Pick = data,
+  empty: E = null as E,
+): ResultStyle<PayloadOrNull<T> | E> {
   return { pass: reply => pick(reply) as T, refuse: () => empty, fail: () => empty };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The reply itself, passing or not, read as a record (any other JSON value as
+ * {}), so that the caller reads its `success` and `data`; null when the call failed.
+ */
+export function replyRecord<T = unknown>(): ResultStyle<ReplyRecord<T> | null> {
+  const asRecord = (reply: unknown) => (isRecord(reply) ? reply : {}) as ReplyRecord<T>;
+  return { prepare: asRecord, pass: asRecord, refuse: asRecord, fail: () => null };
 }
 
 /** The whole reply, or a built envelope with this message when the call fails. */
