@@ -16,10 +16,11 @@ import {
 
 const { mock } = setUpAccountTests();
 
-const tokenRequests = () =>
+/** The paths of the token requests that reached the mock, in order. */
+const tokenPaths = () =>
   mock.requests
-    .filter(r => /\/api\/vxapp\/(token|updatetoken|newtoken)/.test(r.path))
-    .map(r => ({ method: r.method, path: r.path.replace(appPath(''), ''), body: r.json }));
+    .map(r => r.path.replace(appPath(''), ''))
+    .filter(path => /^\/api\/vxapp\/(token|updatetoken|newtoken)/.test(path));
 
 describe('after sign-in', () => {
   test('a refused registration leaves the user on Login, signed in, with "Sign In" enabled', async () => {
@@ -29,7 +30,7 @@ describe('after sign-in', () => {
     type('Mobile Number', '123456789');
     type('Password', 'reza1234');
     press('Sign In');
-    await until(() => expect(tokenRequests()).toHaveLength(2));
+    await until(() => expect(tokenPaths()).toHaveLength(2));
     await until(() => expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled());
     expect(focusedRoute()?.name).toBe('Login');
     expect(await stored('AppUser')).toMatchObject({ id: 1001, logged: 'yes' });
@@ -41,7 +42,7 @@ describe('after sign-in', () => {
     type('Password', 'reza1234');
     press('Sign In');
     await until(() => expect(focusedRoute()?.name).toBe('Home'));
-    expect(tokenRequests().map(r => r.path)).toEqual([
+    expect(tokenPaths()).toEqual([
       '/api/vxapp/token/null/id/1001',
       '/api/vxapp/newtoken',
     ]);
