@@ -1,6 +1,6 @@
 // The stored record of the signed-in user ("AppUser"), the company record
 // beside it ("AppCom") and the device's push token ("fcmToken").
-import { KeyValueStore } from './KeyValueStore';
+import { KeyValueStore, laidOver } from './KeyValueStore';
 import { COPIED_ACCOUNT_FIELDS, type AppCom, type AppUser, type MemberAccount } from './records';
 
 export type { AppCom, AppUser, MemberAccount } from './records';
@@ -61,10 +61,42 @@ export async function storeMemberAccount(account: MemberAccount): Promise<AppUse
   return user;
 }
 
-/** Afterwards AppUser is exactly {logged: "no"} and AppCom is gone. */
+/**
+ * The Home refresh: lays the account's full set over AppUser only while `still`
+ * holds for the stored record (the same member signed in), checked and written
+ * in one change of the key, so that a sign-out can never land in between; then
+ * the company over AppCom. Resolves to the record written, or null when
+ * nothing was or the member signed out meanwhile.
+ */
+export async function storeMemberAccountWhile(
+  account: MemberAccount,
+  still: (stored: AppUser | null) => boolean,
+): Promise<AppUser | null> {
+  let written: AppUser | null = null;
+  await KeyValueStore.change(APP_USER_KEY, stored => {
+    if (!still(stored)) {
+      return undefined;
+    }
+    written = laidOver(stored, appUserFromAccount(account));
+    return written;
+  });
+  if (!written) {
+    return null;
+  }
+  await KeyValueStore.update(APP_COM_KEY, appComFromAccount(account));
+  // A sign-out after the first write deletes AppCom after this write, or did
+  // so before it: then the company is taken away again here, and what was
+  // written is no longer what is stored.
+  if (!still(await readAppUser())) {
+    await KeyValueStore.delete(APP_COM_KEY);
+    return null;
+  }
+  return written;
+}
+
+/** Afterwards AppUser is exactly {logged: "no"} (one write, in the key's queue) and AppCom is gone. */
 export async function signOutUser(): Promise<void> {
-  await KeyValueStore.delete(APP_USER_KEY);
-  await KeyValueStore.update(APP_USER_KEY, { logged: 'no' });
+  await KeyValueStore.save(APP_USER_KEY, { logged: 'no' });
   await KeyValueStore.delete(APP_COM_KEY);
 }
 
