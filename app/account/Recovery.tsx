@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
+import { requestRecovery } from '../core/api';
 import { AppButton } from '../core/components';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
@@ -8,7 +9,6 @@ import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
 import { fAlertUser } from '../core/utils';
 import { Countdown, CountryPicker, FormPage, MobileField, useCountry } from './components';
-import { requestRecovery } from './requests';
 
 export type RecoveryFlow = 'default' | 'sending' | 'countdown';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { getInterestList, type ApiBody } from '../core/api';
+import { getInterestList, getRemoteOptions, registerCorporatePartner, type ApiBody } from '../core/api';
 import { RouteNames } from '../core/navigation';
 import {
   APP_COM_KEY,
@@ -11,7 +11,6 @@ import {
 } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import type { PickerOption } from './components';
-import { getRemoteOptions, registerCorporatePartner } from './requests';
 
 export type CompanyRegistrationFlow = 'default' | 'applicationStatus' | 'loading' | 'error';
 

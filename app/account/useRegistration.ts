@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { registerMember, verifyRegistrationPin } from '../core/api';
 import { updateAppUser, type AppUser } from '../core/storage';
 import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
 import { useCountry } from './components';
 import { alertNotSaved } from './notices';
-import { registerMember, verifyRegistrationPin } from './requests';
 
 const FILE = 'Registration.tsx';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { signIn, type AccountReply as Reply } from '../core/api';
 import { RouteNames } from '../core/navigation';
 import { getAlerts } from '../core/platform';
+import { DeviceTokenRegistration } from '../core/services';
 import { readPushToken, storeMemberAccount, type MemberAccount } from '../core/storage';
 import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
 import { useCountry } from './components';
-import { DeviceTokenRegistration } from './DeviceTokenRegistration';
 import { alertNotSaved } from './notices';
-import { signIn, type Reply } from './requests';
 
 const FILE = 'Login.tsx';
 

@@ -1,11 +1,12 @@
 // The Home start-up check: who is signed in, and whether the member-app API
 // holds this device's push token for them.
-import { DeviceTokenRegistration } from '../account';
 import { RouteNames } from '../core/navigation';
+import { DeviceTokenRegistration } from '../core/services';
 import { readAppUser, readPushToken, updateAppUser } from '../core/storage';
+import { createLog } from '../core/utils/log';
 import { isSignedInMember } from './memberId';
 
-const FILE = 'checkFCMToken.ts';
+const log = createLog('checkFCMToken.ts');
 
 /**
  * No stored user: the record {logged: "no"} is created and Login opens.
@@ -33,5 +34,5 @@ export async function checkFCMToken(redirect: (route: string) => void): Promise<
     name: user.fullname,
     group: user.group,
   });
-  console.log(`${FILE} -> device token registration: ${outcome}`);
+  log.info(`device token registration: ${outcome}`);
 }

@@ -133,7 +133,7 @@ async function loadPopUp(c: HomeController): Promise<void> {
     if (result.code !== API_SUCCESS || !isObject(result.data)) {
       return;
     }
-    const flag = await KeyValueStore.get<{ show?: number }>(APP_POP_UP_KEY);
+    const flag = await KeyValueStore.get(APP_POP_UP_KEY);
     if (flag?.show === 0) {
       c.patch({ popup_data: result.data, popup_rendered: 1 });
     }

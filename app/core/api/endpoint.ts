@@ -1,5 +1,6 @@
 // One endpoint = one row: method, address, success test and result style.
 // defineEndpoints turns a table of rows into the request functions.
+import { createLog } from '../utils/log';
 import { getJson, postJsonText } from './request';
 import { errorMessage, type ApiBody } from './results';
 import type { ResultStyle } from './styles';
@@ -75,21 +76,25 @@ export function postText<R>(
   return { method: 'POST', url: () => base + address, body: json => json, test, style };
 }
 
+// The outcome lines ("success @name") stand untagged.
+const log = createLog();
+
 function endpoint<A extends unknown[], R>(name: string, row: Row<A, R>) {
   return async (...args: A): Promise<R> => {
     try {
       const url = row.url(...args);
-      const reply = row.body ? await postJsonText(url, row.body(...args)) : await getJson(url);
+      const parsed = row.body ? await postJsonText(url, row.body(...args)) : await getJson(url);
+      const reply = row.style.prepare ? row.style.prepare(parsed) : parsed;
       if (!successTests[row.test](reply)) {
-        console.log(`failed @${name}`);
+        log.info(`failed @${name}`);
         return row.style.refuse(reply);
       }
       const result = row.style.pass(reply);
-      console.log(`success @${name}`);
+      log.info(`success @${name}`);
       return result;
     } catch (error) {
       // Only the message: no body, address or reply, so nothing secret is logged.
-      console.warn(`error @${name}: ${errorMessage(error)}`);
+      log.warn(`error @${name}: ${errorMessage(error)}`);
       if (row.style.rejects) {
         throw error;
       }
@@ -102,7 +107,7 @@ type Functions<T> = {
   [K in keyof T]: T[K] extends Row<infer A, infer R> ? (...args: A) => Promise<R> : never;
 };
 
-export function defineEndpoints<T extends Record<string, Row<any, unknown>>>(rows: T): Functions<T> {
+export function defineEndpoints<T extends Record<string, Row<never, unknown>>>(rows: T): Functions<T> {
   const functions: Record<string, unknown> = {};
   for (const [name, row] of Object.entries(rows)) {
     functions[name] = endpoint(name, row);

@@ -1,11 +1,28 @@
-// The API client, its request helpers and result records, and the REST classes.
+// The API client, the account requests, the request pipeline, result records
+// and the REST classes.
 import * as AppApiClient from './client';
 
 export { AppApiClient };
 export * from './client';
+// The account flows' requests, outside the client's 92 functions.
+export * from './account';
 export * from './results';
 export { successTests, type SuccessTestWords } from './successTests';
 export { apiPath, UnsafePathValueError, type PathValue } from './url';
-export { getJson, postJson, postJsonText, readJson } from './request';
+export {
+  getBytes,
+  getJson,
+  HttpStatusError,
+  NotJsonError,
+  postForm,
+  postJson,
+  postJsonText,
+  postPlainText,
+  readJson,
+  RedirectRefusedError,
+  requestJson,
+  RequestTimeoutError,
+  type OutgoingRequest,
+} from './request';
 export { MissingFieldError } from './reply';
 export * from './rest';

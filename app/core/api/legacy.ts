@@ -2,7 +2,7 @@
 // featured promotions; and the promotion list at an address the caller gives.
 import { legacyAPI } from '../config/settings';
 import { defineEndpoints, get, post } from './endpoint';
-import type { Id } from './results';
+import type { BannerFlags, Id } from './results';
 import { code, data, flag, member, payload, whole } from './styles';
 import { apiPath } from './url';
 
@@ -16,7 +16,7 @@ export const legacyApi = defineEndpoints({
   // false when the number is already registered; -1 only when the call fails
   checkFamilyMobileDupes: get(legacyAPI, (mobile: string) => apiPath`/vxapi/?pull=checkmobileno&mobile=${mobile}`, 'no test', payload(member('can'))),
   // The one call whose failure reaches its caller (Home catches it).
-  checkBannerPublishing: get(legacyAPI, '/vxapi/static/?data=banners', 'status is true', code({ empty: null, data: whole, rejects: true })),
+  checkBannerPublishing: get(legacyAPI, '/vxapi/static/?data=banners', 'status is true', code<BannerFlags>({ empty: null, data: whole, rejects: true })),
   gFeaturedPromotions: get(legacyAPI, '/vxapi/?view=null&pull=latestpromo', 'reply is not "invalid"', payload(whole)),
   // The full address comes from the caller.
   gAllPromotions: get('', (address: string) => address, 'reply is not "invalid"', payload(whole)),

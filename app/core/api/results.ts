@@ -36,21 +36,32 @@ export interface StatusEnvelope {
   data?: unknown;
 }
 
-/** Replies of the legacy query-string API: one shape per action, or the text "invalid". */
-export type LegacyReply =
-  | StatusEnvelope
-  | { success: boolean }
-  | { can: boolean }
-  | ({ status: boolean } & Record<string, boolean>)
-  | 'invalid';
+/** The legacy API's banner flags: `status` and one boolean per banner. */
+export type BannerFlags = { status: boolean } & Record<string, boolean>;
 
-export interface CodeResult<T = unknown> {
-  code: ApiCode;
-  data?: T;
+/** Replies of the legacy query-string API: one shape per action, or the text "invalid". */
+export type LegacyReply = StatusEnvelope | { success: boolean } | { can: boolean } | BannerFlags | 'invalid';
+
+interface CodeFields {
   message?: unknown;
   config?: unknown;
   quorra?: unknown;
 }
+
+/** A reply that passed: `data` as the back end sends it (absent for the calls that carry none). */
+export interface CodeSuccess<T = unknown> extends CodeFields {
+  code: typeof API_SUCCESS;
+  data?: T;
+}
+
+/** A refusal or a failure: `data` is the function's empty value, or the refusing reply's data. */
+export interface CodeUnsuccessful extends CodeFields {
+  code: typeof API_REFUSED | typeof API_FAILURE;
+  data?: unknown;
+}
+
+/** Tells success from refusal (0) and failure (-1); test `code` before reading `data` as `T`. */
+export type CodeResult<T = unknown> = CodeSuccess<T> | CodeUnsuccessful;
 
 /** The payload itself, or -1. */
 export type PayloadOrFailure<T = unknown> = T | typeof API_FAILURE;
@@ -59,6 +70,9 @@ export type SuccessResult<T = unknown> = { success: typeof API_SUCCESS; data: T 
 
 /** The payload, or null (false for a few create calls). */
 export type PayloadOrNull<T = unknown> = T | null;
+
+/** A member-app reply read as a record, with `data` as the back end sends it. */
+export type ReplyRecord<T = unknown> = Omit<AppEnvelope, 'data'> & { data?: T } & Record<string, unknown>;
 
 /** Built in place of a reply when a request or its reading fails. */
 export interface FailureEnvelope {

@@ -7,13 +7,17 @@ import {
   API_SUCCESS,
   failureEnvelope,
   type CodeResult,
+  type CodeSuccess,
   type FailureEnvelope,
   type PayloadOrFailure,
   type PayloadOrNull,
+  type ReplyRecord,
   type SuccessResult,
 } from './results';
 
 export interface ResultStyle<R> {
+  /** Applied to the parsed reply before the test and the builders below. */
+  prepare?(reply: unknown): unknown;
   /** Built from a reply that passed the test; throwing here is an error of the call. */
   pass(reply: unknown): R;
   refuse(reply: unknown): R;
@@ -36,9 +40,12 @@ export const nested =
   reply =>
     names.reduce<unknown>((value, name) => required(value, name), reply);
 
-/** The payload, or -1 for a refusal and an error alike. */
-export function payload(pick: Pick = data): ResultStyle<PayloadOrFailure> {
-  return { pass: pick, refuse: () => API_FAILURE, fail: () => API_FAILURE };
+/**
+ * The payload, or -1 for a refusal and an error alike. `T` is the payload's
+ * type as the back end sends it, so that callers read its fields without casts.
+ */
+export function payload<T = unknown>(pick: Pick = data): ResultStyle<PayloadOrFailure<T>> {
+  return { pass: reply => pick(reply) as T, refuse: () => API_FAILURE, fail: () => API_FAILURE };
 }
 
 /** 1 or -1. */
@@ -54,8 +61,23 @@ export const successResult: ResultStyle<SuccessResult> = {
 };
 
 /** The payload, or `empty` (null, or false for some create calls). */
-export function orNull(pick: Pick = data, empty: null | false = null): ResultStyle<PayloadOrNull> {
-  return { pass: pick, refuse: () => empty, fail: () => empty };
+export function orNull<T = unknown, E extends null | false = null>(
+  pick: Pick = data,
+  empty: E = null as E,
+): ResultStyle<PayloadOrNull<T> | E> {
+  return { pass: reply => pick(reply) as T, refuse: () => empty, fail: () => empty };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The reply itself, passing or not, read as a record (any other JSON value as
+ * {}), so that the caller reads its `success` and `data`; null when the call failed.
+ */
+export function replyRecord<T = unknown>(): ResultStyle<ReplyRecord<T> | null> {
+  const asRecord = (reply: unknown) => (isRecord(reply) ? reply : {}) as ReplyRecord<T>;
+  return { prepare: asRecord, pass: asRecord, refuse: asRecord, fail: () => null };
 }
 
 /** The whole reply, or a built envelope with this message when the call fails. */
@@ -89,15 +111,16 @@ interface CodeOptions {
 // A fresh empty list each time, so that no caller can change another's.
 const emptyValue = (empty: Empty) => (Array.isArray(empty) ? [] : empty);
 
-export function code(options: CodeOptions = {}): ResultStyle<CodeResult> {
+/** `T` is the type of `data` on success, as the back end sends it. */
+export function code<T = unknown>(options: CodeOptions = {}): ResultStyle<CodeResult<T>> {
   const { empty, data: pick = data, needData, also, config, refusalCarriesReply, rejects } = options;
-  const unsuccessful = (result: typeof API_REFUSED | typeof API_FAILURE): CodeResult =>
+  const unsuccessful = (result: typeof API_REFUSED | typeof API_FAILURE): CodeResult<T> =>
     empty === undefined ? { code: result } : { code: result, data: emptyValue(empty) };
   return {
     pass(reply) {
-      const result: CodeResult = { code: API_SUCCESS };
+      const result: CodeSuccess<T> = { code: API_SUCCESS };
       if (pick) {
-        result.data = needData ? required(reply, 'data') : pick(reply);
+        result.data = (needData ? required(reply, 'data') : pick(reply)) as T;
       }
       if (config) {
         result.config = field(field(reply, 'config'), 0);

@@ -2,7 +2,7 @@
 
 export type PathValue = string | number | boolean | null | undefined;
 
-/** Thrown for a path value that a URL parser would take as a dot segment. */
+/** Thrown for a path value that is empty or that a URL parser would take as a dot segment. */
 export class UnsafePathValueError extends Error {
   constructor(value: string) {
     super(`"${value}" cannot stand as a path value`);
@@ -13,15 +13,16 @@ export class UnsafePathValueError extends Error {
 /**
  * Tagged template for the path and query of an address: `apiPath\`/vouchers/${id}?m=${m}\``.
  * Each value is encoded as one component, so it can neither change the path nor
- * add query keys; a path value "." or ".." is refused, since parsers drop it
- * (encoded or not) as a dot segment.
+ * add query keys. A path value "." or ".." is refused, since parsers drop it
+ * (encoded or not) as a dot segment, and so is an empty one, which would join
+ * its neighbours into another path.
  */
 export function apiPath(pieces: TemplateStringsArray, ...values: PathValue[]): string {
   let address = pieces[0];
   let inQuery = address.includes('?');
   values.forEach((value, i) => {
     const text = String(value);
-    if (!inQuery && (text === '.' || text === '..')) {
+    if (!inQuery && (text === '' || text === '.' || text === '..')) {
       throw new UnsafePathValueError(text);
     }
     const next = pieces[i + 1];

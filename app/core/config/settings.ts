@@ -5,16 +5,33 @@
  * whole address with its path part. Every read below is a literal
  * `process.env.REZA_...` expression so that the web build can substitute it.
  */
+import { createLog } from '../utils/log';
 
-const FILE = 'settings.ts';
+const log = createLog('settings.ts');
 
 // Plain http is allowed only towards this machine (tests, the web preview).
-const LOOPBACK_HTTP = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?(\/[^\s]*)?$/i;
-const HTTPS = /^https:\/\/[^\s/?#@]+(\/[^\s]*)?$/i;
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** True for an address a setting may hold: https, or http on a loopback host. */
-export function isAcceptedBaseUrl(value: string): boolean {
-  return HTTPS.test(value) || LOOPBACK_HTTP.test(value);
+/**
+ * True for an address a setting may hold: https, or http on a loopback host,
+ * that `URL` parses, with no credentials, no backslash, no blank and a usable
+ * port. A base URL (`page` false) gets paths appended, so it may not hold a
+ * query or a fragment either.
+ */
+export function isAcceptedBaseUrl(value: string, page = false): boolean {
+  if (/[\\\s]/.test(value) || (!page && /[?#]/.test(value))) {
+    return false;
+  }
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  if (url.username !== '' || url.password !== '' || url.hostname === '' || url.port === '0') {
+    return false;
+  }
+  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
 }
 
 // A platform without `process` (or without this variable) simply has no override.
@@ -26,17 +43,27 @@ function read(get: () => string | undefined): string | undefined {
   }
 }
 
-function setting(variable: string, override: string | undefined, fallback: string): string {
+function accepted(variable: string, override: string | undefined, page: boolean): string | undefined {
   const value = override?.trim();
   if (!value) {
-    return fallback;
+    return undefined;
   }
-  if (!isAcceptedBaseUrl(value)) {
-    console.warn(`${FILE} -> ${variable} refused: not an https:// address; keeping the default`);
-    return fallback;
+  if (!isAcceptedBaseUrl(value, page)) {
+    // The variable's name only: the value may hold anything.
+    log.warn(`${variable} refused: not an https:// address; keeping the default`);
+    return undefined;
   }
-  // Callers append paths that begin with "/".
-  return value.replace(/\/+$/, '');
+  return value;
+}
+
+/** A base URL: callers append paths that begin with "/". */
+function setting(variable: string, override: string | undefined, fallback: string): string {
+  return accepted(variable, override, false)?.replace(/\/+$/, '') ?? fallback;
+}
+
+/** A page the app opens as it is, query included. */
+function pageSetting(variable: string, override: string | undefined, fallback: string): string {
+  return accepted(variable, override, true) ?? fallback;
 }
 
 // Back ends.
@@ -125,92 +152,113 @@ export const lumencrestURL = setting(
   read(() => process.env.REZA_LUMENCREST_URL),
   'https://www.lumencrest.example',
 );
-export const quillonStoreURL = setting(
+export const quillonStoreURL = pageSetting(
   'REZA_QUILLON_STORE_URL',
   read(() => process.env.REZA_QUILLON_STORE_URL),
   'https://marketplace.example/shop/quillon?sortBy=pop',
 );
-export const saffraneListingURL = setting(
+export const saffraneListingURL = pageSetting(
   'REZA_SAFFRANE_LISTING_URL',
   read(() => process.env.REZA_SAFFRANE_LISTING_URL),
   'https://venues.example/saffrane',
 );
 
 // The stationery shop's online-store short link carried by its home icon.
-export const stationeryShopLink = setting(
+export const stationeryShopLink = pageSetting(
   'REZA_STATIONERY_SHOP_LINK',
   read(() => process.env.REZA_STATIONERY_SHOP_LINK),
   'https://marketplace.example/link/quillon',
 );
 
 // The road-maintenance call centre's web site (the call-centre promotion page).
-export const roadCallCentreURL = setting(
+export const roadCallCentreURL = pageSetting(
   'REZA_ROAD_CALL_CENTRE_URL',
   read(() => process.env.REZA_ROAD_CALL_CENTRE_URL),
   `${roadSiteAPI}/callcentre`,
 );
 
 // Pages that the Home banners open.
-export const halvernBookingURL = setting(
+export const halvernBookingURL = pageSetting(
   'REZA_HALVERN_BOOKING_URL',
   read(() => process.env.REZA_HALVERN_BOOKING_URL),
   'https://www.thehalvern.example/booking',
 );
-export const halvernSiteURL = setting(
+export const halvernSiteURL = pageSetting(
   'REZA_HALVERN_SITE_URL',
   read(() => process.env.REZA_HALVERN_SITE_URL),
   'https://www.thehalvern.example',
 );
-export const mirelleDevelopmentURL = setting(
+export const mirelleDevelopmentURL = pageSetting(
   'REZA_MIRELLE_DEVELOPMENT_URL',
   read(() => process.env.REZA_MIRELLE_DEVELOPMENT_URL),
   `${groupSiteURL}/mirelle-development`,
 );
-export const uktMyQuestArticleURL = setting(
+export const uktMyQuestArticleURL = pageSetting(
   'REZA_UKT_MY_QUEST_ARTICLE_URL',
   read(() => process.env.REZA_UKT_MY_QUEST_ARTICLE_URL),
   `${uktCollegeURL}/news/myquest-2022`,
 );
-export const uktScholarshipArticleURL = setting(
+export const uktScholarshipArticleURL = pageSetting(
   'REZA_UKT_SCHOLARSHIP_ARTICLE_URL',
   read(() => process.env.REZA_UKT_SCHOLARSHIP_ARTICLE_URL),
   `${uktCollegeURL}/news/scholarship-sabah`,
 );
-export const hrdVxArticleURL = setting(
+export const hrdVxArticleURL = pageSetting(
   'REZA_HRD_VX_ARTICLE_URL',
   read(() => process.env.REZA_HRD_VX_ARTICLE_URL),
   `${uktCollegeURL}/news/nhcce-2023`,
 );
-export const uktCimaURL = setting('REZA_UKT_CIMA_URL', read(() => process.env.REZA_UKT_CIMA_URL), `${uktCollegeURL}/cima`);
-export const uktHostelFormURL = setting(
+export const uktCimaURL = pageSetting('REZA_UKT_CIMA_URL', read(() => process.env.REZA_UKT_CIMA_URL), `${uktCollegeURL}/cima`);
+export const uktHostelFormURL = pageSetting(
   'REZA_UKT_HOSTEL_FORM_URL',
   read(() => process.env.REZA_UKT_HOSTEL_FORM_URL),
   'https://forms.example/ukt-student-accommodation',
 );
-export const uktAlumniURL = setting('REZA_UKT_ALUMNI_URL', read(() => process.env.REZA_UKT_ALUMNI_URL), `${uktCollegeURL}/alumni`);
-export const uktContactFormURL = setting(
+export const uktAlumniURL = pageSetting('REZA_UKT_ALUMNI_URL', read(() => process.env.REZA_UKT_ALUMNI_URL), `${uktCollegeURL}/alumni`);
+export const uktContactFormURL = pageSetting(
   'REZA_UKT_CONTACT_FORM_URL',
   read(() => process.env.REZA_UKT_CONTACT_FORM_URL),
   `${uktCollegeURL}/contact-form`,
 );
-export const uktScholarshipFormURL = setting(
+export const uktScholarshipFormURL = pageSetting(
   'REZA_UKT_SCHOLARSHIP_FORM_URL',
   read(() => process.env.REZA_UKT_SCHOLARSHIP_FORM_URL),
   'https://forms.example/ukt-scholarship',
 );
-export const velmoraRoomOffersURL = setting(
+export const velmoraRoomOffersURL = pageSetting(
   'REZA_VELMORA_ROOM_OFFERS_URL',
   read(() => process.env.REZA_VELMORA_ROOM_OFFERS_URL),
   `${velmoraHotelURL}/offers`,
 );
-export const educationVacancyURL = setting(
+export const educationVacancyURL = pageSetting(
   'REZA_EDUCATION_VACANCY_URL',
   read(() => process.env.REZA_EDUCATION_VACANCY_URL),
   `${portalSiteAPI}/vacancy/?category=Education`,
 );
-export const internshipURL = setting('REZA_INTERNSHIP_URL', read(() => process.env.REZA_INTERNSHIP_URL), `${groupSiteURL}/internship`);
-export const insuranceURL = setting('REZA_INSURANCE_URL', read(() => process.env.REZA_INSURANCE_URL), 'https://insurance.example/reza');
-export const rezaSurveyURL = setting('REZA_REZA_SURVEY_URL', read(() => process.env.REZA_REZA_SURVEY_URL), 'https://forms.example/reza-survey');
+export const internshipURL = pageSetting('REZA_INTERNSHIP_URL', read(() => process.env.REZA_INTERNSHIP_URL), `${groupSiteURL}/internship`);
+export const insuranceURL = pageSetting('REZA_INSURANCE_URL', read(() => process.env.REZA_INSURANCE_URL), 'https://insurance.example/reza');
+export const rezaSurveyURL = pageSetting('REZA_REZA_SURVEY_URL', read(() => process.env.REZA_REZA_SURVEY_URL), 'https://forms.example/reza-survey');
+
+// How long a request may take, reply included, before it counts as failed.
+const MILLISECONDS = /^[1-9][0-9]{0,8}$/;
+
+function millisecondsSetting(variable: string, override: string | undefined, fallback: number): number {
+  const value = override?.trim();
+  if (!value) {
+    return fallback;
+  }
+  if (!MILLISECONDS.test(value)) {
+    log.warn(`${variable} refused: not a whole number of milliseconds; keeping the default`);
+    return fallback;
+  }
+  return Number(value);
+}
+
+export const requestTimeoutMs = millisecondsSetting(
+  'REZA_REQUEST_TIMEOUT_MS',
+  read(() => process.env.REZA_REQUEST_TIMEOUT_MS),
+  30000,
+);
 
 // Video ids of the property banner: letters, digits, "-" and "_" only, since they go into a player's address.
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -221,7 +269,7 @@ function videoIdSetting(variable: string, override: string | undefined, fallback
     return fallback;
   }
   if (!VIDEO_ID.test(value)) {
-    console.warn(`${FILE} -> ${variable} refused: not a video id; keeping the default`);
+    log.warn(`${variable} refused: not a video id; keeping the default`);
     return fallback;
   }
   return value;

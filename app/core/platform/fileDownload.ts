@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { getBytes } from '../api/request';
 
 export interface DownloadRequest {
   url: string;
@@ -21,14 +22,6 @@ export interface FileDownload {
   download(request: DownloadRequest): Promise<string>;
 }
 
-async function fetchBytes(url: string): Promise<ArrayBuffer> {
-  const response = await fetch(url);
-  if (!response.ok) {
-    throw new Error(`HTTP ${response.status}`);
-  }
-  return response.arrayBuffer();
-}
-
 /** Keeps downloaded files in memory by path (no file-system module in this build). */
 export class MemoryFileDownload implements FileDownload {
   readonly files = new Map<string, { bytes: ArrayBuffer; mime: string }>();
@@ -36,7 +29,7 @@ export class MemoryFileDownload implements FileDownload {
   constructor(readonly documentsDir = '/documents') {}
 
   async download(request: DownloadRequest): Promise<string> {
-    this.files.set(request.path, { bytes: await fetchBytes(request.url), mime: request.mime });
+    this.files.set(request.path, { bytes: await getBytes(request.url), mime: request.mime });
     return request.path;
   }
 }
@@ -46,7 +39,7 @@ export class BrowserFileDownload implements FileDownload {
   readonly documentsDir = '/documents';
 
   async download(request: DownloadRequest): Promise<string> {
-    const blob = new Blob([await fetchBytes(request.url)], { type: request.mime });
+    const blob = new Blob([await getBytes(request.url)], { type: request.mime });
     const link = document.createElement('a');
     link.href = URL.createObjectURL(blob);
     link.download = request.path.slice(request.path.lastIndexOf('/') + 1);

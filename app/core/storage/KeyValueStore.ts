@@ -1,10 +1,13 @@
 // JSON records by key over the phone's key-value storage. Operations on one
 // key run one after another, so a change never works from a stale read.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createLog } from '../utils/log';
+import type { StoredKeys, StoredTexts } from './keys';
 
 export type StoredRecord = Record<string, unknown>;
 
-const FILE = 'KeyValueStore.ts';
+const log = createLog('KeyValueStore.ts');
+// One queue per storage key, shared by every store over the storage.
 const queues = new Map<string, Promise<unknown>>();
 
 function queued<T>(key: string, operation: () => Promise<T>): Promise<T> {
@@ -29,7 +32,7 @@ async function read(key: string): Promise<unknown> {
     return JSON.parse(text);
   } catch {
     // The key only: the value may hold anything.
-    console.warn(`${FILE} -> the value under "${key}" is not JSON; reading it as nothing`);
+    log.warn(`the value under "${key}" is not JSON; reading it as nothing`);
     return null;
   }
 }
@@ -39,64 +42,94 @@ const write = (key: string, value: unknown) => AsyncStorage.setItem(key, JSON.st
 const isRecord = (value: unknown): value is StoredRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const KeyValueStore = {
+/**
+ * `fields` laid over `stored`, one level deep, as `update` writes it: a given
+ * field replaces the stored one whole, the others stay, and a field given as
+ * undefined is not laid (the stored one stays). Anything but a record counts as
+ * no record.
+ */
+export function laidOver<T extends object>(stored: unknown, fields: Partial<T>): T {
+  const merged: StoredRecord = isRecord(stored) ? { ...stored } : {};
+  for (const [name, value] of Object.entries(fields)) {
+    if (value !== undefined) {
+      merged[name] = value;
+    }
+  }
+  return merged as T;
+}
+
+type Keys<S> = keyof S & string;
+/** The keys whose values are records (not lists). */
+type RecordKeys<S> = {
+  [K in Keys<S>]: S[K] extends readonly unknown[] ? never : S[K] extends object ? K : never;
+}[Keys<S>];
+/** The keys whose values are lists. */
+type ListKeys<S> = { [K in Keys<S>]: S[K] extends readonly unknown[] ? K : never }[Keys<S>];
+type Item<L> = L extends readonly (infer I)[] ? I : never;
+
+/** The store over a schema: `Records` maps each key to its JSON value, `Texts` each text key to its text. */
+export interface TypedStore<Records, Texts> {
   /** The stored value, or null when the key holds nothing (or nothing readable). */
-  get<T = StoredRecord>(key: string): Promise<T | null> {
-    return queued(key, () => read(key) as Promise<T | null>);
-  },
-
+  get<K extends Keys<Records>>(key: K): Promise<Records[K] | null>;
   /** Replaces the stored value whole. */
-  save(key: string, value: unknown): Promise<void> {
-    return queued(key, () => write(key, value));
-  },
-
+  save<K extends Keys<Records>>(key: K, value: Records[K]): Promise<void>;
   /**
    * Lays the given fields over the stored record, one level deep: a given field
    * replaces the stored one whole (lists and nested records too), the others stay.
    * Creates the record when the key holds none. Fields given as undefined are not laid.
    */
-  update<T extends StoredRecord = StoredRecord>(key: string, fields: Partial<T>): Promise<T> {
-    return queued(key, async () => {
-      const stored = await read(key);
-      const merged: StoredRecord = isRecord(stored) ? { ...stored } : {};
-      for (const [name, value] of Object.entries(fields)) {
-        if (value !== undefined) {
-          merged[name] = value;
-        }
-      }
-      await write(key, merged);
-      return merged as T;
-    });
-  },
-
+  update<K extends RecordKeys<Records>>(key: K, fields: Partial<Records[K]>): Promise<Records[K]>;
   /** Appends to the stored list, starting one when the key holds nothing. */
-  push<T = unknown>(key: string, item: T): Promise<T[]> {
-    return queued(key, async () => {
-      const stored = await read(key);
-      if (stored !== null && !Array.isArray(stored)) {
-        throw new Error(`${FILE} -> "${key}" does not hold a list`);
-      }
-      const list = [...((stored as T[] | null) ?? []), item];
-      await write(key, list);
-      return list;
-    });
-  },
-
+  push<K extends ListKeys<Records>>(key: K, item: Item<Records[K]>): Promise<Records[K]>;
   /**
    * A read-modify-write in the key's queue: a fresh read, `fn`, one write.
    * Resolves to what was written; when `fn` gives undefined nothing is written
    * and the stored value is given back. A stored value that is not JSON rejects
    * and is never overwritten.
    */
-  change<T>(key: string, fn: (current: T | null) => T | undefined): Promise<T | null> {
-    return queued(key, async () => {
+  change<K extends Keys<Records>>(
+    key: K,
+    fn: (current: Records[K] | null) => Records[K] | undefined,
+  ): Promise<Records[K] | null>;
+  delete(key: Keys<Records> | Keys<Texts>): Promise<void>;
+  /** A plain text of the storage (never JSON-quoted), or null. */
+  getText<K extends Keys<Texts>>(key: K): Promise<Texts[K] | null>;
+  saveText<K extends Keys<Texts>>(key: K, text: Texts[K] & string): Promise<void>;
+}
+
+// The operations themselves work on any key and any JSON value.
+const anyKeyStore = {
+  get: (key: string) => queued(key, () => read(key)),
+
+  save: (key: string, value: unknown) => queued(key, () => write(key, value)),
+
+  update: (key: string, fields: StoredRecord) =>
+    queued(key, async () => {
+      const merged = laidOver(await read(key), fields);
+      await write(key, merged);
+      return merged;
+    }),
+
+  push: (key: string, item: unknown) =>
+    queued(key, async () => {
+      const stored = await read(key);
+      if (stored !== null && !Array.isArray(stored)) {
+        throw new Error(`KeyValueStore.ts -> "${key}" does not hold a list`);
+      }
+      const list = [...((stored as unknown[] | null) ?? []), item];
+      await write(key, list);
+      return list;
+    }),
+
+  change: (key: string, fn: (current: unknown) => unknown) =>
+    queued(key, async () => {
       const text = await AsyncStorage.getItem(key);
-      let current: T | null = null;
+      let current: unknown = null;
       if (text !== null && text !== undefined) {
         try {
-          current = JSON.parse(text) as T;
+          current = JSON.parse(text);
         } catch {
-          throw new Error(`${FILE} -> the value under "${key}" is not JSON; left as it is`);
+          throw new Error(`KeyValueStore.ts -> the value under "${key}" is not JSON; left as it is`);
         }
       }
       const next = fn(current);
@@ -105,19 +138,22 @@ export const KeyValueStore = {
       }
       await write(key, next);
       return next;
-    });
-  },
+    }),
 
-  delete(key: string): Promise<void> {
-    return queued(key, () => AsyncStorage.removeItem(key));
-  },
+  delete: (key: string) => queued(key, () => AsyncStorage.removeItem(key)),
 
-  /** A plain text of the storage (never JSON-quoted), or null. */
-  getText(key: string): Promise<string | null> {
-    return queued(key, async () => (await AsyncStorage.getItem(key)) ?? null);
-  },
+  getText: (key: string) => queued(key, async () => (await AsyncStorage.getItem(key)) ?? null),
 
-  saveText(key: string, text: string): Promise<void> {
-    return queued(key, () => AsyncStorage.setItem(key, text));
-  },
+  saveText: (key: string, text: string) => queued(key, () => AsyncStorage.setItem(key, text)),
 };
+
+/**
+ * A store typed by its own schema (the app's is `KeyValueStore`). All stores
+ * share the storage and its queues; the schema only types keys and values.
+ */
+export function keyValueStore<Records, Texts = Record<never, string>>(): TypedStore<Records, Texts> {
+  return anyKeyStore as unknown as TypedStore<Records, Texts>;
+}
+
+/** The app's store: each key's type follows from its name (see keys.ts). */
+export const KeyValueStore = keyValueStore<StoredKeys, StoredTexts>();

@@ -1,101 +1,18 @@
 // The stored record of the signed-in user ("AppUser"), the company record
 // beside it ("AppCom") and the device's push token ("fcmToken").
-import { KeyValueStore } from './KeyValueStore';
+import { KeyValueStore, laidOver } from './KeyValueStore';
+import { COPIED_ACCOUNT_FIELDS, type AppCom, type AppUser, type MemberAccount } from './records';
+
+export type { AppCom, AppUser, MemberAccount } from './records';
 
 export const APP_USER_KEY = 'AppUser';
 export const APP_COM_KEY = 'AppCom';
 export const PUSH_TOKEN_KEY = 'fcmToken';
 
-/** Server values keep the JSON type the server gave them. */
-type AsReceived = string | number | boolean | null;
-
-export interface AppUser {
-  group?: string;
-  type?: number;
-  id?: AsReceived;
-  fullname?: string;
-  uktstudentuserid?: AsReceived;
-  nric?: string;
-  nrictype?: string;
-  bumiputera?: string;
-  uktportalid?: AsReceived;
-  uktstudentid?: AsReceived;
-  username?: string;
-  person?: string;
-  mobile?: string;
-  email?: string;
-  comid?: number | string;
-  coms?: unknown;
-  level?: number | string;
-  position?: string;
-  pic?: string;
-  opt_dob?: string;
-  opt_town?: string;
-  logged?: 'yes' | 'no';
-  verified?: string;
-  super?: number;
-  country?: string;
-  partnerRegStatus?: number;
-  name?: string;
-  ukttrainerid?: AsReceived;
-  post?: AsReceived;
-  postName?: string;
-  dob?: string;
-  city?: string;
-  address?: string;
-  customer_id?: AsReceived;
-  periodicStatus?: string;
-}
-
-export interface AppCom {
-  com_name?: string;
-  com_url?: string;
-  com_industry?: string;
-  com_tel?: string;
-  name?: string;
-  email?: string;
-  tel?: string;
-  industry?: string;
-  industryID?: AsReceived;
-  website?: string;
-  interests?: unknown;
-  introducer?: string;
-}
-
-const COPIED = [
-  'group',
-  'type',
-  'id',
-  'uktstudentuserid',
-  'nric',
-  'nrictype',
-  'bumiputera',
-  'uktportalid',
-  'uktstudentid',
-  'username',
-  'person',
-  'mobile',
-  'email',
-  'comid',
-  'coms',
-  'level',
-  'position',
-  'pic',
-  'super',
-  'country',
-] as const;
-
-/** The account record in the `data` of the sign-in and refresh replies. */
-export type MemberAccount = Pick<AppUser, (typeof COPIED)[number]> &
-  Pick<AppCom, 'com_name' | 'com_url' | 'com_industry' | 'com_tel'> & {
-  name?: string;
-  db_data?: { deleted?: unknown; partner_reg_status?: number | null } | null;
-};
-
 /** The full set of 26 fields that sign-in and the Home refresh lay over AppUser. */
 export function appUserFromAccount(account: MemberAccount): AppUser {
   const user: Record<string, unknown> = {};
-  for (const name of COPIED) {
+  for (const name of COPIED_ACCOUNT_FIELDS) {
     user[name] = account[name];
   }
   return {
@@ -115,7 +32,7 @@ export function appComFromAccount(account: MemberAccount): AppCom {
 }
 
 export function readAppUser(): Promise<AppUser | null> {
-  return KeyValueStore.get<AppUser>(APP_USER_KEY);
+  return KeyValueStore.get(APP_USER_KEY);
 }
 
 /** A record is there and its `logged` is "yes". */
@@ -131,7 +48,7 @@ export async function readSignedInUser(): Promise<AppUser | null> {
 
 /** Lays fields over the stored user (creating the record when there is none). */
 export function updateAppUser(fields: Partial<AppUser>): Promise<AppUser> {
-  return KeyValueStore.update<AppUser & Record<string, unknown>>(APP_USER_KEY, fields);
+  return KeyValueStore.update(APP_USER_KEY, fields);
 }
 
 /**
@@ -140,14 +57,46 @@ export function updateAppUser(fields: Partial<AppUser>): Promise<AppUser> {
  */
 export async function storeMemberAccount(account: MemberAccount): Promise<AppUser> {
   const user = await updateAppUser(appUserFromAccount(account));
-  await KeyValueStore.update(APP_COM_KEY, { ...appComFromAccount(account) });
+  await KeyValueStore.update(APP_COM_KEY, appComFromAccount(account));
   return user;
 }
 
-/** Afterwards AppUser is exactly {logged: "no"} and AppCom is gone. */
+/**
+ * The Home refresh: lays the account's full set over AppUser only while `still`
+ * holds for the stored record (the same member signed in), checked and written
+ * in one change of the key, so that a sign-out can never land in between; then
+ * the company over AppCom. Resolves to the record written, or null when
+ * nothing was or the member signed out meanwhile.
+ */
+export async function storeMemberAccountWhile(
+  account: MemberAccount,
+  still: (stored: AppUser | null) => boolean,
+): Promise<AppUser | null> {
+  let written: AppUser | null = null;
+  await KeyValueStore.change(APP_USER_KEY, stored => {
+    if (!still(stored)) {
+      return undefined;
+    }
+    written = laidOver(stored, appUserFromAccount(account));
+    return written;
+  });
+  if (!written) {
+    return null;
+  }
+  await KeyValueStore.update(APP_COM_KEY, appComFromAccount(account));
+  // A sign-out after the first write deletes AppCom after this write, or did
+  // so before it: then the company is taken away again here, and what was
+  // written is no longer what is stored.
+  if (!still(await readAppUser())) {
+    await KeyValueStore.delete(APP_COM_KEY);
+    return null;
+  }
+  return written;
+}
+
+/** Afterwards AppUser is exactly {logged: "no"} (one write, in the key's queue) and AppCom is gone. */
 export async function signOutUser(): Promise<void> {
-  await KeyValueStore.delete(APP_USER_KEY);
-  await KeyValueStore.update(APP_USER_KEY, { logged: 'no' });
+  await KeyValueStore.save(APP_USER_KEY, { logged: 'no' });
   await KeyValueStore.delete(APP_COM_KEY);
 }
 

@@ -1,2 +1,3 @@
 export * from './KeyValueStore';
 export * from './appUser';
+export type { PopUpFlag, StoredKey, StoredKeys, StoredTexts, TextKey } from './keys';

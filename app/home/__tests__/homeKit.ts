@@ -8,7 +8,7 @@ import { PREFIXES } from '../../../mock-backend/server';
 import type { MockBackendHandle } from '../../../test/mockBackend';
 import { renderApp, settle } from '../../../test/renderApp';
 import { PushMessagingDouble, setPushMessaging } from '../../core/platform';
-import { KeyValueStore } from '../../core/storage';
+import { KeyValueStore, type StoredKey } from '../../core/storage';
 
 export const APP = PREFIXES.REZA_APP_API;
 export const PORTAL = PREFIXES.REZA_PORTAL_API;
@@ -35,7 +35,7 @@ export async function storePhone(user?: object, token?: string): Promise<void> {
   }
 }
 
-export const stored = (key: string) => KeyValueStore.get(key);
+export const stored = (key: StoredKey) => KeyValueStore.get(key);
 
 /** Requests that reached the mock at this path (and query), in order. */
 export function arrivals(backend: MockBackendHandle, url: string) {

@@ -1,6 +1,7 @@
 // The request machinery, over loopback against the mock back end.
 import { setUpMockBackend } from '../../../../test/mockBackend';
 import {
+  accountApi,
   AppApiClient,
   checkFamilyMobileDupes,
   erupdate,
@@ -9,13 +10,17 @@ import {
   getUserData,
   canScan,
   fetchFamily,
+  lookUpToken,
+  newToken,
   pUpdateMemberPassword,
   pUpdateStaffPassword,
   postFamily,
   qdToday,
+  signIn,
   submitCheckin,
   updatefamily,
   verifyPortalUser,
+  verifyRegistrationPin,
 } from '..';
 
 const mock = setUpMockBackend();
@@ -104,7 +109,7 @@ describe('addresses', () => {
     expect(only().url).toBe('/app/reza/api/carchecklist/submission/a%2Fb%3Fc/null/5/2024/');
   });
 
-  test.each(['.', '..'])('a path value %p is refused and nothing is sent', async value => {
+  test.each(['', '.', '..'])('a path value %p is refused and nothing is sent', async value => {
     await expect(getBenefit(value)).resolves.toEqual({ code: -1, data: [] });
     await expect(canScan(value)).resolves.toBe(-1);
     expect(mock.requests).toHaveLength(0);
@@ -124,6 +129,10 @@ test('nothing secret reaches the log, whatever the outcome', async () => {
     verifyPortalUser({ email: 'a@b.c', password: secret, myvxid: 1 }),
     postFamily({ name: 'A', password: secret }),
     updatefamily({ id: 2, password: secret }),
+    signIn({ mobile: '60123', password: secret, country: 'Malaysia' }),
+    verifyRegistrationPin(secret),
+    lookUpToken(secret, 1001),
+    newToken({ token: secret, rowid: 1, name: 'A', group: 'member', platform: 'ios', remark: '' }),
   ];
   mock.reply(/.*/, { success: false, message: 'no' });
   await Promise.all(calls());
@@ -162,6 +171,12 @@ describe('with the server down', () => {
         const value = await outcome;
         expect([name, isFailureValue(value)]).toEqual([name, true]);
       }
+    }
+  });
+
+  test('the account requests give null', async () => {
+    for (const [name, fn] of Object.entries(accountApi)) {
+      await expect([name, await (fn as (...args: unknown[]) => Promise<unknown>)({}, 1)]).toEqual([name, null]);
     }
   });
 });

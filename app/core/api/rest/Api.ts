@@ -1,7 +1,10 @@
 // Base of the class-based REST clients: builds request settings and performs
 // a request that never throws.
-import { readJson } from '../request';
+import { createLog } from '../../utils/log';
+import { requestJson } from '../request';
 import { errorMessage, failureEnvelope } from '../results';
+
+const log = createLog('Api.ts');
 
 export interface RequestSettings {
   method?: string;
@@ -37,12 +40,12 @@ export class Api {
     return request;
   }
 
-  /** The reply parsed as JSON whatever its status, or a FailureEnvelope. */
+  /** The reply parsed as JSON whatever its status, or a FailureEnvelope (a time-out too). */
   async fetch(url: string, settings: BuiltRequest = this.options()): Promise<unknown> {
     try {
-      return await readJson(await fetch(url, settings));
+      return await requestJson(url, settings);
     } catch (error) {
-      console.log('api error =>', errorMessage(error));
+      log.info(`api error => ${errorMessage(error)}`);
       return failureEnvelope(errorMessage(error));
     }
   }

@@ -1,7 +1,10 @@
 // GET or POST to any full address, with one success test.
+import { createLog } from '../../utils/log';
 import { field } from '../reply';
 import { errorMessage } from '../results';
 import { Api } from './Api';
+
+const log = createLog('CommonApi.ts');
 
 /** `success` true-like, or the StatusEnvelope's `status` "success". */
 function passes(reply: unknown): boolean {
@@ -24,14 +27,16 @@ export class CommonApi extends Api {
   /** On success the reply's data, or true when it has none; else null. */
   async post(url: string, body?: unknown, raw = false): Promise<unknown> {
     const reply = await this.fetch(url, this.options({ method: 'POST', body }));
-    console.log('post response =>', reply);
     if (raw) {
       return reply;
     }
     try {
-      return passes(reply) ? (field(reply, 'data') ?? true) : null;
+      const passed = passes(reply);
+      // The outcome only, never the reply: it may carry anything.
+      log.info(`post response => ${passed ? 'success' : 'failed'}`);
+      return passed ? (field(reply, 'data') ?? true) : null;
     } catch (error) {
-      console.log('error =>', errorMessage(error));
+      log.info(`error => ${errorMessage(error)}`);
       return null;
     }
   }

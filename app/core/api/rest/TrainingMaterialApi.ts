@@ -1,17 +1,20 @@
 // The portal's knowledge-sharing (training material) endpoints.
 import { portalAPI } from '../../config/settings';
+import { createLog } from '../../utils/log';
 import { field } from '../reply';
 import { errorMessage, type Id } from '../results';
 import { apiPath } from '../url';
 import { Api } from './Api';
+
+const log = createLog('TrainingMaterialApi.ts');
 
 const passes = (reply: unknown) => Boolean(field(reply, 'success'));
 
 export class TrainingMaterialApi extends Api {
   getTopicList(id: Id): Promise<unknown> {
     return this.read(() => apiPath`/portal/sharing/topic-list/${id}`, {
-      done: 'Training Material topic list => ',
-      failed: ' => failed to get training material topic list',
+      done: 'Training Material topic list => received',
+      failed: 'failed to get training material topic list',
       error: 'error while getting training material topic list =>',
     });
   }
@@ -24,8 +27,8 @@ export class TrainingMaterialApi extends Api {
           ? apiPath`/portal/sharing/topic/${first}`
           : apiPath`/portal/sharing/topic/${first}/${second}`,
       {
-        done: 'Training material => ',
-        failed: ' => failed to get training material',
+        done: 'Training material => received',
+        failed: 'failed to get training material',
         error: 'error while getting training material =>',
       },
     );
@@ -39,28 +42,27 @@ export class TrainingMaterialApi extends Api {
       if (!passes(reply)) {
         return false;
       }
-      const data = field(reply, 'data');
-      console.log('postTrainingMaterial result =>', data);
-      return data;
+      log.info('postTrainingMaterial result => created');
+      return field(reply, 'data');
     } catch (error) {
-      console.log(`Error POST training material ${url} =>`, errorMessage(error));
+      log.info(`Error POST training material => ${errorMessage(error)}`);
       return false;
     }
   }
 
   /** GET of a portal path: the reply's data when it passes, else null. */
   private async read(path: () => string, lines: { done: string; failed: string; error: string }): Promise<unknown> {
+    // Neither the address (it holds ids) nor the reply is logged.
     try {
-      const url = portalAPI + path();
-      const reply = await this.fetch(url, this.options());
+      const reply = await this.fetch(portalAPI + path(), this.options());
       if (!passes(reply)) {
-        console.log(url + lines.failed);
+        log.info(lines.failed);
         return null;
       }
-      console.log(lines.done, reply);
+      log.info(lines.done);
       return field(reply, 'data') ?? null;
     } catch (error) {
-      console.log(lines.error, errorMessage(error));
+      log.info(`${lines.error} ${errorMessage(error)}`);
       return null;
     }
   }

@@ -2,6 +2,8 @@ type Settings = typeof import('../settings');
 
 const NAMES = [
   'REZA_APP_API',
+  'REZA_QUILLON_STORE_URL',
+  'REZA_REQUEST_TIMEOUT_MS',
   'REZA_QD_API',
   'REZA_PORTAL_API',
   'REZA_API_6S',
@@ -62,13 +64,46 @@ test.each([
   'http://members.group.example/reza',
   'http://127.0.0.1.evil.example/reza',
   'http://127.0.0.1@evil.example/reza',
+  'https://user:pw@members.group.example/reza',
   'ftp://127.0.0.1/reza',
   'members.group.example/reza',
-])('the override %s is refused and the default kept', value => {
+  // A base URL gets paths appended: a query or fragment would swallow them.
+  'https://members.group.example/reza?x=1',
+  'https://members.group.example?x=/reza',
+  'https://members.group.example/reza#top',
+  // Parsers read a backslash as "/" (or not): either way not what was meant.
+  'https://members.group.example\\@evil.example/reza',
+  'https://members.group.example/re\\za',
+  'https://members.group.example:99999/reza',
+  'https://members.group.example:0/reza',
+  'https://members.group.example:8o/reza',
+  'http://127.0.0.1:65536/reza',
+])('the override %s is refused like a non-https one, and the default kept', value => {
   const defaults = loadWith({});
   expect(loadWith({ REZA_APP_API: value }).appAPI).toBe(defaults.appAPI);
   expect(warn).toHaveBeenCalledTimes(1);
-  expect(warn.mock.calls[0][0]).toContain('REZA_APP_API');
+  // The variable's name, never its value.
+  expect(warn.mock.calls[0][0]).toBe('settings.ts -> REZA_APP_API refused: not an https:// address; keeping the default');
+});
+
+test('a page the app opens as it is may carry a query; a backslash is still refused', () => {
+  const page = 'https://marketplace.example/shop/other?sortBy=new';
+  expect(loadWith({ REZA_QUILLON_STORE_URL: page }).quillonStoreURL).toBe(page);
+  const defaults = loadWith({});
+  expect(loadWith({ REZA_QUILLON_STORE_URL: 'https://a.example\\b' }).quillonStoreURL).toBe(defaults.quillonStoreURL);
+  expect(warn).toHaveBeenCalledTimes(1);
+});
+
+test.each<[string | undefined, number]>([
+  [undefined, 30000],
+  ['5000', 5000],
+  ['0', 30000],
+  ['-1', 30000],
+  ['2.5', 30000],
+  ['soon', 30000],
+])('REZA_REQUEST_TIMEOUT_MS %p gives a time-out of %i ms', (value, expected) => {
+  expect(loadWith(value === undefined ? {} : { REZA_REQUEST_TIMEOUT_MS: value }).requestTimeoutMs).toBe(expected);
+  expect(warn).toHaveBeenCalledTimes(value === undefined || value === '5000' ? 0 : 1);
 });
 
 test('the 6S endpoints follow the portal host unless set themselves', () => {

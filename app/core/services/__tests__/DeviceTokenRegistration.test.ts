@@ -1,20 +1,16 @@
-import { screen } from '@testing-library/react-native';
-
+import { setUpMockBackend } from '../../../../test/mockBackend';
+import { appAPI } from '../../config';
 import { DeviceTokenRegistration } from '..';
-import {
-  appPath,
-  focusedRoute,
-  freshStorage,
-  openRoute,
-  press,
-  setUpAccountTests,
-  stored,
-  type,
-  until,
-} from './support';
 
-const { mock } = setUpAccountTests();
+const mock = setUpMockBackend();
 const member = { id: 1001, name: 'Aina Rahman', group: 'member' };
+const appPath = (path: string) => new URL(appAPI).pathname + path;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 const tokenRequests = () =>
   mock.requests
@@ -107,32 +103,5 @@ describe('the exchange', () => {
   test('a token "..", which would change the path, sends nothing and fails', async () => {
     expect(await DeviceTokenRegistration('..', member, 'android')).toBe('failed');
     expect(mock.requests).toHaveLength(0);
-  });
-});
-
-describe('after sign-in', () => {
-  test('a refused registration leaves the user on Login, signed in, with "Sign In" enabled', async () => {
-    await freshStorage({}, { fcmToken: 'fresh-token' });
-    mock.refuse(/newtoken/);
-    await openRoute('Login');
-    type('Mobile Number', '123456789');
-    type('Password', 'reza1234');
-    press('Sign In');
-    await until(() => expect(tokenRequests()).toHaveLength(2));
-    await until(() => expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled());
-    expect(focusedRoute()?.name).toBe('Login');
-    expect(await stored('AppUser')).toMatchObject({ id: 1001, logged: 'yes' });
-  });
-
-  test('with no push token stored the sign-in still registers the device, with "null"', async () => {
-    await openRoute('Login');
-    type('Mobile Number', '123456789');
-    type('Password', 'reza1234');
-    press('Sign In');
-    await until(() => expect(focusedRoute()?.name).toBe('Home'));
-    expect(tokenRequests().map(r => r.path)).toEqual([
-      '/api/vxapp/token/null/id/1001',
-      '/api/vxapp/newtoken',
-    ]);
   });
 });

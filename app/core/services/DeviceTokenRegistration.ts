@@ -2,7 +2,7 @@
 // then an update or a new registration. Sign-in and the Home start-up check
 // both run this one operation.
 import { Platform } from 'react-native';
-import { lookUpToken, newToken, updateToken, type Reply } from './requests';
+import { lookUpToken, newToken, updateToken, type AccountReply, type Id } from '../api';
 
 export type DevicePlatform = 'android' | 'ios';
 
@@ -15,7 +15,7 @@ export type DeviceTokenOutcome = 'same' | 'updated' | 'registered' | 'refused' |
 
 export interface TokenMember {
   /** The member id, as the server gave it. */
-  id: string | number | boolean | null | undefined;
+  id: Id | undefined;
   name: unknown;
   group: unknown;
 }
@@ -25,7 +25,7 @@ export function devicePlatform(): DevicePlatform {
   return Platform.OS === 'ios' ? 'ios' : 'android';
 }
 
-const posted = (reply: Reply | null, done: DeviceTokenOutcome): DeviceTokenOutcome => {
+const posted = (reply: AccountReply | null, done: DeviceTokenOutcome): DeviceTokenOutcome => {
   if (!reply) {
     return 'failed';
   }

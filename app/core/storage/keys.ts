@@ -1,0 +1,26 @@
+// What each key of the phone's key-value storage holds, so that a key's type
+// follows from its name. A feature that stores something adds its key here;
+// a family of keys (a prefix and a name) is one template-literal member:
+//   [key: `DO_${string}`]: DailyOrder[];
+import type { AppCom, AppUser } from './records';
+
+/** Home's pop-up flag: 0 at the start of a load, 1 once the pop-up was shown. */
+export interface PopUpFlag {
+  show?: number;
+}
+
+/** The JSON values of the storage, by key. */
+export interface StoredKeys {
+  AppUser: AppUser;
+  AppCom: AppCom;
+  AppPopUp: PopUpFlag;
+}
+
+/** The plain texts of the storage (never JSON), by key. */
+export interface StoredTexts {
+  /** The device's push token. */
+  fcmToken: string;
+}
+
+export type StoredKey = keyof StoredKeys & string;
+export type TextKey = keyof StoredTexts & string;
