@@ -4,6 +4,7 @@ import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { requestRecovery } from '../core/api';
 import { AppButton } from '../core/components';
 import { appColor } from '../core/config';
+import { useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
 import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
@@ -20,6 +21,7 @@ export function Recovery({ navigation }: AppScreenProps<'Recovery'>) {
   const [country, chooseCountry] = useCountry();
   const [mobile, setMobile] = useState('');
   const [flow, setFlow] = useState<RecoveryFlow>('default');
+  const once = useSinglePress();
 
   const back = () => {
     if (navigation.canGoBack()) {
@@ -29,14 +31,7 @@ export function Recovery({ navigation }: AppScreenProps<'Recovery'>) {
     }
   };
 
-  const sendResetRequest = async () => {
-    if (flow !== 'default') {
-      return;
-    }
-    if (mobile === '') {
-      fAlertUser('Request Failed', 'Please enter your mobile number.');
-      return;
-    }
+  const send = async () => {
     setFlow('sending');
     const reply = await requestRecovery({
       mobile: mobile.trim(),
@@ -59,6 +54,17 @@ export function Recovery({ navigation }: AppScreenProps<'Recovery'>) {
       setFlow('default');
       fAlertUser('Index Not Found', `Unable to find users with mobile NO ${country.ext}${mobile}`);
     }
+  };
+
+  const sendResetRequest = () => {
+    if (flow !== 'default') {
+      return;
+    }
+    if (mobile === '') {
+      fAlertUser('Request Failed', 'Please enter your mobile number.');
+      return;
+    }
+    once(send);
   };
 
   const finishCountdown = () => {

@@ -1,16 +1,21 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { getInterestList, getRemoteOptions, registerCorporatePartner, type ApiBody } from '../core/api';
+import { useSinglePress } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import {
   APP_COM_KEY,
+  APP_USER_KEY,
   KeyValueStore,
   readAppUser,
-  updateAppUser,
   type AppUser,
 } from '../core/storage';
 import { fAlertUser } from '../core/utils';
+import { createLog } from '../core/utils/log';
 import type { PickerOption } from './components';
+import { signedInAs } from './memberRecord';
+
+const log = createLog('useCompanyRegistration.ts');
 
 export type CompanyRegistrationFlow = 'default' | 'applicationStatus' | 'loading' | 'error';
 
@@ -110,6 +115,7 @@ export function useCompanyRegistration(navigation: Navigation) {
   const [industry, setIndustry] = useState<Choice>(noChoice);
   const [position, setPosition] = useState<Choice>(noChoice);
   const [form, setForm] = useState<CompanyForm>(emptyForm);
+  const once = useSinglePress();
 
   const initComponent = useCallback(async () => {
     const stored = await readAppUser().catch(() => null);
@@ -171,6 +177,25 @@ export function useCompanyRegistration(navigation: Navigation) {
     const status = (reply.data as { partner_reg_status?: number } | null | undefined)
       ?.partner_reg_status;
     try {
+      // Only while the applicant is still the member signed in, checked in the same step
+      // as the write: a reply after a sign-out, or for another member, stores nothing.
+      let written = false;
+      await KeyValueStore.change(APP_USER_KEY, current => {
+        if (!current || !signedInAs(current, user?.id)) {
+          return undefined;
+        }
+        written = true;
+        const next: AppUser = { ...current, post: position.id, postName: position.label };
+        if (status !== undefined) {
+          next.partnerRegStatus = status;
+        }
+        return next;
+      });
+      if (!written) {
+        log.info('the member signed out or changed during the application; nothing stored');
+        initComponent();
+        return;
+      }
       await KeyValueStore.update(APP_COM_KEY, {
         name: form.name,
         email: form.email,
@@ -181,14 +206,9 @@ export function useCompanyRegistration(navigation: Navigation) {
         interests: chosen,
         introducer: form.introducer,
       });
-      await updateAppUser({
-        partnerRegStatus: status,
-        post: position.id,
-        postName: position.label,
-      });
     } catch (error) {
       // The application reached the server; the next Home refresh brings the status.
-      console.warn(`CompanyRegistration.tsx -> the records could not be stored: ${String(error)}`);
+      log.warn(`the records could not be stored: ${String(error)}`);
     }
     fAlertUser('Corporate Registration Complete', 'Company details has been submitted');
     navigation.navigate(RouteNames.Home, { refreshPage: true });
@@ -201,7 +221,7 @@ export function useCompanyRegistration(navigation: Navigation) {
       form.name !== '' &&
       chosen.length > 0;
     if (complete) {
-      submitData();
+      once(submitData);
     } else {
       fAlertUser('Incomplete Form', 'Kindly complete the form as required');
     }

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { registerMember, verifyRegistrationPin } from '../core/api';
+import { useSinglePress } from '../core/hooks';
 import { updateAppUser, type AppUser } from '../core/storage';
 import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
 import { useCountry } from './components';
-import { alertNotSaved } from './notices';
+import { hasMemberId } from './memberRecord';
+import { alertNotSaved, alertUnableToSignIn } from './notices';
 
-const FILE = 'Registration.tsx';
+const FILE = 'useRegistration.ts';
 
 export type RegistrationFlow = 'default' | 'verifypin' | 'loading' | 'success' | 'error';
 
@@ -117,6 +119,7 @@ export function useRegistration(appFlow: unknown) {
   const [referral, setReferral] = useState({ value: 'None', label: 'None' });
   const [secureEntry, setSecureEntry] = useState(true);
   const [enteredPin, setEnteredPin] = useState('');
+  const once = useSinglePress();
 
   const change = <K extends keyof RegistrationForm>(name: K, value: RegistrationForm[K]) =>
     setForm(current => ({ ...current, [name]: value }));
@@ -152,17 +155,13 @@ export function useRegistration(appFlow: unknown) {
   const validateData = () => {
     const refusal = formRefusal(form);
     if (refusal === null) {
-      submitData();
+      once(submitData);
     } else if (refusal !== 'silent') {
       fAlertUser(...refusal);
     }
   };
 
-  const verifyPin = async () => {
-    if (!SIX_DIGITS.test(enteredPin)) {
-      fAlertUser('Invalid Verification Pin', 'Kindly enter the six(6) digits verification pin.');
-      return;
-    }
+  const sendPin = async () => {
     setFlow('loading');
     const reply = await verifyRegistrationPin(enteredPin);
     const member = reply?.data;
@@ -176,6 +175,12 @@ export function useRegistration(appFlow: unknown) {
       fAlertUser('Connection Error', 'Please try to verify the pin again.');
       return;
     }
+    // A record without an id would be signed in as nobody.
+    if (!hasMemberId((member as VerifiedMember).id)) {
+      setFlow('verifypin');
+      alertUnableToSignIn(reply);
+      return;
+    }
     try {
       await updateAppUser(verifiedUser(member as VerifiedMember, country.label));
     } catch (error) {
@@ -184,6 +189,14 @@ export function useRegistration(appFlow: unknown) {
       return;
     }
     setFlow('success');
+  };
+
+  const verifyPin = () => {
+    if (!SIX_DIGITS.test(enteredPin)) {
+      fAlertUser('Invalid Verification Pin', 'Kindly enter the six(6) digits verification pin.');
+      return;
+    }
+    once(sendPin);
   };
 
   // The member-app API has no request that sends the PIN again.

@@ -1,15 +1,19 @@
 import { useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { signIn, type AccountReply as Reply } from '../core/api';
+import { useSinglePress } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { getAlerts } from '../core/platform';
 import { DeviceTokenRegistration } from '../core/services';
 import { readPushToken, storeMemberAccount, type MemberAccount } from '../core/storage';
 import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
+import { createLog } from '../core/utils/log';
 import { useCountry } from './components';
-import { alertNotSaved } from './notices';
+import { hasMemberId } from './memberRecord';
+import { alertNotSaved, alertUnableToSignIn } from './notices';
 
-const FILE = 'Login.tsx';
+const FILE = 'useSignIn.ts';
+const log = createLog(FILE);
 
 export type LoginFlow = 'default' | 'signingIn';
 
@@ -34,16 +38,16 @@ export function acceptedAccount(reply: Reply | null): MemberAccount | null {
   return account as MemberAccount;
 }
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'isFocused'>;
 
 export function useSignIn(navigation: Navigation) {
   const [country, chooseCountry] = useCountry();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [flow, setFlow] = useState<LoginFlow>('default');
+  const once = useSinglePress();
 
-  const refuse = () => {
-    setFlow('default');
+  const refuse = () =>
     getAlerts().alert(
       'Sign In Error',
       'Invalid mobile number or incorrect password. Please try again.',
@@ -57,42 +61,67 @@ export function useSignIn(navigation: Navigation) {
       ],
       { cancelable: true },
     );
+
+  /**
+   * The request and the stored record; resolves to the account once it is
+   * stored. A reply that comes after the user left shows nothing.
+   */
+  const signInAndStore = async (): Promise<MemberAccount | null> => {
+    setFlow('signingIn');
+    try {
+      const reply = await signIn({
+        mobile: country.value + mobile.trim(),
+        password,
+        country: country.label,
+      });
+      const onScreen = navigation.isFocused();
+      const account = acceptedAccount(reply);
+      if (!account) {
+        if (onScreen) {
+          refuse();
+        }
+        return null;
+      }
+      // A record without an id would be signed in as nobody.
+      if (!hasMemberId(account.id)) {
+        if (onScreen) {
+          alertUnableToSignIn(reply);
+        }
+        return null;
+      }
+      await storeMemberAccount(account);
+      return account;
+    } catch (error) {
+      alertNotSaved(FILE, error);
+      return null;
+    } finally {
+      // The button is usable again while the token is registered.
+      setFlow('default');
+    }
   };
 
   const login = async () => {
-    if (flow !== 'default' || (mobile === '' && password === '')) {
+    if (mobile === '' && password === '') {
       return;
     }
-    const number = mobile.trim();
-    if (fNoSpecialCharsTest(number)) {
+    if (fNoSpecialCharsTest(mobile.trim())) {
       fAlertUser('Mobile Number Format Incorrect', 'Only digits are allowed for mobile number');
       return;
     }
-    setFlow('signingIn');
-    const account = acceptedAccount(
-      await signIn({ mobile: country.value + number, password, country: country.label }),
-    );
+    const account = await once(signInAndStore);
     if (!account) {
-      refuse();
       return;
     }
-    try {
-      await storeMemberAccount(account);
-    } catch (error) {
-      setFlow('default');
-      alertNotSaved(FILE, error);
-      return;
-    }
-    // The button is usable again while the token is registered.
-    setFlow('default');
     const token = await readPushToken().catch(() => null);
     const outcome = await DeviceTokenRegistration(token, {
       id: account.id,
       name: account.name,
       group: account.group,
     });
-    console.log(`${FILE} -> device token ${outcome}`);
-    if (outcome === 'same' || outcome === 'updated' || outcome === 'registered') {
+    log.info(`device token ${outcome}`);
+    // A late answer stores the member but moves nobody: the user stays where they went.
+    const registered = outcome === 'same' || outcome === 'updated' || outcome === 'registered';
+    if (registered && navigation.isFocused()) {
       navigation.navigate(RouteNames.Home, { refreshPage: true });
     }
   };

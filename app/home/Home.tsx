@@ -2,13 +2,12 @@ import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
-import type { BannerContext } from './banners/bannerDefs';
-import { handleRefresh } from './homeLoad';
 import { HomeHeader } from './HomeHeader';
+import { bannerContext } from './homeReducer';
+import { LoadFailedNotice } from './LoadFailedNotice';
 import { ContentLoader } from './menu/ContentLoader';
 import { MenuList } from './menu/MenuList';
 import { NavIcons } from './menu/NavIcons';
-import { handleSearch } from './search/homeSearch';
 import { HomeSearchBox } from './search/SearchBar';
 import { SearchView } from './search/SearchView';
 import { UpdateView } from './UpdateView';
@@ -16,32 +15,31 @@ import { useHome } from './useHome';
 
 /** The first screen of the app: start-up tasks, the home page, its search and the update download. */
 export function Home({ navigation, route }: AppScreenProps<'Home'>) {
-  const { state, controller } = useHome(navigation, route.key);
+  const { state, os, search, reload, restShown } = useHome(navigation, route.key);
+  const { content } = state;
 
   if (state.flow === 'search') {
-    return <SearchView state={state} controller={controller} />;
+    return <SearchView search={state.search} actions={search} />;
   }
   if (state.flow === 'appUpdate') {
-    return <UpdateView progress={state.progress} indeterminate={state.indeterminate} />;
+    return <UpdateView {...state.update} />;
   }
-  const ctx: BannerContext = { ...state, os: controller.os };
+  const menu = content.show_menu_list ? (
+    <MenuList content={content} ctx={bannerContext(state, os)} navigation={navigation} />
+  ) : content.loadFailed ? null : (
+    <ContentLoader />
+  );
   return (
     <ScrollView
       style={styles.page}
-      refreshControl={
-        <RefreshControl
-          refreshing={state.isRefreshing}
-          onRefresh={() => handleRefresh(controller)}
-        />
-      }>
+      refreshControl={<RefreshControl refreshing={content.isRefreshing} onRefresh={reload} />}>
       <HomeHeader navigation={navigation} />
-      <HomeSearchBox keyword={state.search_keyword} onOpen={() => handleSearch(controller)} />
-      <NavIcons lookup={state} navigation={navigation} />
-      {state.show_menu_list ? (
-        <MenuList state={state} ctx={ctx} navigation={navigation} />
-      ) : (
-        <ContentLoader />
-      )}
+      <HomeSearchBox keyword={state.search.search_keyword} onOpen={search.handleSearch} />
+      {content.loadFailed ? (
+        <LoadFailedNotice onRetry={os === 'web' ? reload : undefined} />
+      ) : null}
+      {restShown ? <NavIcons lookup={content} navigation={navigation} /> : null}
+      {restShown ? menu : null}
     </ScrollView>
   );
 }

@@ -2,10 +2,11 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { RouteNames } from '../core/navigation';
 import { readAppUser } from '../core/storage';
+import { createLog } from '../core/utils/log';
 import { homePictures } from '../images/home';
 import type { Navigation } from './menu/iconTarget';
 
-const FILE = 'HomeHeader.tsx';
+const log = createLog('HomeHeader.tsx');
 
 /** The member QR code for a signed-in user, sign-in for everyone else. */
 export async function openMemberQRCode(navigation: Navigation): Promise<void> {
@@ -13,7 +14,7 @@ export async function openMemberQRCode(navigation: Navigation): Promise<void> {
   try {
     user = await readAppUser();
   } catch (error) {
-    console.log(`${FILE} -> failed @readAppUser: ${String(error)}`);
+    log.info(`failed @readAppUser: ${String(error)}`);
   }
   navigation.navigate(user?.logged === 'yes' ? RouteNames.MyQRCode : RouteNames.Login);
 }

@@ -1,49 +1,64 @@
 // The app-store update check of the Home start-up, its prompt, and the
 // download's progress shown in the Home screen's "appUpdate" view.
+import type { Dispatch } from 'react';
 import { errorMessage } from '../core/api';
-import { RouteNames } from '../core/navigation';
 import {
   getAlerts,
   getAppInfo,
   getAppUpdates,
+  type AppUpdateCheck,
+  type AppUpdateListener,
   type AppUpdateOptions,
   type AppUpdateStatusEvent,
+  type PlatformOS,
 } from '../core/platform';
-import type { HomeController } from './controller';
+import { createLog } from '../core/utils/log';
+import type { HomeAction } from './homeReducer';
 
-const FILE = 'appUpdate.ts';
+const log = createLog('appUpdate.ts');
 
 export const UPDATE_TITLE = 'New Update Available';
 export const UPDATE_MESSAGE =
   'New re ZA app version is now available for download. We highly recommend you to update the app for better experience.';
 
-export async function checkForUpdates(c: HomeController): Promise<void> {
+/** What the update steps need of the Home screen. */
+export interface UpdateIO {
+  dispatch: Dispatch<HomeAction>;
+  os: PlatformOS;
+  /** The screen's one listener of update statuses, removed when it unmounts. */
+  listener: AppUpdateListener;
+}
+
+export async function checkForUpdates(io: UpdateIO): Promise<void> {
   try {
     const answer = await getAppUpdates().checkNeedsUpdate(getAppInfo().versionName());
-    c.patch({ needsUpdate: answer.shouldUpdate, otherData: answer });
     if (answer.shouldUpdate) {
-      promptUpdate(c);
+      promptUpdate(io, answer);
     }
   } catch (error) {
-    console.log(`${FILE} -> failed @checkForUpdates: ${errorMessage(error)}`);
+    log.info(`failed @checkForUpdates: ${errorMessage(error)}`);
   }
 }
 
-export function promptUpdate(c: HomeController): void {
+function promptUpdate(io: UpdateIO, answer: AppUpdateCheck): void {
   getAlerts().alert(
     UPDATE_TITLE,
     UPDATE_MESSAGE,
     [
-      { text: 'Cancel', style: 'cancel', onPress: () => c.patch({ flow: 'default' }) },
-      { text: 'OK', onPress: () => startUpdating(c) },
+      {
+        text: 'Cancel',
+        style: 'cancel',
+        onPress: () => io.dispatch({ type: 'flow', flow: 'default' }),
+      },
+      { text: 'OK', onPress: () => startUpdating(io, answer) },
     ],
     { cancelable: false },
   );
 }
 
 /** iOS: the store's own prompt with our texts; Android: immediate from priority 5, else flexible. */
-export function updateOptions(c: HomeController): AppUpdateOptions {
-  if (c.os === 'ios') {
+export function updateOptions(os: PlatformOS, answer: AppUpdateCheck): AppUpdateOptions {
+  if (os === 'ios') {
     return {
       title: UPDATE_TITLE,
       message: UPDATE_MESSAGE,
@@ -51,21 +66,19 @@ export function updateOptions(c: HomeController): AppUpdateOptions {
       buttonCancelText: 'Cancel',
     };
   }
-  const priority = Number(c.get().otherData?.other?.updatePriority);
+  const priority = Number(answer.other?.updatePriority);
   return { updateType: priority >= 5 ? 'immediate' : 'flexible' };
 }
 
-export function startUpdating(c: HomeController): void {
-  if (c.get().needsUpdate !== true) {
+function startUpdating(io: UpdateIO, answer: AppUpdateCheck): void {
+  if (answer.shouldUpdate !== true) {
     return;
   }
   const updates = getAppUpdates();
-  updates.addStatusUpdateListener(c.statusListener);
+  updates.addStatusUpdateListener(io.listener);
   Promise.resolve()
-    .then(() => updates.startUpdate(updateOptions(c)))
-    .catch(error => {
-      console.log(`${FILE} -> failed @startUpdating: ${errorMessage(error)}`);
-    });
+    .then(() => updates.startUpdate(updateOptions(io.os, answer)))
+    .catch(error => log.info(`failed @startUpdating: ${errorMessage(error)}`));
 }
 
 /** The downloaded share in whole percent (halves upward), or null when it is not a value to show. */
@@ -77,26 +90,17 @@ export function downloadPercent(downloaded: unknown, total: unknown): number | n
   return Number.isFinite(percent) && percent > 0 && percent < 100 ? percent : null;
 }
 
-export function onStatusUpdate(c: HomeController, event: AppUpdateStatusEvent): void {
+/** The update view follows the download; the screen brings itself to the front as it opens. */
+export function onStatusUpdate(dispatch: Dispatch<HomeAction>, event: AppUpdateStatusEvent): void {
   switch (event.status) {
-    case 'downloading': {
-      if (c.get().indeterminate) {
-        c.patch({ indeterminate: false });
-      }
-      if (c.get().flow !== 'appUpdate') {
-        c.navigation.navigate(RouteNames.Home);
-        c.patch({ flow: 'appUpdate' });
-        c.setTabBarShown(false);
-      }
-      const percent = downloadPercent(event.bytesDownloaded, event.totalBytesToDownload);
-      if (percent !== null) {
-        c.patch({ progress: percent });
-      }
+    case 'downloading':
+      dispatch({
+        type: 'updateDownloading',
+        percent: downloadPercent(event.bytesDownloaded, event.totalBytesToDownload),
+      });
       break;
-    }
     case 'cancelled':
-      c.patch({ flow: 'default' });
-      c.setTabBarShown(true);
+      dispatch({ type: 'flow', flow: 'default' });
       break;
     case 'downloaded':
       getAppUpdates().installUpdate();

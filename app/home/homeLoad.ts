@@ -1,6 +1,8 @@
 // One load of the Home screen: the stored user, its refresh, the promotion
 // sections, the member's vouchers, the banner flags, the pop-up and the search
-// index. Each step writes its own fields when it completes, so loads may overlap.
+// index. Each step hands its result to the reducer when it completes, so loads
+// may overlap.
+import type { Dispatch } from 'react';
 import {
   API_SUCCESS,
   checkBannerPublishing,
@@ -9,27 +11,41 @@ import {
   getPromoPopUp,
   promoV2AppMainLoad,
 } from '../core/api';
-import { listPromo } from '../core/config';
+import type { IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
+import type { PlatformOS } from '../core/platform';
 import { KeyValueStore, readAppUser, type AppUser } from '../core/storage';
-import type { HomeController } from './controller';
+import { createLog } from '../core/utils/log';
+import type { HomeAction } from './homeReducer';
 import { hasMemberId, isSignedInMember } from './memberId';
-import { popUpParams, type HomePromoSection, type PromoSection } from './promoRecords';
+import { popUpParams, type PromoSection, type PromotionParams } from './promoRecords';
 import { refreshUserInfo } from './refreshUserInfo';
-import { buildSearchIndex } from './search/searchIndex';
-import type { MemberVoucher, PromoStateField, PublishingFlags } from './types';
+import type { MemberVoucher, PublishingFlags } from './types';
 
-const FILE = 'homeLoad.ts';
+const log = createLog('homeLoad.ts');
 export const APP_POP_UP_KEY = 'AppPopUp';
+
+/** What a load needs of the screen. */
+export interface HomeLoadIO {
+  dispatch: Dispatch<HomeAction>;
+  /** Opens the route 1000 ms later. */
+  redirect(route: string): void;
+  openPopUp(params: PromotionParams): void;
+  os: PlatformOS;
+}
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const logFailure = (step: string) => (error: unknown) =>
-  console.log(`${FILE} -> failed @${step}: ${errorMessage(error)}`);
+  log.info(`failed @${step}: ${errorMessage(error)}`);
 
-/** A load: reset of the pop-up flag, the stored user, its refresh (not awaited), then the content. */
-export async function initComponent(c: HomeController): Promise<void> {
+/**
+ * A load: reset of the pop-up flag, the stored user, its refresh (not awaited),
+ * then the content. `onScreen` is true while Home has stayed in front since the
+ * load began; the pop-up opens only then.
+ */
+export async function loadHome(io: HomeLoadIO, onScreen: IsCurrent): Promise<void> {
   KeyValueStore.update(APP_POP_UP_KEY, { show: 0 }).catch(logFailure('resetPopUp'));
   let user: AppUser | null = null;
   try {
@@ -38,131 +54,97 @@ export async function initComponent(c: HomeController): Promise<void> {
     logFailure('readAppUser')(error);
   }
   if (!user) {
-    c.redirect(RouteNames.Login);
-    c.patch({ data: {}, myvxid: null });
-  } else {
-    c.patch({ data: user, myvxid: user.id ?? null });
-    if (isSignedInMember(user)) {
-      refreshUserInfo(user.id).then(stored => {
-        if (stored) {
-          c.patch({ data: stored });
-        }
-      });
+    io.redirect(RouteNames.Login);
+  }
+  io.dispatch({ type: 'userRead', user });
+  if (isSignedInMember(user)) {
+    refreshUserInfo(user.id).then(stored => {
+      if (stored) {
+        io.dispatch({ type: 'userRefreshed', user: stored });
+      }
+    });
+  }
+  // Each step has its own failure scope: a failure in one does not stop the next.
+  for (const step of [loadSections, () => loadVouchers(user?.id ?? null), loadPublishing]) {
+    const action = await step();
+    if (action) {
+      io.dispatch(action);
     }
   }
-  await fetchContent(c, user?.id ?? null);
+  const popUp = await claimPopUp(onScreen);
+  io.dispatch({ type: 'buildIndex', os: io.os });
+  if (popUp && onScreen()) {
+    io.openPopUp(popUpParams(popUp));
+  }
 }
 
-/** A pull of the page, or a focus with `refreshPage`: the loader replaces the menu until the sections arrive. */
-export function handleRefresh(c: HomeController): Promise<void> {
-  c.patch({ isRefreshing: true, show_menu_list: false });
-  return initComponent(c);
-}
-
-/** The content load; a failure in one step does not stop the next. */
-export async function fetchContent(c: HomeController, myvxid: AppUser['id'] | null): Promise<void> {
-  await loadSections(c);
-  await loadVouchers(c, myvxid);
-  await loadPublishing(c);
-  await loadPopUp(c);
-  getAllHomeNav(c);
-  await openPopUp(c);
-}
-
-async function loadSections(c: HomeController): Promise<void> {
+async function loadSections(): Promise<HomeAction> {
   try {
     const result = await promoV2AppMainLoad(1);
     if (result.code === API_SUCCESS && isObject(result.data)) {
-      const sections = result.data as Record<string, PromoSection>;
-      const fields: Partial<Record<PromoStateField, HomePromoSection>> = {};
-      for (const { cat, nameID } of listPromo) {
-        const section = sections[String(cat)];
-        if (isObject(section)) {
-          const config = Array.isArray(section.config) ? section.config[0] : undefined;
-          fields[nameID as PromoStateField] = {
-            data: section.data as HomePromoSection['data'],
-            config,
-          };
-        }
-      }
-      if (Object.keys(fields).length > 0) {
-        c.patch({ ...fields, req_promo_data: sections, show_menu_list: true });
-      }
+      return { type: 'sectionsLoaded', sections: result.data as Record<string, PromoSection> };
     }
+    log.info(`the promotion sections were not loaded (code ${result.code})`);
   } catch (error) {
     logFailure('loadSections')(error);
-  } finally {
-    c.patch({ isRefreshing: false });
   }
+  return { type: 'sectionsFailed' };
 }
 
-async function loadVouchers(c: HomeController, myvxid: AppUser['id'] | null): Promise<void> {
+async function loadVouchers(myvxid: AppUser['id'] | null): Promise<HomeAction | null> {
   // Without a member id the address would name no one: the strip is simply empty.
   if (!hasMemberId({ id: myvxid })) {
-    c.patch({ vouchers: [], got_voucher_data: true });
-    return;
+    return { type: 'vouchersLoaded', vouchers: [] };
   }
   try {
     const result = await getMemberVoucher(myvxid as NonNullable<AppUser['id']>, 'unused');
     if (result.code === API_SUCCESS && Array.isArray(result.data)) {
-      c.patch({
+      return {
+        type: 'vouchersLoaded',
         vouchers: [...(result.data as MemberVoucher[])].reverse(),
-        got_voucher_data: true,
-      });
+      };
     }
   } catch (error) {
     logFailure('loadVouchers')(error);
   }
+  return null;
 }
 
-async function loadPublishing(c: HomeController): Promise<void> {
+async function loadPublishing(): Promise<HomeAction | null> {
   try {
     const result = await checkBannerPublishing();
     if (result.code === API_SUCCESS) {
-      c.patch({ publishing: result.data as PublishingFlags, got_publishing_data: true });
+      return { type: 'publishingLoaded', publishing: result.data as PublishingFlags };
     }
   } catch (error) {
     // The request itself failed: the flagged banners stay hidden.
     logFailure('checkBannerPublishing')(error);
   }
+  return null;
 }
 
-async function loadPopUp(c: HomeController): Promise<void> {
+/**
+ * The pop-up promotion of this load, or null. Claiming it marks it shown in the
+ * same storage step that reads the flag, so that of overlapping loads one opens it.
+ */
+async function claimPopUp(onScreen: IsCurrent): Promise<Record<string, unknown> | null> {
   try {
     const result = await getPromoPopUp();
-    if (result.code !== API_SUCCESS || !isObject(result.data)) {
-      return;
+    // Home left the front while the reply was out: the pop-up would cover another screen.
+    if (result.code !== API_SUCCESS || !isObject(result.data) || !onScreen()) {
+      return null;
     }
-    const flag = await KeyValueStore.get(APP_POP_UP_KEY);
-    if (flag?.show === 0) {
-      c.patch({ popup_data: result.data, popup_rendered: 1 });
-    }
+    let claimed = false;
+    await KeyValueStore.change(APP_POP_UP_KEY, flag => {
+      if (flag?.show !== 0) {
+        return undefined;
+      }
+      claimed = true;
+      return { ...flag, show: 1 };
+    });
+    return claimed ? result.data : null;
   } catch (error) {
-    logFailure('loadPopUp')(error);
+    logFailure('claimPopUp')(error);
+    return null;
   }
-}
-
-/** Builds the search index from the state as it is now, only while the index is empty. */
-export function getAllHomeNav(c: HomeController): void {
-  const state = c.get();
-  if (state.data_search.length > 0) {
-    return;
-  }
-  c.patch({ data_search: buildSearchIndex(state, { ...state, os: c.os }) });
-}
-
-async function openPopUp(c: HomeController): Promise<void> {
-  const { popup_data, popup_rendered } = c.get();
-  if (popup_data === 0 || popup_rendered !== 1) {
-    return;
-  }
-  // Claimed before the wait, so that an overlapping load does not open it a second time.
-  c.patch({ popup_rendered: 0 });
-  try {
-    await KeyValueStore.update(APP_POP_UP_KEY, { show: 1 });
-  } catch (error) {
-    logFailure('openPopUp')(error);
-  }
-  c.popUpOpened();
-  c.navigation.navigate(RouteNames.Promotion, popUpParams(popup_data));
 }

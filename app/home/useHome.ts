@@ -1,16 +1,19 @@
-// The Home screen's state record, its controller and its mount sequence.
-import { useEffect, useRef, useState } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+// The Home screen's state, its mount sequence, its loads and its update download.
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { errorMessage } from '../core/api';
-import { getAppUpdates, getPermissions } from '../core/platform';
+import { useFocusLoad, useTimers, type IsCurrent } from '../core/hooks';
+import { RouteNames } from '../core/navigation';
+import { getAppUpdates, getPermissions, type AppUpdateListener } from '../core/platform';
 import { useServices } from '../core/services';
-import { checkForUpdates, onStatusUpdate } from './appUpdate';
+import { createLog } from '../core/utils/log';
+import { checkForUpdates, onStatusUpdate, type UpdateIO } from './appUpdate';
 import { checkFCMToken } from './checkFCMToken';
-import type { HomeController } from './controller';
-import { handleRefresh, initComponent } from './homeLoad';
-import { initialHomeState, type HomeState } from './types';
+import { loadHome, type HomeLoadIO } from './homeLoad';
+import { homeReducer, initialHomeState } from './homeReducer';
+import { useHomeSearch } from './search/homeSearch';
 
-const FILE = 'Home.tsx';
+const log = createLog('useHome.ts');
 const REDIRECT_DELAY_MS = 1000;
 
 type HomeNavigation = NavigationProp<ParamListBase>;
@@ -28,92 +31,105 @@ function routeParams(navigation: HomeNavigation, routeKey: string): object | und
 const wantsRefresh = (params: object | undefined) =>
   (params as { refreshPage?: unknown } | undefined)?.refreshPage === true;
 
+/** False for the first frame: the header and search box paint before the rest. */
+function useFirstFrameDone(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDone(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return done;
+}
+
 export function useHome(navigation: HomeNavigation, routeKey: string) {
   const services = useServices();
-  const [state, setState] = useState<HomeState>(initialHomeState);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const controllerRef = useRef<HomeController | null>(null);
-  // The route's params as the pop-up opened, kept until Home's next focus.
-  const popUpOpenedWith = useRef<{ params: object | undefined } | null>(null);
+  const [state, dispatch] = useReducer(homeReducer, initialHomeState);
+  const timers = useTimers();
+  // Set once the mount sequence starts the first load; a focus before that loads nothing.
+  const started = useRef(false);
+  const os = useMemo(() => getPermissions().os, []);
 
-  if (!controllerRef.current) {
-    // The latest record is kept beside React's copy, so that async steps read what is current.
-    let current = initialHomeState;
-    const controller: HomeController = {
-      get: () => current,
-      patch: fields => {
-        current = { ...current, ...fields };
-        setState(current);
-      },
-      navigation,
-      startTimer: (task, ms) => {
-        const handle = setTimeout(() => {
-          timers.current.delete(handle);
-          task();
-        }, ms);
-        timers.current.add(handle);
-      },
-      redirect: route =>
-        controller.startTimer(() => controller.navigation.navigate(route), REDIRECT_DELAY_MS),
-      setTabBarShown: shown => setTabBarShown(navigation, shown),
-      statusListener: event => onStatusUpdate(controller, event),
-      os: getPermissions().os,
-      popUpOpened: () => {
-        popUpOpenedWith.current = { params: routeParams(navigation, routeKey) };
-      },
+  const io = useMemo<HomeLoadIO & UpdateIO>(() => {
+    const listener: AppUpdateListener = event => onStatusUpdate(dispatch, event);
+    return {
+      dispatch,
+      os,
+      listener,
+      redirect: route => timers.after(REDIRECT_DELAY_MS, () => navigation.navigate(route)),
+      openPopUp: params => navigation.navigate(RouteNames.Promotion, params),
     };
-    controllerRef.current = controller;
-  }
-  const controller = controllerRef.current;
+  }, [navigation, os, timers]);
+
+  const reload = useCallback(
+    (onScreen: IsCurrent) => {
+      dispatch({ type: 'reloadStarted' });
+      return loadHome(io, onScreen);
+    },
+    [io],
+  );
+
+  const focus = useFocusLoad(isCurrent => {
+    if (!wantsRefresh(routeParams(navigation, routeKey))) {
+      return;
+    }
+    // Used once: a later return to Home neither reloads nor reopens the pop-up.
+    navigation.setParams({ refreshPage: undefined });
+    if (started.current) {
+      reload(isCurrent);
+    }
+  });
+
+  // The stack shows the tab bar on Home; the search and update views keep it hidden.
+  const flow = state.flow;
+  useFocusEffect(
+    useCallback(() => setTabBarShown(navigation, flow === 'default'), [navigation, flow]),
+  );
+
+  // An update's download brings Home to the front.
+  useEffect(() => {
+    if (flow === 'appUpdate') {
+      navigation.navigate(RouteNames.Home);
+    }
+  }, [navigation, flow]);
 
   useEffect(() => {
     let mounted = true;
-    let unsubscribe: (() => void) | undefined;
-    const pending = timers.current;
     (async () => {
       try {
         await services.startup.fcm.checkNotificationPermissions();
       } catch (error) {
-        console.log(`${FILE} -> failed @checkNotificationPermissions: ${errorMessage(error)}`);
+        log.info(`failed @checkNotificationPermissions: ${errorMessage(error)}`);
       }
       try {
-        await checkFCMToken(controller.redirect);
+        await checkFCMToken(io.redirect);
       } catch (error) {
-        console.log(`${FILE} -> failed @checkFCMToken: ${errorMessage(error)}`);
+        log.info(`failed @checkFCMToken: ${errorMessage(error)}`);
       }
       if (!mounted) {
         return;
       }
-      checkForUpdates(controller);
-      initComponent(controller);
-      unsubscribe = navigation.addListener('focus', () => {
-        // The stack shows the tab bar on Home; the search and update views keep it hidden.
-        if (controller.get().flow !== 'default') {
-          controller.setTabBarShown(false);
-        }
-        // refreshPage is never cleared, so a reload on the way back from the
-        // pop-up would open the pop-up again each time it is left. Params set
-        // anew since (a sign-in's return) still ask for the reload.
-        const params = routeParams(navigation, routeKey);
-        const opened = popUpOpenedWith.current;
-        const backFromPopUp = opened !== null && opened.params === params;
-        popUpOpenedWith.current = null;
-        if (!backFromPopUp && wantsRefresh(params)) {
-          handleRefresh(controller);
-        }
-      });
+      checkForUpdates(io);
+      started.current = true;
+      loadHome(io, focus.current());
     })();
     return () => {
       mounted = false;
-      unsubscribe?.();
-      getAppUpdates().removeStatusUpdateListener(controller.statusListener);
-      // A screen that is gone opens nothing.
-      pending.forEach(clearTimeout);
-      pending.clear();
+      getAppUpdates().removeStatusUpdateListener(io.listener);
     };
     // The sequence runs once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { state, controller };
+  const search = useHomeSearch(dispatch, navigation, state.content);
+  const restShown = useFirstFrameDone();
+
+  return {
+    state,
+    os,
+    search,
+    /** A pull of the page, or "Retry" where there is no pull. */
+    reload: () => reload(focus.current()),
+    /** The icon grid and the menu wait one frame behind the header. */
+    restShown,
+  };
 }

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { holdReplies } from '../../../test/holdReplies';
+import { signOutUser, updateAppUser } from '../../core/storage';
 import { STATUS_TEXTS } from '../CompanyRegistration';
 import {
   appPath,
@@ -7,6 +9,7 @@ import {
   freshStorage,
   openRoute,
   press,
+  pressTwice,
   sentTo,
   setUpAccountTests,
   stored,
@@ -260,4 +263,34 @@ test('a failed application shows the error view; "Retry" returns to the form wit
   await until(() => expect(screen.getByText('CORPORATE PARTNERSHIP')).toBeOnTheScreen());
   expect(screen.getByLabelText('Company Name').props.value).toBe('Lumen Works');
   expect(screen.getByRole('button', { name: 'Your Position: Manager' })).toBeOnTheScreen();
+});
+
+test('two presses of "Submit" 10 ms apart send one application', async () => {
+  await openForm();
+  fillRequired();
+  await pressTwice('Submit', CORPREGISTER);
+  await until(() => expect(focusedRoute()?.name).toBe('Home'));
+  expect(sentTo(mock, CORPREGISTER)).toHaveLength(1);
+});
+
+test.each([
+  ['after a sign-out', () => signOutUser(), { logged: 'no' }],
+  [
+    'for another member than the one signed in now',
+    () => updateAppUser({ id: 2002, fullname: 'Someone Else' }),
+    { ...member, id: 2002, fullname: 'Someone Else', partnerRegStatus: 0 },
+  ],
+])('a reply that comes %s stores nothing and opens nothing', async (_case, change, user) => {
+  await openForm();
+  fillRequired();
+  const slow = holdReplies(CORPREGISTER);
+  press('Submit');
+  await until(() => expect(slow.held).toBe(1));
+  await change();
+  slow.release();
+  await until(() => expect(screen.queryByText('Please Wait')).toBeNull());
+  expect(await stored('AppUser')).toEqual(user);
+  expect(await stored('AppCom')).toBeNull();
+  expect(focusedRoute()?.name).toBe('CompanyRegistration');
+  expect(alerts.shown).toEqual([]);
 });

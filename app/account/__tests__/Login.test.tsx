@@ -1,12 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
+import { holdReplies } from '../../../test/holdReplies';
 
 import {
   appPath,
   choose,
   focusedRoute,
   freshStorage,
+  navigate,
   openRoute,
   press,
+  pressTwice,
   sentTo,
   setUpAccountTests,
   stored,
@@ -197,4 +200,42 @@ test.each([
   await openRoute('Login');
   press(button);
   expect(focusedRoute()?.name).toBe(route);
+});
+
+test('two presses 10 ms apart send one sign-in', async () => {
+  await openRoute('Login');
+  type('Mobile Number', SAMPLE_NUMBER);
+  type('Password', SAMPLE_PASSWORD);
+  await pressTwice('Sign In', LOGIN);
+  await until(() => expect(focusedRoute()?.name).toBe('Home'));
+  expect(sentTo(mock, LOGIN)).toHaveLength(1);
+});
+
+test.each([
+  ['with the server\'s message', { message: 'Account under review' }, 'Account under review'],
+  ['without a message', {}, 'Your account could not be read. Please try again.'],
+])('an accepted account without a member id is a failure %s; nothing is stored', async (_case, extra, message) => {
+  mock.reply(appPath(LOGIN), { success: true, ...extra, data: account({ id: undefined }) });
+  await signIn('111', 'secret');
+  await until(() => expect(alerts.last?.title).toBe('Unable To Sign In'));
+  expect(alerts.last?.message).toBe(message);
+  expect(await stored('AppUser')).toBeNull();
+  expect(await stored('AppCom')).toBeNull();
+  expect(focusedRoute()?.name).toBe('Login');
+  expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled();
+  expect(mock.requests.filter(r => /token/.test(r.path))).toEqual([]);
+});
+
+test('a reply that comes after the user went elsewhere stores the member and moves nobody', async () => {
+  const slow = holdReplies(LOGIN);
+  await signIn(SAMPLE_NUMBER, SAMPLE_PASSWORD);
+  await until(() => expect(slow.held).toBe(1));
+  await navigate('Registration');
+  slow.release();
+  await until(() => expect(mock.requests.filter(r => /token/.test(r.path))).toHaveLength(1));
+  // Time for the look-up's answer, after which an answer on screen would open Home.
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 200)));
+  expect(await stored('AppUser')).toMatchObject({ id: 1001, logged: 'yes' });
+  expect(focusedRoute()?.name).toBe('Registration');
+  expect(alerts.shown).toEqual([]);
 });

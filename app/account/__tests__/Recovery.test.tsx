@@ -7,6 +7,7 @@ import {
   navigate,
   openRoute,
   press,
+  pressTwice,
   sentTo,
   setUpAccountTests,
   stackNames,
@@ -94,4 +95,13 @@ test('"Sign In" goes back to the screen that opened recovery', async () => {
   await openFromLogin();
   press('Sign In');
   expect(focusedRoute()?.name).toBe('Login');
+});
+
+test('two presses 10 ms apart send one reset request', async () => {
+  await openFromLogin();
+  type('Mobile Number', '123456789');
+  await pressTwice(RESET, RECOVERY);
+  await until(() => expect(alerts.last?.title).toBe('Request Sent Successfully'));
+  expect(sentTo(mock, RECOVERY)).toHaveLength(1);
+  expect(alerts.shown).toHaveLength(1);
 });

@@ -7,6 +7,7 @@ import {
   focusedRoute,
   openRoute,
   press,
+  pressTwice,
   sentTo,
   setUpAccountTests,
   stored,
@@ -205,6 +206,21 @@ describe('the PIN step', () => {
     expect(await stored('AppUser')).toMatchObject({ country: 'Singapore' });
   });
 
+  test('a verified member without an id signs nobody in', async () => {
+    mock.reply(appPath('/api/vxapp/verified/123456'), {
+      success: true,
+      message: 'Member not activated',
+      data: { type: 3, name: 'Daniel Lee', phone_no: '60198765432' },
+    });
+    await openRoute('Registration', { appFlow: 'verifypin' });
+    type('Verification Pin', '123456');
+    press('Verify Now');
+    await until(() => expect(alerts.last?.title).toBe('Unable To Sign In'));
+    expect(alerts.last?.message).toBe('Member not activated');
+    expect(screen.getByText('VERIFICATION')).toBeOnTheScreen();
+    expect(await stored('AppUser')).toBeNull();
+  });
+
   test.each(['12345', '12345a', '1234567', ' 123456', '../..', ''])(
     'a PIN "%s" is not sent',
     async pin => {
@@ -234,4 +250,21 @@ describe('the PIN step', () => {
     expect(screen.getByLabelText('Verification Pin').props.value).toBe('654321');
     expect(await stored('AppUser')).toBeNull();
   });
+});
+
+test.each([
+  ['"Register"', 'Register', REGISTER, undefined],
+  ['"Verify Now"', 'Verify Now', VERIFIED, 'verifypin'],
+])('two presses of %s 10 ms apart send one request', async (_name, button, path, appFlow) => {
+  await openRoute('Registration', appFlow ? { appFlow } : undefined);
+  if (appFlow) {
+    type('Verification Pin', '123456');
+  } else {
+    fill(good);
+  }
+  await pressTwice(button, path);
+  await until(() =>
+    expect(screen.getByText(appFlow ? 'Registration Completed' : 'VERIFICATION')).toBeOnTheScreen(),
+  );
+  expect(mock.requests.filter(r => r.path.includes(path))).toHaveLength(1);
 });

@@ -12,6 +12,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appAPI } from '../../core/config';
 import { PendingScreen, stackRegistry } from '../../core/navigation';
 import { AlertsDouble, setAlerts } from '../../core/platform';
+import { holdReplies } from '../../../test/holdReplies';
 import { setUpMockBackend, type MockBackendHandle } from '../../../test/mockBackend';
 
 // Taken before any test fakes the timers, so that waiting for a reply never moves fake time.
@@ -99,6 +100,22 @@ export function press(name: string | RegExp) {
 
 export function type(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+/**
+ * Two presses of one button 10 ms apart, before the screen has drawn the first
+ * press's answer, while the replies of `path` are held; then the replies go.
+ */
+export async function pressTwice(name: string | RegExp, path: string) {
+  const slow = holdReplies(path);
+  const button = screen.getByRole('button', { name });
+  await act(async () => {
+    fireEvent.press(button);
+    await new Promise<void>(resolve => realSetTimeout(resolve, 10));
+    fireEvent.press(button);
+  });
+  await until(() => expect(slow.held).toBeGreaterThan(0));
+  slow.release();
 }
 
 /** Opens a drop-down by its label and picks the option that shows `option`. */

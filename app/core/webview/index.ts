@@ -1,4 +1,4 @@
 export { WebViews } from './WebViews';
-export type { WebViewsParams, WebPageMessage } from './WebViews';
+export type { WebViewsParams, WebPageMessage } from './types';
 export { backEndPages, originOf, pageOrigins } from './pageOrigin';
 export type { PageOrigins } from './pageOrigin';

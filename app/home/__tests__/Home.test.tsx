@@ -1,14 +1,17 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { holdReplies } from '../../../test/holdReplies';
 import { setUpMockBackend } from '../../../test/mockBackend';
 import {
   focusedNavigation,
   focusedRouteName,
   navigateFromFront,
+  renderApp,
   settle,
   stackRoutes,
 } from '../../../test/renderApp';
 import { navigationRef } from '../../core/navigation';
+import { PermissionsDouble, setPermissions } from '../../core/platform';
 import { POP_UP_FIELDS } from '../promoRecords';
 import {
   arrivals,
@@ -28,6 +31,12 @@ const homeData = require('../../../mock-backend/data/home');
 
 const goBack = () => act(async () => focusedNavigation().goBack());
 const paths = () => backend.requests.map(r => `${r.method} ${r.url}`);
+const pullToRefresh = () =>
+  act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the first load', () => {
   test('a signed-in start refreshes AppUser and AppCom, loads the four parts and opens the pop-up once', async () => {
@@ -76,10 +85,6 @@ describe('the content load', () => {
     config: [],
   });
   const viewAll = (label: string) => screen.queryByRole('link', { name: `View All ${label}` });
-  const pullToRefresh = () =>
-    act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
 
   test('a reply with categories 1 and 7 sets those two rows; a later reply keeps the rows it leaves out', async () => {
     await storePhone(member);
@@ -187,7 +192,7 @@ describe('returning to Home', () => {
     expect(arrivals(backend, REFRESH)).toHaveLength(2);
   });
 
-  test('leaving the pop-up of a refreshPage load does not open it again; other returns still load', async () => {
+  test('refreshPage is used once: later returns to Home neither load nor reopen the pop-up', async () => {
     await storePhone(member);
     await startHome(backend, () => focusedRouteName() === 'Promotion');
     await goBack();
@@ -196,13 +201,13 @@ describe('returning to Home', () => {
     await settle(() => focusedRouteName() === 'Promotion');
     expect(arrivals(backend, SECTIONS)).toHaveLength(2);
     await goBack();
+    expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('refreshPage', true);
+    await navigateFromFront('Vacancy');
+    await goBack();
     await settle(() => false, { timeout: 0, grace: 300 });
     expect(stackRoutes('Home')).toEqual(['Home']);
     expect(arrivals(backend, SECTIONS)).toHaveLength(2);
-    await navigateFromFront('Vacancy');
-    await goBack();
-    await settle(() => focusedRouteName() === 'Promotion');
-    expect(arrivals(backend, SECTIONS)).toHaveLength(3);
+    expect(arrivals(backend, POP_UP)).toHaveLength(2);
   });
 
   test('a sign-in that returns to Home over an open pop-up still loads again', async () => {
@@ -224,5 +229,84 @@ describe('returning to Home', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'My QR Code' })));
     await settle(() => focusedRouteName() === route);
     expect(focusedRouteName()).toBe(route);
+  });
+});
+
+describe('the pop-up', () => {
+  test('two overlapping loads open it once', async () => {
+    await storePhone(member);
+    // Both replies arrive together, while neither load has marked the pop-up shown.
+    const slow = holdReplies('/api/vxapp/promopop');
+    await renderApp();
+    // A second opening of the route in front would not add to the stack: count the calls.
+    const navigate = jest.spyOn(focusedNavigation(), 'navigate');
+    await pullToRefresh();
+    await settle(() => slow.held > 1);
+    slow.release();
+    await settle(() => false, { timeout: 0, grace: 300 });
+    expect(navigate.mock.calls.filter(call => String(call[0]) === 'Promotion')).toHaveLength(1);
+    expect(stackRoutes('Home')).toEqual(['Home', 'Promotion']);
+    await goBack();
+    await settle(() => false, { timeout: 0, grace: 300 });
+    expect(stackRoutes('Home')).toEqual(['Home']);
+  });
+
+  test('a reply that comes after Home left the front opens nothing, then or on the way back', async () => {
+    await storePhone(member);
+    const slow = holdReplies('/api/vxapp/promopop');
+    await renderApp();
+    await settle(() => slow.held > 0);
+    await navigateFromFront('Login');
+    slow.release();
+    await settle(() => false, { timeout: 0, grace: 300 });
+    expect(stackRoutes('Home')).toEqual(['Home', 'Login']);
+    expect(await stored('AppPopUp')).toEqual({ show: 0 });
+    await goBack();
+    await settle(() => false, { timeout: 0, grace: 300 });
+    expect(stackRoutes('Home')).toEqual(['Home']);
+  });
+});
+
+describe('a load that fails', () => {
+  const notice = () => screen.queryByText('Network Error');
+  const loader = () => screen.queryByLabelText('Loading the home page');
+
+  test('a failed reload keeps what was shown and says so; a later load clears the notice', async () => {
+    await storePhone(member);
+    backend.refuse(POP_UP);
+    await startHome(backend);
+    backend.fail(SECTIONS);
+    await pullToRefresh();
+    await settle(() => arrivals(backend, POP_UP).length > 1);
+    expect(notice()).toBeOnTheScreen();
+    expect(loader()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Diploma In Accounting' })).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    // The phone has its pull gesture: no button of its own.
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+
+    backend.reset();
+    backend.refuse(POP_UP);
+    await pullToRefresh();
+    await settle(() => arrivals(backend, POP_UP).length > 0);
+    expect(notice()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Diploma In Accounting' })).toBeOnTheScreen();
+  });
+
+  test('a failed first load shows the notice instead of the loader; on the web "Retry" loads again', async () => {
+    setPermissions(new PermissionsDouble('web'));
+    await storePhone(member);
+    backend.refuse(POP_UP);
+    backend.refuse(SECTIONS);
+    await startHome(backend);
+    expect(notice()).toBeOnTheScreen();
+    expect(loader()).toBeNull();
+
+    backend.reset();
+    backend.refuse(POP_UP);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await settle(() => arrivals(backend, POP_UP).length > 0);
+    expect(notice()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Diploma In Accounting' })).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
 import { ionIcons, legacyAPI } from '../../core/config';
 import type { BannerContext } from '../banners/bannerDefs';
 import { buildSearchIndex, matchSearch } from '../search/searchIndex';
-import { initialHomeState, type HomeState } from '../types';
+import { initialHomeState, type HomeContent } from '../homeReducer';
 
 const promo = (id: number, promo_name: string, description = '') => ({
   id,
@@ -10,13 +10,16 @@ const promo = (id: number, promo_name: string, description = '') => ({
   remarks: `${id}.jpg`,
 });
 
-const state: HomeState = {
-  ...initialHomeState,
+const content: HomeContent = {
+  ...initialHomeState.content,
   show_menu_list: true,
-  promo_food: { data: [promo(1, 'Nasi Lemak Week', 'Best FOOD in town')] },
-  promo_learning: { data: [promo(2, 'Diploma', 'Scholarship'), promo(3, 'Food Science Degree')] },
-  promo_biz: { data: [promo(4, 'Food for business')] },
-  promo_shop: { data: [promo(5, 'Laptop Shop Sale')] },
+  sections: {
+    ...initialHomeState.content.sections,
+    promo_food: { data: [promo(1, 'Nasi Lemak Week', 'Best FOOD in town')] },
+    promo_learning: { data: [promo(2, 'Diploma', 'Scholarship'), promo(3, 'Food Science Degree')] },
+    promo_biz: { data: [promo(4, 'Food for business')] },
+    promo_shop: { data: [promo(5, 'Laptop Shop Sale')] },
+  },
 };
 
 const ctx: BannerContext = {
@@ -27,7 +30,7 @@ const ctx: BannerContext = {
   os: 'android',
 };
 
-const index = buildSearchIndex(state, ctx);
+const index = buildSearchIndex(content, ctx);
 const names = (entries: { name?: string }[]) => entries.map(entry => entry.name);
 
 test('the index holds the icons, then the promotions section by section, then nine banners', () => {

@@ -5,7 +5,8 @@ import { RouteNames } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import { Banner } from '../banners/Banner';
 import { menuBannerGroups, type BannerContext, type BannerName } from '../banners/bannerDefs';
-import type { HomeState, PromoStateField } from '../types';
+import type { HomeContent } from '../homeReducer';
+import type { PromoStateField } from '../types';
 import type { Navigation } from './iconTarget';
 import { PromoRow } from './PromoRow';
 import { VouchersStrip } from './VouchersStrip';
@@ -23,13 +24,13 @@ const PROMO_ROWS: ReadonlyArray<[number, PromoStateField, string]> = [
 ];
 
 export interface MenuListProps {
-  state: HomeState;
+  content: HomeContent;
   ctx: BannerContext;
   navigation: Navigation;
 }
 
 /** Everything under the icons once the promotion sections are in. */
-export function MenuList({ state, ctx, navigation }: MenuListProps) {
+export function MenuList({ content, ctx, navigation }: MenuListProps) {
   const banner = (name: BannerName) => (
     <Banner key={name} name={name} ctx={ctx} navigation={navigation} />
   );
@@ -37,15 +38,15 @@ export function MenuList({ state, ctx, navigation }: MenuListProps) {
     <View>
       {menuBannerGroups.first.map(banner)}
       <VouchersStrip
-        vouchers={state.vouchers}
-        gotVoucherData={state.got_voucher_data}
+        vouchers={content.vouchers}
+        gotVoucherData={content.got_voucher_data}
         navigation={navigation}
       />
       {PROMO_ROWS.map(([category, field, label]) => (
         <PromoRow
           key={field}
           category={category}
-          section={state[field]}
+          section={content.sections[field]}
           label={label}
           navigation={navigation}
         />

@@ -12,19 +12,9 @@ import {
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
-import type { HomeController } from '../controller';
-import type { HomeSearchRecord, HomeState } from '../types';
-import {
-  clickPopularSearch,
-  onFocusSearchInput,
-  setChangeStyleSearchTextE,
-  setFlowToDefault,
-  setOnChangeText,
-  setOnPressClearIcon,
-  setOnPressSearchResults,
-  setPressedListSuggestions,
-  setStarSearch,
-} from './homeSearch';
+import type { HomeSearch } from '../homeReducer';
+import type { HomeSearchRecord } from '../types';
+import type { HomeSearchActions } from './homeSearch';
 import { SearchBar } from './SearchBar';
 import { PopularSearches, Suggestions } from './SearchHints';
 
@@ -65,23 +55,23 @@ function ResultRow({ entry, onPress }: { entry: HomeSearchRecord; onPress: () =>
 }
 
 export interface SearchViewProps {
-  state: HomeState;
-  controller: HomeController;
+  search: HomeSearch;
+  actions: HomeSearchActions;
 }
 
 /** The search flow of Home: input, hints or results over the index built at the first load. */
-export function SearchView({ state, controller: c }: SearchViewProps) {
-  const keyword = state.search_keyword;
-  const hints = !state.search_in_progress && state.set_hide_search_results;
+export function SearchView({ search, actions }: SearchViewProps) {
+  const keyword = search.search_keyword;
+  const hints = !search.search_in_progress && search.set_hide_search_results;
   const showResults =
-    !state.set_hide_search_results && keyword !== '' && !state.getting_search_data;
-  const popular = <PopularSearches onPick={title => clickPopularSearch(c, title)} />;
+    !search.set_hide_search_results && keyword !== '' && !search.getting_search_data;
+  const popular = <PopularSearches onPick={actions.clickPopularSearch} />;
   return (
     <View style={styles.view}>
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          onPress={() => setFlowToDefault(c)}
+          onPress={actions.setFlowToDefault}
           style={styles.back}>
           <FontAwesome name="chevron-left" size={14} color={appColor.blue} />
           <Text style={[appStyles.fontQSb, styles.backText]}>Back</Text>
@@ -91,22 +81,22 @@ export function SearchView({ state, controller: c }: SearchViewProps) {
         <SearchBar
           autoFocus
           value={keyword}
-          onFocus={() => onFocusSearchInput(c)}
-          onChangeText={text => setOnChangeText(c, text)}
-          onSubmitEditing={() => setStarSearch(c)}
-          onClear={() => setOnPressClearIcon(c)}
+          onFocus={actions.onFocusSearchInput}
+          onChangeText={actions.setOnChangeText}
+          onSubmitEditing={actions.setStarSearch}
+          onClear={actions.setOnPressClearIcon}
         />
       </View>
-      {state.search_in_progress ? (
+      {search.search_in_progress ? (
         <View accessible accessibilityRole="progressbar" style={styles.progress} />
       ) : null}
       {hints && keyword !== '' ? (
         <Pressable
           accessibilityRole="button"
-          onPressIn={() => setStarSearch(c)}
-          onPressOut={() => setChangeStyleSearchTextE(c)}
+          onPressIn={actions.setStarSearch}
+          onPressOut={actions.setChangeStyleSearchTextE}
           style={styles.seeResults}>
-          <Text style={[appStyles.fontSeeResult, state.searchKWStyle]}>
+          <Text style={[appStyles.fontSeeResult, search.searchKWStyle]}>
             {'See results for\u00a0'}
             <Text style={appStyles.fontBold}>{keyword}</Text>
           </Text>
@@ -115,16 +105,16 @@ export function SearchView({ state, controller: c }: SearchViewProps) {
       {hints && keyword === '' ? (
         <ScrollView keyboardShouldPersistTaps="handled">
           {popular}
-          <Suggestions onPick={(row, index) => setPressedListSuggestions(c, row, index)} />
+          <Suggestions onPick={actions.setPressedListSuggestions} />
         </ScrollView>
       ) : null}
       {showResults ? (
         <FlatList
-          data={state.search_result_list}
+          data={search.search_result_list}
           keyboardShouldPersistTaps="always"
           keyExtractor={(entry, index) => `${entry.category}-${entry.name}-${index}`}
           renderItem={({ item }) => (
-            <ResultRow entry={item} onPress={() => setOnPressSearchResults(c, item)} />
+            <ResultRow entry={item} onPress={() => actions.setOnPressSearchResults(item)} />
           )}
           ListEmptyComponent={
             <View>

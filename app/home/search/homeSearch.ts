@@ -1,71 +1,66 @@
 // The operations of the Home screen's search view.
+import type { Dispatch } from 'react';
 import { Keyboard } from 'react-native';
-import type { HomeController } from '../controller';
-import { openTarget, setOnPressIcon, type HomeIcon } from '../menu/iconTarget';
+import { useTimers } from '../../core/hooks';
+import type { HomeAction } from '../homeReducer';
+import {
+  openTarget,
+  setOnPressIcon,
+  type HomeIcon,
+  type Navigation,
+  type PromoLookup,
+} from '../menu/iconTarget';
 import type { HomeSearchRecord } from '../types';
-import { matchSearch } from './searchIndex';
 
 export const SEARCH_DELAY_MS = 600;
-const PRESSED_KEYWORD_STYLE = { color: '#b0cbf7' };
 
-/** Opens the search view; the tab bar hides while it shows. */
-export function handleSearch(c: HomeController): void {
-  c.patch({ flow: 'search' });
-  c.setTabBarShown(false);
-}
+export type HomeSearchActions = ReturnType<typeof useHomeSearch>;
 
-export function setFlowToDefault(c: HomeController): void {
-  c.patch({ flow: 'default' });
-  c.setTabBarShown(true);
-}
+/**
+ * `lookup` is the content as drawn, which the suggestions' icon targets read.
+ * The tab bar follows the flow (the Home screen hides it outside its home page).
+ */
+export function useHomeSearch(
+  dispatch: Dispatch<HomeAction>,
+  navigation: Navigation,
+  lookup: PromoLookup,
+) {
+  const timers = useTimers();
 
-export const setOnChangeText = (c: HomeController, text: string) =>
-  c.patch({ search_keyword: text });
+  const setFlowToDefault = () => dispatch({ type: 'flow', flow: 'default' });
 
-export const onFocusSearchInput = (c: HomeController) => c.patch({ set_hide_search_results: true });
+  /** The progress line shows for 600 ms, then the results. A later search does not cancel an earlier one. */
+  const setStarSearch = () => {
+    dispatch({ type: 'searchStarted' });
+    timers.after(SEARCH_DELAY_MS, () => {
+      Keyboard.dismiss();
+      // Matches with the keyword of the moment it runs.
+      dispatch({ type: 'searchRan' });
+    });
+  };
 
-export const setOnPressClearIcon = (c: HomeController) =>
-  c.patch({ set_hide_search_results: true, search_keyword: '' });
+  const setOnChangeText = (keyword: string) => dispatch({ type: 'keywordTyped', keyword });
 
-export const setChangeStyleSearchTextE = (c: HomeController) =>
-  c.patch({ searchKWStyle: {}, set_hide_search_results: false });
-
-/** Matches with the keyword of the moment it runs. */
-export function startSearchFromData(c: HomeController): void {
-  Keyboard.dismiss();
-  const { data_search, search_keyword } = c.get();
-  c.patch({
-    search_result_list: matchSearch(data_search, search_keyword),
-    search_in_progress: false,
-  });
-}
-
-/** The progress line shows for 600 ms, then the results. A later search does not cancel an earlier one. */
-export function setStarSearch(c: HomeController): void {
-  c.patch({
-    searchKWStyle: PRESSED_KEYWORD_STYLE,
-    getting_search_data: true,
-    search_in_progress: true,
-  });
-  c.startTimer(() => {
-    c.patch({ getting_search_data: false });
-    setChangeStyleSearchTextE(c);
-    startSearchFromData(c);
-  }, SEARCH_DELAY_MS);
-}
-
-export function clickPopularSearch(c: HomeController, title: string): void {
-  setOnChangeText(c, title);
-  setStarSearch(c);
-}
-
-/** A suggestion does what a tap on its icon does, and puts Home back on its home page. */
-export function setPressedListSuggestions(c: HomeController, row: HomeIcon, index: number): void {
-  setOnPressIcon(row, index, false, c.get(), c.navigation);
-  setFlowToDefault(c);
-}
-
-export function setOnPressSearchResults(c: HomeController, entry: HomeSearchRecord): void {
-  setFlowToDefault(c);
-  openTarget(entry, c.navigation);
+  return {
+    handleSearch: () => dispatch({ type: 'flow', flow: 'search' }),
+    setFlowToDefault,
+    setOnChangeText,
+    onFocusSearchInput: () => dispatch({ type: 'searchFocused' }),
+    setOnPressClearIcon: () => dispatch({ type: 'searchCleared' }),
+    setChangeStyleSearchTextE: () => dispatch({ type: 'searchStyleCleared' }),
+    setStarSearch,
+    clickPopularSearch: (title: string) => {
+      setOnChangeText(title);
+      setStarSearch();
+    },
+    /** A suggestion does what a tap on its icon does, and puts Home back on its home page. */
+    setPressedListSuggestions: (row: HomeIcon, index: number) => {
+      setOnPressIcon(row, index, false, lookup, navigation);
+      setFlowToDefault();
+    },
+    setOnPressSearchResults: (entry: HomeSearchRecord) => {
+      setFlowToDefault();
+      openTarget(entry, navigation);
+    },
+  };
 }

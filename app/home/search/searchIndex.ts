@@ -5,7 +5,7 @@ import { RouteNames } from '../../core/navigation';
 import { bannerRecord, searchedBanners, type BannerContext } from '../banners/bannerDefs';
 import { iconTarget, type HomeIcon, type PromoLookup } from '../menu/iconTarget';
 import { setNavParamPromo, type PromoItem } from '../promoRecords';
-import type { HomeSearchRecord, HomeState, PromoStateField } from '../types';
+import type { HomeSearchRecord, PromoSections, PromoStateField } from '../types';
 
 /** The sections that are indexed, in this order and under these labels (the business section is not). */
 const INDEXED_SECTIONS: ReadonlyArray<[PromoStateField, string]> = [
@@ -53,17 +53,17 @@ export function setSearchData(
   }
 }
 
-/** The index as the state holds it now: icons, then promotions, then banners. */
+/** The index as the content holds it now: icons, then promotions, then banners. */
 export function buildSearchIndex(
-  state: HomeState & PromoLookup,
+  content: PromoLookup & { sections: PromoSections },
   ctx: BannerContext,
 ): HomeSearchRecord[] {
   const index: HomeSearchRecord[] = [];
   for (const icon of ionIcons as readonly HomeIcon[]) {
-    index.push(setSearchData('icon_top', { ...iconTarget(icon, state), isThumbImg: true }, icon));
+    index.push(setSearchData('icon_top', { ...iconTarget(icon, content), isThumbImg: true }, icon));
   }
   for (const [field, label] of INDEXED_SECTIONS) {
-    const items = state[field]?.data;
+    const items = content.sections[field]?.data;
     for (const item of Array.isArray(items) ? items : []) {
       const params = { ...setNavParamPromo(item), screen: `${RouteNames.Promotion} ${label}` };
       const record: HomeSearchRecord = {

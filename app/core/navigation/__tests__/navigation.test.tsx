@@ -111,10 +111,11 @@ describe('navigating by route name', () => {
 
   test('a name already in the stack returns to it with the new params', async () => {
     await renderApp();
+    await navigateFromFront('Registration');
     await navigateFromFront('Login');
-    await navigateFromFront('Home', { refreshPage: true });
-    expect(stackRoutes('Home')).toEqual(['Home']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ refreshPage: true });
+    await navigateFromFront('Registration', { appFlow: 'verifypin' });
+    expect(stackRoutes('Home')).toEqual(['Home', 'Registration']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ appFlow: 'verifypin' });
   });
 
   test('code outside the screens opens a route the same way', async () => {

@@ -158,7 +158,7 @@ test('a refused hand-off is logged and the page stays', async () => {
   opener.fail = true;
   await openLoaded({ uri: PAGE });
   await act(async () => page.navigate('https://files.example/a.pdf'));
-  expect(warn).toHaveBeenCalledWith(expect.stringContaining('WebViews.tsx -> cannot open the address'));
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('useWebViews.ts -> cannot open the address'));
   expect(page.uri).toBe(PAGE);
   warn.mockRestore();
 });
