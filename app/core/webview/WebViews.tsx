@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { AppActivity, AppButton } from '../components';
 import { appColor } from '../config';
-import type { AppScreenProps } from '../navigation';
+import { navigateByName, type AppScreenProps } from '../navigation';
 import { appEvents, getWebPage, openOutside, TRACK_FOOD_ORDER, type WebPageMessageEvent } from '../platform';
 import { appStyles } from '../styles';
 import { LoadingSpinner, NetworkError } from '../widgets';
@@ -91,7 +91,10 @@ function TopBar({ title, onBack }: { title: string; onBack: () => void }) {
 }
 
 /** One web page of the back ends, or of a site they link to, inside the app. */
-export function WebViews({ navigation, route }: AppScreenProps) {
+export function WebViews({
+  navigation,
+  route,
+}: AppScreenProps<'WebViews' | 'VoucherWebViews' | 'AccountWebViews'>) {
   const params = (route.params ?? {}) as Partial<WebViewsParams>;
   const [settings] = useState(() => readSettings(params));
   const [flow, setFlow] = useState<Flow>('loading');
@@ -131,7 +134,10 @@ export function WebViews({ navigation, route }: AppScreenProps) {
     }, [address, schedule]),
   );
 
-  const popBack = useCallback(() => navigation.navigate(settings.onback), [navigation, settings.onback]);
+  const popBack = useCallback(
+    () => navigateByName(navigation, settings.onback),
+    [navigation, settings.onback],
+  );
 
   const onMessage = useCallback(
     ({ data, url }: WebPageMessageEvent) => {
