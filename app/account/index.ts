@@ -1,10 +1,5 @@
-// Sign-in, registration, recovery, the login prompt and corporate-partner
-// registration, with the push-token registration that the Home start-up reuses.
-export { Login } from './Login';
-export { Registration } from './Registration';
-export { Recovery } from './Recovery';
-export { PromptLogin } from './PromptLogin';
-export { CompanyRegistration } from './CompanyRegistration';
+// What other features may use of the account folder. The shell finds its
+// screens in screens.ts. The push-token registration is read by Home's
+// start-up until it moves to app/core/services.
 export { DeviceTokenRegistration, devicePlatform } from './DeviceTokenRegistration';
 export type { DevicePlatform, DeviceTokenOutcome, TokenMember } from './DeviceTokenRegistration';
-export type { RegistrationFlow } from './useRegistration';

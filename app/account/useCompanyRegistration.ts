@@ -10,7 +10,7 @@ import {
   type AppUser,
 } from '../core/storage';
 import { fAlertUser } from '../core/utils';
-import type { PickerOption } from './components';
+import type { PickerOption } from '../core/components/form';
 import { getRemoteOptions, registerCorporatePartner } from './requests';
 
 export type CompanyRegistrationFlow = 'default' | 'applicationStatus' | 'loading' | 'error';

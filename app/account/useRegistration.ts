@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { updateAppUser, type AppUser } from '../core/storage';
 import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
-import { useCountry } from './components';
+import { useCountry } from '../core/components/form';
 import { alertNotSaved } from './notices';
 import { registerMember, verifyRegistrationPin } from './requests';
 

@@ -4,7 +4,7 @@ import { RouteNames } from '../core/navigation';
 import { getAlerts } from '../core/platform';
 import { readPushToken, storeMemberAccount, type MemberAccount } from '../core/storage';
 import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
-import { useCountry } from './components';
+import { useCountry } from '../core/components/form';
 import { DeviceTokenRegistration } from './DeviceTokenRegistration';
 import { alertNotSaved } from './notices';
 import { signIn, type Reply } from './requests';

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { RouteNames } from '../core/navigation';
 import { readAppUser } from '../core/storage';
 import { homePictures } from '../images/home';
-import type { Navigation } from './menu/iconTarget';
+import type { Navigation } from './iconTarget';
 
 const FILE = 'HomeHeader.tsx';
 

@@ -1,7 +1,7 @@
 // What the Home screen's operations need of the screen: its state record, its
 // navigation handle, its timers and its tab's tab bar.
 import type { AppUpdateStatusEvent, PlatformOS } from '../core/platform';
-import type { Navigation } from './menu/iconTarget';
+import type { Navigation } from './iconTarget';
 import type { HomeState, PatchState } from './types';
 
 export interface HomeController {

@@ -14,7 +14,7 @@ import { RouteNames } from '../core/navigation';
 import { KeyValueStore, readAppUser, type AppUser } from '../core/storage';
 import type { HomeController } from './controller';
 import { hasMemberId, isSignedInMember } from './memberId';
-import { popUpParams, type HomePromoSection, type PromoSection } from './promoRecords';
+import { popUpParams, type HomePromoSection, type PromoSection } from '../core/promotions';
 import { refreshUserInfo } from './refreshUserInfo';
 import { buildSearchIndex } from './search/searchIndex';
 import type { MemberVoucher, PromoStateField, PublishingFlags } from './types';

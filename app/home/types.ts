@@ -2,7 +2,7 @@
 import type { ImageSourcePropType, TextStyle } from 'react-native';
 import type { AppUpdateCheck } from '../core/platform';
 import type { AppUser } from '../core/storage';
-import type { HomePromoSection, PromoSection } from './promoRecords';
+import type { HomePromoSection, PromoSection } from '../core/promotions';
 
 export type HomeFlow = 'default' | 'search' | 'appUpdate';
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { PromotionParams, PromotionsParams } from '../promotions';
 import type { PdfViewerParams, PreviewParams, VideoPreviewParams } from '../viewers';
 import type { WebViewsParams } from '../webview';
 import type { RouteName } from './routeNames';
@@ -11,6 +12,8 @@ type ScreenParams = {
   Home: { refreshPage?: boolean } | undefined;
   /** "verifypin" opens the PIN step of an earlier registration. */
   Registration: { appFlow?: string } | undefined;
+  Promotions: PromotionsParams;
+  Promotion: PromotionParams;
   WebViews: WebViewsParams;
   VoucherWebViews: WebViewsParams;
   AccountWebViews: WebViewsParams;

@@ -9,7 +9,7 @@ import {
   stackRoutes,
 } from '../../../test/renderApp';
 import { navigationRef } from '../../core/navigation';
-import { POP_UP_FIELDS } from '../promoRecords';
+import { POP_UP_FIELDS } from '../../core/promotions';
 import {
   arrivals,
   BANNERS,

@@ -6,7 +6,7 @@ import { appStyles } from '../../core/styles';
 import { Banner } from '../banners/Banner';
 import { menuBannerGroups, type BannerContext, type BannerName } from '../banners/bannerDefs';
 import type { HomeState, PromoStateField } from '../types';
-import type { Navigation } from './iconTarget';
+import type { Navigation } from '../iconTarget';
 import { PromoRow } from './PromoRow';
 import { VouchersStrip } from './VouchersStrip';
 

@@ -1,7 +1,7 @@
 // The operations of the Home screen's search view.
 import { Keyboard } from 'react-native';
 import type { HomeController } from '../controller';
-import { openTarget, setOnPressIcon, type HomeIcon } from '../menu/iconTarget';
+import { openTarget, setOnPressIcon, type HomeIcon } from '../iconTarget';
 import type { HomeSearchRecord } from '../types';
 import { matchSearch } from './searchIndex';
 
