@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { navigationRef, resolveUnhandledAction, RouteNames } from '../core/navigation';
 import { ServicesProvider } from '../core/services';
 import { AlertHost } from './AlertHost';
+import { documentTitle, linking } from './linking';
 import { RootTabNavigator } from './RootTabNavigator';
 import { useScreenViews } from './useScreenViews';
 
@@ -15,6 +16,8 @@ export function App() {
     <ServicesProvider>
       <NavigationContainer
         ref={navigationRef}
+        linking={linking}
+        documentTitle={documentTitle}
         onReady={onReady}
         onStateChange={onStateChange}
         onUnhandledAction={resolveUnhandledAction}>
