@@ -1,4 +1,91 @@
+const importPlugin = require('eslint-plugin-import');
 const reactNativeConfig = require('@react-native/eslint-config/flat');
+
+const SOURCES = ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'];
+const TESTS = ['**/__tests__/**', 'test/**'];
+
+// The feature folders. Each imports app/core; another feature only through the
+// owning folder's index.ts, and only where the design names a shared piece.
+const FEATURES = [
+  'account',
+  'home',
+  'vouchers',
+  'food',
+  'delivery',
+  'marketplace',
+  'hospitality',
+  'college',
+  'staff',
+  'carcare',
+  'roads/hub',
+  'roads/pothole',
+  'roads/routine',
+];
+// The map picker and address screens of food ordering, the paged table of
+// vouchers, the order views of delivery.
+const SHARED = { food: ['./index.ts'], vouchers: ['./index.ts'], delivery: ['./index.ts'] };
+
+const coreZone = {
+  target: './app/core',
+  from: [...FEATURES.map(feature => `./app/${feature}`), './app/shell'],
+  message: 'app/core imports no feature folder and not the shell.',
+};
+const featureZone = (target, from) => ({
+  target: `./app/${target}`,
+  from: `./app/${from}`,
+  except: SHARED[from] ?? [],
+  message: SHARED[from]
+    ? `Use app/${from} only through its index.ts.`
+    : `app/${from} shares nothing with other features: move what both need into app/core.`,
+});
+const featureZones = FEATURES.flatMap(target =>
+  FEATURES.filter(from => from !== target).map(from => featureZone(target, from)),
+);
+const shellZones = FEATURES.map(feature => ({
+  target: `./app/${feature}`,
+  from: './app/shell',
+  message: 'The shell imports the features, never the other way round.',
+}));
+const boundaries = zones => ({ 'import/no-restricted-paths': ['error', { zones }] });
+
+// Libraries that stand for a phone capability: only the ports of app/core/platform
+// use them (the key-value storage also app/core/storage, and tests seed it).
+const PHONE_LIBRARIES = [
+  'react-native-svg',
+  'react-native-qrcode-svg',
+  'react-native-webview',
+  'react-native-maps',
+  'react-native-pdf',
+  'react-native-video',
+  'react-native-youtube-iframe',
+  'react-native-vision-camera',
+  'react-native-camera',
+  'react-native-image-picker',
+  'react-native-fs',
+  'react-native-blob-util',
+  'react-native-share',
+  'react-native-device-info',
+  'react-native-permissions',
+  'react-native-print',
+  '@react-native-firebase',
+  '@react-native-community/geolocation',
+  '@react-native-community/netinfo',
+  'pubnub',
+];
+const STORAGE_LIBRARY = '@react-native-async-storage/async-storage';
+const phoneLibraries = names => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          group: names.flatMap(name => [name, `${name}/**`]),
+          message: 'Phone capabilities are reached through the ports of app/core/platform.',
+        },
+      ],
+    },
+  ],
+});
 
 module.exports = [
   {
@@ -22,5 +109,97 @@ module.exports = [
     rules: {
       'react-native/no-inline-styles': 'off',
     },
+  },
+  {
+    // No import cycles anywhere: a module loads after everything it imports.
+    files: SOURCES,
+    plugins: { import: importPlugin },
+    settings: {
+      'import/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] } },
+      'import/ignore': ['node_modules'],
+    },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, commonjs: true }] },
+  },
+  {
+    files: ['app/**'],
+    rules: boundaries([coreZone, ...featureZones, ...shellZones]),
+  },
+  {
+    // Tests may start the real shell.
+    files: TESTS,
+    rules: boundaries([coreZone, ...featureZones]),
+  },
+  {
+    files: ['app/home/checkFCMToken.ts'],
+    // moved by the pipeline branch: the push-token registration goes to app/core/services.
+    rules: boundaries([
+      coreZone,
+      ...featureZones.filter(zone => zone.from !== './app/account'),
+      ...shellZones,
+    ]),
+  },
+  {
+    files: ['app/**', 'index.js'],
+    ignores: ['app/core/platform/**'],
+    rules: phoneLibraries([...PHONE_LIBRARIES, STORAGE_LIBRARY]),
+  },
+  {
+    files: ['app/core/storage/**', ...TESTS],
+    ignores: ['app/core/platform/**'],
+    rules: phoneLibraries(PHONE_LIBRARIES),
+  },
+  {
+    // The web branch redraws the Home loader with plain views instead of SVG.
+    files: ['app/home/menu/ContentLoader.tsx'],
+    rules: phoneLibraries(PHONE_LIBRARIES.filter(name => name !== 'react-native-svg')),
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: TESTS,
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Reworked by the pipeline branch (one typed request pipeline).
+    files: ['app/core/api/endpoint.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // The app logs through createLog (app/core/utils/log.ts), never through `console`.
+    files: ['app/**', 'index.js'],
+    ignores: TESTS,
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Files whose lines still go to `console` until they move to createLog.
+    files: [
+      'app/account/notices.ts',
+      'app/account/requests.ts',
+      'app/account/useCompanyRegistration.ts',
+      'app/account/useSignIn.ts',
+      'app/core/api/endpoint.ts',
+      'app/core/api/rest/Api.ts',
+      'app/core/api/rest/CommonApi.ts',
+      'app/core/api/rest/TrainingMaterialApi.ts',
+      'app/core/components/QRCodeScanner.tsx',
+      'app/core/config/settings.ts',
+      'app/core/platform/appEvents.ts',
+      'app/core/platform/openUrl.ts',
+      'app/core/services/FCMService.ts',
+      'app/core/services/PermissionService.ts',
+      'app/core/services/appSettings.ts',
+      'app/core/storage/KeyValueStore.ts',
+      'app/core/utils/network.ts',
+      'app/core/viewers/PdfViewer.tsx',
+      'app/core/webview/WebViews.tsx',
+      'app/home/HomeHeader.tsx',
+      'app/home/appUpdate.ts',
+      'app/home/checkFCMToken.ts',
+      'app/home/homeLoad.ts',
+      'app/home/refreshUserInfo.ts',
+      'app/home/useHome.ts',
+    ],
+    rules: { 'no-console': 'off' },
   },
 ];

@@ -6,12 +6,15 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { getMapsKit, getPushMessaging } from './app/core/platform';
 import { onBackgroundMessage } from './app/core/services';
-import { App } from './app/App';
+import { App } from './app/shell';
+import { createLog } from './app/core/utils/log';
 import { name as appName } from './app.json';
+
+const log = createLog('index.js');
 
 getMapsKit()
   .useLatestRenderer()
-  .catch(error => console.log('index -> map renderer not switched:', String(error)));
+  .catch(error => log.warn(`map renderer not switched: ${String(error)}`));
 
 // Messages that arrive while the app is not in front are only logged.
 getPushMessaging().setBackgroundMessageHandler(onBackgroundMessage);

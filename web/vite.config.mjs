@@ -28,7 +28,9 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 
 export default defineConfig({
   root,
-  base: './',
+  // Absolute asset paths: every screen has an address (/home/Login), and a reload there
+  // must still find the scripts.
+  base: '/',
   plugins: [jsxInJs],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -6,7 +6,14 @@ import { appColor, CORPORATE_PARTNER_REGISTRATION_STATUS as STATUS } from '../co
 import type { AppScreenProps } from '../core/navigation';
 import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
-import { DropDownPicker, ErrorWithRetry, FormField, FormPage, Logo, MultiSelect } from './components';
+import {
+  DropDownPicker,
+  ErrorWithRetry,
+  FormField,
+  FormPage,
+  MultiSelect,
+} from '../core/components/form';
+import { Logo } from './components';
 import { useCompanyRegistration, type CompanyRegistrationState } from './useCompanyRegistration';
 
 type Navigation = AppScreenProps<'CompanyRegistration'>['navigation'];

@@ -5,7 +5,8 @@ import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
-import { CountryPicker, FormField, FormPage, Logo, MobileField } from './components';
+import { CountryPicker, FormField, FormPage, MobileField } from '../core/components/form';
+import { Logo } from './components';
 import { useSignIn } from './useSignIn';
 
 /** Sign-in with the country's dialling code, a mobile number and a password. */

@@ -9,7 +9,13 @@ import type { AppScreenProps } from '../core/navigation';
 import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
 import { fAlertUser } from '../core/utils';
-import { Countdown, CountryPicker, FormPage, MobileField, useCountry } from './components';
+import {
+  Countdown,
+  CountryPicker,
+  FormPage,
+  MobileField,
+  useCountry,
+} from '../core/components/form';
 
 export type RecoveryFlow = 'default' | 'sending' | 'countdown';
 

@@ -6,7 +6,8 @@ import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
-import { ErrorWithRetry, FormField, FormPage, Logo } from './components';
+import { ErrorWithRetry, FormField, FormPage } from '../core/components/form';
+import { Logo } from './components';
 import { RegistrationForm } from './RegistrationForm';
 import { initialFlow, useRegistration, type RegistrationState } from './useRegistration';
 

@@ -7,7 +7,8 @@ import type { AppScreenProps } from '../core/navigation';
 import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
 import type { WebViewsParams } from '../core/webview';
-import { CountryPicker, DropDownPicker, FormField, Logo, MobileField } from './components';
+import { CountryPicker, DropDownPicker, FormField, MobileField } from '../core/components/form';
+import { Logo } from './components';
 import type { RegistrationState } from './useRegistration';
 
 export const PRIVACY_NOTICE_PATH = '/personal-data-protection-notice/';

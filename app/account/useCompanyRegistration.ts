@@ -11,8 +11,8 @@ import {
   type AppUser,
 } from '../core/storage';
 import { fAlertUser } from '../core/utils';
+import type { PickerOption } from '../core/components/form';
 import { createLog } from '../core/utils/log';
-import type { PickerOption } from './components';
 import { signedInAs } from './memberRecord';
 
 const log = createLog('useCompanyRegistration.ts');

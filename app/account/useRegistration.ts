@@ -3,7 +3,7 @@ import { registerMember, verifyRegistrationPin } from '../core/api';
 import { useSinglePress } from '../core/hooks';
 import { updateAppUser, type AppUser } from '../core/storage';
 import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
-import { useCountry } from './components';
+import { useCountry } from '../core/components/form';
 import { hasMemberId } from './memberRecord';
 import { alertNotSaved, alertUnableToSignIn } from './notices';
 

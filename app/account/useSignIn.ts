@@ -7,8 +7,8 @@ import { getAlerts } from '../core/platform';
 import { DeviceTokenRegistration } from '../core/services';
 import { readPushToken, storeMemberAccount, type MemberAccount } from '../core/storage';
 import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
+import { useCountry } from '../core/components/form';
 import { createLog } from '../core/utils/log';
-import { useCountry } from './components';
 import { hasMemberId } from './memberRecord';
 import { alertNotSaved, alertUnableToSignIn } from './notices';
 

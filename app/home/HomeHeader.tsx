@@ -4,7 +4,7 @@ import { RouteNames } from '../core/navigation';
 import { readAppUser } from '../core/storage';
 import { createLog } from '../core/utils/log';
 import { homePictures } from '../images/home';
-import type { Navigation } from './menu/iconTarget';
+import type { Navigation } from './iconTarget';
 
 const log = createLog('HomeHeader.tsx');
 

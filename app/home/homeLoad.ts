@@ -18,7 +18,7 @@ import { KeyValueStore, readAppUser, type AppUser } from '../core/storage';
 import { createLog } from '../core/utils/log';
 import type { HomeAction } from './homeReducer';
 import { hasMemberId, isSignedInMember } from './memberId';
-import { popUpParams, type PromoSection, type PromotionParams } from './promoRecords';
+import { popUpParams, type PromoSection, type PromotionParams } from '../core/promotions';
 import { refreshUserInfo } from './refreshUserInfo';
 import type { MemberVoucher, PublishingFlags } from './types';
 

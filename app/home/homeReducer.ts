@@ -4,7 +4,7 @@ import { listPromo } from '../core/config';
 import type { PlatformOS } from '../core/platform';
 import type { AppUser } from '../core/storage';
 import type { BannerContext } from './banners/bannerDefs';
-import type { PromoSection } from './promoRecords';
+import type { PromoSection } from '../core/promotions';
 import { buildSearchIndex, matchSearch } from './search/searchIndex';
 import type {
   HomeSearchRecord,

@@ -1,6 +1,6 @@
 // Sizes of the Home tiles and banners, from the window's width.
 import { fScreenDimension } from '../core/utils';
-import type { PromoConfig } from './promoRecords';
+import type { PromoConfig } from '../core/promotions';
 
 const windowWidth = () => fScreenDimension('w') ?? 0;
 

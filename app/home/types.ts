@@ -1,6 +1,6 @@
 // The records that the Home screen reads from the back ends and builds from them.
 import type { ImageSourcePropType } from 'react-native';
-import type { HomePromoSection } from './promoRecords';
+import type { HomePromoSection } from '../core/promotions';
 
 /** A promotion voucher of the portal API held by a member. */
 export interface MemberVoucher {

@@ -10,10 +10,11 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appAPI } from '../../core/config';
-import { PendingScreen, stackRegistry } from '../../core/navigation';
+import { PendingScreen, type RootParamList, type RouteName } from '../../core/navigation';
 import { AlertsDouble, setAlerts } from '../../core/platform';
 import { holdReplies } from '../../../test/holdReplies';
 import { setUpMockBackend, type MockBackendHandle } from '../../../test/mockBackend';
+import { stackRegistry, type Registration } from '../../shell';
 
 // Taken before any test fakes the timers, so that waiting for a reply never moves fake time.
 const realSetTimeout = globalThis.setTimeout;
@@ -55,8 +56,19 @@ export async function stored(key: string): Promise<unknown> {
 // The account screens as the Home stack registers them; the routes they open
 // elsewhere stand in as placeholders, so that no other screen's start-up runs.
 const OWN = ['Login', 'Registration', 'Recovery', 'PromptLogin', 'CompanyRegistration'];
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 export const testNavigation = createNavigationContainerRef<ParamListBase>();
+
+function screenOf<R extends RouteName>(r: Registration<R>) {
+  return (
+    <Stack.Screen
+      key={r.name}
+      name={r.name}
+      component={OWN.includes(r.name) ? r.component : PendingScreen}
+      options={r.options}
+    />
+  );
+}
 
 function AccountStack() {
   return (
@@ -64,14 +76,7 @@ function AccountStack() {
       <Stack.Navigator>
         {stackRegistry.Home.filter(
           r => OWN.includes(r.name) || r.name === 'Home' || r.name === 'WebViews',
-        ).map(r => (
-          <Stack.Screen
-            key={r.name}
-            name={r.name}
-            component={OWN.includes(r.name) ? r.component : PendingScreen}
-            options={r.options}
-          />
-        ))}
+        ).map(screenOf)}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,12 +1,1 @@
-export { DropDownPicker } from './DropDownPicker';
-export type { DropDownPickerProps, PickerOption } from './DropDownPicker';
-export { MultiSelect } from './MultiSelect';
-export type { MultiSelectOption, MultiSelectProps } from './MultiSelect';
-export { Countdown } from './Countdown';
-export type { CountdownProps } from './Countdown';
-export { CountryPicker, useCountry } from './CountryPicker';
-export type { Country } from './CountryPicker';
-export { FormField, MobileField } from './FormField';
-export type { FormFieldProps } from './FormField';
 export { Logo } from './Logo';
-export { ErrorWithRetry, FormPage } from './FormPage';

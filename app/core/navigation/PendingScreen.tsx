@@ -1,9 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AppScreenProps } from './types';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** What the placeholder reads of the `navigation` and `route` that any stack hands it. */
+export interface PendingScreenProps {
+  navigation: { canGoBack(): boolean; goBack(): void };
+  route: { name: string };
+}
 
 /** Stands in for a screen that is not built yet, so that its route still opens. */
-export function PendingScreen({ navigation, route }: AppScreenProps) {
+export function PendingScreen({ navigation, route }: PendingScreenProps) {
   return (
     <View style={styles.container}>
       <Text style={styles.name}>{route.name}</Text>
@@ -17,6 +22,19 @@ export function PendingScreen({ navigation, route }: AppScreenProps) {
           <Text style={styles.backText}>Back</Text>
         </Pressable>
       ) : null}
+    </View>
+  );
+}
+
+/** The placeholder's spinner, shown while a screen's file is still loading. */
+export function LoadingScreen() {
+  return (
+    <View style={styles.container}>
+      <ActivityIndicator
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+        color="#37474F"
+      />
     </View>
   );
 }

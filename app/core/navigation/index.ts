@@ -1,9 +1,20 @@
 export { RouteNames } from './routeNames';
 export type { RouteKey, RouteName } from './routeNames';
+export { routeTable, stackTabs, tabHolding } from './routeTable';
+export type { RouteRow, StackName, StackRouteName, TabName } from './routeTable';
 export { NoHeader, Header, HeaderConfig } from './headers';
-export { PendingScreen } from './PendingScreen';
-export { stackRegistry } from './stackRegistry';
-export { setListener } from './setListener';
-export { navigateTo, navigationRef, resolveUnhandledAction } from './navigate';
-export { RootTabNavigator } from './RootTabNavigator';
-export type { AppParamList, AppScreenProps, Registration, StackName } from './types';
+export type { HeaderAlignment, HeaderOptions } from './headers';
+export { LoadingScreen, PendingScreen } from './PendingScreen';
+export type { PendingScreenProps } from './PendingScreen';
+export { ACTS_ON_PARAMS, screen } from './screenMap';
+export type { ScreenMap, ScreenOptions, ScreenSource } from './screenMap';
+export { keepFirstScreen, returnToOpenRoute } from './router';
+export { navigateByName, navigateTo, navigationRef, resolveUnhandledAction } from './navigate';
+export type { NavigateArgs } from './navigate';
+export type {
+  AppNavigation,
+  AppScreenProps,
+  RootParamList,
+  ScreenComponent,
+  StackParamList,
+} from './types';

@@ -2,25 +2,15 @@ import {
   CommonActions,
   createNavigationContainerRef,
   type NavigationAction,
-  type ParamListBase,
 } from '@react-navigation/native';
-import { stackRegistry } from './stackRegistry';
-import type { StackName } from './types';
+import { createLog } from '../utils/log';
+import type { RouteName } from './routeNames';
+import { tabHolding } from './routeTable';
+import type { RootParamList } from './types';
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+const log = createLog('navigate.ts');
 
-// The tab that holds each stack, in tab order: a name held by two stacks resolves to the first.
-const TAB_OF_STACK: ReadonlyArray<[StackName, string]> = [
-  ['Home', 'Home'],
-  ['Voucher', 'VoucherNav'],
-  ['Activity', 'Activity'],
-  ['Account', 'Account'],
-];
-
-/** The tab whose stack registers `name`, or undefined when no stack does. */
-export function tabHolding(name: string): string | undefined {
-  return TAB_OF_STACK.find(([stack]) => stackRegistry[stack].some(r => r.name === name))?.[1];
-}
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 /**
  * A navigate that neither the calling stack nor the tabs could take: open the
@@ -35,18 +25,35 @@ export function resolveUnhandledAction(action: NavigationAction): void {
   const { name, params } = action.payload as { name: string; params?: object };
   const tab = tabHolding(name);
   if (!tab) {
-    console.log(`navigate.ts -> no screen is registered as "${name}"`);
+    log.info(`no screen is registered as "${name}"`);
     return;
   }
   navigationRef.dispatch(CommonActions.navigate(tab, { screen: name, params, initial: false }));
 }
 
+/** The arguments of a navigation to `R`: its params, which may be left out when it takes none. */
+export type NavigateArgs<R extends RouteName> = undefined extends RootParamList[R]
+  ? [name: R, params?: RootParamList[R]]
+  : [name: R, params: RootParamList[R]];
+
 /**
  * Opens a route by name from outside a screen. Screens call
  * `navigation.navigate(name, params)`, which behaves the same way.
  */
-export function navigateTo(name: string, params?: object): void {
+export function navigateTo<R extends RouteName>(...[name, params]: NavigateArgs<R>): void {
   if (navigationRef.isReady()) {
     navigationRef.dispatch(CommonActions.navigate(name, params));
   }
+}
+
+/**
+ * Opens a route whose name comes from data (a reply, a param) that the type
+ * check cannot know: the same action as `navigation.navigate(name, params)`.
+ */
+export function navigateByName(
+  navigation: { dispatch(action: NavigationAction): void },
+  name: string,
+  params?: object,
+): void {
+  navigation.dispatch(CommonActions.navigate(name, params));
 }

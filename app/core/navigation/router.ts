@@ -13,9 +13,9 @@ import type {
  * existing one and hands it the new params. A name the stack does not hold
  * still bubbles up to the tabs.
  */
-export function returnToOpenRoute<Action extends NavigationAction>(
-  original: Router<StackNavigationState<ParamListBase>, Action>,
-): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+export function returnToOpenRoute<ParamList extends ParamListBase, Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamList>, Action>,
+): Partial<Router<StackNavigationState<ParamList>, Action>> {
   return {
     getStateForAction(state, action, options) {
       if (
@@ -42,7 +42,10 @@ export function keepFirstScreen<State extends NavigationState, Action extends Na
   return {
     getStateForAction(state, action, options) {
       const params =
-        action.type === 'NAVIGATE' ? (action.payload as { params?: any })?.params : undefined;
+        action.type === 'NAVIGATE'
+          ? (action.payload as { params?: { screen?: unknown; initial?: boolean } } | undefined)
+              ?.params
+          : undefined;
       if (params && typeof params.screen === 'string' && params.initial === undefined) {
         const kept = {
           ...action,

@@ -1,37 +1,56 @@
 import type { ComponentType } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { PromotionParams, PromotionsParams } from '../promotions';
 import type { PdfViewerParams, PreviewParams, VideoPreviewParams } from '../viewers';
 import type { WebViewsParams } from '../webview';
 import type { RouteName } from './routeNames';
+import type { StackName, StackRouteName } from './routeTable';
 
-/**
- * Route params by route name. Screens that take params add their entry here;
- * a route without an entry takes any params record.
- */
-export interface AppParamList extends ParamListBase {
+/** The params of the stack screens that take any; every other screen takes none. */
+type ScreenParams = {
   Home: { refreshPage?: boolean } | undefined;
   /** "verifypin" opens the PIN step of an earlier registration. */
   Registration: { appFlow?: string } | undefined;
+  Promotions: PromotionsParams;
+  Promotion: PromotionParams;
   WebViews: WebViewsParams;
   VoucherWebViews: WebViewsParams;
   AccountWebViews: WebViewsParams;
   Preview: PreviewParams;
   PdfViewer: PdfViewerParams;
   VideoPreview: VideoPreviewParams;
+};
+
+type ScreenParamList = Omit<Record<RouteName, undefined>, keyof ScreenParams> & ScreenParams;
+
+/** The params of the routes of one stack. */
+export type StackParamList<S extends StackName> = Pick<ScreenParamList, StackRouteName<S>>;
+
+/** A tab takes the screen of its stack to open (`screen` and `params`); Home also its screen's params. */
+type TabParams = {
+  Home: ScreenParams['Home'] | NavigatorScreenParams<StackParamList<'Home'>>;
+  VoucherNav: NavigatorScreenParams<StackParamList<'Voucher'>> | undefined;
+  Activity: NavigatorScreenParams<StackParamList<'Activity'>> | undefined;
+  Account: NavigatorScreenParams<StackParamList<'Account'>> | undefined;
+};
+
+/** Route params by route name, for every route of the app (no catch-all). */
+export type RootParamList = Omit<ScreenParamList, keyof TabParams> & TabParams;
+
+declare global {
+  // React Navigation reads the app's routes from here (useNavigation, linking, refs).
+  namespace ReactNavigation {
+    interface RootParamList extends AppRootParamList {}
+  }
 }
+type AppRootParamList = RootParamList;
 
 /** What every screen receives from its stack: `navigation` and `route`, nothing else. */
-export type AppScreenProps<R extends string = string> = NativeStackScreenProps<AppParamList, R>;
+export type AppScreenProps<R extends RouteName> = NativeStackScreenProps<RootParamList, R>;
 
-/** One registration of a stack: route name, screen and header options. */
-export interface Registration {
-  name: RouteName;
-  component: ComponentType<any>;
-  options: NativeStackNavigationOptions;
-}
+/** The screen drawn for route `R`. */
+export type ScreenComponent<R extends RouteName> = ComponentType<AppScreenProps<R>>;
 
-export type StackName = 'Home' | 'Voucher' | 'Activity' | 'Account';
+/** A navigation object that opens routes by name, typed by `RootParamList`. */
+export type AppNavigation = NavigationProp<RootParamList>;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PdfViewProps } from './pdfView';
+import type { PdfViewProps } from './pdfViewProps';
 
 /** Web build: the browser's own PDF viewer in a frame. */
 export function PdfDocumentView({ uri, style }: PdfViewProps) {

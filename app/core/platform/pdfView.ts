@@ -1,22 +1,9 @@
 import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { ComponentDouble } from './componentDouble';
 import { PdfDocumentView } from './pdfDocumentView';
+import type { PdfViewProps } from './pdfViewProps';
 
-/**
- * A PDF document from an address. The server's certificate is always verified:
- * an untrusted certificate fails the load.
- */
-export interface PdfViewProps {
-  uri: string;
-  /** May keep the downloaded document in its cache. */
-  cache: boolean;
-  style?: StyleProp<ViewStyle>;
-  onLoadComplete?(pages: number): void;
-  onPageChanged?(page: number, pages: number): void;
-  onError?(error: unknown): void;
-  onPressLink?(url: string): void;
-}
+export type { PdfViewProps } from './pdfViewProps';
 
 export type PdfView = ComponentType<PdfViewProps>;
 

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { AddressPlaceholder } from './addressPlaceholder';
-import type { WebPageProps } from './webPage';
+import type { WebPageProps } from './webPageProps';
 
 /**
  * This build carries no native web view: the page's address is shown in its

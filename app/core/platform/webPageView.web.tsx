@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebPageProps } from './webPage';
+import type { WebPageProps } from './webPageProps';
 
 // Framed pages may run scripts, send forms and open tabs, but not navigate the app itself away.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { AddressPlaceholder } from './addressPlaceholder';
-import { youtubeEmbedUrl, type VideoPlayerProps } from './videoPlayer';
+import { youtubeEmbedUrl, type VideoPlayerProps } from './videoPlayerProps';
 
 /** This build carries no native player: the video's address stands in its place. */
 export function YoutubeFrame({ videoId, height, play }: VideoPlayerProps) {

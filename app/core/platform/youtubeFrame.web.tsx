@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { youtubeEmbedUrl, type VideoPlayerProps } from './videoPlayer';
+import { youtubeEmbedUrl, type VideoPlayerProps } from './videoPlayerProps';
 
 /** Web build: YouTube's embedded player in a frame. */
 export function YoutubeFrame({ videoId, height, play }: VideoPlayerProps) {

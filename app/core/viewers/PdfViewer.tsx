@@ -37,7 +37,7 @@ export async function downloadFile(uri: string): Promise<void> {
 }
 
 /** A PDF document from an address, with a button that downloads it. */
-export function PdfViewer({ route }: AppScreenProps) {
+export function PdfViewer({ route }: AppScreenProps<'PdfViewer'>) {
   const { uri = '', cache } = (route.params ?? {}) as Partial<PdfViewerParams>;
   const Pdf = getPdfView();
   return (

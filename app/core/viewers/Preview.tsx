@@ -12,7 +12,7 @@ import {
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { apiPath } from '../api';
 import { AppButton, AppModal } from '../components';
-import type { AppScreenProps } from '../navigation';
+import { navigateByName, type AppScreenProps } from '../navigation';
 import { openOutside, ZoomView } from '../platform';
 import { appStyles, type AppStyleName } from '../styles';
 import { fAlertUser, fScreenDimension } from '../utils';
@@ -45,7 +45,7 @@ function linkStyle(style: PreviewLink['btnStyle']): StyleProp<ViewStyle> {
 }
 
 /** Pictures with a zoom dialog, buttons and embedded videos on a black page. */
-export function Preview({ navigation, route }: AppScreenProps) {
+export function Preview({ navigation, route }: AppScreenProps<'Preview'>) {
   const { images, links, videos } = (route.params ?? {}) as PreviewParams;
   const [modalVisible, setModalVisible] = useState(false);
   const [imagePreview, setImagePreview] = useState<ImageSourcePropType | null>(null);
@@ -55,7 +55,7 @@ export function Preview({ navigation, route }: AppScreenProps) {
 
   const follow = (link: PreviewLink) => {
     if (link.nav) {
-      navigation.navigate(link.nav, link.navParams);
+      navigateByName(navigation, link.nav, link.navParams);
     }
     if (link.uri) {
       openOutside(link.uri, FILE);

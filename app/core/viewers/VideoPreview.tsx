@@ -10,7 +10,7 @@ export interface VideoPreviewParams {
 }
 
 /** A list of embedded videos on the dark page ground. */
-export function VideoPreview({ navigation, route }: AppScreenProps) {
+export function VideoPreview({ navigation, route }: AppScreenProps<'VideoPreview'>) {
   const { items } = (route.params ?? {}) as VideoPreviewParams;
   return (
     <View style={appStyles.safearea}>

@@ -25,7 +25,10 @@ function TopBar({ title, onBack }: { title: string; onBack: () => void }) {
 }
 
 /** One web page of the back ends, or of a site they link to, inside the app. */
-export function WebViews({ navigation, route }: AppScreenProps) {
+export function WebViews({
+  navigation,
+  route,
+}: AppScreenProps<'WebViews' | 'VoucherWebViews' | 'AccountWebViews'>) {
   const params = (route.params ?? {}) as Partial<WebViewsParams>;
   const { state, settings, popBack, retry, page } = useWebViews(navigation, params);
   const WebPage = getWebPage();

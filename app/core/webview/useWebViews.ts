@@ -2,8 +2,9 @@
 // load, the page's callbacks and the return.
 import { useCallback, useReducer, useState } from 'react';
 import { Platform } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { useFocusLoad, useTimers } from '../hooks';
+import { navigateByName } from '../navigation';
 import { appEvents, openOutside, TRACK_FOOD_ORDER, type WebPageMessageEvent } from '../platform';
 import { createLog } from '../utils/log';
 import { backEndPages } from './pageOrigin';
@@ -57,7 +58,7 @@ function readMessage(text: string): WebPageMessage | null {
   }
 }
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = { dispatch(action: NavigationAction): void };
 
 export function useWebViews(navigation: Navigation, params: Partial<WebViewsParams>) {
   const [settings] = useState(() => readSettings(params));
@@ -81,7 +82,7 @@ export function useWebViews(navigation: Navigation, params: Partial<WebViewsPara
   });
 
   const popBack = useCallback(
-    () => navigation.navigate(settings.onback),
+    () => navigateByName(navigation, settings.onback),
     [navigation, settings.onback],
   );
 

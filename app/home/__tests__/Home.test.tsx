@@ -12,7 +12,7 @@ import {
 } from '../../../test/renderApp';
 import { navigationRef } from '../../core/navigation';
 import { PermissionsDouble, setPermissions } from '../../core/platform';
-import { POP_UP_FIELDS } from '../promoRecords';
+import { POP_UP_FIELDS } from '../../core/promotions';
 import {
   arrivals,
   BANNERS,

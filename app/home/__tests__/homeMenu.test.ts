@@ -8,7 +8,7 @@ import {
   type BannerContext,
   type BannerName,
 } from '../banners/bannerDefs';
-import { iconTarget, openTarget, type HomeIcon, type PromoLookup } from '../menu/iconTarget';
+import { iconTarget, openTarget, type HomeIcon, type PromoLookup } from '../iconTarget';
 import { imgWidth, promoColRatio } from '../sizing';
 
 const loaded: PromoLookup = { show_menu_list: false };

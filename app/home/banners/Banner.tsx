@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import dayjs from 'dayjs';
 import { imgSrc } from '../../core/config';
 import { fScreenDimension } from '../../core/utils';
-import { openTarget, type Navigation } from '../menu/iconTarget';
+import { openTarget, type Navigation } from '../iconTarget';
 import { imgWidth } from '../sizing';
 import {
   bannerShown,

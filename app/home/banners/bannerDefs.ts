@@ -25,8 +25,8 @@ import type { AppUser } from '../../core/storage';
 import type { PreviewParams } from '../../core/viewers';
 import type { WebViewsParams } from '../../core/webview';
 import { homePictures as pic } from '../../images/home';
-import { linkTarget, routeTarget } from '../menu/iconTarget';
-import { callCentreParams } from '../promoRecords';
+import { linkTarget, routeTarget } from '../iconTarget';
+import { callCentreParams } from '../../core/promotions';
 import { lecturingPage, partnerPage, propertyPage } from './bannerPages';
 import type { HomeSearchRecord, PublishingFlags, TapTarget } from '../types';
 

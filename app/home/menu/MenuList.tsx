@@ -7,7 +7,7 @@ import { Banner } from '../banners/Banner';
 import { menuBannerGroups, type BannerContext, type BannerName } from '../banners/bannerDefs';
 import type { HomeContent } from '../homeReducer';
 import type { PromoStateField } from '../types';
-import type { Navigation } from './iconTarget';
+import type { Navigation } from '../iconTarget';
 import { PromoRow } from './PromoRow';
 import { VouchersStrip } from './VouchersStrip';
 

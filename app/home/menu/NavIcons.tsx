@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColor, ionIcons } from '../../core/config';
 import { appStyles } from '../../core/styles';
 import { fScreenDimension } from '../../core/utils';
-import { setOnPressIcon, type HomeIcon, type Navigation, type PromoLookup } from './iconTarget';
+import { setOnPressIcon, type HomeIcon, type Navigation, type PromoLookup } from '../iconTarget';
 
 export interface NavIconsProps {
   lookup: PromoLookup;

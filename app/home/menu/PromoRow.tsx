@@ -3,9 +3,9 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { appColor } from '../../core/config';
 import { RouteNames } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
-import { setNavParamPromo, type HomePromoSection, type PromoItem } from '../promoRecords';
+import { setNavParamPromo, type HomePromoSection, type PromoItem } from '../../core/promotions';
 import { promoTileSide } from '../sizing';
-import type { Navigation } from './iconTarget';
+import type { Navigation } from '../iconTarget';
 
 export interface PromoRowProps {
   category: number;

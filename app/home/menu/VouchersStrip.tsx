@@ -7,7 +7,7 @@ import { appStyles } from '../../core/styles';
 import { fScreenDimension } from '../../core/utils';
 import type { MemberVoucher } from '../types';
 import { VouchersLoader } from './ContentLoader';
-import type { Navigation } from './iconTarget';
+import type { Navigation } from '../iconTarget';
 
 const SHOWN = 2;
 

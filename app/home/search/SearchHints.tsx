@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { appColor, ionIcons, popularSearch } from '../../core/config';
 import { appStyles } from '../../core/styles';
-import type { HomeIcon } from '../menu/iconTarget';
+import type { HomeIcon } from '../iconTarget';
 
 /** The popular searches: one rounded button per word, wrapping onto further lines. */
 export function PopularSearches({ onPick }: { onPick: (title: string) => void }) {

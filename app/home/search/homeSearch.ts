@@ -9,7 +9,7 @@ import {
   type HomeIcon,
   type Navigation,
   type PromoLookup,
-} from '../menu/iconTarget';
+} from '../iconTarget';
 import type { HomeSearchRecord } from '../types';
 
 export const SEARCH_DELAY_MS = 600;

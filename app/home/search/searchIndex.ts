@@ -3,8 +3,8 @@
 import { ionIcons } from '../../core/config';
 import { RouteNames } from '../../core/navigation';
 import { bannerRecord, searchedBanners, type BannerContext } from '../banners/bannerDefs';
-import { iconTarget, type HomeIcon, type PromoLookup } from '../menu/iconTarget';
-import { setNavParamPromo, type PromoItem } from '../promoRecords';
+import { iconTarget, type HomeIcon, type PromoLookup } from '../iconTarget';
+import { setNavParamPromo, type PromoItem } from '../../core/promotions';
 import type { HomeSearchRecord, PromoSections, PromoStateField } from '../types';
 
 /** The sections that are indexed, in this order and under these labels (the business section is not). */

@@ -79,6 +79,16 @@ describe('navigating by route name', () => {
     expect(tabBarShown()).toBe(false);
   });
 
+  test("a route of a tab not opened yet opens above that stack's first screen", async () => {
+    await renderApp();
+    await navigateFromFront('UserProfile');
+    expect(focusedRouteName()).toBe('UserProfile');
+    expect(stackRoutes('Account')).toEqual(['Account', 'UserProfile']);
+    expect(stackRoutes('Home')).toEqual(['Home']);
+    await act(async () => focusedNavigation().goBack());
+    expect(focusedRouteName()).toBe('Account');
+  });
+
   test.each([
     ['Account', ['Account', 'Vacancy'], ['Home']],
     ['Home', ['Home', 'Vacancy'], ['Account']],
@@ -121,9 +131,9 @@ describe('navigating by route name', () => {
   test('code outside the screens opens a route the same way', async () => {
     await renderApp();
     await pressTab('Account');
-    await act(async () => navigateTo('Login', { from: 'outside' }));
-    expect(stackRoutes('Home')).toEqual(['Home', 'Login']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'outside' });
+    await act(async () => navigateTo('Registration', { appFlow: 'default' }));
+    expect(stackRoutes('Home')).toEqual(['Home', 'Registration']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ appFlow: 'default' });
   });
 
   test('a tab with screen and params opens that screen in the tab stack', async () => {

@@ -1,4 +1,15 @@
-import { Header, HeaderConfig, NoHeader, stackRegistry } from '..';
+import { CompanyRegistration } from '../../account/CompanyRegistration';
+import { Login } from '../../account/Login';
+import { PromptLogin } from '../../account/PromptLogin';
+import { Recovery } from '../../account/Recovery';
+import { Registration } from '../../account/Registration';
+import { Header, HeaderConfig, NoHeader, PendingScreen } from '../../core/navigation';
+import { PdfViewer } from '../../core/viewers/PdfViewer';
+import { Preview } from '../../core/viewers/Preview';
+import { VideoPreview } from '../../core/viewers/VideoPreview';
+import { WebViews } from '../../core/webview/WebViews';
+import { Home } from '../../home/Home';
+import { stackRegistry } from '..';
 
 // Each stack's registrations in order: a plain name has no header, "name +" the
 // untitled dark header, "name = title" the white header with that title.
@@ -215,4 +226,26 @@ describe('the screen registry', () => {
       expect(account).toEqual(home);
     }
   });
+});
+
+test('each built screen is registered under its routes, every other route shows the placeholder', () => {
+  const built = Object.values(stackRegistry)
+    .flat()
+    .filter(r => r.component !== PendingScreen)
+    .map(r => [r.name, r.component]);
+  expect(built).toEqual([
+    ['Home', Home],
+    ['Login', Login],
+    ['PromptLogin', PromptLogin],
+    ['Registration', Registration],
+    ['CompanyRegistration', CompanyRegistration],
+    ['Recovery', Recovery],
+    ['Preview', Preview],
+    ['VideoPreview', VideoPreview],
+    ['WebViews', WebViews],
+    ['PdfViewer', PdfViewer],
+    ['VoucherWebViews', WebViews],
+    ['AccountWebViews', WebViews],
+    ['PdfViewer', PdfViewer],
+  ]);
 });

@@ -1,4 +1,4 @@
-import { legacyAPI } from '../../core/config';
+import { legacyAPI } from '../../config';
 import {
   listNavParamPromo,
   popUpParams,

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { countryCodes } from '../../core/config';
+import { countryCodes } from '../../config';
 import { DropDownPicker } from './DropDownPicker';
 
 export interface Country {

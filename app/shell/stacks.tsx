@@ -1,33 +1,43 @@
 import React from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { returnToOpenRoute } from './router';
+import {
+  returnToOpenRoute,
+  type RootParamList,
+  type RouteName,
+  type StackName,
+} from '../core/navigation';
 import { setListener } from './setListener';
-import { stackRegistry } from './stackRegistry';
-import type { StackName } from './types';
+import { stackRegistry, type Registration } from './stackRegistry';
 
 // One factory for all four stacks; each navigator below keeps its own history.
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
-type TabProps = BottomTabScreenProps<ParamListBase>;
+type TabProps = BottomTabScreenProps<RootParamList>;
+
+function screenOf<R extends RouteName>(
+  registration: Registration<R>,
+  tabNavigation?: TabProps['navigation'],
+) {
+  return (
+    <Stack.Screen
+      key={registration.name}
+      name={registration.name}
+      component={registration.component}
+      options={registration.options}
+      listeners={
+        tabNavigation
+          ? ({ route }) => ({ focus: () => setListener(route, tabNavigation) })
+          : undefined
+      }
+    />
+  );
+}
 
 function renderStack(stack: StackName, tabNavigation?: TabProps['navigation']) {
   return (
     <Stack.Navigator UNSTABLE_router={returnToOpenRoute}>
-      {stackRegistry[stack].map(registration => (
-        <Stack.Screen
-          key={registration.name}
-          name={registration.name}
-          component={registration.component}
-          options={registration.options}
-          listeners={
-            tabNavigation
-              ? ({ route }) => ({ focus: () => setListener(route, tabNavigation) })
-              : undefined
-          }
-        />
-      ))}
+      {stackRegistry[stack].map(registration => screenOf(registration, tabNavigation))}
     </Stack.Navigator>
   );
 }

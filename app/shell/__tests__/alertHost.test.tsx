@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AlertQueue, getAlerts, setAlerts } from '../../platform';
+import { AlertQueue, getAlerts, setAlerts } from '../../core/platform';
 import { AlertHost } from '../AlertHost';
 
 const phoneAlerts = getAlerts();

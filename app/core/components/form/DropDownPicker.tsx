@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { appColor } from '../../core/config';
-import { appStyles } from '../../core/styles';
+import { appColor } from '../../config';
+import { appStyles } from '../../styles';
 
 export interface PickerOption<V> {
   value: V;

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 const TAB_BAR_ROUTES = ['Home', 'Account', 'Voucher'];
 
 /** Shows the tab bar on the first screen of the Home, Voucher and Account stacks and hides it elsewhere. */
 export function setListener(
-  route: RouteProp<ParamListBase>,
+  route: { name: string },
   tabNavigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>,
 ): void {
   const show = TAB_BAR_ROUTES.includes(route.name);

@@ -1,10 +1,12 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { AlertHost } from './core/app/AlertHost';
-import { useScreenViews } from './core/app/useScreenViews';
-import { navigationRef, resolveUnhandledAction, RootTabNavigator, RouteNames } from './core/navigation';
-import { ServicesProvider } from './core/services';
+import { navigationRef, resolveUnhandledAction, RouteNames } from '../core/navigation';
+import { ServicesProvider } from '../core/services';
+import { AlertHost } from './AlertHost';
+import { documentTitle, linking } from './linking';
+import { RootTabNavigator } from './RootTabNavigator';
+import { useScreenViews } from './useScreenViews';
 
 /** The top of the screen tree: services, navigation, status bar and the tab navigator. */
 export function App() {
@@ -14,6 +16,8 @@ export function App() {
     <ServicesProvider>
       <NavigationContainer
         ref={navigationRef}
+        linking={linking}
+        documentTitle={documentTitle}
         onReady={onReady}
         onStateChange={onStateChange}
         onUnhandledAction={resolveUnhandledAction}>

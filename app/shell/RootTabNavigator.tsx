@@ -1,9 +1,8 @@
 import React from 'react';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { appColor } from '../config';
-import { RouteNames } from './routeNames';
-import { keepFirstScreen } from './router';
+import { appColor } from '../core/config';
+import { keepFirstScreen, RouteNames, type RootParamList } from '../core/navigation';
 import {
   AccountNavigator,
   HomeScreenNavigator,
@@ -11,7 +10,7 @@ import {
   VoucherNavigator,
 } from './stacks';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<RootParamList>();
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 

@@ -1,6 +1,6 @@
 // The promotion records of the member-app API and the route parameters of the
 // promotion page. Pure: no screen, no request.
-import { imgSrc, legacyAPI, roadCallCentreURL } from '../core/config';
+import { imgSrc, legacyAPI, roadCallCentreURL } from '../config';
 
 /** Promotion artworks, thumbnails and vacancy posters are file names in this folder. */
 export const promoPictureFolder = `${legacyAPI}/images/promo/`;
@@ -91,6 +91,17 @@ export interface PromotionParams {
   dataIsCourse?: Flag;
   dataUrlTitle?: OptionalText;
   dataSrc?: string;
+  /** The name the navigation container logs for the visit. */
+  screen?: string;
+}
+
+/** The route parameters of `Promotions`, the list of one category. */
+export interface PromotionsParams {
+  category?: number;
+  label?: string;
+  uri?: string;
+  /** What the list was opened from: a Home icon, or the category's promotions as Home holds them. */
+  item?: unknown;
   /** The name the navigation container logs for the visit. */
   screen?: string;
 }

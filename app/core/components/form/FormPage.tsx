@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppButton, AppError } from '../../core/components';
-import { appStyles } from '../../core/styles';
+import { AppButton } from '../AppButton';
+import { AppError } from '../AppError';
+import { appStyles } from '../../styles';
 
 /** A scrolling form page whose buttons act while the keyboard is open. */
 export function FormPage({

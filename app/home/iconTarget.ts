@@ -1,11 +1,11 @@
 // Where a Home icon leads: one rule list shared by the icon grid, the search
 // suggestions and the search index.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { IonIcon } from '../../core/config';
-import { RouteNames } from '../../core/navigation';
-import { openOutside } from '../../core/platform';
-import { setNavParamPromo, type PromoSection, type PromotionParams } from '../promoRecords';
-import type { TapTarget } from '../types';
+import type { IonIcon } from '../core/config';
+import { RouteNames } from '../core/navigation';
+import { openOutside } from '../core/platform';
+import { setNavParamPromo, type PromoSection, type PromotionParams } from '../core/promotions';
+import type { TapTarget } from './types';
 
 const FILE = 'iconTarget.ts';
 

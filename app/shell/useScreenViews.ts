@@ -1,12 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { getAnalytics } from '../platform';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type { RootParamList } from '../core/navigation';
+import { getAnalytics } from '../core/platform';
+import { createLog } from '../core/utils/log';
+
+const log = createLog('useScreenViews.ts');
 
 /**
  * Follows the focused route for the status bar and logs a screen view when it
  * changes. A route's `screen` param, when given, is the name logged for it.
  */
-export function useScreenViews(ref: NavigationContainerRefWithCurrent<ParamListBase>) {
+export function useScreenViews(ref: NavigationContainerRefWithCurrent<RootParamList>) {
   const [currentRouteName, setCurrentRouteName] = useState<string | undefined>();
   const lastScreenName = useRef<string | undefined>(undefined);
 
@@ -30,7 +34,7 @@ export function useScreenViews(ref: NavigationContainerRefWithCurrent<ParamListB
         await getAnalytics().logScreenView({ screen_name: screenName, screen_class: screenName });
       } catch (error) {
         // A failed log keeps the old name, so the next change compares against it.
-        console.log('useScreenViews.ts -> screen view not logged:', String(error));
+        log.warn(`screen view not logged: ${String(error)}`);
         return;
       }
     }

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AlertQueue, getAlerts, type AlertRequest } from '../platform';
+import { AlertQueue, getAlerts, type AlertRequest } from '../core/platform';
 
 /** Draws the app's own alerts (the web build), one at a time, front of the queue first. */
 export function AlertHost() {

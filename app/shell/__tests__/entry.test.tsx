@@ -1,7 +1,7 @@
 import { AppRegistry, LogBox } from 'react-native';
 
 test('the entry switches the map renderer, installs a logging background handler and registers "vxapp"', async () => {
-  const { MemoryPushMessaging, setPushMessaging, MemoryMapsKit, setMapsKit } = require('../../platform');
+  const { MemoryPushMessaging, setPushMessaging, MemoryMapsKit, setMapsKit } = require('../../core/platform');
   const push = new MemoryPushMessaging();
   const maps = new MemoryMapsKit();
   setPushMessaging(push);
@@ -10,7 +10,7 @@ test('the entry switches the map renderer, installs a logging background handler
   const ignore = jest.spyOn(LogBox, 'ignoreAllLogs');
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 
-  require('../../../../index.js');
+  require('../../../index.js');
 
   expect(maps.renderer).toBe('latest');
   expect(register).toHaveBeenCalledWith('vxapp', expect.any(Function));

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { appColor } from '../../core/config';
-import { appStyles } from '../../core/styles';
+import { appColor } from '../../config';
+import { appStyles } from '../../styles';
 
 export interface MultiSelectOption {
   id: string | number;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { appColor } from '../../core/config';
-import { appStyles } from '../../core/styles';
+import { appColor } from '../../config';
+import { appStyles } from '../../styles';
 
 type IconName = 'key' | 'user' | 'envelope' | 'id-card' | 'building' | 'phone' | 'globe' | 'users';
 

@@ -1,0 +1,11 @@
+import { ACTS_ON_PARAMS, screen, type ScreenMap } from '../core/navigation';
+
+// The account screens by route name, one line each; the shell registers them.
+// prettier-ignore
+export const accountScreens = {
+  Login: screen(() => import('./Login'), 'Login', ACTS_ON_PARAMS),
+  PromptLogin: screen(() => import('./PromptLogin'), 'PromptLogin'),
+  Registration: screen(() => import('./Registration'), 'Registration', ACTS_ON_PARAMS),
+  CompanyRegistration: screen(() => import('./CompanyRegistration'), 'CompanyRegistration', ACTS_ON_PARAMS),
+  Recovery: screen(() => import('./Recovery'), 'Recovery', ACTS_ON_PARAMS),
+} satisfies ScreenMap;

@@ -1,0 +1,18 @@
+// Promotion records of the member-app API and the route params of the promotion page,
+// read by Home, its search and the promotion screens.
+export {
+  promoPictureFolder,
+  setNavParamPromo,
+  listNavParamPromo,
+  popUpParams,
+  callCentreParams,
+  POP_UP_FIELDS,
+} from './promoRecords';
+export type {
+  PromoItem,
+  PromoConfig,
+  PromoSection,
+  HomePromoSection,
+  PromotionParams,
+  PromotionsParams,
+} from './promoRecords';

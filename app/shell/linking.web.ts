@@ -1,0 +1,134 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type DocumentTitleOptions,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import {
+  routeTable,
+  stackTabs,
+  type RootParamList,
+  type RouteName,
+  type TabName,
+} from '../core/navigation';
+import { screenMaps } from './stackRegistry';
+
+// Each screen has the address /<tab>/<RouteName>: /home/Login, /account/UserProfile.
+const TAB_PATHS: Readonly<Record<TabName, string>> = {
+  Home: 'home',
+  VoucherNav: 'voucher',
+  Activity: 'activity',
+  Account: 'account',
+};
+
+const stackRoutesOf = new Map<string, ReadonlySet<string>>(
+  stackTabs.map(({ stack, tab }) => [tab, new Set(routeTable[stack].map(row => row.name))]),
+);
+
+const config: NonNullable<LinkingOptions<RootParamList>['config']> = {
+  initialRouteName: 'Home',
+  screens: Object.fromEntries(
+    stackTabs.map(({ stack, tab }) => [
+      tab,
+      {
+        path: TAB_PATHS[tab],
+        // A screen opened by its address keeps its stack's first screen below it.
+        initialRouteName: routeTable[stack][0].name,
+        screens: Object.fromEntries(routeTable[stack].map(row => [row.name, row.name])),
+      },
+    ]),
+  ),
+};
+
+// Screens that act on their params (and the web views, whose address no link
+// may choose) take none from an address, and show none in it.
+const paramsNeverInAddress: ReadonlySet<string> = new Set(
+  (Object.keys(screenMaps) as RouteName[]).filter(
+    name => screenMaps[name]?.paramsFromAddress === false,
+  ),
+);
+
+// A param whose name holds one of these words may carry a secret.
+const SECRET_WORDS = [
+  'password',
+  'passwd',
+  'pwd',
+  'pin',
+  'otp',
+  'tac',
+  'token',
+  'secret',
+  'code',
+  'key',
+];
+
+function isSecretName(name: string): boolean {
+  const words = name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/);
+  return words.some(word => SECRET_WORDS.includes(word));
+}
+
+/** The params an address may carry: plain values, none that may be a secret. */
+function addressParams(name: string, params: object | undefined): object | undefined {
+  if (!params || paramsNeverInAddress.has(name)) {
+    return undefined;
+  }
+  const kept = Object.entries(params).filter(
+    ([key, value]) => ['string', 'number', 'boolean'].includes(typeof value) && !isSecretName(key),
+  );
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+type AddressState = PartialState<NavigationState> | NavigationState;
+
+/**
+ * The state with only what an address may carry: a tab and a screen of its
+ * stack, with that screen's plain params. The tabs' own params only say which
+ * screen to open, which the nested state holds already; a screen's own inner
+ * navigators have no address. Undefined when a name is no route of its place.
+ */
+function addressState<S extends AddressState>(state: S, tab?: string): S | undefined {
+  const routes = [];
+  for (const route of state.routes) {
+    const { key, name } = route;
+    if (!(tab ? stackRoutesOf.get(tab)?.has(name) : stackRoutesOf.has(name))) {
+      return undefined;
+    }
+    // Only the name, key and kept params: the address is built anew, so the
+    // params an address gave and were left out leave the address bar too.
+    const kept = key === undefined ? { name } : { key, name };
+    if (tab) {
+      const params = addressParams(name, route.params);
+      routes.push(params ? { ...kept, params } : kept);
+      continue;
+    }
+    const nested = route.state && addressState(route.state, name);
+    if (route.state && !nested) {
+      return undefined;
+    }
+    routes.push(nested ? { ...kept, state: nested } : kept);
+  }
+  return { ...state, routes } as S;
+}
+
+/** React Navigation's linking for the web build, generated from the route table. */
+export const linking: LinkingOptions<RootParamList> | undefined = {
+  prefixes: [],
+  config,
+  // An address that names no route opens Home.
+  getStateFromPath(path, options) {
+    const state = stateFromPath(path, options);
+    return state && addressState(state);
+  },
+  getPathFromState(state, options) {
+    const kept = addressState(state);
+    return kept ? pathFromState(kept, options) : '/';
+  },
+};
+
+/** The browser tab's title stays the app's name on every screen. */
+export const documentTitle: DocumentTitleOptions | undefined = { formatter: () => 're ZA' };

@@ -1,0 +1,46 @@
+import { accountScreens } from '../account/screens';
+import {
+  PendingScreen,
+  routeTable,
+  type HeaderOptions,
+  type RouteName,
+  type RouteRow,
+  type ScreenComponent,
+  type ScreenMap,
+  type StackName,
+} from '../core/navigation';
+import { homeScreens } from '../home/screens';
+import { screenComponent } from './screenComponent';
+import { coreScreens } from './screens';
+
+/**
+ * One registration of a stack: route name, screen and header options. Without
+ * an argument, a registration of any route (the name and screen still match).
+ */
+export type Registration<R extends RouteName = RouteName> = {
+  [N in R]: { name: N; component: ScreenComponent<N>; options: HeaderOptions };
+}[R];
+
+/** Every screen the features and the core offer, by route name. */
+export const screenMaps: ScreenMap = { ...coreScreens, ...accountScreens, ...homeScreens };
+
+function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {
+  const source = screenMaps[name];
+  return source ? screenComponent<R>(source) : PendingScreen;
+}
+
+function register<R extends RouteName>(row: RouteRow<R>): Registration<R> {
+  return { name: row.name, component: componentOf(row.name), options: row.options };
+}
+
+/**
+ * Every screen of the four stacks, in order of registration (the first is the
+ * stack's initial screen): the route table paired with the screen maps. The
+ * stacks are drawn from these records.
+ */
+export const stackRegistry: Readonly<Record<StackName, readonly Registration[]>> = {
+  Home: routeTable.Home.map(register),
+  Voucher: routeTable.Voucher.map(register),
+  Activity: routeTable.Activity.map(register),
+  Account: routeTable.Account.map(register),
+};
