@@ -23,4 +23,24 @@ module.exports = [
       'react-native/no-inline-styles': 'off',
     },
   },
+  {
+    // Product code logs through createLog (app/core/utils/log.ts, the one place
+    // that writes to the console), so that Jest can hold lines back.
+    files: ['app/**'],
+    ignores: [
+      '**/__tests__/**',
+      // TEMPORARY: folders still being moved to createLog on other branches.
+      // Remove this list once those branches are merged.
+      'app/core/api/**',
+      'app/core/storage/**',
+      'app/core/config/settings.ts',
+      'app/core/services/**',
+      'app/core/navigation/**',
+      'app/core/app/**',
+      'app/core/webview/**',
+      'app/home/**',
+      'app/account/**',
+    ],
+    rules: { 'no-console': 'error' },
+  },
 ];

@@ -30,7 +30,7 @@ beforeEach(() => {
   setAlerts(alerts);
   player = new VideoPlayerDouble();
   setVideoPlayer(player.View);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => log.mockRestore());
@@ -136,7 +136,7 @@ describe('PdfViewer', () => {
     await renderApp();
     await navigateFromFront('PdfViewer', { uri });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Download' })));
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('BLOB ERROR -> '));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('PdfViewer.tsx -> download failed: '));
     expect(alerts.shown).toHaveLength(0);
     expect(focusedRouteName()).toBe('PdfViewer');
   });
