@@ -29,7 +29,8 @@ module.exports = [
     files: ['app/**'],
     ignores: [
       '**/__tests__/**',
-      // TEMPORARY: folders still being moved to createLog on other branches.
+      // TEMPORARY: files still being moved to createLog on other branches
+      // (app/shell receives app/core/app and part of app/core/navigation).
       // Remove this list once those branches are merged.
       'app/core/api/**',
       'app/core/storage/**',
@@ -37,6 +38,7 @@ module.exports = [
       'app/core/services/**',
       'app/core/navigation/**',
       'app/core/app/**',
+      'app/shell/**',
       'app/core/webview/**',
       'app/home/**',
       'app/account/**',

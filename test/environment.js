@@ -93,7 +93,9 @@ class AppTestEnvironment extends ReactNativeEnvironment {
     const lines = this.held.map(({ level, text, origin }) => {
       const [first, ...rest] = text.split('\n');
       const where = origin ? `  (${origin})` : '';
-      return [`${level.padEnd(5)} ${first}${where}`, ...rest.map(line => `      ${line}`)].join('\n');
+      return [`${level.padEnd(5)} ${first}${where}`, ...rest.map(line => `      ${line}`)].join(
+        '\n',
+      );
     });
     this.print(`Log of ${whose}:\n${lines.join('\n')}`);
   }

@@ -37,20 +37,23 @@ function runFixture(env: Record<string, string>) {
 test.each([
   ['without DEBUG', {}, false],
   ['with DEBUG=1', { DEBUG: '1' }, true],
-])('%s: a failing test shows its lines; console.error fails a test unless it spies', (_name, env, all) => {
-  const run = runFixture(env);
-  expect(run.status).toEqual({
-    'a passing test': 'passed',
-    'a failing test': 'failed',
-    'a test that reports an error': 'failed',
-    'a test that expects an error': 'passed',
-    'a test that spies on the log': 'passed',
-  });
-  expect(run.failure('a test that reports an error')).toContain(
-    'Each child in a list should have a unique "key" prop.',
-  );
-  expect(run.printed).toContain('line of a failing test');
-  expect(run.printed.includes('line of a passing test')).toBe(all);
-  expect(run.printed.includes('warning of a passing test')).toBe(all);
-  expect(run.printed.includes('line seen by the spy')).toBe(all);
-});
+])(
+  '%s: a failing test shows its lines; console.error fails a test unless it spies',
+  (_name, env, all) => {
+    const run = runFixture(env);
+    expect(run.status).toEqual({
+      'a passing test': 'passed',
+      'a failing test': 'failed',
+      'a test that reports an error': 'failed',
+      'a test that expects an error': 'passed',
+      'a test that spies on the log': 'passed',
+    });
+    expect(run.failure('a test that reports an error')).toContain(
+      'Each child in a list should have a unique "key" prop.',
+    );
+    expect(run.printed).toContain('line of a failing test');
+    expect(run.printed.includes('line of a passing test')).toBe(all);
+    expect(run.printed.includes('warning of a passing test')).toBe(all);
+    expect(run.printed.includes('line seen by the spy')).toBe(all);
+  },
+);

@@ -38,7 +38,7 @@
  *                          in real time instead and never moves the fake clock,
  *                          so a test that counts a delay stays exact.
  *   await screen.findByText(...) and the other findBy* queries (real timers)
- *   await requestsDone()   until no request of the app is out, replies read
+ *   await requestsDone()   until no request of the app has been out for 100 ms
  *   await idle(ms)         lets the app run for ms (real time) to show nothing more happens
  *
  * Read
@@ -68,7 +68,6 @@ export { setUpMockBackend, type MockBackendHandle } from './mockBackend';
 
 // ---------------------------------------------------------------------------
 // The mock back end
-
 
 /** The requests that reached the mock at `target`: its path and query, or the end of its path. */
 export function sentTo(backend: MockBackendHandle, target: string) {
