@@ -70,7 +70,8 @@ export function QRCodeScanner<S, N extends FocusSource>({
 
   const reportError = useCallback<ReportQrError>(
     message => {
-      log.info(message ?? 'invalid QR code');
+      // The caller's message may quote the code, which can be a member's own.
+      log.info('the scanned code was refused');
       getAlerts().alert(INVALID_TITLE, message || INVALID_MESSAGE, [{ text: 'OK', onPress: reactivate }], {
         cancelable: false,
       });

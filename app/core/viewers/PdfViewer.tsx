@@ -49,7 +49,7 @@ export function PdfViewer({ route }: AppScreenProps) {
         style={styles.pdf}
         onLoadComplete={pages => log.debug(`number of pages: ${pages}`)}
         onPageChanged={(page, pages) => log.debug(`page ${page} of ${pages}`)}
-        onError={error => log.warn(String(error))}
+        onError={() => log.warn('the document could not be shown')}
         onPressLink={() => log.debug('a link was pressed')}
       />
       <Pressable
