@@ -132,15 +132,6 @@ module.exports = [
     rules: boundaries([coreZone, ...featureZones]),
   },
   {
-    files: ['app/home/checkFCMToken.ts'],
-    // moved by the pipeline branch: the push-token registration goes to app/core/services.
-    rules: boundaries([
-      coreZone,
-      ...featureZones.filter(zone => zone.from !== './app/account'),
-      ...shellZones,
-    ]),
-  },
-  {
     files: ['app/**', 'index.js'],
     ignores: ['app/core/platform/**'],
     rules: phoneLibraries([...PHONE_LIBRARIES, STORAGE_LIBRARY]),
@@ -161,45 +152,9 @@ module.exports = [
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // Reworked by the pipeline branch (one typed request pipeline).
-    files: ['app/core/api/endpoint.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
-  },
-  {
     // The app logs through createLog (app/core/utils/log.ts), never through `console`.
     files: ['app/**', 'index.js'],
     ignores: TESTS,
     rules: { 'no-console': 'error' },
-  },
-  {
-    // Files whose lines still go to `console` until they move to createLog.
-    files: [
-      'app/account/notices.ts',
-      'app/account/requests.ts',
-      'app/account/useCompanyRegistration.ts',
-      'app/account/useSignIn.ts',
-      'app/core/api/endpoint.ts',
-      'app/core/api/rest/Api.ts',
-      'app/core/api/rest/CommonApi.ts',
-      'app/core/api/rest/TrainingMaterialApi.ts',
-      'app/core/components/QRCodeScanner.tsx',
-      'app/core/config/settings.ts',
-      'app/core/platform/appEvents.ts',
-      'app/core/platform/openUrl.ts',
-      'app/core/services/FCMService.ts',
-      'app/core/services/PermissionService.ts',
-      'app/core/services/appSettings.ts',
-      'app/core/storage/KeyValueStore.ts',
-      'app/core/utils/network.ts',
-      'app/core/viewers/PdfViewer.tsx',
-      'app/core/webview/WebViews.tsx',
-      'app/home/HomeHeader.tsx',
-      'app/home/appUpdate.ts',
-      'app/home/checkFCMToken.ts',
-      'app/home/homeLoad.ts',
-      'app/home/refreshUserInfo.ts',
-      'app/home/useHome.ts',
-    ],
-    rules: { 'no-console': 'off' },
   },
 ];

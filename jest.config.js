@@ -3,6 +3,9 @@ process.env.TZ = 'Etc/GMT-8';
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  // React Native's environment, with each test's console lines held back until
+  // it fails, and console.error failing it (see the file).
+  testEnvironment: '<rootDir>/test/environment.js',
   // A screen test's first render loads and transforms the whole app, which on a
   // cold cache takes several seconds.
   testTimeout: 30000,

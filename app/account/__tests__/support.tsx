@@ -1,7 +1,6 @@
-// Shared steps of the account screen tests: open a route in the real app,
-// drive its controls as a user, and wait for real requests to come back.
+// Shared steps of the account screen tests, taken from the test kit
+// (test/kit.tsx), and the Home stack's account screens rendered on their own.
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -13,48 +12,36 @@ import { appAPI } from '../../core/config';
 import { PendingScreen, type RootParamList, type RouteName } from '../../core/navigation';
 import { AlertsDouble, setAlerts } from '../../core/platform';
 import { holdReplies } from '../../../test/holdReplies';
-import { setUpMockBackend, type MockBackendHandle } from '../../../test/mockBackend';
+import {
+  readStorage,
+  seedStorage,
+  setUpMockBackend,
+  waitFor,
+  type MockBackendHandle,
+} from '../../../test/kit';
 import { stackRegistry, type Registration } from '../../shell';
 
-// Taken before any test fakes the timers, so that waiting for a reply never moves fake time.
+export { choose, press, sentTo, type } from '../../../test/kit';
+
 const realSetTimeout = globalThis.setTimeout;
 
-/** Waits in real time, up to two seconds, until `check` stops throwing. */
+/** Waits, up to two seconds, until `check` stops throwing; never moves a fake clock. */
 export async function until(check: () => void): Promise<void> {
-  const deadline = Date.now() + 2000;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) {
-        throw error;
-      }
-    }
-    await act(() => new Promise<void>(resolve => realSetTimeout(resolve, 5)));
-  }
+  await waitFor(check, { timeout: 2000 });
 }
 
-export async function freshStorage(
+export const freshStorage = (
   records: Record<string, unknown> = {},
   texts: Record<string, string> = {},
-) {
-  await AsyncStorage.clear();
-  for (const [key, value] of Object.entries(records)) {
-    await AsyncStorage.setItem(key, JSON.stringify(value));
-  }
-  for (const [key, value] of Object.entries(texts)) {
-    await AsyncStorage.setItem(key, value);
-  }
-}
+) => seedStorage({ ...records, ...texts });
 
-export async function stored(key: string): Promise<unknown> {
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? null : JSON.parse(text);
-}
+export const stored = readStorage;
 
-// The account screens as the Home stack registers them; the routes they open
-// elsewhere stand in as placeholders, so that no other screen's start-up runs.
+// These tests open the account screens in a stack of their own, with the
+// routes they lead to standing in as placeholders, so that Home's start-up
+// (its requests, the record it stores, its redirect) stays out of them. The
+// test kit's startApp starts the whole app; moving these tests to it means
+// allowing for that start-up in their expectations.
 const OWN = ['Login', 'Registration', 'Recovery', 'PromptLogin', 'CompanyRegistration'];
 const Stack = createNativeStackNavigator<RootParamList>();
 export const testNavigation = createNavigationContainerRef<ParamListBase>();
@@ -99,14 +86,6 @@ export async function openRoute(route: string, params?: object) {
   await navigate(route, params);
 }
 
-export function press(name: string | RegExp) {
-  fireEvent.press(screen.getByRole('button', { name }));
-}
-
-export function type(label: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-}
-
 /**
  * Two presses of one button 10 ms apart, before the screen has drawn the first
  * press's answer, while the replies of `path` are held; then the replies go.
@@ -123,27 +102,14 @@ export async function pressTwice(name: string | RegExp, path: string) {
   slow.release();
 }
 
-/** Opens a drop-down by its label and picks the option that shows `option`. */
-export function choose(picker: string, option: string) {
-  press(new RegExp(`^${picker}: `));
-  press(option);
-}
-
-/** The requests that reached one endpoint (its path ends with `path`). */
-export function sentTo(mock: MockBackendHandle, path: string) {
-  return mock.requests.filter(request => request.path.endsWith(path));
-}
-
 /** The mock's path of a member-app endpoint, to answer it with a fixture. */
 export const appPath = (path: string) => new URL(appAPI).pathname + path;
 
-/** Keeps the screens' console lines out of the test output; `logged()` reads them back as one text. */
-function quietConsole() {
+/** Watches console.log and console.warn; `logged()` reads back the running test's lines as one text. */
+function watchConsole() {
   let spies: jest.SpyInstance[] = [];
   beforeEach(() => {
-    spies = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')].map(spy =>
-      spy.mockImplementation(() => {}),
-    );
+    spies = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')];
   });
   afterEach(() => jest.restoreAllMocks());
   return { logged: () => JSON.stringify(spies.map(spy => spy.mock.calls)) };
@@ -159,12 +125,12 @@ export interface AccountTestKit {
 
 /**
  * The set-up every account test file shares: the mock back end for the file,
- * a quiet console, and before each test no alerts and fresh storage (empty,
+ * a watched console, and before each test no alerts and fresh storage (empty,
  * or what `storage` puts there).
  */
 export function setUpAccountTests(storage: () => Promise<void> = freshStorage): AccountTestKit {
   const mock = setUpMockBackend();
-  const { logged } = quietConsole();
+  const { logged } = watchConsole();
   const alerts = new AlertsDouble();
   beforeEach(async () => {
     alerts.clear();

@@ -2,8 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { getAlerts, getQrScannerView, type QrReadEvent, type QrScannerHandle } from '../platform';
+import { createLog } from '../utils/log';
 
-const FILE = 'QRCodeScanner.tsx';
+const log = createLog('QRCodeScanner.tsx');
 const INVALID_TITLE = 'Invalid QR Code';
 const INVALID_MESSAGE = 'The QR code you are trying to scan is not valid. Please try again.';
 const READY_AFTER_FOCUS_MS = 2000;
@@ -63,13 +64,14 @@ export function QRCodeScanner<S, N extends FocusSource>({
     try {
       scanner.current?.reactivate();
     } catch (error) {
-      console.log(`${FILE} -> failed @reactivate: ${String(error)}`);
+      log.warn(`failed @reactivate: ${String(error)}`);
     }
   }, []);
 
   const reportError = useCallback<ReportQrError>(
     message => {
-      console.log(`${FILE} -> ${message ?? 'invalid QR code'}`);
+      // The caller's message may quote the code, which can be a member's own.
+      log.info('the scanned code was refused');
       getAlerts().alert(INVALID_TITLE, message || INVALID_MESSAGE, [{ text: 'OK', onPress: reactivate }], {
         cancelable: false,
       });

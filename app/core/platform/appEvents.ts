@@ -1,3 +1,7 @@
+import { createLog } from '../utils/log';
+
+const log = createLog('appEvents.ts');
+
 /** Events that one screen raises and another hears, with their payloads. */
 export interface AppEventPayloads {
   trackFoodOrder: { flow: 'orders' };
@@ -28,7 +32,7 @@ export class AppEventEmitter {
       try {
         handler(payload);
       } catch (error) {
-        console.warn(`appEvents.ts -> a handler of "${name}" failed: ${String(error)}`);
+        log.error(`a handler of "${name}" failed: ${String(error)}`);
       }
     }
   }

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { createLog, type Log } from '../utils/log';
 
 /** Hands an address to the phone, which opens it with whatever handles it (browser, dialler, PDF reader ...). */
 export interface OpenUrl {
@@ -36,11 +37,12 @@ export function setOpenUrl(openUrl: OpenUrl): void {
 
 /**
  * Opens an address outside the app without waiting for the outcome; a refusal is
- * logged under the caller's file name and the screen goes on.
+ * logged in the caller's log (or under its tag) and the screen goes on.
  */
-export function openOutside(url: string, source: string): void {
+export function openOutside(url: string, source: Log | string): void {
+  const log = typeof source === 'string' ? createLog(source) : source;
   const refused = (error: unknown) => {
-    console.warn(`${source} -> cannot open the address: ${error instanceof Error ? error.message : String(error)}`);
+    log.warn(`cannot open the address: ${error instanceof Error ? error.message : String(error)}`);
   };
   try {
     // The phone's opener may answer with nothing at all rather than a promise.

@@ -6,9 +6,12 @@ import {
   type RemoteMessage,
 } from '../platform';
 import { KeyValueStore } from '../storage';
+import { createLog } from '../utils/log';
 import { alertOpenSettings } from './appSettings';
 
-const FILE = 'FCMService.ts';
+const log = createLog('FCMService.ts');
+// Lines that the phone's log has always shown without the file's name.
+const plain = createLog();
 export const FCM_TOPIC = 'general';
 export const FCM_TOKEN_KEY = 'fcmToken';
 export const NOTIFICATION_CHANNEL = { id: 'default', name: 'default Channel' } as const;
@@ -34,19 +37,19 @@ export class FCMService {
       }
     } catch (error) {
       // The Home screen's start-up goes on without push messages.
-      console.log(`${FILE} -> failed @checkNotificationPermissions: ${String(error)}`);
+      log.info(`failed @checkNotificationPermissions: ${String(error)}`);
     }
   }
 
   async requestNotificationPermission(): Promise<void> {
-    const failed = () => console.log('Failed to request permission');
+    const failed = () => plain.info('Failed to request permission');
     try {
       const messaging = getPushMessaging();
       const permissions = getPermissions();
       if (permissions.os === 'ios') {
         const status = await messaging.requestPermission();
         if (status !== 'authorized' && status !== 'provisional') {
-          console.log('Permission denied!');
+          plain.info('Permission denied!');
           return;
         }
         messaging
@@ -61,12 +64,15 @@ export class FCMService {
           .requestNotifications(['alert', 'sound'])
           .then(status => {
             if (status === 'blocked') {
-              alertOpenSettings('Permission for notification not granted', 'Turn it on from setting');
+              alertOpenSettings(
+                'Permission for notification not granted',
+                'Turn it on from setting',
+              );
             }
           })
           .catch(failed);
       }
-      messaging.subscribeToTopic(FCM_TOPIC).catch(() => console.log(`${FILE} -> topic subscription failed`));
+      messaging.subscribeToTopic(FCM_TOPIC).catch(() => log.info(`topic subscription failed`));
       await this.getToken();
     } catch {
       failed();
@@ -95,20 +101,20 @@ export class FCMService {
     this.listenersInstalled = true;
     const messaging = getPushMessaging();
     messaging.onMessage(message => {
-      console.log('A new FCM message arrived!', messageLabel(message));
+      plain.info('A new FCM message arrived!', messageLabel(message));
       this.onDisplayFcmNotification(message.notification);
     });
     messaging.onNotificationOpenedApp(message => {
-      console.log(`${FILE} -> notification opened the app from the background:`, messageLabel(message));
+      log.info(`notification opened the app from the background:`, messageLabel(message));
     });
     messaging
       .getInitialNotification()
       .then(message => {
         if (message) {
-          console.log(`${FILE} -> notification started the app:`, messageLabel(message));
+          log.info(`notification started the app:`, messageLabel(message));
         }
       })
-      .catch(() => console.log(`${FILE} -> failed @getInitialNotification`));
+      .catch(() => log.info(`failed @getInitialNotification`));
   }
 
   /** Shows the message's notification part on the channel "default". */
@@ -123,12 +129,12 @@ export class FCMService {
         android: { channelId, smallIcon: SMALL_ICON },
       });
     } catch (error) {
-      console.log(`${FILE} -> failed @onDisplayFcmNotification: ${String(error)}`);
+      log.info(`failed @onDisplayFcmNotification: ${String(error)}`);
     }
   }
 }
 
 /** The background handler of the entry point: it only logs. */
 export async function onBackgroundMessage(message: RemoteMessage): Promise<void> {
-  console.log('Message handled in the background!', message);
+  plain.info('Message handled in the background!', message);
 }

@@ -1,8 +1,9 @@
 import { PERMISSION_TYPE, type PermissionType } from '../config';
 import { getPermissions as permissionsPort, type PermissionStatus } from '../platform';
+import { createLog } from '../utils/log';
 import { alertOpenSettings } from './appSettings';
 
-const FILE = 'PermissionService.ts';
+const log = createLog('PermissionService.ts');
 
 /** One permission to ask for, with the kind of feature it serves. */
 export interface PermissionRequest {
@@ -48,7 +49,8 @@ export class PermissionService {
       return [];
     }
     const port = permissionsPort();
-    const names = port.os === 'android' ? androidPermissions(type, port.apiLevel) : IOS_PERMISSION[type];
+    const names =
+      port.os === 'android' ? androidPermissions(type, port.apiLevel) : IOS_PERMISSION[type];
     return names.map(permission => ({ permission, type }));
   }
 
@@ -65,14 +67,17 @@ export class PermissionService {
     try {
       statuses = await permissionsPort().request(list.map(entry => entry.permission));
     } catch (error) {
-      console.log(`${FILE} -> failed @requestPermissions: ${String(error)}`);
+      log.info(`failed @requestPermissions: ${String(error)}`);
       return true;
     }
     return this.checkBlockedPermission(list, statuses);
   }
 
   /** True when nothing is blocked; otherwise shows the settings alert and gives false at once. */
-  checkBlockedPermission(list: readonly PermissionRequest[], statuses: Record<string, PermissionStatus | undefined>): boolean {
+  checkBlockedPermission(
+    list: readonly PermissionRequest[],
+    statuses: Record<string, PermissionStatus | undefined>,
+  ): boolean {
     const types: PermissionType[] = [];
     const asked = [...new Set(list.map(entry => entry.permission))];
     for (const permission of asked.filter(name => statuses[name] === 'blocked')) {

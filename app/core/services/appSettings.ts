@@ -1,8 +1,11 @@
 import { getAlerts, getPermissions } from '../platform';
+import { createLog } from '../utils/log';
+
+const log = createLog('appSettings.ts');
 
 /** Opens the app's page in the phone's settings; a failure only goes to the log. */
 export function openAppSettings(): void {
-  const warn = () => console.warn('cannot open settings');
+  const warn = () => log.warn('cannot open settings');
   try {
     getPermissions().openSettings().catch(warn);
   } catch {

@@ -9,14 +9,14 @@
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 export interface LogSink {
-  write(level: LogLevel, line: string): void;
+  write(level: LogLevel, line: string, details?: readonly unknown[]): void;
 }
 
 export interface Log {
-  debug(message: string): void;
-  info(message: string): void;
-  warn(message: string): void;
-  error(message: string): void;
+  debug(message: string, ...details: unknown[]): void;
+  info(message: string, ...details: unknown[]): void;
+  warn(message: string, ...details: unknown[]): void;
+  error(message: string, ...details: unknown[]): void;
 }
 
 /**
@@ -24,14 +24,14 @@ export interface Log {
  * is kept for React's own reports, which the test run treats as failures.
  */
 export const consoleSink: LogSink = {
-  write(level, line) {
+  write(level, line, details = []) {
     /* eslint-disable no-console */
     if (level === 'warn' || level === 'error') {
-      console.warn(line);
+      console.warn(line, ...details);
     } else if (level === 'debug') {
-      console.debug(line);
+      console.debug(line, ...details);
     } else {
-      console.log(line);
+      console.log(line, ...details);
     }
     /* eslint-enable no-console */
   },
@@ -45,8 +45,10 @@ export function setLogSink(next: LogSink): void {
 }
 
 export function createLog(tag?: string): Log {
-  const emit = (level: LogLevel) => (message: string) => {
-    sink.write(level, tag ? `${tag} -> ${message}` : message);
-  };
+  const emit =
+    (level: LogLevel) =>
+    (message: string, ...details: unknown[]) => {
+      sink.write(level, tag ? `${tag} -> ${message}` : message, details);
+    };
   return { debug: emit('debug'), info: emit('info'), warn: emit('warn'), error: emit('error') };
 }

@@ -1,7 +1,8 @@
 import { getJson } from '../api/request';
 import { appAPI } from '../config';
+import { createLog } from './log';
 
-const FILE = 'network.ts';
+const log = createLog('network.ts');
 
 /** The flow value a screen shows after the probe. */
 export type NetworkState = 'default' | 'error';
@@ -9,7 +10,7 @@ export type NetworkState = 'default' | 'error';
 /** Probes the member-app API: "default" when it answers `success` true, else "error". Never throws. */
 export async function fGetNetworkState(): Promise<NetworkState> {
   const url = `${appAPI}/api/vxapp/linkstatus`;
-  console.log(`${FILE} -> probing ${url}`);
+  log.info(`probing ${url}`);
   try {
     const reply = await getJson(url);
     const state: NetworkState =
@@ -18,10 +19,10 @@ export async function fGetNetworkState(): Promise<NetworkState> {
       (reply as { success?: unknown }).success === true
         ? 'default'
         : 'error';
-    console.log(`${FILE} -> link status: ${state}`);
+    log.info(`link status: ${state}`);
     return state;
   } catch (error) {
-    console.log(`failed @fGetNetworkState: ${String(error)}`);
+    log.warn(`failed @fGetNetworkState: ${String(error)}`);
     return 'error';
   }
 }

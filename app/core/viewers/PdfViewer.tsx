@@ -4,9 +4,10 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../config';
 import type { AppScreenProps } from '../navigation';
 import { getFileDownload, getPdfView } from '../platform';
+import { createLog } from '../utils/log';
 import { documentPath, downloadFileName } from './documentPath';
 
-const FILE = 'PdfViewer.tsx';
+const log = createLog('PdfViewer.tsx');
 
 export interface PdfViewerParams {
   uri: string;
@@ -19,20 +20,20 @@ export async function downloadFile(uri: string): Promise<void> {
   const files = getFileDownload();
   const path = documentPath(files.documentsDir, uri);
   if (!path) {
-    console.log('BLOB ERROR -> the file would lie outside the documents folder');
+    log.warn('download refused: the file would lie outside the documents folder');
     return;
   }
   try {
-    const saved = await files.download({
+    await files.download({
       url: uri,
       path,
       mime: 'application/pdf',
       title: downloadFileName(uri),
       description: 'File downloaded by download manager.',
     });
-    console.log(`${FILE} -> saved ${saved}`);
+    log.info('document saved');
   } catch (error) {
-    console.log(`BLOB ERROR -> ${String(error)}`);
+    log.warn(`download failed: ${String(error)}`);
   }
 }
 
@@ -46,10 +47,10 @@ export function PdfViewer({ route }: AppScreenProps<'PdfViewer'>) {
         uri={uri}
         cache={cache ?? true}
         style={styles.pdf}
-        onLoadComplete={pages => console.log(`${FILE} -> number of pages: ${pages}`)}
-        onPageChanged={(page, pages) => console.log(`${FILE} -> page ${page} of ${pages}`)}
-        onError={error => console.log(`${FILE} -> ${String(error)}`)}
-        onPressLink={link => console.log(`${FILE} -> link pressed: ${link}`)}
+        onLoadComplete={pages => log.debug(`number of pages: ${pages}`)}
+        onPageChanged={(page, pages) => log.debug(`page ${page} of ${pages}`)}
+        onError={() => log.warn('the document could not be shown')}
+        onPressLink={() => log.debug('a link was pressed')}
       />
       <Pressable
         accessibilityRole="button"

@@ -15,10 +15,10 @@ import { AppButton, AppModal } from '../components';
 import { navigateByName, type AppScreenProps } from '../navigation';
 import { openOutside, ZoomView } from '../platform';
 import { appStyles, type AppStyleName } from '../styles';
-import { fAlertUser, fScreenDimension } from '../utils';
+import { createLog, fAlertUser, fScreenDimension } from '../utils';
 import { VideoBlock, type VideoRecord } from './VideoBlock';
 
-const FILE = 'Preview.tsx';
+const log = createLog('Preview.tsx');
 
 /** One button of the preview: where it leads, in the order navigate, address, chat. */
 export interface PreviewLink {
@@ -58,10 +58,10 @@ export function Preview({ navigation, route }: AppScreenProps<'Preview'>) {
       navigateByName(navigation, link.nav, link.navParams);
     }
     if (link.uri) {
-      openOutside(link.uri, FILE);
+      openOutside(link.uri, log);
     }
     if (link.phone) {
-      openOutside(apiPath`whatsapp://send?phone=${link.phone}&text=`, FILE);
+      openOutside(apiPath`whatsapp://send?phone=${link.phone}&text=`, log);
     }
   };
 

@@ -3,8 +3,9 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { appColor } from '../config';
 import { getVideoPlayer, openOutside } from '../platform';
 import { appStyles } from '../styles';
+import { createLog } from '../utils/log';
 
-const FILE = 'VideoBlock.tsx';
+const log = createLog('VideoBlock.tsx');
 
 /** One video: its YouTube id, and an optional title and web page. */
 export interface VideoRecord {
@@ -24,7 +25,7 @@ export function VideoBlock({ video }: { video: VideoRecord }) {
         <Text style={[appStyles.fontQSr, styles.title]}>
           {video.title}
           {website ? (
-            <Text accessibilityRole="link" style={[appStyles.fontQSb, styles.more]} onPress={() => openOutside(website, FILE)}>
+            <Text accessibilityRole="link" style={[appStyles.fontQSb, styles.more]} onPress={() => openOutside(website, log)}>
               {' - Read More'}
             </Text>
           ) : null}

@@ -14,7 +14,6 @@ let scanner: QrScannerDouble;
 let alerts: AlertsDouble;
 let reads: Array<{ data: string; state: unknown }>;
 let onBack: jest.Mock;
-let log: jest.SpyInstance;
 
 // A caller as the cashier's scan is: the code must be JSON, anything else is reported.
 function ScanScreen({ navigation }: NativeStackScreenProps<Params, 'Scan'>) {
@@ -75,11 +74,9 @@ beforeEach(() => {
   setAlerts(alerts);
   reads = [];
   onBack = jest.fn();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  log.mockRestore();
   jest.useRealTimers();
 });
 

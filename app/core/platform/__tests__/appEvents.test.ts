@@ -2,7 +2,6 @@ import { AppEventEmitter } from '../appEvents';
 
 test('a raised event reaches each listener once; a failing listener does not stop the others', () => {
   const events = new AppEventEmitter();
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const heard: unknown[] = [];
   events.on('trackFoodOrder', () => {
     throw new Error('boom');
@@ -13,5 +12,4 @@ test('a raised event reaches each listener once; a failing listener does not sto
   events.emit('trackFoodOrder', { flow: 'orders' });
   expect(heard).toEqual([{ flow: 'orders' }]);
   expect(events.listenerCount('trackFoodOrder')).toBe(1);
-  warn.mockRestore();
 });

@@ -83,7 +83,7 @@ describe('requesting permissions', () => {
     permissions.failSettings = true;
     alerts.press('Open settings');
     await new Promise(resolve => setImmediate(resolve));
-    expect(warn).toHaveBeenCalledWith('cannot open settings');
+    expect(warn).toHaveBeenCalledWith('appSettings.ts -> cannot open settings');
     warn.mockRestore();
   });
 

@@ -7,7 +7,6 @@ let server: http.Server;
 let reply: { status: number; body: string };
 let requests: Array<{ method?: string; url?: string; body: string; contentType?: string }>;
 let probe: Network['fGetNetworkState'];
-let log: jest.SpyInstance;
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
@@ -37,9 +36,7 @@ afterAll(() => new Promise<void>(resolve => server.close(() => resolve())));
 
 beforeEach(() => {
   requests = [];
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
 
 test('a reply with success true gives "default"; the probe is a bare GET of the link status', async () => {
   reply = { status: 200, body: JSON.stringify({ success: true }) };

@@ -1,5 +1,4 @@
 import { Dimensions, Image, StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   AlertsDouble,
   FileDownloadDouble,
@@ -12,8 +11,21 @@ import {
   setVideoPlayer,
   VideoPlayerDouble,
 } from '../../platform';
-import { focusedRouteName, navigateFromFront, renderApp } from '../../../../test/renderApp';
+import {
+  act,
+  fireEvent,
+  focusedRouteName,
+  navigate,
+  screen,
+  startApp,
+  setUpMockBackend,
+} from '../../../../test/kit';
 import type { PreviewParams } from '..';
+
+// The viewers open over Home, for a signed-in member with no pop-up.
+const backend = setUpMockBackend();
+const member = { id: 1001, logged: 'yes' };
+const open = (route: string, params: object) => startApp({ user: member, route, params });
 
 const { width, height } = Dimensions.get('window');
 const picture = (n: number) => ({ uri: `https://img.example/${n}.jpg` });
@@ -21,24 +33,22 @@ const picture = (n: number) => ({ uri: `https://img.example/${n}.jpg` });
 let opener: OpenUrlDouble;
 let alerts: AlertsDouble;
 let player: VideoPlayerDouble;
-let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
 
 beforeEach(() => {
+  backend.refuse(/promopop/);
   opener = new OpenUrlDouble();
   setOpenUrl(opener);
   alerts = new AlertsDouble();
   setAlerts(alerts);
   player = new VideoPlayerDouble();
   setVideoPlayer(player.View);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn');
 });
 
-afterEach(() => log.mockRestore());
+afterEach(() => warn.mockRestore());
 
-async function openPreview(params: PreviewParams) {
-  await renderApp();
-  await navigateFromFront('Preview', params);
-}
+const openPreview = (params: PreviewParams) => open('Preview', params);
 
 const pictureStyle = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).findByType(Image).props.style);
 
@@ -47,7 +57,7 @@ describe('Preview', () => {
     await openPreview({ images: [picture(1)] });
     expect(pictureStyle('Picture 1')).toMatchObject({ width, height: (height * 2) / 3 });
 
-    await navigateFromFront('Preview', { images: [picture(1), picture(2)] });
+    await navigate('Preview', { images: [picture(1), picture(2)] });
     expect(pictureStyle('Picture 1').width).toBe(width - 40);
     expect(pictureStyle('Picture 2').width).toBe(width - 40);
   });
@@ -76,7 +86,7 @@ describe('Preview', () => {
     expect(focusedRouteName()).toBe('Vacancy');
     expect(opener.opened).toEqual(['https://www.example/register']);
 
-    await navigateFromFront('Preview', { links: [{ title: 'Ask us', phone: '60 12&text=hi' }] });
+    await navigate('Preview', { links: [{ title: 'Ask us', phone: '60 12&text=hi' }] });
     fireEvent.press(screen.getByRole('button', { name: 'Ask us' }));
     expect(opener.opened[1]).toBe('whatsapp://send?phone=60%2012%26text%3Dhi&text=');
   });
@@ -111,14 +121,12 @@ describe('PdfViewer', () => {
     [{ uri }, true],
     [{ uri, cache: false }, false],
   ])('%j shows the document, cache %s', async (params, cache) => {
-    await renderApp();
-    await navigateFromFront('PdfViewer', params);
+    await open('PdfViewer', params);
     expect(pdf.current).toMatchObject({ uri, cache });
   });
 
   test('the download saves under the last segment of the address in the documents folder', async () => {
-    await renderApp();
-    await navigateFromFront('PdfViewer', { uri });
+    await open('PdfViewer', { uri });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Download' })));
     expect(files.requests).toEqual([
       {
@@ -133,18 +141,16 @@ describe('PdfViewer', () => {
 
   test('a failed download goes to the log only and the screen stays', async () => {
     files.fail = true;
-    await renderApp();
-    await navigateFromFront('PdfViewer', { uri });
+    await open('PdfViewer', { uri });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Download' })));
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('BLOB ERROR -> '));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('PdfViewer.tsx -> download failed: '));
     expect(alerts.shown).toHaveLength(0);
     expect(focusedRouteName()).toBe('PdfViewer');
   });
 });
 
 test('VideoPreview lists its videos; "Close" goes back', async () => {
-  await renderApp();
-  await navigateFromFront('VideoPreview', { items: [{ videoId: 'v1', title: 'First' }, { videoId: 'v2', title: 'Second' }] });
+  await open('VideoPreview', { items: [{ videoId: 'v1', title: 'First' }, { videoId: 'v2', title: 'Second' }] });
   expect(screen.getByText('First')).toBeOnTheScreen();
   expect(screen.getByText('Second')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));

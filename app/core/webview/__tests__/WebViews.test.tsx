@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { qdAPI, shopAPI } from '../../config';
 import { appEvents, OpenUrlDouble, setOpenUrl, setWebPage, WebPageDouble } from '../../platform';
-import { focusedRouteName, navigateFromFront, renderApp } from '../../../../test/renderApp';
+import { act, fireEvent, focusedRouteName, navigate, screen, startApp } from '../../../../test/kit';
 import type { WebViewsParams } from '..';
 
 const PAGE = `${qdAPI}/pay/process/A100`;
@@ -15,8 +14,7 @@ let stopListening: () => void;
 let log: jest.SpyInstance;
 
 async function open(params: WebViewsParams, route = 'WebViews') {
-  await renderApp();
-  await navigateFromFront(route, params);
+  await startApp({ route, params });
 }
 
 function wait(ms: number) {
@@ -97,14 +95,14 @@ test('the food success raises exactly one "trackFoodOrder" 500 ms later and keep
 test('closing within the 500 ms raises no event', async () => {
   await openLoaded({ uri: PAGE });
   act(() => page.postMessage(FOOD_SUCCESS, PAGE));
-  await navigateFromFront('Home');
+  await navigate('Home');
   wait(1000);
   expect(tracked).toEqual([]);
 });
 
 test('leaving within the first 3000 ms loads no page', async () => {
   await open({ uri: PAGE });
-  await navigateFromFront('Home');
+  await navigate('Home');
   wait(5000);
   expect(page.mounts).toBe(0);
 });
@@ -174,9 +172,9 @@ test('a load error shows the network error; "Retry" loads the same address again
 });
 
 test.each(['VoucherWebViews', 'AccountWebViews'])('%s is the same screen in its own stack', async route => {
-  await renderApp();
+  await startApp();
   fireEvent.press(screen.getByRole('button', { name: new RegExp(route === 'VoucherWebViews' ? '^Voucher' : '^Account') }));
-  await navigateFromFront(route, { uri: PAGE });
+  await navigate(route, { uri: PAGE });
   wait(3000);
   expect(focusedRouteName()).toBe(route);
   expect(page.uri).toBe(PAGE);

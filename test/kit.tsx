@@ -1,0 +1,312 @@
+/**
+ * The test kit: the one import for screen tests. It starts the real app from
+ * index.js, with what the phone stores and the mock back end, and drives it as
+ * a user would.
+ *
+ * Once per file
+ *   const backend = setUpMockBackend();
+ *       The mock back end on this worker's port for the file's tests (started
+ *       before the first, reset after each). `backend.reply(pattern, body)`,
+ *       `backend.refuse(pattern)` and `backend.fail(pattern, 'drop' | 'html')`
+ *       change its answers until the test ends; `backend.requests` lists what
+ *       arrived, oldest first; `stop()` / `start()` take it down and up.
+ *
+ * Storage (the in-memory AsyncStorage)
+ *   await seedStorage({ AppUser: member, fcmToken: 'token-1' })
+ *       Clears the storage, then stores each value: a string as the text it is
+ *       (plain texts such as fcmToken), anything else as JSON.
+ *   await readStorage('AppUser')
+ *       The value parsed, the text itself when it is not JSON, null when absent.
+ *
+ * Start
+ *   await startApp({ user, storage, route, params, settle })
+ *       Renders the root component that index.js registers. `storage` replaces
+ *       everything stored and `user` is stored as AppUser over it; given
+ *       neither, the storage stays as the test left it. Once the start-up's
+ *       requests are done, `route` opens with `navigateTo(route, params)`, the
+ *       app's own navigate by name. `settle: false` returns at the first frame,
+ *       with the start-up's requests still out.
+ *
+ * Drive it as a user
+ *   press(name)  type(label, text)  choose(picker, option)
+ *   await navigate(route, params)   from the screen in front, as its button would;
+ *                                   returns once the requests that follow are done
+ *   await advanceTime(ms)           fake timers: moves the clock inside act
+ *
+ * Wait
+ *   await waitFor(check)   Testing Library's waitFor. Under fake timers it polls
+ *                          in real time instead and never moves the fake clock,
+ *                          so a test that counts a delay stays exact.
+ *   await screen.findByText(...) and the other findBy* queries (real timers)
+ *   await requestsDone()   until no request of the app has been out for 100 ms
+ *   await idle(ms)         lets the app run for ms (real time) to show nothing more happens
+ *
+ * Read
+ *   focusedRouteName()  focusedRoute()  stackRoutes(tab)  focusedNavigation()
+ *   tabBarVisible()     sentTo(backend, target)
+ */
+import React, { type ComponentType } from 'react';
+import { AppRegistry, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor as waitForReal,
+  type RenderResult,
+} from '@testing-library/react-native';
+import { setTimeout as realTimeout } from 'timers';
+import { navigateByName, navigationRef } from '../app/core/navigation';
+import type { MockBackendHandle } from './mockBackend';
+import { requestsInFlight } from './requestsInFlight';
+
+export { act, fireEvent, screen, within } from '@testing-library/react-native';
+export { setUpMockBackend, type MockBackendHandle } from './mockBackend';
+
+// ---------------------------------------------------------------------------
+// The mock back end
+
+/** The requests that reached the mock at `target`: its path and query, or the end of its path. */
+export function sentTo(backend: MockBackendHandle, target: string) {
+  return backend.requests.filter(
+    request => request.url === target || request.path.endsWith(target),
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Storage
+
+export async function seedStorage(values: Record<string, unknown> = {}): Promise<void> {
+  await AsyncStorage.clear();
+  for (const [key, value] of Object.entries(values)) {
+    await AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+  }
+}
+
+export async function readStorage(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  try {
+    return text === null ? null : JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Waiting
+
+const pause = (ms: number) => new Promise<void>(resolve => realTimeout(resolve, ms));
+
+function fakeTimersOn(): boolean {
+  const timer = globalThis.setTimeout as unknown as { _isMockFunction?: boolean; clock?: unknown };
+  return timer._isMockFunction === true || timer.clock !== undefined;
+}
+
+export interface WaitOptions {
+  /** Real milliseconds before the last failure of `check` is thrown; 3000 unless given. */
+  timeout?: number;
+  /** Real milliseconds between two tries; 10 unless given. */
+  interval?: number;
+}
+
+/** Retries `check` until it stops throwing and gives what it returned (see the top of the file). */
+export async function waitFor<T>(
+  check: () => T,
+  { timeout = 3000, interval = 10 }: WaitOptions = {},
+): Promise<T> {
+  if (!fakeTimersOn()) {
+    return waitForReal(check, { timeout, interval });
+  }
+  // Counted in tries: the fake clock may hold Date still.
+  for (let tries = Math.ceil(timeout / interval); ; tries--) {
+    try {
+      return check();
+    } catch (error) {
+      if (tries <= 0) {
+        throw error;
+      }
+    }
+    // One act per try, so that what the app rendered meanwhile is on the screen.
+    await act(() => pause(interval));
+  }
+}
+
+export interface QuietOptions {
+  /** Real milliseconds before giving up with an error; 5000 unless given. */
+  timeout?: number;
+  /**
+   * Real milliseconds with no request out that count as done; 100 unless given,
+   * which also covers the lists' batched drawing (50 ms) after the last reply.
+   */
+  quiet?: number;
+}
+
+/**
+ * Waits, a few milliseconds at a time and each time inside act, until no
+ * request of the app has been out for `quiet` ms, so that the screens have
+ * drawn every reply. Never moves a fake clock.
+ */
+export async function requestsDone({ timeout = 5000, quiet = 100 }: QuietOptions = {}) {
+  const STEP = 5;
+  // Counted in steps: the fake clock may hold Date still.
+  for (let waited = 0, quietFor = 0; quietFor < quiet; waited += STEP) {
+    if (waited >= timeout) {
+      throw new Error(`${requestsInFlight()} request(s) still out after ${timeout} ms`);
+    }
+    await act(() => pause(STEP));
+    quietFor = requestsInFlight() === 0 ? quietFor + STEP : 0;
+  }
+}
+
+/**
+ * Lets the app run for `ms` real milliseconds inside act without moving a fake
+ * clock: for a test that shows nothing more happens.
+ */
+export async function idle(ms: number): Promise<void> {
+  await act(() => pause(ms));
+}
+
+/** Moves the fake clock by `ms` inside act. */
+export async function advanceTime(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+// ---------------------------------------------------------------------------
+// Starting the app
+
+let provider: (() => ComponentType) | undefined;
+
+/** The root component as index.js registers it. */
+export function loadApp(): ComponentType {
+  if (!provider) {
+    const spy = jest
+      .spyOn(AppRegistry, 'registerComponent')
+      .mockImplementation((key: string, componentProvider: () => ComponentType) => {
+        provider = componentProvider;
+        return key;
+      });
+    require('../index.js');
+    spy.mockRestore();
+  }
+  if (!provider) {
+    throw new Error('index.js registered no component');
+  }
+  return provider();
+}
+
+export interface StartOptions {
+  /** Stored as AppUser before the app starts. */
+  user?: object;
+  /** Everything the phone stores when the app starts (see `seedStorage`). */
+  storage?: Record<string, unknown>;
+  /** A route to open once the start-up is over, and its params. */
+  route?: string;
+  params?: object;
+  /** false: return at the first frame, with the start-up's requests still out. */
+  settle?: boolean;
+}
+
+export async function startApp({
+  user,
+  storage,
+  route,
+  params,
+  settle = true,
+}: StartOptions = {}): Promise<RenderResult> {
+  if (user !== undefined || storage !== undefined) {
+    await seedStorage({ ...storage, ...(user === undefined ? {} : { AppUser: user }) });
+  }
+  const App = loadApp();
+  const result = render(<App />);
+  // The navigation container is ready after its first effects.
+  await act(async () => {});
+  if (settle) {
+    await requestsDone();
+  }
+  if (route !== undefined) {
+    await act(async () => navigateByName(navigationRef, route, params));
+    if (settle) {
+      await requestsDone();
+    }
+  }
+  return result;
+}
+
+// ---------------------------------------------------------------------------
+// Driving
+
+export function press(name: string | RegExp): void {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+export function type(label: string, text: string): void {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+/** Opens a drop-down by its label and picks the option that shows `option`. */
+export function choose(picker: string, option: string): void {
+  press(new RegExp(`^${picker}: `));
+  press(option);
+}
+
+/**
+ * Navigates from the screen in front, as a press on one of its buttons would,
+ * and returns once the requests that follow are done.
+ */
+export async function navigate(route: string, params?: object): Promise<void> {
+  await act(async () => {
+    focusedNavigation().navigate(route, params);
+  });
+  await requestsDone();
+}
+
+// ---------------------------------------------------------------------------
+// Reading
+
+interface TreeNode {
+  type?: unknown;
+  props?: Record<string, unknown>;
+  parent?: TreeNode | null;
+}
+
+/** The `navigation` prop of the screen in front. */
+export function focusedNavigation(): NavigationProp<ParamListBase> {
+  const key = navigationRef.getCurrentRoute()?.key;
+  const [node] = screen.UNSAFE_root.findAll(
+    (n: TreeNode) =>
+      (n.props?.route as { key?: string } | undefined)?.key === key &&
+      n.props?.navigation !== undefined,
+    { deep: true },
+  );
+  if (!node) {
+    throw new Error('no screen is in front');
+  }
+  return node.props.navigation as NavigationProp<ParamListBase>;
+}
+
+export const focusedRoute = () => navigationRef.getCurrentRoute();
+
+export const focusedRouteName = (): string | undefined => focusedRoute()?.name;
+
+/** The route names of a tab's stack, bottom first. */
+export function stackRoutes(tab: string): string[] {
+  const tabRoute = navigationRef.getRootState()?.routes.find(r => r.name === tab);
+  return tabRoute?.state?.routes.map(r => r.name) ?? [];
+}
+
+/** Whether the bottom tab bar is drawn (no ancestor of it hides it). */
+export function tabBarVisible(): boolean {
+  let node: TreeNode | null | undefined = screen.UNSAFE_root.find(
+    (n: TreeNode) => n.props?.role === 'tablist' && typeof n.type === 'string',
+  );
+  for (; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props?.style as StyleProp<ViewStyle>)?.display === 'none') {
+      return false;
+    }
+  }
+  return true;
+}
