@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AlertQueue, getAlerts, type AlertRequest } from '../platform';
+import { AlertQueue, getAlerts, isCancelable, type AlertRequest } from '../platform';
 
 /** Draws the app's own alerts (the web build), one at a time, front of the queue first. */
 export function AlertHost() {
@@ -17,6 +17,15 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => queue.dismiss()}>
       <View style={styles.backdrop}>
+        {isCancelable(front) ? (
+          // A tap beside a cancelable alert closes it; the box is drawn above and keeps its taps.
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            onPress={() => queue.dismiss()}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{front.title}</Text>
           {front.message ? <Text style={styles.message}>{front.message}</Text> : null}
