@@ -72,9 +72,9 @@ export const flows = {
     const mobile = await openSignIn(page, url);
     await mobile.focus();
     const looks = await mobile.evaluate(input => ({
-      outline: getComputedStyle(input).outlineStyle,
-      frame: getComputedStyle(input.parentElement).borderTopColor,
-      placeholder: getComputedStyle(input, '::placeholder').color,
+      outline: globalThis.getComputedStyle(input).outlineStyle,
+      frame: globalThis.getComputedStyle(input.parentElement).borderTopColor,
+      placeholder: globalThis.getComputedStyle(input, '::placeholder').color,
     }));
     assert.deepEqual(looks, {
       outline: 'none',
@@ -82,7 +82,7 @@ export const flows = {
       placeholder: 'rgb(120, 144, 156)',
     });
     const title = page.getByRole('button', { name: 'Sign In', exact: true }).getByText('Sign In');
-    assert.equal(await title.evaluate(el => getComputedStyle(el).fontFamily), 'Quicksand-Bold');
+    assert.equal(await title.evaluate(el => globalThis.getComputedStyle(el).fontFamily), 'Quicksand-Bold');
 
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');
     assert.equal((await page.request.get(new URL(icon, url).href)).status(), 200);
