@@ -7,11 +7,10 @@
 //   npm run bench [-- --runs 7] [-- --cpu 4]     (--cpu: Chromium's CPU slow-down factor)
 //
 // Ports: BENCH_MOCK_PORT (4740) and BENCH_WEB_PORT (8740).
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { launchChromium } from './chromium.mjs';
 import { startWebStack } from './webStack.mjs';
 
 const dist = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -23,20 +22,6 @@ function option(name, fallback) {
 }
 const runs = option('runs', 7);
 const cpuRate = option('cpu', 1);
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No chromium on PATH (install it, or set CHROMIUM_PATH)');
-}
 
 const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
 const median = values => {
@@ -152,17 +137,7 @@ const stack = await startWebStack({
   webPort: Number(process.env.BENCH_WEB_PORT || 8740),
   quiet: true,
 });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 
 try {
   const scripts = initialScripts();

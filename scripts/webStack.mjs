@@ -28,7 +28,17 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 // Text compresses well; pictures and woff2 fonts are compressed already.
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.ttf']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ttf',
+]);
 const MIN_COMPRESSED_BYTES = 1024;
 
 const brotli = promisify(zlib.brotliCompress);

@@ -19,7 +19,10 @@ async function openSignIn(page, url) {
 const alertBox = (page, title) => page.getByRole('alert').filter({ hasText: title });
 
 export const flows = {
-  async 'a double-click on a control that opens a screen presses nothing on that screen'(page, url) {
+  async 'a double-click on a control that opens a screen presses nothing on that screen'(
+    page,
+    url,
+  ) {
     await openSignIn(page, url);
     // Home shows a banner where "Skip For Now" was; the second click must not open it.
     await page.getByRole('button', { name: 'Skip For Now' }).dblclick();
@@ -56,7 +59,10 @@ export const flows = {
     await alertBox(page, 'Mobile Number Format Incorrect').waitFor({ state: 'detached' });
   },
 
-  async 'fields show their own focus frame, buttons use Quicksand, the page has its icon'(page, url) {
+  async 'fields show their own focus frame, buttons use Quicksand, the page has its icon'(
+    page,
+    url,
+  ) {
     const missing = [];
     page.on('response', response => {
       if (response.status() === 404) {
@@ -82,7 +88,10 @@ export const flows = {
       placeholder: 'rgb(120, 144, 156)',
     });
     const title = page.getByRole('button', { name: 'Sign In', exact: true }).getByText('Sign In');
-    assert.equal(await title.evaluate(el => globalThis.getComputedStyle(el).fontFamily), 'Quicksand-Bold');
+    assert.equal(
+      await title.evaluate(el => globalThis.getComputedStyle(el).fontFamily),
+      'Quicksand-Bold',
+    );
 
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');
     assert.equal((await page.request.get(new URL(icon, url).href)).status(), 200);

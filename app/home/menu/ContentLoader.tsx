@@ -79,7 +79,9 @@ function NativePulse({ height, children }: { height: number; children: ReactNode
     loop.start();
     return () => loop.stop();
   }, [pulse]);
-  return <Animated.View style={[styles.block, { height, opacity: pulse }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[styles.block, { height, opacity: pulse }]}>{children}</Animated.View>
+  );
 }
 
 const Pulse = Platform.OS === 'web' ? CssPulse : NativePulse;
