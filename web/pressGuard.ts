@@ -1,64 +1,52 @@
 // Web only. The second click of a double-click on a control that opens a screen would land on
-// whatever the new screen shows at that spot and press it too. So when a press opens another
-// screen, a transparent shield over the page takes the pointer for a moment. Nobody aims at a
-// screen that quickly after it appears; test drivers that check what a click would hit
-// (Playwright does) simply wait until the shield is gone.
+// whatever the new screen shows at that spot and press it too. So once a press has opened
+// another screen, the further clicks of the same double- or triple-click (the browser counts
+// them in `detail`) are dropped before the app sees them. A single click, however soon,
+// still goes through.
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
-export const SHIELD_MS = 400;
-// A screen that opens this long after a press was opened by it (some presses read storage first).
+// A screen that opens this long after a press was opened by it (some presses read storage
+// first); a multi-click never spans more than this either.
 const PRESS_OPENS_WITHIN_MS = 1000;
+const MULTI_CLICK_EVENTS = ['mousedown', 'mouseup', 'click', 'dblclick'] as const;
 
 type NavigationRef = Pick<
   NavigationContainerRefWithCurrent<ParamListBase>,
   'addListener' | 'getCurrentRoute'
 >;
 
-/** Raises the shield when a press has just opened another screen; returns the uninstall function. */
-export function installPressGuard(
-  navigation: NavigationRef,
-  doc: Document = document,
-  ms: number = SHIELD_MS,
-): () => void {
-  const shield = doc.createElement('div');
-  shield.setAttribute('aria-hidden', 'true');
-  shield.dataset.pressGuard = 'true';
-  Object.assign(shield.style, {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '2147483647',
-    display: 'none',
-  });
-  doc.body.appendChild(shield);
-
+/** Drops the rest of a multi-click whose first click opened a screen; returns the uninstall function. */
+export function installPressGuard(navigation: NavigationRef, doc: Document = document): () => void {
   let pressedAt = -Infinity;
-  const pressed = () => {
-    pressedAt = Date.now();
-  };
-  doc.addEventListener('click', pressed, true);
-
+  let openedAt = -Infinity;
   let focused = navigation.getCurrentRoute()?.key;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const raise = () => {
-    shield.style.display = 'block';
-    clearTimeout(timer);
-    timer = setTimeout(() => {
-      shield.style.display = 'none';
-    }, ms);
+
+  const onEvent = (event: MouseEvent) => {
+    if (event.detail >= 2 && Date.now() - openedAt < PRESS_OPENS_WITHIN_MS) {
+      event.preventDefault();
+      event.stopPropagation();
+      return;
+    }
+    if (event.type === 'click') {
+      pressedAt = Date.now();
+    }
   };
+  for (const type of MULTI_CLICK_EVENTS) {
+    doc.addEventListener(type, onEvent, true);
+  }
 
   const unsubscribe = navigation.addListener('state', () => {
     const key = navigation.getCurrentRoute()?.key;
-    // Screens that open by themselves (the start, a redirect) get no shield.
+    // Screens that open by themselves (the start, a redirect) are not guarded.
     if (key !== focused && Date.now() - pressedAt < PRESS_OPENS_WITHIN_MS) {
-      raise();
+      openedAt = Date.now();
     }
     focused = key;
   });
   return () => {
     unsubscribe();
-    doc.removeEventListener('click', pressed, true);
-    clearTimeout(timer);
-    shield.remove();
+    for (const type of MULTI_CLICK_EVENTS) {
+      doc.removeEventListener(type, onEvent, true);
+    }
   };
 }
