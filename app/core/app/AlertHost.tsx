@@ -57,10 +57,10 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, width: '100%', maxWidth: 360 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
-  message: { marginTop: 10, fontSize: 15, color: '#333333' },
+  title: { fontSize: 18, fontFamily: 'Quicksand-Bold', color: '#333333' },
+  message: { marginTop: 10, fontSize: 15, fontFamily: 'Quicksand-Regular', color: '#333333' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, flexWrap: 'wrap' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 15, color: '#8440a3', fontWeight: 'bold' },
+  buttonText: { fontSize: 15, color: '#8440a3', fontFamily: 'Quicksand-Bold' },
   destructive: { color: '#d32f2f' },
 });
