@@ -142,11 +142,6 @@ module.exports = [
     rules: phoneLibraries(PHONE_LIBRARIES),
   },
   {
-    // The web branch redraws the Home loader with plain views instead of SVG.
-    files: ['app/home/menu/ContentLoader.tsx'],
-    rules: phoneLibraries(PHONE_LIBRARIES.filter(name => name !== 'react-native-svg')),
-  },
-  {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: TESTS,
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

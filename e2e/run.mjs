@@ -1,27 +1,12 @@
 // End-to-end flows: the built web app in Debian's chromium, driven by playwright-core,
 // against the mock back end. A failing flow leaves a screenshot in e2e/artifacts/.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { startWebStack } from '../scripts/webStack.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const artifacts = `${here}artifacts`;
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No chromium on PATH (install it, or set CHROMIUM_PATH)');
-}
 
 const flows = [];
 for (const file of readdirSync(`${here}flows`).filter(f => f.endsWith('.mjs')).sort()) {
@@ -36,17 +21,7 @@ const stack = await startWebStack({
   webPort: Number(process.env.E2E_WEB_PORT || 8181),
   quiet: true,
 });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 
 let passed = 0;
 let failed = 0;
@@ -67,7 +42,11 @@ for (const flow of flows) {
     }
     const shot = `${artifacts}/${flow.name.replace(/[^a-z0-9]+/gi, '-')}.png`;
     await page.screenshot({ path: shot, fullPage: true }).catch(() => {});
-    console.log(`  ✕ ${flow.name}\n    ${String(error?.stack || error).split('\n').join('\n    ')}\n    screenshot: ${shot}`);
+    console.log(
+      `  ✕ ${flow.name}\n    ${String(error?.stack || error)
+        .split('\n')
+        .join('\n    ')}\n    screenshot: ${shot}`,
+    );
   }
   await context.close();
 }

@@ -2,7 +2,10 @@
 import { AppRegistry } from 'react-native';
 import '../index.js';
 import { name as appName } from '../app.json';
+import { navigationRef } from '../app/core/navigation';
 import { loadWebFonts } from '../app/core/styles/loadWebFonts';
+import { installPressGuard } from './pressGuard';
 
 loadWebFonts();
+installPressGuard(navigationRef);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

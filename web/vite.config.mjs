@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc } from 'vite';
+import { iconSubset } from './iconSubset.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -24,14 +25,21 @@ const jsxInJs = {
   },
 };
 
+// Pictures that Home draws at start come inside the script, so the first paint waits for no
+// further request; every other picture (and every font) is fetched when it is first drawn.
+const INLINE_AT_START = [
+  /\/app\/images\/home\/(wallpaper_01\.jpg|reza\.png|qrcode\.png)$/,
+  /\/app\/assets\/icons\/ion\/[^/]+\.png$/,
+];
+const inlineAtStart = file => INLINE_AT_START.some(pattern => pattern.test(file.replaceAll('\\', '/')));
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
   root,
-  // Absolute asset paths: every screen has an address (/home/Login), and a reload there
-  // must still find the scripts.
+  // Absolute asset paths: a screen's own address (/<tab>/<RouteName>) loads the same files.
   base: '/',
-  plugins: [jsxInJs],
+  plugins: [jsxInJs, iconSubset()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV || 'production'),
@@ -51,6 +59,7 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('../dist', import.meta.url)),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    assetsInlineLimit: inlineAtStart,
     rolldownOptions: {
       // React Native has APIs that react-native-web leaves out (PermissionsAndroid and the
       // like); code reaches them only on a phone, so on the web they are simply undefined.

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AlertQueue, getAlerts, type AlertRequest } from '../core/platform';
+import { AlertQueue, getAlerts, isCancelable, type AlertRequest } from '../core/platform';
 
 /** Draws the app's own alerts (the web build), one at a time, front of the queue first. */
 export function AlertHost() {
@@ -17,6 +17,15 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => queue.dismiss()}>
       <View style={styles.backdrop}>
+        {isCancelable(front) ? (
+          // A tap beside a cancelable alert closes it; the box is drawn above and keeps its taps.
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            onPress={() => queue.dismiss()}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{front.title}</Text>
           {front.message ? <Text style={styles.message}>{front.message}</Text> : null}
@@ -48,10 +57,10 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, width: '100%', maxWidth: 360 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
-  message: { marginTop: 10, fontSize: 15, color: '#333333' },
+  title: { fontSize: 18, fontFamily: 'Quicksand-Bold', color: '#333333' },
+  message: { marginTop: 10, fontSize: 15, fontFamily: 'Quicksand-Regular', color: '#333333' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, flexWrap: 'wrap' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 15, color: '#8440a3', fontWeight: 'bold' },
+  buttonText: { fontSize: 15, color: '#8440a3', fontFamily: 'Quicksand-Bold' },
   destructive: { color: '#d32f2f' },
 });

@@ -63,5 +63,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.5 },
   icon: { marginRight: 8 },
-  title: { color: '#fff', fontSize: 16, textAlign: 'center' },
+  // The titles are in the app's Quicksand like the rest of its text.
+  title: { color: '#fff', fontSize: 16, textAlign: 'center', fontFamily: 'Quicksand-Bold' },
 });

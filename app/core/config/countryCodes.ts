@@ -7,9 +7,10 @@ export type CountryCode = ValueLabel;
 /**
  * International dialling codes for the country pickers: the region first, then
  * every country and territory alphabetically (the regional ones appear again in
- * their alphabetical place). Labels reach the back ends unchanged.
+ * their alphabetical place). Labels reach the back ends unchanged. Marked pure,
+ * so that a bundle without a country picker (the web start) leaves the table out.
  */
-export const countryCodes: readonly CountryCode[] = deepFreeze([
+export const countryCodes: readonly CountryCode[] = /* @__PURE__ */ deepFreeze([
   { value: '60', label: 'Malaysia' },
   { value: '65', label: 'Singapore' },
   { value: '673', label: 'Brunei' },

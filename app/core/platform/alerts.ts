@@ -32,6 +32,9 @@ export const nativeAlerts: Alerts = {
   },
 };
 
+/** Whether an alert may be closed without pressing one of its buttons. */
+export const isCancelable = (request: AlertRequest): boolean => request.options?.cancelable === true;
+
 type Listener = (queue: readonly AlertRequest[]) => void;
 
 /**
@@ -64,10 +67,13 @@ export class AlertQueue implements Alerts {
     front.buttons[index]?.onPress?.();
   }
 
-  /** Closes the front alert without a button, when it may be dismissed. */
+  /**
+   * Closes the front alert without a button (a tap beside it, Escape), only when it
+   * was shown as cancelable: as on the phone, an alert must be answered otherwise.
+   */
   dismiss(): void {
     const [front, ...rest] = this.queue;
-    if (!front || front.options?.cancelable === false) {
+    if (!front || !isCancelable(front)) {
       return;
     }
     this.queue = rest;

@@ -15,4 +15,5 @@ export * from './appEvents';
 export * from './componentDouble';
 export * from './maps';
 export * from './appUpdates';
-export * from './qrCode';
+// Screens that draw a QR code import app/core/platform/qrCode itself, so that its library
+// stays out of the start-up bundle.

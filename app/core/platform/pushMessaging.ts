@@ -1,3 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+import { createLog } from '../utils/log';
+
 /** The notification permission as the push-messaging client reports it. */
 export type AuthorizationStatus = 'notDetermined' | 'denied' | 'authorized' | 'provisional';
 
@@ -165,7 +169,41 @@ export class PushMessagingDouble extends MemoryPushMessaging {
   }
 }
 
-let current: PushMessaging = new MemoryPushMessaging();
+const log = createLog('pushMessaging.ts');
+
+/** Where the browser keeps its stand-in token. */
+export const STAND_IN_TOKEN_KEY = 'pushStandInToken';
+
+/**
+ * The web build's client: its stand-in token is kept in the browser's storage, so
+ * that the browser keeps one token from start to start as a phone does, and a
+ * signed-in start finds the token it registered before.
+ */
+export class StoredPushMessaging extends MemoryPushMessaging {
+  private kept: Promise<string> | null = null;
+
+  async getToken(): Promise<string> {
+    this.kept ??= this.keep();
+    return this.kept;
+  }
+
+  private async keep(): Promise<string> {
+    try {
+      const stored = await AsyncStorage.getItem(STAND_IN_TOKEN_KEY);
+      if (stored) {
+        this.token = stored;
+      } else {
+        await AsyncStorage.setItem(STAND_IN_TOKEN_KEY, this.token);
+      }
+    } catch (error) {
+      // Without storage the token lasts for this run only.
+      log.warn(`the stand-in token could not be kept: ${String(error)}`);
+    }
+    return this.token;
+  }
+}
+
+let current: PushMessaging = Platform.OS === 'web' ? new StoredPushMessaging() : new MemoryPushMessaging();
 
 export function getPushMessaging(): PushMessaging {
   return current;

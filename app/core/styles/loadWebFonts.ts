@@ -18,9 +18,13 @@ const LATIN =
 const LATIN_EXT =
   'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
 
-function face(family: string, url: string, format: string, range?: string): string {
+// The web build hands the icon fonts over cut down to the app's glyphs as woff2
+// (web/iconSubset.mjs); anywhere else they stay the sets' own TrueType files.
+const formatOf = (url: string) => (/\.woff2$|^data:font\/woff2/.test(url) ? 'woff2' : 'truetype');
+
+function face(family: string, url: string, range?: string): string {
   const unicodeRange = range ? ` unicode-range: ${range};` : '';
-  return `@font-face { font-family: '${family}'; src: url('${url}') format('${format}'); font-display: swap;${unicodeRange} }`;
+  return `@font-face { font-family: '${family}'; src: url('${url}') format('${formatOf(url)}'); font-display: swap;${unicodeRange} }`;
 }
 
 /** The @font-face rules: the three Quicksand faces the styles name, and the icon sets' fonts. */
@@ -38,10 +42,10 @@ export function webFontRules(): string {
   ];
   return [
     ...quicksand.flatMap(([family, latin, latinExt]) => [
-      face(family, latinExt, 'woff2', LATIN_EXT),
-      face(family, latin, 'woff2', LATIN),
+      face(family, latinExt, LATIN_EXT),
+      face(family, latin, LATIN),
     ]),
-    ...icons.map(([family, url]) => face(family, url, 'truetype')),
+    ...icons.map(([family, url]) => face(family, url)),
   ].join('\n');
 }
 

@@ -1,18 +1,19 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { fScreenDimension } from '../../core/utils';
 
 const BACKGROUND = '#fbf3f3';
 const SHIMMER = '#e6e5e5';
 const SPEED = 0.8;
 const CYCLE_MS = 1000 / SPEED;
-// The browser has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+const DIM = 0.4;
 
 type Shape = [x: number, y: number, width: number | 'full', height: number, radius: number];
 
-/** The shapes in a 300 by 70 drawing, and the block's height on screen. */
+/** The frame the shapes are drawn in; on screen it is scaled to the block's width and centred in its height. */
+const FRAME = { width: 300, height: 70 };
+
+/** The shapes in a 300 by 70 frame, and the block's height on screen. */
 export const LOADER_BLOCKS: ReadonlyArray<{ height: number; shapes: readonly Shape[] }> = [
   {
     height: 300,
@@ -33,45 +34,64 @@ export const LOADER_BLOCKS: ReadonlyArray<{ height: number; shapes: readonly Sha
   },
 ];
 
-/** One animated skeleton block: the shapes in the shimmer colour pulse over the background. */
-function SkeletonBlock({ block }: { block: (typeof LOADER_BLOCKS)[number] }) {
-  const pulse = useRef(new Animated.Value(0.4)).current;
+type Block = (typeof LOADER_BLOCKS)[number];
+
+/** Where a shape of the frame lands in a block of the given size (the block clips what overflows). */
+function placeShape([x, y, w, h, r]: Shape, width: number, height: number): ViewStyle {
+  const scale = Math.min(width / FRAME.width, height / FRAME.height);
+  const left = (width - FRAME.width * scale) / 2;
+  const top = (height - FRAME.height * scale) / 2;
+  return {
+    left: left + x * scale,
+    top: top + y * scale,
+    width: (w === 'full' ? FRAME.width : w) * scale,
+    height: h * scale,
+    borderRadius: r * scale,
+  };
+}
+
+function Shapes({ block }: { block: Block }) {
+  const width = fScreenDimension('w', 40) ?? 0;
+  return block.shapes.map(shape => (
+    <View
+      key={`${shape[0]}-${shape[1]}`}
+      style={[styles.shape, placeShape(shape, width, block.height)]}
+    />
+  ));
+}
+
+/** The browser pulses the block with a CSS animation: no script runs per frame. */
+function CssPulse({ height, children }: { height: number; children: ReactNode }) {
+  return <View style={[styles.block, styles.cssPulse, { height }]}>{children}</View>;
+}
+
+/** The phone pulses it on the native animation driver. */
+function NativePulse({ height, children }: { height: number; children: ReactNode }) {
+  const pulse = useRef(new Animated.Value(DIM)).current;
   useEffect(() => {
+    const half = { duration: CYCLE_MS / 2, useNativeDriver: true };
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: CYCLE_MS / 2,
-          useNativeDriver: NATIVE_DRIVER,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0.4,
-          duration: CYCLE_MS / 2,
-          useNativeDriver: NATIVE_DRIVER,
-        }),
+        Animated.timing(pulse, { toValue: 1, ...half }),
+        Animated.timing(pulse, { toValue: DIM, ...half }),
       ]),
     );
     loop.start();
     return () => loop.stop();
   }, [pulse]);
-  const width = fScreenDimension('w', 40) ?? 0;
   return (
-    <Animated.View style={[styles.block, { height: block.height, opacity: pulse }]}>
-      <Svg width={width} height={block.height} viewBox="0 0 300 70">
-        {block.shapes.map(([x, y, w, h, r]) => (
-          <Rect
-            key={`${x}-${y}`}
-            x={x}
-            y={y}
-            width={w === 'full' ? '100%' : w}
-            height={h}
-            rx={r}
-            ry={r}
-            fill={SHIMMER}
-          />
-        ))}
-      </Svg>
-    </Animated.View>
+    <Animated.View style={[styles.block, { height, opacity: pulse }]}>{children}</Animated.View>
+  );
+}
+
+const Pulse = Platform.OS === 'web' ? CssPulse : NativePulse;
+
+/** One skeleton block: plain views in the shimmer colour pulsing over the background. */
+function SkeletonBlock({ block }: { block: Block }) {
+  return (
+    <Pulse height={block.height}>
+      <Shapes block={block} />
+    </Pulse>
   );
 }
 
@@ -95,6 +115,14 @@ export function VouchersLoader() {
   );
 }
 
+// react-native-web turns these into a CSS @keyframes rule; React Native's types do not know them.
+const cssPulse = {
+  animationKeyframes: [{ '0%': { opacity: DIM }, '50%': { opacity: 1 }, '100%': { opacity: DIM } }],
+  animationDuration: `${CYCLE_MS}ms`,
+  animationTimingFunction: 'ease-in-out',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   block: {
     marginHorizontal: 20,
@@ -103,4 +131,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: BACKGROUND,
   },
+  cssPulse: Platform.OS === 'web' ? cssPulse : {},
+  shape: { position: 'absolute', backgroundColor: SHIMMER },
 });

@@ -30,11 +30,44 @@ test('the app-drawn alerts show one at a time and run the pressed button', () =>
   expect(screen.queryByText('Second')).toBeNull();
 });
 
-test('an alert that may not be cancelled stays until a button is pressed', () => {
+test('a tap beside a cancelable alert closes it without running a button', () => {
   const queue = new AlertQueue();
-  queue.alert('Stay', undefined, [{ text: 'OK' }], { cancelable: false });
+  setAlerts(queue);
+  render(<AlertHost />);
+  const events: string[] = [];
+  act(() => {
+    queue.alert(
+      'Sign In Error',
+      'Try again.',
+      [
+        { text: 'I Forgot My Password', style: 'cancel', onPress: () => events.push('forgot') },
+        { text: 'Retry', onPress: () => events.push('retry') },
+      ],
+      { cancelable: true, onDismiss: () => events.push('dismissed') },
+    );
+    queue.alert('Next');
+  });
+  // A press on the box itself is not a tap beside it.
+  fireEvent.press(screen.getByText('Try again.'));
+  expect(screen.getByText('Sign In Error')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+  expect(events).toEqual(['dismissed']);
+  expect(screen.queryByText('Sign In Error')).toBeNull();
+  // The next alert (shown without options) must be answered: nothing beside it closes it.
+  expect(screen.getByText('Next')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+});
+
+test.each([
+  ['not cancelable, as fAlertUser shows it', { cancelable: false }, 1],
+  ['shown without options', undefined, 1],
+  ['cancelable', { cancelable: true }, 0],
+])('an alert %s: Escape or a tap beside it leaves %s open', (_case, options, left) => {
+  const queue = new AlertQueue();
+  queue.alert('Alert', undefined, [{ text: 'OK' }], options);
   queue.dismiss();
-  expect(queue.open).toHaveLength(1);
+  expect(queue.open).toHaveLength(left);
   queue.press(0);
   expect(queue.open).toHaveLength(0);
 });

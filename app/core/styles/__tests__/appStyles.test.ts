@@ -71,3 +71,25 @@ test('the styles are shared and cannot be changed', () => {
   expect(Object.isFrozen(appStyles.homeMenuBox)).toBe(true);
   expect(Object.isFrozen(appStyles.homeMenuBox.shadowOffset)).toBe(true);
 });
+
+test('a group of styles is built the first time one of its styles is read, not at load', () => {
+  // Inside the isolated registry throughout: React Native's StyleSheet is looked up lazily.
+  jest.isolateModules(() => {
+    const { Dimensions, StyleSheet: Sheets } = require('react-native');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
+    const create: jest.SpyInstance = jest.spyOn(Sheets, 'create');
+    const sheet: Record<string, object> = require('../appStyles').appStyles;
+    // Other modules loaded on the way create sheets of their own; these look for the shared one's keys.
+    const built = (key: string) => create.mock.calls.filter(([styles]) => key in styles).length;
+    expect(built('fontQSb')).toBe(0);
+
+    expect([sheet.fontQSb, sheet.fontBold, sheet.tcenter, sheet.fontBlk]).toHaveLength(4);
+    expect(built('fontQSb')).toBe(1);
+    expect(built('addToBasket')).toBe(0);
+
+    expect(sheet.addToBasket).toMatchObject({ width: 360 });
+    expect([sheet.addToBasket, sheet.fineRowImage, sheet.fontQSr]).toHaveLength(3);
+    expect(built('addToBasket')).toBe(1);
+    expect(built('fontQSb')).toBe(1);
+  });
+});

@@ -1,0 +1,12 @@
+/** The window's width W and height H, read once when the sheet loads. */
+export interface SheetSize {
+  readonly W: number;
+  readonly H: number;
+}
+
+export const cardShadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.2,
+  shadowRadius: 6,
+  shadowOffset: { width: -2, height: 4 },
+} as const;
