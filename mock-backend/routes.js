@@ -16,7 +16,6 @@ const found = value => (value === null ? refused('No such member') : ok(value));
 // The promotion picture folder on the server that was asked.
 const promoPictures = req => `http://${req.headers.host}${LEGACY}/images/promo/`;
 const svgPicture = svg => respond(200, svg, { contentType: 'image/svg+xml', raw: true });
-const heldToken = params => params.id === account.deviceToken.memberId && params.token === account.deviceToken.token;
 
 const samplePages = pages.map(({ site, path, title, text }) => ['GET', PREFIXES[site] + path, page(title, text)]);
 
@@ -48,9 +47,18 @@ module.exports = [
     const signedIn = members.signIn(req.json);
     return signedIn ? ok(signedIn) : refused('Invalid credentials');
   }],
-  ['GET', `${APP}/api/vxapp/token/:token/id/:id`, req => (heldToken(req.params) ? ok(account.deviceToken.token) : { success: false, data: null })],
-  ['POST', `${APP}/api/vxapp/updatetoken`, { success: true }],
-  ['POST', `${APP}/api/vxapp/newtoken`, { success: true }],
+  ['GET', `${APP}/api/vxapp/token/:token/id/:id`, (req, { deviceTokens }) => {
+    const held = deviceTokens.lookUp(req.params.id, req.params.token);
+    return held === null ? { success: false, data: null } : ok(held);
+  }],
+  ['POST', `${APP}/api/vxapp/updatetoken`, (req, { deviceTokens }) => {
+    deviceTokens.hold(req.json?.id, req.json?.token);
+    return { success: true };
+  }],
+  ['POST', `${APP}/api/vxapp/newtoken`, (req, { deviceTokens }) => {
+    deviceTokens.hold(req.json?.rowid, req.json?.token);
+    return { success: true };
+  }],
   ['POST', `${APP}/api/vxapp/register`, (req, { members }) => {
     const id = members.register(req.json);
     return id === null ? refused('Already registered') : ok({ id });
