@@ -20,6 +20,8 @@ const svgPicture = svg => require('./server').respond(200, svg, { contentType: '
 const heldToken = params => params.id === account.deviceToken.memberId && params.token === account.deviceToken.token;
 
 module.exports = [
+  // First, so that their promotions list answers before the general one.
+  ...require('./routes-support'),
   ['GET', `${APP}/api/reza/privilege/:id/2`, { success: true }],
   ['GET', `${APP}/api/velmora/transaction/auth/:id`, { auth: 0 }],
   ['GET', `${APP}/api/vxapp/interestlist`, ok(member.interests)],

@@ -1,6 +1,7 @@
 // One endpoint = one row: method, address, success test and result style.
 // defineEndpoints turns a table of rows into the request functions.
-import { getJson, postJsonText } from './request';
+import { createLog } from '../utils/log';
+import { getJson, postJsonText, postJsonTextForWord } from './request';
 import { errorMessage, type ApiBody } from './results';
 import type { ResultStyle } from './styles';
 import { successTests, type SuccessTestWords } from './successTests';
@@ -11,7 +12,12 @@ export interface Row<A extends unknown[], R> {
   body?: (...args: A) => string;
   test: SuccessTestWords;
   style: ResultStyle<R>;
+  /** The reply is a plain word, not JSON. */
+  readsWord?: boolean;
 }
+
+// The outcome lines ("failed @name") carry no tag.
+const log = createLog();
 
 type Address<A extends unknown[]> = string | ((...args: A) => string);
 
@@ -65,6 +71,16 @@ export function post<A extends unknown[], R>(
   };
 }
 
+/** POST of a record whose reply is a plain word, which the test reads as it is. */
+export function postForWord<R>(
+  base: string,
+  address: string,
+  test: SuccessTestWords,
+  style: ResultStyle<R>,
+): Row<[body: ApiBody], R> {
+  return { ...post(base, address, test, style), readsWord: true };
+}
+
 /** POST of a JSON text that the caller made ready, sent unchanged. */
 export function postText<R>(
   base: string,
@@ -79,17 +95,18 @@ function endpoint<A extends unknown[], R>(name: string, row: Row<A, R>) {
   return async (...args: A): Promise<R> => {
     try {
       const url = row.url(...args);
-      const reply = row.body ? await postJsonText(url, row.body(...args)) : await getJson(url);
+      const send = row.readsWord ? postJsonTextForWord : postJsonText;
+      const reply = row.body ? await send(url, row.body(...args)) : await getJson(url);
       if (!successTests[row.test](reply)) {
-        console.log(`failed @${name}`);
+        log.info(`failed @${name}`);
         return row.style.refuse(reply);
       }
       const result = row.style.pass(reply);
-      console.log(`success @${name}`);
+      log.info(`success @${name}`);
       return result;
     } catch (error) {
       // Only the message: no body, address or reply, so nothing secret is logged.
-      console.warn(`error @${name}: ${errorMessage(error)}`);
+      log.warn(`error @${name}: ${errorMessage(error)}`);
       if (row.style.rejects) {
         throw error;
       }

@@ -3,6 +3,7 @@ import * as AppApiClient from './client';
 
 export { AppApiClient };
 export * from './client';
+export { ShopApiClient, type ShopResult } from './shop';
 export * from './results';
 export { successTests, type SuccessTestWords } from './successTests';
 export { apiPath, UnsafePathValueError, type PathValue } from './url';

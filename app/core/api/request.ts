@@ -21,3 +21,8 @@ export async function postJsonText(url: string, json: string): Promise<unknown> 
 export async function postJson(url: string, body: ApiBody): Promise<unknown> {
   return postJsonText(url, JSON.stringify(body));
 }
+
+/** POST of a JSON text whose reply is a plain word (a few legacy actions), read as text. */
+export async function postJsonTextForWord(url: string, json: string): Promise<string> {
+  return (await fetch(url, { method: 'POST', headers: JSON_HEADERS, body: json })).text();
+}

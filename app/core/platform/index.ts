@@ -16,3 +16,6 @@ export * from './componentDouble';
 export * from './maps';
 export * from './appUpdates';
 export * from './qrCode';
+export * from './share';
+export * from './cameraRoll';
+export * from './fileRead';
