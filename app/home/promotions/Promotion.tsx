@@ -34,7 +34,7 @@ export function Promotion({ navigation, route }: PromoScreenProps<'Promotion'>) 
       {loading ? (
         <View style={styles.loading}>
           <Text style={[appStyles.fontSM, white]}>Loading...</Text>
-          <ActivityIndicator accessibilityRole="progressbar" color={appColor.white} />
+          <ActivityIndicator accessible accessibilityRole="progressbar" color={appColor.white} />
         </View>
       ) : null}
       <ZoomablePicture

@@ -22,7 +22,7 @@ export function ViewVacancy({ navigation, route }: PromoScreenProps<'ViewVacancy
         </Pressable>
         <Text style={[appStyles.fontQSb, styles.title]}>Vacancy</Text>
       </View>
-      {page.loading ? <ActivityIndicator accessibilityRole="progressbar" color={appColor.primary} style={styles.spinner} /> : null}
+      {page.loading ? <ActivityIndicator accessible accessibilityRole="progressbar" color={appColor.primary} style={styles.spinner} /> : null}
       <ZoomablePicture
         uri={page.poster}
         width={width}

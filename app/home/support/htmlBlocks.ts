@@ -59,11 +59,14 @@ class Builder {
   }
 }
 
+// A line break stands as this mark until the source's whitespace has collapsed.
+const BREAK = '\u2028';
+
 // HTML whitespace: runs collapse to one space, and a block neither starts nor ends with one.
 function tidy(runs: HtmlRun[]): HtmlRun[] {
   const collapsed = runs.map(run => ({ ...run, text: run.text.replace(/[ \t\r\n\f]+/g, ' ') }));
   for (let i = 1; i < collapsed.length; i++) {
-    if (collapsed[i - 1].text.endsWith(' ') || collapsed[i - 1].text.endsWith('\n')) {
+    if (collapsed[i - 1].text.endsWith(' ') || collapsed[i - 1].text.endsWith(BREAK)) {
       collapsed[i].text = collapsed[i].text.replace(/^ /, '');
     }
   }
@@ -72,7 +75,7 @@ function tidy(runs: HtmlRun[]): HtmlRun[] {
     const last = collapsed[collapsed.length - 1];
     last.text = last.text.replace(/ $/, '');
   }
-  return collapsed.filter(run => run.text !== '');
+  return collapsed.filter(run => run.text !== '').map(run => ({ ...run, text: run.text.split(BREAK).join('\n') }));
 }
 
 function walk(nodes: ChildNode[], out: Builder, style: Style, kind: HtmlBlock['kind'], depth: number) {
@@ -89,7 +92,7 @@ function walk(nodes: ChildNode[], out: Builder, style: Style, kind: HtmlBlock['k
       continue;
     }
     if (name === 'br') {
-      out.text('\n', style, kind, depth);
+      out.text(BREAK, style, kind, depth);
     } else if (name === 'ul' || name === 'ol') {
       out.flush();
       let number = 0;
