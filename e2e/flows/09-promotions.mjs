@@ -35,7 +35,7 @@ async function openRoute(page, name, params) {
       for (const node of nodes) {
         for (let fiber = fiberOf(node); fiber; fiber = fiber.return) {
           const navigation = fiber.memoizedProps?.navigation;
-          if (navigation?.isFocused?.() && typeof navigation.navigate === 'function') {
+          if (navigation?.isFocused?.() && navigation.getState?.().type === 'stack') {
             navigation.navigate(route, routeParams);
             return;
           }

@@ -94,7 +94,7 @@ export function Promotion({ navigation, route }: PromoScreenProps<'Promotion'>) 
             <AppButton
               title="Share"
               onPress={page.share}
-              icon={<Ionicons name="share-social" size={18} color={appColor.white} />}
+              icon={<Ionicons name="share-social" size={18} color={appColor.white} style={styles.shareIcon} />}
               buttonStyle={[button, styles.dark, styles.half, styles.iconRight]}
             />
           </View>
@@ -115,4 +115,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { flex: 1, marginHorizontal: 5 },
   iconRight: { flexDirection: 'row-reverse' },
+  // The icon stands after the title: its gap goes on the other side.
+  shareIcon: { marginLeft: 8, marginRight: -8 },
 });

@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   intro: { marginBottom: 12 },
   caption: { color: appColor.black },
   hotline: { backgroundColor: appColor.softgrey, borderRadius: 5, padding: 12, marginBottom: 15 },
-  hotlineButtons: { flexDirection: 'row', marginTop: 10 },
-  hotlineButton: { flex: 1, marginHorizontal: 4 },
+  hotlineButtons: { marginTop: 4 },
+  hotlineButton: { marginTop: 8 },
 });

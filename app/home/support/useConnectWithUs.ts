@@ -19,10 +19,12 @@ export function useConnectWithUs(navigation: PromoNavigation<'ConnectWithUs'>) {
     state,
     openCollegeEnquiry: () => openWebPage(uktSiteAPI + apiPath`/ecomplaint/`, FILE),
     openComplaint: () => navigation.navigate(RouteNames.AppComplaint),
-    // The call centre's page opens in the Home tab, with the Account tab left on its menu.
+    // The call centre's page opens in the Home tab, with the Account tab left on its menu. The
+    // tab navigator is asked by name: in the Home stack "Home" would name the stack's own first screen.
     openCallCentre: () => {
       navigation.navigate(RouteNames.Account);
-      navigation.dispatch(CommonActions.navigate(RouteNames.Home, { screen: RouteNames.Promotion, params: callCentreParams() }));
+      const tabs = navigation.getParent() ?? navigation;
+      tabs.dispatch(CommonActions.navigate(RouteNames.Home, { screen: RouteNames.Promotion, params: callCentreParams() }));
     },
   };
 }
