@@ -1,4 +1,6 @@
 // The complaint hotlines: digits in groups, dialled without the spaces; anything else keeps the default.
+export {};
+
 type Settings = typeof import('../settings');
 
 function loadWithHotline(value: string | undefined): Settings {
