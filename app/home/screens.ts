@@ -5,4 +5,18 @@ import { ACTS_ON_PARAMS, screen, type ScreenMap } from '../core/navigation';
 export const homeScreens = {
   // `refreshPage` reloads everything once: a signal of the app, never of an address.
   Home: screen(() => import('./Home'), 'Home', ACTS_ON_PARAMS),
+  Promotions: screen(() => import('./promotions/Promotions'), 'Promotions'),
+  Promotion: screen(() => import('./promotions/Promotion'), 'Promotion'),
+  Product: screen(() => import('./promotions/Product'), 'Product'),
+  Vacancy: screen(() => import('./support/Vacancy'), 'Vacancy'),
+  ViewVacancy: screen(() => import('./support/ViewVacancy'), 'ViewVacancy'),
+  ConnectWithUs: screen(() => import('./support/ConnectWithUs'), 'ConnectWithUs'),
+  CallCentre: screen(() => import('./support/CallCentre'), 'CallCentre'),
+  CallCentreNew: screen(() => import('./support/CallCentreNew'), 'CallCentreNew'),
+  AppFeedbackCategory: screen(() => import('./support/AppFeedbackCategory'), 'AppFeedbackCategory'),
+  AppFeedback: screen(() => import('./support/AppFeedback'), 'AppFeedback'),
+  AppComplaint: screen(() => import('./support/AppComplaint'), 'AppComplaint'),
+  StudentFeedback: screen(() => import('./support/StudentFeedback'), 'StudentFeedback'),
+  FAQPage: screen(() => import('./support/FAQPage'), 'FAQPage'),
+  FAQList: screen(() => import('./support/FAQList'), 'FAQList'),
 } satisfies ScreenMap;

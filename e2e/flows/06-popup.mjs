@@ -23,18 +23,17 @@ export const flows = {
     await page.unroute(POP_UP, none);
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 
-    // The promotion page (not built yet, so its placeholder) covers Home.
-    const promotion = page.getByText('Promotion', { exact: true });
+    // The pop-up's promotion page covers Home.
+    const promotion = page.getByLabel('Promotion artwork');
     await promotion.waitFor();
     const requestsWhenShown = popUpRequests;
-    const back = page.getByRole('button', { name: 'Back', exact: true });
-    await back.click();
+    await page.getByRole('button', { name: /(Close|Cancel)$/ }).first().click();
     await promotion.waitFor({ state: 'hidden' });
 
     // Another screen of the Home stack, and back.
     await page.getByRole('button', { name: 'Vacancy', exact: true }).click();
-    await page.getByText('Coming soon').waitFor();
-    await back.click();
+    await page.waitForURL(/\/Vacancy/);
+    await page.goBack();
     await page.getByRole('link', { name: 'View All Learning' }).waitFor();
     await page.waitForTimeout(1500);
     assert.equal(await promotion.isVisible(), false, 'the pop-up opened again');

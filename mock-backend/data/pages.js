@@ -81,6 +81,12 @@ module.exports = [
   },
   {
     site: 'REZA_ROAD_SITE_API',
+    path: '/it/reporting/job_application.php',
+    title: 'GW Application Form',
+    text: `Apply as a general worker. ${SAMPLE}`,
+  },
+  {
+    site: 'REZA_ROAD_SITE_API',
     path: '/callcentre',
     title: 'Call Centre',
     text: `Report a road fault to the maintenance call centre. ${SAMPLE}`,

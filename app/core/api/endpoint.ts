@@ -1,7 +1,7 @@
 // One endpoint = one row: method, address, success test and result style.
 // defineEndpoints turns a table of rows into the request functions.
 import { createLog } from '../utils/log';
-import { getJson, postJsonText } from './request';
+import { getJson, postJsonText, postJsonTextForWord } from './request';
 import { errorMessage, type ApiBody } from './results';
 import type { ResultStyle } from './styles';
 import { successTests, type SuccessTestWords } from './successTests';
@@ -12,7 +12,12 @@ export interface Row<A extends unknown[], R> {
   body?: (...args: A) => string;
   test: SuccessTestWords;
   style: ResultStyle<R>;
+  /** The reply is a plain word, not JSON. */
+  readsWord?: boolean;
 }
+
+// The outcome lines ("failed @name") carry no tag.
+const log = createLog();
 
 type Address<A extends unknown[]> = string | ((...args: A) => string);
 
@@ -66,6 +71,16 @@ export function post<A extends unknown[], R>(
   };
 }
 
+/** POST of a record whose reply is a plain word, which the test reads as it is. */
+export function postForWord<R>(
+  base: string,
+  address: string,
+  test: SuccessTestWords,
+  style: ResultStyle<R>,
+): Row<[body: ApiBody], R> {
+  return { ...post(base, address, test, style), readsWord: true };
+}
+
 /** POST of a JSON text that the caller made ready, sent unchanged. */
 export function postText<R>(
   base: string,
@@ -76,14 +91,12 @@ export function postText<R>(
   return { method: 'POST', url: () => base + address, body: json => json, test, style };
 }
 
-// The outcome lines ("success @name") stand untagged.
-const log = createLog();
-
 function endpoint<A extends unknown[], R>(name: string, row: Row<A, R>) {
   return async (...args: A): Promise<R> => {
     try {
       const url = row.url(...args);
-      const parsed = row.body ? await postJsonText(url, row.body(...args)) : await getJson(url);
+      const sendPost = row.readsWord ? postJsonTextForWord : postJsonText;
+      const parsed = row.body ? await sendPost(url, row.body(...args)) : await getJson(url);
       const reply = row.style.prepare ? row.style.prepare(parsed) : parsed;
       if (!successTests[row.test](reply)) {
         log.info(`failed @${name}`);

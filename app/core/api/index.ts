@@ -6,6 +6,7 @@ export { AppApiClient };
 export * from './client';
 // The account flows' requests, outside the client's 92 functions.
 export * from './account';
+export { ShopApiClient, type ShopResult } from './shop';
 export * from './results';
 export { successTests, type SuccessTestWords } from './successTests';
 export { apiPath, UnsafePathValueError, type PathValue } from './url';

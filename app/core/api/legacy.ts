@@ -1,7 +1,8 @@
 // Legacy query-string API (legacyAPI): family members, banner flags and
-// featured promotions; and the promotion list at an address the caller gives.
+// featured promotions; the promotion list at an address the caller gives; call-centre
+// tickets, vacancies and company products.
 import { legacyAPI } from '../config/settings';
-import { defineEndpoints, get, post } from './endpoint';
+import { defineEndpoints, get, post, postForWord } from './endpoint';
 import type { BannerFlags, Id } from './results';
 import { code, data, flag, member, payload, whole } from './styles';
 import { apiPath } from './url';
@@ -20,6 +21,10 @@ export const legacyApi = defineEndpoints({
   gFeaturedPromotions: get(legacyAPI, '/vxapi/?view=null&pull=latestpromo', 'reply is not "invalid"', payload(whole)),
   // The full address comes from the caller.
   gAllPromotions: get('', (address: string) => address, 'reply is not "invalid"', payload(whole)),
+  // Support: the call centre's tickets (the reply is a plain word), vacancies and company products.
+  postCallCentreTicket: postForWord(legacyAPI, '/vxapi/?view=null&pull=osticket', 'reply is "success"', flag),
+  getVacancyList: get(legacyAPI, '/vxapi/?pull=vacancylist&view=0', 'no test', payload(whole)),
+  getCompanyProducts: get(legacyAPI, (companyId: Id) => apiPath`/vxapi/?pull=productlist&view=${companyId}`, 'no test', payload(whole)),
 });
 
 export const {
@@ -31,4 +36,7 @@ export const {
   checkBannerPublishing,
   gFeaturedPromotions,
   gAllPromotions,
+  postCallCentreTicket,
+  getVacancyList,
+  getCompanyProducts,
 } = legacyApi;

@@ -1,5 +1,5 @@
 // Member-app API (appAPI): rights, account records, addresses, promotions,
-// hotel check-in, college, car care and feedback.
+// hotel check-in, college, car care, feedback and the FAQ.
 import { appAPI } from '../config/settings';
 import { defineEndpoints, get, post, postText } from './endpoint';
 import type { Id } from './results';
@@ -18,6 +18,9 @@ const authLevel = (reply: unknown) => {
   const auth = member('auth')(reply);
   return auth === 0 ? null : auth;
 };
+
+// The help desk's knowledge base lies on the member-app API's host, outside its path.
+const appHost = /^[a-z][a-z0-9+.-]*:\/\/[^/]+/i.exec(appAPI)?.[0] ?? appAPI;
 
 // One row per endpoint, kept on one line each so that the table reads as a table.
 // prettier-ignore
@@ -72,6 +75,10 @@ export const memberAppApi = defineEndpoints({
 
   // Feedback and complaints
   postFeedback: post(appAPI, '/api/advocacy/store', 'success is true', flag),
+
+  // The FAQ: knowledge-base categories and the questions of one
+  getFaqCategories: get(appHost, '/dashboard/public/api/osticket/category', 'success is true', code()),
+  getFaqContent: get(appHost, (categoryId: Id) => apiPath`/dashboard/public/api/osticket/content/${categoryId}`, 'success is true', code()),
 });
 
 export const {
@@ -111,4 +118,6 @@ export const {
   getUserGasolineReports,
   getVerifierDrivers,
   postFeedback,
+  getFaqCategories,
+  getFaqContent,
 } = memberAppApi;

@@ -190,3 +190,8 @@ export function getBytes(url: string): Promise<ArrayBuffer> {
     return response.arrayBuffer();
   });
 }
+
+/** POST of a JSON text whose reply is a plain word (a few legacy actions), read as text. */
+export function postJsonTextForWord(url: string, json: string): Promise<string> {
+  return send(url, { method: 'POST', headers: JSON_HEADERS, body: json }, response => response.text());
+}

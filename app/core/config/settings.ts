@@ -287,3 +287,57 @@ export const halvernTourVideoId = videoIdSetting(
   read(() => process.env.REZA_HALVERN_TOUR_VIDEO_ID),
   'hvShowUnitTour',
 );
+
+// Hotlines of the complaint form: digits in groups separated by single spaces,
+// shown so and dialled without the spaces.
+const PHONE_NUMBER = /^\d{1,6}( \d{1,6}){0,5}$/;
+
+export interface PhoneNumberSetting {
+  /** Digits only, for "tel:" and WhatsApp addresses. */
+  dial: string;
+  /** The same digits in groups, as the screen shows them. */
+  display: string;
+}
+
+function phoneSetting(variable: string, override: string | undefined, fallback: string): PhoneNumberSetting {
+  let display = override?.trim() || fallback;
+  if (!PHONE_NUMBER.test(display)) {
+    log.warn(`${variable} refused: not a phone number; keeping the default`);
+    display = fallback;
+  }
+  return { dial: display.replace(/ /g, ''), display };
+}
+
+export const foodDeliveryHotline = phoneSetting(
+  'REZA_FOOD_DELIVERY_HOTLINE',
+  read(() => process.env.REZA_FOOD_DELIVERY_HOTLINE),
+  '6011 5550 1701',
+);
+export const hotelHotline = phoneSetting('REZA_HOTEL_HOTLINE', read(() => process.env.REZA_HOTEL_HOTLINE), '6011 5550 1702');
+export const commercialCentreHotline = phoneSetting(
+  'REZA_COMMERCIAL_CENTRE_HOTLINE',
+  read(() => process.env.REZA_COMMERCIAL_CENTRE_HOTLINE),
+  '6011 5550 1703',
+);
+export const roadMaintenanceOfficeLine = phoneSetting(
+  'REZA_ROAD_MAINTENANCE_OFFICE_LINE',
+  read(() => process.env.REZA_ROAD_MAINTENANCE_OFFICE_LINE),
+  '6088 555 017',
+);
+export const roadMaintenanceWhatsApp = phoneSetting(
+  'REZA_ROAD_MAINTENANCE_WHATSAPP',
+  read(() => process.env.REZA_ROAD_MAINTENANCE_WHATSAPP),
+  '6011 5550 1704',
+);
+
+// The college's two online forms of the student feedback menu.
+export const studentSurveyFormURL = pageSetting(
+  'REZA_STUDENT_SURVEY_FORM_URL',
+  read(() => process.env.REZA_STUDENT_SURVEY_FORM_URL),
+  'https://forms.example/ukt-student-feedback-survey',
+);
+export const lecturerEvaluationFormURL = pageSetting(
+  'REZA_LECTURER_EVALUATION_FORM_URL',
+  read(() => process.env.REZA_LECTURER_EVALUATION_FORM_URL),
+  'https://forms.example/ukt-lecturer-evaluation',
+);

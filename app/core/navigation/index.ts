@@ -18,3 +18,10 @@ export type {
   ScreenComponent,
   StackParamList,
 } from './types';
+export type {
+  FaqListParams,
+  FeedbackCategory,
+  ProductParams,
+  TicketAction,
+  ViewVacancyParams,
+} from './params/support';

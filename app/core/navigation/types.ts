@@ -4,6 +4,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { PromotionParams, PromotionsParams } from '../promotions';
 import type { PdfViewerParams, PreviewParams, VideoPreviewParams } from '../viewers';
 import type { WebViewsParams } from '../webview';
+import type {
+  FaqListParams,
+  FeedbackCategory,
+  ProductParams,
+  TicketAction,
+  ViewVacancyParams,
+} from './params/support';
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
 
@@ -20,6 +27,22 @@ type ScreenParams = {
   Preview: PreviewParams;
   PdfViewer: PdfViewerParams;
   VideoPreview: VideoPreviewParams;
+  Product: ProductParams;
+  ViewVacancy: ViewVacancyParams;
+  CallCentreNew: { new: TicketAction };
+  AppFeedbackCategory: { type?: string } | undefined;
+  AppFeedback: FeedbackCategory;
+  FAQList: FaqListParams;
+  /** 1 opens the voucher tab on its second tab (buying). */
+  Voucher: { activeViewIndex?: number } | undefined;
+  /** The food category to show first. */
+  Food: { categoryId?: number | string | null } | undefined;
+  MarketplaceProducts: {
+    category?: number | string | null;
+    com?: number;
+    subid?: number | string | null;
+  };
+  MarketplaceItem: { data: Record<string, unknown>; com?: number };
 };
 
 type ScreenParamList = Omit<Record<RouteName, undefined>, keyof ScreenParams> & ScreenParams;

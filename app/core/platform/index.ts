@@ -17,3 +17,6 @@ export * from './maps';
 export * from './appUpdates';
 // Screens that draw a QR code import app/core/platform/qrCode itself, so that its library
 // stays out of the start-up bundle.
+export * from './share';
+export * from './cameraRoll';
+export * from './fileRead';

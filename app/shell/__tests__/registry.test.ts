@@ -10,6 +10,7 @@ import { VideoPreview } from '../../core/viewers/VideoPreview';
 import { WebViews } from '../../core/webview/WebViews';
 import { Home } from '../../home/Home';
 import { stackRegistry } from '..';
+import { screenMaps } from '../stackRegistry';
 
 // Each stack's registrations in order: a plain name has no header, "name +" the
 // untitled dark header, "name = title" the white header with that title.
@@ -229,23 +230,29 @@ describe('the screen registry', () => {
 });
 
 test('each built screen is registered under its routes, every other route shows the placeholder', () => {
-  const built = Object.values(stackRegistry)
-    .flat()
-    .filter(r => r.component !== PendingScreen)
-    .map(r => [r.name, r.component]);
-  expect(built).toEqual([
-    ['Home', Home],
-    ['Login', Login],
-    ['PromptLogin', PromptLogin],
-    ['Registration', Registration],
-    ['CompanyRegistration', CompanyRegistration],
-    ['Recovery', Recovery],
-    ['Preview', Preview],
-    ['VideoPreview', VideoPreview],
-    ['WebViews', WebViews],
-    ['PdfViewer', PdfViewer],
-    ['VoucherWebViews', WebViews],
-    ['AccountWebViews', WebViews],
-    ['PdfViewer', PdfViewer],
+  const rows = Object.values(stackRegistry).flat();
+  for (const row of rows) {
+    const source = screenMaps[row.name];
+    // Under Jest a screen map's import() is a plain require: load() gives the module.
+    const screenOfRow = source ? source.pick(source.load()) : PendingScreen;
+    expect([row.name, row.component]).toEqual([row.name, screenOfRow]);
+  }
+  const built = new Map(rows.map(row => [row.name, row.component]));
+  expect(built.get('Home')).toBe(Home);
+  expect([built.get('Login'), built.get('PromptLogin'), built.get('Registration')]).toEqual([
+    Login,
+    PromptLogin,
+    Registration,
   ]);
+  expect([built.get('CompanyRegistration'), built.get('Recovery')]).toEqual([CompanyRegistration, Recovery]);
+  expect([built.get('Preview'), built.get('VideoPreview'), built.get('PdfViewer')]).toEqual([
+    Preview,
+    VideoPreview,
+    PdfViewer,
+  ]);
+  for (const name of ['WebViews', 'VoucherWebViews', 'AccountWebViews'] as const) {
+    expect(built.get(name)).toBe(WebViews);
+  }
+  // A route no feature has built yet.
+  expect(built.get('SingContestForm')).toBe(PendingScreen);
 });

@@ -1,0 +1,60 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@react-native-vector-icons/ionicons';
+import { appColor } from '../../config';
+import { appStyles } from '../../styles';
+
+/** The blue floating action button at the bottom right; it opens onto one item, "Gallery". */
+export function GalleryButton({ onGallery }: { onGallery(): void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.corner} pointerEvents="box-none">
+      {open ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Gallery"
+          onPress={() => {
+            setOpen(false);
+            onGallery();
+          }}
+          style={styles.item}>
+          <Text style={[appStyles.fontQSb, styles.itemTitle]}>Gallery</Text>
+          <View style={styles.itemIcon}>
+            <Ionicons name="images" size={18} color={appColor.white} />
+          </View>
+        </Pressable>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add photos"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        style={styles.fab}>
+        <Ionicons name={open ? 'close' : 'add'} size={30} color={appColor.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', right: 20, bottom: 30, alignItems: 'flex-end' },
+  fab: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: appColor.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  item: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, marginRight: 8 },
+  itemTitle: { color: appColor.black, backgroundColor: appColor.white, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 3, marginRight: 8 },
+  itemIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: appColor.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

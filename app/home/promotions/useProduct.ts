@@ -1,0 +1,30 @@
+import { useCallback, useEffect, useReducer } from 'react';
+import { API_FAILURE, getCompanyProducts } from '../../core/api';
+import type { CompanyProduct } from './productReducer';
+import { initialProduct, productReducer } from './productReducer';
+import { useLive } from './useLive';
+
+export function useProduct(companyId: string) {
+  const [state, dispatch] = useReducer(productReducer, initialProduct);
+  const live = useLive();
+
+  const load = useCallback(async () => {
+    dispatch({ type: 'load' });
+    const reply = await getCompanyProducts(companyId);
+    if (!live.current) {
+      return;
+    }
+    if (reply === API_FAILURE) {
+      dispatch({ type: 'failed' });
+      return;
+    }
+    // Any JSON reply is the list; one that is not a list lists nothing.
+    dispatch({ type: 'loaded', products: Array.isArray(reply) ? (reply as CompanyProduct[]) : [] });
+  }, [companyId, live]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  return { state, retry: load };
+}

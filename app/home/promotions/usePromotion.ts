@@ -1,0 +1,157 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { ShopApiClient } from '../../core/api';
+import { RouteNames } from '../../core/navigation';
+import { getFileRead, getShare, openOutside } from '../../core/platform';
+import { readAppUser } from '../../core/storage';
+import { fAlertUser } from '../../core/utils';
+import { createLog } from '../../core/utils/log';
+import type { PromotionParams } from '../../core/promotions';
+import type { PromoNavigation } from '../promoRouteParams';
+import { openWebPage, whatsAppAddress } from './outsideLinks';
+import { initialPromotion, promotionReducer } from './promotionReducer';
+import {
+  artworkAddress,
+  memberPortalAddress,
+  nativeRoute,
+  opensAtOnce,
+  orderSiteAddress,
+  shopOf,
+  shopTarget,
+} from './promotionRules';
+import { useLive } from './useLive';
+
+const FILE = 'Promotion.tsx';
+const log = createLog(FILE);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function usePromotion(navigation: PromoNavigation<'Promotion'>, params: PromotionParams) {
+  const [state, dispatch] = useReducer(promotionReducer, initialPromotion);
+  const live = useLive();
+  const sharing = useRef(false);
+  const shopping = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    const route = nativeRoute(params);
+    if (route && opensAtOnce(params)) {
+      navigation.dispatch(CommonActions.navigate(route));
+    } else if (params.dataID === 868) {
+      navigation.navigate(RouteNames.SingContestForm);
+    }
+    // Read also after handing the visit on, so that the order button is right when the user comes back.
+    readAppUser()
+      .catch(() => null)
+      .then(user => {
+        if (active) {
+          dispatch({ type: 'signInRead', user, now: new Date() });
+        }
+      });
+    return () => {
+      active = false;
+    };
+  }, [navigation, params]);
+
+  const artwork = artworkAddress(params, state.signIn);
+
+  const artworkLoaded = () => dispatch({ type: 'artworkDone' });
+  const artworkFailed = () => {
+    dispatch({ type: 'artworkDone' });
+    fAlertUser('Image Error', 'Unable to load image from url');
+  };
+
+  const buyNow = () =>
+    navigation.navigate(RouteNames.VoucherNav, { screen: RouteNames.Voucher, params: { activeViewIndex: 1 } });
+
+  const orderFood = () => navigation.navigate(RouteNames.Food, { categoryId: params.dataFoodCategory });
+
+  const shopNow = async () => {
+    const target = shopTarget(params);
+    const com = shopOf(params);
+    if (target.kind === 'products') {
+      navigation.navigate(RouteNames.MarketplaceProducts, { category: params.dataComID, com, subid: params.dataShopCategory });
+      return;
+    }
+    if (shopping.current) {
+      return;
+    }
+    shopping.current = true;
+    dispatch({ type: 'shopStarted' });
+    const result = await ShopApiClient.getShopProduct(target.productId ?? '');
+    shopping.current = false;
+    if (!live.current) {
+      return;
+    }
+    dispatch({ type: 'shopEnded' });
+    // The item page needs a whole product record.
+    if (result.code === 1 && isRecord(result.data) && Object.keys(result.data).length > 0) {
+      navigation.navigate(RouteNames.MarketplaceItem, { data: result.data, com });
+    } else {
+      fAlertUser('Product Unavailable', 'Unable to open this product at the moment. Please try again later.');
+    }
+  };
+
+  const openOrderSite = () => {
+    const address = orderSiteAddress(params, state.signIn);
+    if (address) {
+      openOutside(address, FILE);
+    } else {
+      log.warn('the order address is not a web address; not opened');
+    }
+  };
+
+  const openPortal = (hideback: boolean) =>
+    navigation.navigate(RouteNames.WebViews, { uri: memberPortalAddress(state.signIn), onback: 'Home', subcon: false, hideback });
+
+  const openLink = () => {
+    if (params.dataNative === 'course-utility') {
+      openPortal(false);
+    } else {
+      openWebPage(params.dataUri, FILE);
+    }
+  };
+
+  const openWhatsApp = () => openOutside(whatsAppAddress(String(params.dataWppNo ?? '')), FILE);
+
+  const share = async () => {
+    if (sharing.current) {
+      return;
+    }
+    sharing.current = true;
+    dispatch({ type: 'shareStarted' });
+    let picture: string | null = null;
+    try {
+      picture = await getFileRead().readBase64(artwork);
+    } catch (error) {
+      log.warn(`the artwork cannot be downloaded: ${error instanceof Error ? error.message : 'unknown'}`);
+    }
+    dispatch({ type: 'shareEnded' });
+    if (picture !== null && live.current) {
+      try {
+        await getShare().share({ title: params.dataTitle ?? '', url: `data:image/png;base64,${picture}` });
+      } catch (error) {
+        log.warn(`the share sheet failed: ${error instanceof Error ? error.message : 'unknown'}`);
+      }
+    }
+    sharing.current = false;
+  };
+
+  return {
+    state,
+    artwork,
+    artworkLoaded,
+    artworkFailed,
+    buyNow,
+    orderFood,
+    shopNow,
+    openOrderSite,
+    openPortal,
+    openLink,
+    openWhatsApp,
+    signIn: () => navigation.navigate(RouteNames.Login),
+    close: () => navigation.goBack(),
+    share,
+  };
+}

@@ -1,0 +1,48 @@
+import { useEffect, useReducer } from 'react';
+import { promoV2 } from '../../core/api';
+import { RouteNames } from '../../core/navigation';
+import { createLog } from '../../core/utils/log';
+import { listNavParamPromo, type PromoItem } from '../../core/promotions';
+import type { PromoNavigation, PromotionsParams } from '../promoRouteParams';
+import { openWebPage } from './outsideLinks';
+import { initialPromotions, promotionsReducer } from './promotionsReducer';
+
+const FILE = 'Promotions.tsx';
+const log = createLog(FILE);
+
+/** eBooks: a tile opens the e-book's web page, never the promotion page. */
+export const EBOOKS = 10;
+
+export function usePromotions(navigation: PromoNavigation<'Promotions'>, params: PromotionsParams) {
+  const [state, dispatch] = useReducer(promotionsReducer, initialPromotions);
+  const { category } = params;
+
+  useEffect(() => {
+    let active = true;
+    // A list opened by its address alone names no category, and finds none.
+    promoV2(category ?? 0, 1)
+      .then(result => (result.code === 1 && Array.isArray(result.data) ? (result.data as PromoItem[]) : null))
+      .catch(error => {
+        log.warn(`the promotions cannot be loaded: ${error instanceof Error ? error.message : 'unknown'}`);
+        return null;
+      })
+      .then(items => {
+        if (active) {
+          dispatch({ type: 'loaded', items });
+        }
+      });
+    return () => {
+      active = false;
+    };
+  }, [category]);
+
+  const open = (item: PromoItem) => {
+    if (Number(category) === EBOOKS) {
+      openWebPage(item.promo_uri, FILE);
+    } else {
+      navigation.navigate(RouteNames.Promotion, listNavParamPromo(item));
+    }
+  };
+
+  return { state, open };
+}

@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { RouteOpener } from '../../core/components';
+import { RouteNames } from '../../core/navigation';
+import { appStyles } from '../../core/styles';
+import { NetworkError, ServerError, WaitSpinner } from '../../core/widgets';
+import type { FaqFlow } from './faqReducer';
+
+/** The FAQ's loading and error views; their "Return" leads to the staff utility menu. Nothing for "default". */
+export function FaqStatus({ flow, module, navigation }: { flow: FaqFlow; module: string; navigation: RouteOpener }) {
+  if (flow === 'loading') {
+    return (
+      <View style={appStyles.rootview}>
+        <WaitSpinner />
+      </View>
+    );
+  }
+  if (flow === 'svrerror') {
+    return (
+      <View style={[appStyles.rootview, styles.centre]}>
+        <ServerError appModule={module} navigation={navigation} returnRoute={RouteNames.StaffUtility} />
+      </View>
+    );
+  }
+  if (flow === 'neterror') {
+    return (
+      <View style={[appStyles.rootview, styles.centre]}>
+        <NetworkError navigation={navigation} returnRoute={RouteNames.StaffUtility} />
+      </View>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  centre: { justifyContent: 'center' },
+});

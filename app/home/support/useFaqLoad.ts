@@ -1,0 +1,32 @@
+import { useEffect, useReducer } from 'react';
+import { API_SUCCESS, API_REFUSED, type CodeResult } from '../../core/api';
+import { faqReducer } from './faqReducer';
+
+/**
+ * Loads one list of the FAQ once, at mount: a refusal is the server-error view,
+ * no connection or a reply that is not JSON the network view.
+ */
+export function useFaqLoad<T>(load: () => Promise<CodeResult>) {
+  const [state, dispatch] = useReducer(faqReducer<T>, { flow: 'loading', items: [] });
+
+  useEffect(() => {
+    let active = true;
+    load().then(result => {
+      if (!active) {
+        return;
+      }
+      if (result.code === API_SUCCESS) {
+        dispatch({ type: 'loaded', items: Array.isArray(result.data) ? (result.data as T[]) : [] });
+      } else {
+        dispatch({ type: result.code === API_REFUSED ? 'refused' : 'unreachable' });
+      }
+    });
+    return () => {
+      active = false;
+    };
+    // Loads once; focusing the screen again does not reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return state;
+}

@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useReducer } from 'react';
+import { getVacancyList } from '../../core/api';
+import { RouteNames } from '../../core/navigation';
+import type { PromoNavigation } from '../promoRouteParams';
+import { useLive } from '../promotions/useLive';
+import { initialVacancy, vacancyReducer, type VacancyItem } from './vacancyReducer';
+
+export function useVacancy(navigation: PromoNavigation<'Vacancy'>) {
+  const [state, dispatch] = useReducer(vacancyReducer, initialVacancy);
+  const live = useLive();
+
+  const load = useCallback(async () => {
+    const reply = await getVacancyList();
+    if (!live.current) {
+      return;
+    }
+    // The request failed, or the reply is not a list.
+    if (!Array.isArray(reply)) {
+      dispatch({ type: 'failed' });
+      return;
+    }
+    dispatch({ type: 'loaded', rows: reply as VacancyItem[] });
+  }, [live]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const open = (row: VacancyItem) => {
+    if (row.id === null || row.id === undefined) {
+      dispatch({ type: 'openPage', url: row.url ?? '' });
+      return;
+    }
+    navigation.navigate(RouteNames.ViewVacancy, {
+      dataID: row.id,
+      dataTitle: row.description,
+      dataDateFrom: row.date_from,
+      dataDateTo: row.date_to,
+      dataImage: row.promo_image,
+    });
+  };
+
+  return {
+    state,
+    refresh: load,
+    retry: () => {
+      dispatch({ type: 'retry' });
+      load();
+    },
+    open,
+    pageLoaded: () => dispatch({ type: 'pageLoaded' }),
+    pageFailed: () => dispatch({ type: 'failed' }),
+    backToList: () => dispatch({ type: 'backToList' }),
+  };
+}
