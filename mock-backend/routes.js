@@ -55,3 +55,4 @@ module.exports = [
   ['POST', `${APP}/api/vxapp/refresh`, req => (String(req.json?.vxid) === String(account.account.id) ? ok(account.account) : { success: false, message: 'No such member' })],
   ['GET', `${LEGACY}/images/promo/:file`, req => svgPicture(home.promoPicture(req.params.file))],
 ];
+module.exports = require('./routes-account').withAccountRoutes(module.exports);

@@ -8,3 +8,5 @@ export { CompanyRegistration } from './CompanyRegistration';
 export { DeviceTokenRegistration, devicePlatform } from './DeviceTokenRegistration';
 export type { DevicePlatform, DeviceTokenOutcome, TokenMember } from './DeviceTokenRegistration';
 export type { RegistrationFlow } from './useRegistration';
+export { accountScreens } from './accountScreens';
+export type { AccountRouteParams } from './routeParams';

@@ -9,3 +9,4 @@ export { apiPath, UnsafePathValueError, type PathValue } from './url';
 export { getJson, postJson, postJsonText, readJson } from './request';
 export { MissingFieldError } from './reply';
 export * from './rest';
+export * from './httpClient';

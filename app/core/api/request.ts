@@ -21,3 +21,12 @@ export async function postJsonText(url: string, json: string): Promise<unknown> 
 export async function postJson(url: string, body: ApiBody): Promise<unknown> {
   return postJsonText(url, JSON.stringify(body));
 }
+
+/** GET that keeps the HTTP status beside the body text, for callers that decide on the status. */
+export async function getReply(
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; text: string }> {
+  const response = await fetch(url, { method: 'GET', headers });
+  return { status: response.status, text: await response.text() };
+}

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import {
+  accountScreens,
   CompanyRegistration,
   Login,
   PromptLogin,
@@ -95,7 +96,7 @@ export const stackRegistry: Readonly<Record<StackName, readonly Registration[]>>
     row(RouteNames.MyActivity, () => PendingScreen, HeaderConfig('My Activity')),
   ],
   Account: [
-    row(RouteNames.Account, () => PendingScreen, HeaderConfig('Account')),
+    row(RouteNames.Account, () => accountScreens.Account, HeaderConfig('Account')),
     row(RouteNames.VelmoraDelivery, () => PendingScreen, NoHeader),
     row(RouteNames.CallCentre, () => PendingScreen, Header()),
     row(RouteNames.CallCentreNew, () => PendingScreen, NoHeader),
@@ -169,12 +170,12 @@ export const stackRegistry: Readonly<Record<StackName, readonly Registration[]>>
     row(RouteNames.FamilyList, () => PendingScreen, Header()),
     row(RouteNames.AddNewFamily, () => PendingScreen, Header()),
     row(RouteNames.EditFamily, () => PendingScreen, Header()),
-    row(RouteNames.UserProfile, () => PendingScreen, HeaderConfig('Profile')),
-    row(RouteNames.UserER, () => PendingScreen, HeaderConfig('Emergency Contact')),
-    row(RouteNames.StaffProfile, () => PendingScreen, HeaderConfig('Staff Profile')),
-    row(RouteNames.UserPassword, () => PendingScreen, HeaderConfig('Update Password')),
+    row(RouteNames.UserProfile, () => accountScreens.UserProfile, HeaderConfig('Profile')),
+    row(RouteNames.UserER, () => accountScreens.UserER, HeaderConfig('Emergency Contact')),
+    row(RouteNames.StaffProfile, () => accountScreens.StaffProfile, HeaderConfig('Staff Profile')),
+    row(RouteNames.UserPassword, () => accountScreens.UserPassword, HeaderConfig('Update Password')),
     row(RouteNames.UserBenefits, () => PendingScreen, HeaderConfig('Member Benefit')),
-    row(RouteNames.MyAccount, () => PendingScreen, HeaderConfig('My Account')),
+    row(RouteNames.MyAccount, () => accountScreens.MyAccount, HeaderConfig('My Account')),
     row(RouteNames.UserTransaction, () => PendingScreen, HeaderConfig('Transaction History')),
     row(RouteNames.ViewTransaction, () => PendingScreen, NoHeader),
     row(RouteNames.DriverUtility, () => PendingScreen, HeaderConfig('Drivery Utility')),

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { API_FAILURE, errorMessage, postStaffProfile } from '../core/api';
+import { readSignedInUser } from '../core/storage';
+import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
+import { createLog } from '../core/utils/log';
+import { layOverSignedInUser } from './signedInUser';
+import { initialStaffProfileState, staffProfileReducer } from './staffProfileReducer';
+import { useGeneration } from './useGeneration';
+
+const log = createLog('useStaffProfile.ts');
+
+export function useStaffProfile() {
+  const [state, dispatch] = useReducer(staffProfileReducer, initialStaffProfileState);
+  const generation = useGeneration();
+  const sending = useRef(false);
+
+  const open = useCallback(async () => {
+    const live = generation.begin();
+    dispatch({ type: 'opening' });
+    try {
+      const user = await readSignedInUser();
+      // Nobody signed in: the loading view stays.
+      if (user && live()) {
+        dispatch({
+          type: 'loaded',
+          fields: {
+            myvxid: user.id ?? undefined,
+            comid: user.comid,
+            mobile: user.mobile ?? '',
+            address: user.address,
+            person: user.username,
+          },
+        });
+      }
+    } catch (error) {
+      log.warn(`the stored user cannot be read: ${errorMessage(error)}`);
+    }
+  }, [generation]);
+
+  useEffect(() => {
+    open();
+  }, [open]);
+
+  const setMobile = useCallback(
+    (text: string) => dispatch({ type: 'typed', field: 'mobile', text }),
+    [],
+  );
+  const setAddress = useCallback(
+    (text: string) => dispatch({ type: 'typed', field: 'address', text }),
+    [],
+  );
+
+  const update = useCallback(async () => {
+    const { myvxid, comid, mobile, address, person } = state;
+    if (sending.current || mobile === '') {
+      return;
+    }
+    if (fNoSpecialCharsTest(mobile)) {
+      fAlertUser(
+        'Incorrect Mobile NO. Format',
+        'Provide your mobile number using digits only and no dash, spaces or any other special characters.',
+      );
+      return;
+    }
+    sending.current = true;
+    const live = generation.current();
+    dispatch({ type: 'sending' });
+    try {
+      // Fields the record lacks and the user did not type drop out of the JSON.
+      const result = await postStaffProfile({ myvxid, comid, mobile, address, person });
+      if (result === API_FAILURE) {
+        if (live()) {
+          dispatch({ type: 'failed' });
+        }
+        return;
+      }
+      // The new number goes to the staff records only; the phone keeps the old one.
+      await layOverSignedInUser({ address }, { id: myvxid });
+      if (live()) {
+        dispatch({ type: 'saved' });
+      }
+    } catch (error) {
+      log.warn(`the staff profile was not saved: ${errorMessage(error)}`);
+      if (live()) {
+        dispatch({ type: 'failed' });
+      }
+    } finally {
+      sending.current = false;
+    }
+  }, [generation, state]);
+
+  return { state, setMobile, setAddress, update, retry: open };
+}
