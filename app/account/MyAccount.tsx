@@ -1,11 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { AppButton, Divider } from '../core/components';
 import { appColor } from '../core/config';
 import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
-import { ErrorRetryView, LoadingView, SuccessView } from './AccountNotices';
+import { PageByFlow } from './AccountPage';
 import { STAFF_GROUP } from './accountRules';
 import { EmergencySummary } from './EmergencySummary';
 import { LabelledField } from './LabelledField';
@@ -15,74 +15,46 @@ import { useMyAccount } from './useMyAccount';
 
 /** The signed-in user's account page: name, identity number, the other account pages, deletion. */
 export function MyAccount({ navigation }: AccountScreenProps<'MyAccount'>) {
-  const { state, setName, setIC, update, confirmDeletion, retry } = useMyAccount(navigation);
-  switch (state.flow) {
-    case 'loading':
-      return <LoadingView />;
-    case 'error':
-      return <ErrorRetryView onRetry={retry} />;
-    case 'success':
-      return (
-        <SuccessView
-          lines={['Your account has been', 'updated successfully.']}
-          onOk={() => navigation.navigate(RouteNames.Home)}
-        />
-      );
-    case 'input':
-      break;
-  }
+  const { state, setField, update, confirmDeletion, retry } = useMyAccount(navigation);
 
-  const outlined = [appStyles.btnOutlined, styles.button];
-  const outlinedTitle = styles.outlinedTitle;
+  const filled = (kind: MyAccountButton, title: string, onPress: () => void) => (
+    <AppButton
+      key={kind}
+      title={title}
+      onPress={onPress}
+      buttonStyle={[appStyles.btnDefault, styles.button]}
+    />
+  );
+  // An outlined button and the divider under it.
+  const outlined = (kind: MyAccountButton, title: string, onPress: () => void) => [
+    <AppButton
+      key={kind}
+      title={title}
+      onPress={onPress}
+      buttonStyle={[appStyles.btnOutlined, styles.button]}
+      titleStyle={styles.darkTitle}
+    />,
+    <Divider key={`${kind}-divider`} style={appStyles.hrMD} />,
+  ];
   const button = (kind: MyAccountButton) => {
     switch (kind) {
       case 'update':
-        return (
-          <AppButton
-            key={kind}
-            title="Update Now"
-            onPress={update}
-            buttonStyle={[appStyles.btnDefault, styles.button]}
-          />
+        return filled(kind, 'Update Now', update);
+      case 'staffProfile':
+        return filled(kind, 'Update My Staff Profile', () =>
+          navigation.navigate(RouteNames.StaffProfile),
         );
       case 'password':
-        return [
-          <AppButton
-            key={kind}
-            title="Update/ Change My Password"
-            onPress={() =>
-              navigation.navigate(RouteNames.UserPassword, {
-                id: state.loggedID,
-                type: state.loggedType,
-              })
-            }
-            buttonStyle={outlined}
-            titleStyle={outlinedTitle}
-          />,
-          <Divider key={`${kind}-divider`} style={appStyles.hrMD} />,
-        ];
-      case 'staffProfile':
-        return (
-          <AppButton
-            key={kind}
-            title="Update My Staff Profile"
-            onPress={() => navigation.navigate(RouteNames.StaffProfile)}
-            buttonStyle={[appStyles.btnDefault, styles.button]}
-          />
+        return outlined(kind, 'Update/ Change My Password', () =>
+          navigation.navigate(RouteNames.UserPassword, {
+            id: state.loggedID,
+            type: state.loggedType,
+          }),
         );
       case 'emergency':
-        return [
-          <AppButton
-            key={kind}
-            title="Update My Emergency Contact"
-            onPress={() =>
-              navigation.navigate(RouteNames.UserER, { id: state.loggedID, data: state.data ?? {} })
-            }
-            buttonStyle={outlined}
-            titleStyle={outlinedTitle}
-          />,
-          <Divider key={`${kind}-divider`} style={appStyles.hrMD} />,
-        ];
+        return outlined(kind, 'Update My Emergency Contact', () =>
+          navigation.navigate(RouteNames.UserER, { id: state.loggedID, data: state.data ?? {} }),
+        );
       case 'delete':
         return (
           <AppButton
@@ -91,22 +63,25 @@ export function MyAccount({ navigation }: AccountScreenProps<'MyAccount'>) {
             onPress={confirmDeletion}
             icon={<FontAwesome name="trash" size={18} color={appColor.graphite} />}
             buttonStyle={[appStyles.btnEmpty, styles.button]}
-            titleStyle={styles.deleteTitle}
+            titleStyle={styles.darkTitle}
           />
         );
     }
   };
 
   return (
-    <ScrollView
-      style={appStyles.rootview}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled">
+    <PageByFlow
+      flow={state.flow}
+      onRetry={retry}
+      success={{
+        lines: ['Your account has been', 'updated successfully.'],
+        onOk: () => navigation.navigate(RouteNames.Home),
+      }}>
       <LabelledField
         label="FULL NAME"
         placeholder=""
         value={state.loggedName}
-        onChangeText={setName}
+        onChangeText={text => setField('loggedName', text)}
       />
       {state.loggedGroup === STAFF_GROUP ? <EmergencySummary data={state.data} /> : null}
       {showsIdentityField(state.loggedType, state.loggedGroup) ? (
@@ -114,18 +89,16 @@ export function MyAccount({ navigation }: AccountScreenProps<'MyAccount'>) {
           label="NRIC / PASSPORT NO."
           placeholder=""
           value={state.loggedIC}
-          onChangeText={setIC}
+          onChangeText={text => setField('loggedIC', text)}
         />
       ) : null}
       <Divider style={appStyles.hrMD} />
       {myAccountButtons(state.loggedType, state.loggedGroup).map(button)}
-    </ScrollView>
+    </PageByFlow>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 15, paddingBottom: 40 },
   button: { marginBottom: 10 },
-  outlinedTitle: { color: appColor.black },
-  deleteTitle: { color: appColor.black },
+  darkTitle: { color: appColor.black },
 });

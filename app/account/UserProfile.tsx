@@ -1,29 +1,23 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { AppButton } from '../core/components';
 import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
-import { SuccessView } from './AccountNotices';
+import { PageByFlow } from './AccountPage';
 import { LabelledField } from './LabelledField';
 import type { AccountScreenProps } from './routeParams';
 import { useUserProfile } from './useUserProfile';
 
 /** The member's date of birth and city, kept on the phone only. */
 export function UserProfile({ navigation }: AccountScreenProps<'UserProfile'>) {
-  const { state, setDob, setCity, save } = useUserProfile();
-  if (state.flow === 'success') {
-    return (
-      <SuccessView
-        lines={['Your profile has been', 'updated successfully.']}
-        onOk={() => navigation.navigate(RouteNames.Account)}
-      />
-    );
-  }
+  const { state, setField, save } = useUserProfile();
   return (
-    <ScrollView
-      style={appStyles.rootview}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled">
+    <PageByFlow
+      flow={state.flow}
+      success={{
+        lines: ['Your profile has been', 'updated successfully.'],
+        onOk: () => navigation.navigate(RouteNames.Account),
+      }}>
       <Text style={[appStyles.fontQSb, appStyles.fontMD, appStyles.tcenter]}>
         Let Us Know You Better!
       </Text>
@@ -34,20 +28,19 @@ export function UserProfile({ navigation }: AccountScreenProps<'UserProfile'>) {
         label="D.O.B"
         placeholder="Format: day / month / year"
         value={state.loggedDOB}
-        onChangeText={setDob}
+        onChangeText={text => setField('loggedDOB', text)}
       />
       <LabelledField
         label="CITY"
         placeholder="e.g. Kota Kinabalu / Tawau / Sandakan"
         value={state.loggedCity}
-        onChangeText={setCity}
+        onChangeText={text => setField('loggedCity', text)}
       />
       <AppButton title="Update Now" onPress={save} buttonStyle={appStyles.btnDefault} />
-    </ScrollView>
+    </PageByFlow>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 15, paddingBottom: 40 },
   note: { marginTop: 4, marginBottom: 25 },
 });

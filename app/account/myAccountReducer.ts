@@ -21,13 +21,10 @@ export interface MyAccountState extends MyAccountFields {
 }
 
 export type MyAccountAction =
-  | { type: 'loading' }
+  | { type: 'flow'; flow: MyAccountFlow }
   | { type: 'loaded'; fields: MyAccountFields }
   | { type: 'contacts'; data: EmergencyContacts }
-  | { type: 'ready' }
-  | { type: 'typed'; field: 'loggedName' | 'loggedIC'; text: string }
-  | { type: 'updated' }
-  | { type: 'failed' };
+  | { type: 'typed'; field: 'loggedName' | 'loggedIC'; text: string };
 
 export const initialMyAccountState: MyAccountState = {
   flow: 'loading',
@@ -41,19 +38,13 @@ export const initialMyAccountState: MyAccountState = {
 
 export function myAccountReducer(state: MyAccountState, action: MyAccountAction): MyAccountState {
   switch (action.type) {
-    case 'loading':
-      return { ...state, flow: 'loading' };
+    case 'flow':
+      return { ...state, flow: action.flow };
     case 'loaded':
       return { ...state, ...action.fields };
     case 'contacts':
       return { ...state, data: action.data };
-    case 'ready':
-      return { ...state, flow: 'input' };
     case 'typed':
       return { ...state, [action.field]: action.text };
-    case 'updated':
-      return { ...state, flow: 'success' };
-    case 'failed':
-      return { ...state, flow: 'error' };
   }
 }

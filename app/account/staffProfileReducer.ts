@@ -15,15 +15,12 @@ export interface StaffProfileState {
 }
 
 export type StaffProfileAction =
-  | { type: 'opening' }
+  | { type: 'flow'; flow: StaffProfileFlow }
   | {
       type: 'loaded';
       fields: Pick<StaffProfileState, 'myvxid' | 'comid' | 'mobile' | 'address' | 'person'>;
     }
-  | { type: 'typed'; field: 'mobile' | 'address'; text: string }
-  | { type: 'sending' }
-  | { type: 'failed' }
-  | { type: 'saved' };
+  | { type: 'typed'; field: 'mobile' | 'address'; text: string };
 
 export const initialStaffProfileState: StaffProfileState = {
   flow: 'loading',
@@ -39,17 +36,11 @@ export function staffProfileReducer(
   action: StaffProfileAction,
 ): StaffProfileState {
   switch (action.type) {
-    case 'opening':
-      return { ...state, flow: 'loading' };
+    case 'flow':
+      return { ...state, flow: action.flow };
     case 'loaded':
       return { ...state, ...action.fields, flow: 'default' };
     case 'typed':
       return { ...state, [action.field]: action.text };
-    case 'sending':
-      return { ...state, flow: 'loading' };
-    case 'failed':
-      return { ...state, flow: 'error' };
-    case 'saved':
-      return { ...state, flow: 'success' };
   }
 }

@@ -16,12 +16,12 @@ import {
 } from '../core/api';
 import { RouteNames } from '../core/navigation';
 import { getAlerts } from '../core/platform';
-import { deleteUserFromPhone, readSignedInUser } from '../core/storage';
+import { deleteUserFromPhone } from '../core/storage';
 import { createLog } from '../core/utils/log';
 import { accountType, STAFF_GROUP } from './accountRules';
 import { readContacts } from './emergencyContacts';
-import { initialMyAccountState, myAccountReducer } from './myAccountReducer';
-import { layOverSignedInUser } from './signedInUser';
+import { initialMyAccountState, myAccountReducer, type MyAccountFlow } from './myAccountReducer';
+import { layOverSignedInUser, signedInUserOrNull } from './signedInUser';
 import { useGeneration } from './useGeneration';
 import { useTimeouts } from './useTimeouts';
 
@@ -53,11 +53,8 @@ export function useMyAccount(navigation: Navigation) {
 
   const load = useCallback(async () => {
     const live = generation.begin();
-    dispatch({ type: 'loading' });
-    const user = await readSignedInUser().catch((error: unknown) => {
-      log.warn(`the stored user cannot be read: ${errorMessage(error)}`);
-      return null;
-    });
+    dispatch({ type: 'flow', flow: 'loading' });
+    const user = await signedInUserOrNull(log);
     if (!user || !live()) {
       // Nobody signed in: the loading view stays.
       return;
@@ -82,7 +79,7 @@ export function useMyAccount(navigation: Navigation) {
       }
     }
     if (live()) {
-      dispatch({ type: 'ready' });
+      dispatch({ type: 'flow', flow: 'input' });
     }
   }, [generation]);
 
@@ -93,12 +90,8 @@ export function useMyAccount(navigation: Navigation) {
     }, [generation, load]),
   );
 
-  const setName = useCallback(
-    (text: string) => dispatch({ type: 'typed', field: 'loggedName', text }),
-    [],
-  );
-  const setIC = useCallback(
-    (text: string) => dispatch({ type: 'typed', field: 'loggedIC', text }),
+  const setField = useCallback(
+    (field: 'loggedName' | 'loggedIC', text: string) => dispatch({ type: 'typed', field, text }),
     [],
   );
 
@@ -108,8 +101,9 @@ export function useMyAccount(navigation: Navigation) {
     }
     busy.current = true;
     const live = generation.current();
+    const show = (flow: MyAccountFlow) => live() && dispatch({ type: 'flow', flow });
     const { loggedName, loggedID, loggedType, loggedGroup, loggedIC } = state;
-    dispatch({ type: 'loading' });
+    show('loading');
     try {
       // Values the record lacks and the user did not type drop out of the JSON.
       const result = await updateProfile({
@@ -120,20 +114,14 @@ export function useMyAccount(navigation: Navigation) {
         nric: loggedIC,
       });
       if (result !== API_SUCCESS) {
-        if (live()) {
-          dispatch({ type: 'failed' });
-        }
+        show('error');
         return;
       }
       await layOverSignedInUser({ fullname: loggedName, nric: loggedIC }, { id: loggedID });
-      if (live()) {
-        dispatch({ type: 'updated' });
-      }
+      show('success');
     } catch (error) {
       log.warn(`the account was not updated: ${errorMessage(error)}`);
-      if (live()) {
-        dispatch({ type: 'failed' });
-      }
+      show('error');
     } finally {
       busy.current = false;
     }
@@ -146,14 +134,14 @@ export function useMyAccount(navigation: Navigation) {
     busy.current = true;
     // A load still out changes nothing now.
     generation.end();
-    dispatch({ type: 'loading' });
+    dispatch({ type: 'flow', flow: 'loading' });
     const memberId = state.loggedID;
     try {
       await deleteUserFromPhone();
     } catch (error) {
       log.warn(`the stored records were not deleted: ${errorMessage(error)}`);
       busy.current = false;
-      dispatch({ type: 'failed' });
+      dispatch({ type: 'flow', flow: 'error' });
       return;
     }
     // The phone is signed out whatever the server answers.
@@ -181,5 +169,5 @@ export function useMyAccount(navigation: Navigation) {
     );
   }, [removeAccount]);
 
-  return { state, setName, setIC, update, confirmDeletion, retry: load };
+  return { state, setField, update, confirmDeletion, retry: load };
 }

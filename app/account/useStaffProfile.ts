@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { API_FAILURE, errorMessage, postStaffProfile } from '../core/api';
-import { readSignedInUser } from '../core/storage';
 import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
 import { createLog } from '../core/utils/log';
-import { layOverSignedInUser } from './signedInUser';
-import { initialStaffProfileState, staffProfileReducer } from './staffProfileReducer';
+import { layOverSignedInUser, signedInUserOrNull } from './signedInUser';
+import {
+  initialStaffProfileState,
+  staffProfileReducer,
+  type StaffProfileFlow,
+} from './staffProfileReducer';
 import { useGeneration } from './useGeneration';
 
 const log = createLog('useStaffProfile.ts');
@@ -16,24 +19,20 @@ export function useStaffProfile() {
 
   const open = useCallback(async () => {
     const live = generation.begin();
-    dispatch({ type: 'opening' });
-    try {
-      const user = await readSignedInUser();
-      // Nobody signed in: the loading view stays.
-      if (user && live()) {
-        dispatch({
-          type: 'loaded',
-          fields: {
-            myvxid: user.id ?? undefined,
-            comid: user.comid,
-            mobile: user.mobile ?? '',
-            address: user.address,
-            person: user.username,
-          },
-        });
-      }
-    } catch (error) {
-      log.warn(`the stored user cannot be read: ${errorMessage(error)}`);
+    dispatch({ type: 'flow', flow: 'loading' });
+    const user = await signedInUserOrNull(log);
+    // Nobody signed in: the loading view stays.
+    if (user && live()) {
+      dispatch({
+        type: 'loaded',
+        fields: {
+          myvxid: user.id ?? undefined,
+          comid: user.comid,
+          mobile: user.mobile ?? '',
+          address: user.address,
+          person: user.username,
+        },
+      });
     }
   }, [generation]);
 
@@ -41,12 +40,8 @@ export function useStaffProfile() {
     open();
   }, [open]);
 
-  const setMobile = useCallback(
-    (text: string) => dispatch({ type: 'typed', field: 'mobile', text }),
-    [],
-  );
-  const setAddress = useCallback(
-    (text: string) => dispatch({ type: 'typed', field: 'address', text }),
+  const setField = useCallback(
+    (field: 'mobile' | 'address', text: string) => dispatch({ type: 'typed', field, text }),
     [],
   );
 
@@ -64,30 +59,25 @@ export function useStaffProfile() {
     }
     sending.current = true;
     const live = generation.current();
-    dispatch({ type: 'sending' });
+    const show = (flow: StaffProfileFlow) => live() && dispatch({ type: 'flow', flow });
+    show('loading');
     try {
       // Fields the record lacks and the user did not type drop out of the JSON.
       const result = await postStaffProfile({ myvxid, comid, mobile, address, person });
       if (result === API_FAILURE) {
-        if (live()) {
-          dispatch({ type: 'failed' });
-        }
+        show('error');
         return;
       }
       // The new number goes to the staff records only; the phone keeps the old one.
       await layOverSignedInUser({ address }, { id: myvxid });
-      if (live()) {
-        dispatch({ type: 'saved' });
-      }
+      show('success');
     } catch (error) {
       log.warn(`the staff profile was not saved: ${errorMessage(error)}`);
-      if (live()) {
-        dispatch({ type: 'failed' });
-      }
+      show('error');
     } finally {
       sending.current = false;
     }
   }, [generation, state]);
 
-  return { state, setMobile, setAddress, update, retry: open };
+  return { state, setField, update, retry: open };
 }

@@ -4,7 +4,7 @@ import { fAlertUser } from '../core/utils';
 import { createLog } from '../core/utils/log';
 import { isBlank, type ContactField, type EmergencyContacts } from './emergencyContacts';
 import { useGeneration } from './useGeneration';
-import { contactsOf, initialUserERState, userERReducer } from './userERReducer';
+import { contactsOf, initialUserERState, userERReducer, type UserERFlow } from './userERReducer';
 
 const log = createLog('useUserER.ts');
 
@@ -23,7 +23,7 @@ export function useUserER(id: Id | undefined, data: EmergencyContacts | undefine
     open();
   }, [open]);
 
-  const type = useCallback(
+  const setField = useCallback(
     (field: ContactField, text: string) => dispatch({ type: 'typed', field, text }),
     [],
   );
@@ -33,14 +33,14 @@ export function useUserER(id: Id | undefined, data: EmergencyContacts | undefine
       return;
     }
     const { contacts } = state;
-    dispatch({ type: 'submitting' });
     if (isBlank(contacts.er_cname_1) || isBlank(contacts.er_cno_1) || isBlank(contacts.er_cref_1)) {
-      dispatch({ type: 'incomplete' });
       fAlertUser('Contact Person 1 details are required', '');
       return;
     }
     sending.current = true;
     const live = generation.current();
+    const show = (flow: UserERFlow) => live() && dispatch({ type: 'flow', flow });
+    show('submit');
     try {
       const result = await erupdate({
         er_cno_1: contacts.er_cno_1,
@@ -51,18 +51,14 @@ export function useUserER(id: Id | undefined, data: EmergencyContacts | undefine
         er_cref_2: contacts.er_cref_2,
         id: state.id,
       });
-      if (live()) {
-        dispatch({ type: result.code === API_SUCCESS ? 'saved' : 'failed' });
-      }
+      show(result.code === API_SUCCESS ? 'success' : 'error');
     } catch (error) {
       log.warn(`the contacts were not saved: ${errorMessage(error)}`);
-      if (live()) {
-        dispatch({ type: 'failed' });
-      }
+      show('error');
     } finally {
       sending.current = false;
     }
   }, [generation, state]);
 
-  return { state, type, update, retry: open };
+  return { state, setField, update, retry: open };
 }

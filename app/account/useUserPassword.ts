@@ -5,16 +5,17 @@ import {
   pUpdateMemberPassword,
   pUpdateStaffPassword,
 } from '../core/api';
-import { readSignedInUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { createLog } from '../core/utils/log';
 import { accountType, isStaffType } from './accountRules';
+import { signedInUserOrNull } from './signedInUser';
 import { useGeneration } from './useGeneration';
 import {
   initialUserPasswordState,
   passwordProblem,
   userPasswordReducer,
   type PasswordIdentity,
+  type UserPasswordFlow,
 } from './userPasswordReducer';
 
 // Never given a password: only outcomes are logged.
@@ -42,18 +43,13 @@ export function useUserPassword() {
 
   const open = useCallback(async () => {
     const live = generation.begin();
-    let identity: PasswordIdentity | null = null;
-    try {
-      const user = await readSignedInUser();
-      identity = user && {
-        id: user.id ?? undefined,
-        person: user.person,
-        company_id: user.comid,
-        type: accountType(user),
-      };
-    } catch (error) {
-      log.warn(`the stored user cannot be read: ${errorMessage(error)}`);
-    }
+    const user = await signedInUserOrNull(log);
+    const identity: PasswordIdentity | null = user && {
+      id: user.id ?? undefined,
+      person: user.person,
+      company_id: user.comid,
+      type: accountType(user),
+    };
     if (live()) {
       dispatch({ type: 'opened', identity });
     }
@@ -63,12 +59,8 @@ export function useUserPassword() {
     open();
   }, [open]);
 
-  const setNewPassword = useCallback(
-    (text: string) => dispatch({ type: 'typed', field: 'newPassword', text }),
-    [],
-  );
-  const setRePassword = useCallback(
-    (text: string) => dispatch({ type: 'typed', field: 'rePassword', text }),
+  const setField = useCallback(
+    (field: 'newPassword' | 'rePassword', text: string) => dispatch({ type: 'typed', field, text }),
     [],
   );
 
@@ -90,28 +82,25 @@ export function useUserPassword() {
       return;
     }
     const live = generation.current();
+    const show = (flow: UserPasswordFlow) => live() && dispatch({ type: 'flow', flow });
     if (!identity) {
       // Nobody signed in: there is no account to change.
-      dispatch({ type: 'failed' });
+      show('error');
       return;
     }
     sending.current = true;
-    dispatch({ type: 'sending' });
+    show('loading');
     try {
       const result = await sendPassword(identity, newPassword);
       log.info(result === API_FAILURE ? 'password not changed' : 'password changed');
-      if (live()) {
-        dispatch({ type: result === API_FAILURE ? 'failed' : 'changed' });
-      }
+      show(result === API_FAILURE ? 'error' : 'success');
     } catch (error) {
       log.warn(`password change failed: ${errorMessage(error)}`);
-      if (live()) {
-        dispatch({ type: 'failed' });
-      }
+      show('error');
     } finally {
       sending.current = false;
     }
   }, [generation, state]);
 
-  return { state, setNewPassword, setRePassword, update, retry: open };
+  return { state, setField, update, retry: open };
 }

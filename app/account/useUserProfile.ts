@@ -35,12 +35,8 @@ export function useUserProfile() {
     })();
   }, [generation]);
 
-  const setDob = useCallback(
-    (text: string) => dispatch({ type: 'typed', field: 'loggedDOB', text }),
-    [],
-  );
-  const setCity = useCallback(
-    (text: string) => dispatch({ type: 'typed', field: 'loggedCity', text }),
+  const setField = useCallback(
+    (field: 'loggedDOB' | 'loggedCity', text: string) => dispatch({ type: 'typed', field, text }),
     [],
   );
 
@@ -63,5 +59,5 @@ export function useUserProfile() {
     }
   }, [generation, state.loggedDOB, state.loggedCity]);
 
-  return { state, setDob, setCity, save };
+  return { state, setField, save };
 }

@@ -14,10 +14,7 @@ export interface UserERState {
 export type UserERAction =
   | { type: 'opened'; contacts: EmergencyContacts; id: Id | undefined }
   | { type: 'typed'; field: ContactField; text: string }
-  | { type: 'submitting' }
-  | { type: 'incomplete' }
-  | { type: 'saved' }
-  | { type: 'failed' };
+  | { type: 'flow'; flow: UserERFlow };
 
 export const initialUserERState: UserERState = { flow: 'loading', contacts: {}, id: undefined };
 
@@ -38,13 +35,7 @@ export function userERReducer(state: UserERState, action: UserERAction): UserERS
       return { flow: 'default', contacts: action.contacts, id: action.id };
     case 'typed':
       return { ...state, contacts: { ...state.contacts, [action.field]: action.text } };
-    case 'submitting':
-      return { ...state, flow: 'submit' };
-    case 'incomplete':
-      return { ...state, flow: 'default' };
-    case 'saved':
-      return { ...state, flow: 'success' };
-    case 'failed':
-      return { ...state, flow: 'error' };
+    case 'flow':
+      return { ...state, flow: action.flow };
   }
 }

@@ -21,9 +21,7 @@ export interface UserPasswordState {
 export type UserPasswordAction =
   | { type: 'opened'; identity: PasswordIdentity | null }
   | { type: 'typed'; field: 'newPassword' | 'rePassword'; text: string }
-  | { type: 'sending' }
-  | { type: 'failed' }
-  | { type: 'changed' };
+  | { type: 'flow'; flow: UserPasswordFlow };
 
 export const initialUserPasswordState: UserPasswordState = {
   flow: 'default',
@@ -42,12 +40,8 @@ export function userPasswordReducer(
       return { ...state, flow: 'default', identity: action.identity };
     case 'typed':
       return { ...state, [action.field]: action.text };
-    case 'sending':
-      return { ...state, flow: 'loading' };
-    case 'failed':
-      return { ...state, flow: 'error' };
-    case 'changed':
-      return { ...state, flow: 'success' };
+    case 'flow':
+      return { ...state, flow: action.flow };
   }
 }
 

@@ -9,20 +9,10 @@ import {
   setConnectivity,
   setPushMessaging,
 } from '../../core/platform';
-import { APP, memberAccount, signedIn } from './accountKit';
+import { APP, fakeDelaysOnly, memberAccount, signedIn } from './accountKit';
 import { freshStorage, setUpAccountTests, stored, until } from './support';
 
-jest.useFakeTimers({
-  doNotFake: [
-    'Date',
-    'nextTick',
-    'queueMicrotask',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-  ],
-});
+fakeDelaysOnly();
 const { mock } = setUpAccountTests();
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));

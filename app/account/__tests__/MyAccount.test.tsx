@@ -3,6 +3,7 @@ import type { AppUser } from '../../core/storage';
 import {
   APP,
   eventually,
+  fakeDelaysOnly,
   fieldValue,
   flush,
   focused,
@@ -12,17 +13,7 @@ import {
 } from './accountKit';
 import { freshStorage, press, sentTo, setUpAccountTests, stored, type, until } from './support';
 
-jest.useFakeTimers({
-  doNotFake: [
-    'Date',
-    'nextTick',
-    'queueMicrotask',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-  ],
-});
+fakeDelaysOnly();
 const { mock, alerts } = setUpAccountTests();
 
 const UPDATE = '/api/vxapp/updateprofile';

@@ -120,3 +120,18 @@ export async function eventually(check: () => Promise<void>): Promise<void> {
     await flush(1);
   }
 }
+
+/** Fakes the timers of the screens' delays only: requests, storage and waiting run for real. */
+export function fakeDelaysOnly() {
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'nextTick',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+    ],
+  });
+}

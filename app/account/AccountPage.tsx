@@ -1,6 +1,7 @@
-// The success and error views that the account pages share.
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// What the account pages share: the form page, the loading, success and
+// error views, and the choice between them by the page's flow.
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { AppActivity, AppButton, AppError } from '../core/components';
 import { appColor } from '../core/config';
@@ -53,7 +54,43 @@ export function LoadingView({ text }: { text?: string }) {
   );
 }
 
+/** The scrolling form of a page, whose buttons act while the keyboard is open. */
+export function AccountForm({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView
+      style={appStyles.rootview}
+      contentContainerStyle={styles.form}
+      keyboardShouldPersistTaps="handled">
+      {children}
+    </ScrollView>
+  );
+}
+
+export interface PageByFlowProps {
+  /** "loading", "error" and "success" show their views; any other flow the children. */
+  flow: string;
+  loadingText?: string;
+  success: { lines: [string, string]; onOk(): void };
+  onRetry?: () => void;
+  children: ReactNode;
+}
+
+/** One view at a time, chosen by the page's flow. */
+export function PageByFlow({ flow, loadingText, success, onRetry, children }: PageByFlowProps) {
+  switch (flow) {
+    case 'loading':
+      return <LoadingView text={loadingText} />;
+    case 'error':
+      return <ErrorRetryView onRetry={onRetry ?? (() => {})} />;
+    case 'success':
+      return <SuccessView {...success} />;
+    default:
+      return <AccountForm>{children}</AccountForm>;
+  }
+}
+
 const styles = StyleSheet.create({
+  form: { padding: 15, paddingBottom: 40 },
   padded: { padding: 20 },
   badge: {
     width: 88,
