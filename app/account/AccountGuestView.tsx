@@ -29,7 +29,7 @@ function GuestButton({
       style={({ pressed }) => [
         styles.button,
         outlined ? styles.outlined : styles.filled,
-        small && { width: fScreenDimension('w', 50) },
+        small && { width: fScreenDimension('w', 50), alignSelf: 'center' },
         pressed && styles.pressed,
       ]}>
       <Text

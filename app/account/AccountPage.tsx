@@ -54,6 +54,17 @@ export function LoadingView({ text }: { text?: string }) {
   );
 }
 
+/** The pages' "Update Now". */
+export function UpdateNowButton({ onPress }: { onPress(): void }) {
+  return (
+    <AppButton
+      title="Update Now"
+      onPress={onPress}
+      buttonStyle={[appStyles.btnDefault, styles.update]}
+    />
+  );
+}
+
 /** The scrolling form of a page, whose buttons act while the keyboard is open. */
 export function AccountForm({ children }: { children: ReactNode }) {
   return (
@@ -91,6 +102,7 @@ export function PageByFlow({ flow, loadingText, success, onRetry, children }: Pa
 
 const styles = StyleSheet.create({
   form: { padding: 15, paddingBottom: 40 },
+  update: { marginTop: 10 },
   padded: { padding: 20 },
   badge: {
     width: 88,

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppButton, Divider } from '../core/components';
+import { Divider } from '../core/components';
 import { appColor } from '../core/config';
 import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
-import { PageByFlow } from './AccountPage';
+import { PageByFlow, UpdateNowButton } from './AccountPage';
 import { LabelledField } from './LabelledField';
 import type { AccountScreenProps } from './routeParams';
 import { useStaffProfile } from './useStaffProfile';
@@ -45,7 +45,7 @@ export function StaffProfile({ navigation }: AccountScreenProps<'StaffProfile'>)
           underlineColorAndroid="transparent"
         />
       </View>
-      <AppButton title="Update Now" onPress={update} buttonStyle={appStyles.btnDefault} />
+      <UpdateNowButton onPress={update} />
     </PageByFlow>
   );
 }

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { AppButton } from '../core/components';
 import { appColor } from '../core/config';
 import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
-import { PageByFlow } from './AccountPage';
+import { PageByFlow, UpdateNowButton } from './AccountPage';
 import type { ContactField } from './emergencyContacts';
 import { LabelledField } from './LabelledField';
 import type { AccountScreenProps } from './routeParams';
@@ -47,7 +46,7 @@ export function UserER({ navigation, route }: AccountScreenProps<'UserER'>) {
         Contact Person 2 <Text style={styles.optional}>(Optional)</Text>
       </Text>
       {person(2)}
-      <AppButton title="Update Now" onPress={update} buttonStyle={appStyles.btnDefault} />
+      <UpdateNowButton onPress={update} />
     </PageByFlow>
   );
 }

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppButton } from '../core/components';
 import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
-import { PageByFlow } from './AccountPage';
+import { PageByFlow, UpdateNowButton } from './AccountPage';
 import { LabelledField } from './LabelledField';
 import type { AccountScreenProps } from './routeParams';
 import { useUserPassword } from './useUserPassword';
@@ -43,7 +42,7 @@ export function UserPassword({ navigation }: AccountScreenProps<'UserPassword'>)
         value={state.rePassword}
         onChangeText={text => setField('rePassword', text)}
       />
-      <AppButton title="Update Now" onPress={update} buttonStyle={appStyles.btnDefault} />
+      <UpdateNowButton onPress={update} />
     </PageByFlow>
   );
 }

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { AppButton } from '../core/components';
 import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
-import { PageByFlow } from './AccountPage';
+import { PageByFlow, UpdateNowButton } from './AccountPage';
 import { LabelledField } from './LabelledField';
 import type { AccountScreenProps } from './routeParams';
 import { useUserProfile } from './useUserProfile';
@@ -36,7 +35,7 @@ export function UserProfile({ navigation }: AccountScreenProps<'UserProfile'>) {
         value={state.loggedCity}
         onChangeText={text => setField('loggedCity', text)}
       />
-      <AppButton title="Update Now" onPress={save} buttonStyle={appStyles.btnDefault} />
+      <UpdateNowButton onPress={save} />
     </PageByFlow>
   );
 }

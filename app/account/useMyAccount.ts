@@ -1,6 +1,7 @@
 import { useCallback, useReducer, useRef } from 'react';
 import {
   CommonActions,
+  StackActions,
   useFocusEffect,
   type NavigationProp,
   type ParamListBase,
@@ -29,7 +30,7 @@ const log = createLog('useMyAccount.ts');
 
 export const SIGN_IN_DELAY_MS = 500;
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'canGoBack'>;
 
 /** Asks the server to delete the account; only a done deletion is reported. */
 async function callDeleteAccount(memberId: Id | undefined): Promise<void> {
@@ -147,6 +148,11 @@ export function useMyAccount(navigation: Navigation) {
     // The phone is signed out whatever the server answers.
     timers.start(() => {
       busy.current = false;
+      // The Account tab goes back to its menu, which reads as a guest's, rather than
+      // keeping this page waiting for a user who is gone.
+      if (navigation.canGoBack()) {
+        navigation.dispatch(StackActions.popToTop());
+      }
       navigation.dispatch(CommonActions.navigate(RouteNames.Login));
     }, SIGN_IN_DELAY_MS);
     callDeleteAccount(memberId);

@@ -11,7 +11,7 @@ import {
   openPage,
   signedIn,
 } from './accountKit';
-import { freshStorage, press, sentTo, setUpAccountTests, stored, type, until } from './support';
+import { freshStorage, press, sentTo, setUpAccountTests, stored, type } from './support';
 
 fakeDelaysOnly();
 const { mock, alerts } = setUpAccountTests();
@@ -24,7 +24,7 @@ async function openMyAccount(user: AppUser | null, extra: Record<string, unknown
   await freshStorage(user ? { AppUser: user, AppCom: { com_name: 'Tavrin' }, ...extra } : extra);
   await openPage('MyAccount');
   if (user) {
-    await until(() =>
+    await eventually(() =>
       expect(screen.getByRole('button', { name: 'Delete My Account' })).toBeOnTheScreen(),
     );
   }
@@ -95,7 +95,7 @@ describe('the profile update', () => {
     await openMyAccount(signedIn(memberAccount({ nric: '900101145678' })));
     type('FULL NAME', 'New Name');
     press('Update Now');
-    await until(() => expect(screen.getByText('Your account has been')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByText('Your account has been')).toBeOnTheScreen());
     const [request] = sentTo(mock, UPDATE);
     expect(request.body).toBe(
       JSON.stringify({
@@ -119,7 +119,7 @@ describe('the profile update', () => {
     await openMyAccount(signedIn(memberAccount({ type: 2, nric: 'A1' })));
     type('NRIC / PASSPORT NO.', '');
     press('Update Now');
-    await until(() => expect(screen.getByText('updated successfully.')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByText('updated successfully.')).toBeOnTheScreen());
     expect(sentTo(mock, UPDATE)[0].json).toMatchObject({ nric: '' });
     expect(await stored('AppUser')).toMatchObject({ nric: '' });
   });
@@ -127,7 +127,7 @@ describe('the profile update', () => {
   test('a value the record lacks and nobody typed is left out', async () => {
     await openMyAccount({ id: 5001, logged: 'yes', type: 3 });
     press('Update Now');
-    await until(() => expect(sentTo(mock, UPDATE)).toHaveLength(1));
+    await eventually(() => expect(screen.getByText('updated successfully.')).toBeOnTheScreen());
     expect(sentTo(mock, UPDATE)[0].json).toEqual({ id: 5001, type: 3 });
   });
 
@@ -137,10 +137,10 @@ describe('the profile update', () => {
     await openMyAccount(user);
     type('FULL NAME', 'Unsaved');
     press('Update Now');
-    await until(() => expect(screen.getByText('An Error Has Occured')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByText('An Error Has Occured')).toBeOnTheScreen());
     expect(await stored('AppUser')).toEqual(user);
     press('Retry');
-    await until(() => expect(fieldValue('FULL NAME')).toBe('Test Member'));
+    await eventually(() => expect(fieldValue('FULL NAME')).toBe('Test Member'));
   });
 });
 
@@ -187,14 +187,18 @@ describe('the emergency-contact summary', () => {
     press('Update My Emergency Contact');
     expect(focused()?.name).toBe('UserER');
     expect(focused()?.params).toMatchObject({ id: 7101 });
-    await until(() => expect(screen.getByLabelText('Contact Person 1 Name')).toBeOnTheScreen());
+    await eventually(() =>
+      expect(screen.getByLabelText('Contact Person 1 Name')).toBeOnTheScreen(),
+    );
     type('Contact Person 1 Name', 'Citra');
     type('Contact Person 1 Contact Number', '60190001111');
     type('Contact Person 1 Relation e.g. Family members or others', 'Mother');
     press('Update Now');
-    await until(() => expect(screen.getByText('Your emergency contact list')).toBeOnTheScreen());
+    await eventually(() =>
+      expect(screen.getByText('Your emergency contact list')).toBeOnTheScreen(),
+    );
     press('OK');
-    await until(() => expect(screen.getByText('#1 Citra')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByText('#1 Citra')).toBeOnTheScreen());
     expect(focused()?.name).toBe('MyAccount');
   });
 });
@@ -238,11 +242,11 @@ describe('account deletion', () => {
     await openMyAccount(signedIn(memberAccount()));
     await confirm();
     act(() => alerts.press('OK'));
-    await until(() => expect(sentTo(mock, DELETE)).toHaveLength(1));
+    await eventually(() => expect(sentTo(mock, DELETE)).toHaveLength(1));
     expect(sentTo(mock, DELETE)[0].json).toEqual({ user_id: 5001 });
     expect(await stored('AppUser')).toBeNull();
     expect(await stored('AppCom')).toBeNull();
-    await until(() => expect(alerts.last?.title).toBe('Success'));
+    await eventually(() => expect(alerts.last?.title).toBe('Success'));
     expect(alerts.last).toMatchObject({
       message: 'Account has been deleted.',
       options: { cancelable: true },

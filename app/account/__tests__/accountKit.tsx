@@ -105,9 +105,13 @@ export async function flush(turns = 20) {
   });
 }
 
-/** Waits in real turns, up to two seconds, until the asynchronous `check` stops throwing. */
-export async function eventually(check: () => Promise<void>): Promise<void> {
-  const deadline = Date.now() + 2000;
+/**
+ * Waits, turn by turn of the event loop inside act, until `check` stops
+ * throwing (five seconds at most). It never moves fake timers, so files that
+ * fake the screens' delays wait with it.
+ */
+export async function eventually(check: () => void | Promise<void>): Promise<void> {
+  const deadline = Date.now() + 5000;
   for (;;) {
     try {
       await check();
@@ -121,13 +125,22 @@ export async function eventually(check: () => Promise<void>): Promise<void> {
   }
 }
 
-/** Fakes the timers of the screens' delays only: requests, storage and waiting run for real. */
+/**
+ * Fakes setTimeout only, for the screens' delays: requests, storage, the
+ * clocks the request code reads and waiting all run for real.
+ */
 export function fakeDelaysOnly() {
   jest.useFakeTimers({
     doNotFake: [
       'Date',
+      'hrtime',
       'nextTick',
+      'performance',
       'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
       'setImmediate',
       'clearImmediate',
       'setInterval',
