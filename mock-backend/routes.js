@@ -80,3 +80,4 @@ module.exports = [
   ['GET', `${LEGACY}/images/promo/:file`, req => svgPicture(home.promoPicture(req.params.file))],
   ...samplePages,
 ];
+module.exports = require('./routes-account').withAccountRoutes(module.exports);

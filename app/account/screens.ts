@@ -8,4 +8,10 @@ export const accountScreens = {
   Registration: screen(() => import('./Registration'), 'Registration', ACTS_ON_PARAMS),
   CompanyRegistration: screen(() => import('./CompanyRegistration'), 'CompanyRegistration', ACTS_ON_PARAMS),
   Recovery: screen(() => import('./Recovery'), 'Recovery', ACTS_ON_PARAMS),
+  Account: screen(() => import('./Account'), 'Account'),
+  UserProfile: screen(() => import('./UserProfile'), 'UserProfile'),
+  StaffProfile: screen(() => import('./StaffProfile'), 'StaffProfile'),
+  UserER: screen(() => import('./UserER'), 'UserER'),
+  UserPassword: screen(() => import('./UserPassword'), 'UserPassword'),
+  MyAccount: screen(() => import('./MyAccount'), 'MyAccount'),
 } satisfies ScreenMap;

@@ -71,14 +71,13 @@ export const flows = {
     await onHome(page);
   },
 
-  async 'an address opens its route, even one no menu opens yet'(page, url) {
+  async 'an address opens its route'(page, url) {
     await signedIn(page);
     await page.goto(`${url}account/UserProfile`);
-    await page.getByText('UserProfile', { exact: true }).waitFor();
     await page.getByText('Profile', { exact: true }).first().waitFor();
     await tab(page, 'Account').waitFor({ state: 'hidden' });
     // The stack's first screen stands below it.
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('link', { name: 'Account, back' }).click();
     await onAccount(page);
   },
 

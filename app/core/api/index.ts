@@ -27,3 +27,4 @@ export {
 } from './request';
 export { MissingFieldError } from './reply';
 export * from './rest';
+export * from './httpClient';

@@ -195,3 +195,14 @@ export function getBytes(url: string): Promise<ArrayBuffer> {
 export function postJsonTextForWord(url: string, json: string): Promise<string> {
   return send(url, { method: 'POST', headers: JSON_HEADERS, body: json }, response => response.text());
 }
+
+/** GET that keeps the HTTP status beside the body text, for callers that decide on the status. */
+export function getReply(
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; text: string }> {
+  return send(url, { method: 'GET', headers }, async response => ({
+    status: response.status,
+    text: await response.text(),
+  }));
+}

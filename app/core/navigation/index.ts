@@ -25,3 +25,4 @@ export type {
   TicketAction,
   ViewVacancyParams,
 } from './params/support';
+export type { EmergencyContacts, UserERParams, UserPasswordParams } from './params/account';

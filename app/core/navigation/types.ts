@@ -11,6 +11,7 @@ import type {
   TicketAction,
   ViewVacancyParams,
 } from './params/support';
+import type { UserERParams, UserPasswordParams } from './params/account';
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
 
@@ -33,6 +34,8 @@ type ScreenParams = {
   AppFeedbackCategory: { type?: string } | undefined;
   AppFeedback: FeedbackCategory;
   FAQList: FaqListParams;
+  UserER: UserERParams;
+  UserPassword: UserPasswordParams;
   /** 1 opens the voucher tab on its second tab (buying). */
   Voucher: { activeViewIndex?: number } | undefined;
   /** The food category to show first. */

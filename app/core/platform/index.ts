@@ -20,3 +20,4 @@ export * from './appUpdates';
 export * from './share';
 export * from './cameraRoll';
 export * from './fileRead';
+export * from './connectivity';

@@ -1,0 +1,56 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import FontAwesome from '@react-native-vector-icons/fontawesome';
+import { Divider } from '../core/components';
+import { appStyles } from '../core/styles';
+import { AccountIcon } from './AccountIcon';
+import { ROW_ICON_COLOR, type MenuRow } from './accountMenu';
+
+/** One menu row: icon, bold title, light subtitle and a chevron; dividers around it unless told. */
+export function AccountMenuRow({ row, onPress }: { row: MenuRow; onPress(): void }) {
+  const body = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={row.title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+      <View style={styles.icon}>
+        <AccountIcon
+          icon={row.icon}
+          size={row.iconSize ?? 24}
+          color={row.defaultColor ? undefined : ROW_ICON_COLOR}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[appStyles.fontQSb, styles.title]}>{row.title}</Text>
+        <Text style={[appStyles.fontQSl, styles.subtitle]}>{row.subtitle}</Text>
+      </View>
+      <FontAwesome name="chevron-right" size={14} color="#999" />
+    </Pressable>
+  );
+  if (!row.divided) {
+    return body;
+  }
+  return (
+    <>
+      <Divider />
+      {body}
+      <Divider />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+  },
+  pressed: { backgroundColor: '#f4f4f4' },
+  icon: { width: 40, alignItems: 'center', marginRight: 10 },
+  texts: { flex: 1 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#333' },
+  subtitle: { fontSize: 13, color: '#666', marginTop: 2 },
+});

@@ -1,0 +1,82 @@
+// The Account tab's state: the stored user read at every focus, the rights
+// checks that follow, the network state and the sign-out.
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { errorMessage } from '../core/api';
+import { RouteNames } from '../core/navigation';
+import { getConnectivity } from '../core/platform';
+import { isSignedIn, readAppUser, signOutUser, type AppUser } from '../core/storage';
+import { createLog } from '../core/utils/log';
+import { accountReducer, initialAccountState } from './accountReducer';
+import { runRightsChecks, type RightsSink } from './rightsChecks';
+import { useGeneration } from './useGeneration';
+import { useTimeouts } from './useTimeouts';
+
+const log = createLog('useAccount.ts');
+
+export const SIGN_OUT_DELAY_MS = 500;
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+export function useAccount(navigation: Navigation) {
+  const [state, dispatch] = useReducer(accountReducer, initialAccountState);
+  const generation = useGeneration();
+  const timers = useTimeouts();
+  const signingOut = useRef(false);
+
+  useEffect(
+    () => getConnectivity().subscribe(connected => dispatch({ type: 'connectivity', connected })),
+    [],
+  );
+
+  const refresh = useCallback(async (live: () => boolean) => {
+    let user: AppUser | null = null;
+    try {
+      user = await readAppUser();
+    } catch (error) {
+      log.warn(`the stored user cannot be read: ${errorMessage(error)}`);
+    }
+    if (!live()) {
+      return;
+    }
+    dispatch({ type: 'userRead', user });
+    if (!isSignedIn(user)) {
+      return;
+    }
+    const sink: RightsSink = {
+      live,
+      flagOn: flag => dispatch({ type: 'flagOn', flag }),
+      rights: rights => dispatch({ type: 'rights', rights }),
+    };
+    await runRightsChecks({ id: user.id ?? undefined, mobile: user.mobile ?? '' }, sink);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      signingOut.current = false;
+      refresh(generation.begin());
+      return generation.end;
+    }, [generation, refresh]),
+  );
+
+  const signOut = useCallback(async () => {
+    if (signingOut.current) {
+      return;
+    }
+    signingOut.current = true;
+    // Checks still out belong to the member who is leaving: their answers change nothing.
+    generation.end();
+    try {
+      await signOutUser();
+    } catch (error) {
+      log.warn(`sign-out failed: ${errorMessage(error)}`);
+      signingOut.current = false;
+      refresh(generation.begin());
+      return;
+    }
+    dispatch({ type: 'signedOut' });
+    timers.start(() => navigation.navigate(RouteNames.Login), SIGN_OUT_DELAY_MS);
+  }, [generation, navigation, refresh, timers]);
+
+  return useMemo(() => ({ state, signOut }), [state, signOut]);
+}

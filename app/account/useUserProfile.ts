@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { errorMessage } from '../core/api';
+import { readSignedInUser } from '../core/storage';
+import { createLog } from '../core/utils/log';
+import { layOverSignedInUser } from './signedInUser';
+import { useGeneration } from './useGeneration';
+import { initialUserProfileState, userProfileReducer } from './userProfileReducer';
+
+const log = createLog('useUserProfile.ts');
+
+export function useUserProfile() {
+  const [state, dispatch] = useReducer(userProfileReducer, initialUserProfileState);
+  const generation = useGeneration();
+  const saving = useRef(false);
+
+  useEffect(() => {
+    const live = generation.begin();
+    (async () => {
+      try {
+        const user = await readSignedInUser();
+        if (!user) {
+          // Nobody signed in: nothing to show and no record to start.
+          return;
+        }
+        if (user.dob === undefined || user.dob === null) {
+          await layOverSignedInUser({ dob: '', city: '' }, { id: user.id ?? undefined });
+          return;
+        }
+        if (live()) {
+          dispatch({ type: 'loaded', dob: user.dob, city: user.city ?? '' });
+        }
+      } catch (error) {
+        log.warn(`the stored profile cannot be read: ${errorMessage(error)}`);
+      }
+    })();
+  }, [generation]);
+
+  const setField = useCallback(
+    (field: 'loggedDOB' | 'loggedCity', text: string) => dispatch({ type: 'typed', field, text }),
+    [],
+  );
+
+  const save = useCallback(async () => {
+    if (saving.current) {
+      return;
+    }
+    saving.current = true;
+    const live = generation.current();
+    try {
+      const written = await layOverSignedInUser({ dob: state.loggedDOB, city: state.loggedCity });
+      if (written && live()) {
+        dispatch({ type: 'saved' });
+      }
+    } catch (error) {
+      // The form stays; nothing is reported.
+      log.warn(`the profile was not stored: ${errorMessage(error)}`);
+    } finally {
+      saving.current = false;
+    }
+  }, [generation, state.loggedDOB, state.loggedCity]);
+
+  return { state, setField, save };
+}

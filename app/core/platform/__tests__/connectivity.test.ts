@@ -1,0 +1,35 @@
+import { browserConnectivity, SwitchConnectivity } from '../connectivity';
+
+test('the first report comes after subscribe returns; changes are reported until unsubscribed', async () => {
+  const state = new SwitchConnectivity(true);
+  const reports: boolean[] = [];
+  const stop = state.subscribe(connected => reports.push(connected));
+  expect(reports).toEqual([]);
+  await Promise.resolve();
+  expect(reports).toEqual([true]);
+  state.connected = false;
+  state.connected = false;
+  expect(reports).toEqual([true, false]);
+  stop();
+  state.connected = true;
+  expect(reports).toEqual([true, false]);
+  expect(state.listenerCount()).toBe(0);
+});
+
+test('a listener removed before its first report gets none', async () => {
+  const reports: boolean[] = [];
+  new SwitchConnectivity(false).subscribe(connected => reports.push(connected))();
+  await Promise.resolve();
+  expect(reports).toEqual([]);
+});
+
+test('in the browser: navigator.onLine first, then the online and offline events', async () => {
+  const target = new EventTarget() as EventTarget & { navigator: { onLine: boolean } };
+  target.navigator = { onLine: false };
+  const reports: boolean[] = [];
+  browserConnectivity(target as unknown as Window).subscribe(connected => reports.push(connected));
+  await Promise.resolve();
+  target.dispatchEvent(new Event('online'));
+  target.dispatchEvent(new Event('offline'));
+  expect(reports).toEqual([false, true, false]);
+});

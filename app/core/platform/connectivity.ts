@@ -1,0 +1,83 @@
+import { Platform } from 'react-native';
+
+export type ConnectivityListener = (connected: boolean) => void;
+
+/** The phone's network state: whether it is connected, reported on every change. */
+export interface Connectivity {
+  /**
+   * Reports the current state soon after the call (not during it), then every
+   * change. Returns the function that stops the reports.
+   */
+  subscribe(listener: ConnectivityListener): () => void;
+}
+
+/**
+ * A connectivity whose state is set from outside: the first report comes in a
+ * microtask, later ones on each change of `connected`.
+ */
+export class SwitchConnectivity implements Connectivity {
+  private listeners = new Set<ConnectivityListener>();
+
+  constructor(private state = true) {}
+
+  get connected(): boolean {
+    return this.state;
+  }
+
+  set connected(value: boolean) {
+    if (value === this.state) {
+      return;
+    }
+    this.state = value;
+    for (const listener of [...this.listeners]) {
+      listener(value);
+    }
+  }
+
+  subscribe(listener: ConnectivityListener): () => void {
+    this.listeners.add(listener);
+    Promise.resolve().then(() => {
+      if (this.listeners.has(listener)) {
+        listener(this.state);
+      }
+    });
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  listenerCount(): number {
+    return this.listeners.size;
+  }
+}
+
+/** The browser's view of the network: `navigator.onLine` and its online and offline events. */
+export function browserConnectivity(target: Window = window): Connectivity {
+  const state = new SwitchConnectivity(target.navigator.onLine !== false);
+  target.addEventListener('online', () => {
+    state.connected = true;
+  });
+  target.addEventListener('offline', () => {
+    state.connected = false;
+  });
+  return state;
+}
+
+/** A double for tests: a switch that a test flips with `connected = false`. */
+export class ConnectivityDouble extends SwitchConnectivity {}
+
+// The phone build has no network-state library here: it counts as connected
+// until something sets it otherwise.
+let current: Connectivity =
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? browserConnectivity()
+    : new SwitchConnectivity(true);
+
+export function getConnectivity(): Connectivity {
+  return current;
+}
+
+/** Swaps the implementation (tests do this). */
+export function setConnectivity(connectivity: Connectivity): void {
+  current = connectivity;
+}
