@@ -21,6 +21,7 @@ export const successTests = {
   'status is true': (reply: unknown) => field(reply, 'status') === true,
   'status is "success"': (reply: unknown) => field(reply, 'status') === 'success',
   'reply is not "invalid"': (reply: unknown) => reply !== 'invalid',
+  'reply is "success"': (reply: unknown) => reply === 'success',
   'no test': (_reply: unknown) => true,
 } as const;
 
