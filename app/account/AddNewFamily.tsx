@@ -1,9 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { AppActivity, AppButton, AppError } from '../core/components';
+import { AppButton, AppError } from '../core/components';
 import { appColor } from '../core/config';
 import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
+import { LoadingPage } from './LoadingPage';
 import { FamilyFormView } from './FamilyFormView';
 import type { MemberScreenProps } from './memberRouteParams';
 import { useAddNewFamily } from './useAddNewFamily';
@@ -13,11 +14,7 @@ export function AddNewFamily({ navigation }: MemberScreenProps<'AddNewFamily'>) 
   const { flow, form, change, submit } = useAddNewFamily();
 
   if (flow === 'loading' || flow === 'submitting') {
-    return (
-      <View style={appStyles.rootview}>
-        <AppActivity text={flow === 'loading' ? 'Please Wait' : 'Submitting'} />
-      </View>
-    );
+    return <LoadingPage text={flow === 'loading' ? 'Please Wait' : 'Submitting'} />;
   }
   if (flow === 'error') {
     return (
@@ -30,7 +27,9 @@ export function AddNewFamily({ navigation }: MemberScreenProps<'AddNewFamily'>) 
     return (
       <View style={[appStyles.centerview, appStyles.rootview, styles.padded]}>
         <Text style={[appStyles.fontQSb, appStyles.fontLG, appStyles.tcenter]}>Thank You!</Text>
-        <Text style={[appStyles.fontQSr, appStyles.tcenter, styles.gap]}>Your've added a new family member</Text>
+        <Text style={[appStyles.fontQSr, appStyles.tcenter, styles.gap]}>
+          Your've added a new family member
+        </Text>
         <AppButton
           title="OK"
           onPress={() => navigation.navigate(RouteNames.FamilyList)}
@@ -46,7 +45,11 @@ export function AddNewFamily({ navigation }: MemberScreenProps<'AddNewFamily'>) 
         form={form}
         onChange={change}
         note="Do not forget to provide the new password to your newly registered family member.">
-        <AppButton title="Submit" onPress={submit} buttonStyle={[appStyles.btnPurple, styles.button]} />
+        <AppButton
+          title="Submit"
+          onPress={submit}
+          buttonStyle={[appStyles.btnPurple, styles.button]}
+        />
       </FamilyFormView>
       {flow === 'checking' ? (
         <View style={styles.overlay}>

@@ -1,8 +1,9 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppActivity, AppButton } from '../core/components';
+import { StyleSheet } from 'react-native';
+import { AppButton } from '../core/components';
 import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
+import { LoadingPage } from './LoadingPage';
 import { FamilyFormView } from './FamilyFormView';
 import type { MemberScreenProps } from './memberRouteParams';
 import { useEditFamily } from './useEditFamily';
@@ -14,14 +15,13 @@ const NO_ROW: FamilyMember = { id: '' };
 /** Changes or removes one of the staff member's family members. */
 export function EditFamily({ navigation, route }: MemberScreenProps<'EditFamily'>) {
   const backToList = useCallback(() => navigation.navigate(RouteNames.FamilyList), [navigation]);
-  const { flow, form, change, update, askRemove } = useEditFamily(route.params?.data ?? NO_ROW, backToList);
+  const { flow, form, change, update, askRemove } = useEditFamily(
+    route.params?.data ?? NO_ROW,
+    backToList,
+  );
 
   if (flow !== 'default') {
-    return (
-      <View style={appStyles.rootview}>
-        <AppActivity />
-      </View>
-    );
+    return <LoadingPage />;
   }
   return (
     <FamilyFormView
@@ -29,8 +29,16 @@ export function EditFamily({ navigation, route }: MemberScreenProps<'EditFamily'
       form={form}
       onChange={change}
       note="Do not forget to provide the new password to the edited family member.">
-      <AppButton title="Update" onPress={update} buttonStyle={[appStyles.btnPurple, styles.button]} />
-      <AppButton title="Delete" onPress={askRemove} buttonStyle={[appStyles.btnDanger, styles.button]} />
+      <AppButton
+        title="Update"
+        onPress={update}
+        buttonStyle={[appStyles.btnPurple, styles.button]}
+      />
+      <AppButton
+        title="Delete"
+        onPress={askRemove}
+        buttonStyle={[appStyles.btnDanger, styles.button]}
+      />
     </FamilyFormView>
   );
 }

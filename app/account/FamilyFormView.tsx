@@ -25,7 +25,9 @@ export interface FamilyFormViewProps {
 export function FamilyFormView({ heading, form, onChange, note, children }: FamilyFormViewProps) {
   return (
     <FormPage>
-      <Text accessibilityRole="header" style={[appStyles.fontQSb, appStyles.fontMD, styles.heading]}>
+      <Text
+        accessibilityRole="header"
+        style={[appStyles.fontQSb, appStyles.fontMD, styles.heading]}>
         {heading}
       </Text>
       {ENTRIES.map(({ field, label, placeholder }) => (
@@ -37,7 +39,9 @@ export function FamilyFormView({ heading, form, onChange, note, children }: Fami
             value={form[field]}
             onChangeText={value => onChange(field, value)}
             secureTextEntry={field === 'password'}
-            keyboardType={field === 'contact' ? 'phone-pad' : field === 'email' ? 'email-address' : 'default'}
+            keyboardType={
+              field === 'contact' ? 'phone-pad' : field === 'email' ? 'email-address' : 'default'
+            }
           />
         </React.Fragment>
       ))}

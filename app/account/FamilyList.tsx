@@ -1,8 +1,9 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppActivity, AppButton, Divider } from '../core/components';
+import { AppButton, Divider } from '../core/components';
 import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
+import { LoadingPage } from './LoadingPage';
 import type { FamilyMember } from './familyMember';
 import type { MemberScreenProps } from './memberRouteParams';
 import { useFamilyList } from './useFamilyList';
@@ -21,11 +22,7 @@ function FamilyRow({ row, onPress }: { row: FamilyMember; onPress(): void }) {
 export function FamilyList({ navigation }: MemberScreenProps<'FamilyList'>) {
   const { flow, rows, refresh } = useFamilyList();
   if (flow === 'loading') {
-    return (
-      <View style={appStyles.rootview}>
-        <AppActivity />
-      </View>
-    );
+    return <LoadingPage />;
   }
   return (
     <FlatList
@@ -42,7 +39,10 @@ export function FamilyList({ navigation }: MemberScreenProps<'FamilyList'>) {
         </>
       }
       renderItem={({ item }) => (
-        <FamilyRow row={item} onPress={() => navigation.navigate(RouteNames.EditFamily, { data: item })} />
+        <FamilyRow
+          row={item}
+          onPress={() => navigation.navigate(RouteNames.EditFamily, { data: item })}
+        />
       )}
       ItemSeparatorComponent={Divider}
       ListEmptyComponent={
@@ -57,7 +57,11 @@ export function FamilyList({ navigation }: MemberScreenProps<'FamilyList'>) {
             onPress={() => navigation.navigate(RouteNames.AddNewFamily)}
             buttonStyle={[appStyles.btnPurple, styles.button]}
           />
-          <AppButton title="Refresh" onPress={refresh} buttonStyle={[appStyles.btnDefault, styles.button]} />
+          <AppButton
+            title="Refresh"
+            onPress={refresh}
+            buttonStyle={[appStyles.btnDefault, styles.button]}
+          />
         </View>
       }
     />

@@ -1,10 +1,11 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { AppActivity, AppButton, AppError, AppMessage, Divider } from '../core/components';
+import { AppButton, AppError, AppMessage, Divider } from '../core/components';
 import { appColor } from '../core/config';
 import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
+import { LoadingPage } from './LoadingPage';
 import { alertIcon } from './alertIcon';
 import type { MemberScreenProps } from './memberRouteParams';
 import { NotificationDetail } from './NotificationDetail';
@@ -15,10 +16,17 @@ import { useNotification } from './useNotification';
 function AlertRow({ item, onPress }: { item: AlertItem; onPress(): void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <FontAwesome name={alertIcon(item.alert_type)} size={22} color={appColor.primary} style={styles.rowIcon} />
+      <FontAwesome
+        name={alertIcon(item.alert_type)}
+        size={22}
+        color={appColor.primary}
+        style={styles.rowIcon}
+      />
       <View style={styles.rowText}>
         <Text style={appStyles.fontQSb}>{item.alert_title}</Text>
-        <Text style={[appStyles.fontQSr, appStyles.fontSM, appStyles.fontGrey]}>{item.alert_sent_date}</Text>
+        <Text style={[appStyles.fontQSr, appStyles.fontSM, appStyles.fontGrey]}>
+          {item.alert_sent_date}
+        </Text>
       </View>
       <FontAwesome name="chevron-right" size={14} color={appColor.grey} />
     </Pressable>
@@ -32,15 +40,13 @@ export function Notification({ navigation }: MemberScreenProps<'Notification'>) 
 
   switch (appFlow) {
     case 'loading':
-      return (
-        <View style={appStyles.rootview}>
-          <AppActivity />
-        </View>
-      );
+      return <LoadingPage />;
     case 'login':
       return (
         <View style={[appStyles.centerview, appStyles.rootview]}>
-          <AppMessage title="You're not logged in" body="This function only available for logged in user">
+          <AppMessage
+            title="You're not logged in"
+            body="This function only available for logged in user">
             <AppButton
               title="Sign In"
               onPress={() => navigation.navigate(RouteNames.Login)}
@@ -53,7 +59,11 @@ export function Notification({ navigation }: MemberScreenProps<'Notification'>) 
       return (
         <View style={[appStyles.centerview, appStyles.rootview]}>
           <AppMessage title="No New Notification" body="There are currently no notification">
-            <AppButton title="Refresh" onPress={inbox.load} buttonStyle={[appStyles.btnDefault, appStyles.btnFixedW]} />
+            <AppButton
+              title="Refresh"
+              onPress={inbox.load}
+              buttonStyle={[appStyles.btnDefault, appStyles.btnFixedW]}
+            />
           </AppMessage>
         </View>
       );
@@ -64,7 +74,9 @@ export function Notification({ navigation }: MemberScreenProps<'Notification'>) 
           <FlatList
             data={rows}
             keyExtractor={(item, i) => `${String(item.alert_uid)}-${i}`}
-            renderItem={({ item }) => <AlertRow item={item} onPress={() => inbox.viewNotification(item)} />}
+            renderItem={({ item }) => (
+              <AlertRow item={item} onPress={() => inbox.viewNotification(item)} />
+            )}
             ItemSeparatorComponent={Divider}
             refreshing={false}
             onRefresh={inbox.load}

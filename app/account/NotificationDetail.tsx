@@ -35,7 +35,11 @@ function TextCard({ item, fullname }: { item: AlertItem; fullname?: string }) {
   );
 }
 
-function BroadcastBlocks({ item, broadcasts, onPicture }: {
+function BroadcastBlocks({
+  item,
+  broadcasts,
+  onPicture,
+}: {
   item: AlertItem;
   broadcasts: readonly BroadcastItem[];
   onPicture(): void;
@@ -48,7 +52,10 @@ function BroadcastBlocks({ item, broadcasts, onPicture }: {
           <Text style={[appStyles.fontQSb, appStyles.fontBold]}>{item.alert_title}</Text>
           <Text style={[appStyles.fontQSr, styles.message]}>{record.broadcast_msg}</Text>
           {thumb ? (
-            <Pressable accessibilityRole="imagebutton" accessibilityLabel="Open the picture" onPress={onPicture}>
+            <Pressable
+              accessibilityRole="imagebutton"
+              accessibilityLabel="Open the picture"
+              onPress={onPicture}>
               <Image source={{ uri: thumb }} style={styles.thumb} resizeMode="cover" />
             </Pressable>
           ) : null}
@@ -60,7 +67,8 @@ function BroadcastBlocks({ item, broadcasts, onPicture }: {
 
 /** One notification: its text card, or the broadcast's messages with their picture. */
 export function NotificationDetail(props: NotificationDetailProps) {
-  const { item, fullname, broadcasts, broadcastPending, viewerOpen, onClose, onDelete, onViewer } = props;
+  const { item, fullname, broadcasts, broadcastPending, viewerOpen, onClose, onDelete, onViewer } =
+    props;
   const category = String(item.alert_category ?? '');
   return (
     <View style={appStyles.rootview}>

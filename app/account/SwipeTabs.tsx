@@ -42,7 +42,9 @@ export function SwipeTabs({ routes, index, onIndexChange, renderScene }: SwipeTa
   };
 
   return (
-    <View style={styles.fill} onLayout={event => setWidth(event.nativeEvent.layout.width || window.width)}>
+    <View
+      style={styles.fill}
+      onLayout={event => setWidth(event.nativeEvent.layout.width || window.width)}>
       <View accessibilityRole="tablist" style={[appStyles.tabView, styles.bar]}>
         {routes.map((tab, i) => (
           <Pressable
@@ -51,7 +53,9 @@ export function SwipeTabs({ routes, index, onIndexChange, renderScene }: SwipeTa
             accessibilityState={{ selected: i === index }}
             onPress={() => onIndexChange(i)}
             style={styles.tab}>
-            <Text style={[appStyles.tabLabel, styles.label, i === index && styles.active]}>{tab.title}</Text>
+            <Text style={[appStyles.tabLabel, styles.label, i === index && styles.active]}>
+              {tab.title}
+            </Text>
             <View style={[styles.indicator, i === index && appStyles.tabIndicator]} />
           </Pressable>
         ))}
@@ -76,7 +80,12 @@ export function SwipeTabs({ routes, index, onIndexChange, renderScene }: SwipeTa
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', elevation: 2, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
+  bar: {
+    flexDirection: 'row',
+    elevation: 2,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
   tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
   label: { fontSize: 14, paddingBottom: 12, textTransform: 'none' },
   active: { color: appColor.purple },

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialDesignIcons, { type MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons';
+import MaterialDesignIcons, {
+  type MaterialDesignIconsIconName,
+} from '@react-native-vector-icons/material-design-icons';
 import { appColor } from '../core/config';
 import { appStyles } from '../core/styles';
 
@@ -22,7 +24,11 @@ function BarButton({ button }: { button?: TopNavBarButton }) {
     return <View style={styles.side} />;
   }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={button.label} onPress={button.onPress} style={styles.side}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={button.label}
+      onPress={button.onPress}
+      style={styles.side}>
       <MaterialDesignIcons name={button.icon} size={26} color={appColor.white} />
     </Pressable>
   );
@@ -42,7 +48,12 @@ export function TopNavBar({ title, left, right }: TopNavBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', height: 52, backgroundColor: appColor.primary },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    backgroundColor: appColor.primary,
+  },
   side: { width: 52, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: appColor.white, fontSize: 18 },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AppActivity, Divider } from '../core/components';
+import { Divider } from '../core/components';
 import { appStyles } from '../core/styles';
+import { LoadingPage } from './LoadingPage';
 import companyLogos from './images/company-logos.png';
 import type { MemberScreenProps } from './memberRouteParams';
 import { SwipeTabs, type SwipeTab } from './SwipeTabs';
@@ -23,7 +24,9 @@ function BenefitPage({ rows, partners }: { rows: readonly BenefitEntry[]; partne
       keyExtractor={(_row, i) => String(i)}
       ListHeaderComponent={
         <>
-          <Text accessibilityRole="header" style={[appStyles.fontQSb, appStyles.fontMD, appStyles.tcenter]}>
+          <Text
+            accessibilityRole="header"
+            style={[appStyles.fontQSb, appStyles.fontMD, appStyles.tcenter]}>
             Entitlements
           </Text>
           <Divider style={appStyles.hrMD} />
@@ -54,13 +57,10 @@ function BenefitPage({ rows, partners }: { rows: readonly BenefitEntry[]; partne
 
 /** What the group's companies give individual members, at their tier, and corporate partners. */
 export function UserBenefits({ navigation }: MemberScreenProps<'UserBenefits'>) {
-  const { flow, data, corporatePartnersBenefits, viewIndex, chooseTab } = useUserBenefits(navigation);
+  const { flow, data, corporatePartnersBenefits, viewIndex, chooseTab } =
+    useUserBenefits(navigation);
   if (flow === 'loading') {
-    return (
-      <View style={appStyles.rootview}>
-        <AppActivity />
-      </View>
-    );
+    return <LoadingPage />;
   }
   return (
     <SwipeTabs

@@ -28,12 +28,23 @@ export function UserQRCode({ navigation }: MemberScreenProps<'MyQRCode'>) {
     return (
       <View style={[appStyles.centerview, appStyles.rootview]}>
         <NetworkError />
-        <AppButton title="Close" onPress={close} buttonStyle={[appStyles.btnDefault, styles.button]} />
+        <AppButton
+          title="Close"
+          onPress={close}
+          buttonStyle={[appStyles.btnDefault, styles.button]}
+        />
       </View>
     );
   }
   if (flow === 'qrcode') {
-    return <QRCodeScanner state={cashier} navigation={navigation} onScan={onBarcodeScan} onBackPress={closeScanner} />;
+    return (
+      <QRCodeScanner
+        state={cashier}
+        navigation={navigation}
+        onScan={onBarcodeScan}
+        onBackPress={closeScanner}
+      />
+    );
   }
 
   const openForm = (form: HotelForm) =>
@@ -46,7 +57,9 @@ export function UserQRCode({ navigation }: MemberScreenProps<'MyQRCode'>) {
 
   return (
     <ScrollView style={appStyles.rootview} contentContainerStyle={styles.page}>
-      <Text accessibilityRole="header" style={[appStyles.fontQSb, appStyles.fontLG, appStyles.tcenter]}>
+      <Text
+        accessibilityRole="header"
+        style={[appStyles.fontQSb, appStyles.fontLG, appStyles.tcenter]}>
         {user ? `${user.fullname ?? ''}'s QR Code` : ''}
       </Text>
       <View style={styles.codeArea}>
@@ -56,13 +69,19 @@ export function UserQRCode({ navigation }: MemberScreenProps<'MyQRCode'>) {
           </View>
         ) : (
           <>
-            <Text style={[appStyles.fontQSb, appStyles.tcenter]}>Hi, Guest. You're not signed in.</Text>
+            <Text style={[appStyles.fontQSb, appStyles.tcenter]}>
+              Hi, Guest. You're not signed in.
+            </Text>
             <Text style={[appStyles.fontQSr, appStyles.tcenter]}>QR code cannot be generated.</Text>
           </>
         )}
       </View>
       {rights.scan ? (
-        <AppButton title="Scan QR Code" onPress={openScanner} buttonStyle={[appStyles.btnPurple, styles.button]} />
+        <AppButton
+          title="Scan QR Code"
+          onPress={openScanner}
+          buttonStyle={[appStyles.btnPurple, styles.button]}
+        />
       ) : null}
       {rights.edit ? (
         <AppButton
@@ -86,7 +105,11 @@ export function UserQRCode({ navigation }: MemberScreenProps<'MyQRCode'>) {
         </>
       ) : null}
       <View style={styles.gap} />
-      <AppButton title="Close" onPress={close} buttonStyle={[appStyles.btnDefault, styles.button]} />
+      <AppButton
+        title="Close"
+        onPress={close}
+        buttonStyle={[appStyles.btnDefault, styles.button]}
+      />
     </ScrollView>
   );
 }
@@ -94,7 +117,13 @@ export function UserQRCode({ navigation }: MemberScreenProps<'MyQRCode'>) {
 const styles = StyleSheet.create({
   page: { padding: 20, paddingTop: 60, paddingBottom: 40 },
   codeArea: { alignItems: 'center', marginVertical: 25 },
-  panel: { backgroundColor: '#fff', padding: 15, borderRadius: 10, borderWidth: 1, borderColor: '#ddd' },
+  panel: {
+    backgroundColor: '#fff',
+    padding: 15,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#ddd',
+  },
   button: { marginBottom: 10, borderRadius: 20, paddingVertical: 12 },
   gap: { height: 20 },
 });

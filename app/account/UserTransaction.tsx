@@ -1,7 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { AppActivity, Divider } from '../core/components';
+import { Divider } from '../core/components';
 import { appStyles } from '../core/styles';
+import { LoadingPage } from './LoadingPage';
 import { transactionLines } from './transactionLines';
 import { useUserTransaction } from './useUserTransaction';
 
@@ -9,11 +10,7 @@ import { useUserTransaction } from './useUserTransaction';
 export function UserTransaction() {
   const { appFlow, data, quorra } = useUserTransaction();
   if (appFlow === 'loading') {
-    return (
-      <View style={[appStyles.centerview, styles.white]}>
-        <AppActivity />
-      </View>
-    );
+    return <LoadingPage />;
   }
   if (appFlow === 'error' || data.length === 0) {
     return (

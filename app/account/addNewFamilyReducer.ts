@@ -1,8 +1,14 @@
 import type { AppUser } from '../core/storage';
-import { changedForm, emptyFamilyForm, type FamilyForm, type FamilyFormChange } from './familyMember';
+import {
+  changedForm,
+  emptyFamilyForm,
+  type FamilyForm,
+  type FamilyFormChange,
+} from './familyMember';
 
 /** "checking": the form under the overlay while the server tests the number. */
-export type AddNewFamilyFlow = 'loading' | 'default' | 'checking' | 'submitting' | 'success' | 'error';
+export type AddNewFamilyFlow =
+  'loading' | 'default' | 'checking' | 'submitting' | 'success' | 'error';
 
 export interface AddNewFamilyState {
   flow: AddNewFamilyFlow;
@@ -18,9 +24,16 @@ export type AddNewFamilyAction =
   | { type: 'submitStarted' }
   | { type: 'submitEnded'; added: boolean };
 
-export const initialAddNewFamily: AddNewFamilyState = { flow: 'loading', staff: null, form: emptyFamilyForm };
+export const initialAddNewFamily: AddNewFamilyState = {
+  flow: 'loading',
+  staff: null,
+  form: emptyFamilyForm,
+};
 
-export function addNewFamilyReducer(state: AddNewFamilyState, action: AddNewFamilyAction): AddNewFamilyState {
+export function addNewFamilyReducer(
+  state: AddNewFamilyState,
+  action: AddNewFamilyAction,
+): AddNewFamilyState {
   switch (action.type) {
     case 'userRead':
       return { ...state, flow: 'default', staff: action.staff };

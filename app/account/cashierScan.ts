@@ -17,7 +17,10 @@ export interface ScanNavigation {
 }
 
 /** The seven params; a member the code or the stored user lacks stays absent. */
-export function memberTransactionParams(payload: MemberQrPayload, cashier: Cashier): MemberTransactionParams {
+export function memberTransactionParams(
+  payload: MemberQrPayload,
+  cashier: Cashier,
+): MemberTransactionParams {
   const params: MemberTransactionParams = {
     user_id: payload.user_id,
     code: payload.code,

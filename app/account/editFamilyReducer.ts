@@ -1,5 +1,10 @@
 import type { AppUser } from '../core/storage';
-import { changedForm, emptyFamilyForm, type FamilyForm, type FamilyFormChange } from './familyMember';
+import {
+  changedForm,
+  emptyFamilyForm,
+  type FamilyForm,
+  type FamilyFormChange,
+} from './familyMember';
 
 /** "busy": the loading view while an update or a removal runs. */
 export type EditFamilyFlow = 'loading' | 'default' | 'busy';
@@ -16,9 +21,16 @@ export type EditFamilyAction =
   | { type: 'requestStarted' }
   | { type: 'requestEnded' };
 
-export const initialEditFamily: EditFamilyState = { flow: 'loading', staff: null, form: emptyFamilyForm };
+export const initialEditFamily: EditFamilyState = {
+  flow: 'loading',
+  staff: null,
+  form: emptyFamilyForm,
+};
 
-export function editFamilyReducer(state: EditFamilyState, action: EditFamilyAction): EditFamilyState {
+export function editFamilyReducer(
+  state: EditFamilyState,
+  action: EditFamilyAction,
+): EditFamilyState {
   switch (action.type) {
     case 'opened':
       return { flow: 'default', staff: action.staff, form: action.form };

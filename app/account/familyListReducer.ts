@@ -14,7 +14,10 @@ export type FamilyListAction =
 
 export const initialFamilyList: FamilyListState = { flow: 'loading', rows: [] };
 
-export function familyListReducer(state: FamilyListState, action: FamilyListAction): FamilyListState {
+export function familyListReducer(
+  state: FamilyListState,
+  action: FamilyListAction,
+): FamilyListState {
   switch (action.type) {
     case 'loadStarted':
       return { ...state, flow: 'loading' };

@@ -20,7 +20,13 @@ export interface FamilyForm {
   password: string;
 }
 
-export const emptyFamilyForm: FamilyForm = { name: '', contact: '', email: '', nric: '', password: '' };
+export const emptyFamilyForm: FamilyForm = {
+  name: '',
+  contact: '',
+  email: '',
+  nric: '',
+  password: '',
+};
 
 export function formOfMember(row: FamilyMember): FamilyForm {
   return {
@@ -34,15 +40,20 @@ export function formOfMember(row: FamilyMember): FamilyForm {
 
 export const MIN_PASSWORD = 6;
 
+// The entries as both bodies send them, as typed and in this order.
+const typed = (form: FamilyForm) => ({
+  name: form.name,
+  mobile: form.contact,
+  email: form.email,
+  nric: form.nric,
+  password: form.password,
+});
+
 /** The body of an addition; `comname` only when the company has a display name. */
 export function additionBody(form: FamilyForm, staff: AppUser) {
   const comname = typeof staff.comid === 'number' ? fGetCompanyName(staff.comid) : undefined;
   return {
-    name: form.name,
-    mobile: form.contact,
-    email: form.email,
-    nric: form.nric,
-    password: form.password,
+    ...typed(form),
     userid: staff.id,
     userfname: staff.fullname,
     comid: staff.comid,
@@ -53,11 +64,7 @@ export function additionBody(form: FamilyForm, staff: AppUser) {
 export function updateBody(row: FamilyMember, form: FamilyForm, staff: AppUser) {
   return {
     id: row.id,
-    name: form.name,
-    mobile: form.contact,
-    email: form.email,
-    nric: form.nric,
-    password: form.password,
+    ...typed(form),
     userid: staff.id,
   };
 }

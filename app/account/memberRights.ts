@@ -17,7 +17,8 @@ const CASHIER_LEVEL = 2;
 const isSuper = (user: AppUser | null) => readsAs(user?.super, 1);
 
 /** Scans members' codes at a cashier. */
-export const canScanMembers = (user: AppUser | null) => readsAs(user?.level, CASHIER_LEVEL) || isSuper(user);
+export const canScanMembers = (user: AppUser | null) =>
+  readsAs(user?.level, CASHIER_LEVEL) || isSuper(user);
 
 /** Opens the hotel's member forms. */
 export const worksAtHotel = (user: AppUser | null) => readsAs(user?.comid, HOTEL) || isSuper(user);

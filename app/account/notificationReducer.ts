@@ -20,7 +20,8 @@ export interface InboxUser {
   fullname?: string;
 }
 
-export type NotificationFlow = 'loading' | 'login' | 'default' | 'empty' | 'show' | 'error' | 'networkerror';
+export type NotificationFlow =
+  'loading' | 'login' | 'default' | 'empty' | 'show' | 'error' | 'networkerror';
 
 export interface NotificationState {
   appFlow: NotificationFlow;
@@ -61,7 +62,10 @@ export const initialNotification: NotificationState = {
 
 const isErrorView = (flow: NotificationFlow) => flow === 'error' || flow === 'networkerror';
 
-export function notificationReducer(state: NotificationState, action: NotificationAction): NotificationState {
+export function notificationReducer(
+  state: NotificationState,
+  action: NotificationAction,
+): NotificationState {
   const forOpened = 'key' in action && action.type !== 'opened' && state.opened?.key === action.key;
   switch (action.type) {
     case 'loadStarted':
@@ -90,7 +94,14 @@ export function notificationReducer(state: NotificationState, action: Notificati
     case 'detailShown':
       return forOpened && !isErrorView(state.appFlow) ? { ...state, appFlow: 'show' } : state;
     case 'closed':
-      return { ...state, appFlow: 'loading', opened: null, broadcasts: [], broadcastPending: false, viewerOpen: false };
+      return {
+        ...state,
+        appFlow: 'loading',
+        opened: null,
+        broadcasts: [],
+        broadcastPending: false,
+        viewerOpen: false,
+      };
     case 'deleteStarted':
       return { ...state, appFlow: 'loading' };
     case 'deleteFailed':

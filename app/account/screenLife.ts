@@ -3,6 +3,21 @@
 // pending timer that a new one replaces and unmounting clears.
 import { useCallback, useEffect, useRef } from 'react';
 
+/**
+ * Runs `task` once, at mount. `active()` turns false at unmount, so that an
+ * answer arriving after the user left changes nothing.
+ */
+export function useOnMount(task: (active: () => boolean) => unknown) {
+  const first = useRef(task);
+  useEffect(() => {
+    let on = true;
+    first.current(() => on);
+    return () => {
+      on = false;
+    };
+  }, []);
+}
+
 /** `alive.current` is true from mount until unmount. */
 export function useAlive() {
   const alive = useRef(false);

@@ -7,11 +7,19 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 /** Exactly two decimals for a number (or a text that is one); anything else as sent. */
 function twoDecimals(amount: unknown): string {
-  const n = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
+  const n =
+    typeof amount === 'number'
+      ? amount
+      : typeof amount === 'string' && amount.trim() !== ''
+        ? Number(amount)
+        : NaN;
   return Number.isFinite(n) ? n.toFixed(2) : text(amount);
 }
 
-export function transactionLines(row: TransactionEntry, quorra: boolean): { title: string; subtitle: string } {
+export function transactionLines(
+  row: TransactionEntry,
+  quorra: boolean,
+): { title: string; subtitle: string } {
   if (quorra) {
     return {
       title: `Name: ${text(row.user)}`,

@@ -1,29 +1,27 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import { API_FAILURE, checkFamilyMobileDupes, postFamily } from '../core/api';
 import { readAppUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { addNewFamilyReducer, initialAddNewFamily } from './addNewFamilyReducer';
 import { additionBody, additionRefusal, type FamilyField } from './familyMember';
-import { useAlive } from './screenLife';
+import { useAlive, useOnMount } from './screenLife';
 
 export function useAddNewFamily() {
   const [state, dispatch] = useReducer(addNewFamilyReducer, initialAddNewFamily);
   const alive = useAlive();
   const busy = useRef(false);
 
-  useEffect(() => {
-    let active = true;
-    readAppUser().then(staff => {
-      if (active) {
-        dispatch({ type: 'userRead', staff });
-      }
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
+  useOnMount(async active => {
+    const staff = await readAppUser();
+    if (active()) {
+      dispatch({ type: 'userRead', staff });
+    }
+  });
 
-  const change = useCallback((field: FamilyField, value: string) => dispatch({ type: 'changed', field, value }), []);
+  const change = useCallback(
+    (field: FamilyField, value: string) => dispatch({ type: 'changed', field, value }),
+    [],
+  );
 
   const { form, staff } = state;
   // The server's number check comes first, so it runs even for an empty form.

@@ -1,11 +1,17 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import { API_SUCCESS, delFamily, updatefamily } from '../core/api';
 import { getAlerts } from '../core/platform';
 import { readAppUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { editFamilyReducer, initialEditFamily } from './editFamilyReducer';
-import { formOfMember, updateBody, updateRefusal, type FamilyField, type FamilyMember } from './familyMember';
-import { useAlive } from './screenLife';
+import {
+  formOfMember,
+  updateBody,
+  updateRefusal,
+  type FamilyField,
+  type FamilyMember,
+} from './familyMember';
+import { useAlive, useOnMount } from './screenLife';
 
 /** What a request came to: the API's result, or "error" when it threw. */
 type Outcome = number | 'error';
@@ -16,19 +22,17 @@ export function useEditFamily(row: FamilyMember, backToList: () => void) {
   const alive = useAlive();
   const busy = useRef(false);
 
-  useEffect(() => {
-    let active = true;
-    readAppUser().then(staff => {
-      if (active) {
-        dispatch({ type: 'opened', staff, form: formOfMember(row) });
-      }
-    });
-    return () => {
-      active = false;
-    };
-  }, [row]);
+  useOnMount(async active => {
+    const staff = await readAppUser();
+    if (active()) {
+      dispatch({ type: 'opened', staff, form: formOfMember(row) });
+    }
+  });
 
-  const change = useCallback((field: FamilyField, value: string) => dispatch({ type: 'changed', field, value }), []);
+  const change = useCallback(
+    (field: FamilyField, value: string) => dispatch({ type: 'changed', field, value }),
+    [],
+  );
 
   const { form, staff } = state;
 
@@ -92,7 +96,10 @@ export function useEditFamily(row: FamilyMember, backToList: () => void) {
     getAlerts().alert(
       'Confirmation Required',
       'Are you sure you want to remove this person from your family list? This cannot be undone.',
-      [{ text: 'Cancel', style: 'cancel' }, { text: 'Remove Now', onPress: remove }],
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Remove Now', onPress: remove },
+      ],
       { cancelable: false },
     );
   }, [remove]);

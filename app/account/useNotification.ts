@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { API_REFUSED, API_SUCCESS, delAlert, getAlertList, getBroadcast, updateAlert } from '../core/api';
+import {
+  API_REFUSED,
+  API_SUCCESS,
+  delAlert,
+  getAlertList,
+  getBroadcast,
+  updateAlert,
+} from '../core/api';
 import { isSignedIn, readAppUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { initialNotification, notificationReducer, type AlertItem } from './notificationReducer';
@@ -9,7 +16,8 @@ const DETAIL_AFTER_MS = 200;
 const RELOAD_AFTER_MS = 200;
 const CLOSE_AFTER_DELETE_MS = 500;
 
-const idOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '');
+const idOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : '';
 
 export function useNotification() {
   const [state, dispatch] = useReducer(notificationReducer, initialNotification);
@@ -31,7 +39,10 @@ export function useNotification() {
       dispatch({ type: 'notSignedIn' });
       return;
     }
-    dispatch({ type: 'signedIn', user: { id: stored.id, comid: stored.comid, fullname: stored.fullname } });
+    dispatch({
+      type: 'signedIn',
+      user: { id: stored.id, comid: stored.comid, fullname: stored.fullname },
+    });
     const result = await getAlertList(idOf(stored.id), idOf(stored.comid));
     if (!alive.current || key !== loadKey.current) {
       return;
@@ -59,9 +70,17 @@ export function useNotification() {
             return;
           }
           if (result.code === API_SUCCESS) {
-            dispatch({ type: 'broadcastArrived', key, records: Array.isArray(result.data) ? result.data : [] });
+            dispatch({
+              type: 'broadcastArrived',
+              key,
+              records: Array.isArray(result.data) ? result.data : [],
+            });
           } else {
-            dispatch({ type: 'broadcastFailed', key, flow: result.code === API_REFUSED ? 'error' : 'networkerror' });
+            dispatch({
+              type: 'broadcastFailed',
+              key,
+              flow: result.code === API_REFUSED ? 'error' : 'networkerror',
+            });
           }
         });
       }

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useReducer } from 'react';
 import { API_SUCCESS, getBenefit } from '../core/api';
 import { RouteNames } from '../core/navigation';
-import { isSignedIn, readAppUser, type AppUser } from '../core/storage';
+import { readSignedInUser, type AppUser } from '../core/storage';
 import { readsAs } from './memberRights';
 import type { MemberScreenProps } from './memberRouteParams';
+import { useOnMount } from './screenLife';
 import {
   initialUserBenefits,
   userBenefitsReducer,
@@ -22,36 +23,27 @@ const rowsOf = (result: { code: number; data?: unknown }): BenefitEntry[] =>
 export function useUserBenefits(navigation: MemberScreenProps<'UserBenefits'>['navigation']) {
   const [state, dispatch] = useReducer(userBenefitsReducer, initialUserBenefits);
 
-  useEffect(() => {
-    let active = true;
-    (async () => {
-      const stored = await readAppUser();
-      const user = isSignedIn(stored) ? stored : null;
-      if (!active) {
-        return;
-      }
-      if (!user) {
-        navigation.navigate(RouteNames.PromptLogin);
-      }
-      // The partner list is asked for only once the individual one has answered.
-      const individual = await getBenefit(benefitTier(user));
-      if (!active) {
-        return;
-      }
-      dispatch({ type: 'individualArrived', rows: rowsOf(individual) });
-      const partners = await getBenefit('partner');
-      if (!active) {
-        return;
-      }
-      dispatch({ type: 'partnersArrived', rows: rowsOf(partners) });
-      dispatch({ type: 'loaded' });
-    })();
-    return () => {
-      active = false;
-    };
-    // Once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnMount(async active => {
+    const user = await readSignedInUser();
+    if (!active()) {
+      return;
+    }
+    if (!user) {
+      navigation.navigate(RouteNames.PromptLogin);
+    }
+    // The partner list is asked for only once the individual one has answered.
+    const individual = await getBenefit(benefitTier(user));
+    if (!active()) {
+      return;
+    }
+    dispatch({ type: 'individualArrived', rows: rowsOf(individual) });
+    const partners = await getBenefit('partner');
+    if (!active()) {
+      return;
+    }
+    dispatch({ type: 'partnersArrived', rows: rowsOf(partners) });
+    dispatch({ type: 'loaded' });
+  });
 
   const chooseTab = useCallback((index: BenefitTab) => dispatch({ type: 'tabChosen', index }), []);
   return { ...state, chooseTab };

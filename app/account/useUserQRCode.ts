@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useMemo, useReducer, useRef } from 'react';
 import { API_REFUSED, API_SUCCESS, apiPath, canEditMember, getMemberCode } from '../core/api';
 import { PERMISSION_TYPE, portalSiteAPI } from '../core/config';
 import { useServices } from '../core/services';
-import { isSignedIn, readAppUser } from '../core/storage';
+import { readSignedInUser } from '../core/storage';
 import { fAlertUser, memberQrCodeForm } from '../core/utils';
 import { createLog } from '../core/utils/log';
 import type { Cashier } from './cashierScan';
 import { canEditMembers, canScanMembers, memberCodeAction, worksAtHotel } from './memberRights';
-import { useAlive } from './screenLife';
+import { useAlive, useOnMount } from './screenLife';
 import { initialUserQRCode, userQRCodeReducer } from './userQRCodeReducer';
 
 const log = createLog('useUserQRCode.ts');
@@ -31,38 +31,38 @@ export function useUserQRCode() {
   const alive = useAlive();
   const asking = useRef(false);
 
-  useEffect(() => {
-    let active = true;
-    (async () => {
-      const stored = await readAppUser();
-      const user = isSignedIn(stored) ? stored : null;
-      if (!active) {
-        return;
-      }
-      if (user) {
-        dispatch({ type: 'userRead', user });
-        // Only adds a button: its answer may come before or after the code.
-        canEditMember(user.id ?? '').then(granted => {
-          if (active && granted === API_SUCCESS) {
-            dispatch({ type: 'editGranted' });
-          }
-        });
-      }
-      const result = await getMemberCode(memberCodeAction(user?.group), user?.username ?? '', user?.id ?? '');
-      if (!active) {
-        return;
-      }
-      if (result.code === API_SUCCESS) {
-        dispatch({ type: 'codeArrived', code: result.data });
-        return;
-      }
-      dispatch({ type: 'codeFailed' });
-      fAlertUser(result.code === API_REFUSED ? 'Fetch Failed' : 'Fetch Error', 'QR Code Does Not Exists');
-    })();
-    return () => {
-      active = false;
-    };
-  }, []);
+  useOnMount(async active => {
+    const user = await readSignedInUser();
+    if (!active()) {
+      return;
+    }
+    if (user) {
+      dispatch({ type: 'userRead', user });
+      // Only adds a button: its answer may come before or after the code.
+      canEditMember(user.id ?? '').then(granted => {
+        if (active() && granted === API_SUCCESS) {
+          dispatch({ type: 'editGranted' });
+        }
+      });
+    }
+    const result = await getMemberCode(
+      memberCodeAction(user?.group),
+      user?.username ?? '',
+      user?.id ?? '',
+    );
+    if (!active()) {
+      return;
+    }
+    if (result.code === API_SUCCESS) {
+      dispatch({ type: 'codeArrived', code: result.data });
+      return;
+    }
+    dispatch({ type: 'codeFailed' });
+    fAlertUser(
+      result.code === API_REFUSED ? 'Fetch Failed' : 'Fetch Error',
+      'QR Code Does Not Exists',
+    );
+  });
 
   const openScanner = useCallback(async () => {
     if (asking.current) {
@@ -70,7 +70,9 @@ export function useUserQRCode() {
     }
     asking.current = true;
     try {
-      const granted = await permission.requestPermissions(await permission.getPermissions(PERMISSION_TYPE.CAMERA));
+      const granted = await permission.requestPermissions(
+        await permission.getPermissions(PERMISSION_TYPE.CAMERA),
+      );
       if (granted && alive.current) {
         dispatch({ type: 'scannerOpened' });
       }
@@ -94,7 +96,8 @@ export function useUserQRCode() {
     }),
     [user],
   );
-  const qrText = user && state.flow !== 'loading' ? memberQrCodeForm(user.id ?? null, memberCode) : null;
+  const qrText =
+    user && state.flow !== 'loading' ? memberQrCodeForm(user.id ?? null, memberCode) : null;
 
   return {
     flow: state.flow,

@@ -28,7 +28,10 @@ export const initialUserBenefits: UserBenefitsState = {
   viewIndex: 0,
 };
 
-export function userBenefitsReducer(state: UserBenefitsState, action: UserBenefitsAction): UserBenefitsState {
+export function userBenefitsReducer(
+  state: UserBenefitsState,
+  action: UserBenefitsAction,
+): UserBenefitsState {
   switch (action.type) {
     case 'individualArrived':
       return { ...state, data: action.rows };
@@ -43,5 +46,7 @@ export function userBenefitsReducer(state: UserBenefitsState, action: UserBenefi
 
 /** The rows worth a line: a benefit that is neither empty nor "-". */
 export function shownBenefits(rows: readonly BenefitEntry[]): BenefitEntry[] {
-  return rows.filter(row => typeof row?.benefit === 'string' && row.benefit !== '' && row.benefit !== '-');
+  return rows.filter(
+    row => typeof row?.benefit === 'string' && row.benefit !== '' && row.benefit !== '-',
+  );
 }

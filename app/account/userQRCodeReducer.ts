@@ -28,14 +28,19 @@ export const initialUserQRCode: UserQRCodeState = {
   authedit: false,
 };
 
-export function userQRCodeReducer(state: UserQRCodeState, action: UserQRCodeAction): UserQRCodeState {
+export function userQRCodeReducer(
+  state: UserQRCodeState,
+  action: UserQRCodeAction,
+): UserQRCodeState {
   switch (action.type) {
     case 'userRead':
       return { ...state, user: action.user };
     case 'editGranted':
       return { ...state, authedit: true };
     case 'codeArrived':
-      return state.flow === 'loading' ? { ...state, flow: 'default', memberCode: action.code } : state;
+      return state.flow === 'loading'
+        ? { ...state, flow: 'default', memberCode: action.code }
+        : state;
     case 'codeFailed':
       return state.flow === 'loading' ? { ...state, flow: 'error' } : state;
     case 'scannerOpened':

@@ -23,10 +23,13 @@ export interface UserTransactionState {
 }
 
 export type UserTransactionAction =
-  | { type: 'listArrived'; rows: TransactionEntry[]; quorra: boolean }
-  | { type: 'listFailed' };
+  { type: 'listArrived'; rows: TransactionEntry[]; quorra: boolean } | { type: 'listFailed' };
 
-export const initialUserTransaction: UserTransactionState = { appFlow: 'loading', data: [], quorra: false };
+export const initialUserTransaction: UserTransactionState = {
+  appFlow: 'loading',
+  data: [],
+  quorra: false,
+};
 
 export function userTransactionReducer(
   state: UserTransactionState,

@@ -57,7 +57,9 @@ test.each([
 
 test('the code view: the member code in the code form, the name, no cashier buttons; the code is never logged', async () => {
   await openQr(SAMPLE_MEMBER);
-  expect(sentTo(mock, CODE_REQUEST).map(r => r.url)).toEqual([`${CODE_REQUEST}mqrcode&u=60111222333&i=1002`]);
+  expect(sentTo(mock, CODE_REQUEST).map(r => r.url)).toEqual([
+    `${CODE_REQUEST}mqrcode&u=60111222333&i=1002`,
+  ]);
   expect(screen.getByText("Farah Iskandar's QR Code")).toBeOnTheScreen();
   expect(qrValue()).toBe(`{"user_id":1002,"code":"${MEMBER_CODE}"}`);
   expect(buttons()).toEqual([]);
@@ -74,13 +76,25 @@ test('user name and id travel encoded in the code request', async () => {
 });
 
 test.each([
-  { reply: '"invalid"', answer: () => mock.reply(`${LEGACY}/vxapi/`, 'invalid'), title: 'Fetch Failed' },
+  {
+    reply: '"invalid"',
+    answer: () => mock.reply(`${LEGACY}/vxapi/`, 'invalid'),
+    title: 'Fetch Failed',
+  },
   { reply: 'a failed request', answer: () => mock.fail(`${LEGACY}/vxapi/`), title: 'Fetch Error' },
-  { reply: 'a reply that is not JSON', answer: () => mock.fail(`${LEGACY}/vxapi/`, 'html'), title: 'Fetch Error' },
+  {
+    reply: 'a reply that is not JSON',
+    answer: () => mock.fail(`${LEGACY}/vxapi/`, 'html'),
+    title: 'Fetch Error',
+  },
 ])('$reply: the error view and the alert "$title"', async ({ answer, title }) => {
   answer();
   await openQr(SAMPLE_MEMBER);
-  expect(alerts.last).toMatchObject({ title, message: 'QR Code Does Not Exists', options: { cancelable: false } });
+  expect(alerts.last).toMatchObject({
+    title,
+    message: 'QR Code Does Not Exists',
+    options: { cancelable: false },
+  });
   expect(screen.getByText('Network Error')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Return' })).toBeNull();
   press('Close');
@@ -89,12 +103,36 @@ test.each([
 
 test.each([
   ['a member', SAMPLE_MEMBER, []],
-  ['the hotel cashier granted the edit right', SAMPLE_CASHIER, ['Scan QR Code', 'Edit A Member', 'Add Member Transaction', 'Sign Up Member']],
-  ['a hotel worker of level 0', { ...SAMPLE_CASHIER, id: 3999, level: 0 }, ['Add Member Transaction', 'Sign Up Member']],
-  ['a level-2 cashier elsewhere without the right', { ...SAMPLE_CASHIER, id: 3999, comid: 2 }, ['Scan QR Code']],
-  ['a super user', { ...SAMPLE_MEMBER, id: 3999, super: 1 }, ['Scan QR Code', 'Edit A Member', 'Add Member Transaction', 'Sign Up Member']],
-  ['a hotel-membership link with empty texts', { ...SAMPLE_MEMBER, group: 'velmora', comid: '', level: '' }, []],
-  ['level and company stored as texts', { ...SAMPLE_CASHIER, id: 3999, comid: '7', level: '2' }, ['Scan QR Code', 'Add Member Transaction', 'Sign Up Member']],
+  [
+    'the hotel cashier granted the edit right',
+    SAMPLE_CASHIER,
+    ['Scan QR Code', 'Edit A Member', 'Add Member Transaction', 'Sign Up Member'],
+  ],
+  [
+    'a hotel worker of level 0',
+    { ...SAMPLE_CASHIER, id: 3999, level: 0 },
+    ['Add Member Transaction', 'Sign Up Member'],
+  ],
+  [
+    'a level-2 cashier elsewhere without the right',
+    { ...SAMPLE_CASHIER, id: 3999, comid: 2 },
+    ['Scan QR Code'],
+  ],
+  [
+    'a super user',
+    { ...SAMPLE_MEMBER, id: 3999, super: 1 },
+    ['Scan QR Code', 'Edit A Member', 'Add Member Transaction', 'Sign Up Member'],
+  ],
+  [
+    'a hotel-membership link with empty texts',
+    { ...SAMPLE_MEMBER, group: 'velmora', comid: '', level: '' },
+    [],
+  ],
+  [
+    'level and company stored as texts',
+    { ...SAMPLE_CASHIER, id: 3999, comid: '7', level: '2' },
+    ['Scan QR Code', 'Add Member Transaction', 'Sign Up Member'],
+  ],
 ])('the cashier buttons shown to %s', async (_who, user, expected) => {
   mock.reply(`${LEGACY}/vxapi/`, 'CODE-1');
   await openQr(user);
@@ -121,7 +159,9 @@ test.each([
   expect(focusedRoute()).toMatchObject({
     name: 'WebViews',
     params: {
-      uri: expect.stringMatching(new RegExp(`${PORTAL_SITE}/mobile/velmoraMembership/${page}\\.php\\?cashier_id=3001$`)),
+      uri: expect.stringMatching(
+        new RegExp(`${PORTAL_SITE}/mobile/velmoraMembership/${page}\\.php\\?cashier_id=3001$`),
+      ),
       onback: 'MyQRCode',
       subcon: false,
       hideback: true,
@@ -131,7 +171,9 @@ test.each([
 
 test('"Edit A Member" opens the member search without params', async () => {
   await openQr(SAMPLE_CASHIER);
-  await until(() => expect(screen.getByRole('button', { name: 'Edit A Member' })).toBeOnTheScreen());
+  await until(() =>
+    expect(screen.getByRole('button', { name: 'Edit A Member' })).toBeOnTheScreen(),
+  );
   press('Edit A Member');
   expect(focusedRoute()).toMatchObject({ name: 'SearchMember', params: undefined });
 });
@@ -156,28 +198,35 @@ describe('the cashier scan', () => {
   });
 
   test.each([
-    ['the code form', '{"user_id":1002,"code":"MQR-1002-7F3A"}', { user_id: 1002, code: 'MQR-1002-7F3A' }],
+    [
+      'the code form',
+      '{"user_id":1002,"code":"MQR-1002-7F3A"}',
+      { user_id: 1002, code: 'MQR-1002-7F3A' },
+    ],
     ['the name form', '{"user_id":"42","fullname":"A B"}', { user_id: '42' }],
     ['an empty list', '[]', {}],
     ['a bare number', '17', {}],
-  ])('%s closes the screen and opens MemberTransaction 500 ms later', async (_form, text, member) => {
-    await openScanner();
-    scan(text);
-    expect(focusedRoute()?.name).toBe('Home');
-    await advance(499);
-    expect(focusedRoute()?.name).toBe('Home');
-    await advance(1);
-    const route = focusedRoute();
-    expect(route?.name).toBe('MemberTransaction');
-    expect(route?.params).toStrictEqual({
-      ...member,
-      cashier_id: 3001,
-      cashier_comid: 7,
-      cashier_username: 'hakim.osman',
-      cashier_fullname: 'Hakim Osman',
-      cashier_position: 'Front Office Cashier',
-    });
-  });
+  ])(
+    '%s closes the screen and opens MemberTransaction 500 ms later',
+    async (_form, text, member) => {
+      await openScanner();
+      scan(text);
+      expect(focusedRoute()?.name).toBe('Home');
+      await advance(499);
+      expect(focusedRoute()?.name).toBe('Home');
+      await advance(1);
+      const route = focusedRoute();
+      expect(route?.name).toBe('MemberTransaction');
+      expect(route?.params).toStrictEqual({
+        ...member,
+        cashier_id: 3001,
+        cashier_comid: 7,
+        cashier_username: 'hakim.osman',
+        cashier_fullname: 'Hakim Osman',
+        cashier_position: 'Front Office Cashier',
+      });
+    },
+  );
 
   test('"Cancel" returns to the code view; a blocked camera keeps the code view', async () => {
     await openScanner();

@@ -1,7 +1,7 @@
 // Shared steps of the member page tests: the real app started with a stored
 // user, one of the member pages opened from the screen in front, and waiting
-// for real requests to the mock back end while only setTimeout is faked (so
-// the pages' own delays move only when a test says so).
+// for real requests to the mock back end while the timers are faked (so the
+// pages' own delays move only when a test says so).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setImmediate as nodeSetImmediate } from 'timers';
@@ -24,21 +24,8 @@ export const APP = PREFIXES.REZA_APP_API;
 export const LEGACY = PREFIXES.REZA_LEGACY_API;
 export const PORTAL_SITE = PREFIXES.REZA_PORTAL_SITE_API;
 
-const ONLY_SET_TIMEOUT = [
-  'Date',
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-] as const;
+// Requests, storage and React's own scheduling keep running; timers move only when told.
+const KEEP_REAL = ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] as const;
 
 /** The mock's sample member (vouchers and purchases) and sample hotel cashier, signed in. */
 export const SAMPLE_MEMBER = {
@@ -82,7 +69,7 @@ export function setUpMemberTests(): MemberTestKit {
   let permissions = new PermissionsDouble();
   let spies: jest.SpyInstance[] = [];
   beforeEach(async () => {
-    jest.useFakeTimers({ doNotFake: [...ONLY_SET_TIMEOUT] });
+    jest.useFakeTimers({ doNotFake: [...KEEP_REAL] });
     spies = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')].map(spy =>
       spy.mockImplementation(() => {}),
     );
@@ -134,17 +121,40 @@ export async function until(check: () => void, timeoutMs = 3000): Promise<void> 
   }
 }
 
+/**
+ * Holds back the requests whose address holds `part` until `release()`: they
+ * reach the mock only then. `asked()` tells whether the app has sent one.
+ */
+export function holdRequests(part: string) {
+  const realFetch = global.fetch;
+  let release: () => void = () => {};
+  const held = new Promise<void>(resolve => (release = resolve));
+  const spy = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    if (String(input).includes(part)) {
+      await held;
+    }
+    return realFetch(input, init);
+  });
+  return { release, asked: () => spy.mock.calls.some(([input]) => String(input).includes(part)) };
+}
+
 /** Moves the faked setTimeout clock. */
 export const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 /** The requests whose path and query start with `url`, in order. */
-export const sentTo = (mock: MockBackendHandle, url: string) => mock.requests.filter(r => r.url.startsWith(url));
+export const sentTo = (mock: MockBackendHandle, url: string) =>
+  mock.requests.filter(r => r.url.startsWith(url));
 
 /**
  * Starts the app with `user` stored (or nothing), lets Home's own start-up
  * finish (without its pop-up promotion), then opens `route` from Home.
  */
-export async function openAs(mock: MockBackendHandle, user: object | null, route: string, params?: object) {
+export async function openAs(
+  mock: MockBackendHandle,
+  user: object | null,
+  route: string,
+  params?: object,
+) {
   if (user) {
     await AsyncStorage.setItem('AppUser', JSON.stringify(user));
   }
