@@ -29,13 +29,28 @@ export function SwipeTabs({ routes, index, onIndexChange, renderScene }: SwipeTa
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const pager = useRef<ScrollView>(null);
+  // The page a tap on a title is turning to: the scroll events on the way there are not swipes.
+  const turningTo = useRef<number | null>(null);
 
   useEffect(() => {
     pager.current?.scrollTo({ x: index * width, animated: true });
   }, [index, width]);
 
+  const choose = (page: number) => {
+    if (page !== index) {
+      turningTo.current = page;
+      onIndexChange(page);
+    }
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (turningTo.current !== null) {
+      if (page === turningTo.current) {
+        turningTo.current = null;
+      }
+      return;
+    }
     if (page !== index && page >= 0 && page < routes.length) {
       onIndexChange(page);
     }
@@ -51,7 +66,7 @@ export function SwipeTabs({ routes, index, onIndexChange, renderScene }: SwipeTa
             key={tab.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === index }}
-            onPress={() => onIndexChange(i)}
+            onPress={() => choose(i)}
             style={styles.tab}>
             <Text style={[appStyles.tabLabel, styles.label, i === index && styles.active]}>
               {tab.title}

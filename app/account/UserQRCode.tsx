@@ -31,7 +31,7 @@ export function UserQRCode({ navigation }: MemberScreenProps<'MyQRCode'>) {
         <AppButton
           title="Close"
           onPress={close}
-          buttonStyle={[appStyles.btnDefault, styles.button]}
+          buttonStyle={[appStyles.btnDefault, styles.button, styles.below]}
         />
       </View>
     );
@@ -126,4 +126,5 @@ const styles = StyleSheet.create({
   },
   button: { marginBottom: 10, borderRadius: 20, paddingVertical: 12 },
   gap: { height: 20 },
+  below: { alignSelf: 'stretch', marginHorizontal: 20, marginBottom: 40 },
 });

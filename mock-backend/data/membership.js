@@ -106,6 +106,17 @@ const familyMembers = {
 
 // Notifications by member id, newest first.
 const alerts = {
+  1002: [
+    {
+      alert_uid: 9001,
+      alert_title: 'Welcome to re ZA',
+      alert_body: 'Show your QR code at any of our outlets to collect your member benefits.',
+      alert_sent_date: '2024-05-01 10:00:00',
+      alert_type: 'sys',
+      alert_category: '1',
+      alert_view: '0',
+    },
+  ],
   3001: [
     {
       alert_uid: 9101,

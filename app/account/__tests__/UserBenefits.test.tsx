@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
   APP,
@@ -15,6 +16,7 @@ const { mock } = setUpMemberTests();
 const BENEFIT = `${APP}/api/vxapp/benefit/`;
 
 const tiers = () => sentTo(mock, BENEFIT).map(r => r.url.slice(BENEFIT.length));
+const { width } = Dimensions.get('window');
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 test.each([
@@ -53,6 +55,24 @@ test('each tab lists its rows that have a benefit, above the company logos', asy
   fireEvent.press(tab('CORPORATE PARTNERS'));
   expect(tab('CORPORATE PARTNERS')).toBeSelected();
   expect(screen.getByText('Ballroom bookings at the corporate rate')).toBeOnTheScreen();
+});
+
+test('a swipe turns the page; the scrolling after a tap on a title does not turn it back', async () => {
+  await openAs(mock, SAMPLE_MEMBER, 'UserBenefits');
+  await until(() => expect(tab('INDIVIDUALS')).toBeOnTheScreen());
+  const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+
+  scrollTo(width);
+  expect(tab('CORPORATE PARTNERS')).toBeSelected();
+  fireEvent.press(tab('INDIVIDUALS'));
+  // The pager passes the middle on its way back to the first page.
+  scrollTo(width * 0.8);
+  expect(tab('INDIVIDUALS')).toBeSelected();
+  scrollTo(0);
+  scrollTo(width);
+  expect(tab('CORPORATE PARTNERS')).toBeSelected();
 });
 
 test('refused and failed lists leave their tabs with the title and the picture only', async () => {
