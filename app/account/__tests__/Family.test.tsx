@@ -56,6 +56,7 @@ describe('FamilyList', () => {
     expect(screen.getByText('60139990001')).toBeOnTheScreen();
     press(/Nadia Osman/);
     expect(focusedRoute()).toMatchObject({ name: 'EditFamily', params: { data: NADIA } });
+    await until(() => expect(screen.getByLabelText('Name').props.value).toBe('Nadia Osman'));
   });
 
   test('a failed load keeps the rows held before; "Refresh" loads again', async () => {

@@ -81,6 +81,7 @@ test.each([
   expect(screen.getByText('There are currently no notification')).toBeOnTheScreen();
   press('Refresh');
   await until(() => expect(sentTo(mock, LIST)).toHaveLength(2));
+  await until(() => expect(screen.getByText('No New Notification')).toBeOnTheScreen());
 });
 
 test.each([

@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setImmediate as nodeSetImmediate } from 'timers';
 import { PREFIXES } from '../../../mock-backend/server';
 import { setUpMockBackend, type MockBackendHandle } from '../../../test/mockBackend';
-import { focusedRouteName, navigateFromFront, renderApp } from '../../../test/renderApp';
+import { navigateFromFront, renderApp } from '../../../test/renderApp';
 import { navigationRef } from '../../core/navigation';
 import {
   AlertsDouble,
@@ -168,7 +168,6 @@ export async function openAs(
 }
 
 export const focusedRoute = () => navigationRef.getCurrentRoute();
-export { focusedRouteName };
 
 export function press(name: string | RegExp) {
   fireEvent.press(screen.getByRole('button', { name }));
