@@ -20,6 +20,8 @@ const svgPicture = svg => respond(200, svg, { contentType: 'image/svg+xml', raw:
 const samplePages = pages.map(({ site, path, title, text }) => ['GET', PREFIXES[site] + path, page(title, text)]);
 
 module.exports = [
+  // First, so that its rows answer before the older sample rows of the same endpoints.
+  ...require('./routes-membership'),
   // First, so that their promotions list answers before the general one.
   ...require('./routes-support'),
   ['GET', `${APP}/api/reza/privilege/:id/2`, { success: true }],

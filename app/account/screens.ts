@@ -14,4 +14,12 @@ export const accountScreens = {
   UserER: screen(() => import('./UserER'), 'UserER'),
   UserPassword: screen(() => import('./UserPassword'), 'UserPassword'),
   MyAccount: screen(() => import('./MyAccount'), 'MyAccount'),
+  MyQRCode: screen(() => import('./UserQRCode'), 'UserQRCode'),
+  UserBenefits: screen(() => import('./UserBenefits'), 'UserBenefits'),
+  UserTransaction: screen(() => import('./UserTransaction'), 'UserTransaction'),
+  ViewTransaction: screen(() => import('./TransactionView'), 'TransactionView'),
+  FamilyList: screen(() => import('./FamilyList'), 'FamilyList'),
+  AddNewFamily: screen(() => import('./AddNewFamily'), 'AddNewFamily'),
+  EditFamily: screen(() => import('./EditFamily'), 'EditFamily'),
+  Notification: screen(() => import('./Notification'), 'Notification'),
 } satisfies ScreenMap;

@@ -1,11 +1,14 @@
-// Legacy query-string API (legacyAPI): family members, banner flags and
-// featured promotions; the promotion list at an address the caller gives; call-centre
-// tickets, vacancies and company products.
+// Legacy query-string API (legacyAPI): family members, the member code,
+// notifications, banner flags and featured promotions; the promotion list at an
+// address the caller gives; call-centre tickets, vacancies and company products.
 import { legacyAPI } from '../config/settings';
 import { defineEndpoints, get, post, postForWord } from './endpoint';
 import type { BannerFlags, Id } from './results';
 import { code, data, flag, member, payload, whole } from './styles';
 import { apiPath } from './url';
+
+/** The member code's action, by the user's group. */
+export type MemberCodeAction = 'qrcode' | 'fqrcode' | 'sqrcode' | 'mqrcode';
 
 // One row per endpoint, kept on one line each so that the table reads as a table.
 // prettier-ignore
@@ -16,6 +19,13 @@ export const legacyApi = defineEndpoints({
   delFamily: get(legacyAPI, (familyMemberId: Id, memberId: Id) => apiPath`/vxapi/?pull=removefamily&fid=${familyMemberId}&uid=${memberId}`, 'success is true', flag),
   // false when the number is already registered; -1 only when the call fails
   checkFamilyMobileDupes: get(legacyAPI, (mobile: string) => apiPath`/vxapi/?pull=checkmobileno&mobile=${mobile}`, 'no test', payload(member('can'))),
+  // The member code is any JSON value but "invalid" (a refusal); it is never logged.
+  getMemberCode: get(legacyAPI, (action: MemberCodeAction, username: string, memberId: Id) => apiPath`/vxapi/?view=null&pull=${action}&u=${username}&i=${memberId}`, 'reply is not "invalid"', code({ data: whole })),
+  // Notifications: "invalid" refuses the list and the broadcast
+  getAlertList: get(legacyAPI, (memberId: Id, companyId: Id) => apiPath`/vxapi/?view=null&pull=listalert&i=${memberId}&ci=${companyId}`, 'reply is not "invalid"', code({ data: whole })),
+  updateAlert: get(legacyAPI, (alertId: Id) => apiPath`/vxapi/?view=null&pull=updatealert&i=${alertId}`, 'reply is "success"', flag),
+  delAlert: get(legacyAPI, (alertId: Id) => apiPath`/vxapi/?view=null&pull=delalert&i=${alertId}`, 'reply is "success"', flag),
+  getBroadcast: get(legacyAPI, (broadcastId: Id) => apiPath`/vxapi/?pull=getbroadcast&i=${broadcastId}`, 'reply is not "invalid"', code({ data: whole })),
   // The one call whose failure reaches its caller (Home catches it).
   checkBannerPublishing: get(legacyAPI, '/vxapi/static/?data=banners', 'status is true', code<BannerFlags>({ empty: null, data: whole, rejects: true })),
   gFeaturedPromotions: get(legacyAPI, '/vxapi/?view=null&pull=latestpromo', 'reply is not "invalid"', payload(whole)),
@@ -33,6 +43,11 @@ export const {
   updatefamily,
   delFamily,
   checkFamilyMobileDupes,
+  getMemberCode,
+  getAlertList,
+  updateAlert,
+  delAlert,
+  getBroadcast,
   checkBannerPublishing,
   gFeaturedPromotions,
   gAllPromotions,

@@ -26,3 +26,4 @@ export type {
   ViewVacancyParams,
 } from './params/support';
 export type { EmergencyContacts, UserERParams, UserPasswordParams } from './params/account';
+export type { FamilyMember, MemberTransactionParams, ViewTransactionParams } from './params/member';

@@ -12,6 +12,7 @@ import type {
   ViewVacancyParams,
 } from './params/support';
 import type { UserERParams, UserPasswordParams } from './params/account';
+import type { FamilyMember, MemberTransactionParams, ViewTransactionParams } from './params/member';
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
 
@@ -35,6 +36,9 @@ type ScreenParams = {
   AppFeedback: FeedbackCategory;
   FAQList: FaqListParams;
   UserER: UserERParams;
+  MemberTransaction: MemberTransactionParams;
+  ViewTransaction: ViewTransactionParams | undefined;
+  EditFamily: { data: FamilyMember };
   UserPassword: UserPasswordParams;
   /** 1 opens the voucher tab on its second tab (buying). */
   Voucher: { activeViewIndex?: number } | undefined;

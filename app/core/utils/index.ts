@@ -3,3 +3,4 @@ export * from './companies';
 export * from './lists';
 export * from './network';
 export * from './log';
+export * from './memberQrPayload';

@@ -91,8 +91,8 @@ describe('reading the answer', () => {
   });
 
   test('the sample data answers without a fixture', async () => {
-    await expect(getBenefit('p50')).resolves.toMatchObject({ code: 1, data: [{ title: 'Staff rate' }] });
-    await expect(fetchFamily(1001, 0)).resolves.toEqual([expect.objectContaining({ name: 'Adam' })]);
+    await expect(getBenefit('p50')).resolves.toMatchObject({ code: 1, data: expect.arrayContaining([{ company: 'Quillon', benefit: '15% off stationery' }]) });
+    await expect(fetchFamily(3001, 7)).resolves.toEqual(expect.arrayContaining([expect.objectContaining({ fullname: 'Nadia Osman' })]));
   });
 });
 
@@ -162,7 +162,7 @@ describe('with the server down', () => {
     const functions = Object.entries(AppApiClient).filter(
       (entry): entry is [string, (...args: unknown[]) => Promise<unknown>] => typeof entry[1] === 'function',
     );
-    expect(functions).toHaveLength(98);
+    expect(functions).toHaveLength(104);
     for (const [name, fn] of functions) {
       const outcome = fn({}, 1);
       if (name === 'checkBannerPublishing') {

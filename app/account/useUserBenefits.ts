@@ -1,0 +1,50 @@
+import { useCallback, useReducer } from 'react';
+import { API_SUCCESS, getBenefit } from '../core/api';
+import { RouteNames } from '../core/navigation';
+import { readSignedInUser, type AppUser } from '../core/storage';
+import { readsAs } from './memberRights';
+import type { MemberScreenProps } from './memberRouteParams';
+import { useOnMount } from './screenLife';
+import {
+  initialUserBenefits,
+  userBenefitsReducer,
+  type BenefitEntry,
+  type BenefitTab,
+} from './userBenefitsReducer';
+
+/** The individual tier a member's account type earns. */
+export function benefitTier(user: AppUser | null): 'p50' | 'p20' {
+  return readsAs(user?.type, 1) ? 'p50' : 'p20';
+}
+
+const rowsOf = (result: { code: number; data?: unknown }): BenefitEntry[] =>
+  result.code === API_SUCCESS && Array.isArray(result.data) ? result.data : [];
+
+export function useUserBenefits(navigation: MemberScreenProps<'UserBenefits'>['navigation']) {
+  const [state, dispatch] = useReducer(userBenefitsReducer, initialUserBenefits);
+
+  useOnMount(async active => {
+    const user = await readSignedInUser();
+    if (!active()) {
+      return;
+    }
+    if (!user) {
+      navigation.navigate(RouteNames.PromptLogin);
+    }
+    // The partner list is asked for only once the individual one has answered.
+    const individual = await getBenefit(benefitTier(user));
+    if (!active()) {
+      return;
+    }
+    dispatch({ type: 'individualArrived', rows: rowsOf(individual) });
+    const partners = await getBenefit('partner');
+    if (!active()) {
+      return;
+    }
+    dispatch({ type: 'partnersArrived', rows: rowsOf(partners) });
+    dispatch({ type: 'loaded' });
+  });
+
+  const chooseTab = useCallback((index: BenefitTab) => dispatch({ type: 'tabChosen', index }), []);
+  return { ...state, chooseTab };
+}

@@ -1,0 +1,115 @@
+import { useCallback, useMemo, useReducer, useRef } from 'react';
+import { API_REFUSED, API_SUCCESS, apiPath, canEditMember, getMemberCode } from '../core/api';
+import { PERMISSION_TYPE, portalSiteAPI } from '../core/config';
+import { useServices } from '../core/services';
+import { readSignedInUser } from '../core/storage';
+import { fAlertUser, memberQrCodeForm } from '../core/utils';
+import { createLog } from '../core/utils/log';
+import type { Cashier } from './cashierScan';
+import { canEditMembers, canScanMembers, memberCodeAction, worksAtHotel } from './memberRights';
+import { useAlive, useOnMount } from './screenLife';
+import { initialUserQRCode, userQRCodeReducer } from './userQRCodeReducer';
+
+const log = createLog('useUserQRCode.ts');
+
+const HOTEL_FORMS = {
+  transaction: '/mobile/velmoraMembership/memberTransaction.php',
+  signup: '/mobile/velmoraMembership/memberSignup.php',
+} as const;
+
+export type HotelForm = keyof typeof HOTEL_FORMS;
+
+/** The address of one of the hotel's member forms for this cashier. */
+export function hotelFormAddress(form: HotelForm, cashierId: unknown): string {
+  const id = cashierId === undefined || cashierId === null ? '' : String(cashierId);
+  return portalSiteAPI + HOTEL_FORMS[form] + apiPath`?cashier_id=${id}`;
+}
+
+export function useUserQRCode() {
+  const [state, dispatch] = useReducer(userQRCodeReducer, initialUserQRCode);
+  const { permission } = useServices();
+  const alive = useAlive();
+  const asking = useRef(false);
+
+  useOnMount(async active => {
+    const user = await readSignedInUser();
+    if (!active()) {
+      return;
+    }
+    if (user) {
+      dispatch({ type: 'userRead', user });
+      // Only adds a button: its answer may come before or after the code.
+      canEditMember(user.id ?? '').then(granted => {
+        if (active() && granted === API_SUCCESS) {
+          dispatch({ type: 'editGranted' });
+        }
+      });
+    }
+    const result = await getMemberCode(
+      memberCodeAction(user?.group),
+      user?.username ?? '',
+      user?.id ?? '',
+    );
+    if (!active()) {
+      return;
+    }
+    if (result.code === API_SUCCESS) {
+      dispatch({ type: 'codeArrived', code: result.data });
+      return;
+    }
+    dispatch({ type: 'codeFailed' });
+    fAlertUser(
+      result.code === API_REFUSED ? 'Fetch Failed' : 'Fetch Error',
+      'QR Code Does Not Exists',
+    );
+  });
+
+  const openScanner = useCallback(async () => {
+    if (asking.current) {
+      return;
+    }
+    asking.current = true;
+    try {
+      const granted = await permission.requestPermissions(
+        await permission.getPermissions(PERMISSION_TYPE.CAMERA),
+      );
+      if (granted && alive.current) {
+        dispatch({ type: 'scannerOpened' });
+      }
+    } catch (error) {
+      log.warn(`failed @openScanner: ${String(error)}`);
+    } finally {
+      asking.current = false;
+    }
+  }, [permission, alive]);
+
+  const closeScanner = useCallback(() => dispatch({ type: 'scannerClosed' }), []);
+
+  const { user, memberCode, authedit } = state;
+  const cashier = useMemo<Cashier>(
+    () => ({
+      id: user?.id,
+      comid: user?.comid,
+      username: user?.username,
+      fullname: user?.fullname,
+      position: user?.position,
+    }),
+    [user],
+  );
+  const qrText =
+    user && state.flow !== 'loading' ? memberQrCodeForm(user.id ?? null, memberCode) : null;
+
+  return {
+    flow: state.flow,
+    user,
+    qrText,
+    cashier,
+    rights: {
+      scan: canScanMembers(user),
+      edit: canEditMembers(user, authedit),
+      hotel: worksAtHotel(user),
+    },
+    openScanner,
+    closeScanner,
+  };
+}
