@@ -16,3 +16,5 @@ export * from './componentDouble';
 export * from './maps';
 export * from './appUpdates';
 export * from './qrCode';
+export * from './location';
+export * from './geocoder';

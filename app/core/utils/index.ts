@@ -2,3 +2,4 @@ export * from './helpers';
 export * from './companies';
 export * from './lists';
 export * from './network';
+export * from './geodesic';
