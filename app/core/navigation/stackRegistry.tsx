@@ -6,6 +6,7 @@ import {
   Recovery,
   Registration as RegistrationScreen,
 } from '../../account';
+import { foodScreens } from '../../food/foodScreens';
 import { Home } from '../../home';
 import { PdfViewer, Preview, VideoPreview } from '../viewers';
 import { WebViews } from '../webview';
@@ -52,7 +53,7 @@ export const stackRegistry: Readonly<Record<StackName, readonly Registration[]>>
     row(RouteNames.Preview, () => Preview, NoHeader),
     row(RouteNames.VideoPreview, () => VideoPreview, NoHeader),
     row(RouteNames.Product, () => PendingScreen, HeaderConfig('Products')),
-    row(RouteNames.Food, () => PendingScreen, NoHeader),
+    row(RouteNames.Food, () => foodScreens.Food, NoHeader),
     row(RouteNames.Orders, () => PendingScreen, NoHeader),
     row(RouteNames.ChatRider, () => PendingScreen, NoHeader),
     row(RouteNames.SetAddress, () => PendingScreen, HeaderConfig('Select Address')),

@@ -29,7 +29,11 @@ const SAMPLE_PLACES: readonly GeocodeResult[] = [
 ];
 
 function place(street: string, subLocality: string, lat: number, lng: number): GeocodeResult {
-  return { formattedAddress: `${street}, 88000 Kota Kinabalu, Sabah, Malaysia`, subLocality, position: { lat, lng } };
+  return {
+    formattedAddress: `${street}, 88000 Kota Kinabalu, Sabah, Malaysia`,
+    subLocality,
+    position: { lat, lng },
+  };
 }
 
 /** An in-memory table of places: those within range of the position, the nearest first. */
@@ -44,7 +48,10 @@ export class MemoryGeocoder implements Geocoder {
     return this.places
       .map(entry => ({
         entry,
-        metres: fPreciseDistance(from, { latitude: entry.position.lat, longitude: entry.position.lng }),
+        metres: fPreciseDistance(from, {
+          latitude: entry.position.lat,
+          longitude: entry.position.lng,
+        }),
       }))
       .filter(({ metres }) => metres <= this.rangeMetres)
       .sort((a, b) => a.metres - b.metres)

@@ -36,13 +36,20 @@ export interface Location {
 // What `navigator.geolocation` offers, as far as a single fix needs it.
 interface BrowserGeolocation {
   getCurrentPosition(
-    success: (position: { coords: { latitude: number; longitude: number; accuracy: number }; timestamp: number }) => void,
+    success: (position: {
+      coords: { latitude: number; longitude: number; accuracy: number };
+      timestamp: number;
+    }) => void,
     error: (failure: { code: number; message: string }) => void,
     options?: LocationOptions,
   ): void;
 }
 
-const BROWSER_CODES: Record<number, LocationErrorCode> = { 1: 'denied', 2: 'unavailable', 3: 'timeout' };
+const BROWSER_CODES: Record<number, LocationErrorCode> = {
+  1: 'denied',
+  2: 'unavailable',
+  3: 'timeout',
+};
 
 /** The browser's geolocation (the web build); it asks the user itself on first use. */
 export class BrowserLocation implements Location {
@@ -52,8 +59,16 @@ export class BrowserLocation implements Location {
     return new Promise((resolve, reject) => {
       this.geolocation.getCurrentPosition(
         ({ coords, timestamp }) =>
-          resolve({ coords: { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy }, timestamp }),
-        failure => reject(new LocationError(BROWSER_CODES[failure.code] ?? 'unavailable', failure.message)),
+          resolve({
+            coords: {
+              latitude: coords.latitude,
+              longitude: coords.longitude,
+              accuracy: coords.accuracy,
+            },
+            timestamp,
+          }),
+        failure =>
+          reject(new LocationError(BROWSER_CODES[failure.code] ?? 'unavailable', failure.message)),
         options,
       );
     });
@@ -113,7 +128,8 @@ function platformLocation(): Location {
   if (locationSource === 'sample') {
     return new MemoryLocation(SAMPLE_CUSTOMER_POSITION);
   }
-  const geolocation = (globalThis.navigator as { geolocation?: BrowserGeolocation } | undefined)?.geolocation;
+  const geolocation = (globalThis.navigator as { geolocation?: BrowserGeolocation } | undefined)
+    ?.geolocation;
   return geolocation ? new BrowserLocation(geolocation) : new MemoryLocation(null);
 }
 

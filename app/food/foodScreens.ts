@@ -1,0 +1,4 @@
+// The food screens by route name.
+import { FoodScreen } from './FoodScreen';
+
+export const foodScreens = { Food: FoodScreen };
