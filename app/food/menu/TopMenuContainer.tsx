@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { appColor } from '../../core/config';
 import type { FoodDispatch, FoodScreenState } from '../foodScreenState';
@@ -12,6 +12,13 @@ export interface TopMenuProps {
 }
 
 function TopMenu({ state, dispatch, jump }: TopMenuProps) {
+  const bar = useRef<FlatList<MenuCategory>>(null);
+  // The highlighted tab stays in view, wherever the jump came from.
+  useEffect(() => {
+    if (state.activeIndex < state.data.length) {
+      bar.current?.scrollToIndex({ index: state.activeIndex, viewPosition: 0.5, animated: true });
+    }
+  }, [state.activeIndex, state.data.length]);
   const renderTab = ({ item, index }: { item: MenuCategory; index: number }) => {
     const active = index === state.activeIndex;
     return (
@@ -26,12 +33,15 @@ function TopMenu({ state, dispatch, jump }: TopMenuProps) {
   };
   return (
     <FlatList
+      ref={bar}
       horizontal
       data={state.data}
       extraData={state.activeIndex}
       keyExtractor={(_category, index) => String(index)}
       renderItem={renderTab}
       showsHorizontalScrollIndicator={false}
+      // A tab not laid out yet is simply not brought into view.
+      onScrollToIndexFailed={() => undefined}
     />
   );
 }
