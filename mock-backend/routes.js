@@ -24,6 +24,8 @@ module.exports = [
   ...require('./routes-membership'),
   // First, so that their promotions list answers before the general one.
   ...require('./routes-support'),
+  // The kitchen's endpoints answer before the older food rows below.
+  ...require('./routes-food'),
   ['GET', `${APP}/api/reza/privilege/:id/2`, { success: true }],
   ['GET', `${APP}/api/velmora/transaction/auth/:id`, { auth: 0 }],
   ['GET', `${APP}/api/vxapp/interestlist`, ok(member.interests)],

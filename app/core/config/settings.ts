@@ -341,3 +341,73 @@ export const lecturerEvaluationFormURL = pageSetting(
   read(() => process.env.REZA_LECTURER_EVALUATION_FORM_URL),
   'https://forms.example/ukt-lecturer-evaluation',
 );
+
+/** A named place: the outlet that every delivery distance starts from. */
+export interface OutletOrigin {
+  readonly name: string;
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+// "latitude,longitude" in decimal degrees.
+const POSITION = /^(-?\d{1,2}(?:\.\d+)?)\s*,\s*(-?\d{1,3}(?:\.\d+)?)$/;
+
+function outletSetting(variable: string, override: string | undefined, fallback: OutletOrigin): OutletOrigin {
+  const value = override?.trim();
+  if (!value) {
+    return fallback;
+  }
+  const found = POSITION.exec(value);
+  const latitude = Number(found?.[1]);
+  const longitude = Number(found?.[2]);
+  if (!found || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+    log.warn(`${variable} refused: not "latitude,longitude"; keeping the default`);
+    return fallback;
+  }
+  return { name: fallback.name, latitude, longitude };
+}
+
+export const outletOrigin = outletSetting('REZA_OUTLET_ORIGIN', read(() => process.env.REZA_OUTLET_ORIGIN), {
+  name: 'Velmora Hotel',
+  latitude: 5.9804,
+  longitude: 116.0735,
+});
+
+// A telephone number as people dial it: digits, blanks, "-" and a leading "+".
+const TELEPHONE = /^\+?[0-9][0-9 -]{4,18}[0-9]$/;
+
+function telephoneSetting(variable: string, override: string | undefined, fallback: string): string {
+  const value = override?.trim();
+  if (!value) {
+    return fallback;
+  }
+  if (!TELEPHONE.test(value)) {
+    log.warn(`${variable} refused: not a telephone number; keeping the default`);
+    return fallback;
+  }
+  return value;
+}
+
+// The outlet's telephone number, shown in cancellation notes.
+export const outletHotline = telephoneSetting('REZA_OUTLET_HOTLINE', read(() => process.env.REZA_OUTLET_HOTLINE), '+60 88-555 0100');
+
+/**
+ * Where the app's own position comes from: "device" (the phone's location, the
+ * browser's on the web build) or "sample" (a fixed position near the outlet, so
+ * that a preview far from the outlet still gets delivery fees).
+ */
+export type LocationSource = 'device' | 'sample';
+
+function locationSourceSetting(variable: string, override: string | undefined): LocationSource {
+  const value = override?.trim();
+  if (!value || value === 'device') {
+    return 'device';
+  }
+  if (value !== 'sample') {
+    log.warn(`${variable} refused: neither "device" nor "sample"; keeping "device"`);
+    return 'device';
+  }
+  return 'sample';
+}
+
+export const locationSource = locationSourceSetting('REZA_LOCATION_SOURCE', read(() => process.env.REZA_LOCATION_SOURCE));

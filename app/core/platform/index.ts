@@ -21,3 +21,5 @@ export * from './share';
 export * from './cameraRoll';
 export * from './fileRead';
 export * from './connectivity';
+export * from './location';
+export * from './geocoder';

@@ -2,6 +2,7 @@
 // follows from its name. A feature that stores something adds its key here;
 // a family of keys (a prefix and a name) is one template-literal member:
 //   [key: `DO_${string}`]: DailyOrder[];
+import type { StoredBasket } from '../orders/basketLine';
 import type { AppCom, AppUser } from './records';
 
 /** Home's pop-up flag: 0 at the start of a load, 1 once the pop-up was shown. */
@@ -14,6 +15,8 @@ export interface StoredKeys {
   AppUser: AppUser;
   AppCom: AppCom;
   AppPopUp: PopUpFlag;
+  /** The Food screen's basket. */
+  '@orders': StoredBasket;
 }
 
 /** The plain texts of the storage (never JSON), by key. */

@@ -4,3 +4,4 @@ export * from './lists';
 export * from './network';
 export * from './log';
 export * from './memberQrPayload';
+export * from './geodesic';

@@ -1,0 +1,1 @@
+export type { BasketAddon, BasketLine, LooseId, StoredBasket } from './basketLine';

@@ -1,0 +1,99 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { appColor } from '../core/config';
+import { clearData } from './basket';
+import { Basket } from './header/Basket';
+import { ScreenHeader } from './header/ScreenHeader';
+import { Item } from './item/Item';
+import { MenuSkeleton } from './menu/MenuSkeleton';
+import { Products } from './menu/Products';
+import { TOP_MENU_HEIGHT, TopMenuContainer } from './menu/TopMenuContainer';
+import type { FoodScreenProps } from './routeParams';
+import { useFoodScreen } from './useFoodScreen';
+
+/** The member's food ordering: menu, item sheet, basket and the flows around them. */
+export function FoodScreen(props: FoodScreenProps) {
+  const { navigation } = props;
+  const { state, dispatch, jump } = useFoodScreen(props);
+  const insets = useSafeAreaInsets();
+  const page = [styles.page, { paddingTop: insets.top }];
+
+  const header = (
+    <ScreenHeader
+      state={state}
+      dispatch={dispatch}
+      clearData={clearData}
+      navigation={navigation}
+      isLoading={state.flow === 'loading'}
+    />
+  );
+  const sheet = (
+    <Item
+      state={state}
+      dispatch={dispatch}
+      item={state.item}
+      viewItem={state.viewItem}
+      navigation={navigation}
+    />
+  );
+  const basketBar = <Basket state={state} dispatch={dispatch} />;
+
+  switch (state.flow) {
+    case 'loading':
+      return (
+        <View style={page}>
+          {header}
+          <MenuSkeleton />
+          {basketBar}
+          {sheet}
+        </View>
+      );
+    case 'default':
+      return (
+        <View style={page}>
+          {header}
+          {state.data.length > 0 ? (
+            <View style={styles.menu}>
+              <TopMenuContainer state={state} dispatch={dispatch} jump={jump} />
+              <View style={styles.list}>
+                <Products state={state} dispatch={dispatch} jump={jump} />
+              </View>
+            </View>
+          ) : null}
+          {basketBar}
+          {sheet}
+        </View>
+      );
+    case 'checkout':
+      // The checkout's own body comes later; "People also ordered" is drawn already.
+      return (
+        <View style={page}>
+          <ScrollView>
+            {header}
+            <Products state={state} dispatch={dispatch} jump={jump} />
+          </ScrollView>
+          {sheet}
+        </View>
+      );
+    case 'search':
+      return (
+        <View style={page}>
+          {header}
+          {sheet}
+        </View>
+      );
+    case 'special':
+    case 'orders':
+    case 'mapview':
+      return <View style={page}>{header}</View>;
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColor.white },
+  menu: { flex: 1 },
+  list: { flex: 1, marginTop: TOP_MENU_HEIGHT },
+});

@@ -1,0 +1,163 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { outletOrigin } from '../../core/config';
+import { fixAt, LocationError, PermissionsDouble, setPermissions } from '../../core/platform';
+import { fPreciseDistance } from '../../core/utils';
+import { loadCatalogue, loadUserData } from '../catalogue';
+import type { FoodAction } from '../foodScreenState';
+import {
+  FIX_OPTIONS,
+  fetchDeliveryFee,
+  locateCustomer,
+  requestCustomerLocation,
+} from '../location';
+import { member, pause, sentTo, setUpFoodTests } from './foodKit';
+
+const kit = setUpFoodTests();
+
+function recorded() {
+  const actions: FoodAction[] = [];
+  return {
+    actions,
+    dispatch: (action: FoodAction) => actions.push(action),
+    types: () => actions.map(a => a.type),
+  };
+}
+
+const place = {
+  formattedAddress: 'Jalan Kolam, Luyang',
+  subLocality: 'Luyang',
+  position: { lat: 5.965, lng: 116.088 },
+};
+
+describe('the location task', () => {
+  test('a fix gives the region, the distance from the outlet, its address and its fee', async () => {
+    const position = { latitude: 5.962, longitude: 116.085 };
+    kit.location().script(fixAt(position.latitude, position.longitude));
+    kit.geocoder().results = [place, { ...place, subLocality: 'Other' }];
+    const { actions, dispatch, types } = recorded();
+    await requestCustomerLocation(dispatch);
+    await pause();
+    const metres = fPreciseDistance(position, outletOrigin);
+    expect(kit.location().requests).toEqual([FIX_OPTIONS]);
+    expect(FIX_OPTIONS).toEqual({ enableHighAccuracy: true, timeout: 30000, maximumAge: 1000 });
+    expect(kit.geocoder().queries).toEqual([{ lat: position.latitude, lng: position.longitude }]);
+    expect(types().slice(0, 2)).toEqual(['SET_REGION', 'SET_DISTANCE']);
+    expect(actions).toEqual(
+      expect.arrayContaining([
+        {
+          type: 'SET_REGION',
+          payload: { ...position, latitudeDelta: 0.005, longitudeDelta: expect.any(Number) },
+        },
+        { type: 'SET_DISTANCE', payload: metres },
+        { type: 'SET_FORMATTED_ADDRESS', payload: place },
+        { type: 'SET_DEL_FEE', payload: { amount: '5.00', name: 'Up to 3 km: RM 5.00' } },
+      ]),
+    );
+    expect(sentTo(kit.mock, `/delivery-fee/distance/${metres}/spending/0`)).toHaveLength(1);
+    // The position stays out of the log.
+    expect(kit.logged()).not.toContain('5.962');
+  });
+
+  test('a geocoder failure is only logged; the distance and fee still follow', async () => {
+    kit.location().script(fixAt(5.962, 116.085));
+    kit.geocoder().failure = new Error('no maps service');
+    const { types, dispatch } = recorded();
+    await locateCustomer(dispatch);
+    await pause();
+    expect(types()).toEqual(['SET_REGION', 'SET_DISTANCE', 'SET_DEL_FEE']);
+    expect(kit.logged()).toContain('reverse geocoding failed: no maps service');
+  });
+
+  test.each([
+    ['no fix in time', new LocationError('timeout', 'Timeout expired')],
+    ['the permission refused', new LocationError('denied', 'User denied Geolocation')],
+  ])('%s: logged, nothing dispatched', async (_name, error) => {
+    kit.location().script(error);
+    const { actions, dispatch } = recorded();
+    await locateCustomer(dispatch);
+    expect(actions).toEqual([]);
+    expect(kit.logged()).toContain(`no position: ${error.message}`);
+  });
+
+  test('a blocked permission asks for no fix and shows the settings alert', async () => {
+    const permissions = new PermissionsDouble();
+    permissions.statuses['android.permission.ACCESS_FINE_LOCATION'] = 'blocked';
+    setPermissions(permissions);
+    const { actions, dispatch } = recorded();
+    await requestCustomerLocation(dispatch);
+    expect(kit.location().requests).toEqual([]);
+    expect(actions).toEqual([]);
+    expect(kit.alerts.last?.title).toBe('Permission for location not granted');
+  });
+
+  test('beyond the delivery range (the fee answer -1) there is no quote and no message', async () => {
+    const { actions, dispatch } = recorded();
+    await fetchDeliveryFee(20000, dispatch);
+    expect(sentTo(kit.mock, '/delivery-fee/distance/20000/spending/0')).toHaveLength(1);
+    expect(actions).toEqual([]);
+    expect(kit.alerts.shown).toEqual([]);
+  });
+});
+
+describe('the catalogue load', () => {
+  test('each failed request is passed over; the load always ends on the menu', async () => {
+    kit.mock.refuse('/qd/api/product/home');
+    kit.mock.fail('/qd/api/product/popular');
+    const { types, dispatch } = recorded();
+    const loading = loadCatalogue(dispatch);
+    expect(types()).toEqual(['SET_FLOW']);
+    await loading;
+    expect(types()).toEqual([
+      'SET_FLOW',
+      'SET_CONFIG',
+      'SET_DATA_RECOMMENDED',
+      'SET_SPECIAL',
+      'SET_DEL_INFO',
+      'SET_FLOW',
+    ]);
+  });
+
+  test('the appended rows follow the kitchen\'s own, "combo" before "fotw"', async () => {
+    const { actions, dispatch } = recorded();
+    await loadCatalogue(dispatch);
+    const data = actions.find(a => a.type === 'SET_DATA');
+    expect(data?.type === 'SET_DATA' && data.payload.data.map(c => c.id)).toEqual([
+      10,
+      11,
+      12,
+      13,
+      'combo',
+      'fotw',
+    ]);
+  });
+
+  test('the user record comes only after the order lists and the places', async () => {
+    const { types, dispatch } = recorded();
+    await loadUserData(dispatch);
+    expect(types()).toEqual([
+      'SET_HISTORY',
+      'SET_PREV_ORDERS',
+      'SET_DELIVERY_ADDRESSES',
+      'SET_APP_USER',
+    ]);
+  });
+
+  test('failed order lists and places keep their values; the user record still arrives', async () => {
+    kit.mock.refuse(/\/transaction\//);
+    kit.mock.refuse(/\/addresses\//);
+    const { actions, dispatch } = recorded();
+    await loadUserData(dispatch);
+    expect(actions).toEqual([{ type: 'SET_APP_USER', payload: { data: member } }]);
+  });
+});
+
+describe('without a stored user', () => {
+  beforeEach(() => AsyncStorage.removeItem('AppUser'));
+
+  test('nothing is asked and nothing dispatched', async () => {
+    const { actions, dispatch } = recorded();
+    await loadUserData(dispatch);
+    expect(actions).toEqual([]);
+    expect(kit.mock.requests).toEqual([]);
+  });
+});

@@ -1,0 +1,215 @@
+// The catalogue load at mount: the store's configuration, the menu, the
+// recommended, popular and special lists and the fee table, one request after
+// another; then, without waiting, the member's orders, places and basket.
+import {
+  API_FAILURE,
+  API_SUCCESS,
+  errorMessage,
+  getAddresses,
+  getDeliveryFeeInfo,
+  qdConfig,
+  qdCustomerHistory,
+  qdCustomerPaidOrder,
+  qdPopular,
+  qdProductsRecommended,
+  qdProductsV3,
+  qdSpecial,
+  type SuccessResult,
+} from '../core/api';
+import { readAppUser, type AppUser } from '../core/storage';
+import { createLog } from '../core/utils/log';
+import { loadLocalData, refreshBasketTotals } from './basket';
+import type { FoodAction, FoodDispatch } from './foodScreenState';
+import type {
+  DeliveryAddress,
+  DeliveryFeeRow,
+  FoodOrder,
+  MenuCategory,
+  MenuProduct,
+  SpecialsList,
+  StoreConfig,
+} from './types';
+
+const log = createLog('catalogue.ts');
+
+/** The rows the app adds after the kitchen's own: the combo carousel, then the popular one. */
+export function pseudoCategories(): MenuCategory[] {
+  return [
+    { id: 'combo', additional_cat: true, name: 'Combo Promotions' },
+    { id: 'fotw', additional_cat: true, name: 'Food of The Week' },
+  ];
+}
+
+/** The member id of a stored user, or null: without one no member request is sent. */
+export function memberIdOf(user: AppUser | null): string | number | null {
+  const id = user?.id;
+  return typeof id === 'string' || typeof id === 'number' ? (id === '' ? null : id) : null;
+}
+
+/** Whether the screen that started a load is still there; once it is gone, no further request goes out. */
+export type Alive = () => boolean;
+const always: Alive = () => true;
+
+// One request of a load and what its answer puts into the state (null: nothing).
+type Step = readonly [name: string, run: () => Promise<FoodAction | null>];
+
+// A failed step is logged and the load goes on.
+async function runStep(dispatch: FoodDispatch, [name, run]: Step): Promise<void> {
+  try {
+    const action = await run();
+    if (action) {
+      dispatch(action);
+    }
+  } catch (error) {
+    log.warn(`${name} failed: ${errorMessage(error)}`);
+  }
+}
+
+// One step after another, each only while the screen is still there; false once it is gone.
+async function runSteps(
+  dispatch: FoodDispatch,
+  steps: readonly Step[],
+  alive: Alive,
+): Promise<boolean> {
+  for (const step of steps) {
+    if (!alive()) {
+      return false;
+    }
+    await runStep(dispatch, step);
+  }
+  return alive();
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+// Answers are typed here: what is not a list is passed over.
+const listOf = <T>(answer: unknown): T[] | null => (Array.isArray(answer) ? (answer as T[]) : null);
+const dataOf = <T>(answer: SuccessResult): T[] | null =>
+  answer === API_FAILURE ? null : listOf<T>(answer.data);
+
+const CATALOGUE: readonly Step[] = [
+  [
+    'qdConfig',
+    async () => {
+      const config = await qdConfig();
+      return config === API_FAILURE
+        ? null
+        : { type: 'SET_CONFIG', payload: isRecord(config) ? (config as StoreConfig) : null };
+    },
+  ],
+  [
+    'qdProductsV3',
+    async () => {
+      const rows = dataOf<MenuCategory>(await qdProductsV3());
+      return rows && { type: 'SET_DATA', payload: { data: [...rows, ...pseudoCategories()] } };
+    },
+  ],
+  [
+    'qdProductsRecommended',
+    async () => {
+      const dishes = dataOf<MenuProduct>(await qdProductsRecommended());
+      return dishes && { type: 'SET_DATA_RECOMMENDED', payload: { data: dishes } };
+    },
+  ],
+  [
+    'qdPopular',
+    async () => {
+      const dishes = listOf<MenuProduct>(await qdPopular());
+      return dishes && { type: 'SET_POPULAR', payload: { data: dishes } };
+    },
+  ],
+  [
+    'qdSpecial',
+    async () => {
+      const specials = listOf<SpecialsList[number]>(await qdSpecial());
+      return specials && { type: 'SET_SPECIAL', payload: specials };
+    },
+  ],
+  [
+    'getDeliveryFeeInfo',
+    async () => {
+      const rows = listOf<DeliveryFeeRow>(await getDeliveryFeeInfo());
+      return rows && { type: 'SET_DEL_INFO', payload: rows };
+    },
+  ],
+];
+
+/** The catalogue load; its first dispatch happens before the first request is sent. */
+export async function loadCatalogue(dispatch: FoodDispatch, alive: Alive = always): Promise<void> {
+  dispatch({ type: 'SET_FLOW', payload: { flow: 'loading' } });
+  if (!(await runSteps(dispatch, CATALOGUE, alive))) {
+    return;
+  }
+  // The menu shows at once; the member's records follow as they come.
+  loadUserData(dispatch, alive);
+  loadLocalData(dispatch);
+  refreshBasketTotals(dispatch);
+  dispatch({ type: 'SET_FLOW', payload: { flow: 'default' } });
+}
+
+/** The stored user: first the order lists, then the places, and only then the record itself. */
+export async function loadUserData(dispatch: FoodDispatch, alive: Alive = always): Promise<void> {
+  let user: AppUser | null;
+  try {
+    user = await readAppUser();
+  } catch (error) {
+    log.warn(`the stored user could not be read: ${errorMessage(error)}`);
+    return;
+  }
+  if (!user) {
+    log.info('no stored user: no order lists, places or user record');
+    return;
+  }
+  await loadOrderHistory(user, dispatch, alive);
+  if (alive()) {
+    await loadAddresses(user, dispatch);
+  }
+  dispatch({ type: 'SET_APP_USER', payload: { data: user } });
+}
+
+/** The member's paid orders in progress, then the completed ones; a failed list keeps its value. */
+export async function loadOrderHistory(
+  user: AppUser,
+  dispatch: FoodDispatch,
+  alive: Alive = always,
+): Promise<void> {
+  const id = memberIdOf(user);
+  if (id === null) {
+    log.info('the stored user has no member id: no order lists');
+    return;
+  }
+  const lists: Step[] = [
+    [
+      'qdCustomerPaidOrder',
+      async () => {
+        const paid = listOf<FoodOrder>(await qdCustomerPaidOrder(id));
+        return paid && { type: 'SET_HISTORY', payload: paid };
+      },
+    ],
+    [
+      'qdCustomerHistory',
+      async () => {
+        const completed = listOf<FoodOrder>(await qdCustomerHistory(id));
+        return completed && { type: 'SET_PREV_ORDERS', payload: completed };
+      },
+    ],
+  ];
+  await runSteps(dispatch, lists, alive);
+}
+
+/** The member's saved places; anything but a success keeps the earlier list. */
+export async function loadAddresses(user: AppUser, dispatch: FoodDispatch): Promise<void> {
+  const id = memberIdOf(user);
+  if (id === null) {
+    log.info('the stored user has no member id: no saved places');
+    return;
+  }
+  await runStep(dispatch, [
+    'getAddresses',
+    async () => {
+      const places = await getAddresses(id);
+      const list = places.code === API_SUCCESS ? listOf<DeliveryAddress>(places.data) : null;
+      return list && { type: 'SET_DELIVERY_ADDRESSES', payload: list };
+    },
+  ]);
+}

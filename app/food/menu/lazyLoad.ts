@@ -1,0 +1,35 @@
+// The full dish list of one menu row, fetched when the row is scrolled far
+// enough. One mark per category: 0 may load, 1 a load has started.
+import { API_FAILURE, errorMessage, qdCategoryItems } from '../../core/api';
+import { createLog } from '../../core/utils/log';
+import type { MenuCategory, MenuProduct } from '../types';
+
+const log = createLog('lazyLoad.ts');
+
+export const lazyLoadMarks = new Map<string, 0 | 1>();
+
+/** The row has scrolled past this share of its content (in %) when the load starts. */
+export const LAZY_LOAD_PERCENT = 40;
+
+/**
+ * Refills the row's own `items` list in place with the category's full list
+ * (the repeat order reads the same list). Resolves to whether it did.
+ */
+export async function loadCategoryItems(category: MenuCategory): Promise<boolean> {
+  try {
+    const answer = await qdCategoryItems(category.id);
+    const data = answer === API_FAILURE ? undefined : answer.data;
+    const items =
+      data && typeof data === 'object' ? (data as { items?: unknown }).items : undefined;
+    if (!Array.isArray(items)) {
+      log.info(`no full list for category ${String(category.id)}`);
+      return false;
+    }
+    const list = category.items ?? (category.items = []);
+    list.splice(0, list.length, ...(items as MenuProduct[]));
+    return true;
+  } catch (error) {
+    log.warn(`the full list of category ${String(category.id)} failed: ${errorMessage(error)}`);
+    return false;
+  }
+}

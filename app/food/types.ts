@@ -1,0 +1,107 @@
+// The records of the hotel kitchen's catalogue as the food-delivery API sends them.
+import type { BasketAddon, LooseId } from '../core/orders';
+
+export type { BasketLine, LooseId, StoredBasket } from '../core/orders';
+
+/** An add-on a dish offers. */
+export type ProductAddon = BasketAddon;
+
+/** The add-on chosen in the item sheet. */
+export interface ChosenAddon {
+  id: LooseId;
+  name?: string;
+  price?: string | number | null;
+}
+
+/** One dish. */
+export interface MenuProduct {
+  id: LooseId;
+  name?: string;
+  /** A text with two decimals, shown as it comes. */
+  price?: string;
+  description?: string | null;
+  thumb?: string | null;
+  image?: string | null;
+  /** 0 orderable, 1 not orderable. */
+  disable?: number | string;
+  is_cake?: number | string;
+  category_id?: LooseId | null;
+  category?: unknown;
+  addons?: ProductAddon[];
+  req_advance?: number | string | null;
+  advanced_day?: number | string | null;
+  advanced_description?: string | null;
+  single_order?: number | string | null;
+  discount_excluded?: number | string | null;
+  // Written by the item card into the record it draws.
+  iscake?: number | string;
+  hasImage?: boolean;
+  isLoading?: boolean;
+}
+
+/** One row of the menu; "combo" and "fotw" are the two rows the app appends. */
+export interface MenuCategory {
+  id: LooseId;
+  name: string;
+  items?: MenuProduct[];
+  additional_cat?: boolean;
+}
+
+/** A set package of the combo carousel. */
+export interface SpecialPackage {
+  id?: LooseId;
+  name?: string;
+  thumb?: string | null;
+  price?: string;
+  [field: string]: unknown;
+}
+
+/** The specials answer: the packages are the `items` of its first record. */
+export type SpecialsList = { items?: SpecialPackage[] }[];
+
+/** The outlet's configuration; `status` 4 means it takes orders. */
+export interface StoreConfig {
+  status?: number | string;
+  open_time?: string;
+  close_time?: string;
+}
+
+/** The delivery fee for a distance, and its label. */
+export interface DeliveryFeeQuote {
+  amount: number | string;
+  name?: string;
+}
+
+/** A row of the fee table, with its ready display text. */
+export interface DeliveryFeeRow {
+  name?: string;
+  [field: string]: unknown;
+}
+
+/** A saved delivery place of the member. */
+export interface DeliveryAddress {
+  id?: LooseId;
+  member_id?: LooseId;
+  name?: string;
+  latitude?: number;
+  longitude?: number;
+  latitude_delta?: number;
+  longitude_delta?: number;
+  address?: string;
+  address_details?: string;
+}
+
+/** A food order as the food-delivery API lists it. */
+export interface FoodOrder {
+  id?: LooseId;
+  series?: string;
+  status?: number | string;
+  [field: string]: unknown;
+}
+
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}

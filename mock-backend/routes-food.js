@@ -1,0 +1,54 @@
+'use strict';
+
+// The hotel kitchen's food-delivery endpoints and pictures, and the member's
+// saved delivery places: one line each, in the style of routes.js.
+const { APP, QD } = require('./prefixes');
+const { ok, ok200, respond } = require('./replies');
+const kitchen = require('./data/kitchen');
+
+// The food-delivery site is the API's host without "/api"; pictures are served from it.
+const SITE = QD.replace(/\/api$/, '');
+const site = req => `http://${req.headers.host}${SITE}`;
+const refused = message => ({ success: 404, message });
+const svgPicture = svg => respond(200, svg, { contentType: 'image/svg+xml', raw: true });
+const found = value => (value === null ? refused('No such category') : ok200(value));
+
+module.exports = [
+  ['GET', `${QD}/config`, ok200(kitchen.config)],
+  ['GET', `${QD}/product/home`, req => ok200(kitchen.homeCatalogue(site(req)))],
+  [
+    'GET',
+    `${QD}/product/category/:id`,
+    req => found(kitchen.categoryItems(req.params.id, site(req))),
+  ],
+  ['GET', `${QD}/product/popular`, req => ok200(kitchen.popular(site(req)))],
+  ['GET', `${QD}/product/special`, req => ok200(kitchen.specials(site(req)))],
+  ['GET', `${QD}/category/recommend`, req => ok200(kitchen.recommended(site(req)))],
+  ['GET', `${QD}/delivery-fee`, ok200(kitchen.feeBands)],
+  [
+    'GET',
+    `${QD}/delivery-fee/distance/:distance/spending/:spending`,
+    req => {
+      const quote = kitchen.feeFor(req.params.distance);
+      return quote ? ok200(quote) : refused('Out of delivery range');
+    },
+  ],
+  [
+    'GET',
+    `${QD}/transaction/active/:member?paid=1`,
+    req => ok200(kitchen.activeOrders(req.params.member, site(req), true)),
+  ],
+  [
+    'GET',
+    `${QD}/transaction/active/:member`,
+    req => ok200(kitchen.activeOrders(req.params.member, site(req), false)),
+  ],
+  [
+    'GET',
+    `${QD}/transaction/complete/:member`,
+    req => ok200(kitchen.completedOrders(req.params.member, site(req))),
+  ],
+  ['GET', `${SITE}/upload/thumbs/:file`, req => svgPicture(kitchen.dishPicture(req.params.file))],
+  ['GET', `${SITE}/upload/:file`, req => svgPicture(kitchen.dishPicture(req.params.file))],
+  ['GET', `${APP}/api/vxapp/addresses/:id`, req => ok(kitchen.places(req.params.id))],
+];
