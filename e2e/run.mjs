@@ -20,6 +20,7 @@ const stack = await startWebStack({
   mockPort: Number(process.env.E2E_MOCK_PORT || 4110),
   webPort: Number(process.env.E2E_WEB_PORT || 8181),
   quiet: true,
+  name: 'e2e',
 });
 const browser = await launchChromium();
 

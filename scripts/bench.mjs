@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium } from './chromium.mjs';
 import { startWebStack } from './webStack.mjs';
 
-const dist = fileURLToPath(new URL('../dist/', import.meta.url));
+const dist = fileURLToPath(new URL('../dist/bench/', import.meta.url));
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
@@ -136,6 +136,7 @@ const stack = await startWebStack({
   mockPort: Number(process.env.BENCH_MOCK_PORT || 4740),
   webPort: Number(process.env.BENCH_WEB_PORT || 8740),
   quiet: true,
+  name: 'bench',
 });
 const browser = await launchChromium();
 

@@ -149,19 +149,31 @@ export function serveBuild({ root = dist, host = '127.0.0.1', port }) {
   });
 }
 
-export async function startWebStack({ mockPort = 4010, webPort = 8081, quiet = false } = {}) {
+/**
+ * Builds the web app pointed at a fresh mock back end and serves it. `name` picks the
+ * build's own folder under dist/, so that the preview, the end-to-end run and the
+ * benchmark can run side by side without one build replacing another's files.
+ */
+export async function startWebStack({ mockPort = 4010, webPort = 8081, quiet = false, name = 'preview' } = {}) {
+  const outDir = fileURLToPath(new URL(`../dist/${name}/`, import.meta.url));
   const { startMockBackend } = require('../mock-backend/server.js');
   const { mockEnv } = require('../mock-backend/prefixes.js');
   const mock = await startMockBackend({ port: mockPort });
   Object.assign(process.env, mockEnv(`http://127.0.0.1:${mock.port}`));
 
   const { build } = await import('vite');
-  await build({ configFile, logLevel: quiet ? 'error' : 'info', mode: 'production' });
-  const server = await serveBuild({ port: webPort });
+  await build({
+    configFile,
+    logLevel: quiet ? 'error' : 'info',
+    mode: 'production',
+    build: { outDir, emptyOutDir: true },
+  });
+  const server = await serveBuild({ root: outDir, port: webPort });
   const url = `http://127.0.0.1:${webPort}/`;
   return {
     url,
     mock,
+    outDir,
     async close() {
       server.closeAllConnections?.();
       await new Promise(resolve => server.close(resolve));

@@ -19,7 +19,8 @@ type NavigationRef = Pick<
 export function installPressGuard(navigation: NavigationRef, doc: Document = document): () => void {
   let pressedAt = -Infinity;
   let openedAt = -Infinity;
-  let focused = navigation.getCurrentRoute()?.key;
+  // Before the container is ready there is no route yet; the first state change sets it.
+  let focused: string | undefined;
 
   const onEvent = (event: MouseEvent) => {
     if (event.detail >= 2 && Date.now() - openedAt < PRESS_OPENS_WITHIN_MS) {

@@ -100,15 +100,9 @@ export function useSignIn(navigation: Navigation) {
     }
   };
 
-  const login = async () => {
-    if (mobile === '' && password === '') {
-      return;
-    }
-    if (fNoSpecialCharsTest(mobile.trim())) {
-      fAlertUser('Mobile Number Format Incorrect', 'Only digits are allowed for mobile number');
-      return;
-    }
-    const account = await once(signInAndStore);
+  /** Signs in, then ties the push token to the member and opens Home. */
+  const signInAndRegister = async () => {
+    const account = await signInAndStore();
     if (!account) {
       return;
     }
@@ -124,6 +118,18 @@ export function useSignIn(navigation: Navigation) {
     if (registered && navigation.isFocused()) {
       navigation.navigate(RouteNames.Home, { refreshPage: true });
     }
+  };
+
+  const login = async () => {
+    if (mobile === '' && password === '') {
+      return;
+    }
+    if (fNoSpecialCharsTest(mobile.trim())) {
+      fAlertUser('Mobile Number Format Incorrect', 'Only digits are allowed for mobile number');
+      return;
+    }
+    // Presses are ignored until the whole sign-in, token and move included, is over.
+    await once(signInAndRegister);
   };
 
   return { country, chooseCountry, mobile, setMobile, password, setPassword, flow, login };

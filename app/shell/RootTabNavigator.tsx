@@ -24,7 +24,11 @@ export function RootTabNavigator() {
   return (
     <Tab.Navigator
       UNSTABLE_router={keepFirstScreen}
-      screenOptions={{ tabBarActiveTintColor: appColor.purple, headerShown: false }}>
+      screenOptions={{
+        tabBarActiveTintColor: appColor.purple,
+        tabBarLabelStyle: { fontFamily: 'Quicksand-Bold' },
+        headerShown: false,
+      }}>
       <Tab.Screen
         name={RouteNames.Home}
         component={HomeScreenNavigator}

@@ -211,6 +211,20 @@ test('two presses 10 ms apart send one sign-in', async () => {
   expect(sentTo(mock, LOGIN)).toHaveLength(1);
 });
 
+test('a second press while the push token is being tied to the member sends no second sign-in', async () => {
+  await openRoute('Login');
+  type('Mobile Number', SAMPLE_NUMBER);
+  type('Password', SAMPLE_PASSWORD);
+  const slowToken = holdReplies('/api/vxapp/token/');
+  press('Sign In');
+  await until(() => expect(slowToken.held).toBeGreaterThan(0));
+  expect(sentTo(mock, LOGIN)).toHaveLength(1);
+  press('Sign In');
+  slowToken.release();
+  await until(() => expect(focusedRoute()?.name).toBe('Home'));
+  expect(sentTo(mock, LOGIN)).toHaveLength(1);
+});
+
 test.each([
   ['with the server\'s message', { message: 'Account under review' }, 'Account under review'],
   ['without a message', {}, 'Your account could not be read. Please try again.'],

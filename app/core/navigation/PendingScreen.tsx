@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
   },
-  name: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
-  note: { marginTop: 8, fontSize: 14, color: '#888888' },
+  name: { fontSize: 18, fontFamily: 'Quicksand-Bold', color: '#333333' },
+  note: { marginTop: 8, fontSize: 14, fontFamily: 'Quicksand-Regular', color: '#888888' },
   back: {
     marginTop: 24,
     paddingHorizontal: 20,
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: '#37474F',
   },
-  backText: { color: '#FFFFFF', fontSize: 15 },
+  backText: { color: '#FFFFFF', fontSize: 15, fontFamily: 'Quicksand-Bold' },
 });

@@ -17,7 +17,7 @@ export function Header(backTitle?: string, alignment?: HeaderAlignment): HeaderO
     headerBackButtonDisplayMode: 'default',
     headerStyle: { backgroundColor: appColor.primary },
     headerTintColor: '#fff',
-    headerTitleStyle: { color: '#fff' },
+    headerTitleStyle: { color: '#fff', fontFamily: 'Quicksand-Bold' },
   };
 }
 
@@ -30,6 +30,6 @@ export function HeaderConfig(title: string): HeaderOptions {
     headerBackButtonDisplayMode: 'minimal',
     headerStyle: { backgroundColor: appColor.white },
     headerTintColor: appColor.black,
-    headerTitleStyle: { color: appColor.black },
+    headerTitleStyle: { color: appColor.black, fontFamily: 'Quicksand-Bold' },
   };
 }
