@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { PromotionParams, PromotionsParams } from '../promotions';
 import type { PdfViewerParams, PreviewParams, VideoPreviewParams } from '../viewers';
 import type { WebViewsParams } from '../webview';
+import type { StaffCarCareSubParams } from './params/carcare';
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
 
@@ -20,6 +21,7 @@ type ScreenParams = {
   Preview: PreviewParams;
   PdfViewer: PdfViewerParams;
   VideoPreview: VideoPreviewParams;
+  StaffCarCareSub: StaffCarCareSubParams | undefined;
 };
 
 type ScreenParamList = Omit<Record<RouteName, undefined>, keyof ScreenParams> & ScreenParams;
