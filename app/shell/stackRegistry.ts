@@ -10,6 +10,7 @@ import {
   type StackName,
 } from '../core/navigation';
 import { homeScreens } from '../home/screens';
+import { staffScreens } from '../staff/screens';
 import { screenComponent } from './screenComponent';
 import { coreScreens } from './screens';
 
@@ -22,7 +23,7 @@ export type Registration<R extends RouteName = RouteName> = {
 }[R];
 
 /** Every screen the features and the core offer, by route name. */
-export const screenMaps: ScreenMap = { ...coreScreens, ...accountScreens, ...homeScreens };
+export const screenMaps: ScreenMap = { ...coreScreens, ...accountScreens, ...homeScreens, ...staffScreens };
 
 function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {
   const source = screenMaps[name];

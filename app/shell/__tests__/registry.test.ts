@@ -9,6 +9,9 @@ import { Preview } from '../../core/viewers/Preview';
 import { VideoPreview } from '../../core/viewers/VideoPreview';
 import { WebViews } from '../../core/webview/WebViews';
 import { Home } from '../../home/Home';
+import { Staff } from '../../staff/Staff';
+import { StaffLeaveModule } from '../../staff/StaffLeaveModule';
+import { StaffPortalPage } from '../../staff/StaffPortalPage';
 import { stackRegistry } from '..';
 
 // Each stack's registrations in order: a plain name has no header, "name +" the
@@ -245,6 +248,11 @@ test('each built screen is registered under its routes, every other route shows 
     ['WebViews', WebViews],
     ['PdfViewer', PdfViewer],
     ['VoucherWebViews', WebViews],
+    ['StaffUtility', Staff],
+    ['StaffLeave', StaffLeaveModule],
+    ['StaffLeaveApply', StaffPortalPage],
+    ['StaffLeaveInfo', StaffPortalPage],
+    ['StaffLeaveProcess', StaffPortalPage],
     ['AccountWebViews', WebViews],
     ['PdfViewer', PdfViewer],
   ]);
