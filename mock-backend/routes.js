@@ -69,4 +69,5 @@ module.exports = [
   ['GET', `${APP}/api/vxapp/userdata/:id`, (req, { members }) => found(members.account(req.params.id))],
   ['GET', `${LEGACY}/images/promo/:file`, req => svgPicture(home.promoPicture(req.params.file))],
   ...samplePages,
+  ...require('./routes-staff'),
 ];
