@@ -47,7 +47,45 @@ export function MenuRow({ title, subtitle, icon, chevron, onPress }: MenuRowProp
   );
 }
 
+export interface MenuEntry {
+  key: string;
+  title: string;
+  subtitle?: string;
+  icon: HubIcon;
+}
+
+/** A staff menu: its rows one below the other, with a divider above each and below the last. */
+export function MenuList<E extends MenuEntry>({
+  rows,
+  chevron,
+  onPress,
+}: {
+  rows: readonly E[];
+  chevron?: boolean;
+  onPress(row: E): void;
+}) {
+  return (
+    <View style={styles.list}>
+      {rows.map(row => (
+        <MenuRow
+          key={row.key}
+          title={row.title}
+          subtitle={row.subtitle}
+          icon={row.icon}
+          chevron={chevron}
+          onPress={() => onPress(row)}
+        />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  list: {
+    alignSelf: 'stretch',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: appColor.lightgrey,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,7 +14,7 @@ import type { AppScreenProps } from '../core/navigation';
 import { appStyles } from '../core/styles';
 import { fGetCompanyName } from '../core/utils';
 import { staffPictures } from '../images/staff';
-import { MenuRow } from './MenuRow';
+import { MenuList } from './MenuRow';
 import { StaffAvatar } from './StaffAvatar';
 import { useStaff } from './useStaff';
 
@@ -50,18 +50,7 @@ export function Staff({ navigation }: AppScreenProps<'StaffUtility'>) {
         <Text style={[appStyles.fontQSr, styles.line]}>{state.loggedPost}</Text>
         <Text style={[appStyles.fontQSr, styles.line]}>{companyName(state.loggedComID)}</Text>
       </View>
-      <View style={styles.rows}>
-        {rows.map(row => (
-          <MenuRow
-            key={row.key}
-            title={row.title}
-            subtitle={row.subtitle}
-            icon={row.icon}
-            chevron
-            onPress={() => row.open(navigation)}
-          />
-        ))}
-      </View>
+      <MenuList rows={rows} chevron onPress={row => row.open(navigation)} />
       <View style={styles.back}>
         <AppButton
           title="Back"
@@ -80,10 +69,5 @@ const styles = StyleSheet.create({
   who: { alignItems: 'center', marginTop: 20, marginBottom: 16, paddingHorizontal: 20 },
   name: { fontSize: 18, color: appColor.black, marginTop: 12, textAlign: 'center' },
   line: { fontSize: 14, color: appColor.grey, marginTop: 4, textAlign: 'center' },
-  rows: {
-    alignSelf: 'stretch',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: appColor.lightgrey,
-  },
   back: { alignSelf: 'stretch', marginHorizontal: 20, marginTop: 24 },
 });

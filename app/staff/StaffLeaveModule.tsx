@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { FontAwesomeIconName } from '@react-native-vector-icons/fontawesome';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { appStyles } from '../core/styles';
@@ -7,8 +8,7 @@ import type { WebViewsParams } from '../core/webview';
 import { NetworkError, WaitSpinner } from '../core/widgets';
 import { balanceLines, type BalanceLine } from './leaveBalance';
 import { leavePageAddress, type LeavePage } from './leavePages';
-import type { HubIcon } from './hubRows';
-import { MenuRow } from './MenuRow';
+import { MenuList, type MenuEntry } from './MenuRow';
 import type { LeaveBalance } from './requests';
 import { useStaffLeaveModule } from './useStaffLeaveModule';
 
@@ -57,32 +57,32 @@ const openPage = (navigation: Navigation, page: LeavePage, memberId: string) => 
   navigation.navigate('AccountWebViews', params);
 };
 
+type LeaveMenuRow = MenuEntry & { open(navigation: Navigation, memberId: string): void };
+
+/** A row that opens one of the staff pages. */
+const pageRow = (
+  key: string,
+  title: string,
+  icon: FontAwesomeIconName,
+  page: LeavePage,
+): LeaveMenuRow => ({
+  key,
+  title,
+  icon: { set: 'FontAwesome', name: icon },
+  open: (navigation, memberId) => openPage(navigation, page, memberId),
+});
+
 // The leave menu: always all four rows, whoever reaches the screen.
-const LEAVE_MENU: ReadonlyArray<{
-  title: string;
-  icon: HubIcon;
-  open(navigation: Navigation, memberId: string): void;
-}> = [
+const LEAVE_MENU: readonly LeaveMenuRow[] = [
+  pageRow('apply', 'Apply Leave', 'file-text-o', 'leaveApply.php'),
   {
-    title: 'Apply Leave',
-    icon: { set: 'FontAwesome', name: 'file-text-o' },
-    open: (navigation, memberId) => openPage(navigation, 'leaveApply.php', memberId),
-  },
-  {
+    key: 'medicalClaim',
     title: 'Submit Medical Claim',
     icon: { set: 'FontAwesome', name: 'stethoscope' },
     open: navigation => navigation.navigate('StaffMedicalClaim'),
   },
-  {
-    title: 'Process Leave',
-    icon: { set: 'FontAwesome', name: 'cogs' },
-    open: (navigation, memberId) => openPage(navigation, 'leaveProcess.php', memberId),
-  },
-  {
-    title: 'Leave Info',
-    icon: { set: 'FontAwesome', name: 'info-circle' },
-    open: (navigation, memberId) => openPage(navigation, 'leaveInfo.php', memberId),
-  },
+  pageRow('process', 'Process Leave', 'cogs', 'leaveProcess.php'),
+  pageRow('info', 'Leave Info', 'info-circle', 'leaveInfo.php'),
 ];
 
 /** The leave and medical-claim balances, and the leave menu. */
@@ -100,14 +100,7 @@ export function StaffLeaveModule({ navigation }: AppScreenProps<'StaffLeave'>) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {state.balance ? <BalancePanel balance={state.balance} /> : null}
       <View style={styles.menu}>
-        {LEAVE_MENU.map(row => (
-          <MenuRow
-            key={row.title}
-            title={row.title}
-            icon={row.icon}
-            onPress={() => row.open(navigation, memberId)}
-          />
-        ))}
+        <MenuList rows={LEAVE_MENU} onPress={row => row.open(navigation, memberId)} />
       </View>
     </ScrollView>
   );
@@ -132,9 +125,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   label: { fontSize: 15, color: appColor.black },
   value: { fontSize: 15, color: appColor.black },
-  menu: {
-    marginTop: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: appColor.lightgrey,
-  },
+  menu: { marginTop: 8 },
 });

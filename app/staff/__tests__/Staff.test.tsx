@@ -33,23 +33,9 @@ import {
   type PermissionStatus,
 } from '../../core/platform';
 import { staffPictures } from '../../images/staff';
+import { STAFF } from './staffUser';
 
 const backend = setUpMockBackend();
-
-// Ids the mock's sign-in records do not hold, so that Home's refresh leaves the stored user as seeded.
-const STAFF = {
-  logged: 'yes',
-  id: 4101,
-  group: 'staff',
-  type: 1,
-  fullname: 'Nurul Aziz',
-  username: 'nurul.aziz',
-  person: 'DV0200',
-  position: 'Quantity Surveyor',
-  mobile: '60161234567',
-  comid: 1,
-  super: 0,
-};
 
 // The hub's rows by their numbers; 3 stands for the three leave rows.
 const ROW: Record<number, string[]> = {

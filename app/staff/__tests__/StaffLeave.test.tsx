@@ -12,18 +12,10 @@ import {
   startApp,
 } from '../../../test/kit';
 import { portalSiteAPI } from '../../core/config';
+import { STAFF } from './staffUser';
 
 const backend = setUpMockBackend();
 
-// An id the mock's sign-in records do not hold, so that Home's refresh leaves the stored user as seeded.
-const STAFF = {
-  logged: 'yes',
-  id: 4101,
-  group: 'staff',
-  fullname: 'Nurul Aziz',
-  username: 'nurul.aziz',
-  comid: 1,
-};
 const BALANCE = '/app/reza/api/leave/balance/:company/:user';
 const BALANCE_LINES = [
   'Annual Leave',

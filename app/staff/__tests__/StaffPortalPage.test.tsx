@@ -9,10 +9,10 @@ import {
 } from '../../../test/kit';
 import { portalSiteAPI } from '../../core/config';
 import { setWebPage, WebPageDouble } from '../../core/platform';
+import { STAFF } from './staffUser';
 
 setUpMockBackend();
 
-const STAFF = { logged: 'yes', id: 4101, group: 'staff', username: 'nurul.aziz', comid: 1 };
 const pageOf = (file: string) => `${portalSiteAPI}/mobile/staffPortal/${file}?staff_id=4101`;
 
 let page: WebPageDouble;
