@@ -35,7 +35,7 @@ export function Staff({ navigation }: AppScreenProps<'StaffUtility'>) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="UKT MBA programme"
         onPress={openBanner}>
         <Image

@@ -1,7 +1,6 @@
 import { holdReplies } from '../../../test/holdReplies';
 import {
   act,
-  fireEvent,
   focusedRoute,
   focusedRouteName,
   idle,
@@ -323,9 +322,7 @@ describe('what each row opens', () => {
 
   test('the banner opens its preview on the Home tab, whose button leads to the enquiry form', async () => {
     await openHub(STAFF);
-    await act(async () =>
-      fireEvent.press(screen.getByRole('imagebutton', { name: 'UKT MBA programme' })),
-    );
+    await act(async () => press('UKT MBA programme'));
     expect(focusedRoute()).toMatchObject({
       name: 'Preview',
       params: {
