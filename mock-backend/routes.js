@@ -83,5 +83,6 @@ module.exports = [
   ['GET', `${APP}/api/vxapp/userdata/:id`, (req, { members }) => found(members.account(req.params.id))],
   ['GET', `${LEGACY}/images/promo/:file`, req => svgPicture(home.promoPicture(req.params.file))],
   ...samplePages,
+  ...require('./routes-staff'),
 ];
 module.exports = require('./routes-account').withAccountRoutes(module.exports);

@@ -11,6 +11,7 @@ import {
 } from '../core/navigation';
 import { foodScreens } from '../food/screens';
 import { homeScreens } from '../home/screens';
+import { staffScreens } from '../staff/screens';
 import { screenComponent } from './screenComponent';
 import { coreScreens } from './screens';
 
@@ -23,7 +24,13 @@ export type Registration<R extends RouteName = RouteName> = {
 }[R];
 
 /** Every screen the features and the core offer, by route name. */
-export const screenMaps: ScreenMap = { ...coreScreens, ...accountScreens, ...homeScreens, ...foodScreens };
+export const screenMaps: ScreenMap = {
+  ...coreScreens,
+  ...accountScreens,
+  ...homeScreens,
+  ...foodScreens,
+  ...staffScreens,
+};
 
 function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {
   const source = screenMaps[name];

@@ -142,6 +142,8 @@ describe('AddNewFamily', () => {
     await until(() => expect(screen.getByText('An Error Has Occured')).toBeOnTheScreen());
     press('Retry');
     expect(focusedRoute()?.name).toBe('StaffUtility');
+    // The staff utility it opened finishes its start inside act.
+    await act(async () => {});
   });
 });
 

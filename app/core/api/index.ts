@@ -13,6 +13,7 @@ export { apiPath, UnsafePathValueError, type PathValue } from './url';
 export {
   getBytes,
   getJson,
+  getText,
   HttpStatusError,
   NotJsonError,
   postForm,

@@ -151,6 +151,11 @@ export function requestJson(url: string, request: OutgoingRequest = {}): Promise
   return send(url, request, readJson);
 }
 
+/** GET with no headers or body of our own, the reply read as plain text (the legacy one-word answers). */
+export function getText(url: string): Promise<string> {
+  return send(url, { method: 'GET' }, response => response.text());
+}
+
 /** GET with no headers or body of our own. */
 export function getJson(url: string): Promise<unknown> {
   return requestJson(url, { method: 'GET' });

@@ -239,6 +239,42 @@ export const internshipURL = pageSetting('REZA_INTERNSHIP_URL', read(() => proce
 export const insuranceURL = pageSetting('REZA_INSURANCE_URL', read(() => process.env.REZA_INSURANCE_URL), 'https://insurance.example/reza');
 export const rezaSurveyURL = pageSetting('REZA_REZA_SURVEY_URL', read(() => process.env.REZA_REZA_SURVEY_URL), 'https://forms.example/reza-survey');
 
+// Staff utilities: the whistleblowing form the staff hub opens, and the college's
+// enquiry form that its banner offers (opened outside the app).
+export const whistleblowingFormURL = pageSetting(
+  'REZA_WHISTLEBLOWING_FORM_URL',
+  read(() => process.env.REZA_WHISTLEBLOWING_FORM_URL),
+  `${portalSiteAPI}/whistleblowing/form.php`,
+);
+export const uktEnquiryFormURL = pageSetting(
+  'REZA_UKT_ENQUIRY_FORM_URL',
+  read(() => process.env.REZA_UKT_ENQUIRY_FORM_URL),
+  `${uktCollegeURL}/mba-enquiry`,
+);
+
+// A list of member ids, comma-separated; letters, digits, "-" and "_" only in each.
+const MEMBER_ID = /^[A-Za-z0-9_-]{1,40}$/;
+
+function idListSetting(variable: string, override: string | undefined, fallback: readonly string[]): readonly string[] {
+  const value = override?.trim();
+  if (!value) {
+    return fallback;
+  }
+  const ids = value.split(',').map(id => id.trim()).filter(id => id !== '');
+  if (ids.length === 0 || !ids.every(id => MEMBER_ID.test(id))) {
+    log.warn(`${variable} refused: not a comma-separated list of member ids; keeping the default`);
+    return fallback;
+  }
+  return Object.freeze(ids);
+}
+
+// The members who process the staff's leave applications.
+export const leaveProcessorIds = idListSetting(
+  'REZA_LEAVE_PROCESSOR_IDS',
+  read(() => process.env.REZA_LEAVE_PROCESSOR_IDS),
+  Object.freeze(['90001', '90002', '90003', '90004', '90005']),
+);
+
 // How long a request may take, reply included, before it counts as failed.
 const MILLISECONDS = /^[1-9][0-9]{0,8}$/;
 

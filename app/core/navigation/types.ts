@@ -13,6 +13,7 @@ import type {
 } from './params/support';
 import type { UserERParams, UserPasswordParams } from './params/account';
 import type { FamilyMember, MemberTransactionParams, ViewTransactionParams } from './params/member';
+import type { StaffCarCareSubParams } from './params/carcare';
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
 
@@ -50,6 +51,7 @@ type ScreenParams = {
     subid?: number | string | null;
   };
   MarketplaceItem: { data: Record<string, unknown>; com?: number };
+  StaffCarCareSub: StaffCarCareSubParams | undefined;
 };
 
 type ScreenParamList = Omit<Record<RouteName, undefined>, keyof ScreenParams> & ScreenParams;

@@ -9,6 +9,8 @@ const NAMES = [
   'REZA_API_6S',
   'REZA_IMG_SRC',
   'REZA_GROUP_SITE_URL',
+  'REZA_LEAVE_PROCESSOR_IDS',
+  'REZA_WHISTLEBLOWING_FORM_URL',
 ] as const;
 
 // Loads the settings module afresh with the given environment.
@@ -116,4 +118,38 @@ test('the 6S endpoints follow the portal host unless set themselves', () => {
       REZA_API_6S: 'https://audit.group.example/6S',
     }).api6S,
   ).toBe('https://audit.group.example/6S');
+});
+
+describe('the staff settings', () => {
+  test('by default five leave processors and the whistleblowing form on the portal site', () => {
+    const s = loadWith({});
+    expect(s.leaveProcessorIds).toHaveLength(5);
+    expect(s.whistleblowingFormURL.startsWith(`${s.portalSiteAPI}/`)).toBe(true);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['3001', ['3001']],
+    [' 3001, 3002 ,,4711 ', ['3001', '3002', '4711']],
+    ['', ['90001', '90002', '90003', '90004', '90005']],
+  ])('the override %j gives %j', (value, ids) => {
+    expect(loadWith({ REZA_LEAVE_PROCESSOR_IDS: value }).leaveProcessorIds).toEqual(ids);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  test.each(['3001;3002', '3001,<script>', ',', '30 01'])(
+    'the override %j is refused and the default kept',
+    value => {
+      expect(loadWith({ REZA_LEAVE_PROCESSOR_IDS: value }).leaveProcessorIds).toHaveLength(5);
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('REZA_LEAVE_PROCESSOR_IDS refused'),
+      );
+    },
+  );
+
+  test('a form address that is not https is refused', () => {
+    const s = loadWith({ REZA_WHISTLEBLOWING_FORM_URL: 'http://forms.example/whistle' });
+    expect(s.whistleblowingFormURL).toBe(`${s.portalSiteAPI}/whistleblowing/form.php`);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
 });

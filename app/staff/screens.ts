@@ -1,0 +1,11 @@
+import { screen, type ScreenMap } from '../core/navigation';
+
+// The staff screens by route name, one line each; the shell registers them.
+// prettier-ignore
+export const staffScreens = {
+  StaffUtility: screen(() => import('./Staff'), 'Staff'),
+  StaffLeave: screen(() => import('./StaffLeaveModule'), 'StaffLeaveModule'),
+  StaffLeaveApply: screen(() => import('./StaffPortalPage'), 'StaffPortalPage'),
+  StaffLeaveProcess: screen(() => import('./StaffPortalPage'), 'StaffPortalPage'),
+  StaffLeaveInfo: screen(() => import('./StaffPortalPage'), 'StaffPortalPage'),
+} satisfies ScreenMap;

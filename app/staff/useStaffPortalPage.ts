@@ -1,0 +1,54 @@
+// The embedded staff page: the stored user is read, then the page opens, at
+// once or after a short delay depending on the page.
+import { useEffect, useReducer } from 'react';
+import { useTimers } from '../core/hooks';
+import { readSignedInUser } from '../core/storage';
+import type { LeavePage } from './leavePages';
+import { leavePageAddress } from './leavePages';
+import { initialStaffPortalPageState, staffPortalPageReducer } from './staffPortalPageReducer';
+import { asText } from './staffUser';
+
+export type StaffPortalRoute = 'StaffLeaveApply' | 'StaffLeaveProcess' | 'StaffLeaveInfo';
+
+/** Each route's page, and how long after the user is read it opens. */
+export const STAFF_PORTAL_PAGES: Readonly<
+  Record<StaffPortalRoute, { page: LeavePage; delayMs: number }>
+> = {
+  StaffLeaveApply: { page: 'leaveApply.php', delayMs: 200 },
+  StaffLeaveProcess: { page: 'leaveProcess.php', delayMs: 0 },
+  StaffLeaveInfo: { page: 'leaveInfo.php', delayMs: 200 },
+};
+
+export function useStaffPortalPage(route: StaffPortalRoute) {
+  const [state, dispatch] = useReducer(staffPortalPageReducer, initialStaffPortalPageState);
+  // Cleared when the screen goes: a page left within the delay is never requested.
+  const timers = useTimers();
+
+  useEffect(() => {
+    let mounted = true;
+    const { page, delayMs } = STAFF_PORTAL_PAGES[route];
+    (async () => {
+      const user = await readSignedInUser();
+      // Nobody signed in: "Working ..." stays and nothing is requested.
+      if (!user || !mounted) {
+        return;
+      }
+      const open = () =>
+        dispatch({ type: 'pageDue', uri: leavePageAddress(page, asText(user.id)) });
+      if (delayMs === 0) {
+        open();
+      } else {
+        timers.after(delayMs, open);
+      }
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [route, timers]);
+
+  return {
+    state,
+    onLoadEnd: () => dispatch({ type: 'loaded' }),
+    onError: () => dispatch({ type: 'failed' }),
+  };
+}

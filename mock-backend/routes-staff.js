@@ -1,0 +1,81 @@
+'use strict';
+
+// The staff screens' endpoints and pages: the broadcaster check, the leave
+// balances, the staff photos, the staff leave pages, the other staff pages the
+// hub opens and the app manual. Rows in the style of routes.js.
+const { APP, LEGACY, PREFIXES } = require('./prefixes');
+const { respond, ok, page } = require('./replies');
+const staff = require('./data/staff');
+
+const PORTAL_SITE = PREFIXES.REZA_PORTAL_SITE_API;
+const GROUP_SITE = PREFIXES.REZA_GROUP_SITE_URL;
+
+// The legacy API answers this action with a plain word.
+const word = text => respond(200, text, { raw: true });
+const lastSegment = path => path.slice(path.lastIndexOf('/') + 1);
+const notFound = () => page('Page not found', 'The mock back end has no page at this address.', 404);
+
+const escapeXml = text => String(text).replace(/[<>&'"]/g, c => `&#${c.charCodeAt(0)};`);
+const initials = name =>
+  name
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map(part => part[0].toUpperCase())
+    .join('');
+
+/** A staff photo stand-in: the member's initials on a coloured disc. */
+function staffPhoto(companyId, file) {
+  const member = staff.members.find(
+    ({ account }) => String(account.comid) === companyId && `${account.username}.jpg` === file,
+  );
+  if (!member) {
+    return respond(404, { success: false, message: 'No such photo' });
+  }
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">' +
+    '<rect width="240" height="240" fill="#37474F"/>' +
+    '<text x="120" y="140" font-family="sans-serif" font-size="84" fill="#fff" text-anchor="middle">' +
+    `${escapeXml(initials(member.account.name))}</text></svg>`;
+  return respond(200, svg, { contentType: 'image/svg+xml', raw: true });
+}
+
+/** A one-page PDF with a title and a line, the smallest a browser's viewer shows. */
+function samplePdf(title, line) {
+  const text = value => String(value).replace(/[\\()]/g, c => `\\${c}`);
+  const stream = `BT /F1 20 Tf 60 760 Td (${text(title)}) Tj 0 -32 Td /F1 12 Tf (${text(line)}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, i) => {
+    const at = body.length;
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return at;
+  });
+  const xref = body.length;
+  body +=
+    `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n` +
+    offsets.map(at => `${String(at).padStart(10, '0')} 00000 n \n`).join('') +
+    `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return respond(200, body, { contentType: 'application/pdf', raw: true });
+}
+
+module.exports = [
+  ['GET', `${LEGACY}/vxapi/?view=null&pull=authbroadcast`, req => word(staff.broadcasters.includes(req.query.i) ? 'valid' : 'invalid')],
+  ['GET', `${APP}/api/leave/balance/:comid/:username`, req => {
+    const balance = staff.leaveBalances[`${req.params.comid}/${req.params.username}`];
+    return balance ? ok(balance) : { success: false, message: 'No leave record' };
+  }],
+  ['GET', `${PORTAL_SITE}/organization/:comid/:file`, req => staffPhoto(req.params.comid, req.params.file)],
+  ['GET', `${PORTAL_SITE}/mobile/staffPortal/*.php`, req => {
+    const leavePage = staff.leavePages[lastSegment(req.path)];
+    return leavePage ? page(leavePage.title, leavePage.text) : notFound();
+  }],
+  ['GET', `${GROUP_SITE}/manuals/reza.pdf`, samplePdf('re ZA Guidelines', 'Tips, instructions and guides using re ZA. A sample document of the mock back end.')],
+  ...staff.pages.map(({ site, path, title, text }) => ['GET', PREFIXES[site] + path, page(title, text)]),
+];
