@@ -21,6 +21,7 @@ const heldToken = params => params.id === account.deviceToken.memberId && params
 const samplePages = pages.map(({ site, path, title, text }) => ['GET', PREFIXES[site] + path, page(title, text)]);
 
 module.exports = [
+  ...require('./routes-vouchers'),
   ['GET', `${APP}/api/reza/privilege/:id/2`, { success: true }],
   ['GET', `${APP}/api/velmora/transaction/auth/:id`, { auth: 0 }],
   ['GET', `${APP}/api/vxapp/interestlist`, ok(member.interests)],

@@ -66,7 +66,7 @@ const waitingRegistration = {
 
 module.exports = {
   blankAccount,
-  members: [sampleMember],
+  members: [sampleMember, require('./vouchers').cashierMember],
   waitingRegistrations: [waitingRegistration],
   // The PIN the mock accepts for any registration.
   registrationPin: '123456',

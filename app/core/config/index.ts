@@ -2,3 +2,4 @@ export * from './settings';
 export * from './constants';
 export * from './countryCodes';
 export * from './homeIcons';
+export * from './foodSite';

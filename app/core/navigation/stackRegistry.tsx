@@ -7,6 +7,7 @@ import {
   Registration as RegistrationScreen,
 } from '../../account';
 import { Home } from '../../home';
+import { voucherScreens } from '../../vouchers';
 import { PdfViewer, Preview, VideoPreview } from '../viewers';
 import { WebViews } from '../webview';
 import { Header, HeaderConfig, NoHeader } from './headers';
@@ -44,9 +45,9 @@ export const stackRegistry: Readonly<Record<StackName, readonly Registration[]>>
     row(RouteNames.CompanyRegistration, () => CompanyRegistration, NoHeader),
     row(RouteNames.Recovery, () => Recovery, NoHeader),
     row(RouteNames.MyQRCode, () => PendingScreen, NoHeader),
-    row(RouteNames.SearchMember, () => PendingScreen, HeaderConfig('Edit A Member')),
-    row(RouteNames.EditMember, () => PendingScreen, Header()),
-    row(RouteNames.MemberTransaction, () => PendingScreen, HeaderConfig('re ZA Member')),
+    row(RouteNames.SearchMember, () => voucherScreens.SearchMember, HeaderConfig('Edit A Member')),
+    row(RouteNames.EditMember, () => voucherScreens.EditMember, Header()),
+    row(RouteNames.MemberTransaction, () => voucherScreens.MemberTransaction, HeaderConfig('re ZA Member')),
     row(RouteNames.Promotions, () => PendingScreen, HeaderConfig('Promotions')),
     row(RouteNames.Promotion, () => PendingScreen, NoHeader),
     row(RouteNames.Preview, () => Preview, NoHeader),
@@ -85,14 +86,14 @@ export const stackRegistry: Readonly<Record<StackName, readonly Registration[]>>
     row(RouteNames.PdfViewer, () => PdfViewer, Header()),
   ],
   Voucher: [
-    row(RouteNames.Voucher, () => PendingScreen, NoHeader),
-    row(RouteNames.GiftVoucherQRScan, () => PendingScreen, NoHeader),
-    row(RouteNames.GiftVoucherCheckout, () => PendingScreen, HeaderConfig('Voucher Checkout')),
-    row(RouteNames.GiftVoucherHistory, () => PendingScreen, HeaderConfig('Scan History')),
+    row(RouteNames.Voucher, () => voucherScreens.Voucher, NoHeader),
+    row(RouteNames.GiftVoucherQRScan, () => voucherScreens.GiftVoucherQRScan, NoHeader),
+    row(RouteNames.GiftVoucherCheckout, () => voucherScreens.GiftVoucherCheckout, HeaderConfig('Voucher Checkout')),
+    row(RouteNames.GiftVoucherHistory, () => voucherScreens.GiftVoucherHistory, HeaderConfig('Scan History')),
     row(RouteNames.VoucherWebViews, () => WebViews, NoHeader),
   ],
   Activity: [
-    row(RouteNames.MyActivity, () => PendingScreen, HeaderConfig('My Activity')),
+    row(RouteNames.MyActivity, () => voucherScreens.MyActivity, HeaderConfig('My Activity')),
   ],
   Account: [
     row(RouteNames.Account, () => PendingScreen, HeaderConfig('Account')),

@@ -16,3 +16,4 @@ export * from './componentDouble';
 export * from './maps';
 export * from './appUpdates';
 export * from './qrCode';
+export * from './dateTimePicker';
