@@ -86,7 +86,8 @@ export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVouche
         index={state.flow === 'sheet' ? state.sheetPosition : null}
         heights={SCAN_SHEET_HEIGHTS}
         onIndexChange={scan.moveSheet}
-        onSwipeClose={scan.closeSheet}>
+        onSwipeClose={scan.closeSheet}
+        accessibilityLabel="User Vouchers">
         <View style={styles.sheet}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={scan.closeSheet} hitSlop={8} style={styles.close}>
             <Ionicons name="close-circle-outline" size={30} color={appColor.purple} />

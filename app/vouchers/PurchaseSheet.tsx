@@ -37,6 +37,7 @@ export function PurchaseSheet({ sheet, actions }: PurchaseSheetProps) {
       heights={PURCHASE_SHEET_HEIGHTS}
       onIndexChange={actions.moved}
       onSwipeClose={actions.swipedClosed}
+      accessibilityLabel="Purchase sheet"
       dimmed>
       {voucher ? (
         <View style={styles.fill}>

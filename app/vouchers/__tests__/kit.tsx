@@ -5,11 +5,13 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { PREFIXES } from '../../../mock-backend/server';
 import { holdReplies } from '../../../test/holdReplies';
 import { setUpMockBackend, type MockBackendHandle } from '../../../test/mockBackend';
 import { PendingScreen, stackRegistry } from '../../core/navigation';
+// The app's stacks return to a route already open; this one does too.
+import { returnToOpenRoute } from '../../core/navigation/router';
 import {
   AlertsDouble,
   DateTimePickerDouble,
@@ -32,8 +34,14 @@ export const cashier = { id: 1002, logged: 'yes', fullname: 'Farid Osman', mobil
 // Taken before any test fakes the timers, so that waiting never moves fake time.
 const realSetTimeout = globalThis.setTimeout;
 
-/** Waits in real time until `check` passes. */
-export const until = (check: () => void) => waitFor(check, { timeout: 3000, interval: 10 });
+// A list schedules its own redraw this long after each change (its cell batching period).
+const LIST_REDRAW_MS = 60;
+
+/** Waits in real time until `check` passes, then lets the lists' own redraw run inside act. */
+export async function until(check: () => void): Promise<void> {
+  await waitFor(check, { timeout: 3000, interval: 10 });
+  await act(() => new Promise<void>(resolve => realSetTimeout(resolve, LIST_REDRAW_MS)));
+}
 
 /** Lets requests in flight come back. */
 export const settle = (ms = 100) => act(() => new Promise<void>(resolve => realSetTimeout(resolve, ms)));
@@ -56,7 +64,7 @@ export const testNavigation = createNavigationContainerRef<ParamListBase>();
 function VoucherStack() {
   return (
     <NavigationContainer ref={testNavigation}>
-      <Stack.Navigator>
+      <Stack.Navigator UNSTABLE_router={returnToOpenRoute}>
         {OTHERS.map(name => (
           <Stack.Screen key={name} name={name} component={PendingScreen} />
         ))}
@@ -89,12 +97,29 @@ export async function openRoute(route: string, params?: object, user?: object | 
   await navigate(route, params);
 }
 
-export function press(name: string | RegExp) {
-  fireEvent.press(screen.getByRole('button', { name }));
+/** Presses a button of the screen, or of the part of it named by `within` (a sheet, say). */
+export function press(name: string | RegExp, inside?: string) {
+  fireEvent.press(area(inside).getByRole('button', { name }));
 }
+
+/** Ticks or unticks a check box. */
+export function tick(name: string | RegExp, inside?: string) {
+  fireEvent.press(area(inside).getByRole('checkbox', { name }));
+}
+
+const area = (inside?: string) => (inside ? within(screen.getByLabelText(inside)) : screen);
 
 export function type(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+/** Answers the endpoint at `path` with `reply`, or drops its connections when `reply` is null. */
+export function answer(mock: MockBackendHandle, path: string, reply: unknown) {
+  if (reply === null) {
+    mock.fail(path);
+  } else {
+    mock.reply(path, reply);
+  }
 }
 
 /** The requests that reached one endpoint (its path ends with `path`). */
@@ -106,9 +131,9 @@ export function sentTo(mock: MockBackendHandle, path: string) {
  * Two presses of one button 10 ms apart while the replies of `path` are
  * held; then the replies go.
  */
-export async function pressTwice(name: string | RegExp, path: string) {
+export async function pressTwice(name: string | RegExp, path: string, inside?: string) {
   const slow = holdReplies(path);
-  const button = screen.getByRole('button', { name });
+  const button = area(inside).getByRole('button', { name });
   await act(async () => {
     fireEvent.press(button);
     await new Promise<void>(resolve => realSetTimeout(resolve, 10));

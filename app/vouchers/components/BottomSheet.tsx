@@ -15,6 +15,8 @@ export interface BottomSheetProps {
   onSwipeClose(): void;
   /** A dimmed backdrop over the screen behind. */
   dimmed?: boolean;
+  /** Names the sheet for screen readers. */
+  accessibilityLabel: string;
   children: ReactNode;
 }
 
@@ -23,7 +25,7 @@ export interface BottomSheetProps {
  * its handle. Closing by the caller's own buttons is the caller's: it sets
  * `index` to null.
  */
-export function BottomSheet({ index, heights, onIndexChange, onSwipeClose, dimmed, children }: BottomSheetProps) {
+export function BottomSheet({ index, heights, onIndexChange, onSwipeClose, dimmed, accessibilityLabel, children }: BottomSheetProps) {
   const window = useWindowDimensions();
   const drag = useRef(new Animated.Value(0)).current;
   const open = index !== null;
@@ -70,6 +72,7 @@ export function BottomSheet({ index, heights, onIndexChange, onSwipeClose, dimme
       <View style={[styles.backdrop, dimmed && styles.dimmed]}>
         <Animated.View
           accessibilityViewIsModal
+          accessibilityLabel={accessibilityLabel}
           style={[styles.sheet, { height, transform: [{ translateY: drag }] }]}>
           <View
             {...responder.panHandlers}
