@@ -6,7 +6,13 @@ import { appColor, appConfig } from '../core/config';
 import { Divider } from '../core/components';
 import { appStyles } from '../core/styles';
 import { fDecimal, fMoney } from '../core/utils';
-import { calculateGrandTotal, calculateOrderTotals, discounted, showsDiscount, thumbnailOf } from './activityTotals';
+import {
+  calculateGrandTotal,
+  calculateOrderTotals,
+  discounted,
+  showsDiscount,
+  thumbnailOf,
+} from './activityTotals';
 import { showDate } from './dates';
 import { voucherPictures } from './images';
 import type { FoodOrder, FoodOrderLine } from './types';
@@ -33,7 +39,11 @@ export function DeliveryDateTime({ order }: { order: FoodOrder }) {
         <Text style={appStyles.fontBold}>{time}</Text>
       </Text>
       <View style={styles.totalLabel}>
-        <Text style={[appStyles.fontQSb, styles.totalText]}>{` ${fMoney(calculateGrandTotal(order))}`}</Text>
+        <Text
+          style={[
+            appStyles.fontQSb,
+            styles.totalText,
+          ]}>{` ${fMoney(calculateGrandTotal(order))}`}</Text>
       </View>
     </View>
   );
@@ -94,7 +104,12 @@ export function OrderDetail({ order, onBack }: { order: FoodOrder; onBack(): voi
   const lines = Array.isArray(order.orders) ? order.orders : [];
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.detail}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBack}
+        hitSlop={8}
+        style={styles.back}>
         <Ionicons name="chevron-back" size={28} color={appColor.black} />
       </Pressable>
       <Text style={[appStyles.fontQSb, styles.thanks]}>Thank you for your order!</Text>
@@ -116,7 +131,9 @@ export function OrderDetail({ order, onBack }: { order: FoodOrder; onBack(): voi
       </View>
       <View style={styles.address}>
         <Text style={appStyles.fontQSb}>Deliver To:</Text>
-        <Text style={appStyles.fontQSr}>{order.pickup === 'Yes' ? '*Self pickup' : order.address}</Text>
+        <Text style={appStyles.fontQSr}>
+          {order.pickup === 'Yes' ? '*Self pickup' : order.address}
+        </Text>
         <Divider />
         {typeof order.remarks === 'string' && order.remarks !== '' ? (
           <Text style={appStyles.fontQSr}>{`Remarks:\n${order.remarks}`}</Text>

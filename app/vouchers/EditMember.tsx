@@ -1,5 +1,13 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../core/config';
 import { AppActivity, AppButton } from '../core/components';
@@ -29,12 +37,21 @@ export function EditMember({ navigation, route }: VoucherScreenProps<'EditMember
         <Text style={appStyles.fontQSr}>
           {state.appFlow === 'success' ? 'Member data updated.' : 'Member data deleted.'}
         </Text>
-        <AppButton title="OK" onPress={edit.backToSearch} buttonStyle={[styles.button, styles.ok]} />
+        <AppButton
+          title="OK"
+          onPress={edit.backToSearch}
+          buttonStyle={[styles.button, styles.ok]}
+        />
       </View>
     );
   }
 
-  const field = (label: string, name: EditMemberField, extra?: React.ReactNode, secure?: boolean) => (
+  const field = (
+    label: string,
+    name: EditMemberField,
+    extra?: React.ReactNode,
+    secure?: boolean,
+  ) => (
     <View style={styles.group}>
       <Text style={appStyles.fontQSb}>{label}</Text>
       {extra}
@@ -52,7 +69,9 @@ export function EditMember({ navigation, route }: VoucherScreenProps<'EditMember
   );
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[appStyles.fontQSb, styles.heading]}>EDIT MEMBER DATA</Text>
         {field('Name', 'name')}
@@ -60,20 +79,34 @@ export function EditMember({ navigation, route }: VoucherScreenProps<'EditMember
           'Mobile (Country code must be included)',
           'mobile',
           <Text style={[appStyles.fontQSr, styles.warning]}>
-            Important: Make sure the mobile number doesn't contains special characters (e.g. the symbol +) and spaces.
+            Important: Make sure the mobile number doesn't contains special characters (e.g. the
+            symbol +) and spaces.
           </Text>,
         )}
         {field('NRIC/Passport NO', 'nric')}
         {field('NEW Passowrd', 'newpassword', null, true)}
         <View style={styles.senior}>
-          <CheckBox accessibilityLabel="Senior Citizen" checked={state.checked} onPress={edit.toggleSenior} />
+          <CheckBox
+            accessibilityLabel="Senior Citizen"
+            checked={state.checked}
+            onPress={edit.toggleSenior}
+          />
           <Text style={appStyles.fontQSr}>Senior Citizen</Text>
         </View>
         <Text style={[appStyles.fontQSr, styles.readOnly]}>{`FB NO. ${state.fbno}`}</Text>
-        <Text style={[appStyles.fontQSr, styles.readOnly]}>{`Group ${String(state.group ?? '')}`}</Text>
+        <Text
+          style={[appStyles.fontQSr, styles.readOnly]}>{`Group ${String(state.group ?? '')}`}</Text>
         <AppButton title="Update Now" onPress={edit.submitData} buttonStyle={styles.button} />
-        <AppButton title="Delete Member" onPress={edit.confirmDelete} buttonStyle={[styles.button, styles.delete]} />
-        <AppButton title="Cancel" onPress={edit.backToSearch} buttonStyle={[styles.button, styles.cancel]} />
+        <AppButton
+          title="Delete Member"
+          onPress={edit.confirmDelete}
+          buttonStyle={[styles.button, styles.delete]}
+        />
+        <AppButton
+          title="Cancel"
+          onPress={edit.backToSearch}
+          buttonStyle={[styles.button, styles.cancel]}
+        />
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -84,14 +117,27 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40 },
   heading: { fontSize: 18, color: appColor.black, marginBottom: 15 },
   group: { marginBottom: 12 },
-  field: { borderWidth: 1, borderColor: '#ccc', borderRadius: 5, paddingHorizontal: 10, paddingVertical: 10, marginTop: 4 },
+  field: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    marginTop: 4,
+  },
   warning: { fontSize: 12, color: appColor.graphite, marginTop: 2 },
   senior: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   readOnly: { color: appColor.altgrey, marginBottom: 6 },
   button: { backgroundColor: appColor.purple, borderRadius: 20, marginTop: 12 },
   delete: { backgroundColor: appColor.graphite },
   cancel: { backgroundColor: appColor.grey },
-  done: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColor.white, padding: 30 },
+  done: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColor.white,
+    padding: 30,
+  },
   doneTitle: { fontSize: 22, color: appColor.black, marginVertical: 8 },
   ok: { minWidth: 160 },
 });

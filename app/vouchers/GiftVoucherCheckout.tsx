@@ -20,9 +20,13 @@ export function GiftVoucherCheckout({ navigation }: VoucherScreenProps<'GiftVouc
       <FlatList
         data={state.list}
         keyExtractor={(voucher, i) => `${voucher.voucher_id ?? 'v'}-${i}`}
-        ListHeaderComponent={<Text style={[appStyles.fontQSb, styles.heading]}>Ready to checkout</Text>}
+        ListHeaderComponent={
+          <Text style={[appStyles.fontQSb, styles.heading]}>Ready to checkout</Text>
+        }
         ListEmptyComponent={
-          <Text style={[appStyles.fontQSr, styles.empty]}>No voucher available at the moment, come back soon!</Text>
+          <Text style={[appStyles.fontQSr, styles.empty]}>
+            No voucher available at the moment, come back soon!
+          </Text>
         }
         renderItem={({ item }) => (
           <View style={styles.card}>
@@ -50,7 +54,14 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 20, marginVertical: 8 },
   name: { fontSize: 15, color: appColor.black, marginBottom: 6 },
   picture: { borderRadius: 12 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15, borderTopWidth: 1, borderTopColor: '#eee' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 15,
+    borderTopWidth: 1,
+    borderTopColor: '#eee',
+  },
   total: { fontSize: 16, color: appColor.black },
   checkout: { backgroundColor: appColor.purple, borderRadius: 20, paddingHorizontal: 24 },
 });

@@ -15,7 +15,9 @@ export function GiftVoucherHistory({ navigation }: VoucherScreenProps<'GiftVouch
     <FlatList
       style={styles.page}
       data={state.list}
-      keyExtractor={(entry, i) => `${entry.voucher?.voucher_id ?? 'v'}-${entry.used_datetime ?? ''}-${i}`}
+      keyExtractor={(entry, i) =>
+        `${entry.voucher?.voucher_id ?? 'v'}-${entry.used_datetime ?? ''}-${i}`
+      }
       ItemSeparatorComponent={Divider}
       renderItem={({ item: entry }) => (
         <View style={styles.row}>

@@ -1,5 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../core/config';
 import { AppButton, AppModal, QRCodeScanner } from '../core/components';
@@ -23,7 +32,13 @@ export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVouche
     return <View style={styles.dark} />;
   }
 
-  const renderVoucherItem = ({ item: entry, index }: { item: PurchasedGiftVoucher; index: number }) => (
+  const renderVoucherItem = ({
+    item: entry,
+    index,
+  }: {
+    item: PurchasedGiftVoucher;
+    index: number;
+  }) => (
     <View style={styles.entry}>
       <Text style={[appStyles.fontQSb, styles.entryName]}>{entry.voucher?.name}</Text>
       {(entry.items ?? [])
@@ -36,11 +51,24 @@ export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVouche
             accessibilityState={{ checked: item.checked === true }}
             onPress={() => scan.handleCheckbox(index, item.item_id)}
             style={[styles.unit, item.checked !== true && styles.unticked]}>
-            <Ionicons name={item.checked ? 'checkbox' : 'square-outline'} size={24} color={appColor.purple} />
-            <VoucherPicture uri={entry.voucher?.voucher_background} resizeMode="contain" style={[styles.unitPicture, picture]} />
+            <Ionicons
+              name={item.checked ? 'checkbox' : 'square-outline'}
+              size={24}
+              color={appColor.purple}
+            />
+            <VoucherPicture
+              uri={entry.voucher?.voucher_background}
+              resizeMode="contain"
+              style={[styles.unitPicture, picture]}
+            />
             <View style={styles.unitText}>
-              <Text style={[appStyles.fontQSr, styles.small]}>{`Serial: ${item.series ?? ''}`}</Text>
-              <Text style={[appStyles.fontQSr, styles.small]}>{`Expiry: ${item.expired_at ?? ''}`}</Text>
+              <Text
+                style={[appStyles.fontQSr, styles.small]}>{`Serial: ${item.series ?? ''}`}</Text>
+              <Text
+                style={[
+                  appStyles.fontQSr,
+                  styles.small,
+                ]}>{`Expiry: ${item.expired_at ?? ''}`}</Text>
             </View>
           </Pressable>
         ))}
@@ -79,7 +107,12 @@ export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVouche
       />
       {state.flow === 'member' ? (
         <View style={styles.busy} pointerEvents="none">
-          <ActivityIndicator accessible accessibilityRole="progressbar" color={appColor.white} size="large" />
+          <ActivityIndicator
+            accessible
+            accessibilityRole="progressbar"
+            color={appColor.white}
+            size="large"
+          />
         </View>
       ) : null}
       <BottomSheet
@@ -89,14 +122,21 @@ export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVouche
         onSwipeClose={scan.closeSheet}
         accessibilityLabel="User Vouchers">
         <View style={styles.sheet}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={scan.closeSheet} hitSlop={8} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={scan.closeSheet}
+            hitSlop={8}
+            style={styles.close}>
             <Ionicons name="close-circle-outline" size={30} color={appColor.purple} />
           </Pressable>
           <Text style={[appStyles.fontQSb, styles.heading]}>User Vouchers</Text>
           <Text style={appStyles.fontQSr}>
             {'Customer Name: '}
             <Text style={appStyles.fontBold}>
-              {typeof fullname === 'string' && fullname !== '' ? fullname : `Member ${String(state.scanned?.user_id ?? '')}`}
+              {typeof fullname === 'string' && fullname !== ''
+                ? fullname
+                : `Member ${String(state.scanned?.user_id ?? '')}`}
             </Text>
           </Text>
           <View style={styles.inputs}>
@@ -127,7 +167,9 @@ export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVouche
             data={state.vouchers}
             keyExtractor={(entry, i) => `${entry.voucher?.voucher_id ?? 'v'}-${i}`}
             renderItem={renderVoucherItem}
-            ListEmptyComponent={<Text style={[appStyles.fontQSr, styles.none]}>No available voucher(s) to apply</Text>}
+            ListEmptyComponent={
+              <Text style={[appStyles.fontQSr, styles.none]}>No available voucher(s) to apply</Text>
+            }
           />
           <AppButton
             title="Submit"
@@ -150,13 +192,28 @@ export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVouche
 
 const styles = StyleSheet.create({
   dark: { flex: 1, backgroundColor: '#000' },
-  busy: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
   sheet: { flex: 1, paddingHorizontal: 20 },
   close: { position: 'absolute', right: 10, top: -6, zIndex: 1 },
   heading: { fontSize: 20, color: appColor.black, marginBottom: 8 },
   inputs: { flexDirection: 'row', marginVertical: 10 },
   input: { flex: 1, marginRight: 8 },
-  field: { borderWidth: 1, borderColor: '#ccc', borderRadius: 5, paddingHorizontal: 10, paddingVertical: 10 },
+  field: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
   list: { flex: 1 },
   none: { color: appColor.grey, marginVertical: 12 },
   entry: { marginVertical: 8 },

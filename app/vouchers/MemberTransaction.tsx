@@ -63,12 +63,17 @@ export function MemberTransaction({ navigation, route }: VoucherScreenProps<'Mem
   const memberBlock = (
     <>
       <View style={styles.person}>
-        <Avatar initials={member.user_imagetext} photo={photoAddress(member.user_comid, member.user_uname)} />
+        <Avatar
+          initials={member.user_imagetext}
+          photo={photoAddress(member.user_comid, member.user_uname)}
+        />
         <View style={styles.personText}>
           <Text style={[appStyles.fontQSb, styles.name]}>{member.user_fname}</Text>
           <Text style={appStyles.fontQSr}>{member.user_position}</Text>
           <Text style={appStyles.fontQSr}>{member.user_company}</Text>
-          {member.user_is_senior !== 0 ? <Text style={[appStyles.fontQSb, styles.senior]}>SENIOR CITIZEN</Text> : null}
+          {member.user_is_senior !== 0 ? (
+            <Text style={[appStyles.fontQSb, styles.senior]}>SENIOR CITIZEN</Text>
+          ) : null}
         </View>
       </View>
       {family ? (
@@ -110,7 +115,11 @@ export function MemberTransaction({ navigation, route }: VoucherScreenProps<'Mem
       <Text style={appStyles.fontQSb}>Select Date</Text>
       <View style={styles.dateRow}>
         <Text style={[appStyles.fontQSb, styles.date]}>{state.receiptDate}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Choose the receipt date" onPress={entry.showPicker} style={styles.calendar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Choose the receipt date"
+          onPress={entry.showPicker}
+          style={styles.calendar}>
           <Ionicons name="calendar" size={22} color={appColor.white} />
         </Pressable>
       </View>
@@ -146,10 +155,16 @@ export function MemberTransaction({ navigation, route }: VoucherScreenProps<'Mem
               <View key={voucher.voucher_id} style={styles.voucher}>
                 <MaterialDesignIcons name="tag-outline" size={22} color={appColor.purple} />
                 <View style={styles.voucherText}>
-                  <Text style={[appStyles.fontQSb, chosen !== null && chosen !== voucher.voucher_id ? styles.grey : styles.black]}>
+                  <Text
+                    style={[
+                      appStyles.fontQSb,
+                      chosen !== null && chosen !== voucher.voucher_id ? styles.grey : styles.black,
+                    ]}>
                     {voucher.voucher_name}
                   </Text>
-                  <Text style={[appStyles.fontQSr, styles.small]}>{voucher.voucher_description}</Text>
+                  <Text style={[appStyles.fontQSr, styles.small]}>
+                    {voucher.voucher_description}
+                  </Text>
                 </View>
                 <CheckBox
                   accessibilityLabel={voucher.voucher_name ?? `Voucher ${voucher.voucher_id}`}
@@ -164,13 +179,20 @@ export function MemberTransaction({ navigation, route }: VoucherScreenProps<'Mem
       </View>
       <View style={styles.buttons}>
         <AppButton title="Reset" onPress={entry.resetForm} buttonStyle={styles.reset} />
-        <AppButton title="Submit" onPress={entry.submitTransaction} disabled={state.submitting} buttonStyle={styles.submit} />
+        <AppButton
+          title="Submit"
+          onPress={entry.submitTransaction}
+          disabled={state.submitting}
+          buttonStyle={styles.submit}
+        />
       </View>
     </>
   );
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView
         scrollEnabled={state.scroll_enabled}
         keyboardShouldPersistTaps="handled"
@@ -179,7 +201,12 @@ export function MemberTransaction({ navigation, route }: VoucherScreenProps<'Mem
         {state.flow === 'success' ? successCard : form}
       </ScrollView>
       {state.datePickerVisible ? (
-        <DatePicker mode="date" value={entry.pickerValue()} onConfirm={entry.pickDate} onCancel={entry.hidePicker} />
+        <DatePicker
+          mode="date"
+          value={entry.pickerValue()}
+          onConfirm={entry.pickDate}
+          onCancel={entry.hidePicker}
+        />
       ) : null}
     </KeyboardAvoidingView>
   );
@@ -208,10 +235,31 @@ const styles = StyleSheet.create({
   line: { marginBottom: 4 },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   date: { fontSize: 24, color: appColor.black, marginRight: 12 },
-  calendar: { width: 40, height: 40, borderRadius: 20, backgroundColor: appColor.purple, alignItems: 'center', justifyContent: 'center' },
-  field: { borderWidth: 1, borderColor: '#ccc', borderRadius: 5, paddingHorizontal: 10, paddingVertical: 10, marginTop: 4, marginBottom: 12 },
+  calendar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: appColor.purple,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  field: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    marginTop: 4,
+    marginBottom: 12,
+  },
   voucherLoad: { textAlign: 'center', color: appColor.grey, padding: 20 },
-  voucher: { flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  voucher: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
   voucherText: { flex: 1, marginHorizontal: 10 },
   black: { color: appColor.black },
   grey: { color: appColor.grey },

@@ -1,5 +1,13 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../core/config';
 import { AppButton, Divider } from '../core/components';
@@ -23,7 +31,17 @@ const EMPTY = 'You did not have any transaction in this section.';
 const NBSP2 = '\u00a0\u00a0';
 
 /** What an empty tab shows: its way onward once the food orders came, a placeholder while loading. */
-function EmptyTab({ state, title, icon, onPress }: { state: MyActivityState; title: string; icon: ImageSourcePropType; onPress(): void }) {
+function EmptyTab({
+  state,
+  title,
+  icon,
+  onPress,
+}: {
+  state: MyActivityState;
+  title: string;
+  icon: ImageSourcePropType;
+  onPress(): void;
+}) {
   if (state.results_fetched) {
     return (
       <View style={styles.empty}>
@@ -54,11 +72,15 @@ function renderTlist(entry: TransactionEntry, quorra: boolean) {
       </Text>
       <Text style={appStyles.fontQSr}>
         {'Date : '}
-        <Text style={appStyles.fontBold}>{showDate(quorra ? entry.date : entry.transaction_date, 'DD/MM/YYYY ')}</Text>
+        <Text style={appStyles.fontBold}>
+          {showDate(quorra ? entry.date : entry.transaction_date, 'DD/MM/YYYY ')}
+        </Text>
       </Text>
       <Text style={appStyles.fontQSr}>
         {quorra ? 'Name : ' : 'Outlet : '}
-        <Text style={appStyles.fontBold}>{quorra ? entry.user : companyNameOf(entry.company_id)}</Text>
+        <Text style={appStyles.fontBold}>
+          {quorra ? entry.user : companyNameOf(entry.company_id)}
+        </Text>
       </Text>
       <View style={styles.amountLabel}>
         <Text style={[appStyles.fontQSb, styles.amountText]}>
@@ -87,9 +109,15 @@ export function MyActivity({ navigation }: VoucherScreenProps<'MyActivity'>) {
       data={state.velmora_orders ?? []}
       keyExtractor={(order, i) => `${order.series ?? 'order'}-${i}`}
       ItemSeparatorComponent={Divider}
-      ListEmptyComponent={<EmptyTab state={state} title="Order a Food" icon={foodIcon} onPress={activity.orderFood} />}
+      ListEmptyComponent={
+        <EmptyTab state={state} title="Order a Food" icon={foodIcon} onPress={activity.orderFood} />
+      }
       renderItem={({ item, index }) => (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Receipt ${item.series ?? ''}`} onPress={() => activity.openOrder(index)} style={styles.orderRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Receipt ${item.series ?? ''}`}
+          onPress={() => activity.openOrder(index)}
+          style={styles.orderRow}>
           <View style={styles.orderText}>
             <Text style={appStyles.fontQSb}>
               <Text style={[appStyles.fontQSr, styles.receipt]}> Receipt No.</Text>
@@ -106,23 +134,37 @@ export function MyActivity({ navigation }: VoucherScreenProps<'MyActivity'>) {
   const other = (
     <FlatList
       data={state.other_orders}
-      keyExtractor={(entry, i) => `${entry.receipt ?? entry.transaction_description ?? 'entry'}-${i}`}
+      keyExtractor={(entry, i) =>
+        `${entry.receipt ?? entry.transaction_description ?? 'entry'}-${i}`
+      }
       ItemSeparatorComponent={Divider}
-      ListEmptyComponent={<EmptyTab state={state} title="Go to IT Shop" icon={shopIcon} onPress={activity.goToShop} />}
+      ListEmptyComponent={
+        <EmptyTab state={state} title="Go to IT Shop" icon={shopIcon} onPress={activity.goToShop} />
+      }
       renderItem={({ item }) => renderTlist(item, state.quorra)}
     />
   );
 
   return (
     <View style={styles.page}>
-      <TwoTabs titles={TITLES} index={state.viewIndex} onIndexChange={activity.chooseTab} scenes={[food, other]} />
+      <TwoTabs
+        titles={TITLES}
+        index={state.viewIndex}
+        onIndexChange={activity.chooseTab}
+        scenes={[food, other]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColor.white },
-  orderRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  orderRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
   orderText: { flex: 1 },
   receipt: { fontSize: 12, color: appColor.grey },
   row: { paddingHorizontal: 20, paddingVertical: 12 },
@@ -139,6 +181,11 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', padding: 30 },
   emptyText: { color: appColor.grey, textAlign: 'center', marginBottom: 15 },
   icon: { width: 24, height: 24 },
-  outlined: { backgroundColor: appColor.white, borderWidth: 1, borderColor: appColor.purple, borderRadius: 20 },
+  outlined: {
+    backgroundColor: appColor.white,
+    borderWidth: 1,
+    borderColor: appColor.purple,
+    borderRadius: 20,
+  },
   outlinedTitle: { color: appColor.purple },
 });

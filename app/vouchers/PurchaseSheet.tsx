@@ -1,5 +1,13 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor, appConfig } from '../core/config';
 import { AppButton } from '../core/components';
@@ -8,7 +16,13 @@ import { fDecimal, fMoney } from '../core/utils';
 import { BottomSheet } from './components/BottomSheet';
 import { VoucherPicture } from './components/VoucherPicture';
 import { showDate } from './dates';
-import { canBuy, canLower, canRaise, PURCHASE_SHEET_HEIGHTS, type PurchaseSheetState } from './purchaseSheetReducer';
+import {
+  canBuy,
+  canLower,
+  canRaise,
+  PURCHASE_SHEET_HEIGHTS,
+  type PurchaseSheetState,
+} from './purchaseSheetReducer';
 
 export interface PurchaseSheetHandlers {
   close(): void;
@@ -41,7 +55,12 @@ export function PurchaseSheet({ sheet, actions }: PurchaseSheetProps) {
       dimmed>
       {voucher ? (
         <View style={styles.fill}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={actions.close} hitSlop={8} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={actions.close}
+            hitSlop={8}
+            style={styles.close}>
             <Ionicons name="close-circle-outline" size={30} color={appColor.purple} />
           </Pressable>
           <Text style={[appStyles.fontQSb, styles.name]}>{voucher.name}</Text>
@@ -51,7 +70,9 @@ export function PurchaseSheet({ sheet, actions }: PurchaseSheetProps) {
             style={[styles.picture, { width: window.width - 40, height: window.width * 0.33 }]}
           />
           <ScrollView style={styles.fill} contentContainerStyle={styles.details}>
-            {voucher.description ? <Text style={appStyles.fontQSr}>{voucher.description}</Text> : null}
+            {voucher.description ? (
+              <Text style={appStyles.fontQSr}>{voucher.description}</Text>
+            ) : null}
             {voucher.valid_from && voucher.valid_to ? (
               <Text style={[appStyles.fontQSr, styles.line]}>
                 {`Available From: ${showDate(voucher.valid_from, appConfig.displayDateFormat2)} - ${showDate(voucher.valid_to, appConfig.displayDateFormat2)}`}
@@ -60,7 +81,9 @@ export function PurchaseSheet({ sheet, actions }: PurchaseSheetProps) {
             {!fDecimal(voucher.value).isZero() ? (
               <Text style={[appStyles.fontQSb, styles.line]}>{fMoney(voucher.value)}</Text>
             ) : null}
-            {voucher.tnc ? <Text style={[appStyles.fontQSr, styles.line]}>{voucher.tnc}</Text> : null}
+            {voucher.tnc ? (
+              <Text style={[appStyles.fontQSr, styles.line]}>{voucher.tnc}</Text>
+            ) : null}
           </ScrollView>
           <View style={styles.bottom}>
             <Text style={appStyles.fontQSb}>Remark:</Text>
@@ -97,7 +120,8 @@ export function PurchaseSheet({ sheet, actions }: PurchaseSheetProps) {
                 </Pressable>
               </View>
               <View style={styles.buy}>
-                <Text style={[appStyles.fontQSb, styles.total]}>{`Total:\u00a0${fMoney(total)}`}</Text>
+                <Text
+                  style={[appStyles.fontQSb, styles.total]}>{`Total:\u00a0${fMoney(total)}`}</Text>
                 <AppButton
                   title="Buy Now"
                   disabled={!canBuy(sheet)}
@@ -117,18 +141,52 @@ export function PurchaseSheet({ sheet, actions }: PurchaseSheetProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   close: { position: 'absolute', right: 10, top: -6, zIndex: 1 },
-  name: { fontSize: 18, color: appColor.black, marginHorizontal: 20, marginBottom: 10, marginRight: 50 },
+  name: {
+    fontSize: 18,
+    color: appColor.black,
+    marginHorizontal: 20,
+    marginBottom: 10,
+    marginRight: 50,
+  },
   picture: { borderRadius: 12, alignSelf: 'center' },
   details: { padding: 20 },
   line: { marginTop: 8 },
   bottom: { paddingHorizontal: 20, paddingVertical: 12, borderTopWidth: 1, borderTopColor: '#eee' },
-  remark: { borderWidth: 1, borderColor: '#ccc', borderRadius: 5, paddingHorizontal: 10, paddingVertical: 8, marginTop: 4 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
+  remark: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    marginTop: 4,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+  },
   quantity: { flexDirection: 'row', alignItems: 'center' },
-  step: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: appColor.purple, alignItems: 'center', justifyContent: 'center' },
+  step: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: appColor.purple,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   stepText: { fontSize: 20, color: appColor.purple },
   faded: { opacity: 0.3 },
-  count: { width: 50, textAlign: 'center', fontSize: 16, borderBottomWidth: 1, borderBottomColor: '#ccc', marginHorizontal: 6, paddingVertical: 4 },
+  count: {
+    width: 50,
+    textAlign: 'center',
+    fontSize: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#ccc',
+    marginHorizontal: 6,
+    paddingVertical: 4,
+  },
   buy: { alignItems: 'flex-end' },
   total: { color: appColor.black, marginBottom: 6 },
   buyButton: { backgroundColor: appColor.purple, borderRadius: 20 },

@@ -24,7 +24,10 @@ export function QRCodeView({ member }: QRCodeViewProps) {
   );
   if (!shown) {
     return (
-      <Pressable accessibilityRole="button" onPress={() => setShown(true)} style={styles.showButton}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setShown(true)}
+        style={styles.showButton}>
         <Ionicons name="qr-code-outline" size={20} color={appColor.white} />
         <Text style={[appStyles.fontQSb, styles.showText]}>Show My QR Code</Text>
       </Pressable>
@@ -43,7 +46,10 @@ export function QRCodeView({ member }: QRCodeViewProps) {
           <Text style={[appStyles.fontQSr, styles.guest]}>QR code cannot be generated.</Text>
         </View>
       )}
-      <Pressable accessibilityRole="button" accessibilityLabel="Hide My QR Code" onPress={() => setShown(false)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Hide My QR Code"
+        onPress={() => setShown(false)}>
         <MaterialDesignIcons name="chevron-double-up" size={40} color={appColor.grey} />
       </Pressable>
     </View>

@@ -1,5 +1,14 @@
 import React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { appColor } from '../core/config';
 import { AppActivity, AppButton, Divider } from '../core/components';
 import { appStyles } from '../core/styles';
@@ -51,7 +60,11 @@ export function SearchMember({ navigation }: VoucherScreenProps<'SearchMember'>)
         results.length === 0 ? (
           <Text style={[appStyles.fontQSr, styles.none]}>No results found.</Text>
         ) : (
-          <Text style={[appStyles.fontQSb, styles.heading]}>{`SEARCH RESULTS (${results.length})`}</Text>
+          <Text
+            style={[
+              appStyles.fontQSb,
+              styles.heading,
+            ]}>{`SEARCH RESULTS (${results.length})`}</Text>
         )
       ) : null}
     </View>
@@ -81,7 +94,11 @@ export function SearchMember({ navigation }: VoucherScreenProps<'SearchMember'>)
           </Pressable>
         )}
       />
-      <Modal transparent visible={state.modalVisible} animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={state.modalVisible}
+        animationType="fade"
+        onRequestClose={() => undefined}>
         <View style={styles.backdrop}>
           <View style={[styles.busy, { width: window.width - 100 }]}>
             <ActivityDisc text="Searching..." />
@@ -96,13 +113,25 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColor.white },
   form: { padding: 20 },
   heading: { fontSize: 16, color: appColor.black, marginVertical: 10 },
-  field: { borderWidth: 1, borderColor: '#ccc', borderRadius: 5, paddingHorizontal: 10, paddingVertical: 10, marginVertical: 12 },
+  field: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    marginVertical: 12,
+  },
   button: { backgroundColor: appColor.purple, borderRadius: 20 },
   none: { color: appColor.grey, marginTop: 15 },
   result: { paddingHorizontal: 20, paddingVertical: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
   label: { color: appColor.grey },
   value: { color: appColor.black, flexShrink: 1, textAlign: 'right', marginLeft: 10 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   busy: { height: 50, backgroundColor: appColor.white, borderRadius: 8 },
 });

@@ -33,13 +33,19 @@ const EMPTY_TEXT: Record<string, string> = {
 function rowsOf(section: VoucherListSection): Row[] {
   if (section.type === 'purchased') {
     return (section.vouchers as PurchasedGiftVoucher[]).flatMap(entry =>
-      (entry.items ?? []).filter(item => item.used === 0).map(item => ({ kind: 'unit' as const, entry, item })),
+      (entry.items ?? [])
+        .filter(item => item.used === 0)
+        .map(item => ({ kind: 'unit' as const, entry, item })),
     );
   }
-  return section.vouchers.map(voucher => ({ kind: 'voucher' as const, voucher: voucher as AnyVoucher }));
+  return section.vouchers.map(voucher => ({
+    kind: 'voucher' as const,
+    voucher: voucher as AnyVoucher,
+  }));
 }
 
-const filled = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
+const filled = (text: string | null | undefined): text is string =>
+  typeof text === 'string' && text !== '';
 
 export interface VoucherListProps {
   sections: readonly VoucherListSection[];
@@ -59,7 +65,11 @@ export function VoucherList({ sections, header, buyNow = false, buyNowPressed }:
   const renderPurchaseVoucherItem = (entry: PurchasedGiftVoucher, item: GiftVoucherItem) => (
     <View style={styles.card}>
       <Text style={[appStyles.fontQSb, styles.name]}>{entry.voucher?.name}</Text>
-      <VoucherPicture uri={entry.voucher?.voucher_background} resizeMode="cover" style={[styles.picture, picture]} />
+      <VoucherPicture
+        uri={entry.voucher?.voucher_background}
+        resizeMode="cover"
+        style={[styles.picture, picture]}
+      />
       {filled(entry.voucher?.description) ? (
         <Text style={[appStyles.fontQSr, styles.description]}>{entry.voucher.description}</Text>
       ) : null}
@@ -78,24 +88,37 @@ export function VoucherList({ sections, header, buyNow = false, buyNowPressed }:
     return (
       <View style={styles.card}>
         <Text style={[appStyles.fontQSb, styles.name]}>{voucher.voucher_name ?? voucher.name}</Text>
-        <VoucherPicture uri={voucher.voucher_background} resizeMode="cover" style={[styles.picture, picture]} />
-        {filled(description) ? <Text style={[appStyles.fontQSr, styles.description]}>{description}</Text> : null}
+        <VoucherPicture
+          uri={voucher.voucher_background}
+          resizeMode="cover"
+          style={[styles.picture, picture]}
+        />
+        {filled(description) ? (
+          <Text style={[appStyles.fontQSr, styles.description]}>{description}</Text>
+        ) : null}
         <View style={styles.row}>
           <View style={styles.left}>
             <Text style={[appStyles.fontQSr, styles.small]}>{`Available From: ${from}`}</Text>
-            <Text style={[appStyles.fontQSr, styles.small]}>{`Expiry: ${voucher.expiry ?? ''}`}</Text>
+            <Text
+              style={[appStyles.fontQSr, styles.small]}>{`Expiry: ${voucher.expiry ?? ''}`}</Text>
           </View>
           <View style={styles.right}>
-            {priced ? <Text style={[appStyles.fontQSb, styles.price]}>{fMoney(voucher.value)}</Text> : null}
+            {priced ? (
+              <Text style={[appStyles.fontQSb, styles.price]}>{fMoney(voucher.value)}</Text>
+            ) : null}
             {buyNow ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={soldOut ? `Sold Out ${voucher.name ?? ''}` : `Buy Now ${voucher.name ?? ''}`}
+                accessibilityLabel={
+                  soldOut ? `Sold Out ${voucher.name ?? ''}` : `Buy Now ${voucher.name ?? ''}`
+                }
                 accessibilityState={{ disabled: soldOut }}
                 disabled={soldOut}
                 onPress={soldOut ? undefined : buyNowPressed?.(voucher)}
                 style={[styles.buy, soldOut && styles.soldOut]}>
-                <Text style={[appStyles.fontQSb, styles.buyText]}>{soldOut ? 'Sold Out' : 'Buy Now'}</Text>
+                <Text style={[appStyles.fontQSb, styles.buyText]}>
+                  {soldOut ? 'Sold Out' : 'Buy Now'}
+                </Text>
               </Pressable>
             ) : null}
           </View>
@@ -110,18 +133,26 @@ export function VoucherList({ sections, header, buyNow = false, buyNowPressed }:
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={header}
       keyExtractor={(row, index) =>
-        row.kind === 'unit' ? `unit-${row.item.item_id}-${index}` : `voucher-${row.voucher.voucher_id ?? 'x'}-${index}`
+        row.kind === 'unit'
+          ? `unit-${row.item.item_id}-${index}`
+          : `voucher-${row.voucher.voucher_id ?? 'x'}-${index}`
       }
       renderSectionHeader={({ section }) =>
-        section.title ? <Text style={[appStyles.fontQSb, styles.sectionTitle]}>{section.title}</Text> : null
+        section.title ? (
+          <Text style={[appStyles.fontQSb, styles.sectionTitle]}>{section.title}</Text>
+        ) : null
       }
       renderSectionFooter={({ section }) =>
         section.vouchers.length === 0 ? (
-          <Text style={[appStyles.fontQSr, styles.empty]}>{EMPTY_TEXT[section.type ?? 'sale']}</Text>
+          <Text style={[appStyles.fontQSr, styles.empty]}>
+            {EMPTY_TEXT[section.type ?? 'sale']}
+          </Text>
         ) : null
       }
       renderItem={({ item: row }) =>
-        row.kind === 'unit' ? renderPurchaseVoucherItem(row.entry, row.item) : renderVoucherItem(row.voucher)
+        row.kind === 'unit'
+          ? renderPurchaseVoucherItem(row.entry, row.item)
+          : renderVoucherItem(row.voucher)
       }
       contentContainerStyle={styles.content}
     />
@@ -130,18 +161,35 @@ export function VoucherList({ sections, header, buyNow = false, buyNowPressed }:
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
-  sectionTitle: { fontSize: 16, color: appColor.black, marginHorizontal: 20, marginTop: 15, marginBottom: 5 },
+  sectionTitle: {
+    fontSize: 16,
+    color: appColor.black,
+    marginHorizontal: 20,
+    marginTop: 15,
+    marginBottom: 5,
+  },
   empty: { color: appColor.grey, marginHorizontal: 20, marginVertical: 8 },
   card: { marginHorizontal: 20, marginVertical: 8 },
   name: { fontSize: 15, color: appColor.black, marginBottom: 6 },
   picture: { borderRadius: 12 },
   description: { color: appColor.altgrey, marginTop: 6 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 6,
+  },
   left: { flex: 1 },
   right: { alignItems: 'flex-end', marginLeft: 10 },
   small: { fontSize: 12, color: appColor.altgrey },
   price: { fontSize: 15, color: appColor.black },
-  buy: { backgroundColor: appColor.purple, borderRadius: 15, paddingHorizontal: 14, paddingVertical: 6, marginTop: 4 },
+  buy: {
+    backgroundColor: appColor.purple,
+    borderRadius: 15,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginTop: 4,
+  },
   soldOut: { backgroundColor: '#bbb' },
   buyText: { color: appColor.white, fontSize: 13 },
 });

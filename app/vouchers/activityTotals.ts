@@ -9,7 +9,8 @@ const readsAs = (value: unknown, n: number) =>
   value === n || (typeof value === 'string' && value.trim() !== '' && Number(value) === n);
 
 /** A line at its full price: excluded from the discount (1), or null. */
-const fullPrice = (line: FoodOrderLine) => line.discount_excluded === null || readsAs(line.discount_excluded, 1);
+const fullPrice = (line: FoodOrderLine) =>
+  line.discount_excluded === null || readsAs(line.discount_excluded, 1);
 
 /** A line shown with its discount: exactly 0. */
 export const showsDiscount = (line: FoodOrderLine) => readsAs(line.discount_excluded, 0);
@@ -29,7 +30,8 @@ export function calculateOrderTotals(lines: readonly FoodOrderLine[] | null | un
 }
 
 /** A tip counts when present and not 0 or empty. */
-const tipCounts = (tips: unknown) => tips !== undefined && tips !== null && tips !== '' && !fDecimal(tips).isZero();
+const tipCounts = (tips: unknown) =>
+  tips !== undefined && tips !== null && tips !== '' && !fDecimal(tips).isZero();
 
 /** The sub-total with the fee and tip; a self-pickup order's total is its sub-total. A fee or tip that is not a number counts 0. */
 export function calculateGrandTotal(order: FoodOrder): Decimal {

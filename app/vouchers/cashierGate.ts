@@ -5,7 +5,10 @@ import { isSignedInCashier } from '../core/utils';
 
 /** A member id that can be sent: a number, or a text that is not empty. */
 export function isMemberId(value: unknown): value is string | number {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+  return (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value.trim() !== '')
+  );
 }
 
 /** The stored user when signed in with the cashier right (and, when given, this id); else null. */
@@ -14,7 +17,10 @@ export async function readCashier(expectedId?: unknown): Promise<AppUser | null>
   if (!isSignedInCashier(user) || !isMemberId(user.id)) {
     return null;
   }
-  if (expectedId !== undefined && (!isMemberId(expectedId) || String(expectedId) !== String(user.id))) {
+  if (
+    expectedId !== undefined &&
+    (!isMemberId(expectedId) || String(expectedId) !== String(user.id))
+  ) {
     return null;
   }
   return user;

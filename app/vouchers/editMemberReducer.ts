@@ -25,7 +25,8 @@ export type EditMemberAction =
   | { type: 'seniorToggled' }
   | { type: 'flow'; flow: EditMemberFlow };
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export function editMemberState(result: MemberSearchResult): EditMemberState {
   return {
@@ -42,12 +43,17 @@ export function editMemberState(result: MemberSearchResult): EditMemberState {
   };
 }
 
-export function editMemberReducer(state: EditMemberState, action: EditMemberAction): EditMemberState {
+export function editMemberReducer(
+  state: EditMemberState,
+  action: EditMemberAction,
+): EditMemberState {
   switch (action.type) {
     case 'typed':
       return { ...state, [action.field]: action.text };
     case 'seniorToggled':
-      return state.senior === 1 ? { ...state, senior: 0, checked: false } : { ...state, senior: 1, checked: true };
+      return state.senior === 1
+        ? { ...state, senior: 0, checked: false }
+        : { ...state, senior: 1, checked: true };
     case 'flow':
       return { ...state, appFlow: action.flow };
   }

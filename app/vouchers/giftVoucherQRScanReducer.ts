@@ -108,9 +108,16 @@ export function giftVoucherQRScanReducer(
     case 'vouchersLoaded':
       return action.scan !== state.scan
         ? state
-        : { ...state, flow: 'sheet', vouchers: action.vouchers, sheetPosition: SCAN_SHEET_HEIGHTS.length - 1 };
+        : {
+            ...state,
+            flow: 'sheet',
+            vouchers: action.vouchers,
+            sheetPosition: SCAN_SHEET_HEIGHTS.length - 1,
+          };
     case 'vouchersFailed':
-      return action.scan !== state.scan ? state : { ...state, flow: 'scanning', scanned: null, vouchers: [] };
+      return action.scan !== state.scan
+        ? state
+        : { ...state, flow: 'scanning', scanned: null, vouchers: [] };
     case 'reactivated':
       return { ...state, reactivate: true };
     case 'outletChosen':
@@ -140,7 +147,13 @@ export function giftVoucherQRScanReducer(
     case 'dialogClosed':
       return { ...state, dialogShown: false };
     case 'sheetClosed':
-      return { ...state, flow: 'scanning', reactivate: true, dialogShown: false, sheetPosition: null };
+      return {
+        ...state,
+        flow: 'scanning',
+        reactivate: true,
+        dialogShown: false,
+        sheetPosition: null,
+      };
     case 'sheetMoved':
       return state.sheetPosition === null ? state : { ...state, sheetPosition: action.position };
   }

@@ -11,7 +11,10 @@ export interface ListScreenState<T> {
 
 export type ListScreenAction<T> = { type: 'listLoaded'; list: T[] } | { type: 'loadEnded' };
 
-export function listScreenReducer<T>(state: ListScreenState<T>, action: ListScreenAction<T>): ListScreenState<T> {
+export function listScreenReducer<T>(
+  state: ListScreenState<T>,
+  action: ListScreenAction<T>,
+): ListScreenState<T> {
   switch (action.type) {
     case 'listLoaded':
       return { flow: 'default', list: action.list };

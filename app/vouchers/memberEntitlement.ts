@@ -25,7 +25,8 @@ export function companyNameOf(id: unknown): string {
   if (isZeroOrEmpty(id)) {
     return '';
   }
-  const number = typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' ? Number(id) : NaN;
+  const number =
+    typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' ? Number(id) : NaN;
   return Number.isFinite(number) ? (fGetCompanyName(number) ?? '') : '';
 }
 
@@ -70,15 +71,20 @@ export function benefitLines(benefits: UserEntitlement['benefits']): string[] {
 }
 
 export function memberBlockOf(entitlement: UserEntitlement): MemberBlock {
-  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+  const text = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return {
     user_comid: entitlement.comid ?? '',
     user_uname: text(entitlement.username),
     user_fname: text(entitlement.fullname),
     user_benefits: benefitLines(entitlement.benefits),
     user_is_senior: entitlement.senior,
-    user_position: isZeroOrEmpty(entitlement.position) ? text(entitlement.set_position) : text(entitlement.position),
-    user_company: isZeroOrEmpty(entitlement.comid) ? text(entitlement.set_company) : companyNameOf(entitlement.comid),
+    user_position: isZeroOrEmpty(entitlement.position)
+      ? text(entitlement.set_position)
+      : text(entitlement.position),
+    user_company: isZeroOrEmpty(entitlement.comid)
+      ? text(entitlement.set_company)
+      : companyNameOf(entitlement.comid),
     user_imagetext: initialsOf(entitlement.fullname),
   };
 }
@@ -97,20 +103,29 @@ export function familyBlockOf(entitlement: UserEntitlement): FamilyBlock | null 
 }
 
 /** A voucher that the entry lists: a positive whole id, not above MAX_VOUCHER_ID. */
-export const isListed = (voucher: MemberVoucher): voucher is MemberVoucher & { voucher_id: number } =>
-  Number.isInteger(voucher.voucher_id) && (voucher.voucher_id ?? 0) > 0 && (voucher.voucher_id ?? 0) <= MAX_VOUCHER_ID;
+export const isListed = (
+  voucher: MemberVoucher,
+): voucher is MemberVoucher & { voucher_id: number } =>
+  Number.isInteger(voucher.voucher_id) &&
+  (voucher.voucher_id ?? 0) > 0 &&
+  (voucher.voucher_id ?? 0) <= MAX_VOUCHER_ID;
 
 /**
  * The choice as the back end reads it: empty while nothing is ticked;
  * otherwise a list one longer than the highest listed id, holding each listed
  * voucher's tick at its id and null elsewhere.
  */
-export function checkedVouchers(list: readonly MemberVoucher[], ticks: Readonly<Record<number, boolean>>): (boolean | null)[] {
+export function checkedVouchers(
+  list: readonly MemberVoucher[],
+  ticks: Readonly<Record<number, boolean>>,
+): (boolean | null)[] {
   const listed = list.filter(isListed);
   if (!listed.some(v => ticks[v.voucher_id] === true)) {
     return [];
   }
-  const choice: (boolean | null)[] = new Array(Math.max(...listed.map(v => v.voucher_id)) + 1).fill(null);
+  const choice: (boolean | null)[] = new Array(Math.max(...listed.map(v => v.voucher_id)) + 1).fill(
+    null,
+  );
   for (const voucher of listed) {
     choice[voucher.voucher_id] = ticks[voucher.voucher_id] === true;
   }

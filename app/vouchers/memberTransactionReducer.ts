@@ -89,11 +89,21 @@ export function memberTransactionReducer(
     case 'cashierChecked':
       return { ...state, flow: 'default' };
     case 'entitlementLoaded':
-      return { ...state, member: memberBlockOf(action.entitlement), family: familyBlockOf(action.entitlement) };
+      return {
+        ...state,
+        member: memberBlockOf(action.entitlement),
+        family: familyBlockOf(action.entitlement),
+      };
     case 'vouchersLoaded':
       return action.vouchers.length > 0
         ? { ...state, voucher_list: action.vouchers, ...freshTicks(action.vouchers) }
-        : { ...state, voucher_list: [], ckbox: {}, ckboxDisable: {}, voucher_load: '*No vouchers available.' };
+        : {
+            ...state,
+            voucher_list: [],
+            ckbox: {},
+            ckboxDisable: {},
+            voucher_load: '*No vouchers available.',
+          };
     case 'voucherPressed': {
       if (state.ckboxDisable[action.id] || !(action.id in state.ckbox)) {
         return state;
@@ -108,7 +118,11 @@ export function memberTransactionReducer(
     case 'pickerShown':
       return { ...state, datePickerVisible: action.shown };
     case 'datePicked':
-      return { ...state, datePickerVisible: false, receiptDate: dayjs(action.date).format(RECEIPT_DATE_FORMAT) };
+      return {
+        ...state,
+        datePickerVisible: false,
+        receiptDate: dayjs(action.date).format(RECEIPT_DATE_FORMAT),
+      };
     case 'receiptNoTyped':
       return { ...state, receipt_no: action.text };
     case 'amountTyped':

@@ -46,11 +46,20 @@ export const initialMyActivity: MyActivityState = {
 
 const emptyCompany = (comid: unknown) => comid === undefined || comid === null || comid === '';
 
-export function myActivityReducer(state: MyActivityState, action: MyActivityAction): MyActivityState {
+export function myActivityReducer(
+  state: MyActivityState,
+  action: MyActivityAction,
+): MyActivityState {
   switch (action.type) {
     case 'loadStarted':
       // The tab and the order opened stay; everything loaded goes.
-      return { ...initialMyActivity, viewIndex: state.viewIndex, item_index: state.item_index, loggedID: state.loggedID, loggedComID: state.loggedComID };
+      return {
+        ...initialMyActivity,
+        viewIndex: state.viewIndex,
+        item_index: state.item_index,
+        loggedID: state.loggedID,
+        loggedComID: state.loggedComID,
+      };
     case 'guest':
       return { ...state, get_userdata_completed: true, user_is_loggedin: false };
     case 'memberRead':
@@ -65,11 +74,18 @@ export function myActivityReducer(state: MyActivityState, action: MyActivityActi
     case 'foodOrdersLoaded':
       return { ...state, velmora_orders: action.orders, results_fetched: true };
     case 'transactionsLoaded':
-      return { ...state, other_orders: action.entries, quorra: action.quorra === true, appFlow: state.appFlow === 'error' ? 'default' : state.appFlow };
+      return {
+        ...state,
+        other_orders: action.entries,
+        quorra: action.quorra === true,
+        appFlow: state.appFlow === 'error' ? 'default' : state.appFlow,
+      };
     case 'transactionsFailed':
       return { ...state, appFlow: 'error' };
     case 'tabChosen':
-      return action.index === 0 || action.index === 1 ? { ...state, viewIndex: action.index } : state;
+      return action.index === 0 || action.index === 1
+        ? { ...state, viewIndex: action.index }
+        : state;
     case 'orderOpened':
       return { ...state, appFlow: 'singleview', item_index: action.index };
     case 'orderClosed':

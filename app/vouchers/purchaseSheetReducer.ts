@@ -53,12 +53,16 @@ export function readQuantity(text: string): number | null {
 export const canBuy = (sheet: PurchaseSheetState): boolean =>
   sheet.selected !== null && sheet.quantity !== null && sheet.quantity >= 1 && !sheet.buying;
 
-export const canLower = (sheet: PurchaseSheetState): boolean => sheet.quantity !== null && sheet.quantity > 1;
+export const canLower = (sheet: PurchaseSheetState): boolean =>
+  sheet.quantity !== null && sheet.quantity > 1;
 
 export const canRaise = (sheet: PurchaseSheetState): boolean =>
   (sheet.quantity ?? 0) + 1 <= available(sheet.selected);
 
-export function purchaseSheetReducer(sheet: PurchaseSheetState, action: PurchaseSheetAction): PurchaseSheetState {
+export function purchaseSheetReducer(
+  sheet: PurchaseSheetState,
+  action: PurchaseSheetAction,
+): PurchaseSheetState {
   switch (action.type) {
     case 'sheetOpened':
       return { ...sheet, selected: action.voucher, position: OPEN_AT };

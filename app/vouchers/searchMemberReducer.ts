@@ -44,7 +44,10 @@ export const initialSearchMember: SearchMemberState = {
   resultVisible: false,
 };
 
-export function searchMemberReducer(state: SearchMemberState, action: SearchMemberAction): SearchMemberState {
+export function searchMemberReducer(
+  state: SearchMemberState,
+  action: SearchMemberAction,
+): SearchMemberState {
   switch (action.type) {
     case 'cleared':
       return { ...state, appFlow: 'default', results: null, resultVisible: false };

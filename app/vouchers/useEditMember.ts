@@ -7,7 +7,13 @@ import { RouteNames } from '../core/navigation';
 import { getAlerts } from '../core/platform';
 import { readSignedInUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
-import { editMemberReducer, editMemberState, updateBody, updateOutcome, type EditMemberField } from './editMemberReducer';
+import {
+  editMemberReducer,
+  editMemberState,
+  updateBody,
+  updateOutcome,
+  type EditMemberField,
+} from './editMemberReducer';
 import type { VoucherScreenProps } from './routeParams';
 
 type Props = VoucherScreenProps<'EditMember'>;
@@ -86,7 +92,9 @@ export function useEditMember(navigation: Props['navigation'], route: Props['rou
       dispatch({ type: 'flow', flow: 'default' });
       fAlertUser(
         UNABLE_TO_DELETE,
-        reply === null ? 'Unknown error occured, request has an error.' : 'Unexpected error occured, request has failed.',
+        reply === null
+          ? 'Unknown error occured, request has an error.'
+          : 'Unexpected error occured, request has failed.',
       );
     });
 
@@ -94,7 +102,10 @@ export function useEditMember(navigation: Props['navigation'], route: Props['rou
     getAlerts().alert(
       'Confirmation Required',
       `Are you sure you want the following account? ${latest.current.name}`,
-      [{ text: 'Cancel', style: 'cancel' }, { text: 'DELETE NOW', style: 'destructive', onPress: deleteMember }],
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'DELETE NOW', style: 'destructive', onPress: deleteMember },
+      ],
       { cancelable: false },
     );
 

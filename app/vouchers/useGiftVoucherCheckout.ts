@@ -4,7 +4,12 @@ import { getMemberVoucher } from '../core/api';
 import { useFocusLoad } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { readSignedInUser } from '../core/storage';
-import { initialListScreen, listScreenReducer, type ListScreenAction, type ListScreenState } from './listScreenReducer';
+import {
+  initialListScreen,
+  listScreenReducer,
+  type ListScreenAction,
+  type ListScreenState,
+} from './listScreenReducer';
 import type { VoucherScreenProps } from './routeParams';
 import type { MemberVoucher } from './types';
 import { asList } from './voucherReducer';
@@ -12,7 +17,9 @@ import { asList } from './voucherReducer';
 type State = ListScreenState<MemberVoucher>;
 type Action = ListScreenAction<MemberVoucher>;
 
-export function useGiftVoucherCheckout(navigation: VoucherScreenProps<'GiftVoucherCheckout'>['navigation']) {
+export function useGiftVoucherCheckout(
+  navigation: VoucherScreenProps<'GiftVoucherCheckout'>['navigation'],
+) {
   const [state, dispatch] = useReducer<State, [Action]>(listScreenReducer, initialListScreen);
   useFocusLoad(async isCurrent => {
     const user = await readSignedInUser();

@@ -3,7 +3,12 @@ import { useReducer } from 'react';
 import { getScannedPurchasedVouchers } from '../core/api';
 import { useFocusLoad } from '../core/hooks';
 import { leave, readCashier } from './cashierGate';
-import { initialListScreen, listScreenReducer, type ListScreenAction, type ListScreenState } from './listScreenReducer';
+import {
+  initialListScreen,
+  listScreenReducer,
+  type ListScreenAction,
+  type ListScreenState,
+} from './listScreenReducer';
 import type { VoucherScreenProps } from './routeParams';
 import type { PurchasedGiftVoucher } from './types';
 import { asList } from './voucherReducer';
@@ -11,7 +16,9 @@ import { asList } from './voucherReducer';
 type State = ListScreenState<PurchasedGiftVoucher>;
 type Action = ListScreenAction<PurchasedGiftVoucher>;
 
-export function useGiftVoucherHistory(navigation: VoucherScreenProps<'GiftVoucherHistory'>['navigation']) {
+export function useGiftVoucherHistory(
+  navigation: VoucherScreenProps<'GiftVoucherHistory'>['navigation'],
+) {
   const [state, dispatch] = useReducer<State, [Action]>(listScreenReducer, initialListScreen);
   useFocusLoad(async isCurrent => {
     const cashier = await readCashier();
@@ -26,7 +33,9 @@ export function useGiftVoucherHistory(navigation: VoucherScreenProps<'GiftVouche
     if (!isCurrent()) {
       return;
     }
-    dispatch(result.code === 1 ? { type: 'listLoaded', list: asList(result.data) } : { type: 'loadEnded' });
+    dispatch(
+      result.code === 1 ? { type: 'listLoaded', list: asList(result.data) } : { type: 'loadEnded' },
+    );
   });
   return state;
 }

@@ -88,7 +88,11 @@ export function useGiftVoucherQRScan(navigation: Navigation) {
       return;
     }
     if (result.code === 1) {
-      dispatch({ type: 'vouchersLoaded', scan, vouchers: asList<PurchasedGiftVoucher>(result.data) });
+      dispatch({
+        type: 'vouchersLoaded',
+        scan,
+        vouchers: asList<PurchasedGiftVoucher>(result.data),
+      });
       return;
     }
     dispatch({ type: 'vouchersFailed', scan });
@@ -100,7 +104,12 @@ export function useGiftVoucherQRScan(navigation: Navigation) {
     );
   };
 
-  const onScan = (event: QrReadEvent, _state: unknown, _navigation: unknown, reportError: ReportQrError) => {
+  const onScan = (
+    event: QrReadEvent,
+    _state: unknown,
+    _navigation: unknown,
+    reportError: ReportQrError,
+  ) => {
     dispatch({ type: 'codeRead' });
     const payload = readMemberQrPayload(event.data);
     // A code without a member id names nobody: nothing is asked for it.
@@ -172,7 +181,8 @@ export function useGiftVoucherQRScan(navigation: Navigation) {
     state,
     onScan,
     onBackPress: () => leave(navigation),
-    handleCheckbox: (voucherIndex: number, itemId: number) => dispatch({ type: 'unitToggled', voucherIndex, itemId }),
+    handleCheckbox: (voucherIndex: number, itemId: number) =>
+      dispatch({ type: 'unitToggled', voucherIndex, itemId }),
     handleSubmit,
     chooseOutlet: (outlet: GiftVoucherOutlet['id']) => dispatch({ type: 'outletChosen', outlet }),
     typeRefNo: (text: string) => dispatch({ type: 'refNoTyped', text }),

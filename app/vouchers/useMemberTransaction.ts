@@ -40,7 +40,9 @@ export function transactionBody(params: MemberTransactionParams, state: MemberTr
 export function useMemberTransaction(navigation: Props['navigation'], route: Props['route']) {
   // Read once, when the screen mounts.
   const [params] = useState(() => route.params);
-  const [state, dispatch] = useReducer(memberTransactionReducer, undefined, () => initialMemberTransaction());
+  const [state, dispatch] = useReducer(memberTransactionReducer, undefined, () =>
+    initialMemberTransaction(),
+  );
   const once = useSinglePress();
   const mounted = useRef(true);
   const latest = useRef(state);
@@ -59,7 +61,8 @@ export function useMemberTransaction(navigation: Props['navigation'], route: Pro
       cashier_id: params.cashier_id,
       cashier_comid: params.cashier_comid,
     });
-    const entitlement = result.code === 1 ? (result.data as UserEntitlement | null | undefined) : null;
+    const entitlement =
+      result.code === 1 ? (result.data as UserEntitlement | null | undefined) : null;
     if (mounted.current && entitlement && typeof entitlement === 'object') {
       dispatch({ type: 'entitlementLoaded', entitlement });
     }
@@ -121,7 +124,10 @@ export function useMemberTransaction(navigation: Props['navigation'], route: Pro
     getAlerts().alert(
       'Confirmation Required',
       'Are you sure you want to submit this transaction form?',
-      [{ text: 'Cancel', style: 'cancel' }, { text: 'YES', onPress: () => submitTransactionData(body) }],
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'YES', onPress: () => submitTransactionData(body) },
+      ],
       { cancelable: true },
     );
   };

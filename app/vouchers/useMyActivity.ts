@@ -34,7 +34,11 @@ export function useMyActivity(navigation: Navigation) {
     if (result.code === -1) {
       dispatch({ type: 'transactionsFailed' });
     } else {
-      dispatch({ type: 'transactionsLoaded', entries: asList<TransactionEntry>(result.data), quorra: result.quorra });
+      dispatch({
+        type: 'transactionsLoaded',
+        entries: asList<TransactionEntry>(result.data),
+        quorra: result.quorra,
+      });
     }
   };
 

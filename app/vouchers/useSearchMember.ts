@@ -6,7 +6,11 @@ import { useFocusLoad, type IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { readSignedInUser } from '../core/storage';
 import type { VoucherScreenProps } from './routeParams';
-import { initialSearchMember, searchMemberReducer, type SearchCriterion } from './searchMemberReducer';
+import {
+  initialSearchMember,
+  searchMemberReducer,
+  type SearchCriterion,
+} from './searchMemberReducer';
 import type { MemberSearchResult } from './types';
 import { asList } from './voucherReducer';
 
@@ -28,7 +32,11 @@ export function useSearchMember(navigation: Navigation) {
       return;
     }
     dispatch({ type: 'searchStarted' });
-    const reply = await searchDeskMember({ criteria: searchBy, key: searchKey, staff_id: staff.id ?? null });
+    const reply = await searchDeskMember({
+      criteria: searchBy,
+      key: searchKey,
+      staff_id: staff.id ?? null,
+    });
     if (!isCurrent()) {
       return;
     }
@@ -51,7 +59,8 @@ export function useSearchMember(navigation: Navigation) {
 
   return {
     state,
-    chooseCriterion: (value: SearchCriterion, label: string) => dispatch({ type: 'criterionChosen', value, label }),
+    chooseCriterion: (value: SearchCriterion, label: string) =>
+      dispatch({ type: 'criterionChosen', value, label }),
     typeKey: (text: string) => dispatch({ type: 'keyTyped', text }),
     searchNow: () => {
       if (latest.current.searchKey !== '') {

@@ -28,7 +28,10 @@ type Props = VoucherScreenProps<'Voucher'>;
 /** A purchase id that can stand as one path value. */
 const purchaseIdOf = (data: unknown): Id | null => {
   const id = (data as { purchase_id?: unknown } | null | undefined)?.purchase_id;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '') ? id : null;
+  return (typeof id === 'number' && Number.isFinite(id)) ||
+    (typeof id === 'string' && id.trim() !== '')
+    ? id
+    : null;
 };
 
 export function useVoucher(navigation: Props['navigation'], route: Props['route']) {

@@ -52,7 +52,9 @@ export const asList = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as
 export function voucherReducer(state: VoucherState, action: VoucherAction): VoucherState {
   switch (action.type) {
     case 'tabChosen':
-      return action.index === 0 || action.index === 1 ? { ...state, tabIndex: action.index } : state;
+      return action.index === 0 || action.index === 1
+        ? { ...state, tabIndex: action.index }
+        : state;
     case 'guest':
       // Nothing of the last member stays behind for whoever opens the tab next.
       return { ...initialVoucherState, flow: 'guest', tabIndex: state.tabIndex };

@@ -10,7 +10,12 @@ export interface PickerDialogProps {
 }
 
 /** The dialog around either picker: its content above "Cancel" and "OK". */
-export function PickerDialog({ children, onCancel, onConfirm, confirmDisabled }: PickerDialogProps) {
+export function PickerDialog({
+  children,
+  onCancel,
+  onConfirm,
+  confirmDisabled,
+}: PickerDialogProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
@@ -36,7 +41,12 @@ export function PickerDialog({ children, onCancel, onConfirm, confirmDisabled }:
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, minWidth: 280 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 16, paddingVertical: 10 },

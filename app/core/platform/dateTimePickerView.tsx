@@ -18,14 +18,30 @@ function step(date: Date, part: 'day' | 'month' | 'year', by: number): Date {
   return new Date(year, month, Math.min(date.getDate(), lastDay));
 }
 
-function Stepper({ label, shown, onStep }: { label: string; shown: string; onStep(by: number): void }) {
+function Stepper({
+  label,
+  shown,
+  onStep,
+}: {
+  label: string;
+  shown: string;
+  onStep(by: number): void;
+}) {
   return (
     <View style={styles.column}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Next ${label}`} onPress={() => onStep(1)} style={styles.arrow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Next ${label}`}
+        onPress={() => onStep(1)}
+        style={styles.arrow}>
         <Text style={styles.arrowText}>+</Text>
       </Pressable>
       <Text style={styles.value}>{shown}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Previous ${label}`} onPress={() => onStep(-1)} style={styles.arrow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Previous ${label}`}
+        onPress={() => onStep(-1)}
+        style={styles.arrow}>
         <Text style={styles.arrowText}>-</Text>
       </Pressable>
     </View>

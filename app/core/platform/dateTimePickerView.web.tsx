@@ -3,7 +3,8 @@ import type { DateTimePickerProps } from './dateTimePicker';
 import { PickerDialog } from './dateTimePickerDialog';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const inputValue = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const inputValue = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** "YYYY-MM-DD" as the input gives it, read as a local day; null while the field is empty or partial. */
 function readInput(text: string): Date | null {
@@ -16,7 +17,10 @@ export function DateTimePickerView({ value, onConfirm, onCancel }: DateTimePicke
   const [text, setText] = useState(() => inputValue(value));
   const chosen = readInput(text);
   return (
-    <PickerDialog onCancel={onCancel} onConfirm={() => chosen && onConfirm(chosen)} confirmDisabled={!chosen}>
+    <PickerDialog
+      onCancel={onCancel}
+      onConfirm={() => chosen && onConfirm(chosen)}
+      confirmDisabled={!chosen}>
       <input
         type="date"
         aria-label="Date"

@@ -50,7 +50,10 @@ async function chooseOutlet(name: string) {
 /** "Submit", then "Confirm" on the question. */
 async function submit() {
   press('Submit', SHEET);
-  expect(kit.alerts.last).toMatchObject({ title: 'Confirmation', message: 'Are you sure to apply selected Voucher?' });
+  expect(kit.alerts.last).toMatchObject({
+    title: 'Confirmation',
+    message: 'Are you sure to apply selected Voucher?',
+  });
   expect(kit.alerts.last?.options?.cancelable).toBe(false);
   await act(async () => kit.alerts.press('Confirm'));
 }
@@ -140,7 +143,7 @@ test.each([
   expect(sentTo(kit.mock, MARK_USE)).toHaveLength(0);
 });
 
-test('a second scan whose load fails cannot send the first member\'s units', async () => {
+test("a second scan whose load fails cannot send the first member's units", async () => {
   await openScan();
   await scanMember();
   await chooseOutlet('Velmora Cafe');
@@ -163,21 +166,29 @@ test('a second scan whose load fails cannot send the first member\'s units', asy
 });
 
 test.each([
-  ['refused', { success: false, name: 'Already used', message: 'GV51-0001 was used' }, 'Already used', 'GV51-0001 was used'],
+  [
+    'refused',
+    { success: false, name: 'Already used', message: 'GV51-0001 was used' },
+    'Already used',
+    'GV51-0001 was used',
+  ],
   ['refused without a name', { success: 0, message: 'No' }, 'Submission failed!', 'No'],
   ['failed', null, 'Submission failed!', 'Submission failed!'],
-])('an apply that is %s keeps the sheet, ticks and inputs', async (_name, reply, title, message) => {
-  answer(kit.mock, `${PORTAL}${MARK_USE}`, reply);
-  await openScan();
-  await scanMember();
-  await chooseOutlet('Velmora Cafe');
-  type('Ref No.', 'R-1');
-  tick('Serial: GV51-0001', SHEET);
-  await submit();
-  await until(() => expect(kit.alerts.last).toMatchObject({ title, message }));
-  expect(sheet().getByLabelText('Serial: GV51-0001')).toBeChecked();
-  expect(sheet().getByLabelText('Ref No.').props.value).toBe('R-1');
-});
+])(
+  'an apply that is %s keeps the sheet, ticks and inputs',
+  async (_name, reply, title, message) => {
+    answer(kit.mock, `${PORTAL}${MARK_USE}`, reply);
+    await openScan();
+    await scanMember();
+    await chooseOutlet('Velmora Cafe');
+    type('Ref No.', 'R-1');
+    tick('Serial: GV51-0001', SHEET);
+    await submit();
+    await until(() => expect(kit.alerts.last).toMatchObject({ title, message }));
+    expect(sheet().getByLabelText('Serial: GV51-0001')).toBeChecked();
+    expect(sheet().getByLabelText('Ref No.').props.value).toBe('R-1');
+  },
+);
 
 test('"Confirm" pressed twice while the apply is out sends one apply', async () => {
   await openScan();

@@ -1,10 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { holdReplies } from '../../../test/holdReplies';
-import { answer, APP, cashier, focusedRoute, member, openRoute, PORTAL, sentTo, setUpVoucherTests, settle, tick, type, until } from './kit';
+import {
+  answer,
+  APP,
+  cashier,
+  focusedRoute,
+  member,
+  openRoute,
+  PORTAL,
+  sentTo,
+  setUpVoucherTests,
+  settle,
+  tick,
+  type,
+  until,
+} from './kit';
 
 const kit = setUpVoucherTests();
 
-const SCAN = { user_id: 1001, code: 'x', cashier_id: 1002, cashier_comid: 7, cashier_username: 'farid', cashier_fullname: 'Farid Osman', cashier_position: '' };
+const SCAN = {
+  user_id: 1001,
+  code: 'x',
+  cashier_id: 1002,
+  cashier_comid: 7,
+  cashier_username: 'farid',
+  cashier_fullname: 'Farid Osman',
+  cashier_position: '',
+};
 const TRANSACTION = '/api/vxapp/user_transaction';
 
 async function openEntry(user: object = cashier, params: object = SCAN) {
@@ -20,7 +42,10 @@ async function openLoaded() {
 /** "Submit", then "YES" on the question; the body that arrived. */
 async function submit() {
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  expect(kit.alerts.last).toMatchObject({ title: 'Confirmation Required', message: 'Are you sure you want to submit this transaction form?' });
+  expect(kit.alerts.last).toMatchObject({
+    title: 'Confirmation Required',
+    message: 'Are you sure you want to submit this transaction form?',
+  });
   await act(async () => kit.alerts.press('YES'));
   await until(() => expect(sentTo(kit.mock, TRANSACTION)).toHaveLength(1));
   return sentTo(kit.mock, TRANSACTION)[0].json;
@@ -46,14 +71,23 @@ test('the member, the entitlements and the vouchers from the two loads', async (
   expect(screen.getByLabelText('Avatar AR')).toBeOnTheScreen();
   expect(screen.queryByText('SENIOR CITIZEN')).toBeNull();
   expect(screen.queryByText('Family Member Of')).toBeNull();
-  expect(sentTo(kit.mock, '/api/vxapp/user_entitlement')[0].body).toBe('{"user_id":1001,"cashier_id":1002,"cashier_comid":7}');
-  expect(sentTo(kit.mock, '/promotions/vouchers/available')[0].url).toBe(`${PORTAL}/promotions/vouchers/available?company=7&member=1001`);
+  expect(sentTo(kit.mock, '/api/vxapp/user_entitlement')[0].body).toBe(
+    '{"user_id":1001,"cashier_id":1002,"cashier_comid":7}',
+  );
+  expect(sentTo(kit.mock, '/promotions/vouchers/available')[0].url).toBe(
+    `${PORTAL}/promotions/vouchers/available?company=7&member=1001`,
+  );
 });
 
 test('a family member and a senior citizen', async () => {
   kit.mock.reply(`${APP}/api/vxapp/user_entitlement`, {
     success: true,
-    data: { fullname: 'Ah Kow', senior: 1, has_family_member: true, family_member: { fullname: 'Mei Ling Tan', position: 'Manager', comp_id: 7 } },
+    data: {
+      fullname: 'Ah Kow',
+      senior: 1,
+      has_family_member: true,
+      family_member: { fullname: 'Mei Ling Tan', position: 'Manager', comp_id: 7 },
+    },
   });
   await openEntry();
   await until(() => expect(screen.getByText('Family Member Of')).toBeOnTheScreen());
@@ -92,7 +126,11 @@ test('one tick greys and disables the other voucher; the chosen date and typed a
   type('Receipt No.', 'R-501');
   type('Amount', '12.5x');
   const body = await submit();
-  expect(body).toMatchObject({ transaction_date: '2024/02/29', transaction_amount: '12.5x', checked_vouchers: [null, null, null, false, null, true] });
+  expect(body).toMatchObject({
+    transaction_date: '2024/02/29',
+    transaction_amount: '12.5x',
+    checked_vouchers: [null, null, null, false, null, true],
+  });
   await until(() => expect(screen.getByText('Transaction Successful')).toBeOnTheScreen());
   expect(screen.getByText('RM 12.5x')).toBeOnTheScreen();
   expect(screen.getByText('Outlet :\u00a0Velmora Hotel')).toBeOnTheScreen();
@@ -102,7 +140,10 @@ test('one tick greys and disables the other voucher; the chosen date and typed a
 test('an empty receipt number stops at "Form incomplete." and sends nothing', async () => {
   await openLoaded();
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  expect(kit.alerts.last).toMatchObject({ title: 'Form incomplete.', message: 'Please complete the form.' });
+  expect(kit.alerts.last).toMatchObject({
+    title: 'Form incomplete.',
+    message: 'Please complete the form.',
+  });
   await settle();
   expect(sentTo(kit.mock, TRANSACTION)).toHaveLength(0);
 });

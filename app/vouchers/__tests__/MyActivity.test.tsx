@@ -1,5 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { APP, focusedRoute, member, openRoute, press, QD, sentTo, setUpVoucherTests, settle, until } from './kit';
+import {
+  APP,
+  focusedRoute,
+  member,
+  openRoute,
+  press,
+  QD,
+  sentTo,
+  setUpVoucherTests,
+  settle,
+  until,
+} from './kit';
 
 const kit = setUpVoucherTests();
 
@@ -16,7 +27,14 @@ const worked = (fields: object = {}) => ({
   address: '12 Jalan Example',
   remarks: '',
   orders: [
-    { qty: 1, product_name: 'Nasi Lemak', product_single_price: 10, total: '10.00', discount_excluded: 0, addons: [] },
+    {
+      qty: 1,
+      product_name: 'Nasi Lemak',
+      product_single_price: 10,
+      total: '10.00',
+      discount_excluded: 0,
+      addons: [],
+    },
     { qty: 1, product_name: 'Teh', product_single_price: 5, total: '5.00', discount_excluded: 1 },
     { qty: 1, product_name: 'Kuih', product_single_price: 2, total: '2.00' },
   ],
@@ -28,7 +46,10 @@ async function openActivity(user: object | null = member) {
 }
 
 test('the worked delivery order: card and detail', async () => {
-  kit.mock.reply(HISTORY, { success: 200, data: [worked({ orders: worked().orders.slice(0, 2) })] });
+  kit.mock.reply(HISTORY, {
+    success: 200,
+    data: [worked({ orders: worked().orders.slice(0, 2) })],
+  });
   await openActivity();
   await until(() => expect(screen.getByText(' RM 19.00')).toBeOnTheScreen());
   expect(screen.getByText(/Delivery information :/)).toBeOnTheScreen();
@@ -50,7 +71,10 @@ test('the worked delivery order: card and detail', async () => {
 });
 
 test('the same order picked up: pickup labels, no fee rows, "*Self pickup"', async () => {
-  kit.mock.reply(HISTORY, { success: 200, data: [worked({ pickup: 'Yes', orders: worked().orders.slice(0, 2) })] });
+  kit.mock.reply(HISTORY, {
+    success: 200,
+    data: [worked({ pickup: 'Yes', orders: worked().orders.slice(0, 2) })],
+  });
   await openActivity();
   await until(() => expect(screen.getByText(' RM 13.00')).toBeOnTheScreen());
   expect(screen.getByText(/Information :/)).toBeOnTheScreen();
@@ -62,7 +86,10 @@ test('the same order picked up: pickup labels, no fee rows, "*Self pickup"', asy
 });
 
 test('discount_excluded absent counts at 80 % but shows its full price; a fee that is not a number never shows NaN', async () => {
-  kit.mock.reply(HISTORY, { success: 200, data: [worked({ delivery_fee: 'free', tips: 'x', orders: [worked().orders[2]] })] });
+  kit.mock.reply(HISTORY, {
+    success: 200,
+    data: [worked({ delivery_fee: 'free', tips: 'x', orders: [worked().orders[2]] })],
+  });
   await openActivity();
   await until(() => expect(screen.getByText(' RM 1.60')).toBeOnTheScreen());
   press('Receipt VF-1');
@@ -78,12 +105,24 @@ test('no completed orders: the empty text and "Order a Food"; the transactions, 
     success: true,
     quorra: false,
     data: [
-      { transaction_description: 'R-1', transaction_date: '2025-03-02', transaction_amount: 7.5, company_id: 7 },
-      { transaction_description: 'R-2', transaction_date: '2025-03-03', transaction_amount: '12', company_id: 404 },
+      {
+        transaction_description: 'R-1',
+        transaction_date: '2025-03-02',
+        transaction_amount: 7.5,
+        company_id: 7,
+      },
+      {
+        transaction_description: 'R-2',
+        transaction_date: '2025-03-03',
+        transaction_amount: '12',
+        company_id: 404,
+      },
     ],
   });
   await openActivity();
-  await until(() => expect(screen.getByText('You did not have any transaction in this section.')).toBeOnTheScreen());
+  await until(() =>
+    expect(screen.getByText('You did not have any transaction in this section.')).toBeOnTheScreen(),
+  );
   fireEvent.press(screen.getByRole('tab', { name: 'Other Transaction' }));
   expect(screen.getByText('RM 7.5')).toBeOnTheScreen();
   expect(screen.getByText('02/03/2025 ')).toBeOnTheScreen();
@@ -95,7 +134,11 @@ test('no completed orders: the empty text and "Order a Food"; the transactions, 
 });
 
 test('Quorra rows show the buyer and the amount as money; a member without a company is asked for with 0', async () => {
-  kit.mock.reply(TRANSACTIONS, { success: true, quorra: true, data: [{ receipt: 'Q-9', date: '2025-04-01', user: 'Aina', amount: 7.5 }] });
+  kit.mock.reply(TRANSACTIONS, {
+    success: true,
+    quorra: true,
+    data: [{ receipt: 'Q-9', date: '2025-04-01', user: 'Aina', amount: 7.5 }],
+  });
   await openActivity({ ...member, comid: '' });
   fireEvent.press(screen.getByRole('tab', { name: 'Other Transaction' }));
   await until(() => expect(screen.getByText('RM 7.50')).toBeOnTheScreen());
@@ -119,7 +162,9 @@ test('the transactions refused after the orders arrived show "Go to IT Shop"; fa
   kit.mock.refuse(TRANSACTIONS);
   await openActivity();
   fireEvent.press(screen.getByRole('tab', { name: 'Other Transaction' }));
-  await until(() => expect(screen.getByRole('button', { name: 'Go to IT Shop' })).toBeOnTheScreen());
+  await until(() =>
+    expect(screen.getByRole('button', { name: 'Go to IT Shop' })).toBeOnTheScreen(),
+  );
   kit.mock.reset();
   kit.mock.fail(TRANSACTIONS);
   await openActivity();

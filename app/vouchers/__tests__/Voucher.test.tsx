@@ -36,7 +36,9 @@ const SHEET = 'Purchase sheet';
 
 async function openBuyTab() {
   await openRoute('Voucher', { activeViewIndex: 1 }, member);
-  await until(() => expect(screen.getByRole('button', { name: 'Buy Now Velmora Buffet Dinner' })).toBeOnTheScreen());
+  await until(() =>
+    expect(screen.getByRole('button', { name: 'Buy Now Velmora Buffet Dinner' })).toBeOnTheScreen(),
+  );
 }
 
 describe('loading', () => {
@@ -65,13 +67,31 @@ describe('loading', () => {
     kit.mock.reply(PURCHASED, {
       success: true,
       data: [
-        { voucher: { voucher_id: 51, name: 'Buffet', description: '' }, items: [{ item_id: 1, series: 'S-1', used: 0, expired_at: 'Soon' }, { item_id: 2, series: 'S-2', used: 1 }] },
-        { voucher: { voucher_id: 52, name: 'All used' }, items: [{ item_id: 3, series: 'S-3', used: 1 }] },
+        {
+          voucher: { voucher_id: 51, name: 'Buffet', description: '' },
+          items: [
+            { item_id: 1, series: 'S-1', used: 0, expired_at: 'Soon' },
+            { item_id: 2, series: 'S-2', used: 1 },
+          ],
+        },
+        {
+          voucher: { voucher_id: 52, name: 'All used' },
+          items: [{ item_id: 3, series: 'S-3', used: 1 }],
+        },
       ],
     });
     kit.mock.reply(`${PORTAL}/promotions/vouchers/unused/1001`, {
       success: 200,
-      data: [{ voucher_id: 1, voucher_name: 'Oldest', valid_from: '2025-01-05', valid_to: '2025-02-01', expiry: 'Feb' }, { voucher_id: 2, name: 'Newest by name', value: 0 }],
+      data: [
+        {
+          voucher_id: 1,
+          voucher_name: 'Oldest',
+          valid_from: '2025-01-05',
+          valid_to: '2025-02-01',
+          expiry: 'Feb',
+        },
+        { voucher_id: 2, name: 'Newest by name', value: 0 },
+      ],
     });
     kit.mock.refuse(`${PORTAL}/promotions/vouchers/used/1001`);
     await openRoute('Voucher', undefined, member);
@@ -84,7 +104,9 @@ describe('loading', () => {
     expect(screen.queryByText('All used')).toBeNull();
     expect(screen.queryByText('No purchase voucher available at the moment..')).toBeNull();
     // The server's "unused" list back to front; a value of 0 shows no price.
-    const titles = screen.getAllByText(/^(Oldest|Newest by name)$/).map(node => node.props.children);
+    const titles = screen
+      .getAllByText(/^(Oldest|Newest by name)$/)
+      .map(node => node.props.children);
     expect(titles).toEqual(['Newest by name', 'Oldest']);
     expect(screen.getByText('Available From: 05 Jan 2025 - 01 Feb 2025')).toBeOnTheScreen();
     expect(screen.queryByText('RM 0.00')).toBeNull();
@@ -127,7 +149,9 @@ describe('the QR code', () => {
   ] as const)('encodes %j as %s', (user, payload) => {
     render(<QRCodeView member={user} />);
     fireEvent.press(screen.getByRole('button', { name: 'Show My QR Code' }));
-    const values = screen.UNSAFE_root.findAll((n: { props: { value?: unknown } }) => typeof n.props.value === 'string').map((n: { props: { value?: unknown } }) => n.props.value);
+    const values = screen.UNSAFE_root.findAll(
+      (n: { props: { value?: unknown } }) => typeof n.props.value === 'string',
+    ).map((n: { props: { value?: unknown } }) => n.props.value);
     expect(values).toContain(payload);
     expect(screen.getByText('Your QR Code')).toBeOnTheScreen();
   });
@@ -167,7 +191,11 @@ describe('buying', () => {
     expect(sentTo(kit.mock, PURCHASE)[0].body).toBe(
       '{"voucher_id":51,"member_id":1001,"contact_person":"Aina Rahman","contact_number":"60123456789","remark":"For my mother","quantity":2}',
     );
-    expect(focusedRoute()?.params).toEqual({ uri: `${portalAPI}/pay/5001`, onback: 'Voucher', showCloseButton: false });
+    expect(focusedRoute()?.params).toEqual({
+      uri: `${portalAPI}/pay/5001`,
+      onback: 'Voucher',
+      showCloseButton: false,
+    });
     await back();
     await until(() => press('Buy Now Velmora Buffet Dinner'));
     expect(screen.getByLabelText('Quantity').props.value).toBe('1');
@@ -179,7 +207,9 @@ describe('buying', () => {
     await openBuyTab();
     press('Buy Now Velmora Buffet Dinner');
     const slow = await pressTwice('Buy Now', PURCHASE, SHEET);
-    expect(within(screen.getByLabelText(SHEET)).getByRole('button', { name: 'Buy Now' })).toBeDisabled();
+    expect(
+      within(screen.getByLabelText(SHEET)).getByRole('button', { name: 'Buy Now' }),
+    ).toBeDisabled();
     slow.release();
     await until(() => expect(focusedRoute()?.name).toBe('VoucherWebViews'));
     expect(sentTo(kit.mock, PURCHASE)).toHaveLength(1);
@@ -195,7 +225,9 @@ describe('buying', () => {
     await settle();
     expect(focusedRoute()?.name).toBe('Voucher');
     expect(screen.getByLabelText('Quantity').props.value).toBe('3');
-    expect(within(screen.getByLabelText(SHEET)).getByRole('button', { name: 'Buy Now' })).toBeEnabled();
+    expect(
+      within(screen.getByLabelText(SHEET)).getByRole('button', { name: 'Buy Now' }),
+    ).toBeEnabled();
     await act(async () => press('Close', SHEET));
     expect(screen.queryByLabelText('Quantity')).toBeNull();
   });

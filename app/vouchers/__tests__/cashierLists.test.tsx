@@ -1,6 +1,15 @@
 // The scan history and the placeholder checkout.
 import { screen } from '@testing-library/react-native';
-import { cashier, focusedRoute, member, openRoute, PORTAL, sentTo, setUpVoucherTests, until } from './kit';
+import {
+  cashier,
+  focusedRoute,
+  member,
+  openRoute,
+  PORTAL,
+  sentTo,
+  setUpVoucherTests,
+  until,
+} from './kit';
 
 const kit = setUpVoucherTests();
 
@@ -10,7 +19,11 @@ test('the history lists what the cashier applied, with the applied series and th
     data: [
       {
         voucher: { voucher_id: 51, name: 'Buffet' },
-        items: [{ item_id: 1, series: 'A', used: 1 }, { item_id: 2, series: 'B', used: 0 }, { item_id: 3, series: 'C', used: 1 }],
+        items: [
+          { item_id: 1, series: 'A', used: 1 },
+          { item_id: 2, series: 'B', used: 0 },
+          { item_id: 3, series: 'C', used: 1 },
+        ],
         used_datetime: '2025-03-04 14:05:00',
       },
       { voucher: { voucher_id: 52, name: 'No units' }, used_datetime: '2025-03-05 09:00:00' },
@@ -32,12 +45,18 @@ test('the history sends a member back without asking', async () => {
 test('the checkout waits, then lists the unused vouchers newest first under a fixed total', async () => {
   kit.mock.reply(`${PORTAL}/promotions/vouchers/unused/1001`, {
     success: 200,
-    data: [{ voucher_id: 1, voucher_name: 'First' }, { voucher_id: 2, voucher_name: 'Second' }],
+    data: [
+      { voucher_id: 1, voucher_name: 'First' },
+      { voucher_id: 2, voucher_name: 'Second' },
+    ],
   });
   await openRoute('GiftVoucherCheckout', undefined, member);
   expect(screen.getByText('Please Wait... ')).toBeOnTheScreen();
   await until(() => expect(screen.getByText('Ready to checkout')).toBeOnTheScreen());
-  expect(screen.getAllByText(/^(First|Second)$/).map(n => n.props.children)).toEqual(['Second', 'First']);
+  expect(screen.getAllByText(/^(First|Second)$/).map(n => n.props.children)).toEqual([
+    'Second',
+    'First',
+  ]);
   expect(screen.getByText('Total: RM 10.00')).toBeOnTheScreen();
 });
 

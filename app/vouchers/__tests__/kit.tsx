@@ -3,7 +3,11 @@
 // placeholders), a stored user, the mock back end, and waits for its replies.
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { PREFIXES } from '../../../mock-backend/server';
@@ -28,8 +32,24 @@ export const PORTAL = PREFIXES.REZA_PORTAL_API;
 export const QD = PREFIXES.REZA_QD_API;
 
 /** The mock's sample member and cashier, as sign-in stores them (the fields these screens read). */
-export const member = { id: 1001, logged: 'yes', fullname: 'Aina Rahman', mobile: '60123456789', level: 0, super: 0, comid: 0 };
-export const cashier = { id: 1002, logged: 'yes', fullname: 'Farid Osman', mobile: '60122223333', level: 2, super: 0, comid: 7 };
+export const member = {
+  id: 1001,
+  logged: 'yes',
+  fullname: 'Aina Rahman',
+  mobile: '60123456789',
+  level: 0,
+  super: 0,
+  comid: 0,
+};
+export const cashier = {
+  id: 1002,
+  logged: 'yes',
+  fullname: 'Farid Osman',
+  mobile: '60122223333',
+  level: 2,
+  super: 0,
+  comid: 7,
+};
 
 // Taken before any test fakes the timers, so that waiting never moves fake time.
 const realSetTimeout = globalThis.setTimeout;
@@ -44,7 +64,8 @@ export async function until(check: () => void): Promise<void> {
 }
 
 /** Lets requests in flight come back. */
-export const settle = (ms = 100) => act(() => new Promise<void>(resolve => realSetTimeout(resolve, ms)));
+export const settle = (ms = 100) =>
+  act(() => new Promise<void>(resolve => realSetTimeout(resolve, ms)));
 
 const OWN = [
   'Voucher',
@@ -70,7 +91,9 @@ function VoucherStack() {
         ))}
         {OWN.map(name => {
           const row = registrations.find(r => r.name === name)!;
-          return <Stack.Screen key={name} name={name} component={row.component} options={row.options} />;
+          return (
+            <Stack.Screen key={name} name={name} component={row.component} options={row.options} />
+          );
         })}
       </Stack.Navigator>
     </NavigationContainer>
@@ -166,7 +189,9 @@ export function setUpVoucherTests(): VoucherTestKit {
   };
   let spies: jest.SpyInstance[] = [];
   beforeEach(() => {
-    spies = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')].map(spy => spy.mockImplementation(() => {}));
+    spies = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')].map(spy =>
+      spy.mockImplementation(() => {}),
+    );
     kit.alerts = new AlertsDouble();
     kit.scanner = new QrScannerDouble();
     kit.picker = new DateTimePickerDouble();

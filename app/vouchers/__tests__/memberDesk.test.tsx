@@ -1,12 +1,34 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answer, APP, cashier, focusedRoute, openRoute, press, sentTo, setUpVoucherTests, settle, testNavigation, tick, type, until } from './kit';
+import {
+  answer,
+  APP,
+  cashier,
+  focusedRoute,
+  openRoute,
+  press,
+  sentTo,
+  setUpVoucherTests,
+  settle,
+  testNavigation,
+  tick,
+  type,
+  until,
+} from './kit';
 
 const kit = setUpVoucherTests();
 
 const SEARCH = '/api/vxapp/searchmember';
 const UPDATE = '/api/vxapp/updatemember';
 const DELETE = '/api/vxapp/deletemember';
-const TAN = { id: 3002, name: 'Tan Ah Kow', mobile: '60121110002', nric: '500202085511', fbno: 'FB1002', in: 'member', senior: 1 };
+const TAN = {
+  id: 3002,
+  name: 'Tan Ah Kow',
+  mobile: '60121110002',
+  nric: '500202085511',
+  fbno: 'FB1002',
+  in: 'member',
+  senior: 1,
+};
 
 async function search(key: string) {
   const before = sentTo(kit.mock, SEARCH).length;
@@ -42,7 +64,9 @@ describe('search', () => {
     expect(screen.getByText('SEARCH RESULTS (3)')).toBeOnTheScreen();
     expect(screen.getByText('Tan Siew Lan')).toBeOnTheScreen();
     expect(screen.getAllByText('Mobile. NO')).toHaveLength(3);
-    expect(sentTo(kit.mock, SEARCH)[0].body).toBe('{"criteria":"name","key":"tan","staff_id":1002}');
+    expect(sentTo(kit.mock, SEARCH)[0].body).toBe(
+      '{"criteria":"name","key":"tan","staff_id":1002}',
+    );
   });
 
   test('nobody found shows "No results found." and no count; a refusal after a success shows the earlier results; a failure hides them', async () => {
@@ -107,7 +131,9 @@ describe('edit', () => {
     ['no senior, no press', { ...TAN, senior: undefined }, false, undefined],
   ])('%s', async (_name, result, pressed, sent) => {
     await openEdit(result);
-    expect(screen.getByRole('checkbox', { name: 'Senior Citizen' }).props.accessibilityState.checked).toBe(result.senior === 1);
+    expect(
+      screen.getByRole('checkbox', { name: 'Senior Citizen' }).props.accessibilityState.checked,
+    ).toBe(result.senior === 1);
     if (pressed) {
       tick('Senior Citizen');
     }
@@ -124,7 +150,10 @@ describe('edit', () => {
     expect(screen.getByLabelText('NEW Passowrd').props.secureTextEntry).toBe(true);
     type('NRIC/Passport NO', '');
     press('Update Now');
-    expect(kit.alerts.last).toMatchObject({ title: 'Incomplete Form', message: 'Name, NRIC and Mobile caanot be empty.' });
+    expect(kit.alerts.last).toMatchObject({
+      title: 'Incomplete Form',
+      message: 'Name, NRIC and Mobile caanot be empty.',
+    });
     await settle();
     expect(sentTo(kit.mock, UPDATE)).toHaveLength(0);
     type('NRIC/Passport NO', '500202085511');

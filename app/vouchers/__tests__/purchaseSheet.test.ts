@@ -42,7 +42,10 @@ test.each<[string, number, PurchaseSheetAction[], number | null, boolean]>([
 test('with one available both steps are faded; closing keeps the remark and starts the next sheet at 1', () => {
   let sheet = opened(1);
   expect([canLower(sheet), canRaise(sheet)]).toEqual([false, false]);
-  sheet = [typed('1'), { type: 'remarkTyped', text: 'for mum' } as const].reduce(purchaseSheetReducer, opened(5));
+  sheet = [typed('1'), { type: 'remarkTyped', text: 'for mum' } as const].reduce(
+    purchaseSheetReducer,
+    opened(5),
+  );
   sheet = [plus, plus, { type: 'sheetSwipedClosed' } as const].reduce(purchaseSheetReducer, sheet);
   expect(sheet).toMatchObject({ quantity: 1, position: null, remark: 'for mum' });
   expect(sheet.selected?.voucher_id).toBe(51);

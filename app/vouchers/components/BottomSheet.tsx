@@ -1,5 +1,13 @@
 import React, { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 // A drag this far (in points) moves the sheet one height up or down.
 const DRAG_STEP = 60;
@@ -25,7 +33,15 @@ export interface BottomSheetProps {
  * its handle. Closing by the caller's own buttons is the caller's: it sets
  * `index` to null.
  */
-export function BottomSheet({ index, heights, onIndexChange, onSwipeClose, dimmed, accessibilityLabel, children }: BottomSheetProps) {
+export function BottomSheet({
+  index,
+  heights,
+  onIndexChange,
+  onSwipeClose,
+  dimmed,
+  accessibilityLabel,
+  children,
+}: BottomSheetProps) {
   const window = useWindowDimensions();
   const drag = useRef(new Animated.Value(0)).current;
   const open = index !== null;

@@ -6,7 +6,12 @@ export function CardPlaceholder() {
   const pulse = useRef(new Animated.Value(0.4)).current;
   useEffect(() => {
     const step = (toValue: number) =>
-      Animated.timing(pulse, { toValue, duration: 700, useNativeDriver: Platform.OS !== 'web', isInteraction: false });
+      Animated.timing(pulse, {
+        toValue,
+        duration: 700,
+        useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
+      });
     const loop = Animated.loop(Animated.sequence([step(1), step(0.4)]));
     loop.start();
     return () => loop.stop();

@@ -20,7 +20,13 @@ export interface ChoicePickerProps<V> {
 }
 
 /** A face showing the choice; a press lists the choices over the screen. */
-export function ChoicePicker<V>({ label, placeholder, choices, chosen, onChoose }: ChoicePickerProps<V>) {
+export function ChoicePicker<V>({
+  label,
+  placeholder,
+  choices,
+  chosen,
+  onChoose,
+}: ChoicePickerProps<V>) {
   const [open, setOpen] = useState(false);
   const face = choices.find(c => c.value === chosen)?.label ?? placeholder;
   return (
@@ -41,7 +47,9 @@ export function ChoicePicker<V>({ label, placeholder, choices, chosen, onChoose 
             <FlatList
               data={choices}
               keyExtractor={(choice, i) => `${String(choice.value)}-${i}`}
-              ListEmptyComponent={<Text style={[appStyles.fontQSr, styles.none]}>Nothing to choose</Text>}
+              ListEmptyComponent={
+                <Text style={[appStyles.fontQSr, styles.none]}>Nothing to choose</Text>
+              }
               renderItem={({ item }) => (
                 <Pressable
                   accessibilityRole="button"
@@ -54,7 +62,10 @@ export function ChoicePicker<V>({ label, placeholder, choices, chosen, onChoose 
                 </Pressable>
               )}
             />
-            <Pressable accessibilityRole="button" onPress={() => setOpen(false)} style={styles.option}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setOpen(false)}
+              style={styles.option}>
               <Text style={[appStyles.fontQSb, styles.cancel]}>Cancel</Text>
             </Pressable>
           </View>

@@ -46,7 +46,9 @@ export function TwoTabs({ titles, index, onIndexChange, scenes }: TwoTabsProps) 
             accessibilityState={{ selected: i === index }}
             onPress={() => onIndexChange(i)}
             style={[styles.tab, i === index && styles.selected]}>
-            <Text style={[appStyles.fontQSb, styles.title, i === index && styles.selectedTitle]}>{title}</Text>
+            <Text style={[appStyles.fontQSb, styles.title, i === index && styles.selectedTitle]}>
+              {title}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -59,8 +61,19 @@ export function TwoTabs({ titles, index, onIndexChange, scenes }: TwoTabsProps) 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', backgroundColor: appColor.white, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: appColor.white,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
   selected: { borderBottomColor: appColor.purple },
   title: { fontSize: 15, color: appColor.grey },
   selectedTitle: { color: appColor.purple },

@@ -5,7 +5,14 @@ import { DateTimePickerView } from '../dateTimePickerView';
 test('the dialog opens on the value, keeps the day inside the month, and reports the day chosen', () => {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
-  render(<DateTimePickerView mode="date" value={new Date(2024, 0, 31, 15, 30)} onConfirm={onConfirm} onCancel={onCancel} />);
+  render(
+    <DateTimePickerView
+      mode="date"
+      value={new Date(2024, 0, 31, 15, 30)}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+    />,
+  );
   expect(screen.getByText('31')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
   expect(screen.getByText('29')).toBeOnTheScreen();
