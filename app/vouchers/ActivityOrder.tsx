@@ -134,7 +134,7 @@ export function OrderDetail({ order, onBack }: { order: FoodOrder; onBack(): voi
         <Text style={appStyles.fontQSr}>
           {order.pickup === 'Yes' ? '*Self pickup' : order.address}
         </Text>
-        <Divider />
+        <Divider style={styles.divider} />
         {typeof order.remarks === 'string' && order.remarks !== '' ? (
           <Text style={appStyles.fontQSr}>{`Remarks:\n${order.remarks}`}</Text>
         ) : null}
@@ -171,4 +171,5 @@ const styles = StyleSheet.create({
   totals: { borderTopWidth: 1, borderTopColor: '#eee', paddingTop: 10 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
   address: { marginTop: 20 },
+  divider: { marginVertical: 8 },
 });

@@ -61,6 +61,7 @@ export function EditMember({ navigation, route }: VoucherScreenProps<'EditMember
         onChangeText={edit.type(name)}
         secureTextEntry={secure}
         placeholder={secure ? 'Minimum 6 characters' : undefined}
+        placeholderTextColor={appColor.grey}
         autoCorrect={false}
         autoCapitalize={secure ? 'none' : undefined}
         style={styles.field}

@@ -155,6 +155,7 @@ export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVouche
               <TextInput
                 accessibilityLabel="Ref No."
                 placeholder="Ref No."
+                placeholderTextColor={appColor.grey}
                 value={state.refNo}
                 onChangeText={scan.typeRefNo}
                 autoCorrect={false}

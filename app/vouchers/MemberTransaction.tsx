@@ -94,7 +94,7 @@ export function MemberTransaction({ navigation, route }: VoucherScreenProps<'Mem
 
   const successCard = (
     <View style={styles.card}>
-      <Text style={[appStyles.fontQSb, styles.heading]}>Transaction Successful</Text>
+      <Text style={[appStyles.fontQSb, styles.cardTitle]}>Transaction Successful</Text>
       <Text style={appStyles.fontQSr}>Amount</Text>
       <Text style={[appStyles.fontQSb, styles.amount]}>{`RM ${String(state.amount)}`}</Text>
       <Text style={appStyles.fontQSr}>{`Date :\u00a0${state.receiptDate}`}</Text>
@@ -127,6 +127,7 @@ export function MemberTransaction({ navigation, route }: VoucherScreenProps<'Mem
       <TextInput
         accessibilityLabel="Receipt No."
         placeholder="Receipt No."
+        placeholderTextColor={appColor.grey}
         autoCorrect={false}
         value={state.receipt_no}
         onChangeText={entry.typeReceiptNo}
@@ -136,6 +137,7 @@ export function MemberTransaction({ navigation, route }: VoucherScreenProps<'Mem
       <TextInput
         accessibilityLabel="Amount"
         placeholder="Amount"
+        placeholderTextColor={appColor.grey}
         keyboardType="numeric"
         value={String(state.amount)}
         onChangeText={entry.typeAmount}
@@ -268,5 +270,6 @@ const styles = StyleSheet.create({
   reset: { backgroundColor: appColor.grey, borderRadius: 20, flex: 1, marginRight: 8 },
   submit: { backgroundColor: appColor.purple, borderRadius: 20, flex: 1, marginLeft: 8 },
   card: { marginTop: 20, padding: 20, borderRadius: 12, borderWidth: 1, borderColor: '#eee' },
+  cardTitle: { fontSize: 18, color: appColor.black, marginBottom: 10 },
   amount: { fontSize: 32, color: appColor.black, marginVertical: 8 },
 });

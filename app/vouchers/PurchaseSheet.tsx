@@ -124,6 +124,7 @@ export function PurchaseSheet({ sheet, actions }: PurchaseSheetProps) {
                   style={[appStyles.fontQSb, styles.total]}>{`Total:\u00a0${fMoney(total)}`}</Text>
                 <AppButton
                   title="Buy Now"
+                  accessibilityLabel="Buy Now"
                   disabled={!canBuy(sheet)}
                   onPress={actions.buy}
                   icon={<Ionicons name="card-outline" size={18} color={appColor.white} />}

@@ -50,6 +50,7 @@ export function SearchMember({ navigation }: VoucherScreenProps<'SearchMember'>)
       <TextInput
         accessibilityLabel="Search key"
         placeholder="Name / Mobile / NRIC / FB Number"
+        placeholderTextColor={appColor.grey}
         value={state.searchKey}
         onChangeText={search.typeKey}
         autoCorrect={false}

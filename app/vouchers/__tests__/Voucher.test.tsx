@@ -232,3 +232,14 @@ describe('buying', () => {
     expect(screen.queryByLabelText('Quantity')).toBeNull();
   });
 });
+
+test('the open sheet is drawn only while the Voucher screen is in front', async () => {
+  await openBuyTab();
+  press('Buy Now Velmora Buffet Dinner');
+  expect(screen.getByLabelText(SHEET)).toBeOnTheScreen();
+  await navigate('Account');
+  expect(screen.queryByLabelText(SHEET)).toBeNull();
+  await back();
+  await until(() => expect(screen.getByLabelText(SHEET)).toBeOnTheScreen());
+  await settle(200);
+});

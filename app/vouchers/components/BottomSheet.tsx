@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 
 // A drag this far (in points) moves the sheet one height up or down.
 const DRAG_STEP = 60;
@@ -44,8 +45,10 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const window = useWindowDimensions();
   const drag = useRef(new Animated.Value(0)).current;
-  const open = index !== null;
-  const height = open ? (window.height * (heights[index] ?? 100)) / 100 : 0;
+  // A modal draws over every screen: the sheet shows only while its own screen is in front.
+  const focused = useIsFocused();
+  const open = index !== null && focused;
+  const height = index !== null ? (window.height * (heights[index] ?? 100)) / 100 : 0;
 
   // The latest props for the gesture, which is made once.
   const latest = useRef({ index, heights, onIndexChange, onSwipeClose });
