@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../core/config';
 import { AppActivity, AppButton } from '../core/components';
@@ -17,6 +9,7 @@ import { CheckBox } from './components/CheckBox';
 import type { EditMemberField } from './editMemberReducer';
 import type { VoucherScreenProps } from './routeParams';
 import { useEditMember } from './useEditMember';
+import { Field, formStyles } from './components/formParts';
 
 /** The member desk's correction of one member: name, mobile, NRIC, senior flag, new password, or deletion. */
 export function EditMember({ navigation, route }: VoucherScreenProps<'EditMember'>) {
@@ -55,16 +48,13 @@ export function EditMember({ navigation, route }: VoucherScreenProps<'EditMember
     <View style={styles.group}>
       <Text style={appStyles.fontQSb}>{label}</Text>
       {extra}
-      <TextInput
-        accessibilityLabel={label}
+      <Field
+        label={label}
         value={state[name]}
         onChangeText={edit.type(name)}
         secureTextEntry={secure}
         placeholder={secure ? 'Minimum 6 characters' : undefined}
-        placeholderTextColor={appColor.grey}
-        autoCorrect={false}
         autoCapitalize={secure ? 'none' : undefined}
-        style={styles.field}
       />
     </View>
   );
@@ -118,18 +108,10 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40 },
   heading: { fontSize: 18, color: appColor.black, marginBottom: 15 },
   group: { marginBottom: 12 },
-  field: {
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    marginTop: 4,
-  },
   warning: { fontSize: 12, color: appColor.graphite, marginTop: 2 },
   senior: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   readOnly: { color: appColor.altgrey, marginBottom: 6 },
-  button: { backgroundColor: appColor.purple, borderRadius: 20, marginTop: 12 },
+  button: { ...formStyles.button, marginTop: 12 },
   delete: { backgroundColor: appColor.graphite },
   cancel: { backgroundColor: appColor.grey },
   done: {

@@ -7,6 +7,7 @@ import { WaitSpinner } from '../core/widgets';
 import { VoucherPicture } from './components/VoucherPicture';
 import type { VoucherScreenProps } from './routeParams';
 import { useGiftVoucherCheckout } from './useGiftVoucherCheckout';
+import { formStyles } from './components/formParts';
 
 /** A checkout page that is not in use yet: the member's vouchers and a fixed total. */
 export function GiftVoucherCheckout({ navigation }: VoucherScreenProps<'GiftVoucherCheckout'>) {
@@ -41,7 +42,7 @@ export function GiftVoucherCheckout({ navigation }: VoucherScreenProps<'GiftVouc
       />
       <View style={styles.bar}>
         <Text style={[appStyles.fontQSb, styles.total]}>Total: RM 10.00</Text>
-        <AppButton title="Checkout" buttonStyle={styles.checkout} />
+        <AppButton title="Checkout" buttonStyle={[formStyles.button, styles.checkout]} />
       </View>
     </View>
   );
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
     borderTopColor: '#eee',
   },
   total: { fontSize: 16, color: appColor.black },
-  checkout: { backgroundColor: appColor.purple, borderRadius: 20, paddingHorizontal: 24 },
+  checkout: { paddingHorizontal: 24 },
 });

@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -20,6 +19,7 @@ import { SCAN_SHEET_HEIGHTS, usedSeries } from './giftVoucherQRScanReducer';
 import type { VoucherScreenProps } from './routeParams';
 import type { PurchasedGiftVoucher } from './types';
 import { useGiftVoucherQRScan } from './useGiftVoucherQRScan';
+import { Field, formStyles, SheetClose } from './components/formParts';
 
 /** The cashier's scan of a member's code, the member's gift-voucher units and their apply. */
 export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVoucherQRScan'>) {
@@ -90,8 +90,16 @@ export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVouche
 
   const renderModalFooter = () => (
     <View style={styles.footer}>
-      <AppButton title="Back" onPress={scan.back} buttonStyle={styles.footerButton} />
-      <AppButton title="Scan Again" onPress={scan.scanAgain} buttonStyle={styles.footerButton} />
+      <AppButton
+        title="Back"
+        onPress={scan.back}
+        buttonStyle={[formStyles.button, styles.footerButton]}
+      />
+      <AppButton
+        title="Scan Again"
+        onPress={scan.scanAgain}
+        buttonStyle={[formStyles.button, styles.footerButton]}
+      />
     </View>
   );
 
@@ -122,14 +130,7 @@ export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVouche
         onSwipeClose={scan.closeSheet}
         accessibilityLabel="User Vouchers">
         <View style={styles.sheet}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={scan.closeSheet}
-            hitSlop={8}
-            style={styles.close}>
-            <Ionicons name="close-circle-outline" size={30} color={appColor.purple} />
-          </Pressable>
+          <SheetClose onPress={scan.closeSheet} />
           <Text style={[appStyles.fontQSb, styles.heading]}>User Vouchers</Text>
           <Text style={appStyles.fontQSr}>
             {'Customer Name: '}
@@ -152,14 +153,11 @@ export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVouche
             </View>
             <View style={styles.input}>
               <Text style={appStyles.fontQSb}>Ref No:</Text>
-              <TextInput
-                accessibilityLabel="Ref No."
+              <Field
+                label="Ref No."
                 placeholder="Ref No."
-                placeholderTextColor={appColor.grey}
                 value={state.refNo}
                 onChangeText={scan.typeRefNo}
-                autoCorrect={false}
-                style={styles.field}
               />
             </View>
           </View>
@@ -176,7 +174,7 @@ export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVouche
             title="Submit"
             onPress={scan.handleSubmit}
             disabled={state.submitting}
-            buttonStyle={styles.submit}
+            buttonStyle={[formStyles.button, styles.submit]}
           />
         </View>
         <AppModal
@@ -204,17 +202,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
   sheet: { flex: 1, paddingHorizontal: 20 },
-  close: { position: 'absolute', right: 10, top: -6, zIndex: 1 },
   heading: { fontSize: 20, color: appColor.black, marginBottom: 8 },
   inputs: { flexDirection: 'row', marginVertical: 10 },
   input: { flex: 1, marginRight: 8 },
-  field: {
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-  },
   list: { flex: 1 },
   none: { color: appColor.grey, marginVertical: 12 },
   entry: { marginVertical: 8 },
@@ -224,9 +214,9 @@ const styles = StyleSheet.create({
   unitPicture: { marginHorizontal: 8 },
   unitText: { flex: 1 },
   small: { fontSize: 12, color: appColor.altgrey },
-  submit: { backgroundColor: appColor.purple, borderRadius: 20, marginVertical: 12 },
+  submit: { marginVertical: 12 },
   usedHeading: { marginBottom: 8 },
   usedEntry: { marginBottom: 8 },
   footer: { flexDirection: 'row', justifyContent: 'space-around', width: '100%' },
-  footerButton: { backgroundColor: appColor.purple, borderRadius: 20, minWidth: 120 },
+  footerButton: { minWidth: 120 },
 });

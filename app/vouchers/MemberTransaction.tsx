@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
@@ -23,6 +22,7 @@ import { companyNameOf, isListed } from './memberEntitlement';
 import { tickedId } from './memberTransactionReducer';
 import type { VoucherScreenProps } from './routeParams';
 import { useMemberTransaction } from './useMemberTransaction';
+import { Field, formStyles } from './components/formParts';
 
 const AVATAR = 120;
 
@@ -124,20 +124,17 @@ export function MemberTransaction({ navigation, route }: VoucherScreenProps<'Mem
         </Pressable>
       </View>
       <Text style={appStyles.fontQSb}>Receipt No.</Text>
-      <TextInput
-        accessibilityLabel="Receipt No."
+      <Field
+        label="Receipt No."
         placeholder="Receipt No."
-        placeholderTextColor={appColor.grey}
-        autoCorrect={false}
         value={state.receipt_no}
         onChangeText={entry.typeReceiptNo}
         style={styles.field}
       />
       <Text style={appStyles.fontQSb}>Amount (RM)</Text>
-      <TextInput
-        accessibilityLabel="Amount"
+      <Field
+        label="Amount"
         placeholder="Amount"
-        placeholderTextColor={appColor.grey}
         keyboardType="numeric"
         value={String(state.amount)}
         onChangeText={entry.typeAmount}
@@ -185,7 +182,7 @@ export function MemberTransaction({ navigation, route }: VoucherScreenProps<'Mem
           title="Submit"
           onPress={entry.submitTransaction}
           disabled={state.submitting}
-          buttonStyle={styles.submit}
+          buttonStyle={[formStyles.button, styles.submit]}
         />
       </View>
     </>
@@ -245,15 +242,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  field: {
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    marginTop: 4,
-    marginBottom: 12,
-  },
+  field: { marginBottom: 12 },
   voucherLoad: { textAlign: 'center', color: appColor.grey, padding: 20 },
   voucher: {
     flexDirection: 'row',
@@ -268,7 +257,7 @@ const styles = StyleSheet.create({
   small: { fontSize: 12, color: appColor.altgrey },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   reset: { backgroundColor: appColor.grey, borderRadius: 20, flex: 1, marginRight: 8 },
-  submit: { backgroundColor: appColor.purple, borderRadius: 20, flex: 1, marginLeft: 8 },
+  submit: { flex: 1, marginLeft: 8 },
   card: { marginTop: 20, padding: 20, borderRadius: 12, borderWidth: 1, borderColor: '#eee' },
   cardTitle: { fontSize: 18, color: appColor.black, marginBottom: 10 },
   amount: { fontSize: 32, color: appColor.black, marginVertical: 8 },

@@ -15,6 +15,7 @@ import { appStyles } from '../core/styles';
 import { fDecimal, fMoney } from '../core/utils';
 import { BottomSheet } from './components/BottomSheet';
 import { VoucherPicture } from './components/VoucherPicture';
+import { Field, formStyles, SheetClose } from './components/formParts';
 import { showDate } from './dates';
 import {
   canBuy,
@@ -55,14 +56,7 @@ export function PurchaseSheet({ sheet, actions }: PurchaseSheetProps) {
       dimmed>
       {voucher ? (
         <View style={styles.fill}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={actions.close}
-            hitSlop={8}
-            style={styles.close}>
-            <Ionicons name="close-circle-outline" size={30} color={appColor.purple} />
-          </Pressable>
+          <SheetClose onPress={actions.close} />
           <Text style={[appStyles.fontQSb, styles.name]}>{voucher.name}</Text>
           <VoucherPicture
             uri={voucher.voucher_background}
@@ -87,12 +81,7 @@ export function PurchaseSheet({ sheet, actions }: PurchaseSheetProps) {
           </ScrollView>
           <View style={styles.bottom}>
             <Text style={appStyles.fontQSb}>Remark:</Text>
-            <TextInput
-              accessibilityLabel="Remark"
-              value={sheet.remark}
-              onChangeText={actions.handleChangeRemark}
-              style={styles.remark}
-            />
+            <Field label="Remark" value={sheet.remark} onChangeText={actions.handleChangeRemark} />
             <View style={styles.row}>
               <View style={styles.quantity}>
                 <Pressable
@@ -128,7 +117,7 @@ export function PurchaseSheet({ sheet, actions }: PurchaseSheetProps) {
                   disabled={!canBuy(sheet)}
                   onPress={actions.buy}
                   icon={<Ionicons name="card-outline" size={18} color={appColor.white} />}
-                  buttonStyle={styles.buyButton}
+                  buttonStyle={formStyles.button}
                 />
               </View>
             </View>
@@ -141,7 +130,6 @@ export function PurchaseSheet({ sheet, actions }: PurchaseSheetProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  close: { position: 'absolute', right: 10, top: -6, zIndex: 1 },
   name: {
     fontSize: 18,
     color: appColor.black,
@@ -153,14 +141,6 @@ const styles = StyleSheet.create({
   details: { padding: 20 },
   line: { marginTop: 8 },
   bottom: { paddingHorizontal: 20, paddingVertical: 12, borderTopWidth: 1, borderTopColor: '#eee' },
-  remark: {
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    marginTop: 4,
-  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -190,5 +170,4 @@ const styles = StyleSheet.create({
   },
   buy: { alignItems: 'flex-end' },
   total: { color: appColor.black, marginBottom: 6 },
-  buyButton: { backgroundColor: appColor.purple, borderRadius: 20 },
 });

@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -18,6 +17,7 @@ import type { VoucherScreenProps } from './routeParams';
 import { SEARCH_CRITERIA } from './searchMemberReducer';
 import type { MemberSearchResult } from './types';
 import { useSearchMember } from './useSearchMember';
+import { Field, formStyles } from './components/formParts';
 
 const LINES: Array<[string, keyof MemberSearchResult]> = [
   ['Name', 'name'],
@@ -47,16 +47,14 @@ export function SearchMember({ navigation }: VoucherScreenProps<'SearchMember'>)
         chosen={state.searchBy}
         onChoose={choice => search.chooseCriterion(choice.value, choice.label)}
       />
-      <TextInput
-        accessibilityLabel="Search key"
+      <Field
+        label="Search key"
         placeholder="Name / Mobile / NRIC / FB Number"
-        placeholderTextColor={appColor.grey}
         value={state.searchKey}
         onChangeText={search.typeKey}
-        autoCorrect={false}
         style={styles.field}
       />
-      <AppButton title="Search Now" onPress={search.searchNow} buttonStyle={styles.button} />
+      <AppButton title="Search Now" onPress={search.searchNow} buttonStyle={formStyles.button} />
       {state.resultVisible ? (
         results.length === 0 ? (
           <Text style={[appStyles.fontQSr, styles.none]}>No results found.</Text>
@@ -114,15 +112,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColor.white },
   form: { padding: 20 },
   heading: { fontSize: 16, color: appColor.black, marginVertical: 10 },
-  field: {
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    marginVertical: 12,
-  },
-  button: { backgroundColor: appColor.purple, borderRadius: 20 },
+  field: { marginVertical: 12 },
   none: { color: appColor.grey, marginTop: 15 },
   result: { paddingHorizontal: 20, paddingVertical: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
