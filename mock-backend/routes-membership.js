@@ -140,7 +140,11 @@ module.exports = [
     const history = byMember(membership.transactions, req.params.id) ?? { quorra: false, rows: [] };
     return { success: true, data: history.rows, quorra: history.quorra };
   }],
-  ['GET', `${PORTAL}/promotions/vouchers/available`, req => ok200((byMember(membership.availableVouchers, req.query.member) ?? []).filter(v => String(v.company_id) === req.query.company))],
+  // A member of this area's samples gets their company's vouchers; any other member the cashier counter's list.
+  ['GET', `${PORTAL}/promotions/vouchers/available`, req => {
+    const own = byMember(membership.availableVouchers, req.query.member);
+    return ok200(own ? own.filter(v => String(v.company_id) === req.query.company) : require('./data/vouchers').counterVouchers);
+  }],
   ['GET', `${LEGACY}/vxapi/?pull=getfamilymembers`, (req, memory) => ({ status: 'success', data: familyOf(memory, req.query.i) })],
   ['GET', `${LEGACY}/vxapi/?pull=checkmobileno`, (req, memory) => ({ can: !numberTaken(memory, req.query.mobile) })],
   ['POST', `${LEGACY}/vxapi/?pull=addfamily`, addFamily],

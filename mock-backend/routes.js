@@ -26,6 +26,8 @@ module.exports = [
   ...require('./routes-support'),
   // The kitchen's endpoints answer before the older food rows below.
   ...require('./routes-food'),
+  // The voucher and cashier desk rows answer before the older sample rows of the same endpoints.
+  ...require('./routes-vouchers'),
   ['GET', `${APP}/api/reza/privilege/:id/2`, { success: true }],
   ['GET', `${APP}/api/velmora/transaction/auth/:id`, { auth: 0 }],
   ['GET', `${APP}/api/vxapp/interestlist`, ok(member.interests)],

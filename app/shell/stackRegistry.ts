@@ -11,6 +11,7 @@ import {
 } from '../core/navigation';
 import { foodScreens } from '../food/screens';
 import { homeScreens } from '../home/screens';
+import { voucherScreens } from '../vouchers/screens';
 import { staffScreens } from '../staff/screens';
 import { screenComponent } from './screenComponent';
 import { coreScreens } from './screens';
@@ -30,6 +31,7 @@ export const screenMaps: ScreenMap = {
   ...homeScreens,
   ...foodScreens,
   ...staffScreens,
+  ...voucherScreens,
 };
 
 function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {

@@ -66,7 +66,11 @@ const waitingRegistration = {
 
 module.exports = {
   blankAccount,
-  members: [sampleMember, ...require('./membership').users.map(({ password, ...fields }) => ({ password, account: { ...blankAccount, ...fields } }))],
+  members: [
+    sampleMember,
+    require('./vouchers').cashierMember,
+    ...require('./membership').users.map(({ password, ...fields }) => ({ password, account: { ...blankAccount, ...fields } })),
+  ],
   waitingRegistrations: [waitingRegistration],
   // The PIN the mock accepts for any registration.
   registrationPin: '123456',

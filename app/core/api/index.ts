@@ -7,6 +7,8 @@ export * from './client';
 // The account flows' requests, outside the client's 92 functions.
 export * from './account';
 export { ShopApiClient, type ShopResult } from './shop';
+// The staff member desk's requests, outside them too.
+export * from './memberDesk';
 export * from './results';
 export { successTests, type SuccessTestWords } from './successTests';
 export { apiPath, UnsafePathValueError, type PathValue } from './url';

@@ -26,4 +26,9 @@ export type {
   ViewVacancyParams,
 } from './params/support';
 export type { EmergencyContacts, UserERParams, UserPasswordParams } from './params/account';
-export type { FamilyMember, MemberTransactionParams, ViewTransactionParams } from './params/member';
+export type {
+  FamilyMember,
+  MemberSearchResult,
+  MemberTransactionParams,
+  ViewTransactionParams,
+} from './params/member';

@@ -12,7 +12,12 @@ import type {
   ViewVacancyParams,
 } from './params/support';
 import type { UserERParams, UserPasswordParams } from './params/account';
-import type { FamilyMember, MemberTransactionParams, ViewTransactionParams } from './params/member';
+import type {
+  FamilyMember,
+  MemberSearchResult,
+  MemberTransactionParams,
+  ViewTransactionParams,
+} from './params/member';
 import type { StaffCarCareSubParams } from './params/carcare';
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
@@ -42,7 +47,8 @@ type ScreenParams = {
   EditFamily: { data: FamilyMember };
   UserPassword: UserPasswordParams;
   /** 1 opens the voucher tab on its second tab (buying). */
-  Voucher: { activeViewIndex?: number } | undefined;
+  Voucher: { activeViewIndex?: number | null } | undefined;
+  EditMember: MemberSearchResult;
   /** The food category to show first. */
   Food: { categoryId?: number | string | null } | undefined;
   MarketplaceProducts: {

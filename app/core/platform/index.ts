@@ -23,3 +23,4 @@ export * from './fileRead';
 export * from './connectivity';
 export * from './location';
 export * from './geocoder';
+export * from './dateTimePicker';

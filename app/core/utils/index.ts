@@ -5,3 +5,5 @@ export * from './network';
 export * from './log';
 export * from './memberQrPayload';
 export * from './geodesic';
+export * from './money';
+export * from './cashierRight';

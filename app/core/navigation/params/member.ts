@@ -29,3 +29,16 @@ export interface FamilyMember {
   icnum?: string;
   email?: string;
 }
+
+/** One member found by the member desk's search. */
+export interface MemberSearchResult {
+  id: number | string;
+  name?: string;
+  mobile?: string;
+  nric?: string;
+  fbno?: string;
+  /** The member's group. */
+  in?: string;
+  /** The number 1 marks a senior citizen. */
+  senior?: unknown;
+}

@@ -1,0 +1,54 @@
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface PickerDialogProps {
+  children: ReactNode;
+  onCancel(): void;
+  onConfirm(): void;
+  /** "OK" waits for a complete choice. */
+  confirmDisabled?: boolean;
+}
+
+/** The dialog around either picker: its content above "Cancel" and "OK". */
+export function PickerDialog({
+  children,
+  onCancel,
+  onConfirm,
+  confirmDisabled,
+}: PickerDialogProps) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          {children}
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !!confirmDisabled }}
+              disabled={confirmDisabled}
+              onPress={onConfirm}
+              style={styles.button}>
+              <Text style={styles.buttonText}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, minWidth: 280 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  buttonText: { color: '#8440a3', fontSize: 16, fontWeight: 'bold' },
+});

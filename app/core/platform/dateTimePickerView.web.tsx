@@ -1,0 +1,33 @@
+import React, { useState } from 'react';
+import type { DateTimePickerProps } from './dateTimePicker';
+import { PickerDialog } from './dateTimePickerDialog';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const inputValue = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** "YYYY-MM-DD" as the input gives it, read as a local day; null while the field is empty or partial. */
+function readInput(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+}
+
+/** Web build: the browser's own date input in a small dialog. */
+export function DateTimePickerView({ value, onConfirm, onCancel }: DateTimePickerProps) {
+  const [text, setText] = useState(() => inputValue(value));
+  const chosen = readInput(text);
+  return (
+    <PickerDialog
+      onCancel={onCancel}
+      onConfirm={() => chosen && onConfirm(chosen)}
+      confirmDisabled={!chosen}>
+      <input
+        type="date"
+        aria-label="Date"
+        value={text}
+        onChange={event => setText(event.target.value)}
+        style={{ fontSize: 18, padding: 8 }}
+      />
+    </PickerDialog>
+  );
+}

@@ -1,0 +1,42 @@
+// The cashier screens open only for a signed-in cashier: they check the
+// stored user themselves when they mount, whoever opened them.
+import { readAppUser, type AppUser } from '../core/storage';
+import { isSignedInCashier } from '../core/utils';
+
+/** A member id that can be sent: a number, or a text that is not empty. */
+export function isMemberId(value: unknown): value is string | number {
+  return (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value.trim() !== '')
+  );
+}
+
+/** The stored user when signed in with the cashier right (and, when given, this id); else null. */
+export async function readCashier(expectedId?: unknown): Promise<AppUser | null> {
+  const user = await readAppUser();
+  if (!isSignedInCashier(user) || !isMemberId(user.id)) {
+    return null;
+  }
+  if (
+    expectedId !== undefined &&
+    (!isMemberId(expectedId) || String(expectedId) !== String(user.id))
+  ) {
+    return null;
+  }
+  return user;
+}
+
+interface Leaving {
+  canGoBack(): boolean;
+  goBack(): void;
+  navigate(name: string): void;
+}
+
+/** Back to where the screen was opened from; the Voucher tab when there is nothing below. */
+export function leave(navigation: Leaving): void {
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+  } else {
+    navigation.navigate('Voucher');
+  }
+}

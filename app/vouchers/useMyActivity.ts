@@ -1,0 +1,72 @@
+// The Activity tab's load at every focus: the stored member, then the
+// completed food orders and the other purchases side by side.
+import { useReducer } from 'react';
+import { getUserTransaction, qdCustomerHistory, qdCustomerPaidOrder, type Id } from '../core/api';
+import { useFocusLoad, type IsCurrent } from '../core/hooks';
+import { RouteNames } from '../core/navigation';
+import { readSignedInUser } from '../core/storage';
+import { initialMyActivity, myActivityReducer } from './myActivityReducer';
+import type { VoucherScreenProps } from './routeParams';
+import type { FoodOrder, TransactionEntry } from './types';
+import { asList } from './voucherReducer';
+
+type Navigation = VoucherScreenProps<'MyActivity'>['navigation'];
+
+export function useMyActivity(navigation: Navigation) {
+  const [state, dispatch] = useReducer(myActivityReducer, initialMyActivity);
+
+  const getUserPreviousVelmoraFoodOrder = async (memberId: Id, isCurrent: IsCurrent) => {
+    // The active paid orders are asked for first; only the completed ones are shown.
+    if ((await qdCustomerPaidOrder(memberId)) === -1 || !isCurrent()) {
+      return;
+    }
+    const history = await qdCustomerHistory(memberId);
+    if (history !== -1 && isCurrent()) {
+      dispatch({ type: 'foodOrdersLoaded', orders: asList<FoodOrder>(history) });
+    }
+  };
+
+  const fetchTransaction = async (memberId: Id, companyId: Id, isCurrent: IsCurrent) => {
+    const result = await getUserTransaction(memberId, companyId);
+    if (!isCurrent()) {
+      return;
+    }
+    if (result.code === -1) {
+      dispatch({ type: 'transactionsFailed' });
+    } else {
+      dispatch({
+        type: 'transactionsLoaded',
+        entries: asList<TransactionEntry>(result.data),
+        quorra: result.quorra,
+      });
+    }
+  };
+
+  const init = async (isCurrent: IsCurrent) => {
+    dispatch({ type: 'loadStarted' });
+    const user = await readSignedInUser();
+    if (!isCurrent()) {
+      return;
+    }
+    if (!user) {
+      dispatch({ type: 'guest' });
+      navigation.navigate(RouteNames.Account);
+      return;
+    }
+    const id = (user.id ?? null) as Id;
+    const comid = (user.comid === undefined || user.comid === '' ? 0 : user.comid) as Id;
+    dispatch({ type: 'memberRead', id, comid });
+    getUserPreviousVelmoraFoodOrder(id, isCurrent);
+    fetchTransaction(id, comid, isCurrent);
+  };
+  useFocusLoad(init);
+
+  return {
+    state,
+    chooseTab: (index: number) => dispatch({ type: 'tabChosen', index }),
+    openOrder: (index: number) => dispatch({ type: 'orderOpened', index }),
+    closeOrder: () => dispatch({ type: 'orderClosed' }),
+    orderFood: () => navigation.navigate(RouteNames.Food),
+    goToShop: () => navigation.navigate(RouteNames.Marketplace),
+  };
+}

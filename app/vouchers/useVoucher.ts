@@ -1,0 +1,146 @@
+// The Voucher screen's state, its reload at every focus, the tab chosen by
+// the route and the purchase hand-off to the payment page.
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import {
+  apiPath,
+  errorMessage,
+  getAvailablePurchaseVouchers,
+  getMemberVoucher,
+  getPurchasedVouchers,
+  purchaseVoucher,
+  type CodeResult,
+  type Id,
+} from '../core/api';
+import { portalAPI } from '../core/config';
+import { useFocusLoad, useSinglePress, type IsCurrent } from '../core/hooks';
+import { RouteNames } from '../core/navigation';
+import { isSignedIn, readAppUser } from '../core/storage';
+import { createLog } from '../core/utils/log';
+import type { VoucherScreenProps } from './routeParams';
+import type { GiftVoucher } from './types';
+import { initialVoucherState, voucherReducer, type VoucherListName } from './voucherReducer';
+
+const log = createLog('useVoucher.ts');
+
+type Props = VoucherScreenProps<'Voucher'>;
+
+/** A purchase id that can stand as one path value. */
+const purchaseIdOf = (data: unknown): Id | null => {
+  const id = (data as { purchase_id?: unknown } | null | undefined)?.purchase_id;
+  return (typeof id === 'number' && Number.isFinite(id)) ||
+    (typeof id === 'string' && id.trim() !== '')
+    ? id
+    : null;
+};
+
+export function useVoucher(navigation: Props['navigation'], route: Props['route']) {
+  const [state, dispatch] = useReducer(voucherReducer, initialVoucherState);
+  const once = useSinglePress();
+
+  const reload = useCallback(
+    async (isCurrent: IsCurrent) => {
+      const user = await readAppUser();
+      if (!isCurrent()) {
+        return;
+      }
+      if (!isSignedIn(user)) {
+        dispatch({ type: 'guest' });
+        navigation.navigate(RouteNames.Account);
+        return;
+      }
+      dispatch({ type: 'memberRead', member: user });
+      // One after another, in this order; a list whose request fails keeps what it held.
+      const steps: Array<[VoucherListName, () => Promise<CodeResult>]> = [
+        ['purchased', () => getPurchasedVouchers(user.id ?? null)],
+        ['sale', () => getAvailablePurchaseVouchers()],
+        ['readyToUse', () => getMemberVoucher(user.id ?? null, 'unused')],
+        ['used', () => getMemberVoucher(user.id ?? null, 'used')],
+      ];
+      try {
+        for (const [list, load] of steps) {
+          const result = await load();
+          if (!isCurrent()) {
+            return;
+          }
+          if (result.code === 1) {
+            dispatch({ type: 'listLoaded', list, data: result.data });
+          }
+        }
+      } catch (error) {
+        log.warn(`reload ended: ${errorMessage(error)}`);
+      }
+    },
+    [navigation],
+  );
+  useFocusLoad(reload);
+
+  // A tab asked for by the route is taken at focus and whenever it changes while in front.
+  const focused = useIsFocused();
+  const wanted = route.params?.activeViewIndex;
+  useEffect(() => {
+    if (focused && wanted !== undefined && wanted !== null) {
+      dispatch({ type: 'tabChosen', index: wanted });
+    }
+  }, [focused, wanted]);
+  // Taken once: a later focus keeps the tab the member chose.
+  const asked = useRef(wanted);
+  asked.current = wanted;
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (asked.current !== undefined && asked.current !== null) {
+          navigation.setParams({ activeViewIndex: null });
+        }
+      },
+      [navigation],
+    ),
+  );
+
+  const buy = () =>
+    once(async () => {
+      const { member, sheet } = state;
+      if (!isSignedIn(member) || !sheet.selected || sheet.quantity === null || sheet.quantity < 1) {
+        return;
+      }
+      dispatch({ type: 'buyStarted' });
+      const result = await purchaseVoucher({
+        voucher_id: sheet.selected.voucher_id,
+        member_id: member.id,
+        contact_person: member.fullname,
+        contact_number: member.mobile,
+        remark: sheet.remark,
+        quantity: sheet.quantity,
+      });
+      const purchaseId = result.code > 0 ? purchaseIdOf(result.data) : null;
+      if (purchaseId === null) {
+        if (result.code > 0) {
+          log.warn('purchase reply without a purchase id');
+        }
+        dispatch({ type: 'buyRefused' });
+        return;
+      }
+      dispatch({ type: 'bought' });
+      navigation.navigate(RouteNames.VoucherWebViews, {
+        uri: portalAPI + apiPath`/pay/${purchaseId}`,
+        onback: RouteNames.Voucher,
+        showCloseButton: false,
+      });
+    });
+
+  return {
+    state,
+    chooseTab: (index: number) => dispatch({ type: 'tabChosen', index }),
+    sheet: {
+      open: (voucher: GiftVoucher) => dispatch({ type: 'sheetOpened', voucher }),
+      close: () => dispatch({ type: 'sheetClosed' }),
+      swipedClosed: () => dispatch({ type: 'sheetSwipedClosed' }),
+      moved: (position: number) => dispatch({ type: 'sheetMoved', position }),
+      handleChangeRemark: (text: string) => dispatch({ type: 'remarkTyped', text }),
+      decrementQuantity: () => dispatch({ type: 'quantityDown' }),
+      incrementQuantity: () => dispatch({ type: 'quantityUp' }),
+      handleQuantityChangeText: (text: string) => dispatch({ type: 'quantityTyped', text }),
+      buy,
+    },
+  };
+}

@@ -1,0 +1,70 @@
+// The Voucher screen's state: the tab, the member, the four lists and the
+// purchase sheet.
+import type { AppUser } from '../core/storage';
+import {
+  initialPurchaseSheet,
+  purchaseSheetReducer,
+  type PurchaseSheetAction,
+  type PurchaseSheetState,
+} from './purchaseSheetReducer';
+import type { GiftVoucher, MemberVoucher, PurchasedGiftVoucher } from './types';
+
+/** "guest" while nobody is signed in: the screen has sent the visit to the Account tab. */
+export type VoucherFlow = 'default' | 'guest';
+
+export interface VoucherState {
+  flow: VoucherFlow;
+  /** 0 "My Voucher", 1 "Buy Voucher". */
+  tabIndex: number;
+  /** The stored user as read at the last focus; null until then. */
+  member: AppUser | null;
+  sale: GiftVoucher[];
+  purchased: PurchasedGiftVoucher[];
+  /** The member's vouchers not yet used, newest first. */
+  readyToUse: MemberVoucher[];
+  used: MemberVoucher[];
+  sheet: PurchaseSheetState;
+}
+
+export type VoucherListName = 'sale' | 'purchased' | 'readyToUse' | 'used';
+
+export type VoucherAction =
+  | { type: 'tabChosen'; index: number }
+  | { type: 'guest' }
+  | { type: 'memberRead'; member: AppUser }
+  | { type: 'listLoaded'; list: VoucherListName; data: unknown }
+  | PurchaseSheetAction;
+
+export const initialVoucherState: VoucherState = {
+  flow: 'default',
+  tabIndex: 0,
+  member: null,
+  sale: [],
+  purchased: [],
+  readyToUse: [],
+  used: [],
+  sheet: initialPurchaseSheet,
+};
+
+/** A reply's list; anything else counts as an empty one. */
+export const asList = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+
+export function voucherReducer(state: VoucherState, action: VoucherAction): VoucherState {
+  switch (action.type) {
+    case 'tabChosen':
+      return action.index === 0 || action.index === 1
+        ? { ...state, tabIndex: action.index }
+        : state;
+    case 'guest':
+      // Nothing of the last member stays behind for whoever opens the tab next.
+      return { ...initialVoucherState, flow: 'guest', tabIndex: state.tabIndex };
+    case 'memberRead':
+      return { ...state, flow: 'default', member: action.member };
+    case 'listLoaded': {
+      const list = asList<never>(action.data);
+      return { ...state, [action.list]: action.list === 'readyToUse' ? [...list].reverse() : list };
+    }
+    default:
+      return { ...state, sheet: purchaseSheetReducer(state.sheet, action) };
+  }
+}
