@@ -137,8 +137,9 @@ module.exports = [
   ['GET', `${APP}/api/vxapp/auth/editmember/:id`, req => ({ success: membership.memberEditors.includes(Number(req.params.id)) })],
   ['GET', `${APP}/api/vxapp/benefit/:tier`, req => (byMember(membership.benefits, req.params.tier) ? ok(membership.benefits[req.params.tier]) : { success: false, data: [] })],
   ['GET', `${APP}/api/vxapp/transaction/:id/:comid`, req => {
-    const history = byMember(membership.transactions, req.params.id) ?? { quorra: false, rows: [] };
-    return { success: true, data: history.rows, quorra: history.quorra };
+    // Another member's purchases are the cashier desk's to answer.
+    const history = byMember(membership.transactions, req.params.id);
+    return history === undefined ? undefined : { success: true, data: history.rows, quorra: history.quorra };
   }],
   // A member of this area's samples gets their company's vouchers; any other member the cashier counter's list.
   ['GET', `${PORTAL}/promotions/vouchers/available`, req => {

@@ -4,7 +4,8 @@
 // ":name" segments (read as req.params.name) and a "?key=value" part that the
 // request's query must contain. A reply is the JSON value to answer with, or a
 // function of the request and the server's memory (memory.js) returning it
-// (or respond(status, body), or page(title, text) for a web page).
+// (or respond(status, body), or page(title, text) for a web page), or undefined
+// to leave the request to the next row that matches it.
 const { APP, QD, PORTAL, LEGACY, PREFIXES } = require('./prefixes');
 const { respond, ok, ok200, page } = require('./replies');
 const { member, food, promotions, family, account, home, pages } = require('./data');

@@ -185,17 +185,34 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
     overrides.unshift({ method: method ? method.toUpperCase() : null, compiled: compilePattern(pattern), action });
   }
 
-  function find(list, request) {
+  function* matching(list, request) {
     for (const entry of list) {
       if (entry.method && entry.method !== request.method) {
         continue;
       }
       const params = matchPattern(entry.compiled, request);
       if (params) {
-        return { entry, params };
+        yield { entry, params };
       }
     }
-    return null;
+  }
+
+  function find(list, request) {
+    return matching(list, request).next().value ?? null;
+  }
+
+  // A row's reply function may give undefined: the request is not its to answer
+  // (another area's sample member, say), and the next matching row answers it.
+  function replyTo(request) {
+    for (const route of matching(table, request)) {
+      request.params = route.params;
+      const { reply } = route.entry;
+      const value = typeof reply === 'function' ? reply(request, memory) : reply;
+      if (value !== undefined) {
+        return { found: true, value };
+      }
+    }
+    return { found: false };
   }
 
   function send(res, cors, status, body, { contentType, raw } = {}) {
@@ -225,8 +242,8 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
       send(res, cors, action.status, action.body, action);
       return;
     }
-    const route = find(table, request);
-    if (!route) {
+    const answered = replyTo(request);
+    if (!answered.found) {
       const notFound =
         request.method === 'GET' && wantsPage(request.headers)
           ? page('Page not found', 'The mock back end has no page at this address.', 404)
@@ -234,9 +251,7 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
       send(res, cors, notFound.status, notFound.body, notFound);
       return;
     }
-    request.params = route.params;
-    const { reply } = route.entry;
-    const value = typeof reply === 'function' ? reply(request, memory) : reply;
+    const { value } = answered;
     if (isResponse(value)) {
       send(res, cors, value.status, value.body, value);
     } else {

@@ -94,7 +94,7 @@ export const flows = {
     await text.fill('{"user_id":1002,"code":"MQR-1002-7F3A"}');
     await button(page, 'Scan').click();
     // The QR screen closes, and the purchase entry opens half a second later.
-    await page.getByText('MemberTransaction', { exact: true }).waitFor();
+    await page.waitForURL(/\/MemberTransaction/);
   },
 
   async 'the sample staff member adds, edits and removes family members'(page, url) {

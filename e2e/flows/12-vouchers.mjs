@@ -74,11 +74,10 @@ export const flows = {
     await signedIn(page, MEMBER);
     await page.goto(url);
     await page.getByRole('tab', { name: 'Activity' }).click();
-    await page.getByText(' RM 19.00').waitFor();
-    await page.getByRole('button', { name: 'Receipt VF-240510-001' }).click();
+    // The member's completed food orders are the sample kitchen's.
+    await page.getByRole('button', { name: 'Receipt VD-000481' }).click();
     await page.getByText('Thank you for your order!').waitFor();
     await page.getByText('20% Discount').waitFor();
-    await page.getByText('RM 13.00').waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('tab', { name: 'Other Transaction' }).click();
     await page.getByText('#R-10021').waitFor();

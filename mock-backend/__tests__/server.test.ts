@@ -13,6 +13,14 @@ beforeAll(async () => {
         (req: { params: Record<string, string> }) => ({ id: req.params.id }),
       ],
       ['POST', '/qd/api/echo', (req: { json: unknown }) => respond(201, req.json)],
+      // A row that answers only its own members leaves the others to the next row.
+      [
+        'GET',
+        '/app/reza/member/:id',
+        (req: { params: Record<string, string> }) =>
+          req.params.id === '7' ? { own: 7 } : undefined,
+      ],
+      ['GET', '/app/reza/member/:id', { shared: true }],
     ],
   });
 });
@@ -209,4 +217,10 @@ test('a request without a Host header is not answered', async () => {
   const reply = await rawRequest({ path: '/legacy/vxapi/?pull=one', setHost: false });
   expect(reply.status).toBeGreaterThanOrEqual(400);
   expect(mock.requests).toHaveLength(0);
+});
+
+test('a reply of undefined leaves the request to the next row that matches', async () => {
+  const get = async (id: string) => (await fetch(`${mock.url}/app/reza/member/${id}`)).json();
+  expect(await get('7')).toEqual({ own: 7 });
+  expect(await get('8')).toEqual({ shared: true });
 });

@@ -8,7 +8,7 @@
 const cashierMember = {
   password: 'cashier123',
   account: {
-    id: 1002,
+    id: 1202,
     group: 'staff',
     type: 1,
     name: 'Farid Osman',
@@ -38,7 +38,8 @@ const cashierMember = {
 };
 
 // The staff whom the member-app API lets use the member desk and the counter.
-const cashierIds = ['1002'];
+// 1202 signs in on the preview; the screen tests store a cashier with id 1002.
+const cashierIds = ['1202', '1002'];
 
 /** Gift vouchers on sale; `picture` names a sample picture of the legacy folder. */
 const giftVouchers = [
