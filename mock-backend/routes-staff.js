@@ -1,8 +1,8 @@
 'use strict';
 
 // The staff screens' endpoints and pages: the broadcaster check, the leave
-// balances, the medical claim, the staff photos, the staff leave pages, the other staff pages the
-// hub opens and the app manual. Rows in the style of routes.js.
+// balances, the medical claim, the staff photos, the staff leave pages, the
+// other staff pages the hub opens and the app manual. Rows in the style of routes.js.
 const { APP, LEGACY, PREFIXES } = require('./prefixes');
 const { respond, ok, page } = require('./replies');
 const staff = require('./data/staff');

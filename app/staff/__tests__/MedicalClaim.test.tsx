@@ -125,6 +125,7 @@ describe('sending', () => {
     expect(claims()).toHaveLength(0);
     await advanceTime(1);
     await waitFor(() => expect(claims()).toHaveLength(1));
+    expect(claims()[0].headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
     expect(Object.keys(claimBody())).toEqual([
       'staff_id',
       'medical_claim_apply_by',
