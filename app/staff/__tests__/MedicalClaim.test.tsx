@@ -113,6 +113,16 @@ describe('the checks before sending', () => {
   });
 });
 
+test.each([
+  ['nobody', {}],
+  ['a signed-out record', { AppUser: { ...STAFF, logged: 'no' } }],
+])('with %s stored the wait view stays and the form never shows', async (_who, storage) => {
+  await startApp({ storage, route: 'StaffMedicalClaim' });
+  await advanceTime(500);
+  expect(screen.getByText('Please Wait', { exact: false })).toBeOnTheScreen();
+  expect(screen.queryByText('Medical Claim')).toBeNull();
+});
+
 describe('sending', () => {
   test('an amount of one blank and a photo read at once go out at 3000 ms, the keys in order, the dates of the mount', async () => {
     await openClaim();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PickedPhotoStrip } from '../../core/components/photos';
+import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
 import { fScreenDimension } from '../../core/utils';
 import type { StaffPhotoSettings } from './settings';
@@ -23,7 +24,12 @@ export function StaffPhotoStrip({ settings, photos }: { settings: StaffPhotoSett
   const side = 'points' in thumbnail ? thumbnail.points : (fScreenDimension('w') ?? 0) / thumbnail.screenShare;
   return (
     <View style={styles.block}>
-      <PickedPhotoStrip uris={photos.pickedPhoto} size={side} onRemove={settings.removable ? photos.remove : undefined} />
+      <PickedPhotoStrip
+        uris={photos.pickedPhoto}
+        size={side}
+        onRemove={settings.removable ? photos.remove : undefined}
+        removeColor={appColor.blue}
+      />
       {settings.belowStrip ? <Text style={[appStyles.fontQSr, appStyles.tcenter, styles.below]}>{settings.belowStrip}</Text> : null}
     </View>
   );

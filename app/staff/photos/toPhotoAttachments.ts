@@ -27,8 +27,9 @@ export async function toPhotoAttachments(uris: readonly string[], { resize }: { 
     uris.map(async uri => {
       try {
         attachments.push(photoAttachment(await readOne(uri, resize)));
-      } catch (error) {
-        log.warn(`a picked photo is left out: ${error instanceof Error ? error.message : 'unknown'}`);
+      } catch {
+        // The reason may name the photo's address, which is not logged.
+        log.warn('a picked photo cannot be read and is left out');
       }
     }),
   );
