@@ -1,8 +1,8 @@
 'use strict';
 
 // The staff screens' endpoints and pages: the broadcaster check, the leave
-// balances, the staff photos, the staff leave pages, the other staff pages the
-// hub opens and the app manual. Rows in the style of routes.js.
+// balances, the medical claim, the staff photos, the staff leave pages, the
+// other staff pages the hub opens and the app manual. Rows in the style of routes.js.
 const { APP, LEGACY, PREFIXES } = require('./prefixes');
 const { respond, ok, page } = require('./replies');
 const staff = require('./data/staff');
@@ -67,6 +67,11 @@ function samplePdf(title, line) {
 
 module.exports = [
   ['GET', `${LEGACY}/vxapi/?view=null&pull=authbroadcast`, req => word(staff.broadcasters.includes(req.query.i) ? 'valid' : 'invalid')],
+  // Each claim is kept, as it came, in the server's memory.
+  ['POST', `${APP}/api/leave/claim/medical`, (req, memory) => {
+    (memory.medicalClaims ??= []).push(req.json);
+    return req.json && Array.isArray(req.json.attachment) ? { success: true } : { success: false, message: 'No claim' };
+  }],
   ['GET', `${APP}/api/leave/balance/:comid/:username`, req => {
     const balance = staff.leaveBalances[`${req.params.comid}/${req.params.username}`];
     return balance ? ok(balance) : { success: false, message: 'No leave record' };

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 // The sample staff member of the road company: +60 166666666, password "reza1234".
-const STAFF = { mobile: '166666666', password: 'reza1234' };
+export const STAFF = { mobile: '166666666', password: 'reza1234' };
 
 const COMPANY_ONE_ROWS = [
   'Whistleblowing',
@@ -30,7 +30,8 @@ const COMPANY_ONE_ROWS = [
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-async function signIn(page, url) {
+/** Signs the sample staff member in; the medical-claim flow starts here too. */
+export async function signIn(page, url) {
   await page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));
   await page.goto(url);
   const mobile = page.getByPlaceholder('Mobile Number');

@@ -75,6 +75,9 @@ export const memberAppApi = defineEndpoints({
   getUserGasolineReports: post(appAPI, '/api/vxapp/gasoline_reports', 'success is set', code()),
   getVerifierDrivers: get(appAPI, (memberId: Id) => apiPath`/api/vxapp/verifier/drivers?user_id=${memberId}`, 'success is set', payload(data)),
 
+  // Staff: the medical claim, photos inside the JSON body
+  postMedicalClaim: post(appAPI, '/api/leave/claim/medical', 'success equals true', flag),
+
   // Feedback and complaints
   postFeedback: post(appAPI, '/api/advocacy/store', 'success is true', flag),
 
@@ -121,6 +124,7 @@ export const {
   getChecklistSubmission,
   getUserGasolineReports,
   getVerifierDrivers,
+  postMedicalClaim,
   postFeedback,
   getFaqCategories,
   getFaqContent,

@@ -14,6 +14,9 @@ export interface DateTimePickerProps {
   value: Date;
   onConfirm(date: Date): void;
   onCancel(): void;
+  /** The button texts; "OK" and "Cancel" when not given. */
+  confirmText?: string;
+  cancelText?: string;
 }
 
 export type DateTimePicker = ComponentType<DateTimePickerProps>;

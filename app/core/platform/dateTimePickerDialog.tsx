@@ -7,6 +7,8 @@ export interface PickerDialogProps {
   onConfirm(): void;
   /** "OK" waits for a complete choice. */
   confirmDisabled?: boolean;
+  confirmText?: string;
+  cancelText?: string;
 }
 
 /** The dialog around either picker: its content above "Cancel" and "OK". */
@@ -15,6 +17,8 @@ export function PickerDialog({
   onCancel,
   onConfirm,
   confirmDisabled,
+  confirmText = 'OK',
+  cancelText = 'Cancel',
 }: PickerDialogProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
@@ -23,7 +27,7 @@ export function PickerDialog({
           {children}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={styles.buttonText}>{cancelText}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -31,7 +35,7 @@ export function PickerDialog({
               disabled={confirmDisabled}
               onPress={onConfirm}
               style={styles.button}>
-              <Text style={styles.buttonText}>OK</Text>
+              <Text style={styles.buttonText}>{confirmText}</Text>
             </Pressable>
           </View>
         </View>

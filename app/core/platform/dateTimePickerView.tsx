@@ -52,11 +52,11 @@ function Stepper({
  * The build carries no native picker module: a dialog of our own with a
  * day, a month and a year to step through.
  */
-export function DateTimePickerView({ value, onConfirm, onCancel }: DateTimePickerProps) {
+export function DateTimePickerView({ value, onConfirm, onCancel, confirmText, cancelText }: DateTimePickerProps) {
   const [date, setDate] = useState(() => midnight(value));
   const move = (part: 'day' | 'month' | 'year') => (by: number) => setDate(d => step(d, part, by));
   return (
-    <PickerDialog onCancel={onCancel} onConfirm={() => onConfirm(date)}>
+    <PickerDialog onCancel={onCancel} onConfirm={() => onConfirm(date)} confirmText={confirmText} cancelText={cancelText}>
       <View style={styles.row}>
         <Stepper label="day" shown={String(date.getDate())} onStep={move('day')} />
         <Stepper label="month" shown={MONTHS[date.getMonth()]} onStep={move('month')} />

@@ -13,14 +13,16 @@ function readInput(text: string): Date | null {
 }
 
 /** Web build: the browser's own date input in a small dialog. */
-export function DateTimePickerView({ value, onConfirm, onCancel }: DateTimePickerProps) {
+export function DateTimePickerView({ value, onConfirm, onCancel, confirmText, cancelText }: DateTimePickerProps) {
   const [text, setText] = useState(() => inputValue(value));
   const chosen = readInput(text);
   return (
     <PickerDialog
       onCancel={onCancel}
       onConfirm={() => chosen && onConfirm(chosen)}
-      confirmDisabled={!chosen}>
+      confirmDisabled={!chosen}
+      confirmText={confirmText}
+      cancelText={cancelText}>
       <input
         type="date"
         aria-label="Date"

@@ -24,3 +24,5 @@ export * from './connectivity';
 export * from './location';
 export * from './geocoder';
 export * from './dateTimePicker';
+export * from './imageResizer';
+export * from './deviceOs';

@@ -10,6 +10,7 @@ import {
   setUpMockBackend,
   stackRoutes,
   startApp,
+  waitFor,
 } from '../../../test/kit';
 import { portalSiteAPI } from '../../core/config';
 import { STAFF } from './staffUser';
@@ -153,7 +154,8 @@ describe('the leave menu', () => {
   test('the balance is loaded once: coming back shows what was loaded at mount', async () => {
     await openLeave({ success: true, data: balance({}) });
     await act(async () => press('Submit Medical Claim'));
-    await act(async () => press('Back'));
+    await waitFor(() => screen.getByText('Medical Claim'));
+    await act(async () => press('Cancel'));
     expect(focusedRouteName()).toBe('StaffLeave');
     expect(screen.getByText('Leave Balances')).toBeOnTheScreen();
     expect(balanceRequests()).toHaveLength(1);

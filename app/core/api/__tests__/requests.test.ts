@@ -162,7 +162,7 @@ describe('with the server down', () => {
     const functions = Object.entries(AppApiClient).filter(
       (entry): entry is [string, (...args: unknown[]) => Promise<unknown>] => typeof entry[1] === 'function',
     );
-    expect(functions).toHaveLength(104);
+    expect(functions).toHaveLength(105);
     for (const [name, fn] of functions) {
       const outcome = fn({}, 1);
       if (name === 'checkBannerPublishing') {

@@ -9,10 +9,12 @@ export interface PickedPhotoStripProps {
   size: number;
   /** With it, each photo carries a close icon that removes it. */
   onRemove?(uri: string): void;
+  /** The close icon's colour; white when not given. */
+  removeColor?: string;
 }
 
 /** The chosen photos in one horizontal row, in the order chosen. */
-export function PickedPhotoStrip({ uris, size, onRemove }: PickedPhotoStripProps) {
+export function PickedPhotoStrip({ uris, size, onRemove, removeColor = appColor.white }: PickedPhotoStripProps) {
   return (
     <FlatList
       horizontal
@@ -32,7 +34,7 @@ export function PickedPhotoStrip({ uris, size, onRemove }: PickedPhotoStripProps
               accessibilityLabel={`Remove chosen photo ${index + 1}`}
               onPress={() => onRemove(item)}
               style={styles.remove}>
-              <Ionicons name="close-circle" size={26} color={appColor.white} />
+              <Ionicons name="close-circle" size={26} color={removeColor} />
             </Pressable>
           ) : null}
         </View>

@@ -24,3 +24,21 @@ test('the dialog opens on the value, keeps the day inside the month, and reports
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(onCancel).toHaveBeenCalledTimes(1);
 });
+
+test('the buttons carry the texts the screen gives', () => {
+  const onConfirm = jest.fn();
+  const onCancel = jest.fn();
+  render(
+    <DateTimePickerView
+      mode="date"
+      value={new Date(2024, 2, 5)}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+      confirmText="Done"
+      cancelText="Cancel"
+    />,
+  );
+  expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 2, 5));
+});

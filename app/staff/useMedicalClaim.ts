@@ -1,0 +1,77 @@
+// The medical claim's state, its mount and its one submission.
+import { useEffect, useReducer, useRef } from 'react';
+import { API_SUCCESS, postMedicalClaim } from '../core/api';
+import type { PhotoAttachment } from '../core/components/photos';
+import { useSinglePress } from '../core/hooks';
+import type { AppScreenProps } from '../core/navigation';
+import { readSignedInUser } from '../core/storage';
+import { fAlertUser } from '../core/utils';
+import { medicalClaimSubmission, pickedDate, shortDate } from './medicalClaim';
+import { initialMedicalClaim, medicalClaimReducer, type MedicalClaimFlow } from './medicalClaimReducer';
+import { MEDICAL_CLAIM_PHOTOS, sendWhenReady, toPhotoAttachments, usePickedPhotos, type PendingSend } from './photos';
+import { asText } from './staffUser';
+
+/** The least time between "Send" and the request. */
+export const CLAIM_WAIT_MS = 3000;
+
+export function useMedicalClaim(navigation: AppScreenProps<'StaffMedicalClaim'>['navigation']) {
+  const [state, dispatch] = useReducer(medicalClaimReducer, initialMedicalClaim);
+  const photos = usePickedPhotos(MEDICAL_CLAIM_PHOTOS);
+  const once = useSinglePress();
+  const mounted = useRef(true);
+  const pending = useRef<PendingSend<PhotoAttachment[]> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    (async () => {
+      const user = await readSignedInUser();
+      // Nobody signed in: the wait view stays.
+      if (user && mounted.current) {
+        dispatch({ type: 'userRead', username: asText(user.username), companyId: asText(user.comid), today: shortDate(new Date()) });
+      }
+    })();
+    // Leaving before the request has gone out drops it for good.
+    return () => {
+      mounted.current = false;
+      pending.current?.cancel();
+    };
+  }, []);
+
+  const send = () =>
+    once(async () => {
+      if (state.claimAmount === '') {
+        fAlertUser('Error: Claim Amount', 'Amount to claim must be provided');
+        return;
+      }
+      if (photos.pickedNum <= 0) {
+        fAlertUser('Error: Photo', 'Photo must be provided');
+        return;
+      }
+      dispatch({ type: 'submitted' });
+      const wait = sendWhenReady(toPhotoAttachments(photos.pickedPhoto, { resize: MEDICAL_CLAIM_PHOTOS.resize }), CLAIM_WAIT_MS);
+      pending.current = wait;
+      const attachment = await wait.ready;
+      pending.current = null;
+      const result = await postMedicalClaim(medicalClaimSubmission(state, attachment, Date.now()));
+      if (mounted.current) {
+        dispatch({ type: 'answered', accepted: result === API_SUCCESS });
+      }
+    });
+
+  const flow: MedicalClaimFlow = state.flow === 'default' && photos.shown ? 'cameraroll' : state.flow;
+
+  return {
+    state,
+    flow,
+    photos,
+    send,
+    cancel: () => navigation.goBack(),
+    done: () => navigation.goBack(),
+    typeAmount: (text: string) => dispatch({ type: 'amountTyped', text }),
+    typeReceiptNo: (text: string) => dispatch({ type: 'receiptNoTyped', text }),
+    showDatePicker: () => dispatch({ type: 'datePicker', shown: true }),
+    pickDate: (date: Date) => dispatch({ type: 'datePicked', date: pickedDate(date) }),
+    // Closed without a choice: the receipt date stays as it was.
+    closeDatePicker: () => dispatch({ type: 'datePicker', shown: false }),
+  };
+}
