@@ -24,3 +24,4 @@ export * from './connectivity';
 export * from './location';
 export * from './geocoder';
 export * from './dateTimePicker';
+export * from './documentPicker';
