@@ -8,4 +8,5 @@ export const staffScreens = {
   StaffLeaveApply: screen(() => import('./StaffPortalPage'), 'StaffPortalPage'),
   StaffLeaveProcess: screen(() => import('./StaffPortalPage'), 'StaffPortalPage'),
   StaffLeaveInfo: screen(() => import('./StaffPortalPage'), 'StaffPortalPage'),
+  TrainingMaterial: screen(() => import('./training/TrainingMaterial'), 'TrainingMaterial'),
 } satisfies ScreenMap;
