@@ -9,4 +9,5 @@ export const staffScreens = {
   StaffLeaveProcess: screen(() => import('./StaffPortalPage'), 'StaffPortalPage'),
   StaffLeaveInfo: screen(() => import('./StaffPortalPage'), 'StaffPortalPage'),
   TrainingMaterial: screen(() => import('./training/TrainingMaterial'), 'TrainingMaterial'),
+  ViewTrainingMaterial: screen(() => import('./training/ViewKnowledgeSharing'), 'ViewKnowledgeSharing'),
 } satisfies ScreenMap;
