@@ -10,4 +10,5 @@ export const staffScreens = {
   StaffLeaveInfo: screen(() => import('./StaffPortalPage'), 'StaffPortalPage'),
   TrainingMaterial: screen(() => import('./training/TrainingMaterial'), 'TrainingMaterial'),
   ViewTrainingMaterial: screen(() => import('./training/ViewKnowledgeSharing'), 'ViewKnowledgeSharing'),
+  CreateTrainingMaterial: screen(() => import('./training/CreateKnowledgeSharing'), 'CreateKnowledgeSharing'),
 } satisfies ScreenMap;
