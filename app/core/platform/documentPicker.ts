@@ -26,16 +26,28 @@ const CANCELLED: DocumentPick = { kind: 'cancelled' };
  * back as object addresses, which the file reader fetches.
  */
 export class BrowserDocumentPicker implements DocumentPicker {
+  // A browser that never reports a closed chooser would leave a pick open for
+  // ever: the next pick ends it as cancelled.
+  private endOpenPick: (() => void) | null = null;
+
   pick(options: DocumentPickOptions = {}): Promise<DocumentPick> {
+    this.endOpenPick?.();
     return new Promise(resolve => {
       const input = document.createElement('input');
       input.type = 'file';
       input.multiple = options.multiple === true;
       input.style.display = 'none';
+      let done = false;
       const finish = (outcome: DocumentPick) => {
+        if (done) {
+          return;
+        }
+        done = true;
+        this.endOpenPick = null;
         input.remove();
         resolve(outcome);
       };
+      this.endOpenPick = () => finish(CANCELLED);
       input.addEventListener('change', () => {
         const files = Array.from(input.files ?? []).map(file => ({
           uri: URL.createObjectURL(file),

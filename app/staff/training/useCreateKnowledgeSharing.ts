@@ -26,7 +26,6 @@ export function useCreateKnowledgeSharing(onCreated: () => void) {
   const [state, dispatch] = useReducer(createKnowledgeSharingReducer, initialCreateKnowledgeSharingState);
   const mounted = useRef(true);
   const once = useSinglePress();
-  const picking = useSinglePress();
 
   useEffect(() => {
     mounted.current = true;
@@ -52,21 +51,17 @@ export function useCreateKnowledgeSharing(onCreated: () => void) {
     };
   }, [services]);
 
-  const pickFiles = useCallback(
-    () =>
-      picking(async () => {
-        try {
-          const pick = await getDocumentPicker().pick({ multiple: true });
-          if (pick.kind === 'picked' && mounted.current) {
-            dispatch({ type: 'filesPicked', files: pick.files });
-          }
-        } catch (error) {
-          // The files picked before stay.
-          log.info(`the document picker failed: ${errorMessage(error)}`);
-        }
-      }),
-    [picking],
-  );
+  const pickFiles = useCallback(async () => {
+    try {
+      const pick = await getDocumentPicker().pick({ multiple: true });
+      if (pick.kind === 'picked' && mounted.current) {
+        dispatch({ type: 'filesPicked', files: pick.files });
+      }
+    } catch (error) {
+      // The files picked before stay.
+      log.info(`the document picker failed: ${errorMessage(error)}`);
+    }
+  }, []);
 
   const submit = useCallback(
     () =>
