@@ -9,4 +9,7 @@ export const staffScreens = {
   StaffLeaveProcess: screen(() => import('./StaffPortalPage'), 'StaffPortalPage'),
   StaffLeaveInfo: screen(() => import('./StaffPortalPage'), 'StaffPortalPage'),
   StaffMedicalClaim: screen(() => import('./MedicalClaim'), 'MedicalClaim'),
+  TrainingMaterial: screen(() => import('./training/TrainingMaterial'), 'TrainingMaterial'),
+  ViewTrainingMaterial: screen(() => import('./training/ViewKnowledgeSharing'), 'ViewKnowledgeSharing'),
+  CreateTrainingMaterial: screen(() => import('./training/CreateKnowledgeSharing'), 'CreateKnowledgeSharing'),
 } satisfies ScreenMap;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { appColor } from '../config';
@@ -7,10 +7,12 @@ import type { BackStepper } from './types';
 export interface AppTopBarGenericProps {
   navigation: BackStepper;
   title?: string | null;
+  /** What stands at the right end (a button); an empty slot of the arrow's width when not given. */
+  right?: ReactNode;
 }
 
 /** A top bar with a back arrow that steps back one screen. */
-export function AppTopBarGeneric({ navigation, title }: AppTopBarGenericProps) {
+export function AppTopBarGeneric({ navigation, title, right }: AppTopBarGenericProps) {
   return (
     <View style={styles.bar}>
       <Pressable
@@ -23,7 +25,7 @@ export function AppTopBarGeneric({ navigation, title }: AppTopBarGenericProps) {
       <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
         {title || 'Screen Title'}
       </Text>
-      <View style={styles.button} />
+      {right ?? <View style={styles.button} />}
     </View>
   );
 }

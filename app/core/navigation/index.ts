@@ -26,6 +26,7 @@ export type {
   ViewVacancyParams,
 } from './params/support';
 export type { EmergencyContacts, UserERParams, UserPasswordParams } from './params/account';
+export type { TrainingTopic } from './params/training';
 export type {
   FamilyMember,
   MemberSearchResult,

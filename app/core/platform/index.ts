@@ -26,3 +26,4 @@ export * from './geocoder';
 export * from './dateTimePicker';
 export * from './imageResizer';
 export * from './deviceOs';
+export * from './documentPicker';

@@ -1,0 +1,109 @@
+// The new-material form: at mount the photo-library permission, the user and
+// the topic choices; "Files" picks documents; "Submit" checks, reads the files
+// and sends the material.
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { Platform } from 'react-native';
+import { errorMessage } from '../../core/api';
+import { PERMISSION_TYPE } from '../../core/config';
+import { useSinglePress } from '../../core/hooks';
+import { getDocumentPicker, getFileRead } from '../../core/platform';
+import { useServices } from '../../core/services';
+import { readSignedInUser } from '../../core/storage';
+import { fAlertUser } from '../../core/utils';
+import { createLog } from '../../core/utils/log';
+import { asText } from '../staffUser';
+import {
+  createKnowledgeSharingReducer,
+  initialCreateKnowledgeSharingState,
+} from './createKnowledgeSharingReducer';
+import { readTopics } from './trainingRecords';
+import { formProblem, readFiles, type TrainingMaterialUpload } from './trainingUpload';
+
+const log = createLog('CreateKnowledgeSharing.tsx');
+
+export function useCreateKnowledgeSharing(onCreated: () => void) {
+  const services = useServices();
+  const [state, dispatch] = useReducer(createKnowledgeSharingReducer, initialCreateKnowledgeSharingState);
+  const mounted = useRef(true);
+  const once = useSinglePress();
+
+  useEffect(() => {
+    mounted.current = true;
+    (async () => {
+      // Its answer is not used: a blocked permission brings the service's own alert.
+      try {
+        const { permission } = services;
+        await permission.requestPermissions(await permission.getPermissions(PERMISSION_TYPE.GALLERY));
+      } catch (error) {
+        log.info(`failed @requestPermissions: ${errorMessage(error)}`);
+      }
+      const id = asText((await readSignedInUser())?.id);
+      if (!id || !mounted.current) {
+        return;
+      }
+      const topics = readTopics(await services.api.trainingMaterial.getTopicList(id));
+      if (topics && mounted.current) {
+        dispatch({ type: 'topicsLoaded', topics });
+      }
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, [services]);
+
+  const pickFiles = useCallback(async () => {
+    try {
+      const pick = await getDocumentPicker().pick({ multiple: true });
+      if (pick.kind === 'picked' && mounted.current) {
+        dispatch({ type: 'filesPicked', files: pick.files });
+      }
+    } catch (error) {
+      // The files picked before stay.
+      log.info(`the document picker failed: ${errorMessage(error)}`);
+    }
+  }, []);
+
+  const submit = useCallback(
+    () =>
+      once(async () => {
+        const problem = formProblem(state);
+        if (problem) {
+          fAlertUser(...problem);
+          return;
+        }
+        dispatch({ type: 'sending' });
+        let files;
+        try {
+          files = await readFiles(state.files, getFileRead(), Platform.OS, () => mounted.current);
+        } catch (error) {
+          log.info(`a file cannot be read: ${errorMessage(error)}`);
+          dispatch({ type: 'formShown' });
+          return;
+        }
+        const user = await readSignedInUser();
+        // Leaving the screen before the send sends nothing.
+        if (!files || !mounted.current || state.topicId === null) {
+          return;
+        }
+        const body: TrainingMaterialUpload = {
+          topic_id: state.topicId,
+          title: state.title,
+          description: state.description,
+          created_by: user?.id ?? null,
+          files,
+        };
+        const created = await services.api.trainingMaterial.create(body);
+        if (!mounted.current) {
+          return;
+        }
+        dispatch({ type: 'formShown' });
+        // Only false is a failure, and it is silent: the form stays as filled.
+        if (created !== false) {
+          onCreated();
+        }
+      }),
+    [once, onCreated, services, state],
+  );
+
+  return { state, dispatch, pickFiles, submit };
+}

@@ -1,0 +1,62 @@
+// The topic list: the stored user once, then on every focus the topics and,
+// after them, the department check that shows "Create".
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { apiPath } from '../../core/api';
+import { portalAPI } from '../../core/config';
+import { useFocusLoad, type IsCurrent } from '../../core/hooks';
+import { useServices } from '../../core/services';
+import { readSignedInUser } from '../../core/storage';
+import { asText } from '../staffUser';
+import { initialTrainingMaterialState, trainingMaterialReducer } from './trainingMaterialReducer';
+import { readTopics } from './trainingRecords';
+
+export function useTrainingMaterial() {
+  const services = useServices();
+  const [state, dispatch] = useReducer(trainingMaterialReducer, initialTrainingMaterialState);
+  const memberId = useRef<string | null>(null);
+
+  const load = useCallback(
+    async (isCurrent: IsCurrent) => {
+      const id = memberId.current;
+      // Before the user is read, and for nobody signed in, there is nothing to ask.
+      if (!id) {
+        return;
+      }
+      const topics = readTopics(await services.api.trainingMaterial.getTopicList(id));
+      if (!isCurrent()) {
+        return;
+      }
+      if (topics) {
+        dispatch({ type: 'topicsLoaded', topics });
+      }
+      const isHr = await services.api.common.get(portalAPI + apiPath`/portal/users/is-hr?id=${id}`);
+      if (isCurrent()) {
+        dispatch({ type: 'departmentChecked', isHr: Boolean(isHr) });
+      }
+    },
+    [services],
+  );
+
+  const session = useFocusLoad(load);
+
+  useEffect(() => {
+    let mounted = true;
+    readSignedInUser().then(user => {
+      if (!mounted) {
+        return;
+      }
+      memberId.current = asText(user?.id);
+      dispatch({ type: 'userRead', memberId: memberId.current });
+      // The first focus came before the record: load now if the screen is still in front.
+      const isCurrent = session.current();
+      if (isCurrent()) {
+        load(isCurrent);
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [load, session]);
+
+  return state;
+}

@@ -1,0 +1,31 @@
+// The material of one topic, asked once when the screen mounts.
+import { useEffect, useReducer } from 'react';
+import { useServices } from '../../core/services';
+import { asText } from '../staffUser';
+import { readEntries } from './trainingRecords';
+import {
+  initialViewKnowledgeSharingState,
+  viewKnowledgeSharingReducer,
+} from './viewKnowledgeSharingReducer';
+
+export function useViewKnowledgeSharing(topicId: unknown) {
+  const services = useServices();
+  const [state, dispatch] = useReducer(viewKnowledgeSharingReducer, initialViewKnowledgeSharingState);
+
+  useEffect(() => {
+    let mounted = true;
+    const id = asText(topicId);
+    // The topic id alone: what the portal expects as a second segment is not known.
+    const request = id ? services.api.trainingMaterial.getTopic(id) : Promise.resolve(null);
+    request.then(data => {
+      if (mounted) {
+        dispatch({ type: 'loaded', entries: readEntries(data) });
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [services, topicId]);
+
+  return state;
+}
