@@ -13,7 +13,8 @@ export interface DatatableColumn {
   field: string;
 }
 
-export type DatatableRow = { id?: unknown } & Record<string, unknown>;
+/** A row record; its `id` tells it apart from its siblings. */
+export type DatatableRow = object;
 
 export interface DatatableProps<T extends DatatableRow> {
   title?: string;
@@ -35,6 +36,8 @@ const placed = (align: DatatableColumn['align']): ViewStyle =>
 const cellText = (value: unknown): string =>
   value === undefined || value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
 
+const fieldOf = (row: object, name: string): unknown => (row as Record<string, unknown>)[name];
+
 /** A paged table of rows the caller owns: ten a page, header row and page bar. */
 export function Datatable<T extends DatatableRow>({
   title,
@@ -51,11 +54,11 @@ export function Datatable<T extends DatatableRow>({
     const cells = columns.map((column, position) => (
       <View key={`${column.field}-${position}`} style={[styles.cell, { width: column.width ?? DEFAULT_WIDTH }, placed(column.align)]}>
         <Text style={[appStyles.fontQSr, { color: linkIndex.includes(position) ? appColor.blue : appColor.black }]}>
-          {column.field === 'no' ? String(window.first + index + 1) : cellText(row[column.field])}
+          {column.field === 'no' ? String(window.first + index + 1) : cellText(fieldOf(row, column.field))}
         </Text>
       </View>
     ));
-    const key = `${cellText(row.id)}-${window.first + index}`;
+    const key = `${cellText(fieldOf(row, 'id'))}-${window.first + index}`;
     return handleItemPress ? (
       <Pressable key={key} accessibilityRole="button" onPress={() => handleItemPress(row)} style={[styles.row, { height: rowHeight }]}>
         {cells}

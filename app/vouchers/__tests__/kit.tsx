@@ -77,6 +77,9 @@ const OWN = [
   'EditMember',
   'MemberTransaction',
   'MyActivity',
+  'IctFoodVouchers',
+  'IctMyVouchers',
+  'IctVoucherReport',
 ];
 const OTHERS = ['Home', 'Account', 'VoucherWebViews', 'Food', 'Marketplace'];
 const registrations = Object.values(stackRegistry).flat();
