@@ -13,6 +13,7 @@ export const voucherScreens = {
   MemberTransaction: screen(() => import('./MemberTransaction'), 'MemberTransaction', ACTS_ON_PARAMS),
   MyActivity: screen(() => import('./MyActivity'), 'MyActivity'),
   IctFoodVouchers: screen(() => import('./IctFoodVouchers'), 'IctFoodVouchers'),
+  ScanIctFoodVoucher: screen(() => import('./ScanIctFoodVoucher'), 'ScanIctFoodVoucher'),
   IctMyVouchers: screen(() => import('./IctMyVouchers'), 'IctMyVouchers'),
   IctVoucherReport: screen(() => import('./IctVoucherReport'), 'IctVoucherReport'),
 } satisfies ScreenMap;

@@ -12,7 +12,7 @@ const vendorUser = {
   username: '60144555666',
   person: 'Siti Aminah',
   mobile: '60144555666',
-  email: 'siti@example.com',
+  email: 'kafe.siti@example.com',
   country: 'Malaysia',
 };
 

@@ -78,6 +78,7 @@ const OWN = [
   'MemberTransaction',
   'MyActivity',
   'IctFoodVouchers',
+  'ScanIctFoodVoucher',
   'IctMyVouchers',
   'IctVoucherReport',
 ];
