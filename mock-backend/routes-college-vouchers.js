@@ -13,16 +13,21 @@ const SITE = UKT.replace(/\/api$/, '');
 const copy = value => JSON.parse(JSON.stringify(value));
 const key = id => String(id);
 const pad = n => String(n).padStart(2, '0');
-const timestamp = (d = new Date()) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const day = d => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const timestamp = (d = new Date()) => `${day(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const daysBefore = n => {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  return day(d);
+};
 
 function createStore() {
   const held = new Map(Object.entries(copy(data.vouchers)));
-  const scanned = copy(data.scanned);
+  const scanned = copy(data.scanned).map(({ days_ago: ago, time, ...row }) => ({ ...row, scanned_on: `${daysBefore(ago)} ${time}` }));
   const inRange = (body, vendorId) =>
     scanned.filter(row => {
-      const day = row.scanned_on.slice(0, 10);
-      return key(row.scanner_id) === key(vendorId) && day >= String(body?.from_date) && day <= String(body?.to_date);
+      const on = row.scanned_on.slice(0, 10);
+      return key(row.scanner_id) === key(vendorId) && on >= String(body?.from_date) && on <= String(body?.to_date);
     });
   return {
     available: memberId => held.get(key(memberId)) ?? [],

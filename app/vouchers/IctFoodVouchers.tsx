@@ -16,7 +16,7 @@ type IconName = React.ComponentProps<typeof Ionicons>['name'];
 export function IctFoodVouchers({ navigation }: VoucherScreenProps<'IctFoodVouchers'>) {
   const { flow, user, vendor } = useIctFoodVouchers();
   const vendorButton = (title: string, icon: IconName, color: string, open: () => void) => (
-    <Pressable accessibilityRole="button" onPress={open} style={styles.button}>
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={open} style={styles.button}>
       <Ionicons name={icon} size={28} color={color} />
       <Text style={[appStyles.fontQSb, { color }]}>{title}</Text>
     </Pressable>

@@ -4,7 +4,7 @@ import { answer, focusedRoute, member, navigate, openRoute, press, sentTo, setUp
 
 const kit = setUpVoucherTests();
 const SHEET = 'User Vouchers';
-const vendor = { ...member, id: 1301, fullname: 'Siti Aminah' };
+const vendor = { ...member, id: 4601, fullname: 'Siti Aminah' };
 const MEMBER_CODE = '{"user_id":1001,"code":"MQR-1001"}';
 const sheet = () => within(screen.getByLabelText(SHEET));
 
@@ -62,7 +62,7 @@ test('5 and 7.5 selected give RM 12.50; "Submit" needs a selection; the mark-use
   press('Submit', SHEET);
   await act(async () => kit.alerts.press('Confirm'));
   await until(() => expect(kit.alerts.last?.title).toBe('Successful'));
-  expect(sentTo(kit.mock, '/vouchers/mark-use')[0].json).toEqual({ scanner_id: 1301, vouchers: [9101, 9102] });
+  expect(sentTo(kit.mock, '/vouchers/mark-use')[0].json).toEqual({ scanner_id: 4601, vouchers: [9101, 9102] });
   await act(async () => kit.alerts.press('Scan Again'));
   await until(() => expect(screen.queryByLabelText(SHEET)).toBeNull());
 });

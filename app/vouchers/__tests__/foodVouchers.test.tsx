@@ -6,8 +6,8 @@ import { answer, focusedRoute, member, openRoute, press, sentTo, setUpVoucherTes
 
 const kit = setUpVoucherTests();
 const UKT = PREFIXES.REZA_UKT_VOUCHER_API;
-const vendor = { ...member, id: 1301, fullname: 'Siti Aminah', mobile: '60144555666' };
-const IS_VENDOR = '/vouchers/is-vendor/1301';
+const vendor = { ...member, id: 4601, fullname: 'Siti Aminah', mobile: '60144555666' };
+const IS_VENDOR = '/vouchers/is-vendor/4601';
 
 const historyRows = Array.from({ length: 12 }, (_, i) => ({
   id: 7000 + i,
@@ -85,7 +85,7 @@ describe('history and report', () => {
     await until(() => expect(screen.getByText('1-5 of 12')).toBeOnTheScreen());
     expect(screen.getByLabelText('Date From: 03/03/2024')).toBeOnTheScreen();
     expect(screen.getByLabelText('Date To: 10/03/2024')).toBeOnTheScreen();
-    expect(sentTo(kit.mock, '/vouchers/history').at(-1)?.json).toEqual({ vendor_id: 1301, from_date: '2024-03-03', to_date: '2024-03-10' });
+    expect(sentTo(kit.mock, '/vouchers/history').at(-1)?.json).toEqual({ vendor_id: 4601, from_date: '2024-03-03', to_date: '2024-03-10' });
     expect(pageNumbers()).toEqual(['1', '2', '3', '4', '5']);
     expect(screen.getByText('SPI2-7000')).toBeOnTheScreen();
     expect(screen.getAllByText('05 Mar 2024 2:30 pm')).toHaveLength(5);
@@ -110,7 +110,7 @@ describe('history and report', () => {
     press('Download');
     await until(() => expect(downloads.requests).toHaveLength(1));
     expect(downloads.requests[0]).toMatchObject({
-      url: `${kit.mock.url}/ukt/mobile/history-print?id=1301&from=2024-03-01&to=2024-03-10`,
+      url: `${kit.mock.url}/ukt/mobile/history-print?id=4601&from=2024-03-01&to=2024-03-10`,
       path: '/data/documents/scanned-voucher-history.pdf',
       mime: 'application/pdf',
       description: 'reZA Ict Food Vouchers Report',
@@ -127,7 +127,7 @@ describe('history and report', () => {
     await openRoute('IctVoucherReport', undefined, vendor);
     await until(() => expect(screen.getByText('Grand Total (RM): 20.00')).toBeOnTheScreen());
     expect(screen.getByText('Kafe Siti')).toBeOnTheScreen();
-    expect(sentTo(kit.mock, '/vouchers/report').at(-1)?.json).toEqual({ vendor_id: 1301, from_date: '2024-03-03', to_date: '2024-03-10' });
+    expect(sentTo(kit.mock, '/vouchers/report').at(-1)?.json).toEqual({ vendor_id: 4601, from_date: '2024-03-03', to_date: '2024-03-10' });
     fireEvent.press(screen.getByLabelText('Next page'));
     expect(screen.getByText('6-6 of 6')).toBeOnTheScreen();
     expect(screen.getByText('Grand Total (RM): 20.00')).toBeOnTheScreen();

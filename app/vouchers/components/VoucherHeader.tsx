@@ -22,7 +22,7 @@ export function VoucherHeader({ navigation, vendor }: Props) {
       </Text>
       <View style={[styles.side, styles.right]}>
         {vendor ? (
-          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('ScanIctFoodVoucher')} style={styles.scan}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Scan Here" onPress={() => navigation.navigate('ScanIctFoodVoucher')} style={styles.scan}>
             <Text style={[appStyles.fontQSb, styles.scanText]}>Scan Here</Text>
             <Ionicons name="qr-code-outline" size={18} color={appColor.purple} />
           </Pressable>
