@@ -5,8 +5,8 @@
 // other staff pages the hub opens and the app manual. Rows in the style of routes.js.
 const { APP, LEGACY, PREFIXES } = require('./prefixes');
 const { respond, ok, page } = require('./replies');
-const staff = require('./data/staff');
 const { samplePdf } = require('./samplePdf');
+const staff = require('./data/staff');
 
 const PORTAL_SITE = PREFIXES.REZA_PORTAL_SITE_API;
 const GROUP_SITE = PREFIXES.REZA_GROUP_SITE_URL;

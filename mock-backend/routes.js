@@ -29,6 +29,7 @@ module.exports = [
   ...require('./routes-food'),
   // The voucher and cashier desk rows answer before the older sample rows of the same endpoints.
   ...require('./routes-vouchers'),
+  ...require('./routes-college-vouchers'),
   ['GET', `${APP}/api/reza/privilege/:id/2`, { success: true }],
   ['GET', `${APP}/api/velmora/transaction/auth/:id`, { auth: 0 }],
   ['GET', `${APP}/api/vxapp/interestlist`, ok(member.interests)],

@@ -1,5 +1,6 @@
 'use strict';
 
+// A small PDF file for the mock's print pages and documents.
 const { respond } = require('./replies');
 
 /** A one-page PDF with a title and a line, the smallest a browser's viewer shows. */

@@ -1,3 +1,3 @@
 // Vouchers, the cashier desk and the Activity tab. The shell finds the screens in
-// screens.ts; the paged table for other features will be exported here.
-export {};
+// screens.ts; the paged table is shared with other features from here.
+export { Datatable, type DatatableColumn, type DatatableProps, type DatatableRow } from './Datatable';

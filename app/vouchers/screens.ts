@@ -12,4 +12,8 @@ export const voucherScreens = {
   EditMember: screen(() => import('./EditMember'), 'EditMember'),
   MemberTransaction: screen(() => import('./MemberTransaction'), 'MemberTransaction', ACTS_ON_PARAMS),
   MyActivity: screen(() => import('./MyActivity'), 'MyActivity'),
+  IctFoodVouchers: screen(() => import('./IctFoodVouchers'), 'IctFoodVouchers'),
+  ScanIctFoodVoucher: screen(() => import('./ScanIctFoodVoucher'), 'ScanIctFoodVoucher'),
+  IctMyVouchers: screen(() => import('./IctMyVouchers'), 'IctMyVouchers'),
+  IctVoucherReport: screen(() => import('./IctVoucherReport'), 'IctVoucherReport'),
 } satisfies ScreenMap;

@@ -9,6 +9,8 @@ export * from './account';
 export { ShopApiClient, type ShopResult } from './shop';
 // The staff member desk's requests, outside them too.
 export * from './memberDesk';
+// The college voucher API's requests.
+export * from './collegeVoucher';
 export * from './results';
 export { successTests, type SuccessTestWords } from './successTests';
 export { apiPath, UnsafePathValueError, type PathValue } from './url';

@@ -17,6 +17,8 @@ export const successTests = {
   'success equals 200': (reply: unknown) => readsAs(field(reply, 'success'), 200),
   'success equals true or 200': (reply: unknown) =>
     equalsTrue(field(reply, 'success')) || readsAs(field(reply, 'success'), 200),
+  'success is set or status is "success"': (reply: unknown) =>
+    isSet(field(reply, 'success')) || field(reply, 'status') === 'success',
   'status is set': (reply: unknown) => isSet(field(reply, 'status')),
   'status is true': (reply: unknown) => field(reply, 'status') === true,
   'status is "success"': (reply: unknown) => field(reply, 'status') === 'success',

@@ -87,6 +87,13 @@ export const uktVoucherAPI = setting(
   read(() => process.env.REZA_UKT_VOUCHER_API),
   'https://voucher.ukt.example/api',
 );
+// The college voucher site, which prints the vendors' PDF reports: the voucher
+// API's host without that base's "/api" path.
+export const uktVoucherSite = setting(
+  'REZA_UKT_VOUCHER_SITE',
+  read(() => process.env.REZA_UKT_VOUCHER_SITE),
+  uktVoucherAPI.replace(/\/api$/, ''),
+);
 export const legacyAPI = setting(
   'REZA_LEGACY_API',
   read(() => process.env.REZA_LEGACY_API),

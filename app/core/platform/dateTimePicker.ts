@@ -12,6 +12,10 @@ export type DateTimePickerMode = 'date';
 export interface DateTimePickerProps {
   mode: DateTimePickerMode;
   value: Date;
+  /** No day before this one can be chosen. */
+  minimumDate?: Date;
+  /** No day after this one can be chosen. */
+  maximumDate?: Date;
   onConfirm(date: Date): void;
   onCancel(): void;
   /** The button texts; "OK" and "Cancel" when not given. */

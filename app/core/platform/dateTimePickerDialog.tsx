@@ -56,3 +56,17 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 16, paddingVertical: 10 },
   buttonText: { color: '#8440a3', fontSize: 16, fontWeight: 'bold' },
 });
+
+const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+/** The day of `date`, moved inside the allowed days (the minimum wins when they cross). */
+export function clampDay(date: Date, minimumDate?: Date, maximumDate?: Date): Date {
+  let day = dayOf(date);
+  if (maximumDate && day > dayOf(maximumDate)) {
+    day = dayOf(maximumDate);
+  }
+  if (minimumDate && day < dayOf(minimumDate)) {
+    day = dayOf(minimumDate);
+  }
+  return day;
+}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateTimePickerProps } from './dateTimePicker';
-import { PickerDialog } from './dateTimePickerDialog';
+import { clampDay, PickerDialog } from './dateTimePickerDialog';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -52,9 +52,18 @@ function Stepper({
  * The build carries no native picker module: a dialog of our own with a
  * day, a month and a year to step through.
  */
-export function DateTimePickerView({ value, onConfirm, onCancel, confirmText, cancelText }: DateTimePickerProps) {
-  const [date, setDate] = useState(() => midnight(value));
-  const move = (part: 'day' | 'month' | 'year') => (by: number) => setDate(d => step(d, part, by));
+export function DateTimePickerView({
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  confirmText,
+  cancelText,
+}: DateTimePickerProps) {
+  const [date, setDate] = useState(() => clampDay(midnight(value), minimumDate, maximumDate));
+  const move = (part: 'day' | 'month' | 'year') => (by: number) =>
+    setDate(d => clampDay(step(d, part, by), minimumDate, maximumDate));
   return (
     <PickerDialog onCancel={onCancel} onConfirm={() => onConfirm(date)} confirmText={confirmText} cancelText={cancelText}>
       <View style={styles.row}>

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import type { DateTimePickerProps } from './dateTimePicker';
-import { PickerDialog } from './dateTimePickerDialog';
+import { clampDay, PickerDialog } from './dateTimePickerDialog';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const inputValue = (date: Date) =>
@@ -13,9 +13,19 @@ function readInput(text: string): Date | null {
 }
 
 /** Web build: the browser's own date input in a small dialog. */
-export function DateTimePickerView({ value, onConfirm, onCancel, confirmText, cancelText }: DateTimePickerProps) {
-  const [text, setText] = useState(() => inputValue(value));
-  const chosen = readInput(text);
+export function DateTimePickerView({
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  confirmText,
+  cancelText,
+}: DateTimePickerProps) {
+  const [text, setText] = useState(() => inputValue(clampDay(value, minimumDate, maximumDate)));
+  const read = readInput(text);
+  // A day typed outside the allowed ones cannot be confirmed.
+  const chosen = read && clampDay(read, minimumDate, maximumDate).getTime() === read.getTime() ? read : null;
   return (
     <PickerDialog
       onCancel={onCancel}
@@ -27,6 +37,8 @@ export function DateTimePickerView({ value, onConfirm, onCancel, confirmText, ca
         type="date"
         aria-label="Date"
         value={text}
+        min={minimumDate ? inputValue(minimumDate) : undefined}
+        max={maximumDate ? inputValue(maximumDate) : undefined}
         onChange={event => setText(event.target.value)}
         style={{ fontSize: 18, padding: 8 }}
       />

@@ -77,6 +77,10 @@ const OWN = [
   'EditMember',
   'MemberTransaction',
   'MyActivity',
+  'IctFoodVouchers',
+  'ScanIctFoodVoucher',
+  'IctMyVouchers',
+  'IctVoucherReport',
 ];
 const OTHERS = ['Home', 'Account', 'VoucherWebViews', 'Food', 'Marketplace'];
 const registrations = Object.values(stackRegistry).flat();
