@@ -3,28 +3,48 @@ import type { DateTimePickerProps } from './dateTimePicker';
 import { PickerDialog } from './dateTimePickerDialog';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const inputValue = (date: Date) =>
+const dayText = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const timeText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
 /** "YYYY-MM-DD" as the input gives it, read as a local day; null while the field is empty or partial. */
-function readInput(text: string): Date | null {
+function readDay(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
 }
 
-/** Web build: the browser's own date input in a small dialog. */
-export function DateTimePickerView({ value, onConfirm, onCancel }: DateTimePickerProps) {
-  const [text, setText] = useState(() => inputValue(value));
-  const chosen = readInput(text);
+/** "HH:mm" on the day of `day`; null while the field is empty or partial. */
+function readTime(text: string, day: Date): Date | null {
+  const match = /^(\d{2}):(\d{2})/.exec(text);
+  return match
+    ? new Date(day.getFullYear(), day.getMonth(), day.getDate(), Number(match[1]), Number(match[2]))
+    : null;
+}
+
+/** Web build: the browser's own date or time input in a small dialog. */
+export function DateTimePickerView({
+  mode,
+  value,
+  onConfirm,
+  onCancel,
+  minimumDate,
+}: DateTimePickerProps) {
+  const isTime = mode === 'time';
+  const [text, setText] = useState(() => (isTime ? timeText(value) : dayText(value)));
+  const read = isTime ? readTime(text, value) : readDay(text);
+  const earliest = !isTime && minimumDate ? readDay(dayText(minimumDate)) : null;
+  // A typed day before the earliest one is refused, as the picker would not offer it.
+  const chosen = read && earliest && read < earliest ? null : read;
   return (
     <PickerDialog
       onCancel={onCancel}
       onConfirm={() => chosen && onConfirm(chosen)}
       confirmDisabled={!chosen}>
       <input
-        type="date"
-        aria-label="Date"
+        type={isTime ? 'time' : 'date'}
+        aria-label={isTime ? 'Time' : 'Date'}
         value={text}
+        min={!isTime && minimumDate ? dayText(minimumDate) : undefined}
         onChange={event => setText(event.target.value)}
         style={{ fontSize: 18, padding: 8 }}
       />
