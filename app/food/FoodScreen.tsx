@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appColor } from '../core/config';
 import { clearData } from './basket';
+import { CheckOut } from './checkout/CheckOut';
 import { Basket } from './header/Basket';
 import { ScreenHeader } from './header/ScreenHeader';
 import { Item } from './item/Item';
@@ -66,12 +67,17 @@ export function FoodScreen(props: FoodScreenProps) {
         </View>
       );
     case 'checkout':
-      // The checkout's own body comes later; "People also ordered" is drawn already.
       return (
         <View style={page}>
           <ScrollView>
             {header}
-            <Products state={state} dispatch={dispatch} jump={jump} />
+            <CheckOut
+              state={state}
+              dispatch={dispatch}
+              Products={Products}
+              jump={jump}
+              navigation={navigation}
+            />
           </ScrollView>
           {sheet}
         </View>

@@ -32,3 +32,16 @@ export type {
   MemberTransactionParams,
   ViewTransactionParams,
 } from './params/member';
+export type {
+  AddressInfo,
+  AddressOpenerState,
+  AddressOrigin,
+  AddressPickerAction,
+  AddressPickerDispatch,
+  AddressPickerFlow,
+  AddressPickerParams,
+  AddressReturnFlow,
+  DeliveryAddress,
+  DeliveryFeeQuote,
+  EditAddressParams,
+} from './params/places';

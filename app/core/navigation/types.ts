@@ -19,6 +19,7 @@ import type {
   ViewTransactionParams,
 } from './params/member';
 import type { StaffCarCareSubParams } from './params/carcare';
+import type { AddressPickerParams, EditAddressParams } from './params/places';
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
 
@@ -51,6 +52,9 @@ type ScreenParams = {
   EditMember: MemberSearchResult;
   /** The food category to show first. */
   Food: { categoryId?: number | string | null } | undefined;
+  SetAddress: AddressPickerParams | undefined;
+  AddNewAddress: AddressPickerParams | undefined;
+  EditAddress: EditAddressParams | undefined;
   MarketplaceProducts: {
     category?: number | string | null;
     com?: number;

@@ -68,4 +68,3 @@ export function regionAround(points: MapPoint[], margin = 0.1): MapRegion | null
     longitudeDelta: lngSpan * (1 + 2 * margin),
   };
 }
-

@@ -107,7 +107,13 @@ export function SchematicMapView({
                 pointerEvents="none"
                 style={[
                   styles.circle,
-                  { left: centre.x - r, top: centre.y - r, width: 2 * r, height: 2 * r, borderRadius: r },
+                  {
+                    left: centre.x - r,
+                    top: centre.y - r,
+                    width: 2 * r,
+                    height: 2 * r,
+                    borderRadius: r,
+                  },
                 ]}
               />
             );

@@ -54,7 +54,9 @@ function FoodStack() {
             <Stack.Screen
               key={r.name}
               name={r.name}
-              component={(OWN.includes(r.name) ? r.component : PendingScreen) as React.ComponentType<any>}
+              component={
+                (OWN.includes(r.name) ? r.component : PendingScreen) as React.ComponentType<any>
+              }
               options={r.options}
             />
           ),

@@ -28,7 +28,8 @@ function hoursOf(config: StoreConfig | null): Hours | null {
   return open && close ? { open, close } : null;
 }
 
-const at = (date: string, time: string): Dayjs => dayjs(`${date} ${time}`, appConfig.dateTimeFormat);
+const at = (date: string, time: string): Dayjs =>
+  dayjs(`${date} ${time}`, appConfig.dateTimeFormat);
 const dayOf = (moment: Dayjs) => moment.format(appConfig.dateFormat);
 const stamp = (moment: Dayjs) => moment.format(appConfig.dateTimeFormat);
 const readTime = (text: string) => dayjs(text, appConfig.dateTimeFormat);
@@ -163,7 +164,9 @@ export function checkPickedTime(
     };
   }
   if (candidate.isBefore(now)) {
-    return { alert: { title: INVALID_TIME, message: 'Sorry, the delivery time has already passed.' } };
+    return {
+      alert: { title: INVALID_TIME, message: 'Sorry, the delivery time has already passed.' },
+    };
   }
   return { dateTime: stamp(candidate) };
 }

@@ -4,7 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { regionAround, type MapHandle, type MapRegion } from '../mapTypes';
 import { SchematicMapView } from '../schematicMap';
 
-const region: MapRegion = { latitude: 6, longitude: 116, latitudeDelta: 0.02, longitudeDelta: 0.02 };
+const region: MapRegion = {
+  latitude: 6,
+  longitude: 116,
+  latitudeDelta: 0.02,
+  longitudeDelta: 0.02,
+};
 
 test('the schematic map places markers inside the region and fits to the markers asked for', () => {
   let handle: MapHandle | null = null;
