@@ -12,6 +12,7 @@ import { Products } from './menu/Products';
 import { TOP_MENU_HEIGHT, TopMenuContainer } from './menu/TopMenuContainer';
 import type { FoodScreenProps } from './routeParams';
 import { useFoodScreen } from './useFoodScreen';
+import { GoogleMapView } from './places/GoogleMapView';
 
 /** The member's food ordering: menu, item sheet, basket and the flows around them. */
 export function FoodScreen(props: FoodScreenProps) {
@@ -89,9 +90,20 @@ export function FoodScreen(props: FoodScreenProps) {
           {sheet}
         </View>
       );
+    case 'mapview':
+      return (
+        <View style={page}>
+          <GoogleMapView
+            state={state}
+            dispatch={dispatch}
+            pointerEvents="auto"
+            heightControl={1}
+            editAddressView={state.action === 'edit'}
+          />
+        </View>
+      );
     case 'special':
     case 'orders':
-    case 'mapview':
       return <View style={page}>{header}</View>;
     default:
       return null;

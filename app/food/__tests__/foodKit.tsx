@@ -42,7 +42,7 @@ export const pause = (ms = 100) =>
 
 const Stack = createNativeStackNavigator();
 export const foodNavigation = createNavigationContainerRef<ParamListBase>();
-const OWN = ['Food'];
+const OWN = ['Food', 'SetAddress', 'AddNewAddress', 'EditAddress'];
 const STAND_INS = ['Home', 'PromptLogin', 'WebViews'];
 
 function FoodStack() {

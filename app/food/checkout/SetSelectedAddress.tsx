@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../../core/config';
 import type { FoodDispatch, FoodScreenState } from '../foodScreenState';
+import { GoogleMapView } from '../places/GoogleMapView';
 
-/** The chosen place: its name, address and details (the map preview joins later). */
+/** The chosen place: a small map that cannot be moved, its name, address and details. */
 export function SetSelectedAddress({
   state,
+  dispatch,
   clearTips,
 }: {
   state: FoodScreenState;
@@ -19,6 +21,13 @@ export function SetSelectedAddress({
   }
   return (
     <View style={styles.panel}>
+      <GoogleMapView
+        state={state}
+        dispatch={dispatch}
+        pointerEvents="none"
+        heightControl={8}
+        checkoutView
+      />
       <View style={styles.nameRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="Chosen place" onPress={clearTips}>
           <Ionicons name="checkmark-circle" size={20} color={appColor.green} />
