@@ -27,7 +27,8 @@ const FIELDS = [
   'address_details',
 ];
 const pick = body => Object.fromEntries(FIELDS.map(field => [field, body[field]]));
-const complete = body => body && body.member_id != null && FIELDS.every(f => body[f] !== undefined && body[f] !== '');
+const complete = body =>
+  body && body.member_id != null && FIELDS.every(f => body[f] !== undefined && body[f] !== '');
 
 /** The member's list, or null when the body lacks a field. */
 function store(memory, body) {
@@ -35,7 +36,11 @@ function store(memory, body) {
     return null;
   }
   const list = listOf(memory, body.member_id);
-  list.push({ id: (savedIn(memory).nextId += 1), member_id: Number(body.member_id), ...pick(body) });
+  list.push({
+    id: (savedIn(memory).nextId += 1),
+    member_id: Number(body.member_id),
+    ...pick(body),
+  });
   return list;
 }
 

@@ -54,7 +54,11 @@ export function SelectAddress(props: AppScreenProps<'SetAddress'>) {
         <PlaceRow place={item} onChoose={() => choose(item)} onEdit={() => edit(item)} />
       )}
       ListFooterComponent={
-        <Pressable accessibilityRole="button" onPress={addNew} style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add New"
+          onPress={addNew}
+          style={styles.row}>
           <Ionicons name="add-circle" size={22} color={appColor.green} />
           <View style={styles.rowText}>
             <Text style={styles.name}>Add New</Text>
