@@ -5,12 +5,14 @@
 const { APP, QD } = require('./prefixes');
 const { ok, ok200, respond } = require('./replies');
 const kitchen = require('./data/kitchen');
+const places = require('./data/places');
 
 // The food-delivery site is the API's host without "/api"; pictures are served from it.
 const SITE = QD.replace(/\/api$/, '');
 const site = req => `http://${req.headers.host}${SITE}`;
 const refused = message => ({ success: 404, message });
 const svgPicture = svg => respond(200, svg, { contentType: 'image/svg+xml', raw: true });
+const listReply = list => (list ? ok(list) : { success: false, message: 'No such place' });
 const found = value => (value === null ? refused('No such category') : ok200(value));
 
 module.exports = [
@@ -50,5 +52,8 @@ module.exports = [
   ],
   ['GET', `${SITE}/upload/thumbs/:file`, req => svgPicture(kitchen.dishPicture(req.params.file))],
   ['GET', `${SITE}/upload/:file`, req => svgPicture(kitchen.dishPicture(req.params.file))],
-  ['GET', `${APP}/api/vxapp/addresses/:id`, req => ok(kitchen.places(req.params.id))],
+  ['GET', `${APP}/api/vxapp/addresses/:id`, (req, memory) => ok(places.listOf(memory, req.params.id))],
+  ['POST', `${APP}/api/vxapp/address/store`, (req, memory) => listReply(places.store(memory, req.json))],
+  ['POST', `${APP}/api/vxapp/address/update`, (req, memory) => listReply(places.update(memory, req.json))],
+  ['GET', `${APP}/api/vxapp/address/delete/:id`, (req, memory) => listReply(places.remove(memory, req.params.id))],
 ];

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appColor } from '../core/config';
 import { clearData } from './basket';
+import { CheckOut } from './checkout/CheckOut';
 import { Basket } from './header/Basket';
 import { ScreenHeader } from './header/ScreenHeader';
 import { Item } from './item/Item';
@@ -11,6 +12,7 @@ import { Products } from './menu/Products';
 import { TOP_MENU_HEIGHT, TopMenuContainer } from './menu/TopMenuContainer';
 import type { FoodScreenProps } from './routeParams';
 import { useFoodScreen } from './useFoodScreen';
+import { GoogleMapView } from './places/GoogleMapView';
 
 /** The member's food ordering: menu, item sheet, basket and the flows around them. */
 export function FoodScreen(props: FoodScreenProps) {
@@ -66,12 +68,17 @@ export function FoodScreen(props: FoodScreenProps) {
         </View>
       );
     case 'checkout':
-      // The checkout's own body comes later; "People also ordered" is drawn already.
       return (
         <View style={page}>
           <ScrollView>
             {header}
-            <Products state={state} dispatch={dispatch} jump={jump} />
+            <CheckOut
+              state={state}
+              dispatch={dispatch}
+              Products={Products}
+              jump={jump}
+              navigation={navigation}
+            />
           </ScrollView>
           {sheet}
         </View>
@@ -83,9 +90,20 @@ export function FoodScreen(props: FoodScreenProps) {
           {sheet}
         </View>
       );
+    case 'mapview':
+      return (
+        <View style={page}>
+          <GoogleMapView
+            state={state}
+            dispatch={dispatch}
+            pointerEvents="auto"
+            heightControl={1}
+            editAddressView={state.action === 'edit'}
+          />
+        </View>
+      );
     case 'special':
     case 'orders':
-    case 'mapview':
       return <View style={page}>{header}</View>;
     default:
       return null;

@@ -1,9 +1,9 @@
 // The Food screen's one state record and the actions that change it.
 import dayjs, { type Dayjs } from 'dayjs';
 import { appConfig } from '../core/config';
-import type { GeocodeResult } from '../core/platform';
 import type { AppUser } from '../core/storage';
 import type {
+  AddressInfo,
   BasketLine,
   ChosenAddon,
   DeliveryAddress,
@@ -29,13 +29,13 @@ export type PickerKind = 'none' | 'date' | 'time';
 /** The dish in the item sheet: a catalogue dish, or a basket line opened from the checkout. */
 export type SheetItem = MenuProduct | (BasketLine & { id: LooseId });
 
-/** The first reverse-geocoding result; the map picker adds the full address. */
-export type AddressInfo = GeocodeResult & { full_address?: string };
+export type { AddressInfo } from './types';
 
 export interface FoodScreenState {
   flow: FoodFlow;
   action: string;
-  address_back_default_view: FoodFlow;
+  /** The view the place screens return to. */
+  address_back_default_view: 'checkout';
   user: AppUser | null;
   config: StoreConfig | null;
   data: MenuCategory[];

@@ -66,14 +66,23 @@ export async function locateCustomer(dispatch: FoodDispatch): Promise<void> {
   fetchDeliveryFee(distance, dispatch);
 }
 
-/** The fee for a distance in whole metres; -1 (out of range, or failed) keeps no quote. */
-export async function fetchDeliveryFee(distance: number, dispatch: FoodDispatch): Promise<void> {
+/** The fee for a distance in whole metres; null when the API priced nothing (-1) or failed. */
+export async function requestFeeQuote(distance: number): Promise<DeliveryFeeQuote | null> {
   try {
     const quote = await getDeliveryFee(distance, 0);
     if (quote !== API_FAILURE && typeof quote === 'object' && quote !== null) {
-      dispatch({ type: 'SET_DEL_FEE', payload: quote as DeliveryFeeQuote });
+      return quote as DeliveryFeeQuote;
     }
   } catch (error) {
     log.warn(`the delivery fee failed: ${errorMessage(error)}`);
+  }
+  return null;
+}
+
+/** The fee for a distance; -1 (out of range, or failed) keeps no quote. */
+export async function fetchDeliveryFee(distance: number, dispatch: FoodDispatch): Promise<void> {
+  const quote = await requestFeeQuote(distance);
+  if (quote) {
+    dispatch({ type: 'SET_DEL_FEE', payload: quote });
   }
 }

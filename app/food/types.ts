@@ -2,6 +2,13 @@
 import type { BasketAddon, LooseId } from '../core/orders';
 
 export type { BasketLine, LooseId, StoredBasket } from '../core/orders';
+export type {
+  AddressInfo,
+  AddressOrigin,
+  DeliveryAddress,
+  DeliveryFeeQuote,
+} from '../core/navigation';
+export type { MapRegion } from '../core/platform';
 
 /** An add-on a dish offers. */
 export type ProductAddon = BasketAddon;
@@ -66,29 +73,10 @@ export interface StoreConfig {
   close_time?: string;
 }
 
-/** The delivery fee for a distance, and its label. */
-export interface DeliveryFeeQuote {
-  amount: number | string;
-  name?: string;
-}
-
 /** A row of the fee table, with its ready display text. */
 export interface DeliveryFeeRow {
   name?: string;
   [field: string]: unknown;
-}
-
-/** A saved delivery place of the member. */
-export interface DeliveryAddress {
-  id?: LooseId;
-  member_id?: LooseId;
-  name?: string;
-  latitude?: number;
-  longitude?: number;
-  latitude_delta?: number;
-  longitude_delta?: number;
-  address?: string;
-  address_details?: string;
 }
 
 /** A food order as the food-delivery API lists it. */
@@ -97,11 +85,4 @@ export interface FoodOrder {
   series?: string;
   status?: number | string;
   [field: string]: unknown;
-}
-
-export interface MapRegion {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
 }

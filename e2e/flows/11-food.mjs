@@ -3,7 +3,7 @@
 // clears it again from the header.
 import assert from 'node:assert/strict';
 
-const SIGNED_IN = {
+export const SIGNED_IN = {
   id: 1001,
   logged: 'yes',
   fullname: 'Aina Rahman',
@@ -11,7 +11,7 @@ const SIGNED_IN = {
   mobile: '60123456789',
 };
 // About 2.4 km from the outlet: the mock prices it at RM 5.00.
-const NEAR_THE_OUTLET = { latitude: 5.962, longitude: 116.085 };
+export const NEAR_THE_OUTLET = { latitude: 5.962, longitude: 116.085 };
 
 const storedBasket = page =>
   page.evaluate(() => JSON.parse(globalThis.localStorage.getItem('@orders') ?? 'null'));

@@ -393,6 +393,18 @@ const places = memberId =>
           address: 'Jalan Tuaran, Likas, 88000 Kota Kinabalu, Sabah, Malaysia',
           address_details: 'Level 3, Wisma Likas',
         },
+        // Beyond the last fee band: nothing is delivered there.
+        {
+          id: 23,
+          member_id: 1001,
+          name: 'Kundasang',
+          latitude: '5.9817',
+          longitude: '116.5786',
+          latitude_delta: '0.005',
+          longitude_delta: '0.005',
+          address: 'Jalan Ranau, Kundasang, 89308 Ranau, Sabah, Malaysia',
+          address_details: 'Chalet 4',
+        },
       ]
     : [];
 

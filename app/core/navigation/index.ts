@@ -33,3 +33,16 @@ export type {
   MemberTransactionParams,
   ViewTransactionParams,
 } from './params/member';
+export type {
+  AddressInfo,
+  AddressOpenerState,
+  AddressOrigin,
+  AddressPickerAction,
+  AddressPickerDispatch,
+  AddressPickerFlow,
+  AddressPickerParams,
+  AddressReturnFlow,
+  DeliveryAddress,
+  DeliveryFeeQuote,
+  EditAddressParams,
+} from './params/places';

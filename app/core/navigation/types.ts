@@ -20,6 +20,7 @@ import type {
 } from './params/member';
 import type { StaffCarCareSubParams } from './params/carcare';
 import type { TrainingTopic } from './params/training';
+import type { AddressPickerParams, EditAddressParams } from './params/places';
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
 
@@ -52,6 +53,9 @@ type ScreenParams = {
   EditMember: MemberSearchResult;
   /** The food category to show first. */
   Food: { categoryId?: number | string | null } | undefined;
+  SetAddress: AddressPickerParams | undefined;
+  AddNewAddress: AddressPickerParams | undefined;
+  EditAddress: EditAddressParams | undefined;
   MarketplaceProducts: {
     category?: number | string | null;
     com?: number;

@@ -2,7 +2,15 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** What a phone view that this build does not carry shows in its place: the address it would load. */
-export function AddressPlaceholder({ label, address, style }: { label: string; address: string; style?: StyleProp<ViewStyle> }) {
+export function AddressPlaceholder({
+  label,
+  address,
+  style,
+}: {
+  label: string;
+  address: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={[styles.page, style]} accessibilityLabel={label}>
       <Text selectable style={styles.address}>

@@ -33,7 +33,8 @@ export const nativeAlerts: Alerts = {
 };
 
 /** Whether an alert may be closed without pressing one of its buttons. */
-export const isCancelable = (request: AlertRequest): boolean => request.options?.cancelable === true;
+export const isCancelable = (request: AlertRequest): boolean =>
+  request.options?.cancelable === true;
 
 type Listener = (queue: readonly AlertRequest[]) => void;
 

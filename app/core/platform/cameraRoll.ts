@@ -17,7 +17,8 @@ function addressOf(source: ImageSourcePropType): string | null {
   if (typeof source === 'string') {
     return source;
   }
-  const resolved = typeof Image.resolveAssetSource === 'function' ? Image.resolveAssetSource(source) : null;
+  const resolved =
+    typeof Image.resolveAssetSource === 'function' ? Image.resolveAssetSource(source) : null;
   return resolved?.uri ?? null;
 }
 

@@ -2,12 +2,14 @@ import type { ComponentType } from 'react';
 import { ComponentDouble } from './componentDouble';
 import { DateTimePickerView } from './dateTimePickerView';
 
-/** What the picker chooses; only dates so far. */
-export type DateTimePickerMode = 'date';
+/** What the picker chooses: a day, or a time of day. */
+export type DateTimePickerMode = 'date' | 'time';
 
 /**
- * The platform's date picker, shown while it is drawn. It opens on `value`
- * and reports the day chosen (at local midnight) or that the user cancelled.
+ * The platform's date or time picker, shown while it is drawn. It opens on
+ * `value` and reports the choice or that the user cancelled: in date mode the
+ * day chosen (at local midnight), no earlier than `minimumDate`'s day; in time
+ * mode `value`'s day at the hour and minute chosen.
  */
 export interface DateTimePickerProps {
   mode: DateTimePickerMode;
@@ -21,11 +23,13 @@ export interface DateTimePickerProps {
   /** The button texts; "OK" and "Cancel" when not given. */
   confirmText?: string;
   cancelText?: string;
+  /** Time mode: hours 0 to 23 in place of am and pm. */
+  is24Hour?: boolean;
 }
 
 export type DateTimePicker = ComponentType<DateTimePickerProps>;
 
-/** A double for tests: choose a day or cancel, as the user would. */
+/** A double for tests: choose a day or a time, or cancel, as the user would. */
 export class DateTimePickerDouble extends ComponentDouble<DateTimePickerProps> {
   constructor() {
     super('date picker');
@@ -37,6 +41,14 @@ export class DateTimePickerDouble extends ComponentDouble<DateTimePickerProps> {
 
   confirm(date: Date): void {
     this.current.onConfirm(date);
+  }
+
+  /** Time mode: the picker's day at `hour`:`minute`. */
+  confirmTime(hour: number, minute: number): void {
+    const day = this.current.value;
+    this.current.onConfirm(
+      new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute),
+    );
   }
 
   cancel(): void {

@@ -6,16 +6,27 @@ import { clampDay, PickerDialog } from './dateTimePickerDialog';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+const pad = (n: number) => String(n).padStart(2, '0');
+
+type Part = 'day' | 'month' | 'year' | 'hour' | 'minute';
 
 /** Moves one part of the date, keeping the day inside the month it lands in. */
-function step(date: Date, part: 'day' | 'month' | 'year', by: number): Date {
-  if (part === 'day') {
-    return new Date(date.getFullYear(), date.getMonth(), date.getDate() + by);
+function step(date: Date, part: Part, by: number): Date {
+  const y = date.getFullYear();
+  const m = date.getMonth();
+  const d = date.getDate();
+  if (part === 'hour' || part === 'minute') {
+    const minutes = date.getHours() * 60 + date.getMinutes() + (part === 'hour' ? 60 : 1) * by;
+    const inDay = ((minutes % 1440) + 1440) % 1440;
+    return new Date(y, m, d, Math.floor(inDay / 60), inDay % 60);
   }
-  const year = date.getFullYear() + (part === 'year' ? by : 0);
-  const month = date.getMonth() + (part === 'month' ? by : 0);
+  if (part === 'day') {
+    return new Date(y, m, d + by);
+  }
+  const year = y + (part === 'year' ? by : 0);
+  const month = m + (part === 'month' ? by : 0);
   const lastDay = new Date(year, month + 1, 0).getDate();
-  return new Date(year, month, Math.min(date.getDate(), lastDay));
+  return new Date(year, month, Math.min(d, lastDay));
 }
 
 function Stepper({
@@ -48,11 +59,19 @@ function Stepper({
   );
 }
 
+function hourText(hours: number, is24Hour: boolean | undefined): string {
+  if (is24Hour) {
+    return pad(hours);
+  }
+  return `${pad(hours % 12 === 0 ? 12 : hours % 12)} ${hours < 12 ? 'am' : 'pm'}`;
+}
+
 /**
  * The build carries no native picker module: a dialog of our own with a
- * day, a month and a year to step through.
+ * day, a month and a year, or an hour and a minute, to step through.
  */
 export function DateTimePickerView({
+  mode,
   value,
   minimumDate,
   maximumDate,
@@ -60,17 +79,33 @@ export function DateTimePickerView({
   onCancel,
   confirmText,
   cancelText,
+  is24Hour,
 }: DateTimePickerProps) {
-  const [date, setDate] = useState(() => clampDay(midnight(value), minimumDate, maximumDate));
-  const move = (part: 'day' | 'month' | 'year') => (by: number) =>
-    setDate(d => clampDay(step(d, part, by), minimumDate, maximumDate));
+  const [date, setDate] = useState(() =>
+    mode === 'time' ? value : clampDay(midnight(value), minimumDate, maximumDate),
+  );
+  const move = (part: Part) => (by: number) =>
+    setDate(d =>
+      mode === 'time' ? step(d, part, by) : clampDay(step(d, part, by), minimumDate, maximumDate),
+    );
   return (
-    <PickerDialog onCancel={onCancel} onConfirm={() => onConfirm(date)} confirmText={confirmText} cancelText={cancelText}>
-      <View style={styles.row}>
-        <Stepper label="day" shown={String(date.getDate())} onStep={move('day')} />
-        <Stepper label="month" shown={MONTHS[date.getMonth()]} onStep={move('month')} />
-        <Stepper label="year" shown={String(date.getFullYear())} onStep={move('year')} />
-      </View>
+    <PickerDialog
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(date)}
+      confirmText={confirmText}
+      cancelText={cancelText}>
+      {mode === 'time' ? (
+        <View style={styles.row}>
+          <Stepper label="hour" shown={hourText(date.getHours(), is24Hour)} onStep={move('hour')} />
+          <Stepper label="minute" shown={pad(date.getMinutes())} onStep={move('minute')} />
+        </View>
+      ) : (
+        <View style={styles.row}>
+          <Stepper label="day" shown={String(date.getDate())} onStep={move('day')} />
+          <Stepper label="month" shown={MONTHS[date.getMonth()]} onStep={move('month')} />
+          <Stepper label="year" shown={String(date.getFullYear())} onStep={move('year')} />
+        </View>
+      )}
     </PickerDialog>
   );
 }

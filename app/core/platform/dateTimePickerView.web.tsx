@@ -3,17 +3,27 @@ import type { DateTimePickerProps } from './dateTimePicker';
 import { clampDay, PickerDialog } from './dateTimePickerDialog';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const inputValue = (date: Date) =>
+const dayText = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const timeText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
 /** "YYYY-MM-DD" as the input gives it, read as a local day; null while the field is empty or partial. */
-function readInput(text: string): Date | null {
+function readDay(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
 }
 
-/** Web build: the browser's own date input in a small dialog. */
+/** "HH:mm" on the day of `day`; null while the field is empty or partial. */
+function readTime(text: string, day: Date): Date | null {
+  const match = /^(\d{2}):(\d{2})/.exec(text);
+  return match
+    ? new Date(day.getFullYear(), day.getMonth(), day.getDate(), Number(match[1]), Number(match[2]))
+    : null;
+}
+
+/** Web build: the browser's own date or time input in a small dialog. */
 export function DateTimePickerView({
+  mode,
   value,
   minimumDate,
   maximumDate,
@@ -22,10 +32,17 @@ export function DateTimePickerView({
   confirmText,
   cancelText,
 }: DateTimePickerProps) {
-  const [text, setText] = useState(() => inputValue(clampDay(value, minimumDate, maximumDate)));
-  const read = readInput(text);
-  // A day typed outside the allowed ones cannot be confirmed.
-  const chosen = read && clampDay(read, minimumDate, maximumDate).getTime() === read.getTime() ? read : null;
+  const isTime = mode === 'time';
+  const [text, setText] = useState(() =>
+    isTime ? timeText(value) : dayText(clampDay(value, minimumDate, maximumDate)),
+  );
+  const read = isTime ? readTime(text, value) : readDay(text);
+  // A day typed outside the allowed ones cannot be confirmed, as the picker would not offer it.
+  const outside =
+    !isTime &&
+    read !== null &&
+    clampDay(read, minimumDate, maximumDate).getTime() !== read.getTime();
+  const chosen = outside ? null : read;
   return (
     <PickerDialog
       onCancel={onCancel}
@@ -34,11 +51,11 @@ export function DateTimePickerView({
       confirmText={confirmText}
       cancelText={cancelText}>
       <input
-        type="date"
-        aria-label="Date"
+        type={isTime ? 'time' : 'date'}
+        aria-label={isTime ? 'Time' : 'Date'}
         value={text}
-        min={minimumDate ? inputValue(minimumDate) : undefined}
-        max={maximumDate ? inputValue(maximumDate) : undefined}
+        min={!isTime && minimumDate ? dayText(minimumDate) : undefined}
+        max={!isTime && maximumDate ? dayText(maximumDate) : undefined}
         onChange={event => setText(event.target.value)}
         style={{ fontSize: 18, padding: 8 }}
       />

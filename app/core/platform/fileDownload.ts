@@ -67,7 +67,8 @@ export class FileDownloadDouble implements FileDownload {
   }
 }
 
-let current: FileDownload = Platform.OS === 'web' ? new BrowserFileDownload() : new MemoryFileDownload();
+let current: FileDownload =
+  Platform.OS === 'web' ? new BrowserFileDownload() : new MemoryFileDownload();
 
 export function getFileDownload(): FileDownload {
   return current;

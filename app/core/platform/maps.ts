@@ -1,3 +1,9 @@
+import { ComponentDouble } from './componentDouble';
+import type { MapHandle, MapRegion, MapView, MapViewProps } from './mapTypes';
+import { SchematicMapView } from './schematicMap';
+
+export * from './mapTypes';
+
 /** The maps kit, as far as start-up needs it: its renderer is chosen once, before any map is drawn. */
 export interface MapsKit {
   useLatestRenderer(): Promise<void>;
@@ -12,12 +18,61 @@ export class MemoryMapsKit implements MapsKit {
   }
 }
 
-let current: MapsKit = new MemoryMapsKit();
+let currentKit: MapsKit = new MemoryMapsKit();
 
 export function getMapsKit(): MapsKit {
-  return current;
+  return currentKit;
 }
 
 export function setMapsKit(kit: MapsKit): void {
-  current = kit;
+  currentKit = kit;
+}
+
+/** A double for tests: reads what the map was given, and moves it as a finger would. */
+export class MapViewDouble extends ComponentDouble<MapViewProps> {
+  /** Every fit asked of the map, oldest first. */
+  readonly fits: { ids: string[]; padding: number }[] = [];
+  private readonly handle: MapHandle = {
+    fitToMarkers: (ids, padding) => {
+      this.fits.push({ ids: [...ids], padding });
+    },
+  };
+
+  constructor() {
+    super('map');
+  }
+
+  get shown(): boolean {
+    return this.props !== null;
+  }
+
+  /** Hands the map's handle to the view, as a drawn map does. */
+  ready(): void {
+    this.current.onReady?.(this.handle);
+  }
+
+  startMove(): void {
+    this.current.onMoveStart?.();
+  }
+
+  endMove(region: MapRegion): void {
+    this.current.onMoveEnd?.(region);
+  }
+
+  /** A whole drag that ends at `region`. */
+  move(region: MapRegion): void {
+    this.startMove();
+    this.endMove(region);
+  }
+}
+
+let currentView: MapView = SchematicMapView;
+
+export function getMapView(): MapView {
+  return currentView;
+}
+
+/** Swaps the map view (tests do this). */
+export function setMapView(view: MapView): void {
+  currentView = view;
 }

@@ -6,7 +6,11 @@ import type { PdfViewProps } from './pdfViewProps';
 export function PdfDocumentView({ uri, style }: PdfViewProps) {
   return (
     <View style={[styles.page, style]} accessibilityLabel="PDF document">
-      <iframe src={uri} title="PDF document" style={{ border: 0, width: '100%', height: '100%', flex: 1 }} />
+      <iframe
+        src={uri}
+        title="PDF document"
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
     </View>
   );
 }

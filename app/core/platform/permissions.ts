@@ -1,4 +1,9 @@
-import { Linking, PermissionsAndroid, Platform, type Permission as AndroidPermission } from 'react-native';
+import {
+  Linking,
+  PermissionsAndroid,
+  Platform,
+  type Permission as AndroidPermission,
+} from 'react-native';
 
 /** What the system answers for one permission; "blocked" means refused for good. */
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
@@ -35,7 +40,8 @@ function androidStatus(status: string | undefined): PermissionStatus {
 /** Android: the system's own dialogs. */
 class AndroidPermissions implements Permissions {
   readonly os = 'android';
-  readonly apiLevel = typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version) || 0;
+  readonly apiLevel =
+    typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version) || 0;
 
   async request(names: readonly string[]): Promise<Record<string, PermissionStatus>> {
     const answers = await PermissionsAndroid.requestMultiple(names as AndroidPermission[]);
@@ -50,7 +56,9 @@ class AndroidPermissions implements Permissions {
     if (this.apiLevel < 33) {
       return 'granted';
     }
-    return androidStatus(await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS));
+    return androidStatus(
+      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS),
+    );
   }
 
   openSettings(): Promise<void> {

@@ -89,7 +89,10 @@ export class MemoryPushMessaging implements PushMessaging {
   }
 
   /** Hands a message to the app as if it had arrived with the app in front, or in the background. */
-  async deliver(message: RemoteMessage, where: 'foreground' | 'background' = 'foreground'): Promise<void> {
+  async deliver(
+    message: RemoteMessage,
+    where: 'foreground' | 'background' = 'foreground',
+  ): Promise<void> {
     if (where === 'background') {
       await this.background?.(message);
       return;
@@ -120,7 +123,9 @@ export class PushMessagingDouble extends MemoryPushMessaging {
   registrations = 0;
   subscriptions: string[] = [];
   permissionRequests = 0;
-  fail: Partial<Record<'hasPermission' | 'requestPermission' | 'subscribeToTopic' | 'getToken', boolean>> = {};
+  fail: Partial<
+    Record<'hasPermission' | 'requestPermission' | 'subscribeToTopic' | 'getToken', boolean>
+  > = {};
 
   constructor(token = 'device-token-1') {
     super();
@@ -203,7 +208,8 @@ export class StoredPushMessaging extends MemoryPushMessaging {
   }
 }
 
-let current: PushMessaging = Platform.OS === 'web' ? new StoredPushMessaging() : new MemoryPushMessaging();
+let current: PushMessaging =
+  Platform.OS === 'web' ? new StoredPushMessaging() : new MemoryPushMessaging();
 
 export function getPushMessaging(): PushMessaging {
   return current;

@@ -11,9 +11,18 @@ export interface QrCodeImageProps {
 }
 
 /** A QR code drawn as a vector picture (on the phone and on the web build alike). */
-export function QrCodeImage({ value, size, color = '#000', backgroundColor = '#fff' }: QrCodeImageProps) {
+export function QrCodeImage({
+  value,
+  size,
+  color = '#000',
+  backgroundColor = '#fff',
+}: QrCodeImageProps) {
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel="QR code" style={{ width: size, height: size }}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="QR code"
+      style={{ width: size, height: size }}>
       <QRCode value={value} size={size} color={color} backgroundColor={backgroundColor} ecl="M" />
     </View>
   );

@@ -1,4 +1,13 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type ReactElement, type Ref } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 /** One code read by the scanner: its text. */
@@ -149,8 +158,22 @@ export function setQrScannerView(view: QrScannerView): void {
 
 const styles = StyleSheet.create({
   camera: { width: '100%', backgroundColor: '#000' },
-  entry: { position: 'absolute', left: 20, right: 20, top: 80, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, backgroundColor: '#fff', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8, marginRight: 8 },
+  entry: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    top: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    marginRight: 8,
+  },
   scan: { backgroundColor: '#8440a3', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10 },
   idle: { opacity: 0.5 },
   scanText: { color: '#fff', fontWeight: 'bold' },

@@ -3,10 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import type { WebPageProps } from './webPageProps';
 
 // Framed pages may run scripts, send forms and open tabs, but not navigate the app itself away.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+const SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
 
 /** Web build: the page in an iframe; its posted messages arrive with the page's origin. */
-export function WebPageView({ uri, style, onLoadEnd, onNavigationStateChange, onMessage }: WebPageProps) {
+export function WebPageView({
+  uri,
+  style,
+  onLoadEnd,
+  onNavigationStateChange,
+  onMessage,
+}: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {

@@ -47,7 +47,7 @@ describeScreen('start-up', () => {
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
     press('Menu');
     press('Basket');
-    expect(screen.getByText('People also ordered')).toBeOnTheScreen();
+    expect(screen.getByText('Your Basket Is Empty')).toBeOnTheScreen();
     // An empty basket has nothing to clear.
     press('Clear');
     expect(kit.alerts.shown).toHaveLength(0);

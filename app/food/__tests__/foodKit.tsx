@@ -42,7 +42,7 @@ export const pause = (ms = 100) =>
 
 const Stack = createNativeStackNavigator();
 export const foodNavigation = createNavigationContainerRef<ParamListBase>();
-const OWN = ['Food'];
+const OWN = ['Food', 'SetAddress', 'AddNewAddress', 'EditAddress'];
 const STAND_INS = ['Home', 'PromptLogin', 'WebViews'];
 
 function FoodStack() {
@@ -54,7 +54,9 @@ function FoodStack() {
             <Stack.Screen
               key={r.name}
               name={r.name}
-              component={(OWN.includes(r.name) ? r.component : PendingScreen) as React.ComponentType<any>}
+              component={
+                (OWN.includes(r.name) ? r.component : PendingScreen) as React.ComponentType<any>
+              }
               options={r.options}
             />
           ),

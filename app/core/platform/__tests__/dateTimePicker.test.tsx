@@ -42,3 +42,38 @@ test('the buttons carry the texts the screen gives', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
   expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 2, 5));
 });
+
+test('the time mode steps the hour and minute across midnight and reports them on the same day', () => {
+  const onConfirm = jest.fn();
+  render(
+    <DateTimePickerView
+      mode="time"
+      is24Hour
+      value={new Date(2024, 0, 31, 23, 59)}
+      onConfirm={onConfirm}
+      onCancel={jest.fn()}
+    />,
+  );
+  expect(screen.getByText('23')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Next minute' }));
+  expect(screen.getAllByText('00')).toHaveLength(2);
+  fireEvent.press(screen.getByRole('button', { name: 'Previous hour' }));
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 0, 31, 23, 0));
+});
+
+test('the date mode offers no day before the earliest one', () => {
+  const onConfirm = jest.fn();
+  render(
+    <DateTimePickerView
+      mode="date"
+      value={new Date(2024, 0, 10)}
+      minimumDate={new Date(2024, 0, 10, 15, 0)}
+      onConfirm={onConfirm}
+      onCancel={jest.fn()}
+    />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 0, 10));
+});

@@ -21,13 +21,25 @@ beforeAll(async () => {
 
 afterAll(() => new Promise(resolve => server.close(resolve)));
 
-const request = (url: string, path: string) => ({ url, path, mime: 'application/pdf', title: 'a.pdf', description: '' });
+const request = (url: string, path: string) => ({
+  url,
+  path,
+  mime: 'application/pdf',
+  title: 'a.pdf',
+  description: '',
+});
 
 test('keeps the fetched bytes under the path; a missing file fails and keeps nothing', async () => {
   const files = new MemoryFileDownload('/documents');
-  await expect(files.download(request(`${base}/files/a.pdf`, '/documents/a.pdf'))).resolves.toBe('/documents/a.pdf');
-  expect(Buffer.from(files.files.get('/documents/a.pdf')!.bytes).toString()).toBe('%PDF-1.4 sample');
+  await expect(files.download(request(`${base}/files/a.pdf`, '/documents/a.pdf'))).resolves.toBe(
+    '/documents/a.pdf',
+  );
+  expect(Buffer.from(files.files.get('/documents/a.pdf')!.bytes).toString()).toBe(
+    '%PDF-1.4 sample',
+  );
 
-  await expect(files.download(request(`${base}/files/b.pdf`, '/documents/b.pdf'))).rejects.toThrow('HTTP 404');
+  await expect(files.download(request(`${base}/files/b.pdf`, '/documents/b.pdf'))).rejects.toThrow(
+    'HTTP 404',
+  );
   expect(files.files.has('/documents/b.pdf')).toBe(false);
 });

@@ -7,5 +7,10 @@ test('draws a code for the text at the given size', () => {
   const image = screen.getByRole('image', { name: 'QR code' });
   expect(image.props.style).toMatchObject({ width: 200, height: 200 });
   // the modules of the code are drawn as one path
-  expect(image.findAll((node: { props: { d?: unknown } }) => typeof node.props.d === 'string' && String(node.props.d).length > 100).length).toBeGreaterThan(0);
+  expect(
+    image.findAll(
+      (node: { props: { d?: unknown } }) =>
+        typeof node.props.d === 'string' && String(node.props.d).length > 100,
+    ).length,
+  ).toBeGreaterThan(0);
 });

@@ -1,0 +1,70 @@
+// What the app's maps show and report, apart from any one drawing of them.
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** What a map shows: its centre and its span in degrees. */
+export interface MapRegion extends MapPoint {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface MapMarker {
+  id: string;
+  coordinate: MapPoint;
+  title?: string;
+  description?: string;
+}
+
+export interface MapCircle {
+  center: MapPoint;
+  /** Metres. */
+  radius: number;
+}
+
+/** What a drawn map can be asked to do. */
+export interface MapHandle {
+  /** Moves the map so that the markers with these ids show, `padding` pixels inside its edges. */
+  fitToMarkers(ids: string[], padding: number): void;
+}
+
+export interface MapViewProps {
+  /** Where the map opens; later changes do not move it. */
+  initialRegion: MapRegion;
+  /** False: the map ignores touches. */
+  touchable: boolean;
+  markers?: MapMarker[];
+  circles?: MapCircle[];
+  /** A move has begun (a drag, or a fit). */
+  onMoveStart?(): void;
+  /** A move has ended at `region`. */
+  onMoveEnd?(region: MapRegion): void;
+  /** The map is drawn and can be driven. */
+  onReady?(map: MapHandle): void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export type MapView = ComponentType<MapViewProps>;
+
+/** The smallest region that holds the points, widened by `margin` of its span on each side. */
+export function regionAround(points: MapPoint[], margin = 0.1): MapRegion | null {
+  if (points.length === 0) {
+    return null;
+  }
+  const lats = points.map(p => p.latitude);
+  const lngs = points.map(p => p.longitude);
+  const [south, north] = [Math.min(...lats), Math.max(...lats)];
+  const [west, east] = [Math.min(...lngs), Math.max(...lngs)];
+  const latSpan = Math.max(north - south, 0.002);
+  const lngSpan = Math.max(east - west, 0.002);
+  return {
+    latitude: (north + south) / 2,
+    longitude: (east + west) / 2,
+    latitudeDelta: latSpan * (1 + 2 * margin),
+    longitudeDelta: lngSpan * (1 + 2 * margin),
+  };
+}

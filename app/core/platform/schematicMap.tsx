@@ -1,0 +1,153 @@
+// A map of our own for the web build and Jest, where no maps service is
+// reachable: no tiles, a plain ground with a grid, markers and circles placed
+// by projecting their positions inside the region. Dragging moves the region.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { regionAround, type MapPoint, type MapRegion, type MapViewProps } from './mapTypes';
+
+const METRES_PER_DEGREE = 111320;
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+function project(point: MapPoint, region: MapRegion, size: Size) {
+  const left = region.longitude - region.longitudeDelta / 2;
+  const top = region.latitude + region.latitudeDelta / 2;
+  return {
+    x: ((point.longitude - left) / region.longitudeDelta) * size.width,
+    y: ((top - point.latitude) / region.latitudeDelta) * size.height,
+  };
+}
+
+export function SchematicMapView({
+  initialRegion,
+  touchable,
+  markers = [],
+  circles = [],
+  onMoveStart,
+  onMoveEnd,
+  onReady,
+  style,
+}: MapViewProps) {
+  const [region, setRegion] = useState(initialRegion);
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  // The handlers read the latest values without being made again.
+  const live = useRef({ region, size, markers, onMoveStart, onMoveEnd });
+  live.current = { region, size, markers, onMoveStart, onMoveEnd };
+  const dragStart = useRef(region);
+
+  useEffect(() => {
+    onReady?.({
+      fitToMarkers(ids, padding) {
+        const { markers: shown, size: box } = live.current;
+        const around = regionAround(
+          shown.filter(m => ids.includes(m.id)).map(m => m.coordinate),
+          box.width > 0 ? padding / box.width : 0.1,
+        );
+        if (around) {
+          live.current.onMoveStart?.();
+          setRegion(around);
+          live.current.onMoveEnd?.(around);
+        }
+      },
+    });
+    // Handed once, when the map is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderGrant: () => {
+          dragStart.current = live.current.region;
+          live.current.onMoveStart?.();
+        },
+        onPanResponderMove: (_event, gesture) => {
+          const from = dragStart.current;
+          const box = live.current.size;
+          if (box.width === 0 || box.height === 0) {
+            return;
+          }
+          setRegion({
+            ...from,
+            latitude: from.latitude + (gesture.dy / box.height) * from.latitudeDelta,
+            longitude: from.longitude - (gesture.dx / box.width) * from.longitudeDelta,
+          });
+        },
+        onPanResponderRelease: () => live.current.onMoveEnd?.(live.current.region),
+        onPanResponderTerminate: () => live.current.onMoveEnd?.(live.current.region),
+      }),
+    [],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+
+  return (
+    <View
+      style={[styles.ground, style]}
+      onLayout={onLayout}
+      pointerEvents={touchable ? 'auto' : 'none'}
+      accessibilityLabel="Map"
+      {...(touchable ? pan.panHandlers : {})}>
+      <View style={[styles.gridLine, styles.horizontal]} />
+      <View style={[styles.gridLine, styles.vertical]} />
+      {size.width > 0
+        ? circles.map((circle, index) => {
+            const centre = project(circle.center, region, size);
+            const r = (circle.radius / (region.latitudeDelta * METRES_PER_DEGREE)) * size.height;
+            return (
+              <View
+                key={`circle-${index}`}
+                pointerEvents="none"
+                style={[
+                  styles.circle,
+                  {
+                    left: centre.x - r,
+                    top: centre.y - r,
+                    width: 2 * r,
+                    height: 2 * r,
+                    borderRadius: r,
+                  },
+                ]}
+              />
+            );
+          })
+        : null}
+      {size.width > 0
+        ? markers.map(marker => {
+            const at = project(marker.coordinate, region, size);
+            return (
+              <View
+                key={marker.id}
+                pointerEvents="none"
+                accessibilityLabel={marker.title}
+                style={[styles.marker, { left: at.x - 8, top: at.y - 24 }]}>
+                <Text style={styles.pin}>▼</Text>
+              </View>
+            );
+          })
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: '#e8efe4', overflow: 'hidden' },
+  gridLine: { position: 'absolute', backgroundColor: '#d3dccd' },
+  horizontal: { left: 0, right: 0, top: '50%', height: 1 },
+  vertical: { top: 0, bottom: 0, left: '50%', width: 1 },
+  circle: {
+    position: 'absolute',
+    backgroundColor: 'rgba(33, 150, 243, 0.15)',
+    borderColor: 'rgba(33, 150, 243, 0.6)',
+    borderWidth: 1,
+  },
+  marker: { position: 'absolute', width: 16, alignItems: 'center' },
+  pin: { color: '#d32f2f', fontSize: 18 },
+});
