@@ -9,4 +9,5 @@ export const staffScreens = {
   StaffLeaveProcess: screen(() => import('./StaffPortalPage'), 'StaffPortalPage'),
   StaffLeaveInfo: screen(() => import('./StaffPortalPage'), 'StaffPortalPage'),
   StaffMedicalClaim: screen(() => import('./MedicalClaim'), 'MedicalClaim'),
+  StaffInventory: screen(() => import('./inventory/StaffInventoryModule'), 'StaffInventoryModule'),
 } satisfies ScreenMap;
