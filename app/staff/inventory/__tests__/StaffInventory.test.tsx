@@ -1,7 +1,6 @@
 import {
   act,
   advanceTime,
-  fireEvent,
   focusedRouteName,
   idle,
   focusedNavigation,
@@ -11,19 +10,7 @@ import {
   startApp,
   waitFor,
 } from '../../../../test/kit';
-import {
-  AlertsDouble,
-  CameraRollDouble,
-  FileReadDouble,
-  getAlerts,
-  getCameraRoll,
-  getDeviceOs,
-  getFileRead,
-  setAlerts,
-  setCameraRoll,
-  setDeviceOs,
-  setFileRead,
-} from '../../../core/platform';
+import { pick, roll, setUpPhotoDoubles } from '../../__tests__/photoDoubles';
 import { STAFF } from '../../__tests__/staffUser';
 
 const backend = setUpMockBackend();
@@ -39,30 +26,7 @@ const PHOTOS = '/legacy/vxapi/?pull=uploadedinvphoto';
 const REPORT = '/legacy/vxapi/?pull=submitreport';
 const ACTIONS = ['getuserinventory', 'getauditid', 'getauditdate', 'reportsubmitted', 'uploadedinvphoto', 'submitinventory', 'submitreport'];
 
-const roll = [1, 2, 3].map(n => ({ uri: `file:///roll/${n}.jpg` }));
-const before = { os: getDeviceOs(), alerts: getAlerts(), roll: getCameraRoll(), files: getFileRead() };
-let alerts: AlertsDouble;
-let files: FileReadDouble;
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  jest.setSystemTime(new Date(2024, 2, 15, 10, 0, 0));
-  alerts = new AlertsDouble();
-  files = new FileReadDouble();
-  roll.forEach((photo, index) => files.files.set(photo.uri, `PHOTO${index + 1}`));
-  setAlerts(alerts);
-  setFileRead(files);
-  setCameraRoll(new CameraRollDouble(roll));
-  setDeviceOs('android');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  setDeviceOs(before.os);
-  setAlerts(before.alerts);
-  setCameraRoll(before.roll);
-  setFileRead(before.files);
-});
+const doubles = setUpPhotoDoubles(new Date(2024, 2, 15, 10, 0, 0));
 
 /** The requests of one action (named by its route's pattern). */
 const sent = (pattern: string) => backend.requests.filter(r => r.query.pull === new URLSearchParams(pattern.split('?')[1]).get('pull'));
@@ -83,14 +47,6 @@ async function openInventory(user: object = MEMBER) {
 async function openAsset(name: string) {
   press(`Open ${name}`);
   await waitFor(() => screen.getByText('Inventory Details'));
-}
-
-async function pick(...places: number[]) {
-  press('Add photos');
-  press('Gallery');
-  await act(async () => undefined);
-  places.forEach(place => fireEvent.press(screen.getByRole('imagebutton', { name: `Photo ${place}` })));
-  press('Keep the selection');
 }
 
 describe('the start', () => {
@@ -190,8 +146,8 @@ describe('the report', () => {
     await openInventory();
     expect(screen.getByText('Photos To Upload: 4/4')).toHaveStyle({ backgroundColor: '#8BC34A' });
     press('Submit Now');
-    await waitFor(() => expect(alerts.last?.title).toBe('Inventory Submitted'));
-    expect(alerts.last?.message).toBe('Thank you for submitting your inventory report.');
+    await waitFor(() => expect(doubles.alerts.last?.title).toBe('Inventory Submitted'));
+    expect(doubles.alerts.last?.message).toBe('Thank you for submitting your inventory report.');
     expect(sent(REPORT)[0].query).toMatchObject({ person: 'farid.hassan', faid: '12' });
     expect(screen.getByRole('button', { name: 'Submit Now' })).toBeEnabled();
   });
@@ -243,13 +199,13 @@ describe('the upload', () => {
     await openAsset('Laser Rangefinder');
     expect(screen.getByText('Tap the blue icon, on the bottom right')).toBeOnTheScreen();
     press('SUBMIT');
-    expect(alerts.last).toMatchObject({ title: 'Error: No Photo Attached', message: 'Report will not be delivered' });
+    expect(doubles.alerts.last).toMatchObject({ title: 'Error: No Photo Attached', message: 'Report will not be delivered' });
     await idle(50);
     expect(sent(UPLOAD)).toHaveLength(0);
   });
 
   test('three picks, one unreadable: one POST of the two others, keys in order; "OK" reloads the list 200 ms later', async () => {
-    files.files.delete(roll[1].uri);
+    doubles.files.files.delete(roll[1].uri);
     await openInventory();
     await openAsset('Laser Rangefinder');
     await pick(1, 2, 3);
