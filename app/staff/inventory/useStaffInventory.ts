@@ -111,9 +111,12 @@ export function useStaffInventory(navigation: AppScreenProps<'StaffInventory'>['
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A second press while a reload waits starts it afresh: one list request.
+  const pendingReload = useRef<() => void>(() => {});
   const reload = () => {
     dispatch({ type: 'loading' });
-    timers.after(RELOAD_MS, () => {
+    pendingReload.current();
+    pendingReload.current = timers.after(RELOAD_MS, () => {
       loadList();
     });
   };
