@@ -89,5 +89,6 @@ module.exports = [
   ...samplePages,
   ...require('./routes-staff'),
   ...require('./routes-training'),
+  ...require('./routes-inventory'),
 ];
 module.exports = require('./routes-account').withAccountRoutes(module.exports);

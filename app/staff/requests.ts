@@ -1,7 +1,7 @@
 // The requests that only the staff screens send. Each resolves to the reply,
 // or to null when the request fails, and never throws. The log names the
 // request and its outcome, never the address or the reply: both carry ids.
-import { apiPath, getJson, getText } from '../core/api';
+import { apiPath, getJson, getText, postJson, type ApiBody } from '../core/api';
 import { appAPI, legacyAPI } from '../core/config';
 import { createLog } from '../core/utils/log';
 
@@ -57,4 +57,48 @@ export function fetchLeaveBalance(
     const reply = await getJson(appAPI + apiPath`/api/leave/balance/${companyId}/${username}`);
     return isRecord(reply) ? (reply as LeaveBalanceReply) : {};
   });
+}
+
+// The asset inventory audit: every reply is JSON, read by the screen; null
+// when the request fails or the reply is not JSON.
+
+/** The current audit's id. */
+export function fetchAuditID(): Promise<unknown> {
+  return settle('fetchAuditID', () => getJson(legacyAPI + apiPath`/vxapi/?pull=getauditid`));
+}
+
+/** The audit windows of an audit, or "invalid". */
+export function fetchAuditDate(auditId: string): Promise<unknown> {
+  return settle('fetchAuditDate', () => getJson(legacyAPI + apiPath`/vxapi/?pull=getauditdate&i=${auditId}`));
+}
+
+/** Whether the member has sent the audit's report; `count` is the number of listed assets. */
+export function checkReport(person: string, auditId: string, count: number): Promise<unknown> {
+  return settle('checkReport', () =>
+    getJson(legacyAPI + apiPath`/vxapi/?pull=reportsubmitted&person=${person}&faid=${auditId}&count=${count}`),
+  );
+}
+
+/** The assets registered to the member, with the count of those that have photos. */
+export function getUserInventoryList(person: string, companyId: string): Promise<unknown> {
+  return settle('getUserInventoryList', () =>
+    getJson(legacyAPI + apiPath`/vxapi/?view=null&pull=getuserinventory&pr=${person}&ci=${companyId}`),
+  );
+}
+
+/** The photos on file for one asset. */
+export function getUploadedPhoto(person: string, assetId: string): Promise<unknown> {
+  return settle('getUploadedPhoto', () =>
+    getJson(legacyAPI + apiPath`/vxapi/?pull=uploadedinvphoto&pr=${person}&faid=${assetId}`),
+  );
+}
+
+/** The photos of one asset, as JSON. */
+export function submitInventory(body: ApiBody): Promise<unknown> {
+  return settle('submitInventory', () => postJson(legacyAPI + apiPath`/vxapi/?view=null&pull=submitinventory`, body));
+}
+
+/** The member's audit report. */
+export function submitReport(person: string, auditId: string): Promise<unknown> {
+  return settle('submitReport', () => getJson(legacyAPI + apiPath`/vxapi/?pull=submitreport&person=${person}&faid=${auditId}`));
 }

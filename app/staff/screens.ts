@@ -12,4 +12,5 @@ export const staffScreens = {
   TrainingMaterial: screen(() => import('./training/TrainingMaterial'), 'TrainingMaterial'),
   ViewTrainingMaterial: screen(() => import('./training/ViewKnowledgeSharing'), 'ViewKnowledgeSharing'),
   CreateTrainingMaterial: screen(() => import('./training/CreateKnowledgeSharing'), 'CreateKnowledgeSharing'),
+  StaffInventory: screen(() => import('./inventory/StaffInventoryModule'), 'StaffInventoryModule'),
 } satisfies ScreenMap;

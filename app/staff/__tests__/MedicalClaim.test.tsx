@@ -1,7 +1,6 @@
 import {
   act,
   advanceTime,
-  fireEvent,
   focusedNavigation,
   focusedRouteName,
   idle,
@@ -14,58 +13,24 @@ import {
   type,
   waitFor,
 } from '../../../test/kit';
-import {
-  AlertsDouble,
-  CameraRollDouble,
-  DateTimePickerDouble,
-  FileReadDouble,
-  getDeviceOs,
-  setAlerts,
-  setCameraRoll,
-  setDateTimePicker,
-  setDeviceOs,
-  setFileRead,
-  getAlerts,
-  getCameraRoll,
-  getDateTimePicker,
-  getFileRead,
-} from '../../core/platform';
+import { DateTimePickerDouble, getDateTimePicker, setDateTimePicker } from '../../core/platform';
+import { pick, setUpPhotoDoubles } from './photoDoubles';
 import { STAFF } from './staffUser';
 
 const backend = setUpMockBackend();
 
 const CLAIM = '/app/reza/api/leave/claim/medical';
 const TIP = 'Tap the blue icon, on the bottom right to upload / add photos in your medical claim submission.';
-const roll = [1, 2, 3].map(n => ({ uri: `file:///roll/${n}.jpg` }));
-
-const before = { os: getDeviceOs(), alerts: getAlerts(), roll: getCameraRoll(), files: getFileRead(), picker: getDateTimePicker() };
-let alerts: AlertsDouble;
-let files: FileReadDouble;
+const doubles = setUpPhotoDoubles(new Date(2024, 2, 5, 10, 0, 0));
 let datePicker: DateTimePickerDouble;
+const beforePicker = getDateTimePicker();
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  jest.setSystemTime(new Date(2024, 2, 5, 10, 0, 0));
-  alerts = new AlertsDouble();
-  files = new FileReadDouble();
-  roll.forEach((photo, index) => files.files.set(photo.uri, `PHOTO${index + 1}`));
   datePicker = new DateTimePickerDouble();
-  setAlerts(alerts);
-  setFileRead(files);
-  setCameraRoll(new CameraRollDouble(roll));
   setDateTimePicker(datePicker.View);
-  // Android reads the picked address as it is; the iOS rewrite and resize have tests of their own.
-  setDeviceOs('android');
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  setDeviceOs(before.os);
-  setAlerts(before.alerts);
-  setCameraRoll(before.roll);
-  setFileRead(before.files);
-  setDateTimePicker(before.picker);
-});
+afterEach(() => setDateTimePicker(beforePicker));
 
 const claims = () => sentTo(backend, CLAIM);
 const claimBody = (index = 0) => claims()[index]?.json as Record<string, unknown>;
@@ -73,15 +38,6 @@ const claimBody = (index = 0) => claims()[index]?.json as Record<string, unknown
 async function openClaim() {
   await startApp({ user: STAFF, route: 'StaffMedicalClaim' });
   await waitFor(() => screen.getByText('Medical Claim'));
-}
-
-/** Picks photos by their place in the grid, then closes the grid with its check button. */
-async function pick(...places: number[]) {
-  press('Add photos');
-  press('Gallery');
-  await act(async () => undefined);
-  places.forEach(place => fireEvent.press(screen.getByRole('imagebutton', { name: `Photo ${place}` })));
-  press('Keep the selection');
 }
 
 async function sendAt(ms: number) {
@@ -97,7 +53,7 @@ describe('the checks before sending', () => {
     await openClaim();
     type('AMOUNT TO CLAIM', amount);
     press('Send');
-    expect(alerts.shown).toEqual([expect.objectContaining({ title, message })]);
+    expect(doubles.alerts.shown).toEqual([expect.objectContaining({ title, message })]);
     expect(screen.getByText('Medical Claim')).toBeOnTheScreen();
   });
 
@@ -109,7 +65,7 @@ describe('the checks before sending', () => {
     press('Remove chosen photo 1');
     expect(screen.getByText(TIP)).toBeOnTheScreen();
     press('Send');
-    expect(alerts.last?.title).toBe('Error: Photo');
+    expect(doubles.alerts.last?.title).toBe('Error: Photo');
   });
 });
 
@@ -162,7 +118,7 @@ describe('sending', () => {
   });
 
   test('three photos, one of them read at 4500 ms, go out together at 4500 ms', async () => {
-    files.delays.set('file:///roll/2.jpg', 4500);
+    doubles.files.delays.set('file:///roll/2.jpg', 4500);
     await openClaim();
     type('AMOUNT TO CLAIM', '30');
     await pick(1, 2, 3);
@@ -175,7 +131,7 @@ describe('sending', () => {
   });
 
   test('leaving at 2000 ms sends nothing, also when a read ends later', async () => {
-    files.delays.set('file:///roll/1.jpg', 5000);
+    doubles.files.delays.set('file:///roll/1.jpg', 5000);
     await openClaim();
     type('AMOUNT TO CLAIM', '30');
     await pick(1);

@@ -5,7 +5,7 @@ import { appColor } from '../../config';
 import { appStyles } from '../../styles';
 
 /** The blue floating action button at the bottom right; it opens onto one item, "Gallery". */
-export function GalleryButton({ onGallery }: { onGallery(): void }) {
+export function GalleryButton({ onGallery, icon = 'add' }: { onGallery(): void; icon?: 'add' | 'attach' }) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.corner} pointerEvents="box-none">
@@ -30,7 +30,7 @@ export function GalleryButton({ onGallery }: { onGallery(): void }) {
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(!open)}
         style={styles.fab}>
-        <Ionicons name={open ? 'close' : 'add'} size={30} color={appColor.white} />
+        <Ionicons name={open ? 'close' : icon} size={30} color={appColor.white} />
       </Pressable>
     </View>
   );
