@@ -1,0 +1,7 @@
+import { screen, type ScreenMap } from '../core/navigation';
+
+// The hotel and property screens by route name, one line each; the shell registers them.
+// prettier-ignore
+export const hospitalityScreens = {
+  MirelleApp: screen(() => import('./MirelleAppScreen'), 'MirelleAppScreen'),
+} satisfies ScreenMap;
