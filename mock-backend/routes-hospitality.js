@@ -1,7 +1,7 @@
 'use strict';
 
 // The hotel and property screens' endpoints, rows in the style of routes.js.
-const { PREFIXES } = require('./prefixes');
+const { APP, PREFIXES } = require('./prefixes');
 const { respond, page } = require('./replies');
 const hospitality = require('./data/hospitality');
 
@@ -29,7 +29,34 @@ function sampleFile(name) {
   return page(name, 'A sample document of the property developer.');
 }
 
+// Today's health declarations by member id, kept in the server's memory.
+const declarations = memory => (memory.declarations ??= new Map());
+let nextDeclaration = 501;
+
 module.exports = [
+  ['GET', `${APP}/api/velmora/covid19staff/:id`, (req, memory) => {
+    const entry = declarations(memory).get(req.params.id);
+    return entry
+      ? { success: true, data: { hasdata: true, id: entry.id }, complete: entry.tempout ? 1 : 0 }
+      : { success: true, data: { hasdata: false, id: 0 }, complete: 0 };
+  }],
+  ['POST', `${APP}/api/velmora/covid19`, (req, memory) => {
+    const body = req.json ?? {};
+    if (body.id === undefined || body.id === null) {
+      return { success: false, message: 'No member' };
+    }
+    declarations(memory).set(String(body.id), { id: nextDeclaration++, tempout: body.tempout || '' });
+    return { success: true, message: 'Declaration stored' };
+  }],
+  ['POST', `${APP}/api/velmora/covid19update`, (req, memory) => {
+    const body = req.json ?? {};
+    const entry = [...declarations(memory).values()].find(e => String(e.id) === String(body.id));
+    if (!entry) {
+      return { success: false, message: 'No such entry' };
+    }
+    entry.tempout = String(body.tempout ?? '');
+    return { success: true };
+  }],
   ['GET', `${PORTAL_SITE}/accounts/APIs/mirelleAPI/getPropertiesInfo.php`, req => ({
     success: true,
     data: hospitality.ownerProperties(req.query.customer_id, siteBase(req)),

@@ -12,7 +12,9 @@ function PageView({ uri }: { uri: string }) {
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.fill}>
-      {loading ? <ActivityIndicator accessibilityRole="progressbar" color={appColor.primary} /> : null}
+      {loading ? (
+        <ActivityIndicator accessibilityRole="progressbar" color={appColor.primary} />
+      ) : null}
       <WebPage
         uri={uri}
         style={styles.fill}
@@ -44,7 +46,12 @@ function DialogBody({ dialog }: { dialog: DocumentDialog }) {
       );
     case 'pdf':
       return (
-        <PdfView uri={dialog.uri} cache style={styles.fill} onError={() => log.info('a PDF did not load')} />
+        <PdfView
+          uri={dialog.uri}
+          cache
+          style={styles.fill}
+          onError={() => log.info('a PDF did not load')}
+        />
       );
     case 'document':
     case 'description':
@@ -53,7 +60,13 @@ function DialogBody({ dialog }: { dialog: DocumentDialog }) {
 }
 
 /** The full-screen dialog of a document or a description; "Close" and the system back close it. */
-export function DocumentDialogs({ dialog, onClose }: { dialog: DocumentDialog | null; onClose(): void }) {
+export function DocumentDialogs({
+  dialog,
+  onClose,
+}: {
+  dialog: DocumentDialog | null;
+  onClose(): void;
+}) {
   return (
     <Modal visible={dialog !== null} animationType="slide" onRequestClose={onClose}>
       <View style={[styles.fill, dialog?.kind === 'image' ? styles.black : styles.white]}>

@@ -40,12 +40,19 @@ function Section({ icon, title }: { icon: 'home' | 'information' | 'paperclip'; 
   );
 }
 
-function DocumentTile({ file, openWebView, openDescWebView }: { file: PropertyFile } & Omit<PropertyCardProps, 'property'>) {
+function DocumentTile({
+  file,
+  openWebView,
+  openDescWebView,
+}: { file: PropertyFile } & Omit<PropertyCardProps, 'property'>) {
   const url = typeof file.file_url === 'string' && file.file_url !== '' ? file.file_url : null;
   return (
     <View style={styles.tile}>
       {url ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Open ${url}`} onPress={() => openWebView(url)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${url}`}
+          onPress={() => openWebView(url)}>
           <DocumentGlyph icon={getIconAndColorByExtension(url)} size={50} />
         </Pressable>
       ) : null}
@@ -61,7 +68,10 @@ function DocumentTile({ file, openWebView, openDescWebView }: { file: PropertyFi
   );
 }
 
-function DateRows({ group, ...openers }: { group: DateGroup } & Omit<PropertyCardProps, 'property'>) {
+function DateRows({
+  group,
+  ...openers
+}: { group: DateGroup } & Omit<PropertyCardProps, 'property'>) {
   return (
     <View>
       <Text style={styles.date}>{group.date}</Text>

@@ -23,7 +23,10 @@ export const initialMirelleAppState: MirelleAppState = {
   dialog: null,
 };
 
-export function mirelleAppReducer(state: MirelleAppState, action: MirelleAppAction): MirelleAppState {
+export function mirelleAppReducer(
+  state: MirelleAppState,
+  action: MirelleAppAction,
+): MirelleAppState {
   switch (action.type) {
     case 'loading':
       return { ...state, flow: 'loading', dialog: null };

@@ -4,4 +4,6 @@ import { screen, type ScreenMap } from '../core/navigation';
 // prettier-ignore
 export const hospitalityScreens = {
   MirelleApp: screen(() => import('./MirelleAppScreen'), 'MirelleAppScreen'),
+  VelmoraCovid19Form: screen(() => import('./VelmoraCovid19Form'), 'VelmoraCovid19Form'),
+  VelmoraCovid19Entry: screen(() => import('./VelmoraCovid19Entry'), 'VelmoraCovid19Entry'),
 } satisfies ScreenMap;

@@ -29,7 +29,8 @@ export function useMirelleApp() {
   return {
     state,
     retry: load,
-    openWebView: (address: string) => dispatch({ type: 'open', dialog: dialogForDocument(address) }),
+    openWebView: (address: string) =>
+      dispatch({ type: 'open', dialog: dialogForDocument(address) }),
     openDescription: (description: string) => {
       const action = descriptionAction(description);
       if (action.kind === 'open') {

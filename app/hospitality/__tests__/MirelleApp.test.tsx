@@ -1,4 +1,13 @@
-import { act, fireEvent, readStorage, screen, seedStorage, sentTo, setUpMockBackend, startApp } from '../../../test/kit';
+import {
+  act,
+  fireEvent,
+  readStorage,
+  screen,
+  seedStorage,
+  sentTo,
+  setUpMockBackend,
+  startApp,
+} from '../../../test/kit';
 import { docViewerURL } from '../../core/config';
 import {
   AlertsDouble,
@@ -19,10 +28,20 @@ import type { AppUser } from '../../core/storage';
 const backend = setUpMockBackend();
 
 const PROPERTIES = '/portalsite/accounts/APIs/mirelleAPI/getPropertiesInfo.php';
-const OWNER = { id: 1001, fullname: 'Aina Rahman', logged: 'yes', customer_id: 'MRL-1001' } as AppUser;
+const OWNER = {
+  id: 1001,
+  fullname: 'Aina Rahman',
+  logged: 'yes',
+  customer_id: 'MRL-1001',
+} as AppUser;
 const UNIT = { property_full_id: 'OLD-1', property_block: 'B', files: [] };
 
-const before = { connectivity: getConnectivity(), alerts: getAlerts(), pdf: getPdfView(), page: getWebPage() };
+const before = {
+  connectivity: getConnectivity(),
+  alerts: getAlerts(),
+  pdf: getPdfView(),
+  page: getWebPage(),
+};
 let connectivity: ConnectivityDouble;
 let alerts: AlertsDouble;
 let pdf: PdfViewDouble;
@@ -58,7 +77,7 @@ async function open(storage: Record<string, unknown>) {
 }
 
 describe('where the list comes from', () => {
-  test('online: the owner\'s units load, replace the copy and name their owner', async () => {
+  test("online: the owner's units load, replace the copy and name their owner", async () => {
     await open(storedCopy('MRL-1001'));
     expect(await screen.findByText('Unit: MRL-A-12-03')).toBeOnTheScreen();
     expect(sentTo(backend, PROPERTIES).map(r => r.query)).toEqual([{ customer_id: 'MRL-1001' }]);
@@ -68,9 +87,19 @@ describe('where the list comes from', () => {
   });
 
   test.each([
-    ['offline', (c: ConnectivityDouble) => { c.connected = false; }],
-    ['a state not established', (c: ConnectivityDouble) => { c.unknown = true; }],
-  ])('%s with the owner\'s copy: the copy, and no request', async (_name, set) => {
+    [
+      'offline',
+      (c: ConnectivityDouble) => {
+        c.connected = false;
+      },
+    ],
+    [
+      'a state not established',
+      (c: ConnectivityDouble) => {
+        c.unknown = true;
+      },
+    ],
+  ])("%s with the owner's copy: the copy, and no request", async (_name, set) => {
     set(connectivity);
     await open(storedCopy('MRL-1001'));
     expect(await screen.findByText('Unit: OLD-1')).toBeOnTheScreen();
@@ -79,7 +108,7 @@ describe('where the list comes from', () => {
 
   test.each([
     ['no copy', { AppUser: OWNER }],
-    ['another owner\'s copy', storedCopy('MRL-2002')],
+    ["another owner's copy", storedCopy('MRL-2002')],
     ['a copy of no owner', storedCopy(null)],
   ])('offline with %s: the error view', async (_name, storage) => {
     connectivity.connected = false;
@@ -120,21 +149,38 @@ describe('where the list comes from', () => {
 
 describe('the documents', () => {
   const FILES = [
-    { file_url: 'https://d.example/deed.PDF', file_category_title: 'Deeds', file_uploaded_date: '12/12/2023', file_uploaded_time: '09:15', file_desc: '  http://x' },
-    { file_url: 'https://d.example/plan.jpg', file_category_title: 'Deeds', file_uploaded_date: '05/01/2024', file_uploaded_time: '14:30', file_desc: 'https://d.example/about' },
+    {
+      file_url: 'https://d.example/deed.PDF',
+      file_category_title: 'Deeds',
+      file_uploaded_date: '12/12/2023',
+      file_uploaded_time: '09:15',
+      file_desc: '  http://x',
+    },
+    {
+      file_url: 'https://d.example/plan.jpg',
+      file_category_title: 'Deeds',
+      file_uploaded_date: '05/01/2024',
+      file_uploaded_time: '14:30',
+      file_desc: 'https://d.example/about',
+    },
     { file_url: 'https://d.example/list.docx', file_uploaded_date: '06/01/2024', file_desc: '   ' },
     { file_category_title: 'Deeds', file_uploaded_date: 'some day' },
   ];
 
   beforeEach(async () => {
-    backend.reply(PROPERTIES, { success: true, data: [{ property_full_id: 'U-1', files: FILES }, { property_full_id: 'U-2' }] });
+    backend.reply(PROPERTIES, {
+      success: true,
+      data: [{ property_full_id: 'U-1', files: FILES }, { property_full_id: 'U-2' }],
+    });
     await open({ AppUser: OWNER });
     await screen.findByText('Unit: U-1');
   });
 
   test('categories and dates in order; "DESC" only for a description of more than blanks', () => {
     expect(screen.getByText('Unit: U-2')).toBeOnTheScreen();
-    const texts = screen.getAllByText(/^(Deeds|Other|\d\d\/\d\d\/\d{4}|some day)$/).map(t => t.props.children);
+    const texts = screen
+      .getAllByText(/^(Deeds|Other|\d\d\/\d\d\/\d{4}|some day)$/)
+      .map(t => t.props.children);
     expect(texts).toEqual(['Deeds', '05/01/2024', '12/12/2023', 'some day', 'Other', '06/01/2024']);
     expect(screen.getAllByText('DESC')).toHaveLength(2);
   });
@@ -146,11 +192,15 @@ describe('the documents', () => {
     expect(pdf.props).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Open https://d.example/plan.jpg' }));
-    expect(screen.getByLabelText('document picture').props.source).toEqual({ uri: 'https://d.example/plan.jpg' });
+    expect(screen.getByLabelText('document picture').props.source).toEqual({
+      uri: 'https://d.example/plan.jpg',
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
     fireEvent.press(screen.getByRole('button', { name: 'Open https://d.example/list.docx' }));
-    expect(page.uri).toBe(`${docViewerURL}/gview?embedded=true&url=${encodeURIComponent('https://d.example/list.docx')}`);
+    expect(page.uri).toBe(
+      `${docViewerURL}/gview?embedded=true&url=${encodeURIComponent('https://d.example/list.docx')}`,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(page.props).toBeNull();
   });
