@@ -34,32 +34,67 @@ const declarations = memory => (memory.declarations ??= new Map());
 let nextDeclaration = 501;
 
 module.exports = [
-  ['GET', `${APP}/api/velmora/covid19staff/:id`, (req, memory) => {
-    const entry = declarations(memory).get(req.params.id);
-    return entry
-      ? { success: true, data: { hasdata: true, id: entry.id }, complete: entry.tempout ? 1 : 0 }
-      : { success: true, data: { hasdata: false, id: 0 }, complete: 0 };
-  }],
-  ['POST', `${APP}/api/velmora/covid19`, (req, memory) => {
-    const body = req.json ?? {};
-    if (body.id === undefined || body.id === null) {
-      return { success: false, message: 'No member' };
-    }
-    declarations(memory).set(String(body.id), { id: nextDeclaration++, tempout: body.tempout || '' });
-    return { success: true, message: 'Declaration stored' };
-  }],
-  ['POST', `${APP}/api/velmora/covid19update`, (req, memory) => {
-    const body = req.json ?? {};
-    const entry = [...declarations(memory).values()].find(e => String(e.id) === String(body.id));
-    if (!entry) {
-      return { success: false, message: 'No such entry' };
-    }
-    entry.tempout = String(body.tempout ?? '');
-    return { success: true };
-  }],
-  ['GET', `${PORTAL_SITE}/accounts/APIs/mirelleAPI/getPropertiesInfo.php`, req => ({
-    success: true,
-    data: hospitality.ownerProperties(req.query.customer_id, siteBase(req)),
-  })],
+  [
+    'GET',
+    `${APP}/api/velmora/transaction/analysis/:type/:top/:from/:to`,
+    req => {
+      const { type, top, from, to } = req.params;
+      return hospitality.transactionSummary(type, top, from, to);
+    },
+  ],
+  [
+    'GET',
+    `${APP}/api/velmora/transaction/invoice/:id/:from/:to`,
+    req => ({
+      success: true,
+      data: hospitality.customerInvoices(req.params.id, req.params.from),
+    }),
+  ],
+  [
+    'GET',
+    `${APP}/api/velmora/covid19staff/:id`,
+    (req, memory) => {
+      const entry = declarations(memory).get(req.params.id);
+      return entry
+        ? { success: true, data: { hasdata: true, id: entry.id }, complete: entry.tempout ? 1 : 0 }
+        : { success: true, data: { hasdata: false, id: 0 }, complete: 0 };
+    },
+  ],
+  [
+    'POST',
+    `${APP}/api/velmora/covid19`,
+    (req, memory) => {
+      const body = req.json ?? {};
+      if (body.id === undefined || body.id === null) {
+        return { success: false, message: 'No member' };
+      }
+      declarations(memory).set(String(body.id), {
+        id: nextDeclaration++,
+        tempout: body.tempout || '',
+      });
+      return { success: true, message: 'Declaration stored' };
+    },
+  ],
+  [
+    'POST',
+    `${APP}/api/velmora/covid19update`,
+    (req, memory) => {
+      const body = req.json ?? {};
+      const entry = [...declarations(memory).values()].find(e => String(e.id) === String(body.id));
+      if (!entry) {
+        return { success: false, message: 'No such entry' };
+      }
+      entry.tempout = String(body.tempout ?? '');
+      return { success: true };
+    },
+  ],
+  [
+    'GET',
+    `${PORTAL_SITE}/accounts/APIs/mirelleAPI/getPropertiesInfo.php`,
+    req => ({
+      success: true,
+      data: hospitality.ownerProperties(req.query.customer_id, siteBase(req)),
+    }),
+  ],
   ['GET', `${PORTAL_SITE}/mirelle/files/:name`, req => sampleFile(req.params.name)],
 ];

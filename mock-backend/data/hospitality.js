@@ -46,4 +46,65 @@ function ownerProperties(customerId, base) {
   ];
 }
 
-module.exports = { ownerProperties };
+// The hotel's customers with their totals in the sample range.
+const customers = [
+  {
+    userid: 3001,
+    customer: 'Nurul Aziz',
+    company: 'Velmora Member',
+    count: 3,
+    amount: 120,
+    icon: 'user',
+    mtype: 'Gold',
+    mno: 'VM-0031',
+    mvalidity: '2025-12-31',
+    mextended: 'No',
+    mremarks: '-',
+    mcity: 'Kota Kinabalu',
+    mstate: 'Sabah',
+    mcountry: 'Malaysia',
+    fname: '',
+    fcom: '',
+  },
+  {
+    userid: 3002,
+    customer: 'Lim Wei',
+    company: 'Family Member',
+    count: 2,
+    amount: 75.5,
+    icon: 'users',
+    fname: 'Lim Family',
+    fcom: 'Tavrin Group',
+  },
+  {
+    userid: 3003,
+    customer: 'Tan Mei',
+    company: 'Staff',
+    count: 1,
+    amount: 1039,
+    icon: 'no-such-icon',
+  },
+];
+
+/** The summary for a type, a tier and a range (the tier cuts the list when it is a number). */
+function transactionSummary(type, top, from, to) {
+  const tier = Number(top);
+  const rows = customers.slice(0, Number.isFinite(tier) && tier > 0 ? tier : customers.length);
+  const gt = rows.reduce((sum, row) => sum + row.amount, 0);
+  return { type, from, to, total: rows.reduce((sum, row) => sum + row.count, 0), gt, data: rows };
+}
+
+function customerInvoices(userId, from) {
+  const customer = customers.find(row => String(row.userid) === String(userId));
+  if (!customer) {
+    return [];
+  }
+  const share = Math.round((customer.amount / customer.count) * 100) / 100;
+  return Array.from({ length: customer.count }, (_, i) => ({
+    amount: share,
+    receipt: `R${customer.userid}${i + 1}`,
+    timestamp: `${from} 1${i}:00:00`,
+  }));
+}
+
+module.exports = { ownerProperties, transactionSummary, customerInvoices };

@@ -26,6 +26,7 @@ export type {
   ViewVacancyParams,
 } from './params/support';
 export type { EmergencyContacts, UserERParams, UserPasswordParams } from './params/account';
+export type { HotelTransactionDetailsParams } from './params/hospitality';
 export type {
   FamilyMember,
   MemberSearchResult,

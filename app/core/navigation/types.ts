@@ -19,6 +19,7 @@ import type {
   ViewTransactionParams,
 } from './params/member';
 import type { StaffCarCareSubParams } from './params/carcare';
+import type { HotelTransactionDetailsParams } from './params/hospitality';
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
 
@@ -58,6 +59,7 @@ type ScreenParams = {
   };
   MarketplaceItem: { data: Record<string, unknown>; com?: number };
   StaffCarCareSub: StaffCarCareSubParams | undefined;
+  VelmoraHotelTransactionDetails: HotelTransactionDetailsParams;
 };
 
 type ScreenParamList = Omit<Record<RouteName, undefined>, keyof ScreenParams> & ScreenParams;
