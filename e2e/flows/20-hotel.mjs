@@ -23,7 +23,7 @@ async function signIn(page, url, user) {
 }
 
 export const flows = {
-  async 'hotel staff read the transaction summary and a customer\'s invoices'(page, url) {
+  async "hotel staff read the transaction summary and a customer's invoices"(page, url) {
     await signIn(page, url, HOTEL_STAFF);
     await page.getByRole('tab', { name: 'Account' }).click();
     await button(page, 'Velmora Transaction History').click();
@@ -50,7 +50,10 @@ export const flows = {
     await page.getByText(/higher than 37°C/).waitFor();
   },
 
-  async 'a property owner opens documents, and sees the stored copy when the load fails'(page, url) {
+  async 'a property owner opens documents, and sees the stored copy when the load fails'(
+    page,
+    url,
+  ) {
     await signIn(page, url, OWNER);
     await page.getByRole('tab', { name: 'Account' }).click();
     await button(page, 'Mirelle App').click();
@@ -68,7 +71,9 @@ export const flows = {
     assert.ok(viewer.includes('/gview?embedded=true&url=http%3A%2F%2F'), viewer);
     await button(page, 'Close').click();
 
-    await page.route('**/getPropertiesInfo.php**', route => route.fulfill({ status: 500, json: {} }));
+    await page.route('**/getPropertiesInfo.php**', route =>
+      route.fulfill({ status: 500, json: {} }),
+    );
     await page.reload();
     await page.getByText('Unit: MRL-A-12-03', { exact: true }).waitFor();
   },
