@@ -2,6 +2,7 @@
 // whatever "Apply" asks for. A reply after the screen has gone changes nothing.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { getJson } from '../core/api';
+import { useSinglePress } from '../core/hooks';
 import { createLog } from '../core/utils';
 import {
   hotelTransactionReducer,
@@ -17,6 +18,7 @@ type Query = Pick<HotelTransactionState, 'type' | 'top' | 'rangeFrom' | 'rangeTo
 export function useVelmoraHotelTransaction(goBack: () => void) {
   const [state, dispatch] = useReducer(hotelTransactionReducer, initialHotelTransactionState);
   const mounted = useRef(true);
+  const once = useSinglePress();
 
   const fetchByType = useCallback(async ({ type, top, rangeFrom, rangeTo }: Query) => {
     let reply: unknown;
@@ -66,9 +68,11 @@ export function useVelmoraHotelTransaction(goBack: () => void) {
   return {
     state,
     dispatch,
-    refreshTransaction: () => {
-      dispatch({ type: 'refresh' });
-      fetchByType(state);
-    },
+    // A second "Apply" before the dialog has gone sends nothing more.
+    refreshTransaction: () =>
+      once(async () => {
+        dispatch({ type: 'refresh' });
+        await fetchByType(state);
+      }),
   };
 }
