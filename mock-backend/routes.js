@@ -90,5 +90,6 @@ module.exports = [
   ...require('./routes-staff'),
   ...require('./routes-training'),
   ...require('./routes-inventory'),
+  ...require('./routes-hospitality'),
 ];
 module.exports = require('./routes-account').withAccountRoutes(module.exports);

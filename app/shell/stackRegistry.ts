@@ -11,6 +11,7 @@ import {
 } from '../core/navigation';
 import { foodScreens } from '../food/screens';
 import { homeScreens } from '../home/screens';
+import { hospitalityScreens } from '../hospitality/screens';
 import { voucherScreens } from '../vouchers/screens';
 import { staffScreens } from '../staff/screens';
 import { screenComponent } from './screenComponent';
@@ -32,6 +33,7 @@ export const screenMaps: ScreenMap = {
   ...foodScreens,
   ...staffScreens,
   ...voucherScreens,
+  ...hospitalityScreens,
 };
 
 function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {

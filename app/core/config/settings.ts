@@ -127,6 +127,12 @@ export const portalSiteAPI = setting(
   read(() => process.env.REZA_PORTAL_SITE_API),
   'https://portal-site.tavrin.example',
 );
+/** The online viewer of documents that are neither pictures nor PDF. */
+export const docViewerURL = setting(
+  'REZA_DOC_VIEWER_URL',
+  read(() => process.env.REZA_DOC_VIEWER_URL),
+  'https://docs.google.com',
+);
 export const uktSiteAPI = setting(
   'REZA_UKT_SITE_API',
   read(() => process.env.REZA_UKT_SITE_API),

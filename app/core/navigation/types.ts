@@ -21,6 +21,7 @@ import type {
 import type { StaffCarCareSubParams } from './params/carcare';
 import type { TrainingTopic } from './params/training';
 import type { AddressPickerParams, EditAddressParams } from './params/places';
+import type { HotelTransactionDetailsParams } from './params/hospitality';
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
 
@@ -64,6 +65,7 @@ type ScreenParams = {
   MarketplaceItem: { data: Record<string, unknown>; com?: number };
   StaffCarCareSub: StaffCarCareSubParams | undefined;
   ViewTrainingMaterial: TrainingTopic;
+  VelmoraHotelTransactionDetails: HotelTransactionDetailsParams;
 };
 
 type ScreenParamList = Omit<Record<RouteName, undefined>, keyof ScreenParams> & ScreenParams;

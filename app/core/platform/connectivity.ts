@@ -2,6 +2,11 @@ import { Platform } from 'react-native';
 
 export type ConnectivityListener = (connected: boolean) => void;
 
+/** One reading of the network state; null while the phone has not established it. */
+export interface ConnectivityState {
+  isConnected: boolean | null;
+}
+
 /** The phone's network state: whether it is connected, reported on every change. */
 export interface Connectivity {
   /**
@@ -9,6 +14,8 @@ export interface Connectivity {
    * change. Returns the function that stops the reports.
    */
   subscribe(listener: ConnectivityListener): () => void;
+  /** The state once, now. */
+  query(): Promise<ConnectivityState>;
 }
 
 /**
@@ -46,6 +53,10 @@ export class SwitchConnectivity implements Connectivity {
     };
   }
 
+  query(): Promise<ConnectivityState> {
+    return Promise.resolve({ isConnected: this.state });
+  }
+
   listenerCount(): number {
     return this.listeners.size;
   }
@@ -64,7 +75,14 @@ export function browserConnectivity(target: Window = window): Connectivity {
 }
 
 /** A double for tests: a switch that a test flips with `connected = false`. */
-export class ConnectivityDouble extends SwitchConnectivity {}
+export class ConnectivityDouble extends SwitchConnectivity {
+  /** Set to make `query` answer that the state is not established. */
+  unknown = false;
+
+  override query(): Promise<ConnectivityState> {
+    return this.unknown ? Promise.resolve({ isConnected: null }) : super.query();
+  }
+}
 
 // The phone build has no network-state library here: it counts as connected
 // until something sets it otherwise.

@@ -23,6 +23,10 @@ export interface StoredKeys {
 export interface StoredTexts {
   /** The device's push token. */
   fcmToken: string;
+  /** The property owner's units as last loaded: the JSON text of the list. */
+  propertiesData: string;
+  /** The `customer_id` that "propertiesData" was loaded for. */
+  propertiesDataOwner: string;
 }
 
 export type StoredKey = keyof StoredKeys & string;

@@ -1,0 +1,8 @@
+import React from 'react';
+import { View } from 'react-native';
+import type { AppScreenProps } from '../core/navigation';
+
+/** A registered route of the declaration group that shows nothing yet. */
+export function VelmoraCovid19Entry(_props: AppScreenProps<'VelmoraCovid19Entry'>) {
+  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+}

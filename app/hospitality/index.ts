@@ -1,0 +1,2 @@
+// The hotel and property screens share nothing with other features yet.
+export {};

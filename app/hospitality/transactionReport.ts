@@ -1,0 +1,57 @@
+// The hotel transaction report's tables, paths and the right that opens it.
+import dayjs from 'dayjs';
+import { apiPath, canViewDelivery } from '../core/api';
+import { appAPI } from '../core/config';
+import { readSignedInUser } from '../core/storage';
+
+export const REPORT_TYPES = [
+  { button: 'VL', word: 'velmora', name: 'Velmora Members' },
+  { button: 'VX', word: 'reza', name: 're ZA Members' },
+  { button: 'SB', word: 'staff', name: 'Subsidiaries' },
+  { button: 'FM', word: 'family', name: 'Friends & Family' },
+] as const;
+
+export const REPORT_TIERS = [
+  { button: '10', top: 10 },
+  { button: '15', top: 15 },
+  { button: 'All', top: 999999 },
+] as const;
+
+export function getTypeName(type: string): string {
+  return REPORT_TYPES.find(row => row.word === type)?.name ?? 'N/A';
+}
+
+/** Today and the day 10 days before it, on the phone's calendar. */
+export function defaultRange(today: Date = new Date()): { rangeFrom: string; rangeTo: string } {
+  const to = dayjs(today);
+  return {
+    rangeFrom: to.subtract(10, 'day').format('YYYY-MM-DD'),
+    rangeTo: to.format('YYYY-MM-DD'),
+  };
+}
+
+/** Every segment encoded as one component; the tier as typed or set. */
+export const summaryAddress = (
+  type: string,
+  top: string | number,
+  from: string,
+  to: string,
+): string => appAPI + apiPath`/api/velmora/transaction/analysis/${type}/${top}/${from}/${to}`;
+
+export const invoiceAddress = (userId: string | number, from: string, to: string): string =>
+  appAPI + apiPath`/api/velmora/transaction/invoice/${userId}/${from}/${to}`;
+
+/**
+ * The report's right, checked on its own screens: a signed-in user whose
+ * `super` is 1 or whose delivery right is 1. The back end must check it too.
+ */
+export async function hasReportRight(): Promise<boolean> {
+  const user = await readSignedInUser();
+  if (!user) {
+    return false;
+  }
+  if (user.super === 1) {
+    return true;
+  }
+  return user.id !== undefined && user.id !== null && (await canViewDelivery(user.id)) === 1;
+}

@@ -1,0 +1,44 @@
+// The property documents screen: one load when it opens ("Retry" runs it again),
+// and the dialogs over the list.
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { getAlerts } from '../core/platform';
+import { initialMirelleAppState, mirelleAppReducer } from './mirelleAppReducer';
+import { loadProperties } from './propertiesLoad';
+import { descriptionAction, dialogForDocument } from './propertyFiles';
+
+export function useMirelleApp() {
+  const [state, dispatch] = useReducer(mirelleAppReducer, initialMirelleAppState);
+  const mounted = useRef(true);
+
+  const load = useCallback(async () => {
+    dispatch({ type: 'loading' });
+    const list = await loadProperties();
+    if (mounted.current) {
+      dispatch({ type: 'loaded', list });
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  return {
+    state,
+    retry: load,
+    openWebView: (address: string) =>
+      dispatch({ type: 'open', dialog: dialogForDocument(address) }),
+    openDescription: (description: string) => {
+      const action = descriptionAction(description);
+      if (action.kind === 'open') {
+        dispatch({ type: 'open', dialog: { kind: 'description', uri: action.uri } });
+      } else {
+        getAlerts().alert('File Description', action.text, [{ text: 'OK' }]);
+      }
+    },
+    closeDialog: () => dispatch({ type: 'close' }),
+  };
+}

@@ -1,0 +1,79 @@
+// The health declaration: the stored user, then the status that says which
+// step is due, then one post per press.
+import { useEffect, useReducer } from 'react';
+import { useSinglePress } from '../core/hooks';
+import { readSignedInUser } from '../core/storage';
+import { fAlertUser } from '../core/utils';
+import {
+  covid19Reducer,
+  declarationRefusal,
+  initialCovid19State,
+  type Covid19Form,
+} from './covid19Reducer';
+import { fetchDeclarationStatus, field, postDeclaration, postDeclarationUpdate } from './requests';
+
+export function useVelmoraCovid19Form() {
+  const [state, dispatch] = useReducer(covid19Reducer, initialCovid19State);
+  const once = useSinglePress();
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      const user = await readSignedInUser();
+      if (!mounted) {
+        return;
+      }
+      if (!user) {
+        dispatch({ type: 'noUser' });
+        return;
+      }
+      const reply = await fetchDeclarationStatus(user.id ?? null);
+      if (!mounted) {
+        return;
+      }
+      const data = field(reply, 'data');
+      const given = field(reply, 'success') === true && data !== null && typeof data === 'object';
+      dispatch({
+        type: 'status',
+        user,
+        hasdata: given ? field(data, 'hasdata') : null,
+        rowid: given ? field(data, 'id') : 0,
+        complete: given ? field(reply, 'complete') : 0,
+      });
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const verifyData = () =>
+    once(async () => {
+      const refusal = declarationRefusal(state);
+      if (refusal) {
+        fAlertUser('Error', refusal);
+        return;
+      }
+      dispatch({ type: 'sending' });
+      const reply =
+        state.hasdata === true
+          ? await postDeclarationUpdate({ id: state.rowid, tempout: state.tempout })
+          : await postDeclaration({
+              id: state.user?.id,
+              name: state.user?.fullname,
+              tempin: state.tempin,
+              tempout: state.tempout,
+              symptom: state.symptom,
+              other: state.symptomOther,
+              contacted: state.contacted,
+              beento: state.beento,
+            });
+      dispatch({ type: 'sent', ok: field(reply, 'success') === true });
+    });
+
+  return {
+    state,
+    edit: (fields: Partial<Covid19Form>) => dispatch({ type: 'edit', fields }),
+    verifyData,
+    retry: () => dispatch({ type: 'retry' }),
+  };
+}

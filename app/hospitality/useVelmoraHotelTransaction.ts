@@ -1,0 +1,78 @@
+// The hotel transaction summary: the right first, then the last 10 days, then
+// whatever "Apply" asks for. A reply after the screen has gone changes nothing.
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { getJson } from '../core/api';
+import { useSinglePress } from '../core/hooks';
+import { createLog } from '../core/utils';
+import {
+  hotelTransactionReducer,
+  initialHotelTransactionState,
+  type HotelTransactionState,
+} from './hotelTransactionReducer';
+import { defaultRange, hasReportRight, summaryAddress } from './transactionReport';
+
+const log = createLog('useVelmoraHotelTransaction.ts');
+
+type Query = Pick<HotelTransactionState, 'type' | 'top' | 'rangeFrom' | 'rangeTo'>;
+
+export function useVelmoraHotelTransaction(goBack: () => void) {
+  const [state, dispatch] = useReducer(hotelTransactionReducer, initialHotelTransactionState);
+  const mounted = useRef(true);
+  const once = useSinglePress();
+
+  const fetchByType = useCallback(async ({ type, top, rangeFrom, rangeTo }: Query) => {
+    let reply: unknown;
+    try {
+      reply = await getJson(summaryAddress(type, top, rangeFrom, rangeTo));
+    } catch {
+      log.info('failed @fetchByType');
+      reply = null;
+    }
+    if (!mounted.current) {
+      return;
+    }
+    if (reply !== null && typeof reply === 'object' && !Array.isArray(reply)) {
+      dispatch({ type: 'reply', reply: reply as Record<string, unknown> });
+    } else {
+      dispatch({ type: 'failed' });
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    (async () => {
+      if (!(await hasReportRight())) {
+        if (mounted.current) {
+          goBack();
+        }
+        return;
+      }
+      if (!mounted.current) {
+        return;
+      }
+      const range = defaultRange();
+      dispatch({ type: 'range', ...range });
+      await fetchByType({
+        type: initialHotelTransactionState.type,
+        top: initialHotelTransactionState.top,
+        ...range,
+      });
+    })();
+    return () => {
+      mounted.current = false;
+    };
+    // The right and the first load run once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    state,
+    dispatch,
+    // A second "Apply" before the dialog has gone sends nothing more.
+    refreshTransaction: () =>
+      once(async () => {
+        dispatch({ type: 'refresh' });
+        await fetchByType(state);
+      }),
+  };
+}

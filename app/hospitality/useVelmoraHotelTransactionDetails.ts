@@ -1,0 +1,61 @@
+// One customer's invoices over the summary's range, after the report's right.
+import { useEffect, useReducer } from 'react';
+import { getJson } from '../core/api';
+import type { HotelTransactionDetailsParams } from '../core/navigation';
+import { createLog } from '../core/utils';
+import {
+  hotelTransactionDetailsReducer,
+  initialHotelTransactionDetailsState,
+  type HotelInvoice,
+} from './hotelTransactionDetailsReducer';
+import { field } from './requests';
+import { hasReportRight, invoiceAddress } from './transactionReport';
+
+const log = createLog('useVelmoraHotelTransactionDetails.ts');
+
+async function fetchInvoice({
+  id,
+  from,
+  to,
+}: HotelTransactionDetailsParams): Promise<HotelInvoice[] | null> {
+  try {
+    const data = field(await getJson(invoiceAddress(id, from, to)), 'data');
+    return Array.isArray(data) ? (data as HotelInvoice[]) : [];
+  } catch {
+    log.info('failed @fetchInvoice');
+    return null;
+  }
+}
+
+export function useVelmoraHotelTransactionDetails(
+  params: HotelTransactionDetailsParams,
+  goBack: () => void,
+) {
+  const [state, dispatch] = useReducer(
+    hotelTransactionDetailsReducer,
+    initialHotelTransactionDetailsState,
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      if (!(await hasReportRight())) {
+        if (mounted) {
+          goBack();
+        }
+        return;
+      }
+      const invoices = mounted ? await fetchInvoice(params) : null;
+      if (mounted) {
+        dispatch(invoices === null ? { type: 'failed' } : { type: 'reply', invoices });
+      }
+    })();
+    return () => {
+      mounted = false;
+    };
+    // The params are copied once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return state;
+}
