@@ -87,5 +87,6 @@ module.exports = [
   ['GET', `${LEGACY}/images/promo/:file`, req => svgPicture(home.promoPicture(req.params.file))],
   ...samplePages,
   ...require('./routes-staff'),
+  ...require('./routes-college'),
 ];
 module.exports = require('./routes-account').withAccountRoutes(module.exports);

@@ -1,4 +1,5 @@
 import { accountScreens } from '../account/screens';
+import { collegeScreens } from '../college/screens';
 import {
   PendingScreen,
   routeTable,
@@ -32,6 +33,7 @@ export const screenMaps: ScreenMap = {
   ...foodScreens,
   ...staffScreens,
   ...voucherScreens,
+  ...collegeScreens,
 };
 
 function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {

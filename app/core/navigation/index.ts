@@ -32,3 +32,11 @@ export type {
   MemberTransactionParams,
   ViewTransactionParams,
 } from './params/member';
+export type {
+  ConfirmUKTFSParams,
+  EduSecStudent,
+  LinkedUKTFSParams,
+  LinkUKTTrainerSuccessParams,
+  TrainerAccount,
+  VerifyUKTTrainerResultParams,
+} from './params/college';

@@ -19,6 +19,12 @@ import type {
   ViewTransactionParams,
 } from './params/member';
 import type { StaffCarCareSubParams } from './params/carcare';
+import type {
+  ConfirmUKTFSParams,
+  LinkedUKTFSParams,
+  LinkUKTTrainerSuccessParams,
+  VerifyUKTTrainerResultParams,
+} from './params/college';
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
 
@@ -58,6 +64,10 @@ type ScreenParams = {
   };
   MarketplaceItem: { data: Record<string, unknown>; com?: number };
   StaffCarCareSub: StaffCarCareSubParams | undefined;
+  ConfirmUKTFS: ConfirmUKTFSParams;
+  LinkedUKTFS: LinkedUKTFSParams;
+  VerifyUKTTrainerResult: VerifyUKTTrainerResultParams;
+  LinkUKTTrainerSuccess: LinkUKTTrainerSuccessParams;
 };
 
 type ScreenParamList = Omit<Record<RouteName, undefined>, keyof ScreenParams> & ScreenParams;
