@@ -2,7 +2,6 @@ import {
   act,
   focusedNavigation,
   focusedRouteName,
-  navigate,
   press,
   readStorage,
   requestsDone,
@@ -15,6 +14,7 @@ import {
   waitFor,
 } from '../../../test/kit';
 import { AlertsDouble, setAlerts } from '../../core/platform';
+import { openAsGuest as guest } from './guest';
 
 const backend = setUpMockBackend();
 let alerts: AlertsDouble;
@@ -32,18 +32,15 @@ const STORED = { AppUser: { logged: 'no' }, AppCom: { com_name: 'Old' } };
 beforeEach(() => {
   alerts = new AlertsDouble();
   setAlerts(alerts);
+  // No pop-up promotion opening over the screen under test.
+  backend.refuse('/app/reza/api/vxapp/promopop');
 });
 afterEach(() => jest.restoreAllMocks());
 
 const inputValue = (label: string) => screen.getByLabelText(label).props.value;
 
-/** Starts signed out, once the start-up has opened sign-in (as it does for a guest), then opens `route`. */
-async function openAsGuest(route: string, params?: object, storage: Record<string, unknown> = STORED) {
-  await startApp({ storage });
-  await waitFor(() => expect(['Login', 'Promotion']).toContain(focusedRouteName()));
-  await requestsDone();
-  await navigate(route, params);
-}
+const openAsGuest = (route: string, params?: object, storage: Record<string, unknown> = STORED) =>
+  guest(route, params, storage);
 
 async function openForm() {
   await openAsGuest('LinkUKTFS');

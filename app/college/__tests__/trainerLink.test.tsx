@@ -2,7 +2,6 @@ import { holdReplies } from '../../../test/holdReplies';
 import {
   act,
   focusedRouteName,
-  navigate,
   press,
   readStorage,
   requestsDone,
@@ -10,11 +9,11 @@ import {
   sentTo,
   setUpMockBackend,
   stackRoutes,
-  startApp,
   type,
   waitFor,
 } from '../../../test/kit';
 import { AlertsDouble, setAlerts } from '../../core/platform';
+import { openAsGuest as guest } from './guest';
 
 const backend = setUpMockBackend();
 let alerts: AlertsDouble;
@@ -32,16 +31,12 @@ const TRAINER = {
 beforeEach(() => {
   alerts = new AlertsDouble();
   setAlerts(alerts);
+  // No pop-up promotion opening over the screen under test.
+  backend.refuse('/app/reza/api/vxapp/promopop');
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Starts signed out, once the start-up has opened sign-in (as it does for a guest), then opens `route`. */
-async function openAsGuest(route: string, params?: object) {
-  await startApp({ storage: { AppUser: { logged: 'no', keep: 'x' } } });
-  await waitFor(() => expect(['Login', 'Promotion']).toContain(focusedRouteName()));
-  await requestsDone();
-  await navigate(route, params);
-}
+const openAsGuest = (route: string, params?: object) => guest(route, params, { AppUser: { logged: 'no', keep: 'x' } });
 
 const openForm = () => openAsGuest('VerifyUKTTrainer');
 
