@@ -10,4 +10,5 @@ export const collegeScreens = {
   VerifyUKTTrainer: screen(() => import('./VerifyUKTTrainer'), 'VerifyUKTTrainer'),
   VerifyUKTTrainerResult: screen(() => import('./VerifyUKTTrainerResult'), 'VerifyUKTTrainerResult', ACTS_ON_PARAMS),
   LinkUKTTrainerSuccess: screen(() => import('./LinkUKTTrainerSuccess'), 'LinkUKTTrainerSuccess', ACTS_ON_PARAMS),
+  SingContestForm: screen(() => import('./SingContestForm'), 'SingContestForm'),
 } satisfies ScreenMap;
