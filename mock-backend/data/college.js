@@ -41,7 +41,7 @@ const trainerMember = {
   password: 'trainer123',
   account: {
     ...blankAccount,
-    id: 4101,
+    id: 4501,
     name: 'Hafiz Osman',
     fullname: 'Hafiz Osman',
     username: '60198887777',

@@ -71,8 +71,8 @@ test('the sample trainer with a number: checked, linked, signed in with ukttrain
     ['password', 'trainer123'],
   ]);
   expect(await screen.findByText('ACCOUNT TRAINER SUCCESSFULY LINKED')).toBeOnTheScreen();
-  expect(sentTo(backend, '/app/reza/api/reza/user/4101')).toHaveLength(1);
-  expect(await readStorage('AppUser')).toMatchObject({ id: 4101, ukttrainerid: 3, logged: 'yes', verified: 'yes' });
+  expect(sentTo(backend, '/app/reza/api/reza/user/4501')).toHaveLength(1);
+  expect(await readStorage('AppUser')).toMatchObject({ id: 4501, ukttrainerid: 3, logged: 'yes', verified: 'yes' });
   expect(await readStorage('AppCom')).toEqual({
     com_name: 'UKT College',
     com_url: 'https://www.ukt.example',
@@ -167,7 +167,7 @@ test.each([
 });
 
 test('a failed member fetch after the link: "Linking Failed", nothing written', async () => {
-  backend.refuse('/app/reza/api/reza/user/4101');
+  backend.refuse('/app/reza/api/reza/user/4501');
   await review(TRAINER);
   await confirm();
   expect(await screen.findByText('Network Error')).toBeOnTheScreen();
