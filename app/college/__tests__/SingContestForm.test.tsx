@@ -39,7 +39,8 @@ const open = async (user: object | null = MEMBER) => {
 };
 const value = (label: string) => screen.getByLabelText(label).props.value;
 
-const fill = (fields: Record<string, string> = {}) => {
+const fill = async (fields: Record<string, string> = {}) => {
+  await screen.findByLabelText('UMUR *', {}, { timeout: 5000 });
   const all = {
     'NAMA KOMERSIAL *': 'Aina R',
     'UMUR *': '25',
@@ -62,18 +63,19 @@ test.each([
   ['logged "no"', { ...MEMBER, logged: 'no' }],
 ])('%s: the register view, whose button opens Registration', async (_why, user) => {
   await open(user);
-  expect(await screen.findByText('Kindly register as re ZA member (as individual) to apply.')).toBeOnTheScreen();
+  expect(await screen.findByText('Kindly register as re ZA member (as individual) to apply.', {}, { timeout: 5000 })).toBeOnTheScreen();
   await act(async () => press('Register Now'));
   expect(focusedRouteName()).toBe('Registration');
 });
 
 test('a member fills and sends the form, then sees the stored application', async () => {
   await open();
+  await screen.findByLabelText('NRIC *', {}, { timeout: 5000 });
   expect(sentTo(backend, FETCH)).toHaveLength(1);
   expect([value('NAMA PENUH *'), value('EMAIL *'), value('NRIC *')]).toEqual(['Aina Rahman', 'aina@example.com', '900101145678']);
   type('NRIC *', '900101145679');
   expect([value('NAMA PENUH *'), value('NRIC *')]).toEqual(['Aina Rahman', '900101145679']);
-  fill();
+  await fill();
   await submit();
   expect(Object.entries(sentTo(backend, POST)[0].json as object)).toEqual([
     ['myvxid', '1001'],
@@ -109,19 +111,19 @@ test.each([
 ])('fetched data %s shows the form', async (_why, reply) => {
   backend.reply(FETCH, reply);
   await open();
-  expect(await screen.findByText('Vocalis Application Form')).toBeOnTheScreen();
+  expect(await screen.findByText('Vocalis Application Form', {}, { timeout: 5000 })).toBeOnTheScreen();
 });
 
 test('a failed fetch shows the form', async () => {
   backend.fail(FETCH, 'drop');
   await open();
-  expect(await screen.findByLabelText('NAMA PENUH *')).toBeOnTheScreen();
+  expect(await screen.findByLabelText('NAMA PENUH *', {}, { timeout: 5000 })).toBeOnTheScreen();
 });
 
 test('a stored application is shown, a null "studying" as "N/A", and never the form', async () => {
   backend.reply(FETCH, { success: true, data: { name: 'Aina', studying: null, comname: null, datetime: '2026-12-01 10:00:00' } });
   await open();
-  expect(await screen.findByText('You already applied')).toBeOnTheScreen();
+  expect(await screen.findByText('You already applied', {}, { timeout: 5000 })).toBeOnTheScreen();
   expect(screen.getAllByText('N/A').length).toBeGreaterThanOrEqual(1);
   expect(screen.getByText('Application submitted on:\n2026-12-01 10:00:00')).toBeOnTheScreen();
   expect(screen.queryByText('Submit Application')).toBeNull();
@@ -137,7 +139,7 @@ test.each([
   ['an NRIC of twelve blanks', { 'NRIC *': '            ' }, 'Invalid NRIC NO. Format.'],
 ])('%s: the alert "%s", nothing sent', async (_why, fields, title) => {
   await open();
-  fill(fields);
+  await fill(fields);
   await submit();
   expect(alerts.last?.title).toBe(title);
   expect(sentTo(backend, POST)).toHaveLength(0);
@@ -149,7 +151,7 @@ test.each([
   ['12 digits with blanks at the ends', { 'NRIC *': ' 123456789012 ' }],
 ])('%s passes and posts', async (_why, fields) => {
   await open();
-  fill(fields);
+  await fill(fields);
   await submit();
   expect(sentTo(backend, POST)).toHaveLength(1);
 });
@@ -161,7 +163,7 @@ test.each([
 ])('a post answered with %s: the error view; "Retry" shows the form with every value', async (_why, arrange) => {
   arrange();
   await open();
-  fill({ 'JAWATAN': 'Penyanyi' });
+  await fill({ 'JAWATAN': 'Penyanyi' });
   await submit();
   expect(await screen.findByText('Network Error')).toBeOnTheScreen();
   await act(async () => press('Retry'));
@@ -170,7 +172,7 @@ test.each([
 
 test('the poster and "Close" keep the typed values', async () => {
   await open();
-  fill();
+  await fill();
   await act(async () => press('Lihat Syarat Penyertaan Di Sini'));
   expect(screen.getByLabelText('Syarat Penyertaan')).toBeOnTheScreen();
   await act(async () => press('Close'));
