@@ -6,12 +6,14 @@ const { createDeviceTokens } = require('./deviceTokens');
 const { createMembers } = require('./members');
 const account = require('./data/account');
 const staff = require('./data/staff');
+const college = require('./data/college');
 
-// The staff users sign in beside the sample member.
-const seed = { ...account, members: [...account.members, ...staff.members] };
+// The staff users and the trainer's member account sign in beside the sample member.
+const seed = { ...account, members: [...account.members, ...staff.members, ...college.members] };
 
 function createMemory() {
-  return { members: createMembers(seed), deviceTokens: createDeviceTokens() };
+  // The singing-contest applications by member id.
+  return { members: createMembers(seed), deviceTokens: createDeviceTokens(), contest: new Map() };
 }
 
 module.exports = { createMemory };

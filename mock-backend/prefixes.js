@@ -5,6 +5,7 @@
 // site is here too, so that its pages opened from Home are the mock's samples.
 const PREFIXES = {
   REZA_APP_API: '/app/reza',
+  REZA_GROUP_APP_API: '/groupapp/reza',
   REZA_QD_API: '/qd/api',
   REZA_PORTAL_API: '/portal',
   REZA_UKT_VOUCHER_API: '/ukt/api',
@@ -33,6 +34,7 @@ module.exports = {
   PREFIXES,
   mockEnv,
   APP: PREFIXES.REZA_APP_API,
+  GROUP_APP: PREFIXES.REZA_GROUP_APP_API,
   QD: PREFIXES.REZA_QD_API,
   PORTAL: PREFIXES.REZA_PORTAL_API,
   UKT: PREFIXES.REZA_UKT_VOUCHER_API,

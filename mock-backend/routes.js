@@ -91,5 +91,6 @@ module.exports = [
   ...require('./routes-training'),
   ...require('./routes-inventory'),
   ...require('./routes-hospitality'),
+  ...require('./routes-college'),
 ];
 module.exports = require('./routes-account').withAccountRoutes(module.exports);

@@ -1,4 +1,5 @@
 import { accountScreens } from '../account/screens';
+import { collegeScreens } from '../college/screens';
 import {
   PendingScreen,
   routeTable,
@@ -34,6 +35,7 @@ export const screenMaps: ScreenMap = {
   ...staffScreens,
   ...voucherScreens,
   ...hospitalityScreens,
+  ...collegeScreens,
 };
 
 function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {

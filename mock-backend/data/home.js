@@ -78,6 +78,14 @@ const sections = {
       shop_category_id: 4,
       shop_category_label: 'Paper',
     }),
+    // The college's singing contest: its promotion page opens the application form.
+    promo({
+      id: 868,
+      picture: 'college-vocalis',
+      promo_name: 'Vocalis Singing Contest',
+      description: 'Send your entry video and apply in the app',
+      promo_company_id: 3,
+    }),
   ]),
   3: section(1, [
     promo({

@@ -72,6 +72,12 @@ export const appAPI = setting(
   read(() => process.env.REZA_APP_API),
   'https://app.reza.example/reza',
 );
+// The member-app API as the group's own apps host serves it: the same paths behind it.
+export const groupAppAPI = setting(
+  'REZA_GROUP_APP_API',
+  read(() => process.env.REZA_GROUP_APP_API),
+  'https://apps.tavrin.example/reza',
+);
 export const qdAPI = setting(
   'REZA_QD_API',
   read(() => process.env.REZA_QD_API),

@@ -47,3 +47,11 @@ export type {
   DeliveryFeeQuote,
   EditAddressParams,
 } from './params/places';
+export type {
+  ConfirmUKTFSParams,
+  EduSecStudent,
+  LinkedUKTFSParams,
+  LinkUKTTrainerSuccessParams,
+  TrainerAccount,
+  VerifyUKTTrainerResultParams,
+} from './params/college';

@@ -22,6 +22,12 @@ import type { StaffCarCareSubParams } from './params/carcare';
 import type { TrainingTopic } from './params/training';
 import type { AddressPickerParams, EditAddressParams } from './params/places';
 import type { HotelTransactionDetailsParams } from './params/hospitality';
+import type {
+  ConfirmUKTFSParams,
+  LinkedUKTFSParams,
+  LinkUKTTrainerSuccessParams,
+  VerifyUKTTrainerResultParams,
+} from './params/college';
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
 
@@ -66,6 +72,10 @@ type ScreenParams = {
   StaffCarCareSub: StaffCarCareSubParams | undefined;
   ViewTrainingMaterial: TrainingTopic;
   VelmoraHotelTransactionDetails: HotelTransactionDetailsParams;
+  ConfirmUKTFS: ConfirmUKTFSParams;
+  LinkedUKTFS: LinkedUKTFSParams;
+  VerifyUKTTrainerResult: VerifyUKTTrainerResultParams;
+  LinkUKTTrainerSuccess: LinkUKTTrainerSuccessParams;
 };
 
 type ScreenParamList = Omit<Record<RouteName, undefined>, keyof ScreenParams> & ScreenParams;

@@ -1,0 +1,73 @@
+// The requests that only the college screens send, to the member-app API.
+// Each resolves to the reply as JSON, or to null when the request fails or the
+// answer is not JSON, and never throws. The log names the request only: the
+// bodies, addresses and replies carry passwords and ids.
+import { apiPath, getJson, postJson, type ApiBody } from '../core/api';
+import { appAPI, groupAppAPI } from '../core/config';
+import { createLog } from '../core/utils/log';
+
+const log = createLog('requests.ts');
+
+/** A JSON reply; null when the request failed or the answer was not JSON. */
+export type CollegeReply = unknown;
+
+async function settle(name: string, send: () => Promise<unknown>): Promise<CollegeReply | null> {
+  try {
+    const reply = await send();
+    log.info(`success @${name}`);
+    return reply;
+  } catch {
+    log.info(`failed @${name}`);
+    return null;
+  }
+}
+
+const get = (name: string, address: () => string) => settle(name, () => getJson(address()));
+const post = (name: string, address: string, body: ApiBody) =>
+  settle(name, () => postJson(address, body));
+
+export type JsonRecord = Record<string, unknown>;
+
+/** A reply's fields; {} for anything that is not an object. */
+export const asRecord = (value: unknown): JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonRecord) : {};
+
+export const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Accepted only when `success` is exactly true. */
+export const accepted = (reply: unknown): boolean => asRecord(reply).success === true;
+
+/** A server value as text; nothing for null or absent. */
+export const asText = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+// The student system's sign-in, link and link to an existing member.
+export const eduSecSignIn = (body: { username: string; password: string }) =>
+  post('eduSecSignIn', `${appAPI}/api/edusec/login`, body);
+export const eduSecLink = (body: ApiBody) => post('eduSecLink', `${appAPI}/api/edusec/link`, body);
+export const eduSecUpdate = (body: ApiBody) => post('eduSecUpdate', `${appAPI}/api/edusec/update`, body);
+
+/** The member record on the group's apps host (the linked student's welcome). */
+export const fetchGroupMember = (memberId: string) =>
+  get('fetchGroupMember', () => groupAppAPI + apiPath`/api/reza/user/${memberId}`);
+
+/** The member record (the trainer's link). */
+export const fetchMember = (memberId: string) =>
+  get('fetchMember', () => appAPI + apiPath`/api/reza/user/${memberId}`);
+
+// The trainer's sign-in keeps the password in the path, as the college expects.
+export const trainerSignIn = (username: string, password: string) =>
+  get('trainerSignIn', () => appAPI + apiPath`/api/uktedu/trainer/get/${username}/${password}`);
+
+export const memberMobileCheck = (mobile: string) =>
+  get('memberMobileCheck', () => appAPI + apiPath`/api/reza/membermobile/${mobile}/60/Malaysia`);
+
+export const trainerLink = (body: ApiBody) => post('trainerLink', `${appAPI}/api/uktedu/trainer/link`, body);
+
+/** The singing-contest application the member sent, if any. */
+export const fetchContestApplication = (memberId: string) =>
+  get('fetchContestApplication', () => appAPI + apiPath`/api/ukt/vocalis/${memberId}`);
+
+export const postContestApplication = (body: ApiBody) =>
+  post('postContestApplication', `${appAPI}/api/ukt/vocalis`, body);

@@ -1,0 +1,14 @@
+import { ACTS_ON_PARAMS, screen, type ScreenMap } from '../core/navigation';
+
+// The college screens by route name, one line each; the shell registers them.
+// The link screens act on their params (a password, a member id): never from an address.
+// prettier-ignore
+export const collegeScreens = {
+  LinkUKTFS: screen(() => import('./LinkUKTFS'), 'LinkUKTFS'),
+  ConfirmUKTFS: screen(() => import('./ConfirmUKTFS'), 'ConfirmUKTFS', ACTS_ON_PARAMS),
+  LinkedUKTFS: screen(() => import('./LinkedUKTFS'), 'LinkedUKTFS', ACTS_ON_PARAMS),
+  VerifyUKTTrainer: screen(() => import('./VerifyUKTTrainer'), 'VerifyUKTTrainer'),
+  VerifyUKTTrainerResult: screen(() => import('./VerifyUKTTrainerResult'), 'VerifyUKTTrainerResult', ACTS_ON_PARAMS),
+  LinkUKTTrainerSuccess: screen(() => import('./LinkUKTTrainerSuccess'), 'LinkUKTTrainerSuccess', ACTS_ON_PARAMS),
+  SingContestForm: screen(() => import('./SingContestForm'), 'SingContestForm'),
+} satisfies ScreenMap;

@@ -1,0 +1,96 @@
+// The student profile preview: the link, or the link to the member who
+// already holds the number; a linked student signs in afresh.
+import { useCallback, useEffect, useReducer } from 'react';
+import type { AppScreenProps } from '../core/navigation';
+import { fAlertUser } from '../core/utils';
+import { confirmUKTFSReducer, initialConfirmUKTFSState, type MemberMatch } from './confirmUKTFSReducer';
+import { linkMobile } from './mobileNumber';
+import { accepted, asRecord, eduSecLink, eduSecUpdate, isRecord, type CollegeReply } from './requests';
+import { useLive } from './useLive';
+
+type Props = AppScreenProps<'ConfirmUKTFS'>;
+
+// The reply that means a member of the app holds this mobile number already.
+const NUMBER_TAKEN = -1;
+
+const refusedAlert = () =>
+  fAlertUser('Unable To Link', 'Unexpected error occured. Please contact your lecturer for rectification.');
+
+export function useConfirmUKTFS(navigation: Props['navigation'], params: Props['route']['params']) {
+  const [state, dispatch] = useReducer(confirmUKTFSReducer, initialConfirmUKTFSState);
+  const live = useLive();
+
+  useEffect(() => dispatch({ type: 'shown' }), []);
+
+  const settle = useCallback(
+    (reply: CollegeReply | null, allowMatches: boolean) => {
+      if (!live.current) {
+        return;
+      }
+      if (reply === null) {
+        dispatch({ type: 'failed' });
+        return;
+      }
+      if (accepted(reply)) {
+        // Stays busy until sign-in covers this screen; nothing is stored: the sign-in writes the user.
+        fAlertUser(
+          'Account Linking Successful',
+          'Your student account has been successfully linked to your reZA account. Please login...',
+        );
+        navigation.navigate('Account');
+        navigation.navigate('Login');
+        return;
+      }
+      const { success, data } = asRecord(reply);
+      if (allowMatches && success === NUMBER_TAKEN && Array.isArray(data) && data.length > 0) {
+        dispatch({ type: 'matched', matches: data.filter(isRecord) as MemberMatch[] });
+        return;
+      }
+      dispatch({ type: 'shown' });
+      refusedAlert();
+    },
+    [navigation, live],
+  );
+
+  const { data, password, studentid, userid } = params;
+
+  const link = useCallback(async () => {
+    const mobile = linkMobile(data.stu_mobile_no);
+    if (mobile === null) {
+      // The record has no number to sign in with: the lecturer must fix it first.
+      refusedAlert();
+      return;
+    }
+    dispatch({ type: 'busy' });
+    const body = {
+      name: data.stu_first_name,
+      password,
+      nric: data.stu_ic_no,
+      email: data.stu_email_id,
+      mobile,
+      studentid,
+      studentuserid: userid,
+    };
+    settle(await eduSecLink(body), true);
+  }, [data, password, studentid, userid, settle]);
+
+  const linkToMember = useCallback(async () => {
+    dispatch({ type: 'busy' });
+    const body = {
+      // Only the first member listed is linked, however many there are.
+      myvxid: state.matches[0]?.id,
+      nric: data.stu_ic_no,
+      studentid,
+      studentuserid: userid,
+      password,
+    };
+    settle(await eduSecUpdate(body), false);
+  }, [state.matches, data, password, studentid, userid, settle]);
+
+  return {
+    state,
+    link,
+    linkToMember,
+    back: () => navigation.navigate('LinkUKTFS'),
+  };
+}

@@ -1,0 +1,56 @@
+// After a college account is linked: the member record fetched and laid over
+// the stored user, or the error view with the "Linking Failed" alert (and
+// nothing written).
+import { useEffect, useReducer } from 'react';
+import { readAppUser } from '../core/storage';
+import { fAlertUser } from '../core/utils';
+import { storeCollegeMember, type CollegeAccountField } from './memberRecord';
+import { memberSignInReducer } from './memberSignInReducer';
+import { accepted, asRecord, asText, type CollegeReply } from './requests';
+
+export interface MemberSignIn {
+  memberId: unknown;
+  fetch(memberId: string): Promise<CollegeReply | null>;
+  field: CollegeAccountField;
+  /** A user already signed in on the phone is welcomed without a fetch. */
+  welcomeSignedIn?: boolean;
+}
+
+export function useMemberSignIn({ memberId, fetch, field, welcomeSignedIn = false }: MemberSignIn) {
+  const [flow, dispatch] = useReducer(memberSignInReducer, 'loading');
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      if (welcomeSignedIn) {
+        const user = await readAppUser();
+        if (user && user.logged !== 'no') {
+          if (live) {
+            dispatch({ type: 'signedIn' });
+          }
+          return;
+        }
+      }
+      const reply = await fetch(asText(memberId));
+      if (!live) {
+        return;
+      }
+      if (!accepted(reply)) {
+        dispatch({ type: 'failed' });
+        fAlertUser('Linking Failed', 'Unable to complete the linking process.');
+        return;
+      }
+      await storeCollegeMember(asRecord(asRecord(reply).data), field);
+      if (live) {
+        dispatch({ type: 'signedIn' });
+      }
+    })();
+    return () => {
+      live = false;
+    };
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return flow;
+}

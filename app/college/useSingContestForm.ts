@@ -1,0 +1,69 @@
+// The singing-contest form: the member's application if sent, else the form,
+// checked and sent once per press.
+import { useCallback, useEffect, useReducer } from 'react';
+import { readAppUser } from '../core/storage';
+import { fAlertUser } from '../core/utils';
+import { hasNameSpecialChars, mykadNricError } from './checks';
+import { applicationBody, applicationProblem, startingApplication, type ApplicationField } from './contestApplication';
+import { accepted, asRecord, fetchContestApplication, postContestApplication } from './requests';
+import { initialSingContestState, singContestReducer } from './singContestReducer';
+import { useLive } from './useLive';
+
+export function useSingContestForm() {
+  const [state, dispatch] = useReducer(singContestReducer, initialSingContestState);
+  const live = useLive();
+
+  const fetchApplication = useCallback(
+    async (memberId: string) => {
+      dispatch({ type: 'fetching' });
+      const reply = await fetchContestApplication(memberId);
+      if (live.current) {
+        dispatch({ type: 'fetched', data: asRecord(reply).data, failed: reply === null });
+      }
+    },
+    [live],
+  );
+
+  useEffect(() => {
+    (async () => {
+      const user = await readAppUser();
+      if (!live.current) {
+        return;
+      }
+      if (!user || user.logged !== 'yes') {
+        dispatch({ type: 'guest' });
+        return;
+      }
+      const form = startingApplication(user);
+      dispatch({ type: 'member', form });
+      await fetchApplication(form.myvxid);
+    })();
+  }, [live, fetchApplication]);
+
+  const submit = useCallback(async () => {
+    const { form } = state;
+    if (!form) {
+      return;
+    }
+    const problem = applicationProblem(form, hasNameSpecialChars, mykadNricError);
+    if (problem) {
+      fAlertUser(...problem);
+      return;
+    }
+    // The loading view replaces the button, so one press sends once.
+    dispatch({ type: 'sending' });
+    const reply = await postContestApplication(applicationBody(form));
+    if (live.current) {
+      dispatch({ type: 'sent', accepted: accepted(reply) });
+    }
+  }, [state, live]);
+
+  return {
+    state,
+    type: (field: ApplicationField, text: string) => dispatch({ type: 'typed', field, text }),
+    submit,
+    showPoster: () => dispatch({ type: 'poster' }),
+    back: () => dispatch({ type: 'back' }),
+    refetch: () => (state.form ? fetchApplication(state.form.myvxid) : undefined),
+  };
+}

@@ -1,0 +1,47 @@
+// The trainer sign-in: one request at a time, with the inputs as typed.
+import { useCallback, useEffect, useReducer } from 'react';
+import { useSinglePress } from '../core/hooks';
+import type { AppScreenProps, TrainerAccount } from '../core/navigation';
+import { fAlertUser } from '../core/utils';
+import { accepted, asRecord, trainerSignIn } from './requests';
+import { useLive } from './useLive';
+import { initialVerifyUKTTrainerState, verifyUKTTrainerReducer } from './verifyUKTTrainerReducer';
+
+export function useVerifyUKTTrainer(navigation: AppScreenProps<'VerifyUKTTrainer'>['navigation']) {
+  const [state, dispatch] = useReducer(verifyUKTTrainerReducer, initialVerifyUKTTrainerState);
+  const once = useSinglePress();
+  const live = useLive();
+
+  useEffect(() => dispatch({ type: 'mounted' }), []);
+
+  const verify = useCallback(() => {
+    const { username, password } = state;
+    if (username === '' || password === '') {
+      return;
+    }
+    once(async () => {
+      dispatch({ type: 'sent' });
+      const reply = await trainerSignIn(username, password);
+      if (!live.current) {
+        return;
+      }
+      if (reply === null) {
+        dispatch({ type: 'failed' });
+        return;
+      }
+      dispatch({ type: 'answered' });
+      if (accepted(reply)) {
+        navigation.navigate('VerifyUKTTrainerResult', { data: asRecord(asRecord(reply).data) as TrainerAccount });
+        return;
+      }
+      fAlertUser('Account Not Found', 'UKT Trainer Account not found.');
+    });
+  }, [state, once, live, navigation]);
+
+  return {
+    state,
+    type: (field: 'username' | 'password', text: string) => dispatch({ type: 'typed', field, text }),
+    verify,
+    cancel: () => navigation.navigate('Home'),
+  };
+}

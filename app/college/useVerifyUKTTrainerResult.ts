@@ -1,0 +1,90 @@
+// The trainer record's review: the mobile number tested and checked, then the link.
+import { useCallback, useEffect, useReducer } from 'react';
+import { useSinglePress } from '../core/hooks';
+import type { AppScreenProps } from '../core/navigation';
+import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
+import { accepted, asRecord, asText, memberMobileCheck, trainerLink } from './requests';
+import { initialTrainerResultState, trainerResultReducer } from './trainerResultReducer';
+import { useLive } from './useLive';
+
+type Props = AppScreenProps<'VerifyUKTTrainerResult'>;
+
+/** The alert for a number that cannot be sent, or null for one that may go to the check. */
+function mobileProblem(mobile: string): [string, string] | null {
+  if (mobile === '-' || mobile === '') {
+    return ['Invalid Mobile NO.', 'Please provide a valid mobile number.'];
+  }
+  if (fNoSpecialCharsTest(mobile)) {
+    return ['Invalid Mobile NO Format', 'Please provide a valid mobile number format. Digits only, no spaces or dash'];
+  }
+  return null;
+}
+
+export function useVerifyUKTTrainerResult(navigation: Props['navigation'], params: Props['route']['params']) {
+  const [state, dispatch] = useReducer(trainerResultReducer, initialTrainerResultState);
+  const once = useSinglePress();
+  const live = useLive();
+  const trainer = params.data;
+
+  useEffect(() => dispatch({ type: 'taken', phone: asText(trainer.phone) }), [trainer]);
+
+  const link = useCallback(async (mobile: string) => {
+    dispatch({ type: 'linking' });
+    // In this order, the password as the college returned it.
+    const reply = await trainerLink({
+      id: trainer.user_id,
+      name: trainer.name,
+      mobile,
+      email: trainer.email,
+      username: trainer.username,
+      password: trainer.password,
+    });
+    if (!live.current) {
+      return;
+    }
+    if (accepted(reply)) {
+      navigation.navigate('LinkUKTTrainerSuccess', { myvxid: asRecord(reply).data });
+      return;
+    }
+    dispatch({ type: 'failed' });
+  }, [trainer, live, navigation]);
+
+  const confirm = useCallback(() => {
+    const { mobile } = state;
+    once(async () => {
+      dispatch({ type: 'checking' });
+      const problem = mobileProblem(mobile);
+      if (problem) {
+        dispatch({ type: 'stopped' });
+        fAlertUser(...problem);
+        return;
+      }
+      const reply = await memberMobileCheck(mobile);
+      if (!live.current) {
+        return;
+      }
+      if (reply === null) {
+        dispatch({ type: 'failed' });
+        return;
+      }
+      if (asRecord(reply).duplicated === true) {
+        dispatch({ type: 'stopped' });
+        fAlertUser(
+          'Mobile NO Already In Use',
+          "The mobile number that you're trying to register already exists in re ZA Members.",
+        );
+        return;
+      }
+      await link(mobile);
+    });
+  }, [state, once, live, link]);
+
+  return {
+    state,
+    trainer,
+    typeMobile: (mobile: string) => dispatch({ type: 'typed', mobile }),
+    confirm,
+    back: () => navigation.navigate('VerifyUKTTrainer'),
+    home: () => navigation.navigate('Home'),
+  };
+}
