@@ -27,6 +27,7 @@ module.exports = [
   ...require('./routes-support'),
   // The kitchen's endpoints answer before the older food rows below.
   ...require('./routes-food'),
+  ...require('./routes-food-search'),
   // The voucher and cashier desk rows answer before the older sample rows of the same endpoints.
   ...require('./routes-vouchers'),
   ...require('./routes-college-vouchers'),

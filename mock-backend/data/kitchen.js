@@ -263,6 +263,15 @@ const specials = site => [
           [12, [122, 123]],
         ],
       }),
+      // Nothing to choose: it goes into the basket as it is.
+      setPackage(site, {
+        id: 903,
+        name: 'Tea Time Treat',
+        description: '',
+        price: '9.90',
+        file: 'tea-time',
+        choices: [],
+      }),
     ],
   },
 ];
