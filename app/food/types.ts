@@ -78,4 +78,3 @@ export interface DeliveryFeeRow {
   name?: string;
   [field: string]: unknown;
 }
-
