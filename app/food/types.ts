@@ -92,4 +92,3 @@ export interface DeliveryFeeRow {
   name?: string;
   [field: string]: unknown;
 }
-
