@@ -93,5 +93,6 @@ module.exports = [
   ...require('./routes-inventory'),
   ...require('./routes-hospitality'),
   ...require('./routes-college'),
+  ...require('./routes-attendance'),
 ];
 module.exports = require('./routes-account').withAccountRoutes(module.exports);
