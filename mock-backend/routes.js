@@ -94,5 +94,6 @@ module.exports = [
   ...require('./routes-hospitality'),
   ...require('./routes-college'),
   ...require('./routes-attendance'),
+  ...require('./routes-college-applied'),
 ];
 module.exports = require('./routes-account').withAccountRoutes(module.exports);
