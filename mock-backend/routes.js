@@ -91,6 +91,7 @@ module.exports = [
   ...require('./routes-staff'),
   ...require('./routes-training'),
   ...require('./routes-inventory'),
+  ...require('./routes-6s'),
   ...require('./routes-hospitality'),
   ...require('./routes-college'),
   ...require('./routes-attendance'),
