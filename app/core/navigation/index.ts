@@ -29,6 +29,11 @@ export type { EmergencyContacts, UserERParams, UserPasswordParams } from './para
 export type { TrainingTopic } from './params/training';
 export type { HotelTransactionDetailsParams } from './params/hospitality';
 export type {
+  MarketplaceItemParams,
+  MarketplaceProductsParams,
+  MarketplaceSectionParams,
+} from './params/marketplace';
+export type {
   FamilyMember,
   MemberSearchResult,
   MemberTransactionParams,
