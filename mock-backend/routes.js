@@ -23,6 +23,8 @@ const samplePages = pages.map(({ site, path, title, text }) => ['GET', PREFIXES[
 module.exports = [
   // First, so that its rows answer before the older sample rows of the same endpoints.
   ...require('./routes-membership'),
+  // Before the support rows, whose shop product row answers the ids the shops lack.
+  ...require('./routes-shop'),
   // First, so that their promotions list answers before the general one.
   ...require('./routes-support'),
   // The kitchen's endpoints answer before the older food rows below.

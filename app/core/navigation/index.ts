@@ -30,6 +30,11 @@ export type { TrainingTopic } from './params/training';
 export type { Areas6SParams, Id6S, Units6SParams } from './params/sixS';
 export type { HotelTransactionDetailsParams } from './params/hospitality';
 export type {
+  MarketplaceItemParams,
+  MarketplaceProductsParams,
+  MarketplaceSectionParams,
+} from './params/marketplace';
+export type {
   FamilyMember,
   MemberSearchResult,
   MemberTransactionParams,
