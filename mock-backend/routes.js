@@ -92,5 +92,7 @@ module.exports = [
   ...require('./routes-inventory'),
   ...require('./routes-hospitality'),
   ...require('./routes-college'),
+  ...require('./routes-velmora'),
+  ...require('./routes-centre'),
 ];
 module.exports = require('./routes-account').withAccountRoutes(module.exports);

@@ -27,7 +27,19 @@ export type {
 } from './params/support';
 export type { EmergencyContacts, UserERParams, UserPasswordParams } from './params/account';
 export type { TrainingTopic } from './params/training';
-export type { HotelTransactionDetailsParams } from './params/hospitality';
+export type {
+  BallroomAddOn,
+  BallroomBookingParams,
+  BallroomEventType,
+  BallroomImage,
+  BallroomInfo,
+  BallroomReference,
+  BallroomSetup,
+  HotelTransactionDetailsParams,
+  VelmoraLinkSuccessParams,
+  VelmoraMember,
+  VelmoraMemberParams,
+} from './params/hospitality';
 export type {
   FamilyMember,
   MemberSearchResult,
