@@ -1,6 +1,6 @@
 import React from 'react';
 import type { AppScreenProps, VelmoraMember } from '../core/navigation';
-import { LinkButton, LinkHeading, LinkPage, LinkRow, LinkText } from './linkParts';
+import { LinkButton, openHome, LinkHeading, LinkPage, LinkRow, LinkText } from './linkParts';
 
 const shown = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
@@ -42,7 +42,7 @@ export function LinkVelmoraMemberResult({
       <LinkRow label="City" value={shown(data.state)} />
       <LinkRow label="" value={shown(data.city)} />
       {linked ? (
-        <LinkButton title="Home" onPress={() => navigation.navigate('Home')} />
+        <LinkButton title="Home" onPress={() => openHome(navigation)} />
       ) : (
         <>
           <LinkButton

@@ -6,7 +6,7 @@ import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { NetworkError } from '../core/widgets';
 import logoSquare from './images/logo_sq_vx.png';
-import { LinkButton, LinkHeading, LinkPage, LinkText } from './linkParts';
+import { LinkButton, openHome, LinkHeading, LinkPage, LinkText } from './linkParts';
 import { useVelmoraLinkSuccess } from './useVelmoraLinkSuccess';
 
 /** The thank-you screen of a linked membership, which signs the member in. */
@@ -34,7 +34,7 @@ export function VelmoraLinkSuccess({ navigation, route }: AppScreenProps<'Velmor
       <LinkButton
         title="Continue"
         icon={<FontAwesome name="user" size={16} color={appColor.white} />}
-        onPress={() => navigation.navigate('Home')}
+        onPress={() => openHome(navigation)}
       />
     </LinkPage>
   );

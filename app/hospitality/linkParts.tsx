@@ -3,8 +3,13 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppButton, type AppButtonProps } from '../core/components';
+import type { AppNavigation } from '../core/navigation';
 import { appColor } from '../core/config';
 import { appStyles } from '../core/styles';
+
+/** The Home screen of the Home tab, whatever stands above it there. */
+export const openHome = (navigation: Pick<AppNavigation, 'navigate'>) =>
+  navigation.navigate('Home', { screen: 'Home' });
 
 export function LinkPage({ children }: { children: ReactNode }) {
   return (

@@ -7,6 +7,7 @@ import {
   initialLinkVelmoraMemberState,
   linkVelmoraMemberReducer,
 } from './linkVelmoraMemberReducer';
+import { openHome } from './linkParts';
 import { asRecord, checkVelmoraMember } from './requests';
 
 type Navigation = AppScreenProps<'LinkVelmoraMember'>['navigation'];
@@ -51,6 +52,6 @@ export function useLinkVelmoraMember(navigation: Navigation) {
     state,
     type: (nric: string) => dispatch({ type: 'typed', nric }),
     validateData,
-    cancel: () => navigation.navigate('Home'),
+    cancel: () => openHome(navigation),
   };
 }
