@@ -78,32 +78,22 @@ test('the date mode offers no day before the earliest one', () => {
   expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 0, 10));
 });
 
-test('the time mode offers no time before the earliest one on its day, any time on a later day', () => {
+const EARLIEST = new Date(2024, 2, 5, 14, 30);
+test.each([
+  ['on the earliest day, stops at the earliest time', new Date(2024, 2, 5, 12, 0), EARLIEST],
+  ['on a later day, takes any time', new Date(2024, 2, 6, 12, 0), new Date(2024, 2, 6, 11, 0)],
+])('the time mode %s', (_name, value, chosen) => {
   const onConfirm = jest.fn();
-  const minimumDate = new Date(2024, 2, 5, 14, 30);
-  const { rerender } = render(
+  render(
     <DateTimePickerView
       mode="time"
-      value={new Date(2024, 2, 5, 12, 0)}
-      minimumDate={minimumDate}
+      value={value}
+      minimumDate={EARLIEST}
       onConfirm={onConfirm}
       onCancel={jest.fn()}
     />,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Previous hour' }));
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  expect(onConfirm).toHaveBeenLastCalledWith(minimumDate);
-  rerender(
-    <DateTimePickerView
-      key="later"
-      mode="time"
-      value={new Date(2024, 2, 6, 12, 0)}
-      minimumDate={minimumDate}
-      onConfirm={onConfirm}
-      onCancel={jest.fn()}
-    />,
-  );
-  fireEvent.press(screen.getByRole('button', { name: 'Previous hour' }));
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  expect(onConfirm).toHaveBeenLastCalledWith(new Date(2024, 2, 6, 11, 0));
+  expect(onConfirm).toHaveBeenCalledWith(chosen);
 });
