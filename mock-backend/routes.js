@@ -98,5 +98,7 @@ module.exports = [
   ...require('./routes-college'),
   ...require('./routes-attendance'),
   ...require('./routes-college-applied'),
+  ...require('./routes-velmora'),
+  ...require('./routes-centre'),
 ];
 module.exports = require('./routes-account').withAccountRoutes(module.exports);

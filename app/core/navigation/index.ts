@@ -28,7 +28,19 @@ export type {
 export type { EmergencyContacts, UserERParams, UserPasswordParams } from './params/account';
 export type { TrainingTopic } from './params/training';
 export type { Areas6SParams, Id6S, Units6SParams } from './params/sixS';
-export type { HotelTransactionDetailsParams } from './params/hospitality';
+export type {
+  BallroomAddOn,
+  BallroomBookingParams,
+  BallroomEventType,
+  BallroomImage,
+  BallroomInfo,
+  BallroomReference,
+  BallroomSetup,
+  HotelTransactionDetailsParams,
+  VelmoraLinkSuccessParams,
+  VelmoraMember,
+  VelmoraMemberParams,
+} from './params/hospitality';
 export type {
   MarketplaceItemParams,
   MarketplaceProductsParams,

@@ -23,7 +23,12 @@ import type { StaffCarCareSubParams } from './params/carcare';
 import type { TrainingTopic } from './params/training';
 import type { Areas6SParams, Units6SParams } from './params/sixS';
 import type { AddressPickerParams, EditAddressParams } from './params/places';
-import type { HotelTransactionDetailsParams } from './params/hospitality';
+import type {
+  BallroomBookingParams,
+  HotelTransactionDetailsParams,
+  VelmoraLinkSuccessParams,
+  VelmoraMemberParams,
+} from './params/hospitality';
 import type {
   MarketplaceItemParams,
   MarketplaceProductsParams,
@@ -79,6 +84,10 @@ type ScreenParams = {
   Areas6S: Areas6SParams;
   Units6S: Units6SParams;
   VelmoraHotelTransactionDetails: HotelTransactionDetailsParams;
+  LinkVelmoraMemberResult: VelmoraMemberParams;
+  VelmoraLinkPrep: VelmoraMemberParams;
+  VelmoraLinkSuccess: VelmoraLinkSuccessParams;
+  BallroomBooking: BallroomBookingParams;
   ConfirmUKTFS: ConfirmUKTFSParams;
   LinkedUKTFS: LinkedUKTFSParams;
   VerifyUKTTrainerResult: VerifyUKTTrainerResultParams;
