@@ -7,13 +7,14 @@ const { createMembers } = require('./members');
 const account = require('./data/account');
 const staff = require('./data/staff');
 const college = require('./data/college');
+const courses = require('./data/courses');
 
 // The staff users and the trainer's member account sign in beside the sample member.
-const seed = { ...account, members: [...account.members, ...staff.members, ...college.members] };
+const seed = { ...account, members: [...account.members, ...staff.members, ...college.members, ...courses.members] };
 
 function createMemory() {
-  // The singing-contest applications by member id.
-  return { members: createMembers(seed), deviceTokens: createDeviceTokens(), contest: new Map() };
+  // The singing-contest applications by member id; the course applications as posted.
+  return { members: createMembers(seed), deviceTokens: createDeviceTokens(), contest: new Map(), courseApplications: [] };
 }
 
 module.exports = { createMemory };

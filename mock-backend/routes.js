@@ -92,5 +92,6 @@ module.exports = [
   ...require('./routes-inventory'),
   ...require('./routes-hospitality'),
   ...require('./routes-college'),
+  ...require('./routes-courses'),
 ];
 module.exports = require('./routes-account').withAccountRoutes(module.exports);

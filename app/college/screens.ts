@@ -11,4 +11,8 @@ export const collegeScreens = {
   VerifyUKTTrainerResult: screen(() => import('./VerifyUKTTrainerResult'), 'VerifyUKTTrainerResult', ACTS_ON_PARAMS),
   LinkUKTTrainerSuccess: screen(() => import('./LinkUKTTrainerSuccess'), 'LinkUKTTrainerSuccess', ACTS_ON_PARAMS),
   SingContestForm: screen(() => import('./SingContestForm'), 'SingContestForm'),
+  UktCourseList: screen(() => import('./courses/UktCourseList'), 'UktCourseList'),
+  UktClassSchedule: screen(() => import('./courses/UktClassSchedule'), 'UktClassSchedule'),
+  ToApplyList: screen(() => import('./courses/ToApplyList'), 'ToApplyList'),
+  CertRequest: screen(() => import('./courses/CertRequest'), 'CertRequest'),
 } satisfies ScreenMap;

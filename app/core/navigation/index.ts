@@ -55,3 +55,10 @@ export type {
   TrainerAccount,
   VerifyUKTTrainerResultParams,
 } from './params/college';
+export type {
+  ApplicationSuccessParams,
+  CertRequestParams,
+  ConfirmApplicationParams,
+  UktClassScheduleParams,
+  VerifyPortalUserParams,
+} from './params/college';

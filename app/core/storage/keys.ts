@@ -3,6 +3,7 @@
 // a family of keys (a prefix and a name) is one template-literal member:
 //   [key: `DO_${string}`]: DailyOrder[];
 import type { StoredBasket } from '../orders/basketLine';
+import type { ToApplyItem } from './courseRecords';
 import type { AppCom, AppUser } from './records';
 
 /** Home's pop-up flag: 0 at the start of a load, 1 once the pop-up was shown. */
@@ -17,6 +18,8 @@ export interface StoredKeys {
   AppPopUp: PopUpFlag;
   /** The Food screen's basket. */
   '@orders': StoredBasket;
+  /** The classes picked for a course application, not yet submitted. */
+  toapplylist: ToApplyItem[];
 }
 
 /** The plain texts of the storage (never JSON), by key. */
