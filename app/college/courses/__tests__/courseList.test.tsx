@@ -7,20 +7,15 @@ import {
   requestsDone,
   screen,
   sentTo,
-  setUpMockBackend,
   startApp,
   waitFor,
 } from '../../../../test/kit';
 import { collegePictures } from '../../../images/college';
 import { AsyncStorageDelete, AsyncStorageSet } from './storage';
 import { courseTapOutcome } from '../courseListReducer';
-import { API, entry, MEMBER, quietHome } from './fixtures';
+import { API, entry, MEMBER, setUpCourseScreens } from './fixtures';
 
-const backend = setUpMockBackend();
-let alerts: ReturnType<typeof quietHome>;
-beforeEach(() => {
-  alerts = quietHome(backend);
-});
+const { backend, shown } = setUpCourseScreens();
 
 const COURSE_7 = 'Web Design Fundamentals';
 
@@ -50,7 +45,7 @@ describe('a tap on a course, max 4', () => {
   ])('%s: %s, no schedule', async (_why, ids, title, message) => {
     await open({ toapplylist: ids.map(id => entry(id)) });
     await act(async () => press(COURSE_7));
-    expect(alerts.last).toMatchObject({ title, message });
+    expect(shown.alerts.last).toMatchObject({ title, message });
     expect(focusedRouteName()).toBe('UktCourseList');
   });
 

@@ -1,6 +1,6 @@
 // Sample records of the course application's screen tests.
 import { AlertsDouble, setAlerts } from '../../../core/platform';
-import type { MockBackendHandle } from '../../../../test/kit';
+import { setUpMockBackend, type MockBackendHandle } from '../../../../test/kit';
 
 export const API = '/app/reza/api/uktedu';
 
@@ -33,4 +33,14 @@ export function quietHome(backend: MockBackendHandle): AlertsDouble {
   setAlerts(alerts);
   backend.refuse('/app/reza/api/vxapp/promopop');
   return alerts;
+}
+
+/** The file's mock back end, and the alerts of the test that runs. */
+export function setUpCourseScreens() {
+  const backend = setUpMockBackend();
+  const shown = { alerts: new AlertsDouble() };
+  beforeEach(() => {
+    shown.alerts = quietHome(backend);
+  });
+  return { backend, shown };
 }
