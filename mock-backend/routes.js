@@ -100,5 +100,6 @@ module.exports = [
   ...require('./routes-college-applied'),
   ...require('./routes-velmora'),
   ...require('./routes-centre'),
+  ...require('./routes-courses'),
 ];
 module.exports = require('./routes-account').withAccountRoutes(module.exports);

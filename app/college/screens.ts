@@ -14,4 +14,8 @@ export const collegeScreens = {
   StudentUtility: screen(() => import('./attendance/StudentUtility'), 'StudentUtility'),
   StudentReport: screen(() => import('./attendance/StudentReport'), 'StudentReport'),
   FullTimeStudentScanAttendance: screen(() => import('./attendance/FullTimeStudentScanAttendance'), 'FullTimeStudentScanAttendance'),
+  UktCourseList: screen(() => import('./courses/UktCourseList'), 'UktCourseList'),
+  UktClassSchedule: screen(() => import('./courses/UktClassSchedule'), 'UktClassSchedule'),
+  ToApplyList: screen(() => import('./courses/ToApplyList'), 'ToApplyList'),
+  CertRequest: screen(() => import('./courses/CertRequest'), 'CertRequest'),
 } satisfies ScreenMap;

@@ -73,3 +73,10 @@ export type {
   TrainerAccount,
   VerifyUKTTrainerResultParams,
 } from './params/college';
+export type {
+  ApplicationSuccessParams,
+  CertRequestParams,
+  ConfirmApplicationParams,
+  UktClassScheduleParams,
+  VerifyPortalUserParams,
+} from './params/college';

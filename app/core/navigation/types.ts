@@ -40,6 +40,13 @@ import type {
   LinkUKTTrainerSuccessParams,
   VerifyUKTTrainerResultParams,
 } from './params/college';
+import type {
+  ApplicationSuccessParams,
+  CertRequestParams,
+  ConfirmApplicationParams,
+  UktClassScheduleParams,
+  VerifyPortalUserParams,
+} from './params/college';
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
 
@@ -92,6 +99,11 @@ type ScreenParams = {
   LinkedUKTFS: LinkedUKTFSParams;
   VerifyUKTTrainerResult: VerifyUKTTrainerResultParams;
   LinkUKTTrainerSuccess: LinkUKTTrainerSuccessParams;
+  UktClassSchedule: UktClassScheduleParams;
+  CertRequest: CertRequestParams;
+  VerifyPortalUser: VerifyPortalUserParams | undefined;
+  ConfirmApplication: ConfirmApplicationParams;
+  ApplicationSuccess: ApplicationSuccessParams;
 };
 
 type ScreenParamList = Omit<Record<RouteName, undefined>, keyof ScreenParams> & ScreenParams;

@@ -4,6 +4,7 @@
 //   [key: `DO_${string}`]: DailyOrder[];
 import type { StoredBasket } from '../orders/basketLine';
 import type { StoredCart } from '../orders/shopCart';
+import type { ToApplyItem } from './courseRecords';
 import type { AppCom, AppUser } from './records';
 
 /** Home's pop-up flag: 0 at the start of a load, 1 once the pop-up was shown. */
@@ -20,6 +21,8 @@ export interface StoredKeys {
   '@orders': StoredBasket;
   /** The marketplace cart. */
   '@cart': StoredCart;
+  /** The classes picked for a course application, not yet submitted. */
+  toapplylist: ToApplyItem[];
 }
 
 /** The plain texts of the storage (never JSON), by key. */
