@@ -7,13 +7,20 @@ const { createMembers } = require('./members');
 const account = require('./data/account');
 const staff = require('./data/staff');
 const college = require('./data/college');
+const { createRelay } = require('./relay');
 
 // The staff users and the trainer's member account sign in beside the sample member.
 const seed = { ...account, members: [...account.members, ...staff.members, ...college.members] };
 
 function createMemory() {
   // The singing-contest applications by member id.
-  return { members: createMembers(seed), deviceTokens: createDeviceTokens(), contest: new Map() };
+  return {
+    members: createMembers(seed),
+    deviceTokens: createDeviceTokens(),
+    contest: new Map(),
+    // The channel relay of the delivery screens.
+    relay: createRelay(),
+  };
 }
 
 module.exports = { createMemory };

@@ -30,6 +30,7 @@ module.exports = [
   // The voucher and cashier desk rows answer before the older sample rows of the same endpoints.
   ...require('./routes-vouchers'),
   ...require('./routes-college-vouchers'),
+  ...require('./routes-realtime'),
   ['GET', `${APP}/api/reza/privilege/:id/2`, { success: true }],
   ['GET', `${APP}/api/velmora/transaction/auth/:id`, { auth: 0 }],
   ['GET', `${APP}/api/vxapp/interestlist`, ok(member.interests)],

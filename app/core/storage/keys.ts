@@ -17,6 +17,9 @@ export interface StoredKeys {
   AppPopUp: PopUpFlag;
   /** The Food screen's basket. */
   '@orders': StoredBasket;
+  /** The time token (decimal text) of the last chat message each side saw, by chat channel. */
+  [key: `customer_lastTimeToken_${string}`]: string;
+  [key: `rider_lastTimeToken_${string}`]: string;
 }
 
 /** The plain texts of the storage (never JSON), by key. */
