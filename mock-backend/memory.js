@@ -8,6 +8,7 @@ const account = require('./data/account');
 const staff = require('./data/staff');
 const college = require('./data/college');
 const { createRelay } = require('./relay');
+const { createDesk } = require('./desk');
 
 // The staff users and the trainer's member account sign in beside the sample member.
 const seed = { ...account, members: [...account.members, ...staff.members, ...college.members] };
@@ -20,6 +21,8 @@ function createMemory() {
     contest: new Map(),
     // The channel relay of the delivery screens.
     relay: createRelay(),
+    // The outlet's store configuration and the dishes it switched on or off.
+    desk: createDesk(),
   };
 }
 

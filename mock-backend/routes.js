@@ -25,6 +25,8 @@ module.exports = [
   ...require('./routes-membership'),
   // First, so that their promotions list answers before the general one.
   ...require('./routes-support'),
+  // The outlet desk's rows answer before the kitchen's and the older food rows.
+  ...require('./routes-desk'),
   // The kitchen's endpoints answer before the older food rows below.
   ...require('./routes-food'),
   // The voucher and cashier desk rows answer before the older sample rows of the same endpoints.

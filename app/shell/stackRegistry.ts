@@ -1,5 +1,6 @@
 import { accountScreens } from '../account/screens';
 import { collegeScreens } from '../college/screens';
+import { deliveryScreens } from '../delivery/screens';
 import {
   PendingScreen,
   routeTable,
@@ -36,6 +37,7 @@ export const screenMaps: ScreenMap = {
   ...voucherScreens,
   ...hospitalityScreens,
   ...collegeScreens,
+  ...deliveryScreens,
 };
 
 function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {

@@ -320,7 +320,8 @@ const appBroker = new MemoryBroker();
 
 function platformFactory(): RealtimeFactory {
   // The web build reaches the relay of the preview's back end over server-sent events.
-  const hasEventSource = typeof (globalThis as { EventSource?: unknown }).EventSource === 'function';
+  const hasEventSource =
+    typeof (globalThis as { EventSource?: unknown }).EventSource === 'function';
   if (hasEventSource && realtimeRelayURL !== '') {
     return config => new RelayRealtime(realtimeRelayURL, config);
   }

@@ -94,7 +94,9 @@ export class RelayRealtime implements Realtime {
     channelTimetokens: string[];
   }) {
     const answer = reply(await postJson(`${this.base}/counts`, { channels, channelTimetokens }));
-    return { channels: isRecord(answer.channels) ? (answer.channels as Record<string, number>) : {} };
+    return {
+      channels: isRecord(answer.channels) ? (answer.channels as Record<string, number>) : {},
+    };
   }
 
   async fetchHistory({ channel }: { channel: string }) {
