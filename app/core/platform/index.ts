@@ -28,3 +28,4 @@ export * from './imageResizer';
 export * from './deviceOs';
 export * from './documentPicker';
 export * from './realtime';
+export * from './photoLibrary';
