@@ -65,6 +65,9 @@ type ScreenParams = {
   AddNewAddress: AddressPickerParams | undefined;
   EditAddress: EditAddressParams | undefined;
   OrderDeliveryTracker: OrderViewParams;
+  DeViewOrder: OrderViewParams;
+  DeUpdateOrder: OrderViewParams;
+  OrderDeliveryDetails: OrderViewParams;
   MarketplaceProducts: {
     category?: number | string | null;
     com?: number;

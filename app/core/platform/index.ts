@@ -29,3 +29,4 @@ export * from './deviceOs';
 export * from './documentPicker';
 export * from './realtime';
 export * from './photoLibrary';
+export * from './receiptPrinter';
