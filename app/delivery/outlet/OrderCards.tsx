@@ -31,6 +31,15 @@ export function Line({ label, value }: { label: string; value?: string | number 
   );
 }
 
+export function IconHeading({ icon, text }: { icon: 'map-marker' | 'info-circle'; text: string }) {
+  return (
+    <View style={styles.iconHeading}>
+      <FontAwesome name={icon} size={16} color={appColor.black} />
+      <Text style={[styles.heading, styles.headingText]}>{text}</Text>
+    </View>
+  );
+}
+
 const STATUS_VALUES = [1, 2, 3, 4, 5] as const;
 
 /** True when the order carries a tip: neither absent, an empty text nor the number 0. */
@@ -227,10 +236,7 @@ export function MapSection({
   const live = variant === 'view' && state.setStartWatchLocation && state.coordinate;
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>
-        <FontAwesome name="map-marker" size={16} />{' '}
-        {variant === 'view' ? 'Delivery Location' : 'Location'}
-      </Text>
+      <IconHeading icon="map-marker" text={variant === 'view' ? 'Delivery Location' : 'Location'} />
       {variant === 'view' ? <Line label="Address:" value={order.address} /> : null}
       {live ? (
         <View style={styles.liveRow}>
@@ -262,9 +268,7 @@ export function DeliveryCard({ order, state }: { order: FoodOrder; state: DeView
     <Card>
       {rider ? (
         <>
-          <Text style={styles.heading}>
-            <FontAwesome name="info-circle" size={16} /> Delivery Info
-          </Text>
+          <IconHeading icon="info-circle" text="Delivery Info" />
           <Line label="Driver Name:" value={rider.name} />
           <Line label="Driver Contact:" value={rider.mobile} />
           <CallButton number={rider.mobile} />
@@ -332,6 +336,8 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, color: appColor.black, marginVertical: 3 },
   value: { fontWeight: 'bold' },
   label: { fontSize: 14, color: appColor.grey, marginTop: 8 },
+  iconHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  headingText: { marginBottom: 0, marginLeft: 6 },
   heading: { fontSize: 16, fontWeight: 'bold', color: appColor.black, marginBottom: 6 },
   gap: { marginVertical: 6 },
   section: { marginTop: 8 },

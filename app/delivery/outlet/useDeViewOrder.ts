@@ -56,7 +56,8 @@ export function useDeViewOrder(
   latest.current = state;
   const once = useSinglePress();
   const printing = useSinglePress();
-  const client = variant === 'view' ? realtimeClient('outlet') : null;
+  // Taken at first use, once the screen may show the order.
+  const client = variant === 'view' && state.flow !== 'loading' ? realtimeClient('outlet') : null;
   const subscribed = useRef(false);
 
   useEffect(() => {
@@ -72,8 +73,8 @@ export function useDeViewOrder(
     });
     return () => {
       mounted.current = false;
-      if (client) {
-        setUnsubscribe(client);
+      if (subscribed.current) {
+        setUnsubscribe(realtimeClient('outlet'));
       }
     };
 
