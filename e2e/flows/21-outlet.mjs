@@ -67,7 +67,7 @@ export const flows = {
     assert.equal(await dish.getAttribute('aria-checked'), 'false');
     await page.goBack();
 
-    await page.getByText('Store Status: Open', { exact: true }).click();
+    await button(page, 'Store Status: Open').click();
     await page.waitForURL('**/account/DeConfig');
     await page.getByRole('checkbox', { name: 'Store Status' }).click();
     await page.getByText('Closed', { exact: true }).waitFor();

@@ -38,7 +38,7 @@ export function ListRow({ title, subtitle, right, onPress, accessibilityLabel }:
   return onPress ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
       onPress={onPress}
       style={styles.row}>
       {body}
