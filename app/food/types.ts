@@ -54,12 +54,26 @@ export interface MenuCategory {
   additional_cat?: boolean;
 }
 
+/** A category of a set package: the customer chooses one of its dishes. */
+export interface PackageCategory {
+  category_id: LooseId;
+  category_name?: string;
+  items?: { id: LooseId; name?: string }[];
+}
+
 /** A set package of the combo carousel. */
 export interface SpecialPackage {
   id?: LooseId;
   name?: string;
+  description?: string | null;
   thumb?: string | null;
+  image?: string | null;
   price?: string;
+  items?: PackageCategory[];
+  req_advance?: number | string | null;
+  advanced_day?: number | string | null;
+  advanced_description?: string | null;
+  discount_excluded?: number | string | null;
   [field: string]: unknown;
 }
 
@@ -73,4 +87,3 @@ export interface DeliveryFeeRow {
   name?: string;
   [field: string]: unknown;
 }
-

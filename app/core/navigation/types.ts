@@ -21,6 +21,7 @@ import type {
 } from './params/member';
 import type { StaffCarCareSubParams } from './params/carcare';
 import type { TrainingTopic } from './params/training';
+import type { Areas6SParams, Units6SParams } from './params/sixS';
 import type { AddressPickerParams, EditAddressParams } from './params/places';
 import type { HotelTransactionDetailsParams } from './params/hospitality';
 import type {
@@ -76,6 +77,8 @@ type ScreenParams = {
   MarketplaceItem: { data: Record<string, unknown>; com?: number };
   StaffCarCareSub: StaffCarCareSubParams | undefined;
   ViewTrainingMaterial: TrainingTopic;
+  Areas6S: Areas6SParams;
+  Units6S: Units6SParams;
   VelmoraHotelTransactionDetails: HotelTransactionDetailsParams;
   ConfirmUKTFS: ConfirmUKTFSParams;
   LinkedUKTFS: LinkedUKTFSParams;
