@@ -9,7 +9,7 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 const artifacts = `${here}artifacts`;
 
 const flows = [];
-for (const file of readdirSync(`${here}flows`).filter(f => f.endsWith('.mjs')).sort()) {
+for (const file of readdirSync(`${here}flows`).filter(f => f.endsWith('.mjs') && f.startsWith(process.env.E2E_ONLY ?? '')).sort()) {
   const mod = await import(pathToFileURL(`${here}flows/${file}`).href);
   for (const [name, run] of Object.entries(mod.flows)) {
     flows.push({ name: `${file.replace(/\.mjs$/, '')}: ${name}`, run });

@@ -1,26 +1,26 @@
 // The store screen: the outlet right, then the store configuration; "Update
 // Now" sends the edited values and loads what the back end then holds.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { API_FAILURE, qdConfig, updateQdConfig } from '../../core/api';
 import { useSinglePress } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
 import type { StoreConfig } from '../../core/orders';
-import { fAlertUser, hasOutletRight } from '../../core/utils';
-import { useDeliveryGate } from '../live/useDeliveryGate';
+import { fAlertUser } from '../../core/utils';
 import { deConfigReducer, initialDeConfigState } from './deConfigReducer';
+import { useOutletOpening } from './useOutletOpening';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function useDeConfig(navigation: AppNavigation) {
   const [state, dispatch] = useReducer(deConfigReducer, initialDeConfigState);
-  const whenAllowed = useDeliveryGate(navigation, hasOutletRight);
-  const mounted = useRef(true);
   const once = useSinglePress();
   const latest = useRef(state);
   latest.current = state;
 
-  const load = useCallback(async () => {
+  const mounted = useOutletOpening(navigation, () => load());
+
+  const load = async () => {
     dispatch({ type: 'loading' });
     const config = await qdConfig();
     if (!mounted.current) {
@@ -31,15 +31,7 @@ export function useDeConfig(navigation: AppNavigation) {
         ? { type: 'failed' }
         : { type: 'loaded', config: config as StoreConfig },
     );
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    whenAllowed().then(user => user && load());
-    return () => {
-      mounted.current = false;
-    };
-  }, [whenAllowed, load]);
+  };
 
   const update = () =>
     once(async () => {

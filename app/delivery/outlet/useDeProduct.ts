@@ -1,25 +1,25 @@
 // The product screen: the outlet right, then the dishes; "Update Now" sends
 // the pending changes and loads the dishes again.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { API_FAILURE, qdDisable, qdItems } from '../../core/api';
 import { useSinglePress } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
-import { fAlertUser, hasOutletRight } from '../../core/utils';
-import { useDeliveryGate } from '../live/useDeliveryGate';
+import { fAlertUser } from '../../core/utils';
 import {
   deProductReducer,
   initialDeProductState,
   type OutletProduct,
   type ProductCategory,
 } from './deProductReducer';
+import { useOutletOpening } from './useOutletOpening';
 
 export function useDeProduct(navigation: AppNavigation) {
   const [state, dispatch] = useReducer(deProductReducer, initialDeProductState);
-  const whenAllowed = useDeliveryGate(navigation, hasOutletRight);
-  const mounted = useRef(true);
   const once = useSinglePress();
 
-  const load = useCallback(async () => {
+  const mounted = useOutletOpening(navigation, () => load());
+
+  const load = async () => {
     dispatch({ type: 'loading' });
     const list = await qdItems();
     if (!mounted.current) {
@@ -30,15 +30,7 @@ export function useDeProduct(navigation: AppNavigation) {
         ? { type: 'failed' }
         : { type: 'loaded', categories: list as ProductCategory[] },
     );
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    whenAllowed().then(user => user && load());
-    return () => {
-      mounted.current = false;
-    };
-  }, [whenAllowed, load]);
+  };
 
   const pending = useRef(state.pending);
   pending.current = state.pending;
