@@ -27,12 +27,15 @@ module.exports = [
   ...require('./routes-shop'),
   // First, so that their promotions list answers before the general one.
   ...require('./routes-support'),
+  // The outlet desk's rows answer before the kitchen's and the older food rows.
+  ...require('./routes-desk'),
   // The kitchen's endpoints answer before the older food rows below.
   ...require('./routes-food'),
   ...require('./routes-food-search'),
   // The voucher and cashier desk rows answer before the older sample rows of the same endpoints.
   ...require('./routes-vouchers'),
   ...require('./routes-college-vouchers'),
+  ...require('./routes-realtime'),
   ['GET', `${APP}/api/reza/privilege/:id/2`, { success: true }],
   ['GET', `${APP}/api/velmora/transaction/auth/:id`, { auth: 0 }],
   ['GET', `${APP}/api/vxapp/interestlist`, ok(member.interests)],

@@ -206,6 +206,9 @@ const categoryItems = (id, site) => {
   return category ? { ...category, items: inCategory(category.id, site) } : null;
 };
 
+// Every category with all its dishes (the outlet's product list).
+const menuByCategory = site => categories.map(category => categoryItems(category.id, site));
+
 const popular = site => byIds([101, 121, 112, 131], site);
 const recommended = site => byIds([102, 122, 132], site);
 
@@ -484,6 +487,7 @@ module.exports = {
   config,
   homeCatalogue,
   categoryItems,
+  menuByCategory,
   popular,
   recommended,
   specials,

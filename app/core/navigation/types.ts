@@ -86,6 +86,9 @@ type ScreenParams = {
   MarketplaceSection: MarketplaceSectionParams | undefined;
   MarketplaceProducts: MarketplaceProductsParams;
   MarketplaceItem: MarketplaceItemParams;
+  DeViewOrder: OrderViewParams;
+  DeUpdateOrder: OrderViewParams;
+  OrderDeliveryDetails: OrderViewParams;
   StaffCarCareSub: StaffCarCareSubParams | undefined;
   ViewTrainingMaterial: TrainingTopic;
   Areas6S: Areas6SParams;

@@ -23,6 +23,9 @@ export interface StoredKeys {
   '@cart': StoredCart;
   /** The classes picked for a course application, not yet submitted. */
   toapplylist: ToApplyItem[];
+  /** The time token (decimal text) of the last chat message each side saw, by chat channel. */
+  [key: `customer_lastTimeToken_${string}`]: string;
+  [key: `rider_lastTimeToken_${string}`]: string;
 }
 
 /** The plain texts of the storage (never JSON), by key. */
