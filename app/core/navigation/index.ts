@@ -29,6 +29,12 @@ export type { EmergencyContacts, UserERParams, UserPasswordParams } from './para
 export type { TrainingTopic } from './params/training';
 export type { HotelTransactionDetailsParams } from './params/hospitality';
 export type {
+  FoodCategory,
+  FoodSubCategory,
+  OlderDish,
+  OlderPack,
+} from './params/olderFood';
+export type {
   FamilyMember,
   MemberSearchResult,
   MemberTransactionParams,

@@ -24,6 +24,14 @@ import type { TrainingTopic } from './params/training';
 import type { AddressPickerParams, EditAddressParams } from './params/places';
 import type { HotelTransactionDetailsParams } from './params/hospitality';
 import type {
+  DeCategoryParams,
+  DeItemParams,
+  DeProductsParams,
+  DeSpecialParams,
+  DeSubCategoryParams,
+  DeViewSubmittedParams,
+} from './params/olderFood';
+import type {
   ConfirmUKTFSParams,
   LinkedUKTFSParams,
   LinkUKTTrainerSuccessParams,
@@ -65,6 +73,12 @@ type ScreenParams = {
   AddNewAddress: AddressPickerParams | undefined;
   EditAddress: EditAddressParams | undefined;
   OrderDeliveryTracker: OrderViewParams;
+  DeCategory: DeCategoryParams;
+  DeProducts: DeProductsParams;
+  DeSubCategory: DeSubCategoryParams;
+  DeItem: DeItemParams;
+  DeSpecial: DeSpecialParams;
+  DeViewSubmitted: DeViewSubmittedParams;
   MarketplaceProducts: {
     category?: number | string | null;
     com?: number;
