@@ -6,7 +6,7 @@ import type { AppScreenProps } from '../../core/navigation';
 import { getAlerts } from '../../core/platform';
 import { fAlertUser } from '../../core/utils';
 import { createLog } from '../../core/utils/log';
-import { changeCart, packCartLine, withPack } from './cartLine';
+import { changeCart, packCartLine, withPack, type CartLine } from './cartLine';
 import { deSpecialReducer, initialDeSpecial } from './deSpecialReducer';
 
 const log = createLog('useDeSpecial.ts');
@@ -22,13 +22,8 @@ export function useDeSpecial({ navigation, route }: AppScreenProps<'DeSpecial'>)
     state.selected.find(entry => String(entry.category) === String(categoryId))?.name ??
     'Tap to Select';
 
-  const verifyData = () =>
+  const placeOrder = (line: CartLine) =>
     once(async () => {
-      if (state.selected.length < (pack.items ?? []).length) {
-        fAlertUser('Incomplete Selection', 'You need to select one dish from each category ');
-        return;
-      }
-      const line = packCartLine(pack, state.selected);
       try {
         await changeCart(lines => withPack(lines, line));
       } catch (error) {
@@ -45,6 +40,14 @@ export function useDeSpecial({ navigation, route }: AppScreenProps<'DeSpecial'>)
         { cancelable: true },
       );
     });
+
+  const verifyData = () => {
+    if (state.selected.length < (pack.items ?? []).length) {
+      fAlertUser('Incomplete Selection', 'You need to select one dish from each category ');
+      return;
+    }
+    placeOrder(packCartLine(pack, state.selected));
+  };
 
   return { pack, state, dispatch, returnSelected, verifyData };
 }
