@@ -35,6 +35,14 @@ import type {
   MarketplaceSectionParams,
 } from './params/marketplace';
 import type {
+  DeCategoryParams,
+  DeItemParams,
+  DeProductsParams,
+  DeSpecialParams,
+  DeSubCategoryParams,
+  DeViewSubmittedParams,
+} from './params/olderFood';
+import type {
   ConfirmUKTFSParams,
   LinkedUKTFSParams,
   LinkUKTTrainerSuccessParams,
@@ -89,6 +97,12 @@ type ScreenParams = {
   DeViewOrder: OrderViewParams;
   DeUpdateOrder: OrderViewParams;
   OrderDeliveryDetails: OrderViewParams;
+  DeCategory: DeCategoryParams;
+  DeProducts: DeProductsParams;
+  DeSubCategory: DeSubCategoryParams;
+  DeItem: DeItemParams;
+  DeSpecial: DeSpecialParams;
+  DeViewSubmitted: DeViewSubmittedParams;
   StaffCarCareSub: StaffCarCareSubParams | undefined;
   ViewTrainingMaterial: TrainingTopic;
   Areas6S: Areas6SParams;
