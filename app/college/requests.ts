@@ -79,3 +79,6 @@ export const fetchMemberAccount = (memberId: string) =>
 /** The courses the member applied for, by NRIC. */
 export const fetchAppliedCourses = (nric: string) =>
   get('fetchAppliedCourses', () => appAPI + apiPath`/api/uktedu/courses/applied/${nric}`);
+
+/** The member's occupation and address, for the college portal account. */
+export const postStudentInfo = (body: ApiBody) => post('postStudentInfo', `${appAPI}/api/uktedu/studentinfo`, body);

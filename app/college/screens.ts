@@ -1,7 +1,8 @@
 import { ACTS_ON_PARAMS, screen, type ScreenMap } from '../core/navigation';
 
 // The college screens by route name, one line each; the shell registers them.
-// The link screens act on their params (a password, a member id): never from an address.
+// The link screens act on their params (a password, a member id): never from an address;
+// nor does the student information, which sends for the portal id it is given.
 // prettier-ignore
 export const collegeScreens = {
   LinkUKTFS: screen(() => import('./LinkUKTFS'), 'LinkUKTFS'),
@@ -14,4 +15,6 @@ export const collegeScreens = {
   StudentUtility: screen(() => import('./attendance/StudentUtility'), 'StudentUtility'),
   StudentReport: screen(() => import('./attendance/StudentReport'), 'StudentReport'),
   FullTimeStudentScanAttendance: screen(() => import('./attendance/FullTimeStudentScanAttendance'), 'FullTimeStudentScanAttendance'),
+  UKTQRCode: screen(() => import('./UKTQRCode'), 'UKTQRCode'),
+  StudentInfo: screen(() => import('./StudentInfo'), 'StudentInfo', ACTS_ON_PARAMS),
 } satisfies ScreenMap;

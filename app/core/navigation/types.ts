@@ -28,6 +28,7 @@ import type {
   LinkUKTTrainerSuccessParams,
   VerifyUKTTrainerResultParams,
 } from './params/college';
+import type { StudentInfoParams, UKTQRCodeParams } from './params/collegeApplied';
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
 
@@ -76,6 +77,8 @@ type ScreenParams = {
   LinkedUKTFS: LinkedUKTFSParams;
   VerifyUKTTrainerResult: VerifyUKTTrainerResultParams;
   LinkUKTTrainerSuccess: LinkUKTTrainerSuccessParams;
+  UKTQRCode: UKTQRCodeParams;
+  StudentInfo: StudentInfoParams;
 };
 
 type ScreenParamList = Omit<Record<RouteName, undefined>, keyof ScreenParams> & ScreenParams;

@@ -10,6 +10,14 @@ export interface PopUpFlag {
   show?: number;
 }
 
+/** The college student information the member last sent from this phone. */
+export interface StudentProfileInfo {
+  occupation?: string;
+  organization?: string;
+  profession?: string;
+  address?: string;
+}
+
 /** The JSON values of the storage, by key. */
 export interface StoredKeys {
   AppUser: AppUser;
@@ -17,6 +25,8 @@ export interface StoredKeys {
   AppPopUp: PopUpFlag;
   /** The Food screen's basket. */
   '@orders': StoredBasket;
+  /** One record for the phone; it stays at sign-out. */
+  StudentInfo: StudentProfileInfo;
 }
 
 /** The plain texts of the storage (never JSON), by key. */
@@ -27,6 +37,8 @@ export interface StoredTexts {
   propertiesData: string;
   /** The `customer_id` that "propertiesData" was loaded for. */
   propertiesDataOwner: string;
+  /** The member id that saved "StudentInfo": only that member gets it back. */
+  StudentInfoOwner: string;
 }
 
 export type StoredKey = keyof StoredKeys & string;
