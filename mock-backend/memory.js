@@ -13,8 +13,13 @@ const collegeApplied = require('./data/collegeApplied');
 const seed = { ...account, members: [...account.members, ...staff.members, ...college.members, ...collegeApplied.members] };
 
 function createMemory() {
-  // The singing-contest applications by member id.
-  return { members: createMembers(seed), deviceTokens: createDeviceTokens(), contest: new Map() };
+  // The singing-contest applications by member id; the college portal's new registrations.
+  return {
+    members: createMembers(seed),
+    deviceTokens: createDeviceTokens(),
+    contest: new Map(),
+    portalRegistrations: [],
+  };
 }
 
 module.exports = { createMemory };

@@ -94,5 +94,6 @@ module.exports = [
   ...require('./routes-college'),
   ...require('./routes-attendance'),
   ...require('./routes-college-applied'),
+  ...require('./routes-college-registration'),
 ];
 module.exports = require('./routes-account').withAccountRoutes(module.exports);

@@ -82,3 +82,7 @@ export const fetchAppliedCourses = (nric: string) =>
 
 /** The member's occupation and address, for the college portal account. */
 export const postStudentInfo = (body: ApiBody) => post('postStudentInfo', `${appAPI}/api/uktedu/studentinfo`, body);
+
+/** The portal accounts that already hold the NRIC or the e-mail address, as typed. */
+export const portalUserLookup = (nric: string, email: string) =>
+  get('portalUserLookup', () => appAPI + apiPath`/api/uktedu/portal/user/${nric}/${email}`);

@@ -17,4 +17,6 @@ export const collegeScreens = {
   FullTimeStudentScanAttendance: screen(() => import('./attendance/FullTimeStudentScanAttendance'), 'FullTimeStudentScanAttendance'),
   UKTQRCode: screen(() => import('./UKTQRCode'), 'UKTQRCode'),
   StudentInfo: screen(() => import('./StudentInfo'), 'StudentInfo', ACTS_ON_PARAMS),
+  NewRegistration: screen(() => import('./NewRegistration'), 'NewRegistration'),
+  NewPassword: screen(() => import('./NewPassword'), 'NewPassword', ACTS_ON_PARAMS),
 } satisfies ScreenMap;

@@ -29,6 +29,7 @@ import type {
   VerifyUKTTrainerResultParams,
 } from './params/college';
 import type { StudentInfoParams, UKTQRCodeParams } from './params/collegeApplied';
+import type { ConfirmRegistrationParams, RegistrationParams } from './params/collegeRegistration';
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
 
@@ -79,6 +80,8 @@ type ScreenParams = {
   LinkUKTTrainerSuccess: LinkUKTTrainerSuccessParams;
   UKTQRCode: UKTQRCodeParams;
   StudentInfo: StudentInfoParams;
+  NewPassword: RegistrationParams;
+  ConfirmRegistration: ConfirmRegistrationParams;
 };
 
 type ScreenParamList = Omit<Record<RouteName, undefined>, keyof ScreenParams> & ScreenParams;
