@@ -1,4 +1,4 @@
-import { act, choose, fireEvent, focusedRoute, focusedRouteName, navigate, press, requestsDone, screen, sentTo, setUpMockBackend, type } from '../../../test/kit';
+import { act, choose, fireEvent, focusedRoute, focusedRouteName, navigate, press, requestsDone, screen, setUpMockBackend, type } from '../../../test/kit';
 import { PREFIXES } from '../../../mock-backend/server';
 import { AlertsDouble, setAlerts } from '../../core/platform';
 import { openWithUser } from './openWithUser';
