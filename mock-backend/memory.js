@@ -8,16 +8,22 @@ const account = require('./data/account');
 const staff = require('./data/staff');
 const college = require('./data/college');
 const collegeApplied = require('./data/collegeApplied');
+const courses = require('./data/courses');
 
 // The staff users and the trainer's member account sign in beside the sample member.
-const seed = { ...account, members: [...account.members, ...staff.members, ...college.members, ...collegeApplied.members] };
+const seed = {
+  ...account,
+  members: [...account.members, ...staff.members, ...college.members, ...collegeApplied.members, ...courses.members],
+};
 
 function createMemory() {
-  // The singing-contest applications by member id; the college portal's new registrations.
+  // The singing-contest applications by member id; the course applications as posted;
+  // the college portal's new registrations.
   return {
     members: createMembers(seed),
     deviceTokens: createDeviceTokens(),
     contest: new Map(),
+    courseApplications: [],
     portalRegistrations: [],
   };
 }

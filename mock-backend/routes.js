@@ -23,10 +23,13 @@ const samplePages = pages.map(({ site, path, title, text }) => ['GET', PREFIXES[
 module.exports = [
   // First, so that its rows answer before the older sample rows of the same endpoints.
   ...require('./routes-membership'),
+  // Before the support rows, whose shop product row answers the ids the shops lack.
+  ...require('./routes-shop'),
   // First, so that their promotions list answers before the general one.
   ...require('./routes-support'),
   // The kitchen's endpoints answer before the older food rows below.
   ...require('./routes-food'),
+  ...require('./routes-food-search'),
   // The voucher and cashier desk rows answer before the older sample rows of the same endpoints.
   ...require('./routes-vouchers'),
   ...require('./routes-college-vouchers'),
@@ -90,10 +93,14 @@ module.exports = [
   ...require('./routes-staff'),
   ...require('./routes-training'),
   ...require('./routes-inventory'),
+  ...require('./routes-6s'),
   ...require('./routes-hospitality'),
   ...require('./routes-college'),
   ...require('./routes-attendance'),
   ...require('./routes-college-applied'),
   ...require('./routes-college-registration'),
+  ...require('./routes-velmora'),
+  ...require('./routes-centre'),
+  ...require('./routes-courses'),
 ];
 module.exports = require('./routes-account').withAccountRoutes(module.exports);

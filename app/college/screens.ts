@@ -19,4 +19,8 @@ export const collegeScreens = {
   StudentInfo: screen(() => import('./StudentInfo'), 'StudentInfo', ACTS_ON_PARAMS),
   NewRegistration: screen(() => import('./NewRegistration'), 'NewRegistration'),
   NewPassword: screen(() => import('./NewPassword'), 'NewPassword', ACTS_ON_PARAMS),
+  UktCourseList: screen(() => import('./courses/UktCourseList'), 'UktCourseList'),
+  UktClassSchedule: screen(() => import('./courses/UktClassSchedule'), 'UktClassSchedule'),
+  ToApplyList: screen(() => import('./courses/ToApplyList'), 'ToApplyList'),
+  CertRequest: screen(() => import('./courses/CertRequest'), 'CertRequest'),
 } satisfies ScreenMap;

@@ -271,6 +271,9 @@ export const uktEnquiryFormURL = pageSetting(
   `${uktCollegeURL}/mba-enquiry`,
 );
 
+// The college's certificate contacts: a member asks for a certificate by e-mail to either.
+export const uktCertEmails: readonly string[] = Object.freeze(['certificate@ukt.example', 'registrar@ukt.example']);
+
 // A list of member ids, comma-separated; letters, digits, "-" and "_" only in each.
 const MEMBER_ID = /^[A-Za-z0-9_-]{1,40}$/;
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { OrderViewParams } from '../orders';
 import type { PromotionParams, PromotionsParams } from '../promotions';
 import type { PdfViewerParams, PreviewParams, VideoPreviewParams } from '../viewers';
 import type { WebViewsParams } from '../webview';
@@ -20,8 +21,19 @@ import type {
 } from './params/member';
 import type { StaffCarCareSubParams } from './params/carcare';
 import type { TrainingTopic } from './params/training';
+import type { Areas6SParams, Units6SParams } from './params/sixS';
 import type { AddressPickerParams, EditAddressParams } from './params/places';
-import type { HotelTransactionDetailsParams } from './params/hospitality';
+import type {
+  BallroomBookingParams,
+  HotelTransactionDetailsParams,
+  VelmoraLinkSuccessParams,
+  VelmoraMemberParams,
+} from './params/hospitality';
+import type {
+  MarketplaceItemParams,
+  MarketplaceProductsParams,
+  MarketplaceSectionParams,
+} from './params/marketplace';
 import type {
   ConfirmUKTFSParams,
   LinkedUKTFSParams,
@@ -30,6 +42,13 @@ import type {
 } from './params/college';
 import type { StudentInfoParams, UKTQRCodeParams } from './params/collegeApplied';
 import type { ConfirmRegistrationParams, RegistrationParams } from './params/collegeRegistration';
+import type {
+  ApplicationSuccessParams,
+  CertRequestParams,
+  ConfirmApplicationParams,
+  UktClassScheduleParams,
+  VerifyPortalUserParams,
+} from './params/college';
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
 
@@ -65,15 +84,19 @@ type ScreenParams = {
   SetAddress: AddressPickerParams | undefined;
   AddNewAddress: AddressPickerParams | undefined;
   EditAddress: EditAddressParams | undefined;
-  MarketplaceProducts: {
-    category?: number | string | null;
-    com?: number;
-    subid?: number | string | null;
-  };
-  MarketplaceItem: { data: Record<string, unknown>; com?: number };
+  OrderDeliveryTracker: OrderViewParams;
+  MarketplaceSection: MarketplaceSectionParams | undefined;
+  MarketplaceProducts: MarketplaceProductsParams;
+  MarketplaceItem: MarketplaceItemParams;
   StaffCarCareSub: StaffCarCareSubParams | undefined;
   ViewTrainingMaterial: TrainingTopic;
+  Areas6S: Areas6SParams;
+  Units6S: Units6SParams;
   VelmoraHotelTransactionDetails: HotelTransactionDetailsParams;
+  LinkVelmoraMemberResult: VelmoraMemberParams;
+  VelmoraLinkPrep: VelmoraMemberParams;
+  VelmoraLinkSuccess: VelmoraLinkSuccessParams;
+  BallroomBooking: BallroomBookingParams;
   ConfirmUKTFS: ConfirmUKTFSParams;
   LinkedUKTFS: LinkedUKTFSParams;
   VerifyUKTTrainerResult: VerifyUKTTrainerResultParams;
@@ -82,6 +105,11 @@ type ScreenParams = {
   StudentInfo: StudentInfoParams;
   NewPassword: RegistrationParams;
   ConfirmRegistration: ConfirmRegistrationParams;
+  UktClassSchedule: UktClassScheduleParams;
+  CertRequest: CertRequestParams;
+  VerifyPortalUser: VerifyPortalUserParams | undefined;
+  ConfirmApplication: ConfirmApplicationParams;
+  ApplicationSuccess: ApplicationSuccessParams;
 };
 
 type ScreenParamList = Omit<Record<RouteName, undefined>, keyof ScreenParams> & ScreenParams;

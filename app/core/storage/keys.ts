@@ -3,6 +3,8 @@
 // a family of keys (a prefix and a name) is one template-literal member:
 //   [key: `DO_${string}`]: DailyOrder[];
 import type { StoredBasket } from '../orders/basketLine';
+import type { StoredCart } from '../orders/shopCart';
+import type { ToApplyItem } from './courseRecords';
 import type { AppCom, AppUser } from './records';
 
 /** Home's pop-up flag: 0 at the start of a load, 1 once the pop-up was shown. */
@@ -27,6 +29,10 @@ export interface StoredKeys {
   '@orders': StoredBasket;
   /** One record for the phone; it stays at sign-out. */
   StudentInfo: StudentProfileInfo;
+  /** The marketplace cart. */
+  '@cart': StoredCart;
+  /** The classes picked for a course application, not yet submitted. */
+  toapplylist: ToApplyItem[];
 }
 
 /** The plain texts of the storage (never JSON), by key. */
@@ -39,6 +45,8 @@ export interface StoredTexts {
   propertiesDataOwner: string;
   /** The member id that saved "StudentInfo": only that member gets it back. */
   StudentInfoOwner: string;
+  /** The delivery address text of the last food order placed. */
+  '@address': string;
 }
 
 export type StoredKey = keyof StoredKeys & string;
