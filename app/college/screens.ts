@@ -15,6 +15,7 @@ export const collegeScreens = {
   StudentUtility: screen(() => import('./attendance/StudentUtility'), 'StudentUtility'),
   StudentReport: screen(() => import('./attendance/StudentReport'), 'StudentReport'),
   FullTimeStudentScanAttendance: screen(() => import('./attendance/FullTimeStudentScanAttendance'), 'FullTimeStudentScanAttendance'),
+  AppliedList: screen(() => import('./AppliedList'), 'AppliedList'),
   UKTQRCode: screen(() => import('./UKTQRCode'), 'UKTQRCode'),
   StudentInfo: screen(() => import('./StudentInfo'), 'StudentInfo', ACTS_ON_PARAMS),
   NewRegistration: screen(() => import('./NewRegistration'), 'NewRegistration'),
