@@ -157,6 +157,7 @@ module.exports = [
   ...require('./routes-college'),
   ...require('./routes-attendance'),
   ...require('./routes-college-applied'),
+  ...require('./routes-college-registration'),
   ...require('./routes-velmora'),
   ...require('./routes-centre'),
   ...require('./routes-courses'),

@@ -48,6 +48,8 @@ import type {
   LinkUKTTrainerSuccessParams,
   VerifyUKTTrainerResultParams,
 } from './params/college';
+import type { StudentInfoParams, UKTQRCodeParams } from './params/collegeApplied';
+import type { ConfirmRegistrationParams, RegistrationParams } from './params/collegeRegistration';
 import type {
   ApplicationSuccessParams,
   CertRequestParams,
@@ -116,6 +118,10 @@ type ScreenParams = {
   LinkedUKTFS: LinkedUKTFSParams;
   VerifyUKTTrainerResult: VerifyUKTTrainerResultParams;
   LinkUKTTrainerSuccess: LinkUKTTrainerSuccessParams;
+  UKTQRCode: UKTQRCodeParams;
+  StudentInfo: StudentInfoParams;
+  NewPassword: RegistrationParams;
+  ConfirmRegistration: ConfirmRegistrationParams;
   UktClassSchedule: UktClassScheduleParams;
   CertRequest: CertRequestParams;
   VerifyPortalUser: VerifyPortalUserParams | undefined;
