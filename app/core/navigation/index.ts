@@ -30,6 +30,7 @@ export type { TrainingTopic } from './params/training';
 export type { HotelTransactionDetailsParams } from './params/hospitality';
 export type {
   MarketplaceItemParams,
+  MarketplaceOrderListParams,
   MarketplaceProductsParams,
   MarketplaceSectionParams,
 } from './params/marketplace';

@@ -24,6 +24,7 @@ import type { AddressPickerParams, EditAddressParams } from './params/places';
 import type { HotelTransactionDetailsParams } from './params/hospitality';
 import type {
   MarketplaceItemParams,
+  MarketplaceOrderListParams,
   MarketplaceProductsParams,
   MarketplaceSectionParams,
 } from './params/marketplace';
@@ -71,6 +72,7 @@ type ScreenParams = {
   MarketplaceSection: MarketplaceSectionParams | undefined;
   MarketplaceProducts: MarketplaceProductsParams;
   MarketplaceItem: MarketplaceItemParams;
+  MarketplaceOrderList: MarketplaceOrderListParams;
   StaffCarCareSub: StaffCarCareSubParams | undefined;
   ViewTrainingMaterial: TrainingTopic;
   VelmoraHotelTransactionDetails: HotelTransactionDetailsParams;

@@ -30,6 +30,8 @@ export interface StoredTexts {
   propertiesData: string;
   /** The `customer_id` that "propertiesData" was loaded for. */
   propertiesDataOwner: string;
+  /** The last marketplace delivery address, as the checkout held it. */
+  '@address': string;
 }
 
 export type StoredKey = keyof StoredKeys & string;
