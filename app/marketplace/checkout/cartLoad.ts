@@ -95,7 +95,7 @@ export async function startCart(io: CartIO, locate: () => void): Promise<void> {
   }
   io.dispatch({ type: 'SET_FIELDS', payload: { user } });
   const stored = await KeyValueStore.get('@cart').catch(() => null);
-  if (stored !== null) {
+  if (cartGroups(Array.isArray(stored) ? stored : null).length > 0) {
     locate();
   }
   await reloadCart(io);
