@@ -43,6 +43,7 @@ export type {
 } from './params/hospitality';
 export type {
   MarketplaceItemParams,
+  MarketplaceOrderListParams,
   MarketplaceProductsParams,
   MarketplaceSectionParams,
 } from './params/marketplace';

@@ -31,6 +31,7 @@ import type {
 } from './params/hospitality';
 import type {
   MarketplaceItemParams,
+  MarketplaceOrderListParams,
   MarketplaceProductsParams,
   MarketplaceSectionParams,
 } from './params/marketplace';
@@ -105,6 +106,7 @@ type ScreenParams = {
   DeItem: DeItemParams;
   DeSpecial: DeSpecialParams;
   DeViewSubmitted: DeViewSubmittedParams;
+  MarketplaceOrderList: MarketplaceOrderListParams;
   StaffCarCareSub: StaffCarCareSubParams | undefined;
   ViewTrainingMaterial: TrainingTopic;
   Areas6S: Areas6SParams;

@@ -48,7 +48,7 @@ export interface StoredTexts {
   propertiesDataOwner: string;
   /** The member id that saved "StudentInfo": only that member gets it back. */
   StudentInfoOwner: string;
-  /** The delivery address text of the last food order placed. */
+  /** The delivery address text of the last order placed, food or marketplace. */
   '@address': string;
 }
 
