@@ -89,6 +89,8 @@ function corsHeaders(headers) {
     'Access-Control-Allow-Headers':
       headers['access-control-request-headers'] || 'Accept, Content-Type, Authorization',
     'Access-Control-Max-Age': '600',
+    // The college's application is posted with the client's cookies.
+    'Access-Control-Allow-Credentials': 'true',
     Vary: 'Origin',
   };
 }
