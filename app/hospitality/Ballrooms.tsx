@@ -21,13 +21,15 @@ export function Ballrooms({ navigation }: AppScreenProps<'Ballrooms'>) {
       <AppTopBarGeneric
         navigation={navigation}
         title="Ballrooms For Rent"
+        // Dark text on the dark bar cannot be read.
+        tint={appColor.white}
         right={
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={'Booking\n History'}
             onPress={() => navigation.navigate('BallroomBookingHistory')}
             style={styles.history}>
-            <FontAwesome name="calendar" size={16} color="#333" />
+            <FontAwesome name="calendar" size={14} color={appColor.white} />
             <Text style={[appStyles.fontQSb, styles.historyText]}>{'Booking\n History'}</Text>
           </Pressable>
         }
@@ -70,7 +72,7 @@ export function Ballrooms({ navigation }: AppScreenProps<'Ballrooms'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColor.white },
   history: { alignItems: 'center', paddingHorizontal: 4 },
-  historyText: { fontSize: 11, color: '#333', textAlign: 'center' },
+  historyText: { fontSize: 11, lineHeight: 13, color: appColor.white, textAlign: 'center' },
   list: { padding: 12, paddingBottom: 40 },
   card: {
     marginBottom: 16,

@@ -9,10 +9,12 @@ export interface AppTopBarGenericProps {
   title?: string | null;
   /** What stands at the right end (a button); an empty slot of the arrow's width when not given. */
   right?: ReactNode;
+  /** The arrow's and the title's colour; "#333" when not given. */
+  tint?: string;
 }
 
 /** A top bar with a back arrow that steps back one screen. */
-export function AppTopBarGeneric({ navigation, title, right }: AppTopBarGenericProps) {
+export function AppTopBarGeneric({ navigation, title, right, tint = '#333' }: AppTopBarGenericProps) {
   return (
     <View style={styles.bar}>
       <Pressable
@@ -20,9 +22,9 @@ export function AppTopBarGeneric({ navigation, title, right }: AppTopBarGenericP
         accessibilityLabel="Back"
         style={styles.button}
         onPress={() => navigation.goBack()}>
-        <FontAwesome name="arrow-left" size={24} color="#333" />
+        <FontAwesome name="arrow-left" size={24} color={tint} />
       </Pressable>
-      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+      <Text accessibilityRole="header" style={[styles.title, { color: tint }]} numberOfLines={1}>
         {title || 'Screen Title'}
       </Text>
       {right ?? <View style={styles.button} />}

@@ -44,6 +44,13 @@ test.each([
   expect(focusedRouteName()).toBe('BallroomBookingHistory');
 });
 
+test('the header reads light on its dark bar', async () => {
+  reference([]);
+  await open();
+  expect(screen.getByRole('header', { name: 'Ballrooms For Rent' })).toHaveStyle({ color: '#FFFFFF' });
+  expect(screen.getByText('Booking\n History')).toHaveStyle({ color: '#FFFFFF' });
+});
+
 test('a failed reference shows the header alone', async () => {
   backend.fail(REF, 'drop');
   await open();
