@@ -1,7 +1,7 @@
 // The records of the hotel kitchen's catalogue as the food-delivery API sends them.
 import type { BasketAddon, LooseId } from '../core/orders';
 
-export type { BasketLine, LooseId, StoredBasket } from '../core/orders';
+export type { BasketLine, FoodOrder, LooseId, StoredBasket } from '../core/orders';
 export type {
   AddressInfo,
   AddressOrigin,
@@ -93,10 +93,3 @@ export interface DeliveryFeeRow {
   [field: string]: unknown;
 }
 
-/** A food order as the food-delivery API lists it. */
-export interface FoodOrder {
-  id?: LooseId;
-  series?: string;
-  status?: number | string;
-  [field: string]: unknown;
-}

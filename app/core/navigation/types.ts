@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { OrderViewParams } from '../orders';
 import type { PromotionParams, PromotionsParams } from '../promotions';
 import type { PdfViewerParams, PreviewParams, VideoPreviewParams } from '../viewers';
 import type { WebViewsParams } from '../webview';
@@ -63,6 +64,7 @@ type ScreenParams = {
   SetAddress: AddressPickerParams | undefined;
   AddNewAddress: AddressPickerParams | undefined;
   EditAddress: EditAddressParams | undefined;
+  OrderDeliveryTracker: OrderViewParams;
   MarketplaceProducts: {
     category?: number | string | null;
     com?: number;
