@@ -13,6 +13,7 @@ import {
 import { foodScreens } from '../food/screens';
 import { homeScreens } from '../home/screens';
 import { hospitalityScreens } from '../hospitality/screens';
+import { marketplaceOrderScreens } from '../marketplace/orders/screens';
 import { voucherScreens } from '../vouchers/screens';
 import { staffScreens } from '../staff/screens';
 import { screenComponent } from './screenComponent';
@@ -36,6 +37,7 @@ export const screenMaps: ScreenMap = {
   ...voucherScreens,
   ...hospitalityScreens,
   ...collegeScreens,
+  ...marketplaceOrderScreens,
 };
 
 function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {

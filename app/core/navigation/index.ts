@@ -29,6 +29,12 @@ export type { EmergencyContacts, UserERParams, UserPasswordParams } from './para
 export type { TrainingTopic } from './params/training';
 export type { HotelTransactionDetailsParams } from './params/hospitality';
 export type {
+  MarketplaceOrderListParams,
+  ShopOrder,
+  ShopOrderLine,
+  ShopOrderParams,
+} from './params/marketplaceOrders';
+export type {
   FamilyMember,
   MemberSearchResult,
   MemberTransactionParams,

@@ -23,6 +23,7 @@ import type { StaffCarCareSubParams } from './params/carcare';
 import type { TrainingTopic } from './params/training';
 import type { AddressPickerParams, EditAddressParams } from './params/places';
 import type { HotelTransactionDetailsParams } from './params/hospitality';
+import type { MarketplaceOrderListParams, ShopOrderParams } from './params/marketplaceOrders';
 import type {
   ConfirmUKTFSParams,
   LinkedUKTFSParams,
@@ -71,6 +72,9 @@ type ScreenParams = {
     subid?: number | string | null;
   };
   MarketplaceItem: { data: Record<string, unknown>; com?: number };
+  MarketplaceOrderList: MarketplaceOrderListParams;
+  MarketplaceCancelForm: ShopOrderParams;
+  MarketplacePaymentForm: ShopOrderParams;
   StaffCarCareSub: StaffCarCareSubParams | undefined;
   ViewTrainingMaterial: TrainingTopic;
   VelmoraHotelTransactionDetails: HotelTransactionDetailsParams;
