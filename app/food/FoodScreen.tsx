@@ -4,10 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appColor } from '../core/config';
 import { clearData } from './basket';
 import { CheckOut } from './checkout/CheckOut';
+import { CheckoutButton } from './checkout/CheckoutButton';
 import { Basket } from './header/Basket';
 import { ScreenHeader } from './header/ScreenHeader';
 import { Item } from './item/Item';
 import { MenuSkeleton } from './menu/MenuSkeleton';
+import { Orders } from './orders/Orders';
 import { Products } from './menu/Products';
 import { TOP_MENU_HEIGHT, TopMenuContainer } from './menu/TopMenuContainer';
 import type { FoodScreenProps } from './routeParams';
@@ -19,7 +21,7 @@ import { Special } from './special/Special';
 /** The member's food ordering: menu, item sheet, basket and the flows around them. */
 export function FoodScreen(props: FoodScreenProps) {
   const { navigation } = props;
-  const { state, dispatch, jump } = useFoodScreen(props);
+  const { state, dispatch, jump, order } = useFoodScreen(props);
   const insets = useSafeAreaInsets();
   const page = [styles.page, { paddingTop: insets.top }];
 
@@ -83,6 +85,13 @@ export function FoodScreen(props: FoodScreenProps) {
             />
           </ScrollView>
           {sheet}
+          {state.viewItem ? null : (
+            <CheckoutButton
+              state={state}
+              busy={order.busy}
+              onCheckout={() => order.submit(state)}
+            />
+          )}
         </View>
       );
     case 'search':
@@ -113,7 +122,12 @@ export function FoodScreen(props: FoodScreenProps) {
         </View>
       );
     case 'orders':
-      return <View style={page}>{header}</View>;
+      return (
+        <View style={page}>
+          {header}
+          <Orders user={state.user} state={state} dispatch={dispatch} navigation={navigation} />
+        </View>
+      );
     default:
       return null;
   }

@@ -1,5 +1,6 @@
 import { accountScreens } from '../account/screens';
 import { collegeScreens } from '../college/screens';
+import { deliveryScreens } from '../delivery/screens';
 import {
   PendingScreen,
   routeTable,
@@ -13,6 +14,7 @@ import {
 import { foodScreens } from '../food/screens';
 import { homeScreens } from '../home/screens';
 import { hospitalityScreens } from '../hospitality/screens';
+import { marketplaceScreens } from '../marketplace/screens';
 import { marketplaceOrderScreens } from '../marketplace/orders/screens';
 import { voucherScreens } from '../vouchers/screens';
 import { staffScreens } from '../staff/screens';
@@ -37,6 +39,8 @@ export const screenMaps: ScreenMap = {
   ...voucherScreens,
   ...hospitalityScreens,
   ...collegeScreens,
+  ...marketplaceScreens,
+  ...deliveryScreens,
   ...marketplaceOrderScreens,
 };
 

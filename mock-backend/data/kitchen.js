@@ -206,6 +206,9 @@ const categoryItems = (id, site) => {
   return category ? { ...category, items: inCategory(category.id, site) } : null;
 };
 
+// Every category with all its dishes (the outlet's product list).
+const menuByCategory = site => categories.map(category => categoryItems(category.id, site));
+
 const popular = site => byIds([101, 121, 112, 131], site);
 const recommended = site => byIds([102, 122, 132], site);
 
@@ -321,18 +324,49 @@ const orders = site => ({
       series: 'VD-000512',
       member: 1001,
       status: 2,
+      status_name: 'Preparing',
       paid: 1,
+      payment_status: 'Paid',
+      payment_detail: [
+        { datetime: '2025-03-01 11:02:10', status: 'F', message: 'Card declined' },
+        { datetime: '2025-03-01 11:04:45', status: 'C', message: 'Payment approved' },
+      ],
+      cutlery: 'Yes',
       pickup: 'No',
-      delivery_date: '2025-03-01 12:30',
+      delivery_date: '2025-03-01',
       delivery_time: '2025-03-01 12:30',
+      grandtotal: '34.60',
       delivery_fee: '5.00',
       tips: 2,
       address: 'Jalan Kolam, Luyang, 88000 Kota Kinabalu, Sabah, Malaysia',
       remarks: '',
       orders: [
-        orderLine(find(101), 2, site, [{ addon_name: 'Fried Egg', addon_price: '2.50' }]),
+        orderLine(find(101), 2, site, [
+          { addon_id: 2, addon_name: 'Fried Egg', addon_price: '2.50' },
+        ]),
         orderLine(find(131), 2, site),
       ],
+    },
+    // Placed but never paid: only the list of all orders in progress holds it.
+    {
+      id: 5002,
+      series: 'VD-000515',
+      member: 1001,
+      status: 1,
+      status_name: 'New',
+      paid: 0,
+      payment_status: 'Unpaid',
+      payment_detail: [],
+      cutlery: 'No',
+      pickup: 'Yes',
+      delivery_date: '2025-03-02',
+      delivery_time: '2025-03-02 18:00',
+      delivery_fee: '0.00',
+      tips: 0,
+      address: '',
+      remarks: '',
+      grandtotal: '12.40',
+      orders: [orderLine(find(114), 1, site)],
     },
   ],
   completed: [
@@ -341,10 +375,14 @@ const orders = site => ({
       series: 'VD-000498',
       member: 1001,
       status: 4,
+      status_name: 'Completed',
       paid: 1,
+      payment_status: 'Paid',
+      cutlery: 'No',
       pickup: 'Yes',
-      delivery_date: '2025-02-20 19:00',
+      delivery_date: '2025-02-20',
       delivery_time: '2025-02-20 19:00',
+      grandtotal: '21.60',
       delivery_fee: '0.00',
       tips: 0,
       address: '',
@@ -356,10 +394,14 @@ const orders = site => ({
       series: 'VD-000481',
       member: 1001,
       status: 4,
+      status_name: 'Completed',
       paid: 1,
+      payment_status: 'Paid',
+      cutlery: 'Yes',
       pickup: 'No',
-      delivery_date: '2025-02-14 20:00',
+      delivery_date: '2025-02-14',
       delivery_time: '2025-02-14 20:00',
+      grandtotal: '83.40',
       delivery_fee: '8.00',
       tips: 5,
       address: 'Jalan Tuaran, Likas, 88000 Kota Kinabalu, Sabah, Malaysia',
@@ -445,6 +487,7 @@ module.exports = {
   config,
   homeCatalogue,
   categoryItems,
+  menuByCategory,
   popular,
   recommended,
   specials,

@@ -21,14 +21,32 @@ import type {
 } from './params/member';
 import type { StaffCarCareSubParams } from './params/carcare';
 import type { TrainingTopic } from './params/training';
+import type { Areas6SParams, Units6SParams } from './params/sixS';
 import type { AddressPickerParams, EditAddressParams } from './params/places';
-import type { HotelTransactionDetailsParams } from './params/hospitality';
+import type {
+  BallroomBookingParams,
+  HotelTransactionDetailsParams,
+  VelmoraLinkSuccessParams,
+  VelmoraMemberParams,
+} from './params/hospitality';
+import type {
+  MarketplaceItemParams,
+  MarketplaceProductsParams,
+  MarketplaceSectionParams,
+} from './params/marketplace';
 import type { MarketplaceOrderListParams, ShopOrderParams } from './params/marketplaceOrders';
 import type {
   ConfirmUKTFSParams,
   LinkedUKTFSParams,
   LinkUKTTrainerSuccessParams,
   VerifyUKTTrainerResultParams,
+} from './params/college';
+import type {
+  ApplicationSuccessParams,
+  CertRequestParams,
+  ConfirmApplicationParams,
+  UktClassScheduleParams,
+  VerifyPortalUserParams,
 } from './params/college';
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
@@ -66,22 +84,33 @@ type ScreenParams = {
   AddNewAddress: AddressPickerParams | undefined;
   EditAddress: EditAddressParams | undefined;
   OrderDeliveryTracker: OrderViewParams;
-  MarketplaceProducts: {
-    category?: number | string | null;
-    com?: number;
-    subid?: number | string | null;
-  };
-  MarketplaceItem: { data: Record<string, unknown>; com?: number };
+  MarketplaceSection: MarketplaceSectionParams | undefined;
+  MarketplaceProducts: MarketplaceProductsParams;
+  MarketplaceItem: MarketplaceItemParams;
+  DeViewOrder: OrderViewParams;
+  DeUpdateOrder: OrderViewParams;
+  OrderDeliveryDetails: OrderViewParams;
   MarketplaceOrderList: MarketplaceOrderListParams;
   MarketplaceCancelForm: ShopOrderParams;
   MarketplacePaymentForm: ShopOrderParams;
   StaffCarCareSub: StaffCarCareSubParams | undefined;
   ViewTrainingMaterial: TrainingTopic;
+  Areas6S: Areas6SParams;
+  Units6S: Units6SParams;
   VelmoraHotelTransactionDetails: HotelTransactionDetailsParams;
+  LinkVelmoraMemberResult: VelmoraMemberParams;
+  VelmoraLinkPrep: VelmoraMemberParams;
+  VelmoraLinkSuccess: VelmoraLinkSuccessParams;
+  BallroomBooking: BallroomBookingParams;
   ConfirmUKTFS: ConfirmUKTFSParams;
   LinkedUKTFS: LinkedUKTFSParams;
   VerifyUKTTrainerResult: VerifyUKTTrainerResultParams;
   LinkUKTTrainerSuccess: LinkUKTTrainerSuccessParams;
+  UktClassSchedule: UktClassScheduleParams;
+  CertRequest: CertRequestParams;
+  VerifyPortalUser: VerifyPortalUserParams | undefined;
+  ConfirmApplication: ConfirmApplicationParams;
+  ApplicationSuccess: ApplicationSuccessParams;
 };
 
 type ScreenParamList = Omit<Record<RouteName, undefined>, keyof ScreenParams> & ScreenParams;
