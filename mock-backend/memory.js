@@ -30,6 +30,8 @@ function createMemory() {
     relay: createRelay(),
     // The outlet's store configuration and the dishes it switched on or off.
     desk: createDesk(),
+    // The college portal's new registrations.
+    portalRegistrations: [],
   };
 }
 

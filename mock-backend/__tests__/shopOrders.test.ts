@@ -18,7 +18,7 @@ const call = async (path: string, body?: unknown) => {
   return response.json();
 };
 const ids = async (list: string) =>
-  (await call(`/transaction/${list}/1001`)).data.map((o: { id: number }) => o.id);
+  (await call(`/transaction/${list}/2201`)).data.map((o: { id: number }) => o.id);
 
 test('a cancellation records status and reason and moves the order to the history', async () => {
   expect(await ids('active')).toEqual([7101, 7102, 7103, 7104, 7105]);
@@ -32,5 +32,5 @@ test('a cancellation records status and reason and moves the order to the histor
   expect(await ids('active')).toEqual([7102, 7103, 7104, 7105]);
   expect(await ids('complete')).toEqual([7101, 7090, 7080]);
   expect(await call('/transaction/status/999', { status: 5 })).toMatchObject({ success: 404 });
-  expect((await call('/transaction/active/2002')).data).toEqual([]);
+  expect((await call('/transaction/active/2202')).data).toEqual([]);
 });

@@ -1,10 +1,10 @@
 'use strict';
 
-// The sample member's shop orders (member 1001): one of each kind the order
+// The shop orders of a second sample member (2201): one of each kind the order
 // screens tell apart. The lists are worked out from each order's status, so an
 // order that is cancelled moves from "in progress" to "history".
 
-const MEMBER = '1001';
+const MEMBER = 2201;
 
 const line = (site, name, price, qty, file) => ({
   product_name: name,
@@ -15,7 +15,7 @@ const line = (site, name, price, qty, file) => ({
 });
 
 const order = fields => ({
-  member_id: 1001,
+  member: MEMBER,
   cancel_msg: '',
   pickup: 0,
   address: 'Jalan Kolam, Luyang, 88000 Kota Kinabalu, Sabah, Malaysia',
@@ -101,28 +101,4 @@ function sampleOrders(site) {
   ];
 }
 
-const inProgress = o => [1, 2, 3].includes(Number(o.status));
-
-/** The orders the mock holds, by member; what a request changes stays until the mock is cleared. */
-function createShopOrders(site) {
-  const orders = sampleOrders(site);
-  const mine = memberId => (String(memberId) === MEMBER ? orders : []);
-  return {
-    active: memberId => mine(memberId).filter(inProgress),
-    complete: memberId => mine(memberId).filter(o => !inProgress(o)),
-    find: id => orders.find(o => String(o.id) === String(id)) ?? null,
-    /** The status update: the status, and the reason that came with it. */
-    setStatus(id, body) {
-      const found = this.find(id);
-      if (found) {
-        found.status = Number(body?.status);
-        if (body && 'cancel_msg' in body) {
-          found.cancel_msg = String(body.cancel_msg ?? '');
-        }
-      }
-      return found;
-    },
-  };
-}
-
-module.exports = { createShopOrders, MEMBER };
+module.exports = { sampleOrders, ORDERS_MEMBER: MEMBER };

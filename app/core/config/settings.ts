@@ -431,6 +431,13 @@ export const outletOrigin = outletSetting('REZA_OUTLET_ORIGIN', read(() => proce
   longitude: 116.0735,
 });
 
+/** The IT shop: every marketplace delivery distance starts from it, whichever shop sells. */
+export const marketplaceOrigin = outletSetting('REZA_MARKETPLACE_ORIGIN', read(() => process.env.REZA_MARKETPLACE_ORIGIN), {
+  name: 'Pexlo',
+  latitude: 5.9749,
+  longitude: 116.0724,
+});
+
 // A telephone number as people dial it: digits, blanks, "-" and a leading "+".
 const TELEPHONE = /^\+?[0-9][0-9 -]{4,18}[0-9]$/;
 

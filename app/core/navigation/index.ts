@@ -47,6 +47,12 @@ export type {
   MarketplaceSectionParams,
 } from './params/marketplace';
 export type {
+  FoodCategory,
+  FoodSubCategory,
+  OlderDish,
+  OlderPack,
+} from './params/olderFood';
+export type {
   MarketplaceOrderListParams,
   ShopOrder,
   ShopOrderLine,

@@ -36,11 +36,21 @@ import type {
 } from './params/marketplace';
 import type { MarketplaceOrderListParams, ShopOrderParams } from './params/marketplaceOrders';
 import type {
+  DeCategoryParams,
+  DeItemParams,
+  DeProductsParams,
+  DeSpecialParams,
+  DeSubCategoryParams,
+  DeViewSubmittedParams,
+} from './params/olderFood';
+import type {
   ConfirmUKTFSParams,
   LinkedUKTFSParams,
   LinkUKTTrainerSuccessParams,
   VerifyUKTTrainerResultParams,
 } from './params/college';
+import type { StudentInfoParams, UKTQRCodeParams } from './params/collegeApplied';
+import type { ConfirmRegistrationParams, RegistrationParams } from './params/collegeRegistration';
 import type {
   ApplicationSuccessParams,
   CertRequestParams,
@@ -90,6 +100,12 @@ type ScreenParams = {
   DeViewOrder: OrderViewParams;
   DeUpdateOrder: OrderViewParams;
   OrderDeliveryDetails: OrderViewParams;
+  DeCategory: DeCategoryParams;
+  DeProducts: DeProductsParams;
+  DeSubCategory: DeSubCategoryParams;
+  DeItem: DeItemParams;
+  DeSpecial: DeSpecialParams;
+  DeViewSubmitted: DeViewSubmittedParams;
   MarketplaceOrderList: MarketplaceOrderListParams;
   MarketplaceCancelForm: ShopOrderParams;
   MarketplacePaymentForm: ShopOrderParams;
@@ -106,6 +122,10 @@ type ScreenParams = {
   LinkedUKTFS: LinkedUKTFSParams;
   VerifyUKTTrainerResult: VerifyUKTTrainerResultParams;
   LinkUKTTrainerSuccess: LinkUKTTrainerSuccessParams;
+  UKTQRCode: UKTQRCodeParams;
+  StudentInfo: StudentInfoParams;
+  NewPassword: RegistrationParams;
+  ConfirmRegistration: ConfirmRegistrationParams;
   UktClassSchedule: UktClassScheduleParams;
   CertRequest: CertRequestParams;
   VerifyPortalUser: VerifyPortalUserParams | undefined;

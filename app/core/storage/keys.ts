@@ -12,6 +12,14 @@ export interface PopUpFlag {
   show?: number;
 }
 
+/** The college student information the member last sent from this phone. */
+export interface StudentProfileInfo {
+  occupation?: string;
+  organization?: string;
+  profession?: string;
+  address?: string;
+}
+
 /** The JSON values of the storage, by key. */
 export interface StoredKeys {
   AppUser: AppUser;
@@ -19,6 +27,8 @@ export interface StoredKeys {
   AppPopUp: PopUpFlag;
   /** The Food screen's basket. */
   '@orders': StoredBasket;
+  /** One record for the phone; it stays at sign-out. */
+  StudentInfo: StudentProfileInfo;
   /** The marketplace cart. */
   '@cart': StoredCart;
   /** The classes picked for a course application, not yet submitted. */
@@ -36,7 +46,9 @@ export interface StoredTexts {
   propertiesData: string;
   /** The `customer_id` that "propertiesData" was loaded for. */
   propertiesDataOwner: string;
-  /** The delivery address text of the last food order placed. */
+  /** The member id that saved "StudentInfo": only that member gets it back. */
+  StudentInfoOwner: string;
+  /** The delivery address text of the last order placed, food or marketplace. */
   '@address': string;
 }
 

@@ -16,7 +16,7 @@ import {
   Separator,
 } from './OrderParts';
 import { asSent, canPay, deliveryFeeText, isDelivery, orderTotal, tipsText } from './orderRules';
-import { shopPaymentPage } from './paymentPage';
+import { paymentPage } from '../checkout/order';
 import { useMarketplacePaymentForm } from './useMarketplacePaymentForm';
 
 type Props = AppScreenProps<'MarketplacePaymentForm'>;
@@ -100,7 +100,7 @@ export function MarketplacePaymentForm({ navigation, route }: Props) {
       }
       const makePayment = () =>
         navigation.navigate(RouteNames.WebViews, {
-          uri: shopPaymentPage(order.id),
+          uri: paymentPage(order.id),
           onback: RouteNames.MarketplaceCart,
           subcon: false,
         });
