@@ -18,7 +18,7 @@ async function openCart(page, url) {
     BUYER,
   );
   await page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));
-  await page.goto(`${url}/Home/MarketplaceCart`);
+  await page.goto(`${url}home/MarketplaceCart`);
   await page.getByRole('button', { name: 'Order In Progress (5)' }).waitFor();
   await page.getByRole('button', { name: 'Order History (2)' }).waitFor();
 }
