@@ -36,6 +36,7 @@ module.exports = [
   // The kitchen's endpoints answer before the older food rows below.
   ...require('./routes-food'),
   ...require('./routes-food-search'),
+  ...require('./routes-shop-orders'),
   // The voucher and cashier desk rows answer before the older sample rows of the same endpoints.
   ...require('./routes-vouchers'),
   ...require('./routes-college-vouchers'),

@@ -4,6 +4,8 @@
 // starts with one order waiting for payment and one completed; new orders come
 // from POST /transaction and are paid in the shop's payment page.
 
+const { sampleOrders } = require('./data/shopOrders');
+
 const MEMBER = '1001';
 const line = (name, price, qty, thumb) => ({
   product_name: name,
@@ -49,7 +51,10 @@ function seed(site) {
 
 /** The orders of the memory, made on first use; pictures on the host that was asked. */
 function shopOrders(memory, site) {
-  const held = (memory.shopOrders ??= { list: seed(site), nextId: 2410 });
+  const held = (memory.shopOrders ??= {
+    list: [...seed(site), ...sampleOrders(site)],
+    nextId: 2410,
+  });
   const ofMember = member => held.list.filter(order => String(order.member) === String(member));
   const finished = order => order.status === 4 || order.status === 5;
   return {
@@ -79,6 +84,17 @@ function shopOrders(memory, site) {
     active: member => ofMember(member).filter(order => !finished(order)),
     complete: member => ofMember(member).filter(finished),
     find: id => held.list.find(order => String(order.id) === String(id)) ?? null,
+    /** The status update: the status, and the reason that came with it; null for no such order. */
+    setStatus(id, body) {
+      const order = this.find(id);
+      if (order) {
+        order.status = Number(body?.status);
+        if (body && 'cancel_msg' in body) {
+          order.cancel_msg = String(body.cancel_msg ?? '');
+        }
+      }
+      return order;
+    },
     /** The payment page's button; false for an order that is not waiting for one. */
     pay(id) {
       const order = this.find(id);

@@ -15,6 +15,7 @@ import { foodScreens } from '../food/screens';
 import { homeScreens } from '../home/screens';
 import { hospitalityScreens } from '../hospitality/screens';
 import { marketplaceScreens } from '../marketplace/screens';
+import { marketplaceOrderScreens } from '../marketplace/orders/screens';
 import { voucherScreens } from '../vouchers/screens';
 import { staffScreens } from '../staff/screens';
 import { screenComponent } from './screenComponent';
@@ -40,6 +41,7 @@ export const screenMaps: ScreenMap = {
   ...collegeScreens,
   ...marketplaceScreens,
   ...deliveryScreens,
+  ...marketplaceOrderScreens,
 };
 
 function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {

@@ -43,7 +43,6 @@ export type {
 } from './params/hospitality';
 export type {
   MarketplaceItemParams,
-  MarketplaceOrderListParams,
   MarketplaceProductsParams,
   MarketplaceSectionParams,
 } from './params/marketplace';
@@ -53,6 +52,12 @@ export type {
   OlderDish,
   OlderPack,
 } from './params/olderFood';
+export type {
+  MarketplaceOrderListParams,
+  ShopOrder,
+  ShopOrderLine,
+  ShopOrderParams,
+} from './params/marketplaceOrders';
 export type {
   FamilyMember,
   MemberSearchResult,

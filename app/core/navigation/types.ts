@@ -31,10 +31,10 @@ import type {
 } from './params/hospitality';
 import type {
   MarketplaceItemParams,
-  MarketplaceOrderListParams,
   MarketplaceProductsParams,
   MarketplaceSectionParams,
 } from './params/marketplace';
+import type { MarketplaceOrderListParams, ShopOrderParams } from './params/marketplaceOrders';
 import type {
   DeCategoryParams,
   DeItemParams,
@@ -107,6 +107,8 @@ type ScreenParams = {
   DeSpecial: DeSpecialParams;
   DeViewSubmitted: DeViewSubmittedParams;
   MarketplaceOrderList: MarketplaceOrderListParams;
+  MarketplaceCancelForm: ShopOrderParams;
+  MarketplacePaymentForm: ShopOrderParams;
   StaffCarCareSub: StaffCarCareSubParams | undefined;
   ViewTrainingMaterial: TrainingTopic;
   Areas6S: Areas6SParams;

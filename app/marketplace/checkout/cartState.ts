@@ -9,6 +9,7 @@ import type {
   AddressReturnFlow,
   DeliveryAddress,
   DeliveryFeeQuote,
+  ShopOrder,
 } from '../../core/navigation';
 import type { CartGroup } from '../../core/orders/shopCart';
 import type { MapRegion } from '../../core/platform';
@@ -18,8 +19,8 @@ export type CartFlow =
   'default' | 'checkout' | 'login' | 'loading' | 'success' | 'error' | 'mapview';
 export type PickerOpen = 'none' | 'date' | 'time';
 
-/** An order as the shop lists it; the cart only counts them. */
-export type ShopOrder = Record<string, unknown>;
+/** An order as the shop lists it; the cart only counts them and hands them on. */
+export type { ShopOrder };
 
 export interface MarketplaceCartState {
   flow: CartFlow;
