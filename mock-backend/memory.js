@@ -7,9 +7,10 @@ const { createMembers } = require('./members');
 const account = require('./data/account');
 const staff = require('./data/staff');
 const college = require('./data/college');
+const collegeApplied = require('./data/collegeApplied');
 
 // The staff users and the trainer's member account sign in beside the sample member.
-const seed = { ...account, members: [...account.members, ...staff.members, ...college.members] };
+const seed = { ...account, members: [...account.members, ...staff.members, ...college.members, ...collegeApplied.members] };
 
 function createMemory() {
   // The singing-contest applications by member id.

@@ -6,6 +6,8 @@ const { APP, QD } = require('./prefixes');
 const { ok, ok200, respond } = require('./replies');
 const kitchen = require('./data/kitchen');
 const places = require('./data/places');
+const foodOrders = require('./data/foodOrders');
+const { paymentPage, paidPage } = require('./data/paymentPage');
 
 // The food-delivery site is the API's host without "/api"; pictures are served from it.
 const SITE = QD.replace(/\/api$/, '');
@@ -36,24 +38,58 @@ module.exports = [
     },
   ],
   [
+    'POST',
+    `${QD}/transaction`,
+    (req, memory) => {
+      const order = foodOrders.place(memory, req.json);
+      return order ? ok200(order) : { success: 422, message: 'Not an order' };
+    },
+  ],
+  [
     'GET',
     `${QD}/transaction/active/:member?paid=1`,
-    req => ok200(kitchen.activeOrders(req.params.member, site(req), true)),
+    (req, memory) => ok200(foodOrders.activeOrders(memory, req.params.member, site(req), true)),
   ],
   [
     'GET',
     `${QD}/transaction/active/:member`,
-    req => ok200(kitchen.activeOrders(req.params.member, site(req), false)),
+    (req, memory) => ok200(foodOrders.activeOrders(memory, req.params.member, site(req), false)),
   ],
   [
     'GET',
     `${QD}/transaction/complete/:member`,
-    req => ok200(kitchen.completedOrders(req.params.member, site(req))),
+    (req, memory) => ok200(foodOrders.completedOrders(memory, req.params.member, site(req))),
+  ],
+  [
+    'GET',
+    `${SITE}/pay/process-eghl/:id`,
+    (req, memory) => paymentPage(foodOrders.placedOrder(memory, req.params.id)),
+  ],
+  [
+    'POST',
+    `${SITE}/pay/process-eghl/:id`,
+    (req, memory) => paidPage(foodOrders.pay(memory, req.params.id)),
   ],
   ['GET', `${SITE}/upload/thumbs/:file`, req => svgPicture(kitchen.dishPicture(req.params.file))],
   ['GET', `${SITE}/upload/:file`, req => svgPicture(kitchen.dishPicture(req.params.file))],
-  ['GET', `${APP}/api/vxapp/addresses/:id`, (req, memory) => ok(places.listOf(memory, req.params.id))],
-  ['POST', `${APP}/api/vxapp/address/store`, (req, memory) => listReply(places.store(memory, req.json))],
-  ['POST', `${APP}/api/vxapp/address/update`, (req, memory) => listReply(places.update(memory, req.json))],
-  ['GET', `${APP}/api/vxapp/address/delete/:id`, (req, memory) => listReply(places.remove(memory, req.params.id))],
+  [
+    'GET',
+    `${APP}/api/vxapp/addresses/:id`,
+    (req, memory) => ok(places.listOf(memory, req.params.id)),
+  ],
+  [
+    'POST',
+    `${APP}/api/vxapp/address/store`,
+    (req, memory) => listReply(places.store(memory, req.json)),
+  ],
+  [
+    'POST',
+    `${APP}/api/vxapp/address/update`,
+    (req, memory) => listReply(places.update(memory, req.json)),
+  ],
+  [
+    'GET',
+    `${APP}/api/vxapp/address/delete/:id`,
+    (req, memory) => listReply(places.remove(memory, req.params.id)),
+  ],
 ];

@@ -27,6 +27,7 @@ module.exports = [
   ...require('./routes-support'),
   // The kitchen's endpoints answer before the older food rows below.
   ...require('./routes-food'),
+  ...require('./routes-food-search'),
   // The voucher and cashier desk rows answer before the older sample rows of the same endpoints.
   ...require('./routes-vouchers'),
   ...require('./routes-college-vouchers'),
@@ -90,9 +91,12 @@ module.exports = [
   ...require('./routes-staff'),
   ...require('./routes-training'),
   ...require('./routes-inventory'),
+  ...require('./routes-6s'),
   ...require('./routes-hospitality'),
   ...require('./routes-college'),
   ...require('./routes-velmora'),
   ...require('./routes-centre'),
+  ...require('./routes-attendance'),
+  ...require('./routes-college-applied'),
 ];
 module.exports = require('./routes-account').withAccountRoutes(module.exports);

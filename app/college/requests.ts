@@ -71,3 +71,11 @@ export const fetchContestApplication = (memberId: string) =>
 
 export const postContestApplication = (body: ApiBody) =>
   post('postContestApplication', `${appAPI}/api/ukt/vocalis`, body);
+
+/** The member account (the applied courses' and the portal link's refresh). */
+export const fetchMemberAccount = (memberId: string) =>
+  get('fetchMemberAccount', () => appAPI + apiPath`/api/reza/account/${memberId}`);
+
+/** The courses the member applied for, by NRIC. */
+export const fetchAppliedCourses = (nric: string) =>
+  get('fetchAppliedCourses', () => appAPI + apiPath`/api/uktedu/courses/applied/${nric}`);

@@ -1,7 +1,7 @@
 // The records of the hotel kitchen's catalogue as the food-delivery API sends them.
 import type { BasketAddon, LooseId } from '../core/orders';
 
-export type { BasketLine, LooseId, StoredBasket } from '../core/orders';
+export type { BasketLine, FoodOrder, LooseId, StoredBasket } from '../core/orders';
 export type {
   AddressInfo,
   AddressOrigin,
@@ -54,12 +54,26 @@ export interface MenuCategory {
   additional_cat?: boolean;
 }
 
+/** A category of a set package: the customer chooses one of its dishes. */
+export interface PackageCategory {
+  category_id: LooseId;
+  category_name?: string;
+  items?: { id: LooseId; name?: string }[];
+}
+
 /** A set package of the combo carousel. */
 export interface SpecialPackage {
   id?: LooseId;
   name?: string;
+  description?: string | null;
   thumb?: string | null;
+  image?: string | null;
   price?: string;
+  items?: PackageCategory[];
+  req_advance?: number | string | null;
+  advanced_day?: number | string | null;
+  advanced_description?: string | null;
+  discount_excluded?: number | string | null;
   [field: string]: unknown;
 }
 
@@ -76,13 +90,5 @@ export interface StoreConfig {
 /** A row of the fee table, with its ready display text. */
 export interface DeliveryFeeRow {
   name?: string;
-  [field: string]: unknown;
-}
-
-/** A food order as the food-delivery API lists it. */
-export interface FoodOrder {
-  id?: LooseId;
-  series?: string;
-  status?: number | string;
   [field: string]: unknown;
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { OrderViewParams } from '../orders';
 import type { PromotionParams, PromotionsParams } from '../promotions';
 import type { PdfViewerParams, PreviewParams, VideoPreviewParams } from '../viewers';
 import type { WebViewsParams } from '../webview';
@@ -20,6 +21,7 @@ import type {
 } from './params/member';
 import type { StaffCarCareSubParams } from './params/carcare';
 import type { TrainingTopic } from './params/training';
+import type { Areas6SParams, Units6SParams } from './params/sixS';
 import type { AddressPickerParams, EditAddressParams } from './params/places';
 import type {
   BallroomBookingParams,
@@ -68,6 +70,7 @@ type ScreenParams = {
   SetAddress: AddressPickerParams | undefined;
   AddNewAddress: AddressPickerParams | undefined;
   EditAddress: EditAddressParams | undefined;
+  OrderDeliveryTracker: OrderViewParams;
   MarketplaceProducts: {
     category?: number | string | null;
     com?: number;
@@ -76,6 +79,8 @@ type ScreenParams = {
   MarketplaceItem: { data: Record<string, unknown>; com?: number };
   StaffCarCareSub: StaffCarCareSubParams | undefined;
   ViewTrainingMaterial: TrainingTopic;
+  Areas6S: Areas6SParams;
+  Units6S: Units6SParams;
   VelmoraHotelTransactionDetails: HotelTransactionDetailsParams;
   LinkVelmoraMemberResult: VelmoraMemberParams;
   VelmoraLinkPrep: VelmoraMemberParams;

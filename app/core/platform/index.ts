@@ -27,3 +27,4 @@ export * from './dateTimePicker';
 export * from './imageResizer';
 export * from './deviceOs';
 export * from './documentPicker';
+export * from './photoLibrary';

@@ -27,6 +27,8 @@ export interface StoredTexts {
   propertiesData: string;
   /** The `customer_id` that "propertiesData" was loaded for. */
   propertiesDataOwner: string;
+  /** The delivery address text of the last food order placed. */
+  '@address': string;
 }
 
 export type StoredKey = keyof StoredKeys & string;
