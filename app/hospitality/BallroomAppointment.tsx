@@ -22,6 +22,7 @@ export function BallroomAppointment({ navigation }: AppScreenProps<'BallroomAppo
       <Text style={[appStyles.fontQSr, styles.intro]}>{BOOKING_INTRO}</Text>
       <FieldLabel required>Full Name </FieldLabel>
       <TextInput
+        placeholderTextColor={appColor.grey}
         accessibilityLabel="Full name"
         placeholder="Full name"
         style={inputStyle}
@@ -30,6 +31,7 @@ export function BallroomAppointment({ navigation }: AppScreenProps<'BallroomAppo
       />
       <FieldLabel required>Phone Number </FieldLabel>
       <TextInput
+        placeholderTextColor={appColor.grey}
         accessibilityLabel="Contact Number."
         placeholder="Contact Number."
         style={inputStyle}
@@ -47,6 +49,7 @@ export function BallroomAppointment({ navigation }: AppScreenProps<'BallroomAppo
       </Pressable>
       <FieldLabel required>Enquiry </FieldLabel>
       <TextInput
+        placeholderTextColor={appColor.grey}
         accessibilityLabel="Enter your enquiry"
         placeholder="Enter your enquiry"
         multiline
@@ -88,5 +91,5 @@ const styles = StyleSheet.create({
   pickerText: { fontSize: 15, color: appColor.black },
   enquiry: { minHeight: 100, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  button: { flex: 1, marginHorizontal: 6 },
+  button: { flex: 1, marginHorizontal: 6, borderRadius: 20 },
 });

@@ -56,6 +56,7 @@ export function VarenneSquareCallCentre({ navigation }: AppScreenProps<'VarenneS
           SUBJECT <Text style={styles.required}>*</Text>
         </Text>
         <TextInput
+          placeholderTextColor={appColor.grey}
           accessibilityLabel="Enter subject"
           placeholder="Enter subject"
           style={inputStyle}
@@ -64,6 +65,7 @@ export function VarenneSquareCallCentre({ navigation }: AppScreenProps<'VarenneS
         />
         <Text style={[appStyles.fontQSb, styles.label]}>Report Message</Text>
         <TextInput
+          placeholderTextColor={appColor.grey}
           accessibilityLabel="Enter your report message"
           placeholder="Enter your report message"
           multiline

@@ -61,6 +61,7 @@ export function VelmoraCheckin({ navigation }: AppScreenProps<'VelmoraCheckin'>)
     <>
       <Text style={[appStyles.fontQSb, styles.label]}>{label}</Text>
       <TextInput
+        placeholderTextColor={appColor.grey}
         accessibilityLabel={placeholder}
         placeholder={placeholder}
         autoCorrect={false}
@@ -80,6 +81,7 @@ export function VelmoraCheckin({ navigation }: AppScreenProps<'VelmoraCheckin'>)
         <Text style={[appStyles.fontQSb, styles.heading]}>Check-In Form</Text>
         <Text style={[appStyles.fontQSb, styles.label]}>Full Name</Text>
         <TextInput
+          placeholderTextColor={appColor.grey}
           accessibilityLabel="Full name"
           placeholder="Full name"
           editable={false}
@@ -138,7 +140,7 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: appColor.softgrey },
   outlinedTitle: { color: appColor.black },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  button: { flex: 1, marginHorizontal: 6 },
+  button: { flex: 1, marginHorizontal: 6, borderRadius: 20 },
   success: { alignItems: 'center', justifyContent: 'center', padding: 20 },
   successTitle: { fontSize: 24, color: appColor.black, marginVertical: 10 },
   ok: { marginTop: 20, width: 150 },
