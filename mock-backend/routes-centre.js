@@ -2,7 +2,7 @@
 
 // The commercial centre on the portal API: ballrooms, their bookings and the
 // deposit page, the tenants. Rows in the style of routes.js.
-const { PORTAL } = require('./prefixes');
+const { PORTAL, LEGACY } = require('./prefixes');
 const { respond, page, HTML } = require('./replies');
 const centre = require('./data/centre');
 
@@ -103,4 +103,22 @@ module.exports = [
   }],
   ['GET', `${PORTAL}/vq/pictures/:name`, req => respond(200, centre.picture(req.params.name), { contentType: 'image/svg+xml', raw: true })],
   ['GET', `${PORTAL}/vq/tenants`, req => ({ success: true, data: centre.tenants(pictures(req)) })],
+  // The enquiry is complete with a member, a name, a phone number and the question.
+  ['POST', `${PORTAL}/vq/ballroom`, (req, memory) => {
+    const body = req.json ?? {};
+    if (!body.vxid || !body.contact_person || !body.contact_number || !body.enquiry) {
+      return refused('Incomplete enquiry');
+    }
+    (memory.ballroomEnquiries ??= []).push(body);
+    return { success: 200, data: { id: memory.ballroomEnquiries.length } };
+  }],
+  // A staff ticket with at least one photo.
+  ['POST', `${LEGACY}/vxapi/?pull=vqticket`, (req, memory) => {
+    const body = req.json ?? {};
+    if (!body.vxid || !body.subject || !Array.isArray(body.attachment) || body.attachment.length === 0) {
+      return { status: 'failed', data: false };
+    }
+    (memory.centreTickets ??= []).push(body);
+    return { status: 'success', data: { ticket: `VQ-${2700 + memory.centreTickets.length}` } };
+  }],
 ];

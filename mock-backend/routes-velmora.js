@@ -59,4 +59,13 @@ module.exports = [
       company: 'Velmora Hotel',
     });
   }],
+  // A check-in needs the member, a booking number and the identity photo.
+  ['POST', `${APP}/api/velmora/checkin`, (req, memory) => {
+    const body = req.json ?? {};
+    if (!body.user_id || !body.booking_number || !Array.isArray(body.attachment) || body.attachment.length === 0) {
+      return refused('Incomplete check-in');
+    }
+    (memory.checkins ??= []).push(body);
+    return ok({ checkin_id: 2700 + memory.checkins.length });
+  }],
 ];

@@ -36,6 +36,7 @@ export function BallroomBooking({ navigation, route }: AppScreenProps<'BallroomB
       <Text style={[appStyles.fontQSr, styles.intro]}>{BOOKING_INTRO}</Text>
       <FieldLabel required>Full Name </FieldLabel>
       <TextInput
+        placeholderTextColor={appColor.grey}
         accessibilityLabel="Full name"
         placeholder="Full name"
         style={inputStyle}
@@ -44,6 +45,7 @@ export function BallroomBooking({ navigation, route }: AppScreenProps<'BallroomB
       />
       <FieldLabel required>Phone Number </FieldLabel>
       <TextInput
+        placeholderTextColor={appColor.grey}
         accessibilityLabel="Contact Number."
         placeholder="Contact Number."
         style={inputStyle}
@@ -131,6 +133,7 @@ export function BallroomBooking({ navigation, route }: AppScreenProps<'BallroomB
       />
       <FieldLabel required>No. of Pax </FieldLabel>
       <TextInput
+        placeholderTextColor={appColor.grey}
         accessibilityLabel="eg: 400"
         placeholder="eg: 400"
         keyboardType="number-pad"
@@ -149,6 +152,7 @@ export function BallroomBooking({ navigation, route }: AppScreenProps<'BallroomB
       ))}
       <FieldLabel optional>Enquiry </FieldLabel>
       <TextInput
+        placeholderTextColor={appColor.grey}
         accessibilityLabel="Enter your enquiry"
         placeholder="Enter your enquiry"
         multiline
@@ -224,7 +228,7 @@ const styles = StyleSheet.create({
   enquiry: { minHeight: 60, textAlignVertical: 'top' },
   deposit: { color: appColor.black, marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  button: { flex: 1, marginHorizontal: 6 },
+  button: { flex: 1, marginHorizontal: 6, borderRadius: 20 },
   pickerField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pickerText: { fontSize: 15, color: appColor.black },
 });

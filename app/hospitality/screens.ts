@@ -17,4 +17,9 @@ export const hospitalityScreens = {
   VelmoraSignup: screen(() => import('./VelmoraMemberSignUp'), 'VelmoraMemberSignUp', ACTS_ON_PARAMS),
   Ballrooms: screen(() => import('./Ballrooms'), 'Ballrooms'),
   BallroomBooking: screen(() => import('./BallroomBooking'), 'BallroomBooking', ACTS_ON_PARAMS),
+  BallroomBookingHistory: screen(() => import('./BookingHistory'), 'BookingHistory'),
+  BallroomAppointment: screen(() => import('./BallroomAppointment'), 'BallroomAppointment'),
+  TenantListing: screen(() => import('./TenantListing'), 'TenantListing'),
+  VelmoraCheckin: screen(() => import('./VelmoraCheckin'), 'VelmoraCheckin'),
+  VarenneSquareCallCentre: screen(() => import('./VarenneSquareCallCentre'), 'VarenneSquareCallCentre'),
 } satisfies ScreenMap;

@@ -2,13 +2,9 @@
 // mock back end: a guest links the sample membership and lands signed in; a
 // member books a ballroom, pays the deposit on the portal's page and is back
 // on the ballrooms; a guest who presses "Book Now" is asked to sign in.
-const MEMBER = { id: 1001, logged: 'yes', fullname: 'Aina Rahman', mobile: '60123456789', group: 'member', level: 0, super: 0, comid: 0 };
+import { button, signedIn, withoutPopUp } from '../hotelKit.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const withoutPopUp = page =>
-  page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));
-const signedIn = (page, user) =>
-  page.addInitScript(record => globalThis.localStorage.setItem('AppUser', JSON.stringify(record)), user);
+const MEMBER = { id: 1001, logged: 'yes', fullname: 'Aina Rahman', mobile: '60123456789', group: 'member', level: 0, super: 0, comid: 0 };
 
 export const flows = {
   async 'a guest links the sample hotel membership and lands on Home signed in'(page, url) {

@@ -16,10 +16,14 @@ export class ComponentDouble<P extends object> {
     const DoubleView = (props: P) => {
       this.props = props;
       useEffect(() => {
+        // An instance that takes another's place mounts after the other's clean-up.
+        this.props = props;
         this.mounts += 1;
         return () => {
           this.props = null;
         };
+        // Once per instance; later renders keep `props` current themselves.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
       }, []);
       return <View accessibilityLabel={label} />;
     };

@@ -1,26 +1,42 @@
 import { Platform } from 'react-native';
 import { getBytes } from '../api/request';
+import { saveInBrowser } from './browserSave';
+
+/** Android: the system's download manager fetches and keeps the file. */
+export interface AndroidDownloadOptions {
+  useDownloadManager: boolean;
+  /** Its notification shows while and after the file comes. */
+  notification: boolean;
+}
 
 export interface DownloadRequest {
   url: string;
-  /** Where the file goes; always inside `documentsDir`. */
-  path: string;
+  /**
+   * Where the file goes, always inside `documentsDir`; when not given, a file
+   * of the download's own that the app reads, copies or shares (its path is
+   * what `download` resolves to).
+   */
+  path?: string;
   mime: string;
   /** Title and description of the system's download notification (Android). */
   title: string;
   description: string;
+  android?: AndroidDownloadOptions;
 }
 
 /**
- * Downloads into the app's documents folder. On Android the system's download
- * manager fetches the file and shows its notification; on iOS the file is saved
- * and then offered through the share sheet.
+ * Downloads written to a file, not held in memory. With a `path`, into the
+ * app's documents folder: on Android the system's download manager fetches
+ * the file and shows its notification; on iOS the file is saved there.
  */
 export interface FileDownload {
   readonly documentsDir: string;
-  /** Resolves to the saved file's path. */
+  /** Resolves to the downloaded file's path. */
   download(request: DownloadRequest): Promise<string>;
 }
+
+let nextDownload = 1;
+const downloadPath = (folder: string) => `${folder}/download-${nextDownload++}`;
 
 /** Keeps downloaded files in memory by path (no file-system module in this build). */
 export class MemoryFileDownload implements FileDownload {
@@ -29,24 +45,26 @@ export class MemoryFileDownload implements FileDownload {
   constructor(readonly documentsDir = '/documents') {}
 
   async download(request: DownloadRequest): Promise<string> {
-    this.files.set(request.path, { bytes: await getBytes(request.url), mime: request.mime });
-    return request.path;
+    const path = request.path ?? downloadPath('/downloads');
+    this.files.set(path, { bytes: await getBytes(request.url), mime: request.mime });
+    return path;
   }
 }
 
-/** Web build: the browser saves the file in its downloads under the file's name. */
+/**
+ * Web build: a file for the documents folder goes to the browser's downloads
+ * under its name; one of the download's own stays with the page, at an
+ * address of its own.
+ */
 export class BrowserFileDownload implements FileDownload {
   readonly documentsDir = '/documents';
 
   async download(request: DownloadRequest): Promise<string> {
     const blob = new Blob([await getBytes(request.url)], { type: request.mime });
-    const link = document.createElement('a');
-    link.href = URL.createObjectURL(blob);
-    link.download = request.path.slice(request.path.lastIndexOf('/') + 1);
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(link.href), 1000);
+    if (request.path === undefined) {
+      return URL.createObjectURL(blob);
+    }
+    saveInBrowser(blob, request.path.slice(request.path.lastIndexOf('/') + 1));
     return request.path;
   }
 }
@@ -63,7 +81,7 @@ export class FileDownloadDouble implements FileDownload {
     if (this.fail) {
       throw new Error('download failed');
     }
-    return request.path;
+    return request.path ?? downloadPath('/data/cache');
   }
 }
 

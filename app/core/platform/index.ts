@@ -19,7 +19,7 @@ export * from './appUpdates';
 // stays out of the start-up bundle.
 export * from './share';
 export * from './cameraRoll';
-export * from './fileRead';
+export * from './files';
 export * from './connectivity';
 export * from './location';
 export * from './geocoder';

@@ -1,9 +1,17 @@
 import { Platform, Share as NativeShare } from 'react-native';
+import { saveInBrowser } from './browserSave';
 
-/** What goes to the share sheet: a title and one address (a web page or a data: picture). */
+/** What goes to the share sheet: a title and one address (a web page, a data: picture or a file). */
 export interface ShareContent {
   title: string;
   url: string;
+  /** The file's type, such as "application/pdf". */
+  type?: string;
+  /**
+   * The sheet's save-to-files mode: the file is offered for keeping among the
+   * user's files (the web build saves it in the browser's downloads under `title`).
+   */
+  saveToFiles?: boolean;
 }
 
 /** "unavailable": this device has no share sheet. */
@@ -16,6 +24,7 @@ export interface Share {
 
 /** The phone's own sheet; Android takes the address as the message. */
 export const nativeShare: Share = {
+  // The system's sheet offers "Save to Files" for a file itself.
   async share({ title, url }) {
     const content = Platform.OS === 'android' ? { title, message: url } : { title, url };
     const result = await NativeShare.share(content, { dialogTitle: title, subject: title });
@@ -36,12 +45,25 @@ function dataUrlFile(url: string, title: string): File | null {
   return new File([bytes], `${title.trim() || 'share'}.${extension}`, { type: found[1] });
 }
 
+/** Web build's save-to-files: the browser's download of what the address holds. */
+async function saveInDownloads(title: string, url: string, type?: string): Promise<ShareOutcome> {
+  if (typeof document === 'undefined') {
+    return 'unavailable';
+  }
+  const blob = await (await fetch(url)).blob();
+  saveInBrowser(type ? new Blob([blob], { type }) : blob, title);
+  return 'shared';
+}
+
 /**
  * Web build: the browser's share sheet where it has one (a picture goes as a
  * file when the browser takes files); without one there is nothing to open.
  */
 export const browserShare: Share = {
-  async share({ title, url }) {
+  async share({ title, url, type, saveToFiles }) {
+    if (saveToFiles) {
+      return saveInDownloads(title, url, type);
+    }
     const nav: Navigator | undefined = globalThis.navigator;
     if (!nav || typeof nav.share !== 'function') {
       return 'unavailable';

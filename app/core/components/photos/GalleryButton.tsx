@@ -4,26 +4,53 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../../config';
 import { appStyles } from '../../styles';
 
-/** The blue floating action button at the bottom right; it opens onto one item, "Gallery". */
-export function GalleryButton({ onGallery, icon = 'add' }: { onGallery(): void; icon?: 'add' | 'attach' }) {
+function FabItem({
+  title,
+  icon,
+  onPress,
+}: {
+  title: string;
+  icon: 'images' | 'camera';
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.item}>
+      <Text style={[appStyles.fontQSb, styles.itemTitle]}>{title}</Text>
+      <View style={styles.itemIcon}>
+        <Ionicons name={icon} size={18} color={appColor.white} />
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * The blue floating action button at the bottom right; it opens onto "Gallery",
+ * and "Take Photo" too when the screen takes photos with the camera.
+ */
+export function GalleryButton({
+  onGallery,
+  onCamera,
+  icon = 'add',
+}: {
+  onGallery(): void;
+  onCamera?(): void;
+  icon?: 'add' | 'attach';
+}) {
   const [open, setOpen] = useState(false);
+  const then = (action: () => void) => () => {
+    setOpen(false);
+    action();
+  };
   return (
     <View style={styles.corner} pointerEvents="box-none">
-      {open ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Gallery"
-          onPress={() => {
-            setOpen(false);
-            onGallery();
-          }}
-          style={styles.item}>
-          <Text style={[appStyles.fontQSb, styles.itemTitle]}>Gallery</Text>
-          <View style={styles.itemIcon}>
-            <Ionicons name="images" size={18} color={appColor.white} />
-          </View>
-        </Pressable>
+      {open && onCamera ? (
+        <FabItem title="Take Photo" icon="camera" onPress={then(onCamera)} />
       ) : null}
+      {open ? <FabItem title="Gallery" icon="images" onPress={then(onGallery)} /> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add photos"

@@ -1,0 +1,120 @@
+/**
+ * The app's files: reading a file, or what an address holds, as base64 text;
+ * the documents folder that keeps files for the user; a copy into it.
+ */
+export interface Files {
+  /** The folder whose files stay until the user removes them. */
+  readonly documentsDir: string;
+  /** The whole content as base64, without a data: prefix. Rejects when it cannot be read. */
+  readBase64(uri: string): Promise<string>;
+  /**
+   * Copies the file at `from` (a path or an address) to the path `to`, over a
+   * file of that name. Resolves to the copy's address, which the share sheet
+   * and the readers take. Rejects when either side fails.
+   */
+  copy(from: string, to: string): Promise<string>;
+}
+
+/** The earlier name of the port, which callers still use. */
+export type FileRead = Files;
+
+function blobToBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onerror = () => reject(new Error('the file cannot be read'));
+    reader.onload = () => {
+      const text = String(reader.result ?? '');
+      resolve(text.slice(text.indexOf(',') + 1));
+    };
+    reader.readAsDataURL(blob);
+  });
+}
+
+async function fetchBlob(uri: string): Promise<Blob> {
+  const response = await fetch(uri);
+  // Local files answer with status 0.
+  if (response.status !== 0 && !response.ok) {
+    throw new Error(`HTTP ${response.status}`);
+  }
+  return response.blob();
+}
+
+const canMakeAddresses = () =>
+  typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function';
+
+/**
+ * Files as blobs: a library photo or a file on the phone, a picture of the
+ * web build, or a picture on a server, read through its address. This build
+ * carries no file-system module, so the documents folder is held in memory
+ * (on the web build for as long as the page is open).
+ */
+export class BlobFiles implements Files {
+  private readonly kept = new Map<string, Blob>();
+
+  constructor(readonly documentsDir = '/documents') {}
+
+  async readBase64(uri: string): Promise<string> {
+    return blobToBase64(this.kept.get(uri) ?? (await fetchBlob(uri)));
+  }
+
+  async copy(from: string, to: string): Promise<string> {
+    const blob = this.kept.get(from) ?? (await fetchBlob(from));
+    this.kept.set(to, blob);
+    return canMakeAddresses() ? URL.createObjectURL(blob) : to;
+  }
+}
+
+export const blobFiles = new BlobFiles();
+/** The earlier name of the app's files. */
+export const blobFileRead = blobFiles;
+
+/** A double for tests: files by address; others fail; a read may take a given time; copies recorded. */
+export class FilesDouble implements Files {
+  readonly files = new Map<string, string>();
+  readonly delays = new Map<string, number>();
+  readonly reads: string[] = [];
+  readonly copies: Array<{ from: string; to: string }> = [];
+  failCopy = false;
+
+  constructor(readonly documentsDir = '/data/documents') {}
+
+  async readBase64(uri: string): Promise<string> {
+    this.reads.push(uri);
+    const delay = this.delays.get(uri);
+    if (delay !== undefined) {
+      await new Promise(resolve => setTimeout(resolve, delay));
+    }
+    const content = this.files.get(uri);
+    if (content === undefined) {
+      throw new Error(`no file at ${uri}`);
+    }
+    return content;
+  }
+
+  async copy(from: string, to: string): Promise<string> {
+    this.copies.push({ from, to });
+    if (this.failCopy) {
+      throw new Error('the copy failed');
+    }
+    return `file://${to}`;
+  }
+}
+
+/** The earlier name of the double. */
+export const FileReadDouble = FilesDouble;
+export type FileReadDouble = FilesDouble;
+
+let current: Files = blobFiles;
+
+export function getFiles(): Files {
+  return current;
+}
+
+/** Swaps the files (tests do this). */
+export function setFiles(files: Files): void {
+  current = files;
+}
+
+/** The earlier names of the getter and the setter, which callers still use. */
+export const getFileRead = getFiles;
+export const setFileRead = setFiles;

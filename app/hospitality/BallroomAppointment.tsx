@@ -1,0 +1,95 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import FontAwesome from '@react-native-vector-icons/fontawesome';
+import dayjs from 'dayjs';
+import { AppButton } from '../core/components';
+import { appColor } from '../core/config';
+import type { AppScreenProps } from '../core/navigation';
+import { getDateTimePicker } from '../core/platform';
+import { appStyles } from '../core/styles';
+import { BOOKING_INTRO, FieldLabel, FormScroll, inputStyle } from './centreForm';
+import { useBallroomAppointment } from './useBallroomAppointment';
+
+/** An enquiry about the centre's ballrooms: name, phone, a preferred time, the question. */
+export function BallroomAppointment({ navigation }: AppScreenProps<'BallroomAppointment'>) {
+  const enquiry = useBallroomAppointment(navigation);
+  const { state, type } = enquiry;
+  const { form } = state;
+  const shown = dayjs(form.datetimePreference).format('DD/MM/YYYY h:mm a');
+  const Picker = getDateTimePicker();
+  return (
+    <FormScroll>
+      <Text style={[appStyles.fontQSr, styles.intro]}>{BOOKING_INTRO}</Text>
+      <FieldLabel required>Full Name </FieldLabel>
+      <TextInput
+        placeholderTextColor={appColor.grey}
+        accessibilityLabel="Full name"
+        placeholder="Full name"
+        style={inputStyle}
+        value={form.fullName}
+        onChangeText={text => type('fullName', text)}
+      />
+      <FieldLabel required>Phone Number </FieldLabel>
+      <TextInput
+        placeholderTextColor={appColor.grey}
+        accessibilityLabel="Contact Number."
+        placeholder="Contact Number."
+        style={inputStyle}
+        value={form.contactNumber}
+        onChangeText={text => type('contactNumber', text)}
+      />
+      <FieldLabel required>Datetime </FieldLabel>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Datetime: ${shown}`}
+        onPress={enquiry.openPicker}
+        style={[inputStyle, styles.picker]}>
+        <Text style={[appStyles.fontQSr, styles.pickerText]}>{shown}</Text>
+        <FontAwesome name="calendar" size={18} color={appColor.grey} />
+      </Pressable>
+      <FieldLabel required>Enquiry </FieldLabel>
+      <TextInput
+        placeholderTextColor={appColor.grey}
+        accessibilityLabel="Enter your enquiry"
+        placeholder="Enter your enquiry"
+        multiline
+        numberOfLines={4}
+        style={[inputStyle, styles.enquiry]}
+        value={form.enquiry}
+        onChangeText={text => type('enquiry', text)}
+      />
+      <View style={styles.buttons}>
+        <AppButton
+          title="Submit"
+          disabled={state.flow === 'sending'}
+          onPress={enquiry.submit}
+          buttonStyle={[appStyles.btnGreen, styles.button]}
+        />
+        <AppButton
+          title="Reset"
+          onPress={enquiry.reset}
+          buttonStyle={[appStyles.btnDanger, styles.button]}
+        />
+      </View>
+      {state.picker ? (
+        <Picker
+          key={state.picker.mode}
+          mode={state.picker.mode}
+          value={state.picker.value}
+          minimumDate={new Date()}
+          onConfirm={enquiry.confirmPicker}
+          onCancel={enquiry.closePicker}
+        />
+      ) : null}
+    </FormScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { fontSize: 14, color: appColor.black, marginBottom: 10 },
+  picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pickerText: { fontSize: 15, color: appColor.black },
+  enquiry: { minHeight: 100, textAlignVertical: 'top' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  button: { flex: 1, marginHorizontal: 6, borderRadius: 20 },
+});

@@ -1,0 +1,39 @@
+// The member's bookings, again at every focus. A record that is not signed
+// in counts as none: nothing is asked and the list stays empty.
+import { useReducer } from 'react';
+import { apiPath } from '../core/api';
+import { portalAPI } from '../core/config';
+import { useFocusLoad } from '../core/hooks';
+import { useServices } from '../core/services';
+import { readSignedInUser } from '../core/storage';
+import { createLog } from '../core/utils';
+import {
+  bookingHistoryReducer,
+  initialBookingHistoryState,
+  type BallroomBookingRow,
+} from './bookingHistoryReducer';
+
+const log = createLog('useBookingHistory.ts');
+
+export function useBookingHistory() {
+  const [state, dispatch] = useReducer(bookingHistoryReducer, initialBookingHistoryState);
+  const { api } = useServices();
+
+  useFocusLoad(async isCurrent => {
+    const user = await readSignedInUser();
+    const id = user?.id;
+    if (id === undefined || id === null || id === '') {
+      if (isCurrent()) {
+        dispatch({ type: 'loaded', rows: [] });
+      }
+      return;
+    }
+    const list = await api.common.get(portalAPI + apiPath`/vq/ballroom/history/${id}`);
+    log.info(`ballroom history => ${Array.isArray(list) ? `${list.length} rows` : 'failed'}`);
+    if (isCurrent()) {
+      dispatch({ type: 'loaded', rows: Array.isArray(list) ? (list as BallroomBookingRow[]) : [] });
+    }
+  });
+
+  return state;
+}
