@@ -88,6 +88,8 @@ function corsHeaders(headers) {
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
     'Access-Control-Allow-Headers': headers['access-control-request-headers'] || 'Accept, Content-Type, Authorization',
     'Access-Control-Max-Age': '600',
+    // Requests sent with the browser's cookies (the college's) are read only with this.
+    'Access-Control-Allow-Credentials': 'true',
     Vary: 'Origin',
   };
 }
