@@ -7,6 +7,8 @@ const { createMembers } = require('./members');
 const account = require('./data/account');
 const staff = require('./data/staff');
 const college = require('./data/college');
+const { createRelay } = require('./relay');
+const { createDesk } = require('./desk');
 const collegeApplied = require('./data/collegeApplied');
 const courses = require('./data/courses');
 
@@ -17,13 +19,18 @@ const seed = {
 };
 
 function createMemory() {
-  // The singing-contest applications by member id; the course applications as posted;
-  // the college portal's new registrations.
   return {
     members: createMembers(seed),
     deviceTokens: createDeviceTokens(),
+    // The singing-contest applications by member id.
     contest: new Map(),
+    // The course applications as posted.
     courseApplications: [],
+    // The channel relay of the delivery screens.
+    relay: createRelay(),
+    // The outlet's store configuration and the dishes it switched on or off.
+    desk: createDesk(),
+    // The college portal's new registrations.
     portalRegistrations: [],
   };
 }

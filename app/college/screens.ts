@@ -25,4 +25,8 @@ export const collegeScreens = {
   UktClassSchedule: screen(() => import('./courses/UktClassSchedule'), 'UktClassSchedule'),
   ToApplyList: screen(() => import('./courses/ToApplyList'), 'ToApplyList'),
   CertRequest: screen(() => import('./courses/CertRequest'), 'CertRequest'),
+  SubmitApplication: screen(() => import('./courses/SubmitApplication'), 'SubmitApplication'),
+  VerifyPortalUser: screen(() => import('./courses/VerifyPortalUser'), 'VerifyPortalUser'),
+  ConfirmApplication: screen(() => import('./courses/ConfirmApplication'), 'ConfirmApplication', ACTS_ON_PARAMS),
+  ApplicationSuccess: screen(() => import('./courses/ApplicationSuccess'), 'ApplicationSuccess', ACTS_ON_PARAMS),
 } satisfies ScreenMap;

@@ -80,12 +80,7 @@ export interface SpecialPackage {
 /** The specials answer: the packages are the `items` of its first record. */
 export type SpecialsList = { items?: SpecialPackage[] }[];
 
-/** The outlet's configuration; `status` 4 means it takes orders. */
-export interface StoreConfig {
-  status?: number | string;
-  open_time?: string;
-  close_time?: string;
-}
+export type { StoreConfig } from '../core/orders';
 
 /** A row of the fee table, with its ready display text. */
 export interface DeliveryFeeRow {

@@ -7,5 +7,6 @@ export const marketplaceScreens = {
   MarketplaceSection: screen(() => import('./MarketplaceSectionScreen'), 'MarketplaceSectionScreen'),
   MarketplaceProducts: screen(() => import('./MarketplaceProductsScreen'), 'MarketplaceProductsScreen'),
   MarketplaceItem: screen(() => import('./MarketplaceItemScreen'), 'MarketplaceItemScreen'),
+  MarketplaceCart: screen(() => import('./MarketplaceCartScreen'), 'MarketplaceCartScreen'),
   MarketplaceSearch: screen(() => import('./MarketplaceSearchScreen'), 'MarketplaceSearchScreen'),
 } satisfies ScreenMap;

@@ -1,5 +1,6 @@
 import { accountScreens } from '../account/screens';
 import { collegeScreens } from '../college/screens';
+import { deliveryScreens } from '../delivery/screens';
 import {
   PendingScreen,
   routeTable,
@@ -38,6 +39,7 @@ export const screenMaps: ScreenMap = {
   ...hospitalityScreens,
   ...collegeScreens,
   ...marketplaceScreens,
+  ...deliveryScreens,
 };
 
 function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {

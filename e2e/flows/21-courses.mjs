@@ -64,3 +64,42 @@ export const flows = {
     await page.getByText('certificate@ukt.example', { exact: true }).waitFor();
   },
 };
+
+async function pickAndList(page, url) {
+  await page.goto(`${url}account/UktCourseList`);
+  await page.getByText('GOVERNMENT SPONSORED PROGRAMMES (ICT)', { exact: true }).waitFor();
+  await addTheClass(page);
+  await page.getByRole('button', { name: 'Submit My Application' }).click();
+}
+
+flows['a member with an activated portal account applies and reaches the thank-you page'] = async (page, url) => {
+  await signIn(page, url, '139393939');
+  await pickAndList(page, url);
+  await page.getByText('CONFIRMATION REQUIRED', { exact: true }).waitFor();
+  await page.getByText('SELECTED COURSES (1)', { exact: true }).waitFor();
+  await button(page, 'SUBMIT MY APPLICATION').click();
+  await page.getByText('THANK YOU!', { exact: true }).waitFor();
+  await page.getByText('NEW APPLIED COURSES (1)', { exact: true }).waitFor();
+  await page.getByText('Welcome To re ZA!', { exact: true }).waitFor();
+  assert.equal(await stored(page, 'toapplylist'), null);
+};
+
+flows['the sample member verifies the sample portal account and reaches the confirmation'] = async (page, url) => {
+  await signIn(page, url);
+  await pickAndList(page, url);
+  await page.getByText('INFORMATION REQUIRED', { exact: true }).waitFor();
+  await button(page, 'YES, I Have Registered Before').click();
+  const email = page.getByPlaceholder('Email');
+  await email.waitFor();
+  await email.fill('portal.user@ukt.example');
+  await page.getByPlaceholder('Password').fill('portal123');
+  await button(page, 'Verify Now').click();
+  await page.getByText('CONFIRMATION REQUIRED', { exact: true }).waitFor();
+  await page.getByText('910909125151', { exact: true }).waitFor();
+  const user = await stored(page, 'AppUser');
+  assert.equal(user.uktportalid, 3957);
+  assert.equal(user.nric, '910909125151');
+  if (page.url().includes('portal123')) {
+    throw new Error('the password reached the address');
+  }
+};

@@ -62,7 +62,14 @@ const others = [
     advanced_description: 'Engraving takes five working days.',
   },
   { id: 2451, sub: 2411, name: 'Pen', price: 12, instock: 5, file: 'pen' },
-  { id: 2452, sub: 2411, name: 'Fountain Pen Set', price: '65.00', instock: 3, file: 'fountain-pen' },
+  {
+    id: 2452,
+    sub: 2411,
+    name: 'Fountain Pen Set',
+    price: '65.00',
+    instock: 3,
+    file: 'fountain-pen',
+  },
   { id: 2461, sub: 4, name: 'A4 Paper Ream', price: '18.90', instock: 40, file: 'paper' },
   { id: 2462, sub: 4, name: 'Dotted Notebook', price: '14.00', instock: 0, file: 'notebook' },
 ].map(p => ({ ...plain, pictures: 1, description: `${p.name} from the group's shops.`, ...p }));
@@ -96,7 +103,11 @@ function sections(shopId) {
       category = { name: sub.category, subcategory: [] };
       named.push(category);
     }
-    category.subcategory.push({ sub_id: sub.sub_id, sub_name: sub.sub_name, count: countOf(sub.sub_id) });
+    category.subcategory.push({
+      sub_id: sub.sub_id,
+      sub_name: sub.sub_name,
+      count: countOf(sub.sub_id),
+    });
   }
   return [...named, ...(emptyCategories[shop] ?? []).map(name => ({ name, subcategory: [] }))];
 }
@@ -125,12 +136,17 @@ function product(id, site) {
     return null;
   }
   const sub = subCategories.find(s => s.sub_id === raw.sub);
-  return { data: productRecord(raw, site), subcategory: { sub_id: sub.sub_id, sub_name: sub.sub_name } };
+  return {
+    data: productRecord(raw, site),
+    subcategory: { sub_id: sub.sub_id, sub_name: sub.sub_name },
+  };
 }
 
 /** The products of every shop whose name holds the keyword. */
 function search(keyword, site) {
-  const word = String(keyword ?? '').trim().toLowerCase();
+  const word = String(keyword ?? '')
+    .trim()
+    .toLowerCase();
   if (word === '') {
     return [];
   }

@@ -40,6 +40,19 @@ export function CourseRow({ icon, title, subtitle, badge, bold, onPress }: Cours
   );
 }
 
+/** A picked or applied class, not pressable: picture, bold name, "dates | times". */
+export function CourseLine({ icon, title, dates, times }: { icon: unknown; title: string; dates: string; times: string }) {
+  return (
+    <View style={styles.row}>
+      <Image testID="course-picture" source={coursePicture(icon)} style={styles.avatar} />
+      <View style={styles.texts}>
+        <Text style={[styles.title, styles.bold]}>{title}</Text>
+        <Text style={styles.subtitle}>{`${dates} | ${times}`}</Text>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

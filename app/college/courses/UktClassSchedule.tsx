@@ -2,26 +2,20 @@ import React from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { AppScreenProps } from '../../core/navigation';
-import { ActivitySpinner, NetworkError } from '../../core/widgets';
 import { Button, Note, Page } from '../ui';
 import { CertificateNote } from './CertificateNote';
 import { CourseRow } from './CourseRow';
 import { coursePicture } from './courseText';
+import { statusView } from './StatusView';
 import { useUktClassSchedule } from './useUktClassSchedule';
 
 /** The classes of one course; one of them may be added to the To Apply list. */
 export function UktClassSchedule({ navigation, route }: AppScreenProps<'UktClassSchedule'>) {
   const { state, canApplyCert, pick, cancel, add, applyCert, full } = useUktClassSchedule(navigation, route.params);
   const { title, icon } = route.params;
-  if (state.flow === 'loading') {
-    return <ActivitySpinner />;
-  }
-  if (state.flow === 'error') {
-    return (
-      <View style={styles.centred}>
-        <NetworkError />
-      </View>
-    );
+  const status = statusView(state.flow);
+  if (status) {
+    return status;
   }
   const { picked } = state;
   return (
@@ -89,7 +83,6 @@ export function UktClassSchedule({ navigation, route }: AppScreenProps<'UktClass
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, justifyContent: 'center' },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   picture: { width: 56, height: 56, borderRadius: 28, marginRight: 12, backgroundColor: '#eee' },
   title: { flex: 1, fontSize: 17, fontWeight: 'bold', color: '#222' },

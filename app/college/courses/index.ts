@@ -5,4 +5,4 @@ export { coursePicture, datesText, timesText, isFull, badgeValue } from './cours
 export { readToApplyList, addToApplyList, removeFirst } from './toApplyList';
 export { CertificateNote } from './CertificateNote';
 export { VerifyEmailNotice } from './VerifyEmailNotice';
-export { CourseRow, type CourseRowProps } from './CourseRow';
+export { CourseLine, CourseRow, type CourseRowProps } from './CourseRow';

@@ -43,9 +43,16 @@ export type {
 } from './params/hospitality';
 export type {
   MarketplaceItemParams,
+  MarketplaceOrderListParams,
   MarketplaceProductsParams,
   MarketplaceSectionParams,
 } from './params/marketplace';
+export type {
+  FoodCategory,
+  FoodSubCategory,
+  OlderDish,
+  OlderPack,
+} from './params/olderFood';
 export type {
   FamilyMember,
   MemberSearchResult,

@@ -31,9 +31,18 @@ import type {
 } from './params/hospitality';
 import type {
   MarketplaceItemParams,
+  MarketplaceOrderListParams,
   MarketplaceProductsParams,
   MarketplaceSectionParams,
 } from './params/marketplace';
+import type {
+  DeCategoryParams,
+  DeItemParams,
+  DeProductsParams,
+  DeSpecialParams,
+  DeSubCategoryParams,
+  DeViewSubmittedParams,
+} from './params/olderFood';
 import type {
   ConfirmUKTFSParams,
   LinkedUKTFSParams,
@@ -88,6 +97,16 @@ type ScreenParams = {
   MarketplaceSection: MarketplaceSectionParams | undefined;
   MarketplaceProducts: MarketplaceProductsParams;
   MarketplaceItem: MarketplaceItemParams;
+  DeViewOrder: OrderViewParams;
+  DeUpdateOrder: OrderViewParams;
+  OrderDeliveryDetails: OrderViewParams;
+  DeCategory: DeCategoryParams;
+  DeProducts: DeProductsParams;
+  DeSubCategory: DeSubCategoryParams;
+  DeItem: DeItemParams;
+  DeSpecial: DeSpecialParams;
+  DeViewSubmitted: DeViewSubmittedParams;
+  MarketplaceOrderList: MarketplaceOrderListParams;
   StaffCarCareSub: StaffCarCareSubParams | undefined;
   ViewTrainingMaterial: TrainingTopic;
   Areas6S: Areas6SParams;

@@ -33,6 +33,9 @@ export interface StoredKeys {
   '@cart': StoredCart;
   /** The classes picked for a course application, not yet submitted. */
   toapplylist: ToApplyItem[];
+  /** The time token (decimal text) of the last chat message each side saw, by chat channel. */
+  [key: `customer_lastTimeToken_${string}`]: string;
+  [key: `rider_lastTimeToken_${string}`]: string;
 }
 
 /** The plain texts of the storage (never JSON), by key. */
@@ -45,7 +48,7 @@ export interface StoredTexts {
   propertiesDataOwner: string;
   /** The member id that saved "StudentInfo": only that member gets it back. */
   StudentInfoOwner: string;
-  /** The delivery address text of the last food order placed. */
+  /** The delivery address text of the last order placed, food or marketplace. */
   '@address': string;
 }
 

@@ -17,6 +17,18 @@ export const MEMBER = {
   uktportalid: 0,
 };
 
+/** MEMBER with the portal id 55, as the confirmation's openers pass it. */
+export const MEMBER_IDENTITY = {
+  myvxid: 39001,
+  portalid: 55,
+  name: 'Aina Rahman',
+  email: 'aina@example.com',
+  mobile: '60123456789',
+  nric: '900101145678',
+  nrictype: 'mykad',
+  bumiputera: 'b',
+};
+
 export const entry = (course_id: number, fields: object = {}) => ({
   course_id,
   course_title: `Course ${course_id}`,

@@ -12,7 +12,7 @@ import {
   waitFor,
 } from '../../../../test/kit';
 import { collegePictures } from '../../../images/college';
-import { API, entry, MEMBER, setUpCourseScreens } from './fixtures';
+import { API, entry, MEMBER, MEMBER_IDENTITY, setUpCourseScreens } from './fixtures';
 
 const { backend, shown } = setUpCourseScreens();
 
@@ -60,17 +60,7 @@ describe('the submit control', () => {
     await act(async () => press(SUBMIT));
     expect(focusedRoute()).toMatchObject({
       name: 'ConfirmApplication',
-      params: {
-        myvxid: 39001,
-        portalid: 55,
-        name: 'Aina Rahman',
-        email: 'aina@example.com',
-        mobile: '60123456789',
-        nric: '900101145678',
-        nrictype: 'mykad',
-        bumiputera: 'b',
-        password: '',
-      },
+      params: { ...MEMBER_IDENTITY, password: '' },
     });
   });
 });

@@ -28,3 +28,9 @@ export interface MarketplaceItemParams {
   com?: LooseId;
   comname?: string;
 }
+
+/** One of the member's two order lists, whole, as the cart loaded it. */
+export interface MarketplaceOrderListParams {
+  name: 'Order In Progress' | 'Order History';
+  data: Record<string, unknown>[];
+}
