@@ -107,3 +107,7 @@ export const listOf = (reply: unknown): unknown[] => {
   const list = asRecord(reply).data;
   return Array.isArray(list) ? list : [];
 };
+
+/** A new college portal account with the classes to apply for; the college keeps its session in cookies. */
+export const postRegistration = (body: ApiBody) =>
+  post('postRegistration', `${appAPI}/api/uktedu/registrationV2`, body, { withCookies: true });

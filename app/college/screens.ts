@@ -20,6 +20,7 @@ export const collegeScreens = {
   StudentInfo: screen(() => import('./StudentInfo'), 'StudentInfo', ACTS_ON_PARAMS),
   NewRegistration: screen(() => import('./NewRegistration'), 'NewRegistration'),
   NewPassword: screen(() => import('./NewPassword'), 'NewPassword', ACTS_ON_PARAMS),
+  ConfirmRegistration: screen(() => import('./ConfirmRegistration'), 'ConfirmRegistration', ACTS_ON_PARAMS),
   UktCourseList: screen(() => import('./courses/UktCourseList'), 'UktCourseList'),
   UktClassSchedule: screen(() => import('./courses/UktClassSchedule'), 'UktClassSchedule'),
   ToApplyList: screen(() => import('./courses/ToApplyList'), 'ToApplyList'),

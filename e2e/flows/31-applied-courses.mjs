@@ -2,19 +2,14 @@
 // course's schedule, the certificate instructions and the QR code, and
 // updates the student information.
 import assert from 'node:assert/strict';
+import { button, signIn } from '../college.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 // mock-backend/data/collegeApplied.js: the member signs in as +60 142314231.
 const MEMBER = { mobile: '142314231', password: 'nadia1234' };
 
 export const flows = {
   async 'the sample member sees the applied courses, the certificate note, the QR code and updates the profile'(page, url) {
-    await page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));
-    await page.goto(url);
-    await page.getByPlaceholder('Mobile Number').fill(MEMBER.mobile);
-    await page.getByPlaceholder('Password').fill(MEMBER.password);
-    await button(page, 'Sign In').click();
-    await page.waitForURL('**/home/Home');
+    await signIn(page, url, MEMBER);
 
     await page.goto(`${url}account/AppliedList`);
     const course = button(page, 'Web Design With HTML, 19 Jan 2027 and 20 Jan 2027 | 9:00 AM and 2:00 PM');

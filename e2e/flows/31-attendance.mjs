@@ -1,6 +1,6 @@
 // The sample full-time student scans the sample class code from the Student
 // Utility and reads the paged report; the sample parent sees a table per child.
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+import { button, signIn } from '../college.mjs';
 
 // mock-backend/data/accountUsers.js and data/attendance.js.
 const STUDENT = { mobile: '133333333', password: 'reza1234' };
@@ -8,15 +8,7 @@ const PARENT = { mobile: '155555555', password: 'reza1234' };
 const CLASS_CODE = 'UKT-ATT-3101|ICT101';
 
 async function openStudentUtility(page, url, user) {
-  await page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));
-  await page.goto(url);
-  const mobile = page.getByPlaceholder('Mobile Number');
-  await mobile.fill(user.mobile);
-  await page.getByPlaceholder('Password').fill(user.password);
-  await button(page, 'Sign In').click();
-  await page.waitForFunction(
-    () => JSON.parse(globalThis.localStorage.getItem('AppUser') ?? '{}').logged === 'yes',
-  );
+  await signIn(page, url, user);
   await page.getByRole('tab', { name: 'Account' }).click();
   await button(page, 'Student Utility').click();
   await page.waitForURL('**/account/StudentUtility');

@@ -91,6 +91,8 @@ test.each([
   });
   expect(response.status).toBe(status);
   expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
+  // A request with the browser's cookies is read only where the origin is allowed.
+  expect(response.headers.get('access-control-allow-credentials')).toBe(allowed && 'true');
   expect(mock.requests).toHaveLength(0);
 });
 

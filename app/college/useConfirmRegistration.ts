@@ -1,0 +1,76 @@
+// The registration's review and submit: the stored To Apply list goes with the
+// details; an accepted registration lays the new portal identity over AppUser.
+// The password travels in the body only: never stored or logged.
+import { useEffect, useReducer, useRef } from 'react';
+import { useSinglePress } from '../core/hooks';
+import type { AppScreenProps } from '../core/navigation';
+import { updateAppUser, type ToApplyItem } from '../core/storage';
+import { confirmRegistrationReducer, initialConfirmRegistration } from './confirmRegistrationReducer';
+import { readToApplyList } from './courses';
+import { accepted, asRecord, postRegistration } from './requests';
+import { useLive } from './useLive';
+
+type Props = AppScreenProps<'ConfirmRegistration'>;
+
+export function useConfirmRegistration(navigation: Props['navigation'], params: Props['route']['params'] | undefined) {
+  const [state, dispatch] = useReducer(confirmRegistrationReducer, initialConfirmRegistration);
+  const once = useSinglePress();
+  const live = useLive();
+  // Read once at opening; the submit waits for it when it is still running.
+  const courses = useRef<Promise<ToApplyItem[]> | null>(null);
+
+  useEffect(() => {
+    courses.current = readToApplyList();
+    if (params) {
+      dispatch({ type: 'paramsTaken' });
+    }
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = () =>
+    once(async () => {
+      if (!params) {
+        return;
+      }
+      dispatch({ type: 'submitted' });
+      const { myvxid, portalid, name, email, nric, nrictype, mobile, bumiputera, password } = params;
+      const reply = await postRegistration({
+        submittype: 're ZA',
+        myvxid,
+        portalid,
+        name,
+        email,
+        nric,
+        nrictype,
+        mobile,
+        bumiputera,
+        password,
+        courses: (await courses.current) ?? [],
+      });
+      if (!accepted(reply)) {
+        if (live.current) {
+          dispatch({ type: 'failed' });
+        }
+        return;
+      }
+      const { uktportalid } = asRecord(asRecord(reply).data);
+      await updateAppUser({
+        nric,
+        email,
+        uktportalid: typeof uktportalid === 'number' || typeof uktportalid === 'string' ? uktportalid : null,
+      });
+      if (live.current) {
+        dispatch({ type: 'registered' });
+      }
+    });
+
+  return {
+    state,
+    submit,
+    retry: () => dispatch({ type: 'retried' }),
+    editDetails: () => navigation.navigate('NewRegistration'),
+    cancel: () => navigation.navigate('ToApplyList'),
+    home: () => navigation.navigate('Home'),
+  };
+}
