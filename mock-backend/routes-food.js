@@ -18,7 +18,6 @@ const listReply = list => (list ? ok(list) : { success: false, message: 'No such
 const found = value => (value === null ? refused('No such category') : ok200(value));
 
 module.exports = [
-  ['GET', `${QD}/config`, ok200(kitchen.config)],
   ['GET', `${QD}/product/home`, req => ok200(kitchen.homeCatalogue(site(req)))],
   [
     'GET',

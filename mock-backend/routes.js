@@ -23,13 +23,19 @@ const samplePages = pages.map(({ site, path, title, text }) => ['GET', PREFIXES[
 module.exports = [
   // First, so that its rows answer before the older sample rows of the same endpoints.
   ...require('./routes-membership'),
+  // Before the support rows, whose shop product row answers the ids the shops lack.
+  ...require('./routes-shop'),
   // First, so that their promotions list answers before the general one.
   ...require('./routes-support'),
+  // The outlet desk's rows answer before the kitchen's and the older food rows.
+  ...require('./routes-desk'),
   // The kitchen's endpoints answer before the older food rows below.
   ...require('./routes-food'),
+  ...require('./routes-food-search'),
   // The voucher and cashier desk rows answer before the older sample rows of the same endpoints.
   ...require('./routes-vouchers'),
   ...require('./routes-college-vouchers'),
+  ...require('./routes-realtime'),
   ['GET', `${APP}/api/reza/privilege/:id/2`, { success: true }],
   ['GET', `${APP}/api/velmora/transaction/auth/:id`, { auth: 0 }],
   ['GET', `${APP}/api/vxapp/interestlist`, ok(member.interests)],
@@ -90,7 +96,13 @@ module.exports = [
   ...require('./routes-staff'),
   ...require('./routes-training'),
   ...require('./routes-inventory'),
+  ...require('./routes-6s'),
   ...require('./routes-hospitality'),
   ...require('./routes-college'),
+  ...require('./routes-attendance'),
+  ...require('./routes-college-applied'),
+  ...require('./routes-velmora'),
+  ...require('./routes-centre'),
+  ...require('./routes-courses'),
 ];
 module.exports = require('./routes-account').withAccountRoutes(module.exports);

@@ -7,7 +7,7 @@
 // client can make it hold.
 const http = require('node:http');
 const { PREFIXES, mockEnv } = require('./prefixes');
-const { respond, isResponse, page, HTML } = require('./replies');
+const { respond, isResponse, isStream, page, HTML } = require('./replies');
 const { createMemory } = require('./memory');
 const defaultRoutes = require('./routes');
 
@@ -252,6 +252,10 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
       return;
     }
     const { value } = answered;
+    if (isStream(value)) {
+      value.open(res, cors);
+      return;
+    }
     if (isResponse(value)) {
       send(res, cors, value.status, value.body, value);
     } else {

@@ -11,4 +11,11 @@ export const collegeScreens = {
   VerifyUKTTrainerResult: screen(() => import('./VerifyUKTTrainerResult'), 'VerifyUKTTrainerResult', ACTS_ON_PARAMS),
   LinkUKTTrainerSuccess: screen(() => import('./LinkUKTTrainerSuccess'), 'LinkUKTTrainerSuccess', ACTS_ON_PARAMS),
   SingContestForm: screen(() => import('./SingContestForm'), 'SingContestForm'),
+  StudentUtility: screen(() => import('./attendance/StudentUtility'), 'StudentUtility'),
+  StudentReport: screen(() => import('./attendance/StudentReport'), 'StudentReport'),
+  FullTimeStudentScanAttendance: screen(() => import('./attendance/FullTimeStudentScanAttendance'), 'FullTimeStudentScanAttendance'),
+  UktCourseList: screen(() => import('./courses/UktCourseList'), 'UktCourseList'),
+  UktClassSchedule: screen(() => import('./courses/UktClassSchedule'), 'UktClassSchedule'),
+  ToApplyList: screen(() => import('./courses/ToApplyList'), 'ToApplyList'),
+  CertRequest: screen(() => import('./courses/CertRequest'), 'CertRequest'),
 } satisfies ScreenMap;

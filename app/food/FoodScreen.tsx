@@ -15,6 +15,8 @@ import { TOP_MENU_HEIGHT, TopMenuContainer } from './menu/TopMenuContainer';
 import type { FoodScreenProps } from './routeParams';
 import { useFoodScreen } from './useFoodScreen';
 import { GoogleMapView } from './places/GoogleMapView';
+import { SearchView } from './search/SearchView';
+import { Special } from './special/Special';
 
 /** The member's food ordering: menu, item sheet, basket and the flows around them. */
 export function FoodScreen(props: FoodScreenProps) {
@@ -96,6 +98,7 @@ export function FoodScreen(props: FoodScreenProps) {
       return (
         <View style={page}>
           {header}
+          <SearchView state={state} dispatch={dispatch} />
           {sheet}
         </View>
       );
@@ -111,6 +114,13 @@ export function FoodScreen(props: FoodScreenProps) {
           />
         </View>
       );
+    case 'special':
+      return (
+        <View style={page}>
+          {header}
+          <Special key={String(state.specialItem?.id)} state={state} dispatch={dispatch} />
+        </View>
+      );
     case 'orders':
       return (
         <View style={page}>
@@ -118,8 +128,6 @@ export function FoodScreen(props: FoodScreenProps) {
           <Orders user={state.user} state={state} dispatch={dispatch} navigation={navigation} />
         </View>
       );
-    case 'special':
-      return <View style={page}>{header}</View>;
     default:
       return null;
   }

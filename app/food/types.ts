@@ -54,24 +54,33 @@ export interface MenuCategory {
   additional_cat?: boolean;
 }
 
+/** A category of a set package: the customer chooses one of its dishes. */
+export interface PackageCategory {
+  category_id: LooseId;
+  category_name?: string;
+  items?: { id: LooseId; name?: string }[];
+}
+
 /** A set package of the combo carousel. */
 export interface SpecialPackage {
   id?: LooseId;
   name?: string;
+  description?: string | null;
   thumb?: string | null;
+  image?: string | null;
   price?: string;
+  items?: PackageCategory[];
+  req_advance?: number | string | null;
+  advanced_day?: number | string | null;
+  advanced_description?: string | null;
+  discount_excluded?: number | string | null;
   [field: string]: unknown;
 }
 
 /** The specials answer: the packages are the `items` of its first record. */
 export type SpecialsList = { items?: SpecialPackage[] }[];
 
-/** The outlet's configuration; `status` 4 means it takes orders. */
-export interface StoreConfig {
-  status?: number | string;
-  open_time?: string;
-  close_time?: string;
-}
+export type { StoreConfig } from '../core/orders';
 
 /** A row of the fee table, with its ready display text. */
 export interface DeliveryFeeRow {

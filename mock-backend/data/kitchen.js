@@ -206,6 +206,9 @@ const categoryItems = (id, site) => {
   return category ? { ...category, items: inCategory(category.id, site) } : null;
 };
 
+// Every category with all its dishes (the outlet's product list).
+const menuByCategory = site => categories.map(category => categoryItems(category.id, site));
+
 const popular = site => byIds([101, 121, 112, 131], site);
 const recommended = site => byIds([102, 122, 132], site);
 
@@ -262,6 +265,15 @@ const specials = site => [
           [11, [111, 113, 114]],
           [12, [122, 123]],
         ],
+      }),
+      // Nothing to choose: it goes into the basket as it is.
+      setPackage(site, {
+        id: 903,
+        name: 'Tea Time Treat',
+        description: '',
+        price: '9.90',
+        file: 'tea-time',
+        choices: [],
       }),
     ],
   },
@@ -498,6 +510,7 @@ module.exports = {
   olderCategoryById,
   homeCatalogue,
   categoryItems,
+  menuByCategory,
   popular,
   recommended,
   specials,

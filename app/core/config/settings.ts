@@ -271,6 +271,9 @@ export const uktEnquiryFormURL = pageSetting(
   `${uktCollegeURL}/mba-enquiry`,
 );
 
+// The college's certificate contacts: a member asks for a certificate by e-mail to either.
+export const uktCertEmails: readonly string[] = Object.freeze(['certificate@ukt.example', 'registrar@ukt.example']);
+
 // A list of member ids, comma-separated; letters, digits, "-" and "_" only in each.
 const MEMBER_ID = /^[A-Za-z0-9_-]{1,40}$/;
 
@@ -466,3 +469,18 @@ function locationSourceSetting(variable: string, override: string | undefined): 
 }
 
 export const locationSource = locationSourceSetting('REZA_LOCATION_SOURCE', read(() => process.env.REZA_LOCATION_SOURCE));
+
+// The hosted pub/sub service of the delivery screens: only these two keys go
+// into the app. Placeholders until the service account is set up.
+export const PUBNUB_PUBLISH_KEY = 'pub-c-00000000-0000-4000-8000-000000000000';
+export const PUBNUB_SUBSCRIBE_KEY = 'sub-c-00000000-0000-4000-8000-000000000000';
+
+// The preview's channel relay, which stands in for the pub/sub service on the
+// web build; empty: the clients of one app run meet in memory.
+export const realtimeRelayURL = setting('REZA_REALTIME_RELAY_URL', read(() => process.env.REZA_REALTIME_RELAY_URL), '');
+
+// The maps service whose directions page ("/maps/dir/") the delivery screens open.
+export const mapsServiceURL = setting('REZA_MAPS_SERVICE_URL', read(() => process.env.REZA_MAPS_SERVICE_URL), 'https://www.google.com');
+
+// The maps key of the route overlay; a placeholder until the service account is set up.
+export const MAPS_KEY = 'maps-key-placeholder';

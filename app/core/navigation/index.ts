@@ -27,7 +27,25 @@ export type {
 } from './params/support';
 export type { EmergencyContacts, UserERParams, UserPasswordParams } from './params/account';
 export type { TrainingTopic } from './params/training';
-export type { HotelTransactionDetailsParams } from './params/hospitality';
+export type { Areas6SParams, Id6S, Units6SParams } from './params/sixS';
+export type {
+  BallroomAddOn,
+  BallroomBookingParams,
+  BallroomEventType,
+  BallroomImage,
+  BallroomInfo,
+  BallroomReference,
+  BallroomSetup,
+  HotelTransactionDetailsParams,
+  VelmoraLinkSuccessParams,
+  VelmoraMember,
+  VelmoraMemberParams,
+} from './params/hospitality';
+export type {
+  MarketplaceItemParams,
+  MarketplaceProductsParams,
+  MarketplaceSectionParams,
+} from './params/marketplace';
 export type {
   FoodCategory,
   FoodSubCategory,
@@ -60,4 +78,11 @@ export type {
   LinkUKTTrainerSuccessParams,
   TrainerAccount,
   VerifyUKTTrainerResultParams,
+} from './params/college';
+export type {
+  ApplicationSuccessParams,
+  CertRequestParams,
+  ConfirmApplicationParams,
+  UktClassScheduleParams,
+  VerifyPortalUserParams,
 } from './params/college';

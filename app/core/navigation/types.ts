@@ -21,8 +21,19 @@ import type {
 } from './params/member';
 import type { StaffCarCareSubParams } from './params/carcare';
 import type { TrainingTopic } from './params/training';
+import type { Areas6SParams, Units6SParams } from './params/sixS';
 import type { AddressPickerParams, EditAddressParams } from './params/places';
-import type { HotelTransactionDetailsParams } from './params/hospitality';
+import type {
+  BallroomBookingParams,
+  HotelTransactionDetailsParams,
+  VelmoraLinkSuccessParams,
+  VelmoraMemberParams,
+} from './params/hospitality';
+import type {
+  MarketplaceItemParams,
+  MarketplaceProductsParams,
+  MarketplaceSectionParams,
+} from './params/marketplace';
 import type {
   DeCategoryParams,
   DeItemParams,
@@ -36,6 +47,13 @@ import type {
   LinkedUKTFSParams,
   LinkUKTTrainerSuccessParams,
   VerifyUKTTrainerResultParams,
+} from './params/college';
+import type {
+  ApplicationSuccessParams,
+  CertRequestParams,
+  ConfirmApplicationParams,
+  UktClassScheduleParams,
+  VerifyPortalUserParams,
 } from './params/college';
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
@@ -73,25 +91,36 @@ type ScreenParams = {
   AddNewAddress: AddressPickerParams | undefined;
   EditAddress: EditAddressParams | undefined;
   OrderDeliveryTracker: OrderViewParams;
+  MarketplaceSection: MarketplaceSectionParams | undefined;
+  MarketplaceProducts: MarketplaceProductsParams;
+  MarketplaceItem: MarketplaceItemParams;
+  DeViewOrder: OrderViewParams;
+  DeUpdateOrder: OrderViewParams;
+  OrderDeliveryDetails: OrderViewParams;
   DeCategory: DeCategoryParams;
   DeProducts: DeProductsParams;
   DeSubCategory: DeSubCategoryParams;
   DeItem: DeItemParams;
   DeSpecial: DeSpecialParams;
   DeViewSubmitted: DeViewSubmittedParams;
-  MarketplaceProducts: {
-    category?: number | string | null;
-    com?: number;
-    subid?: number | string | null;
-  };
-  MarketplaceItem: { data: Record<string, unknown>; com?: number };
   StaffCarCareSub: StaffCarCareSubParams | undefined;
   ViewTrainingMaterial: TrainingTopic;
+  Areas6S: Areas6SParams;
+  Units6S: Units6SParams;
   VelmoraHotelTransactionDetails: HotelTransactionDetailsParams;
+  LinkVelmoraMemberResult: VelmoraMemberParams;
+  VelmoraLinkPrep: VelmoraMemberParams;
+  VelmoraLinkSuccess: VelmoraLinkSuccessParams;
+  BallroomBooking: BallroomBookingParams;
   ConfirmUKTFS: ConfirmUKTFSParams;
   LinkedUKTFS: LinkedUKTFSParams;
   VerifyUKTTrainerResult: VerifyUKTTrainerResultParams;
   LinkUKTTrainerSuccess: LinkUKTTrainerSuccessParams;
+  UktClassSchedule: UktClassScheduleParams;
+  CertRequest: CertRequestParams;
+  VerifyPortalUser: VerifyPortalUserParams | undefined;
+  ConfirmApplication: ConfirmApplicationParams;
+  ApplicationSuccess: ApplicationSuccessParams;
 };
 
 type ScreenParamList = Omit<Record<RouteName, undefined>, keyof ScreenParams> & ScreenParams;

@@ -1,4 +1,5 @@
 export type { BasketAddon, BasketLine, LooseId, StoredBasket } from './basketLine';
+export { isStoreOpen, STORE_OPEN, type StoreConfig } from './storeConfig';
 export {
   FOOD_ORDER_STATUS_LABELS,
   FoodOrderStatus,

@@ -1,3 +1,4 @@
 export * from './KeyValueStore';
 export * from './appUser';
 export type { PopUpFlag, StoredKey, StoredKeys, StoredTexts, TextKey } from './keys';
+export type { ToApplyItem } from './courseRecords';

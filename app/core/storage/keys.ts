@@ -3,6 +3,8 @@
 // a family of keys (a prefix and a name) is one template-literal member:
 //   [key: `DO_${string}`]: DailyOrder[];
 import type { StoredBasket } from '../orders/basketLine';
+import type { StoredCart } from '../orders/shopCart';
+import type { ToApplyItem } from './courseRecords';
 import type { AppCom, AppUser } from './records';
 
 /** Home's pop-up flag: 0 at the start of a load, 1 once the pop-up was shown. */
@@ -17,6 +19,13 @@ export interface StoredKeys {
   AppPopUp: PopUpFlag;
   /** The Food screen's basket. */
   '@orders': StoredBasket;
+  /** The marketplace cart. */
+  '@cart': StoredCart;
+  /** The classes picked for a course application, not yet submitted. */
+  toapplylist: ToApplyItem[];
+  /** The time token (decimal text) of the last chat message each side saw, by chat channel. */
+  [key: `customer_lastTimeToken_${string}`]: string;
+  [key: `rider_lastTimeToken_${string}`]: string;
 }
 
 /** The plain texts of the storage (never JSON), by key. */

@@ -1,0 +1,2 @@
+// What other features take of the marketplace.
+export type { ShopProduct } from './types';
