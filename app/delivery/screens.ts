@@ -8,6 +8,8 @@ export const deliveryScreens = {
   DeHistory: screen(() => import('./outlet/DeHistory'), 'DeHistory'),
   DeViewOrder: screen(() => import('./outlet/DeViewOrder'), 'DeViewOrder', ACTS_ON_PARAMS),
   DeUpdateOrder: screen(() => import('./outlet/DeUpdateOrder'), 'DeUpdateOrder', ACTS_ON_PARAMS),
+  DriverUtility: screen(() => import('./rider/DriverUtility'), 'DriverUtility'),
+  OrderDeliveryDetails: screen(() => import('./rider/OrderDeliveryDetails'), 'OrderDeliveryDetails', ACTS_ON_PARAMS),
   DeProduct: screen(() => import('./outlet/DeProduct'), 'DeProduct'),
   DeConfig: screen(() => import('./outlet/DeConfig'), 'DeConfig'),
 } satisfies ScreenMap;

@@ -30,6 +30,7 @@ import type {
   LinkUKTTrainerSuccessParams,
   VerifyUKTTrainerResultParams,
 } from './params/college';
+import type { ChatParams } from './params/delivery';
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
 
@@ -69,6 +70,8 @@ type ScreenParams = {
   DeViewOrder: OrderViewParams;
   DeUpdateOrder: OrderViewParams;
   OrderDeliveryDetails: OrderViewParams;
+  ChatRider: ChatParams;
+  ChatCustomer: ChatParams;
   MarketplaceProducts: {
     category?: number | string | null;
     com?: number;
