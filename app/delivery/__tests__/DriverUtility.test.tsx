@@ -27,14 +27,17 @@ const task = (fields: Partial<FoodOrder>): FoodOrder => ({
 });
 const answer = (status: number, list: unknown) =>
   backend.reply(`${QD}/drivers/1001/${status}`, { success: 200, data: list });
-const drivers = () => backend.requests.filter(r => /\/drivers\/1001\/\d$/.test(r.path)).map(r => r.path.slice(-1));
+const drivers = () =>
+  backend.requests.filter(r => /\/drivers\/1001\/\d$/.test(r.path)).map(r => r.path.slice(-1));
 
 test('active tasks: status 2 before 3, other statuses give no row, the km and both time forms', async () => {
   answer(2, [task({ id: 2, series: 'T-2', status: 2 }), task({ id: 9, series: 'T-9', status: 9 })]);
   answer(3, [task({ id: 3, series: 'T-3', status: 3, delivery_time: '14:30' })]);
   answer(4, [task({ id: 4, series: 'T-4', status: 4, datetime_completed: '2024-01-06 10:00:00' })]);
   await startApp({ user: OUTLET_STAFF, route: 'DriverUtility' });
-  const rows = screen.getAllByRole('button', { name: /^Receipt No\./ }).map(r => r.props.accessibilityLabel);
+  const rows = screen
+    .getAllByRole('button', { name: /^Receipt No\./ })
+    .map(r => r.props.accessibilityLabel);
   expect(rows).toEqual(['Receipt No. #T-2 [Paid]', 'Receipt No. #T-3 [Paid]']);
   expect(screen.getAllByText('0.85 KM')).toHaveLength(2);
   expect(screen.getAllByText('14:30')).toHaveLength(2);
@@ -45,8 +48,13 @@ test('active tasks: status 2 before 3, other statuses give no row, the km and bo
   expect(screen.queryByText('Time Requested : ', { exact: false })).toBeNull();
 
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Active Task' })));
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Receipt No. #T-3 [Paid]' })));
-  expect(focusedRoute()).toMatchObject({ name: 'OrderDeliveryDetails', params: { data: expect.objectContaining({ series: 'T-3' }) } });
+  await act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Receipt No. #T-3 [Paid]' })),
+  );
+  expect(focusedRoute()).toMatchObject({
+    name: 'OrderDeliveryDetails',
+    params: { data: expect.objectContaining({ series: 'T-3' }) },
+  });
 });
 
 test('a failed status-2 request asks no status 3 and shows the network error', async () => {

@@ -41,8 +41,10 @@ const open = async (data: FoodOrder = ORDER, user = OUTLET_STAFF, storage = {}) 
 const press = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 };
-const updates = () => sentTo(backend, `${QD}/transaction/status/${ORDER.id}`).map(r => r.json.status);
-const published = () => live.broker.messages(TRACKING) as { duration: unknown; isCompleted: boolean }[];
+const updates = () =>
+  sentTo(backend, `${QD}/transaction/status/${ORDER.id}`).map(r => (r.json as { status: number }).status);
+const published = () =>
+  live.broker.messages(TRACKING) as { duration: unknown; isCompleted: boolean }[];
 const emit = async (lat: number) => {
   await act(async () => live.location.emit(fixAt(lat, 116.08)));
 };
@@ -51,9 +53,14 @@ test('opened at 3: "Start" sends no update, starts the watch with its options an
   live.location.script(fixAt(5.97, 116.07));
   await open({ ...ORDER, status: 3 });
   expect(screen.getByText('Delivering')).toBeOnTheScreen();
-  expect(live.location.requests).toEqual([{ enableHighAccuracy: true, timeout: 30000, maximumAge: 1000 }]);
+  expect(live.location.requests).toEqual([
+    { enableHighAccuracy: true, timeout: 30000, maximumAge: 1000 },
+  ]);
   await press('Start');
-  expect(live.alerts.last).toMatchObject({ title: 'Start Delivery', options: { cancelable: true } });
+  expect(live.alerts.last).toMatchObject({
+    title: 'Start Delivery',
+    options: { cancelable: true },
+  });
   await act(async () => live.alerts.press('OK'));
   await requestsDone();
   expect(updates()).toEqual([]);
@@ -61,7 +68,9 @@ test('opened at 3: "Start" sends no update, starts the watch with its options an
     { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000, distanceFilter: 10 },
   ]);
   expect(screen.getByText('Delivery started. Please do not close the app.')).toBeOnTheScreen();
-  expect(screen.getByText('Tracking started.\r\n Driving to the delivery address...')).toBeOnTheScreen();
+  expect(
+    screen.getByText('Tracking started.\r\n Driving to the delivery address...'),
+  ).toBeOnTheScreen();
 });
 
 test('each position carries the estimate known before it: null at first, then the route rounded down', async () => {
@@ -76,7 +85,10 @@ test('each position carries the estimate known before it: null at first, then th
   await waitFor(() => expect(published()).toHaveLength(2));
   expect(published().map(m => m.duration)).toEqual([null, 12]);
   expect(live.broker.history(TRACKING)[0].publisher).toBe('60123456789_3');
-  expect(live.map.current.route).toMatchObject({ strokeWidth: 3, destination: { latitude: 5.965, longitude: 116.088 } });
+  expect(live.map.current.route).toMatchObject({
+    strokeWidth: 3,
+    destination: { latitude: 5.965, longitude: 116.088 },
+  });
 });
 
 test('completion: a failed update sends no final message and returns to idle; a recorded one sends it', async () => {
@@ -90,7 +102,9 @@ test('completion: a failed update sends no final message and returns to idle; a 
   await requestsDone();
   expect(live.alerts.last?.title).toBe('Update Failed');
   expect(live.location.watching).toBe(0);
-  expect(screen.getByRole('button', { name: 'Start' }).props.accessibilityState.disabled).toBe(false);
+  expect(screen.getByRole('button', { name: 'Start' }).props.accessibilityState.disabled).toBe(
+    false,
+  );
   expect(screen.queryByRole('button', { name: 'Delivery Complete' })).toBeNull();
   expect(published().some(m => m.isCompleted)).toBe(false);
 
@@ -102,9 +116,16 @@ test('completion: a failed update sends no final message and returns to idle; a 
   await requestsDone();
   expect(updates().slice(-1)).toEqual([4]);
   await waitFor(() =>
-    expect(published().at(-1)).toEqual({ coordinate: null, duration: null, status: 'Complete', isCompleted: true }),
+    expect(published().at(-1)).toEqual({
+      coordinate: null,
+      duration: null,
+      status: 'Complete',
+      isCompleted: true,
+    }),
   );
-  expect(screen.getByText(' Delivery Completed', { exact: true, normalizer: s => s })).toBeOnTheScreen();
+  expect(
+    screen.getByText(' Delivery Completed', { exact: true, normalizer: s => s }),
+  ).toBeOnTheScreen();
 });
 
 test('Back while delivering alerts, goes back, clears the watch and unsubscribes', async () => {
@@ -147,6 +168,10 @@ test('a blocked permission goes back; a member without a rider record leaves at 
   live.permissions.statuses['ios.permission.LOCATION_WHEN_IN_USE'] = 'blocked';
   await open();
   await waitFor(() => expect(focusedRouteName()).toBe('DriverUtility'));
-  await startApp({ user: PLAIN_MEMBER, route: 'OrderDeliveryDetails', params: { data: ORDER, user: PLAIN_MEMBER } });
+  await startApp({
+    user: PLAIN_MEMBER,
+    route: 'OrderDeliveryDetails',
+    params: { data: ORDER, user: PLAIN_MEMBER },
+  });
   expect(focusedRouteName()).not.toBe('OrderDeliveryDetails');
 });
