@@ -10,20 +10,28 @@ const college = require('./data/college');
 const { createRelay } = require('./relay');
 const { createDesk } = require('./desk');
 const collegeApplied = require('./data/collegeApplied');
+const courses = require('./data/courses');
 
 // The staff users and the trainer's member account sign in beside the sample member.
-const seed = { ...account, members: [...account.members, ...staff.members, ...college.members, ...collegeApplied.members] };
+const seed = {
+  ...account,
+  members: [...account.members, ...staff.members, ...college.members, ...collegeApplied.members, ...courses.members],
+};
 
 function createMemory() {
-  // The singing-contest applications by member id.
   return {
     members: createMembers(seed),
     deviceTokens: createDeviceTokens(),
+    // The singing-contest applications by member id.
     contest: new Map(),
+    // The course applications as posted.
+    courseApplications: [],
     // The channel relay of the delivery screens.
     relay: createRelay(),
     // The outlet's store configuration and the dishes it switched on or off.
     desk: createDesk(),
+    // The college portal's new registrations.
+    portalRegistrations: [],
   };
 }
 

@@ -27,6 +27,14 @@ module.exports = [
   ['GET', `${QD}/product/popular`, req => ok200(kitchen.popular(site(req)))],
   ['GET', `${QD}/product/special`, req => ok200(kitchen.specials(site(req)))],
   ['GET', `${QD}/category/recommend`, req => ok200(kitchen.recommended(site(req)))],
+  ['GET', `${QD}/product`, req => ok200(kitchen.olderCatalogue(site(req)))],
+  ['GET', `${QD}/category/:id`, req => ok200(kitchen.olderCategoryById(req.params.id, site(req)))],
+  // The sample member may order from the older screens; everybody else not yet.
+  [
+    'GET',
+    `${APP}/api/velmora/delivery/auth/:id`,
+    req => ({ success: true, auth: req.params.id === '1001' ? 1 : 0 }),
+  ],
   ['GET', `${QD}/delivery-fee`, ok200(kitchen.feeBands)],
   [
     'GET',

@@ -1,4 +1,5 @@
 // The courses a member applied for, as the college lists them by NRIC.
+import { datesText, timesText } from './courses';
 import { asRecord, asText, fetchAppliedCourses, isRecord } from './requests';
 
 /** One applied course; the texts are the college's, shown as sent. */
@@ -39,4 +40,25 @@ export async function loadAppliedCourses(nric: unknown): Promise<AppliedCoursesL
   }
   const data = asRecord(reply).data;
   return { kind: 'loaded', courses: Array.isArray(data) ? data.filter(isRecord) : [] };
+}
+
+/** What a row and the course modal show of an applied course. */
+export interface AppliedCourseTexts {
+  id: unknown;
+  title: string;
+  icon: unknown;
+  dates: string;
+  times: string;
+}
+
+export function appliedCourseTexts(course: AppliedCourse): AppliedCourseTexts {
+  const applied = asRecord(course.applied);
+  const schedule = asRecord(applied.schedule);
+  return {
+    id: applied.course_id,
+    title: asText(applied.course_title),
+    icon: applied.course_icon ?? '',
+    dates: datesText(schedule.class_date_1, schedule.class_date_2),
+    times: timesText(schedule.class_time_1, schedule.class_time_2),
+  };
 }

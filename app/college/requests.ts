@@ -2,7 +2,7 @@
 // Each resolves to the reply as JSON, or to null when the request fails or the
 // answer is not JSON, and never throws. The log names the request only: the
 // bodies, addresses and replies carry passwords and ids.
-import { apiPath, getJson, postJson, type ApiBody } from '../core/api';
+import { apiPath, getJson, postJson, type ApiBody, type JsonPostOptions } from '../core/api';
 import { appAPI, groupAppAPI } from '../core/config';
 import { createLog } from '../core/utils/log';
 
@@ -23,8 +23,8 @@ async function settle(name: string, send: () => Promise<unknown>): Promise<Colle
 }
 
 const get = (name: string, address: () => string) => settle(name, () => getJson(address()));
-const post = (name: string, address: string, body: ApiBody) =>
-  settle(name, () => postJson(address, body));
+const post = (name: string, address: string, body: ApiBody, options?: JsonPostOptions) =>
+  settle(name, () => postJson(address, body, options));
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -79,3 +79,31 @@ export const fetchMemberAccount = (memberId: string) =>
 /** The courses the member applied for, by NRIC. */
 export const fetchAppliedCourses = (nric: string) =>
   get('fetchAppliedCourses', () => appAPI + apiPath`/api/uktedu/courses/applied/${nric}`);
+
+/** The member's occupation and address, for the college portal account. */
+export const postStudentInfo = (body: ApiBody) => post('postStudentInfo', `${appAPI}/api/uktedu/studentinfo`, body);
+
+/** The portal accounts that already hold the NRIC or the e-mail address, as typed. */
+export const portalUserLookup = (nric: string, email: string) =>
+  get('portalUserLookup', () => appAPI + apiPath`/api/uktedu/portal/user/${nric}/${email}`);
+
+// The government-sponsored courses: the programme's configuration, the courses
+// (for one person when the NRIC is known), what the person applied for and
+// attended, a course's classes, the application and the thank-you text.
+export const fetchGbtConfig = () => get('fetchGBTconfig', () => `${appAPI}/api/uktedu/gbtconfig`);
+export const fetchCourses = (nric: string) =>
+  get('fetchCourses', () => appAPI + (nric === '' ? '/api/uktedu/courses' : apiPath`/api/uktedu/courses/${nric}`));
+export const fetchApplied = (nric: string) => get('fetchApplied', () => appAPI + apiPath`/api/uktedu/applied/${nric}`);
+export const fetchAttended = (nric: string) => get('fetchAttended', () => appAPI + apiPath`/api/uktedu/attended/${nric}`);
+export const fetchSchedule = (courseId: number | string) =>
+  get('fetchSchedule', () => appAPI + apiPath`/api/uktedu/course/schedule/${courseId}`);
+// The college keeps its session in cookies.
+export const postApplication = (body: ApiBody) =>
+  post('postApplication', `${appAPI}/api/uktedu/addcourse`, body, { withCookies: true });
+export const fetchIctMessage = () => get('fetchAppMessage', () => `${appAPI}/api/uktedu/message/ict`);
+
+/** A list answer's `data`; [] when it is not a list. */
+export const listOf = (reply: unknown): unknown[] => {
+  const list = asRecord(reply).data;
+  return Array.isArray(list) ? list : [];
+};

@@ -1,7 +1,8 @@
 import { ACTS_ON_PARAMS, screen, type ScreenMap } from '../core/navigation';
 
 // The college screens by route name, one line each; the shell registers them.
-// The link screens act on their params (a password, a member id): never from an address.
+// The link screens act on their params (a password, a member id): never from an address;
+// nor does the student information, which sends for the portal id it is given.
 // prettier-ignore
 export const collegeScreens = {
   LinkUKTFS: screen(() => import('./LinkUKTFS'), 'LinkUKTFS'),
@@ -14,4 +15,17 @@ export const collegeScreens = {
   StudentUtility: screen(() => import('./attendance/StudentUtility'), 'StudentUtility'),
   StudentReport: screen(() => import('./attendance/StudentReport'), 'StudentReport'),
   FullTimeStudentScanAttendance: screen(() => import('./attendance/FullTimeStudentScanAttendance'), 'FullTimeStudentScanAttendance'),
+  AppliedList: screen(() => import('./AppliedList'), 'AppliedList'),
+  UKTQRCode: screen(() => import('./UKTQRCode'), 'UKTQRCode'),
+  StudentInfo: screen(() => import('./StudentInfo'), 'StudentInfo', ACTS_ON_PARAMS),
+  NewRegistration: screen(() => import('./NewRegistration'), 'NewRegistration'),
+  NewPassword: screen(() => import('./NewPassword'), 'NewPassword', ACTS_ON_PARAMS),
+  UktCourseList: screen(() => import('./courses/UktCourseList'), 'UktCourseList'),
+  UktClassSchedule: screen(() => import('./courses/UktClassSchedule'), 'UktClassSchedule'),
+  ToApplyList: screen(() => import('./courses/ToApplyList'), 'ToApplyList'),
+  CertRequest: screen(() => import('./courses/CertRequest'), 'CertRequest'),
+  SubmitApplication: screen(() => import('./courses/SubmitApplication'), 'SubmitApplication'),
+  VerifyPortalUser: screen(() => import('./courses/VerifyPortalUser'), 'VerifyPortalUser'),
+  ConfirmApplication: screen(() => import('./courses/ConfirmApplication'), 'ConfirmApplication', ACTS_ON_PARAMS),
+  ApplicationSuccess: screen(() => import('./courses/ApplicationSuccess'), 'ApplicationSuccess', ACTS_ON_PARAMS),
 } satisfies ScreenMap;

@@ -14,6 +14,7 @@ import {
 import { foodScreens } from '../food/screens';
 import { homeScreens } from '../home/screens';
 import { hospitalityScreens } from '../hospitality/screens';
+import { marketplaceScreens } from '../marketplace/screens';
 import { voucherScreens } from '../vouchers/screens';
 import { staffScreens } from '../staff/screens';
 import { screenComponent } from './screenComponent';
@@ -37,6 +38,7 @@ export const screenMaps: ScreenMap = {
   ...voucherScreens,
   ...hospitalityScreens,
   ...collegeScreens,
+  ...marketplaceScreens,
   ...deliveryScreens,
 };
 

@@ -17,4 +17,6 @@ export const staffScreens = {
   Assignments6S: screen(() => import('./sixS/Assignments'), 'Assignments'),
   Areas6S: screen(() => import('./sixS/Areas'), 'Areas'),
   Units6S: screen(() => import('./sixS/Units'), 'Units'),
+  SelfAssessment6S: screen(() => import('./sixS/SelfAssessment'), 'SelfAssessment'),
+  StaffBroadcast: screen(() => import('./BroadcastModule'), 'BroadcastModule'),
 } satisfies ScreenMap;

@@ -157,6 +157,15 @@ const sections = {
       description: 'Professional accounting programme',
       promo_company_id: 9,
     }),
+    // The government-sponsored ICT courses: the promotion opens the course list at once.
+    promo({
+      picture: 'learning-ict-courses',
+      promo_name: 'ICT Courses (GBT)',
+      description: 'Government sponsored ICT courses at UKT College',
+      promo_company_id: 9,
+      native_screen: 'UktCourseList',
+      artwork_before_native: 0,
+    }),
   ]),
   9: section(2, [
     promo({

@@ -307,6 +307,7 @@ const orderLine = (record, qty, site, addons = []) => ({
   product_name: record.name,
   product_single_price: record.price,
   product_thumb: `${site}/upload/thumbs/${record.file}.svg`,
+  product_image: `${site}/upload/${record.file}.svg`,
   total: (
     Number(record.price) * qty +
     addons.reduce((sum, a) => sum + Number(a.addon_price), 0)
@@ -483,8 +484,30 @@ function dishPicture(file) {
   );
 }
 
+// The older catalogue: categories with their dishes, one of them split into sub-categories.
+const olderCategory = (category, site) => {
+  const row = {
+    id: category.id,
+    name: category.name,
+    subcategory: [],
+    items: inCategory(category.id, site),
+  };
+  if (category.id === 10) {
+    row.subcategory = [
+      { sub_name: 'Rice', items: byIds([101, 103, 104], site) },
+      { sub_name: 'Noodles', items: byIds([102, 105], site) },
+    ];
+  }
+  return row;
+};
+const olderCatalogue = site => categories.map(category => olderCategory(category, site));
+const olderCategoryById = (id, site) =>
+  olderCatalogue(site).filter(category => String(category.id) === String(id));
+
 module.exports = {
   config,
+  olderCatalogue,
+  olderCategoryById,
   homeCatalogue,
   categoryItems,
   menuByCategory,

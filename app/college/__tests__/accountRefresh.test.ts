@@ -12,45 +12,30 @@ const COMPANY = { com_name: 'Old Co', website: 'https://old.example' };
 
 const arrived = (prefix: string) => backend.requests.filter(r => r.path.startsWith(prefix)).map(r => r.path);
 
+// Every field the refresh copies, the company's four, and one field it must leave out.
+const ACCOUNT_DATA = {
+  super: 1, group: 'student', type: 2, comid: 5, coms: '5', level: 1, position: 'Intern', id: 4231,
+  person: 'P-1', name: 'N. Karim', fullname: 'Nadia K', pic: 'p.png', email: 'n@example.com',
+  mobile: '6011', nric: 'N-1', nrictype: 'MYKAD', bumiputera: 'b', uktportalid: 77, ukttrainerid: 3,
+  country: 'Malaysia',
+};
+const COMPANY_DATA = { com_name: 'UKT', com_url: 'u', com_tel: 't', com_industry: 'i' };
+
 test('an account answer is laid over AppUser and AppCom, then the courses load by the new NRIC', async () => {
+  backend.reply(`${ACCOUNT}*`, { data: { ...ACCOUNT_DATA, ...COMPANY_DATA, password_hash: 'x' } });
   await seedStorage({ AppUser: STORED, AppCom: COMPANY });
   const result = await refreshCollegeAccount({ withTrainerId: true });
-  expect(result).toMatchObject({ kind: 'refreshed', data: { uktportalid: 9231, fullname: 'Nadia Karim' } });
-  expect(result.kind === 'refreshed' && result.courses.kind === 'loaded' && result.courses.courses).toHaveLength(2);
-  expect(await readStorage('AppUser')).toEqual({
-    ...STORED,
-    super: 0,
-    group: 'member',
-    type: 3,
-    comid: 0,
-    coms: '',
-    level: 0,
-    position: '',
-    id: 4231,
-    person: 'Nadia Karim',
-    name: 'Nadia Karim',
-    fullname: 'Nadia Karim',
-    pic: '',
-    email: 'nadia@example.com',
-    mobile: '60142314231',
-    nric: '950505125432',
-    nrictype: 'MYKAD',
-    bumiputera: 'b',
-    uktportalid: 9231,
-    ukttrainerid: 0,
-    country: 'Malaysia',
-    logged: 'yes',
-    verified: 'yes',
-  });
-  expect(await readStorage('AppCom')).toEqual({
-    ...COMPANY,
-    com_name: 'UKT College',
-    com_url: 'https://www.ukt.example',
-    com_tel: '088-123456',
-    com_industry: 'Education',
-  });
+  expect(result).toMatchObject({ kind: 'refreshed', data: ACCOUNT_DATA, courses: { kind: 'loaded', courses: [] } });
+  expect(await readStorage('AppUser')).toEqual({ ...STORED, ...ACCOUNT_DATA, logged: 'yes', verified: 'yes' });
+  expect(await readStorage('AppCom')).toEqual({ ...COMPANY, ...COMPANY_DATA });
   expect(arrived(ACCOUNT)).toEqual([`${ACCOUNT}4231`]);
-  expect(arrived(APPLIED)).toEqual([`${APPLIED}950505125432`]);
+  expect(arrived(APPLIED)).toEqual([`${APPLIED}N-1`]);
+});
+
+test("the sample member's account gives her two applied courses", async () => {
+  await seedStorage({ AppUser: STORED });
+  const result = await refreshCollegeAccount({ withTrainerId: true });
+  expect(result.kind === 'refreshed' && result.courses).toMatchObject({ kind: 'loaded', courses: [{}, {}] });
 });
 
 test('the portal link leaves out the trainer id; an id that needs encoding is one path segment', async () => {

@@ -28,6 +28,7 @@ export {
   RedirectRefusedError,
   requestJson,
   RequestTimeoutError,
+  type JsonPostOptions,
   type OutgoingRequest,
 } from './request';
 export { MissingFieldError } from './reply';

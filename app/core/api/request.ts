@@ -51,6 +51,8 @@ export interface OutgoingRequest {
   body?: string | FormData;
   /** The default is the `requestTimeoutMs` setting. */
   timeoutMs?: number;
+  /** "include" sends the client's cookies with a request to another origin too. */
+  credentials?: RequestCredentials;
 }
 
 const isRedirect = (response: Response) =>
@@ -81,15 +83,19 @@ async function follow(url: string, request: OutgoingRequest, signal: AbortSignal
   let method = (request.method ?? 'GET').toUpperCase();
   let headers = request.headers;
   let body = request.body;
+  const { credentials } = request;
   for (let hop = 0; ; hop++) {
-    const response = await fetch(address.href, { method, headers, body, signal, redirect: 'manual' });
+    const response = await fetch(address.href, { method, headers, body, signal, credentials, redirect: 'manual' });
     if (response.type === 'opaqueredirect') {
       // A browser hides where the redirect leads. A body is never sent after it;
       // a GET is asked again, letting the browser follow, and the end is checked.
       if (method !== 'GET' && method !== 'HEAD') {
         throw new RedirectRefusedError('the target of a redirected request is hidden');
       }
-      return checkFinalAddress(await fetch(address.href, { method, headers, signal, redirect: 'follow' }), origin);
+      return checkFinalAddress(
+        await fetch(address.href, { method, headers, signal, credentials, redirect: 'follow' }),
+        origin,
+      );
     }
     if (!isRedirect(response)) {
       return checkFinalAddress(response, origin);
@@ -161,14 +167,25 @@ export function getJson(url: string): Promise<unknown> {
   return requestJson(url, { method: 'GET' });
 }
 
+/** Options of a JSON POST. */
+export interface JsonPostOptions {
+  /** Sends the client's cookies with it (`credentials: "include"`). */
+  withCookies?: boolean;
+}
+
 /** POST of a JSON text that the caller made ready, sent unchanged. */
-export function postJsonText(url: string, json: string): Promise<unknown> {
-  return requestJson(url, { method: 'POST', headers: JSON_HEADERS, body: json });
+export function postJsonText(url: string, json: string, { withCookies }: JsonPostOptions = {}): Promise<unknown> {
+  return requestJson(url, {
+    method: 'POST',
+    headers: JSON_HEADERS,
+    body: json,
+    ...(withCookies ? { credentials: 'include' as const } : {}),
+  });
 }
 
 /** POST of a record as JSON, its members in the order the caller built them. */
-export function postJson(url: string, body: ApiBody): Promise<unknown> {
-  return postJsonText(url, JSON.stringify(body));
+export function postJson(url: string, body: ApiBody, options?: JsonPostOptions): Promise<unknown> {
+  return postJsonText(url, JSON.stringify(body), options);
 }
 
 /** POST of a plain text. */

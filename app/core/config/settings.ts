@@ -271,6 +271,9 @@ export const uktEnquiryFormURL = pageSetting(
   `${uktCollegeURL}/mba-enquiry`,
 );
 
+// The college's certificate contacts: a member asks for a certificate by e-mail to either.
+export const uktCertEmails: readonly string[] = Object.freeze(['certificate@ukt.example', 'registrar@ukt.example']);
+
 // A list of member ids, comma-separated; letters, digits, "-" and "_" only in each.
 const MEMBER_ID = /^[A-Za-z0-9_-]{1,40}$/;
 
@@ -426,6 +429,13 @@ export const outletOrigin = outletSetting('REZA_OUTLET_ORIGIN', read(() => proce
   name: 'Velmora Hotel',
   latitude: 5.9804,
   longitude: 116.0735,
+});
+
+/** The IT shop: every marketplace delivery distance starts from it, whichever shop sells. */
+export const marketplaceOrigin = outletSetting('REZA_MARKETPLACE_ORIGIN', read(() => process.env.REZA_MARKETPLACE_ORIGIN), {
+  name: 'Pexlo',
+  latitude: 5.9749,
+  longitude: 116.0724,
 });
 
 // A telephone number as people dial it: digits, blanks, "-" and a leading "+".

@@ -29,7 +29,31 @@ export type { EmergencyContacts, UserERParams, UserPasswordParams } from './para
 export type { TrainingTopic } from './params/training';
 export type { ChatParams } from './params/delivery';
 export type { Areas6SParams, Id6S, Units6SParams } from './params/sixS';
-export type { HotelTransactionDetailsParams } from './params/hospitality';
+export type {
+  BallroomAddOn,
+  BallroomBookingParams,
+  BallroomEventType,
+  BallroomImage,
+  BallroomInfo,
+  BallroomReference,
+  BallroomSetup,
+  HotelTransactionDetailsParams,
+  VelmoraLinkSuccessParams,
+  VelmoraMember,
+  VelmoraMemberParams,
+} from './params/hospitality';
+export type {
+  MarketplaceItemParams,
+  MarketplaceOrderListParams,
+  MarketplaceProductsParams,
+  MarketplaceSectionParams,
+} from './params/marketplace';
+export type {
+  FoodCategory,
+  FoodSubCategory,
+  OlderDish,
+  OlderPack,
+} from './params/olderFood';
 export type {
   FamilyMember,
   MemberSearchResult,
@@ -56,4 +80,11 @@ export type {
   LinkUKTTrainerSuccessParams,
   TrainerAccount,
   VerifyUKTTrainerResultParams,
+} from './params/college';
+export type {
+  ApplicationSuccessParams,
+  CertRequestParams,
+  ConfirmApplicationParams,
+  UktClassScheduleParams,
+  VerifyPortalUserParams,
 } from './params/college';

@@ -23,7 +23,26 @@ import type { StaffCarCareSubParams } from './params/carcare';
 import type { TrainingTopic } from './params/training';
 import type { Areas6SParams, Units6SParams } from './params/sixS';
 import type { AddressPickerParams, EditAddressParams } from './params/places';
-import type { HotelTransactionDetailsParams } from './params/hospitality';
+import type {
+  BallroomBookingParams,
+  HotelTransactionDetailsParams,
+  VelmoraLinkSuccessParams,
+  VelmoraMemberParams,
+} from './params/hospitality';
+import type {
+  MarketplaceItemParams,
+  MarketplaceOrderListParams,
+  MarketplaceProductsParams,
+  MarketplaceSectionParams,
+} from './params/marketplace';
+import type {
+  DeCategoryParams,
+  DeItemParams,
+  DeProductsParams,
+  DeSpecialParams,
+  DeSubCategoryParams,
+  DeViewSubmittedParams,
+} from './params/olderFood';
 import type {
   ConfirmUKTFSParams,
   LinkedUKTFSParams,
@@ -31,6 +50,15 @@ import type {
   VerifyUKTTrainerResultParams,
 } from './params/college';
 import type { ChatParams } from './params/delivery';
+import type { StudentInfoParams, UKTQRCodeParams } from './params/collegeApplied';
+import type { ConfirmRegistrationParams, RegistrationParams } from './params/collegeRegistration';
+import type {
+  ApplicationSuccessParams,
+  CertRequestParams,
+  ConfirmApplicationParams,
+  UktClassScheduleParams,
+  VerifyPortalUserParams,
+} from './params/college';
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
 
@@ -67,26 +95,43 @@ type ScreenParams = {
   AddNewAddress: AddressPickerParams | undefined;
   EditAddress: EditAddressParams | undefined;
   OrderDeliveryTracker: OrderViewParams;
+  MarketplaceSection: MarketplaceSectionParams | undefined;
+  MarketplaceProducts: MarketplaceProductsParams;
+  MarketplaceItem: MarketplaceItemParams;
   DeViewOrder: OrderViewParams;
   DeUpdateOrder: OrderViewParams;
   OrderDeliveryDetails: OrderViewParams;
   ChatRider: ChatParams;
   ChatCustomer: ChatParams;
-  MarketplaceProducts: {
-    category?: number | string | null;
-    com?: number;
-    subid?: number | string | null;
-  };
-  MarketplaceItem: { data: Record<string, unknown>; com?: number };
+  DeCategory: DeCategoryParams;
+  DeProducts: DeProductsParams;
+  DeSubCategory: DeSubCategoryParams;
+  DeItem: DeItemParams;
+  DeSpecial: DeSpecialParams;
+  DeViewSubmitted: DeViewSubmittedParams;
+  MarketplaceOrderList: MarketplaceOrderListParams;
   StaffCarCareSub: StaffCarCareSubParams | undefined;
   ViewTrainingMaterial: TrainingTopic;
   Areas6S: Areas6SParams;
   Units6S: Units6SParams;
   VelmoraHotelTransactionDetails: HotelTransactionDetailsParams;
+  LinkVelmoraMemberResult: VelmoraMemberParams;
+  VelmoraLinkPrep: VelmoraMemberParams;
+  VelmoraLinkSuccess: VelmoraLinkSuccessParams;
+  BallroomBooking: BallroomBookingParams;
   ConfirmUKTFS: ConfirmUKTFSParams;
   LinkedUKTFS: LinkedUKTFSParams;
   VerifyUKTTrainerResult: VerifyUKTTrainerResultParams;
   LinkUKTTrainerSuccess: LinkUKTTrainerSuccessParams;
+  UKTQRCode: UKTQRCodeParams;
+  StudentInfo: StudentInfoParams;
+  NewPassword: RegistrationParams;
+  ConfirmRegistration: ConfirmRegistrationParams;
+  UktClassSchedule: UktClassScheduleParams;
+  CertRequest: CertRequestParams;
+  VerifyPortalUser: VerifyPortalUserParams | undefined;
+  ConfirmApplication: ConfirmApplicationParams;
+  ApplicationSuccess: ApplicationSuccessParams;
 };
 
 type ScreenParamList = Omit<Record<RouteName, undefined>, keyof ScreenParams> & ScreenParams;

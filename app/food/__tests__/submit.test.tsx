@@ -6,6 +6,7 @@ import { AlertsDouble, setAlerts } from '../../core/platform';
 import { paymentPage, submitFoodOrder } from '../checkout/submitFoodOrder';
 import { initialFoodState, type FoodScreenState } from '../foodScreenState';
 import type { BasketLine } from '../types';
+import { ORDER_HEAD } from './foodKit';
 
 const mock = setUpMockBackend();
 const alerts = new AlertsDouble();
@@ -70,20 +71,7 @@ test('a delivery: the body in its order, the chosen add-on only, then the paymen
   await submitFoodOrder(state, dispatch, navigation);
   const [request] = posted();
   expect(Object.keys(request.json as object)).toEqual([
-    'member',
-    'member_name',
-    'member_phone',
-    'contact_person',
-    'contact_number',
-    'orders',
-    'address',
-    'notes',
-    'remarks',
-    'grandtotal',
-    'status',
-    'payment_method',
-    'cutlery',
-    'pickup',
+    ...ORDER_HEAD,
     'distance',
     'latitude',
     'longitude',

@@ -1,10 +1,10 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { appColor } from '../../core/config';
 import type { AppScreenProps } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import { ActivitySpinner } from '../../core/widgets';
-import { Row6S } from './Row6S';
+import { Empty6S, Row6S } from './Row6S';
 import { useAssignments } from './useAssignments';
 
 /** The checker's 6S assignments; each opens its areas. */
@@ -19,14 +19,7 @@ export function Assignments({ navigation }: AppScreenProps<'Assignments6S'>) {
       data={data}
       keyExtractor={(row, index) => `${index}-${row.check_id}`}
       ListHeaderComponent={<Text style={[appStyles.fontQSb, styles.heading]}>Assignment List</Text>}
-      ListEmptyComponent={
-        <View style={styles.empty}>
-          <Text style={[appStyles.fontQSr, appStyles.tcenter]}>You don't have 6S assignments</Text>
-          <Text style={[appStyles.fontQSr, appStyles.tcenter]}>
-            OR the period is not yet active.
-          </Text>
-        </View>
-      }
+      ListEmptyComponent={<Empty6S line="You don't have 6S assignments" />}
       renderItem={({ item }) => (
         <Row6S
           title={item.competition_name}
@@ -42,5 +35,4 @@ export function Assignments({ navigation }: AppScreenProps<'Assignments6S'>) {
 
 const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: 'bold', color: appColor.black, padding: 16 },
-  empty: { padding: 20 },
 });

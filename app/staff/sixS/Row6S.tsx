@@ -23,7 +23,7 @@ export function Row6S({ title, subtitles = [], end, note, dimmed = false, onPres
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={[title, ...subtitles].join(', ')}
       accessibilityState={{ disabled: dimmed }}
       disabled={dimmed}
       onPress={onPress}
@@ -52,7 +52,18 @@ export function Row6S({ title, subtitles = [], end, note, dimmed = false, onPres
   );
 }
 
+/** What a 6S list shows without rows: its first line, then that the period may not have begun. */
+export function Empty6S({ line }: { line: string }) {
+  return (
+    <View style={styles.empty}>
+      <Text style={[appStyles.fontQSr, appStyles.tcenter]}>{line}</Text>
+      <Text style={[appStyles.fontQSr, appStyles.tcenter]}>OR the period is not yet active.</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  empty: { padding: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 // Params of the college's account-link routes. The passwords in them live
 // only in the navigation state: never stored, shown, logged or put in an address.
+import type { ToApplyItem } from '../../storage/courseRecords';
 
 /** The student record of the college's student system, as its sign-in returns it. */
 export interface EduSecStudent {
@@ -41,4 +42,57 @@ export interface VerifyUKTTrainerResultParams {
 
 export interface LinkUKTTrainerSuccessParams {
   myvxid: unknown;
+}
+
+// The course application's routes.
+
+/** A course of the course list, as its schedule opens. */
+export interface UktClassScheduleParams {
+  id: number | string;
+  title: string;
+  icon: string;
+  /** The programme's maximum of courses per person. */
+  maxcourse: number;
+}
+
+/** What a certificate request is about; the screen shows none of it. */
+export interface CertRequestParams {
+  data: {
+    title: string;
+    /** The class dates of an applied course; empty from the schedule. */
+    date: string;
+    course: unknown;
+    /** The member's college portal id. */
+    id: unknown;
+  };
+}
+
+/** The applicant's identity as the openers pass it; the confirmation reads AppUser instead. */
+export interface ConfirmApplicationParams {
+  myvxid: unknown;
+  portalid: unknown;
+  name: unknown;
+  email: unknown;
+  mobile: unknown;
+  nric: unknown;
+  nrictype: unknown;
+  bumiputera: unknown;
+  /** The To Apply list passes the empty text; nothing else. */
+  password?: string;
+}
+
+export interface VerifyPortalUserParams {
+  myvxid: unknown;
+  mobile: unknown;
+  nric: unknown;
+  email: unknown;
+}
+
+export interface ApplicationSuccessParams {
+  data: {
+    myvxid: unknown;
+    /** The welcome block shows only for the boolean true. */
+    showmyvx: unknown;
+    courses: ToApplyItem[];
+  };
 }

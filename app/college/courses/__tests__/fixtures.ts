@@ -1,0 +1,58 @@
+// Sample records of the course application's screen tests.
+import { AlertsDouble, setAlerts } from '../../../core/platform';
+import { setUpMockBackend, type MockBackendHandle } from '../../../../test/kit';
+
+export const API = '/app/reza/api/uktedu';
+
+export const MEMBER = {
+  logged: 'yes',
+  // Unknown to the mock, so that Home's refresh leaves the record as stored.
+  id: 39001,
+  fullname: 'Aina Rahman',
+  email: 'aina@example.com',
+  mobile: '60123456789',
+  nric: '900101145678',
+  nrictype: 'mykad',
+  bumiputera: 'b',
+  uktportalid: 0,
+};
+
+/** MEMBER with the portal id 55, as the confirmation's openers pass it. */
+export const MEMBER_IDENTITY = {
+  myvxid: 39001,
+  portalid: 55,
+  name: 'Aina Rahman',
+  email: 'aina@example.com',
+  mobile: '60123456789',
+  nric: '900101145678',
+  nrictype: 'mykad',
+  bumiputera: 'b',
+};
+
+export const entry = (course_id: number, fields: object = {}) => ({
+  course_id,
+  course_title: `Course ${course_id}`,
+  course_icon: `/c${course_id}.png`,
+  class_id: course_id * 100,
+  dates: '1 Mar',
+  times: '9am',
+  ...fields,
+});
+
+/** Alerts recorded by a double; Home's pop-up promotion kept out of the way. */
+export function quietHome(backend: MockBackendHandle): AlertsDouble {
+  const alerts = new AlertsDouble();
+  setAlerts(alerts);
+  backend.refuse('/app/reza/api/vxapp/promopop');
+  return alerts;
+}
+
+/** The file's mock back end, and the alerts of the test that runs. */
+export function setUpCourseScreens() {
+  const backend = setUpMockBackend();
+  const shown = { alerts: new AlertsDouble() };
+  beforeEach(() => {
+    shown.alerts = quietHome(backend);
+  });
+  return { backend, shown };
+}

@@ -1,0 +1,102 @@
+// The application confirmation's state, the checks of the picked classes and
+// the pure function that changes the state.
+import type { AppUser, ToApplyItem } from '../../core/storage';
+import { asRecord, asText } from '../requests';
+import { DEFAULT_MAX_COURSES } from './gbtConfig';
+
+export type ConfirmApplicationFlow = 'loading' | 'default' | 'warning' | 'submit' | 'error';
+
+/** A picked class whose course was applied for already. */
+export type Duplicate = Pick<ToApplyItem, 'course_title' | 'course_icon' | 'dates' | 'times'>;
+
+export interface ConfirmApplicationState {
+  flow: ConfirmApplicationFlow;
+  user: AppUser | null;
+  courses: ToApplyItem[];
+  // Once set, a flag stays set while the screen lives.
+  maxed: boolean;
+  duplicated: boolean;
+  haserror: boolean;
+  /** A lookup failed: no later decision replaces the error view. */
+  failed: boolean;
+  duplicates: Duplicate[];
+}
+
+/** What the checks read, as it stands when a lookup has answered. */
+export interface Lookups {
+  max: number;
+  courses: ToApplyItem[];
+  applied: unknown[];
+  attended: unknown;
+}
+
+export const noLookups = (): Lookups => ({ max: DEFAULT_MAX_COURSES, courses: [], applied: [], attended: 0 });
+
+/** The maximum reached (by equality only) and the picked classes of courses applied for, in list order. */
+export function validateCourse({ max, courses, applied, attended }: Lookups): { maxed: boolean; duplicates: Duplicate[] } {
+  const appliedIds = applied.map(row => parseInt(asText(asRecord(row).course_id), 10));
+  const duplicates = courses
+    .filter(course => appliedIds.includes(Number(course.course_id)))
+    .map(({ course_title, course_icon, dates, times }) => ({ course_title, course_icon, dates, times }));
+  return { maxed: attended === max, duplicates };
+}
+
+export type ConfirmApplicationAction =
+  | { type: 'userRead'; user: AppUser | null }
+  | { type: 'listRead'; courses: ToApplyItem[] }
+  /** Nothing can be looked up: the confirmation shows at once. */
+  | { type: 'shown' }
+  | { type: 'validated'; maxed: boolean }
+  | { type: 'decided'; duplicates: Duplicate[] }
+  | { type: 'lookupFailed' }
+  | { type: 'submitting' }
+  | { type: 'submitted' }
+  | { type: 'refused' };
+
+export const initialConfirmApplicationState: ConfirmApplicationState = {
+  flow: 'loading',
+  user: null,
+  courses: [],
+  maxed: false,
+  duplicated: false,
+  haserror: false,
+  failed: false,
+  duplicates: [],
+};
+
+// A decision changes the view only while the member is not submitting.
+const DECIDABLE: ReadonlySet<ConfirmApplicationFlow> = new Set(['loading', 'default', 'warning']);
+
+export function confirmApplicationReducer(
+  state: ConfirmApplicationState,
+  action: ConfirmApplicationAction,
+): ConfirmApplicationState {
+  switch (action.type) {
+    case 'userRead':
+      return { ...state, user: action.user };
+    case 'listRead':
+      return { ...state, courses: action.courses };
+    case 'shown':
+      return { ...state, flow: 'default' };
+    case 'validated':
+      return action.maxed ? { ...state, maxed: true, haserror: true } : state;
+    case 'decided': {
+      const next =
+        action.duplicates.length > 0
+          ? { ...state, duplicates: action.duplicates, duplicated: true, haserror: true }
+          : state;
+      if (next.failed || !DECIDABLE.has(next.flow)) {
+        return next;
+      }
+      return { ...next, flow: next.haserror ? 'warning' : 'default' };
+    }
+    case 'lookupFailed':
+      return { ...state, failed: true, flow: 'error' };
+    case 'submitting':
+      return { ...state, flow: 'submit' };
+    case 'submitted':
+      return { ...state, flow: 'default' };
+    case 'refused':
+      return { ...state, flow: 'error' };
+  }
+}

@@ -1,0 +1,75 @@
+// The portal-account question: a member with a linked portal account is sent
+// on at once, to the confirmation when its e-mail address is verified.
+import { useEffect, useReducer } from 'react';
+import { API_FAILURE } from '../../core/api';
+import type { AppScreenProps } from '../../core/navigation';
+import { isSignedIn, readAppUser, type AppUser } from '../../core/storage';
+import { asText } from '../requests';
+import { useLive } from '../useLive';
+import { activationOf, hasPortalId, isActivated } from './portal';
+import {
+  initialSubmitApplicationState,
+  NOBODY,
+  submitApplicationReducer,
+  type Applicant,
+} from './submitApplicationReducer';
+
+type Navigation = AppScreenProps<'SubmitApplication'>['navigation'];
+
+const applicantOf = (user: AppUser): Applicant => ({
+  myvxid: user.id ?? 0,
+  email: asText(user.email),
+  nric: asText(user.nric),
+  name: asText(user.fullname),
+  mobile: asText(user.mobile),
+  uktportalid: user.uktportalid,
+  nrictype: asText(user.nrictype),
+  bumiputera: asText(user.bumiputera),
+});
+
+export function useSubmitApplication(navigation: Navigation) {
+  const [state, dispatch] = useReducer(submitApplicationReducer, initialSubmitApplicationState);
+  const live = useLive();
+
+  useEffect(() => {
+    (async () => {
+      const user = await readAppUser();
+      if (!live.current) {
+        return;
+      }
+      if (!isSignedIn(user)) {
+        dispatch({ type: 'read', applicant: NOBODY, flow: 'default' });
+        return;
+      }
+      const applicant = applicantOf(user);
+      if (!hasPortalId(applicant.uktportalid)) {
+        dispatch({ type: 'read', applicant, flow: 'default' });
+        return;
+      }
+      const answer = await activationOf(applicant.uktportalid);
+      if (!live.current) {
+        return;
+      }
+      if (answer === API_FAILURE) {
+        dispatch({ type: 'read', applicant, flow: 'error' });
+        return;
+      }
+      if (!isActivated(answer)) {
+        dispatch({ type: 'read', applicant, flow: 'notice' });
+        return;
+      }
+      // The question stays beneath, so that going back shows it.
+      dispatch({ type: 'read', applicant, flow: 'default' });
+      const { uktportalid, ...identity } = applicant;
+      navigation.navigate('ConfirmApplication', { ...identity, portalid: uktportalid });
+    })();
+  }, [navigation, live]);
+
+  const { myvxid, mobile, nric, email } = state.applicant;
+  return {
+    state,
+    registered: () => navigation.navigate('VerifyPortalUser', { myvxid, mobile, nric, email }),
+    firstTime: () => navigation.navigate('NewRegistration'),
+    home: () => navigation.navigate('Home'),
+  };
+}

@@ -1,0 +1,92 @@
+// The To Apply list: read once at mount with the member and the activation of
+// the portal account; an entry is removed after a confirmation.
+import { useCallback, useEffect, useReducer } from 'react';
+import type { AppScreenProps } from '../../core/navigation';
+import { getAlerts } from '../../core/platform';
+import { readAppUser, type ToApplyItem } from '../../core/storage';
+import { asText } from '../requests';
+import { useLive } from '../useLive';
+import { activationOf, hasPortalId, isActivated } from './portal';
+import { readToApplyList, removeFirst } from './toApplyList';
+import { initialToApplyListState, toApplyListReducer } from './toApplyListReducer';
+
+type Navigation = AppScreenProps<'ToApplyList'>['navigation'];
+
+/** What the submit control below the list offers. */
+export type SubmitControl = 'none' | 'question' | 'notice' | 'confirm';
+
+export function useToApplyList(navigation: Navigation) {
+  const [state, dispatch] = useReducer(toApplyListReducer, initialToApplyListState);
+  const live = useLive();
+
+  useEffect(() => {
+    (async () => {
+      const added = await readToApplyList();
+      const user = await readAppUser();
+      // Without a portal id the answer would change nothing: nothing is asked.
+      const activated = hasPortalId(user?.uktportalid) && isActivated(await activationOf(user?.uktportalid));
+      if (live.current) {
+        dispatch({ type: 'loaded', added, user, activated });
+      }
+    })();
+  }, [live]);
+
+  const { added, user, activated } = state;
+  let control: SubmitControl = 'confirm';
+  if (added.length === 0) {
+    control = 'none';
+  } else if (!hasPortalId(user?.uktportalid)) {
+    control = 'question';
+  } else if (activated !== 1) {
+    control = 'notice';
+  }
+
+  const remove = useCallback(
+    (entry: ToApplyItem) =>
+      getAlerts().alert(
+        entry.course_title,
+        "Are you sure you want to remove this course from your 'To Apply List'?",
+        [
+          { text: 'Cancel', style: 'cancel' },
+          {
+            text: 'OK',
+            onPress: async () => {
+              const list = await removeFirst(entry.course_id);
+              if (live.current) {
+                dispatch({ type: 'listChanged', added: list });
+              }
+            },
+          },
+        ],
+        { cancelable: false },
+      ),
+    [live],
+  );
+
+  const submit = useCallback(() => {
+    if (control === 'question') {
+      navigation.navigate('SubmitApplication');
+      return;
+    }
+    navigation.navigate('ConfirmApplication', {
+      myvxid: user?.id,
+      portalid: user?.uktportalid,
+      name: user?.fullname,
+      email: user?.email,
+      mobile: user?.mobile,
+      nric: user?.nric,
+      nrictype: user?.nrictype,
+      bumiputera: user?.bumiputera,
+      password: '',
+    });
+  }, [control, navigation, user]);
+
+  return {
+    state,
+    control,
+    email: asText(user?.email),
+    remove,
+    submit,
+    addMore: () => navigation.navigate('UktCourseList'),
+  };
+}

@@ -1,0 +1,139 @@
+// The class schedule of one course: what the member applied for, the course's
+// classes and the stored list, and the add dialog's tests.
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useSinglePress } from '../../core/hooks';
+import type { AppScreenProps } from '../../core/navigation';
+import { readAppUser } from '../../core/storage';
+import { fAlertUser } from '../../core/utils';
+import { asRecord, asText, fetchApplied, fetchSchedule, isRecord, listOf } from '../requests';
+import { useLive } from '../useLive';
+import {
+  classScheduleReducer,
+  initialClassScheduleState,
+  type ScheduleRow,
+} from './classScheduleReducer';
+import { badgeValue, datesText, timesText } from './courseText';
+import { hasPortalId } from './portal';
+import { addToApplyList, readToApplyList } from './toApplyList';
+
+type Props = AppScreenProps<'UktClassSchedule'>;
+
+const FULL = 'FULL';
+
+const asRow = (value: unknown): ScheduleRow[] => {
+  if (!isRecord(value)) {
+    return [];
+  }
+  return [
+    {
+      class_id: value.class_id as ScheduleRow['class_id'],
+      dates: datesText(value.class_date_1, value.class_date_2),
+      times: timesText(value.class_time_1, value.class_time_2),
+      badge: badgeValue(value.class_max),
+    },
+  ];
+};
+
+/** The course is among those applied for: an applied `course_id` read as a decimal number. */
+const appliedFor = (applied: unknown[], courseId: unknown) =>
+  applied.some(row => parseInt(asText(asRecord(row).course_id), 10) === Number(courseId));
+
+const unableToAdd = (message: string) => fAlertUser('Unable To Add.', message);
+
+export function useUktClassSchedule(navigation: Props['navigation'], params: Props['route']['params']) {
+  const [state, dispatch] = useReducer(classScheduleReducer, initialClassScheduleState);
+  const live = useLive();
+  const once = useSinglePress();
+  const current = useRef(state);
+  current.current = state;
+  const { id, title, icon, maxcourse } = params;
+
+  useEffect(() => {
+    const loadSchedule = async () => {
+      const reply = await fetchSchedule(id);
+      if (!live.current) {
+        return;
+      }
+      dispatch(reply === null ? { type: 'failed' } : { type: 'scheduleLoaded', schedule: listOf(reply).flatMap(asRow) });
+    };
+    (async () => {
+      const user = await readAppUser();
+      if (!live.current) {
+        return;
+      }
+      // Beside the requests: the dialog's tests use what has arrived by then.
+      readToApplyList().then(toapplylist => live.current && dispatch({ type: 'listRead', toapplylist }));
+      const nric = asText(user?.nric);
+      dispatch({ type: 'userRead', uktportalid: user?.uktportalid });
+      // Without an NRIC there is nothing to look up: the applied test passes.
+      if (nric === '') {
+        await loadSchedule();
+        return;
+      }
+      const reply = await fetchApplied(nric);
+      if (!live.current) {
+        return;
+      }
+      if (reply === null) {
+        dispatch({ type: 'failed' });
+        return;
+      }
+      const applied = listOf(reply);
+      dispatch({ type: 'appliedLoaded', applied, addable: !appliedFor(applied, id) });
+      await loadSchedule();
+    })();
+  }, [id, live]);
+
+  const add = useCallback(() => {
+    const { applied, toapplylist, picked, addable } = current.current;
+    if (!picked) {
+      return;
+    }
+    // Exactly the maximum, as on the course list.
+    if (applied.length + toapplylist.length === maxcourse) {
+      unableToAdd("You've reached the maximum allowed course to be taken.");
+      return;
+    }
+    if (picked.badge === FULL) {
+      unableToAdd('This class schedule has reached its max capacity/participants.');
+      return;
+    }
+    if (!addable) {
+      unableToAdd("You've already applied for this course.");
+      return;
+    }
+    once(async () => {
+      dispatch({ type: 'picked', row: null });
+      await addToApplyList({
+        course_id: id,
+        course_title: title,
+        course_icon: icon,
+        class_id: picked.class_id,
+        dates: picked.dates,
+        times: picked.times,
+      });
+      // Only once written, so that the list opens with the new entry.
+      if (live.current) {
+        navigation.navigate('ToApplyList');
+      }
+    });
+  }, [id, title, icon, maxcourse, once, live, navigation]);
+
+  const applyCert = useCallback(
+    () =>
+      navigation.navigate('CertRequest', {
+        data: { title, date: '', course: id, id: current.current.uktportalid },
+      }),
+    [navigation, title, id],
+  );
+
+  return {
+    state,
+    canApplyCert: state.schedule.length > 0 && hasPortalId(state.uktportalid),
+    pick: (row: ScheduleRow) => dispatch({ type: 'picked', row }),
+    cancel: () => dispatch({ type: 'picked', row: null }),
+    add,
+    applyCert,
+    full: state.picked?.badge === FULL,
+  };
+}

@@ -1,0 +1,81 @@
+// The course list: on every focus the sign-in test, the configuration, the
+// courses and the stored To Apply list; a tap on a course checks the limits.
+import { useCallback, useReducer, useRef } from 'react';
+import { useFocusLoad, type IsCurrent } from '../../core/hooks';
+import type { AppScreenProps } from '../../core/navigation';
+import { readAppUser } from '../../core/storage';
+import { fAlertUser } from '../../core/utils';
+import { asText, fetchCourses, isRecord, listOf } from '../requests';
+import { courseListReducer, courseTapOutcome, initialCourseListState, type Course } from './courseListReducer';
+import { fetchGBTconfig } from './gbtConfig';
+import { readToApplyList } from './toApplyList';
+
+type Navigation = AppScreenProps<'UktCourseList'>['navigation'];
+
+const asCourse = (value: unknown): Course[] =>
+  isRecord(value)
+    ? [{ course_id: value.course_id as Course['course_id'], course_title: asText(value.course_title), course_icon: asText(value.course_icon) }]
+    : [];
+
+export function useUktCourseList(navigation: Navigation) {
+  const [state, dispatch] = useReducer(courseListReducer, initialCourseListState);
+  // The tap rules read the state as it stands when the member taps.
+  const current = useRef(state);
+  current.current = state;
+
+  const load = useCallback(
+    async (isCurrent: IsCurrent) => {
+      const user = await readAppUser();
+      if (!isCurrent()) {
+        return;
+      }
+      // Only a record that says "no" sends the member away; one without `logged` passes.
+      if (!user || user.logged === 'no') {
+        navigation.navigate('PromptLogin');
+        return;
+      }
+      const config = await fetchGBTconfig();
+      if (!isCurrent()) {
+        return;
+      }
+      if (!config) {
+        dispatch({ type: 'failed' });
+        return;
+      }
+      dispatch({ type: 'configured', config });
+      if (!config.open) {
+        return;
+      }
+      const reply = await fetchCourses(asText(user.nric));
+      if (!isCurrent()) {
+        return;
+      }
+      if (reply === null) {
+        dispatch({ type: 'failed' });
+        return;
+      }
+      dispatch({ type: 'coursesLoaded', courses: listOf(reply).flatMap(asCourse) });
+      // A list deleted since the last focus (after a submission) counts as empty.
+      const added = await readToApplyList();
+      if (isCurrent()) {
+        dispatch({ type: 'listRead', added });
+      }
+    },
+    [navigation],
+  );
+  useFocusLoad(load);
+
+  const openCourse = useCallback(
+    (course: Course) => {
+      const outcome = courseTapOutcome(current.current, course);
+      if ('alert' in outcome) {
+        fAlertUser(...outcome.alert);
+        return;
+      }
+      navigation.navigate('UktClassSchedule', outcome.schedule);
+    },
+    [navigation],
+  );
+
+  return { state, openCourse, openList: () => navigation.navigate('ToApplyList') };
+}
