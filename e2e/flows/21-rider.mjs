@@ -28,6 +28,25 @@ async function openTracker(page) {
   await page.getByText('Preparing your order. Please wait.', { exact: true }).waitFor();
 }
 
+/** Moves the rider's browser a little at a time until `shown` is visible. */
+async function moveUntil(page, shown, tries = 20) {
+  for (let step = 1; step <= tries; step++) {
+    await page.bringToFront();
+    await page.context().setGeolocation({
+      latitude: NEARER.latitude - step * 0.0005,
+      longitude: NEARER.longitude,
+    });
+    if (await shown.isVisible({ timeout: 1000 }).catch(() => false)) {
+      return;
+    }
+    await shown.waitFor({ timeout: 1000 }).catch(() => {});
+    if (await shown.isVisible()) {
+      return;
+    }
+  }
+  await shown.waitFor({ timeout: 1000 });
+}
+
 /** A second window of the same browser, for the other party. */
 async function otherWindow(page) {
   return page.context().browser().newContext({ viewport: { width: 400, height: 800 } });
@@ -46,11 +65,10 @@ export const flows = {
       const tracker = await customer.newPage();
       await signIn(tracker, url);
       await openTracker(tracker);
-      await page.context().setGeolocation(NEARER);
-      await tracker.getByText('Out for delivery!', { exact: true }).waitFor();
-      // The next position carries the estimate of the route to the last one.
-      await page.context().setGeolocation({ latitude: 5.97, longitude: 116.082 });
-      await tracker.getByText(/ ETA \d+ minute\(s\)/).waitFor();
+      // The rider moves until the tracker, subscribed a moment ago, hears it; the
+      // positions after the first carry the estimate of the route to the one before.
+      await moveUntil(page, tracker.getByText('Out for delivery!', { exact: true }));
+      await moveUntil(page, tracker.getByText(/ ETA \d+ minute\(s\)/));
 
       await button(page, 'Delivery Complete').click();
       await button(page, 'Yes').click();
