@@ -74,6 +74,11 @@ function createDesk() {
       }
       return true;
     },
+    /** The member's orders a rider has taken on (preparing or delivering): the customer tracks them. */
+    memberOrders: memberId =>
+      orders.filter(
+        o => String(o.member) === String(memberId) && o.driver_id !== null && (o.status === 2 || o.status === 3),
+      ),
     riders: () => riders,
     riderRecord: id => riders.find(r => String(r.driver_vxid) === String(id)) ?? null,
     riderOrders: (id, status) =>

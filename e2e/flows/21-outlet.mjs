@@ -6,9 +6,10 @@ import assert from 'node:assert/strict';
 
 const MEMBER = { mobile: '123456789', password: 'reza1234' };
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-async function signIn(page, url) {
+/** Signs the sample member in on the page, with no pop-up promotion over Home. */
+export async function signIn(page, url) {
   await page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));
   await page.goto(url);
   const mobile = page.getByPlaceholder('Mobile Number');

@@ -101,6 +101,8 @@ const ofMember = (memory, memberId) =>
 const activeOrders = (memory, memberId, site, paidOnly) => [
   ...kitchen.activeOrders(memberId, site, paidOnly),
   ...ofMember(memory, memberId).filter(o => o.status < 4 && (!paidOnly || o.paid === 1)),
+  // The outlet desk's orders that a rider has taken on (paid samples).
+  ...(memory.desk ? memory.desk.memberOrders(memberId) : []),
 ];
 
 /** The member's completed orders. */

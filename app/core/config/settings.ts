@@ -491,3 +491,8 @@ export const mapsServiceURL = setting('REZA_MAPS_SERVICE_URL', read(() => proces
 
 // The maps key of the route overlay; a placeholder until the service account is set up.
 export const MAPS_KEY = 'maps-key-placeholder';
+
+// The delivery maps: where the rider's marker stands before the first fix (the
+// outlet), and the wide region the rider's map opens on before it fits its markers.
+export const deliveryMapDefaultPosition = { latitude: outletOrigin.latitude, longitude: outletOrigin.longitude };
+export const deliveryMapInitialRegion = { ...deliveryMapDefaultPosition, latitudeDelta: 0.3, longitudeDelta: 0.3 };

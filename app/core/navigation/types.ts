@@ -49,6 +49,7 @@ import type {
   LinkUKTTrainerSuccessParams,
   VerifyUKTTrainerResultParams,
 } from './params/college';
+import type { ChatParams } from './params/delivery';
 import type { StudentInfoParams, UKTQRCodeParams } from './params/collegeApplied';
 import type { ConfirmRegistrationParams, RegistrationParams } from './params/collegeRegistration';
 import type {
@@ -100,6 +101,8 @@ type ScreenParams = {
   DeViewOrder: OrderViewParams;
   DeUpdateOrder: OrderViewParams;
   OrderDeliveryDetails: OrderViewParams;
+  ChatRider: ChatParams;
+  ChatCustomer: ChatParams;
   DeCategory: DeCategoryParams;
   DeProducts: DeProductsParams;
   DeSubCategory: DeSubCategoryParams;

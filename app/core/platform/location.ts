@@ -28,22 +28,52 @@ export class LocationError extends Error {
   }
 }
 
-/** The phone's own position, one fix at a time. */
+/** A watch's options: a fix's and the distance in metres to move before the next report. */
+export interface WatchOptions extends LocationOptions {
+  distanceFilter?: number;
+}
+
+export type WatchId = number;
+
+/** The phone's own position: one fix at a time, or a watch that reports each move. */
 export interface Location {
   getCurrentPosition(options: LocationOptions): Promise<LocationFix>;
+  watchPosition(
+    onFix: (fix: LocationFix) => void,
+    onError: (error: LocationError) => void,
+    options: WatchOptions,
+  ): WatchId;
+  clearWatch(id: WatchId): void;
 }
 
 // What `navigator.geolocation` offers, as far as a single fix needs it.
+type BrowserPosition = {
+  coords: { latitude: number; longitude: number; accuracy: number };
+  timestamp: number;
+};
+type BrowserFailure = { code: number; message: string };
+
 interface BrowserGeolocation {
   getCurrentPosition(
-    success: (position: {
-      coords: { latitude: number; longitude: number; accuracy: number };
-      timestamp: number;
-    }) => void,
-    error: (failure: { code: number; message: string }) => void,
+    success: (position: BrowserPosition) => void,
+    error: (failure: BrowserFailure) => void,
     options?: LocationOptions,
   ): void;
+  watchPosition(
+    success: (position: BrowserPosition) => void,
+    error: (failure: BrowserFailure) => void,
+    options?: LocationOptions,
+  ): number;
+  clearWatch(id: number): void;
 }
+
+const fixOf = ({ coords, timestamp }: BrowserPosition): LocationFix => ({
+  coords: { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy },
+  timestamp,
+});
+
+const errorOf = (failure: BrowserFailure) =>
+  new LocationError(BROWSER_CODES[failure.code] ?? 'unavailable', failure.message);
 
 const BROWSER_CODES: Record<number, LocationErrorCode> = {
   1: 'denied',
@@ -58,20 +88,28 @@ export class BrowserLocation implements Location {
   getCurrentPosition(options: LocationOptions): Promise<LocationFix> {
     return new Promise((resolve, reject) => {
       this.geolocation.getCurrentPosition(
-        ({ coords, timestamp }) =>
-          resolve({
-            coords: {
-              latitude: coords.latitude,
-              longitude: coords.longitude,
-              accuracy: coords.accuracy,
-            },
-            timestamp,
-          }),
-        failure =>
-          reject(new LocationError(BROWSER_CODES[failure.code] ?? 'unavailable', failure.message)),
+        position => resolve(fixOf(position)),
+        failure => reject(errorOf(failure)),
         options,
       );
     });
+  }
+
+  // The browser has no distance filter: every report goes on.
+  watchPosition(
+    onFix: (fix: LocationFix) => void,
+    onError: (error: LocationError) => void,
+    { distanceFilter: _distance, ...options }: WatchOptions,
+  ): WatchId {
+    return this.geolocation.watchPosition(
+      position => onFix(fixOf(position)),
+      failure => onError(errorOf(failure)),
+      options,
+    );
+  }
+
+  clearWatch(id: WatchId): void {
+    this.geolocation.clearWatch(id);
   }
 }
 
@@ -85,6 +123,14 @@ export class MemoryLocation implements Location {
     }
     return { coords: { ...this.position, accuracy: 10 }, timestamp: Date.now() };
   }
+
+  /** Reports the fixed position once, or that there is none. */
+  watchPosition(onFix: (fix: LocationFix) => void, onError: (error: LocationError) => void) {
+    this.getCurrentPosition().then(onFix, onError);
+    return 0;
+  }
+
+  clearWatch(): void {}
 }
 
 type ScriptedAnswer = LocationFix | LocationError | Promise<LocationFix>;
@@ -92,7 +138,45 @@ type ScriptedAnswer = LocationFix | LocationError | Promise<LocationFix>;
 /** A double for tests: answers with the scripted fixes and errors in turn, and records the options asked with. */
 export class LocationDouble implements Location {
   readonly requests: LocationOptions[] = [];
+  /** The options of every watch started, oldest first. */
+  readonly watches: WatchOptions[] = [];
   private readonly answers: ScriptedAnswer[] = [];
+  private readonly watchers = new Map<
+    WatchId,
+    { onFix: (fix: LocationFix) => void; onError: (error: LocationError) => void }
+  >();
+  private nextWatch = 1;
+
+  watchPosition(
+    onFix: (fix: LocationFix) => void,
+    onError: (error: LocationError) => void,
+    options: WatchOptions,
+  ): WatchId {
+    this.watches.push({ ...options });
+    const id = this.nextWatch++;
+    this.watchers.set(id, { onFix, onError });
+    return id;
+  }
+
+  clearWatch(id: WatchId): void {
+    this.watchers.delete(id);
+  }
+
+  /** How many watches are running. */
+  get watching(): number {
+    return this.watchers.size;
+  }
+
+  /** Reports a fix (or an error) to every running watch. */
+  emit(answer: LocationFix | LocationError): void {
+    for (const { onFix, onError } of [...this.watchers.values()]) {
+      if (answer instanceof LocationError) {
+        onError(answer);
+      } else {
+        onFix(answer);
+      }
+    }
+  }
 
   /** Queues answers: a fix, an error, or a promise the test settles itself. */
   script(...answers: ScriptedAnswer[]): this {

@@ -26,6 +26,19 @@ export interface MapCircle {
   radius: number;
 }
 
+/** A route drawn between two points; the map reports its duration once it has one. */
+export interface MapRoute {
+  origin: MapPoint;
+  destination: MapPoint;
+  /** The maps service's key for its directions. */
+  apiKey: string;
+  strokeWidth: number;
+  strokeColor: string;
+  optimizeWaypoints?: boolean;
+  /** Minutes and kilometres of the route, each time the route is found again. */
+  onReady?(result: { duration: number; distance: number }): void;
+}
+
 /** What a drawn map can be asked to do. */
 export interface MapHandle {
   /** Moves the map so that the markers with these ids show, `padding` pixels inside its edges. */
@@ -45,6 +58,8 @@ export interface MapViewProps {
   onMoveEnd?(region: MapRegion): void;
   /** The map is drawn and can be driven. */
   onReady?(map: MapHandle): void;
+  /** A route overlay, asked again whenever its origin moves. */
+  route?: MapRoute | null;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -59,6 +59,11 @@ export class MapViewDouble extends ComponentDouble<MapViewProps> {
     this.current.onMoveEnd?.(region);
   }
 
+  /** The route overlay reports a route of `minutes`. */
+  reportRoute(minutes: number, distance = 1): void {
+    this.current.route?.onReady?.({ duration: minutes, distance });
+  }
+
   /** A whole drag that ends at `region`. */
   move(region: MapRegion): void {
     this.startMove();

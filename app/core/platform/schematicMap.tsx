@@ -3,9 +3,38 @@
 // by projecting their positions inside the region. Dragging moves the region.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { regionAround, type MapPoint, type MapRegion, type MapViewProps } from './mapTypes';
+import { fPreciseDistance } from '../utils/geodesic';
+import {
+  regionAround,
+  type MapPoint,
+  type MapRegion,
+  type MapRoute,
+  type MapViewProps,
+} from './mapTypes';
 
 const METRES_PER_DEGREE = 111320;
+// Without a directions service the route is the straight line, driven at this speed.
+const STRAIGHT_LINE_KMH = 30;
+
+/** The straight line's length and the minutes it takes at the fixed speed. */
+export function straightRoute(origin: MapPoint, destination: MapPoint) {
+  const distance = fPreciseDistance(origin, destination) / 1000;
+  return { distance, duration: (distance / STRAIGHT_LINE_KMH) * 60 };
+}
+
+// Reports the straight route each time its ends move.
+function useStraightRoute(route: MapRoute | null | undefined) {
+  const { origin, destination } = route ?? {};
+  const report = useRef(route?.onReady);
+  report.current = route?.onReady;
+  useEffect(() => {
+    // By value: a new object for the same point asks nothing again.
+    if (origin && destination) {
+      report.current?.(straightRoute(origin, destination));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [origin?.latitude, origin?.longitude, destination?.latitude, destination?.longitude]);
+}
 
 interface Size {
   width: number;
@@ -29,8 +58,10 @@ export function SchematicMapView({
   onMoveStart,
   onMoveEnd,
   onReady,
+  route,
   style,
 }: MapViewProps) {
+  useStraightRoute(route);
   const [region, setRegion] = useState(initialRegion);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   // The handlers read the latest values without being made again.
@@ -119,6 +150,7 @@ export function SchematicMapView({
             );
           })
         : null}
+      {size.width > 0 && route ? <RouteLine route={route} region={region} size={size} /> : null}
       {size.width > 0
         ? markers.map(marker => {
             const at = project(marker.coordinate, region, size);
@@ -134,6 +166,28 @@ export function SchematicMapView({
           })
         : null}
     </View>
+  );
+}
+
+function RouteLine({ route, region, size }: { route: MapRoute; region: MapRegion; size: Size }) {
+  const from = project(route.origin, region, size);
+  const to = project(route.destination, region, size);
+  const length = Math.hypot(to.x - from.x, to.y - from.y);
+  const angle = Math.atan2(to.y - from.y, to.x - from.x);
+  return (
+    <View
+      pointerEvents="none"
+      accessibilityLabel="Route"
+      style={{
+        position: 'absolute',
+        left: (from.x + to.x) / 2 - length / 2,
+        top: (from.y + to.y) / 2 - route.strokeWidth / 2,
+        width: length,
+        height: route.strokeWidth,
+        backgroundColor: route.strokeColor,
+        transform: [{ rotate: `${angle}rad` }],
+      }}
+    />
   );
 }
 

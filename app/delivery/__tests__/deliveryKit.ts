@@ -1,5 +1,26 @@
 // What the delivery tests share: the sample users and the addresses of the food-delivery API.
 import type { AppUser } from '../../core/storage';
+import {
+  AlertsDouble,
+  getAlerts,
+  getLocation,
+  getMapView,
+  getOpenUrl,
+  getPermissions,
+  getRealtimeFactory,
+  LocationDouble,
+  MapViewDouble,
+  OpenUrlDouble,
+  PermissionsDouble,
+  RealtimeDouble,
+  setAlerts,
+  setLocation,
+  setMapView,
+  setOpenUrl,
+  setPermissions,
+  setRealtimeFactory,
+} from '../../core/platform';
+import { resetRealtimeClients } from '../live/clients';
 
 export const QD = '/qd/api';
 export const APP = '/app/reza';
@@ -20,3 +41,52 @@ export const PLAIN_MEMBER = {
   logged: 'yes',
   super: 0,
 } as AppUser;
+
+export interface LiveDoubles {
+  alerts: AlertsDouble;
+  map: MapViewDouble;
+  broker: RealtimeDouble;
+  location: LocationDouble;
+  permissions: PermissionsDouble;
+  opened: OpenUrlDouble;
+}
+
+/** Fresh doubles of the live screens' ports for each test, and the app's own put back after it. */
+export function setUpLiveDoubles(): LiveDoubles {
+  const saved = {
+    alerts: getAlerts(),
+    map: getMapView(),
+    realtime: getRealtimeFactory(),
+    location: getLocation(),
+    permissions: getPermissions(),
+    openUrl: getOpenUrl(),
+  };
+  const doubles = {} as LiveDoubles;
+  beforeEach(() => {
+    Object.assign(doubles, {
+      alerts: new AlertsDouble(),
+      map: new MapViewDouble(),
+      broker: new RealtimeDouble(),
+      location: new LocationDouble(),
+      permissions: new PermissionsDouble(),
+      opened: new OpenUrlDouble(),
+    });
+    setAlerts(doubles.alerts);
+    setMapView(doubles.map.View);
+    setRealtimeFactory(doubles.broker.factory);
+    setLocation(doubles.location);
+    setPermissions(doubles.permissions);
+    setOpenUrl(doubles.opened);
+    resetRealtimeClients();
+  });
+  afterEach(() => {
+    setAlerts(saved.alerts);
+    setMapView(saved.map);
+    setRealtimeFactory(saved.realtime);
+    setLocation(saved.location);
+    setPermissions(saved.permissions);
+    setOpenUrl(saved.openUrl);
+    resetRealtimeClients();
+  });
+  return doubles;
+}

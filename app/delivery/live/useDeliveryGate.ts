@@ -24,11 +24,13 @@ export function leaveScreen(navigation: Pick<AppNavigation, 'canGoBack' | 'goBac
 export function useDeliveryGate(
   navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>,
   rule: DeliveryRule,
+  /** Where a screen with a rule of its own sends a user who is not signed in. */
+  signedOut?: () => void,
 ): () => Promise<AppUser | null> {
   const gate = useRef<Promise<AppUser | null> | null>(null);
   const mounted = useRef(true);
-  const latest = useRef({ navigation, rule });
-  latest.current = { navigation, rule };
+  const latest = useRef({ navigation, rule, signedOut });
+  latest.current = { navigation, rule, signedOut };
 
   const whenAllowed = useCallback(() => {
     if (!gate.current) {
@@ -39,7 +41,12 @@ export function useDeliveryGate(
           return null;
         }
         if (!allowed) {
-          leaveScreen(latest.current.navigation);
+          const away = user === null ? latest.current.signedOut : undefined;
+          if (away) {
+            away();
+          } else {
+            leaveScreen(latest.current.navigation);
+          }
           return null;
         }
         return user;

@@ -81,8 +81,9 @@ describeScreen('start-up', () => {
       'Food of The Week',
     ]);
     expect(selectedTab()).toBe('Rice & Noodles');
-    // The paid order in progress counts on the orders button.
-    expect(under('Orders')).toBe('1');
+    // The paid orders in progress count on the orders button: the sample one and
+    // the one a rider has taken on at the outlet.
+    expect(under('Orders')).toBe('2');
   });
 
   test('a categoryId given as text still highlights its tab when the catalogue answers late', async () => {

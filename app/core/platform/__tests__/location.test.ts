@@ -30,6 +30,8 @@ test.each([
       (_ok: unknown, fail: (e: { code: number; message: string }) => void, _options?: object) =>
         fail({ code, message: 'no' }),
     ),
+    watchPosition: jest.fn(() => 1),
+    clearWatch: jest.fn(),
   };
   await expect(new BrowserLocation(geolocation).getCurrentPosition(options)).rejects.toMatchObject({
     code: expected,
@@ -62,4 +64,46 @@ test('the geocoder double answers its results or fails, recording each position'
     { lat: 1, lng: 2 },
     { lat: 3, lng: 4 },
   ]);
+});
+
+test('a browser watch reports each fix and its errors, without the distance filter, until cleared', () => {
+  let report:
+    | ((p: {
+        coords: { latitude: number; longitude: number; accuracy: number };
+        timestamp: number;
+      }) => void)
+    | undefined;
+  let failure: ((e: { code: number; message: string }) => void) | undefined;
+  const geolocation = {
+    getCurrentPosition: jest.fn(),
+    watchPosition: jest.fn((ok: typeof report, fail: typeof failure, _options?: object) => {
+      report = ok;
+      failure = fail;
+      return 7;
+    }),
+    clearWatch: jest.fn(),
+  };
+  const fixes: unknown[] = [];
+  const errors: unknown[] = [];
+  const browser = new BrowserLocation(geolocation);
+  const id = browser.watchPosition(
+    f => fixes.push(f.coords.latitude),
+    e => errors.push(e.code),
+    {
+      enableHighAccuracy: true,
+      timeout: 20000,
+      maximumAge: 1000,
+      distanceFilter: 10,
+    },
+  );
+  expect(geolocation.watchPosition.mock.calls[0][2]).toEqual({
+    enableHighAccuracy: true,
+    timeout: 20000,
+    maximumAge: 1000,
+  });
+  report?.({ coords: { latitude: 5.9, longitude: 116, accuracy: 5 }, timestamp: 1 });
+  failure?.({ code: 3, message: 'late' });
+  expect([fixes, errors]).toEqual([[5.9], ['timeout']]);
+  browser.clearWatch(id);
+  expect(geolocation.clearWatch).toHaveBeenCalledWith(7);
 });

@@ -1,0 +1,88 @@
+import {
+  act,
+  fireEvent,
+  focusedRouteName,
+  screen,
+  setUpMockBackend,
+  startApp,
+  waitFor,
+} from '../../../test/kit';
+import type { FoodOrder } from '../../core/orders';
+import { OUTLET_STAFF, setUpLiveDoubles } from './deliveryKit';
+
+setUpMockBackend();
+const live = setUpLiveDoubles();
+
+const ORDER: FoodOrder = {
+  id: 20003,
+  series: 'VD-020003',
+  status: 3,
+  contact_number: '60123456789',
+  member_phone: '60198887777',
+  address: 'Jalan Kolam',
+  latitude: '5.965',
+  longitude: '116.088',
+  driver_id: 1001,
+  driver_name: 'Aina Rahman',
+};
+const RIDER = '60123456789_3';
+const position = (
+  duration: number | null,
+  coordinate: unknown = { latitude: 5.97, longitude: 116.08 },
+) => ({
+  coordinate,
+  duration,
+  status: 'Out for delivery!',
+  isCompleted: false,
+});
+const publish = async (publisher: string, message: unknown) => {
+  await act(async () => {
+    live.broker.publishAs(publisher, 'DO_VD-020003', message);
+  });
+};
+const eta = () => screen.queryByText(/ETA/);
+const open = () =>
+  startApp({
+    user: OUTLET_STAFF,
+    route: 'OrderDeliveryTracker',
+    params: { data: ORDER, user: OUTLET_STAFF },
+  });
+
+test("waiting, then the rider's positions with their estimate; others and positionless ones are ignored", async () => {
+  await open();
+  expect(screen.getByText('Preparing your order. Please wait.')).toBeOnTheScreen();
+  expect(live.broker.clients[0].getUserId()).toBe('60198887777_2');
+  // The rider's member record gives the name and the number to call.
+  await waitFor(() => expect(screen.getAllByText('Aina Rahman').length).toBeGreaterThan(0));
+  expect(live.map.current.markers?.map(m => m.id)).toEqual(['mk1']);
+
+  await publish('someone_3', position(5));
+  await publish(RIDER, position(5, null));
+  expect(screen.getByText('Preparing your order. Please wait.')).toBeOnTheScreen();
+
+  await publish(RIDER, position(null));
+  expect(screen.getByText('Out for delivery!')).toBeOnTheScreen();
+  expect(eta()).toBeNull();
+  expect(live.map.current.markers?.map(m => m.id)).toEqual(['mk1', 'mk2']);
+  await publish(RIDER, position(0));
+  expect(eta()).toBeNull();
+  await publish(RIDER, position(12));
+  expect(screen.getByText(' ETA 12 minute(s)', { normalizer: s => s })).toBeOnTheScreen();
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call Number' })));
+  expect(live.opened.opened).toEqual(['tel:60123456789']);
+});
+
+test('the final message shows the completion, whose "DONE" opens Home', async () => {
+  await open();
+  await publish(RIDER, { coordinate: null, duration: null, status: 'Complete', isCompleted: true });
+  expect(screen.getByText('The order has been mark completed. Enjoy your food!')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'DONE' })));
+  expect(focusedRouteName()).toBe('Home');
+});
+
+test('the chat button opens the chat to the rider as the customer', async () => {
+  await open();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Chat' })));
+  expect(focusedRouteName()).toBe('ChatRider');
+});

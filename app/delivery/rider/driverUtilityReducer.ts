@@ -1,0 +1,48 @@
+// The rider's task list: active tasks (preparing, then delivering) and completed ones.
+import type { FoodOrder } from '../../core/orders';
+
+export type DriverUtilityFlow = 'default' | 'error';
+
+export interface DriverUtilityState {
+  appFlow: DriverUtilityFlow;
+  active: FoodOrder[];
+  completed: FoodOrder[];
+  activeLoaded: boolean;
+  completedLoaded: boolean;
+  index: number;
+}
+
+export type DriverUtilityAction =
+  | { type: 'loading' }
+  | { type: 'active'; tasks: FoodOrder[] }
+  | { type: 'completed'; tasks: FoodOrder[] }
+  | { type: 'failed' }
+  | { type: 'tab'; index: number };
+
+export const initialDriverUtilityState: DriverUtilityState = {
+  appFlow: 'default',
+  active: [],
+  completed: [],
+  activeLoaded: false,
+  completedLoaded: false,
+  index: 0,
+};
+
+export function driverUtilityReducer(
+  state: DriverUtilityState,
+  action: DriverUtilityAction,
+): DriverUtilityState {
+  switch (action.type) {
+    // The tasks of the last load stay until the new answers replace them.
+    case 'loading':
+      return { ...state, appFlow: 'default' };
+    case 'active':
+      return { ...state, active: action.tasks, activeLoaded: true };
+    case 'completed':
+      return { ...state, completed: action.tasks, completedLoaded: true };
+    case 'failed':
+      return { ...state, appFlow: 'error' };
+    case 'tab':
+      return { ...state, index: action.index };
+  }
+}

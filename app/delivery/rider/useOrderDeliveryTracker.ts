@@ -1,0 +1,144 @@
+// The customer's tracker: the rider looked up, the order's channels followed;
+// positions only from the rider's screen of this order, the completion view on
+// its final message.
+import { useEffect, useRef, useState } from 'react';
+import { API_FAILURE, getUserData } from '../../core/api';
+import { deliveryMapDefaultPosition } from '../../core/config';
+import type { AppNavigation } from '../../core/navigation';
+import type { OrderViewParams } from '../../core/orders';
+import type { MapPoint, RealtimeMessageEvent } from '../../core/platform';
+import { createLog } from '../../core/utils';
+import {
+  chatChannel,
+  customerMessagingId,
+  readTrackingMessage,
+  riderMessagingId,
+  trackingChannel,
+} from '../live/channels';
+import { realtimeClient, setUnsubscribe } from '../live/clients';
+import { useChatUnread } from '../live/useChatUnread';
+
+const log = createLog('useOrderDeliveryTracker.ts');
+
+export interface TrackerState {
+  flow: 'default' | 'success';
+  main_status: string;
+  setDurationDelivery: number | null;
+  riderPosition: MapPoint;
+  /** True from the first position on: the rider's marker shows. */
+  riderShown: boolean;
+  riderName: string;
+  riderContact: string;
+}
+
+const initialTracker: TrackerState = {
+  flow: 'default',
+  main_status: 'Preparing your order. Please wait.',
+  setDurationDelivery: null,
+  riderPosition: deliveryMapDefaultPosition,
+  riderShown: false,
+  riderName: '',
+  riderContact: '',
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function useOrderDeliveryTracker(
+  navigation: AppNavigation,
+  params: OrderViewParams | undefined,
+) {
+  const order = params?.data ?? null;
+  const [state, setState] = useState(initialTracker);
+  const mounted = useRef(true);
+  const subscribed = useRef(false);
+  const unread = useChatUnread(navigation, 'customer', 'ChatRider');
+  const client = realtimeClient('tracker');
+  const tracking = order ? trackingChannel(order) : 'DO_';
+  const chat = order ? chatChannel(order) : 'CHAT_';
+  const riderId = order ? riderMessagingId(order) : '';
+
+  useEffect(() => {
+    mounted.current = true;
+    subscribed.current = false;
+    const driverId = order?.driver_id;
+    if (driverId !== undefined && driverId !== null && driverId !== '') {
+      getUserData(driverId).then(rider => {
+        if (
+          mounted.current &&
+          rider.code !== API_FAILURE &&
+          'data' in rider &&
+          isRecord(rider.data)
+        ) {
+          const { name, mobile } = rider.data;
+          setState(s => ({
+            ...s,
+            riderName: typeof name === 'string' ? name : '',
+            riderContact:
+              typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : '',
+          }));
+        }
+      });
+    }
+    return () => {
+      mounted.current = false;
+      unread.stop();
+      setUnsubscribe(client);
+    };
+    // The screen opens once per visit with the order it was given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onMessage = (event: RealtimeMessageEvent) => {
+    if (unread.onChatMessage(event, chat) || event.channel !== tracking) {
+      return;
+    }
+    const news = readTrackingMessage(event, riderId);
+    if (!news) {
+      log.info('a message that is not the rider’s was dropped');
+      return;
+    }
+    if (news.kind === 'completed') {
+      setState(s => ({ ...s, flow: 'success' }));
+      return;
+    }
+    setState(s => ({
+      ...s,
+      riderPosition: { latitude: news.coordinate.latitude, longitude: news.coordinate.longitude },
+      main_status: news.status,
+      setDurationDelivery: news.duration,
+      riderShown: true,
+    }));
+  };
+
+  return {
+    state,
+    order,
+    unreadCount: unread.unreadCount,
+    live: order
+      ? {
+          client,
+          subscribed,
+          channels: [tracking, chat],
+          userId: customerMessagingId(order),
+          onMessage,
+          onSubscribed: () => unread.load(client, chat),
+        }
+      : null,
+    openChat: () => {
+      if (!order) {
+        return;
+      }
+      navigation.navigate('ChatRider', {
+        presentation: 'modal',
+        userType: 2,
+        channel: chat,
+        user: params?.user ?? null,
+        data: order,
+      });
+      unread.reset();
+    },
+    back: () => navigation.goBack(),
+    done: () => navigation.navigate('Home'),
+  };
+}
