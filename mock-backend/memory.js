@@ -7,14 +7,32 @@ const { createMembers } = require('./members');
 const account = require('./data/account');
 const staff = require('./data/staff');
 const college = require('./data/college');
+const { createRelay } = require('./relay');
+const { createDesk } = require('./desk');
+const collegeApplied = require('./data/collegeApplied');
 const courses = require('./data/courses');
 
 // The staff users and the trainer's member account sign in beside the sample member.
-const seed = { ...account, members: [...account.members, ...staff.members, ...college.members, ...courses.members] };
+const seed = {
+  ...account,
+  members: [...account.members, ...staff.members, ...college.members, ...collegeApplied.members, ...courses.members],
+};
 
 function createMemory() {
-  // The singing-contest applications by member id; the course applications as posted.
-  return { members: createMembers(seed), deviceTokens: createDeviceTokens(), contest: new Map(), courseApplications: [] };
+  return {
+    members: createMembers(seed),
+    deviceTokens: createDeviceTokens(),
+    // The singing-contest applications by member id.
+    contest: new Map(),
+    // The course applications as posted.
+    courseApplications: [],
+    // The channel relay of the delivery screens.
+    relay: createRelay(),
+    // The outlet's store configuration and the dishes it switched on or off.
+    desk: createDesk(),
+    // The college portal's new registrations.
+    portalRegistrations: [],
+  };
 }
 
 module.exports = { createMemory };

@@ -18,6 +18,7 @@ const PREFIXES = {
   REZA_UKT_SITE_API: '/uktsite',
   REZA_GROUP_SITE_URL: '/group',
   REZA_UKT_COLLEGE_URL: '/uktcollege',
+  REZA_REALTIME_RELAY_URL: '/realtime',
 };
 
 /** The REZA_* environment record that points every setting at a mock root URL. */

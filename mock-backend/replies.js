@@ -14,6 +14,12 @@ function respond(status, body, { contentType, raw = false } = {}) {
 
 const isResponse = value => Boolean(value && value[RESPONSE]);
 
+const STREAM = Symbol('mock stream');
+
+/** A reply that keeps the connection open: `open(res, cors)` writes to it as it likes. */
+const stream = open => ({ [STREAM]: true, open });
+const isStream = value => Boolean(value && value[STREAM]);
+
 // The member-app API's envelope, and the food and portal APIs' one.
 const ok = data => ({ success: true, data });
 const ok200 = data => ({ success: 200, data });
@@ -31,4 +37,4 @@ function page(title, text, status = 200) {
   return respond(status, html, { contentType: HTML, raw: true });
 }
 
-module.exports = { respond, isResponse, ok, ok200, page, HTML };
+module.exports = { respond, isResponse, stream, isStream, ok, ok200, page, HTML };

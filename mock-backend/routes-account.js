@@ -85,9 +85,12 @@ function accountRoutes(routes, mainAccount) {
       const { auth } = rightsOfId(req.params.id);
       return auth === undefined ? main('GET', AUTH)(req, memory) : { auth };
     }],
-    ['GET', `${QD}/drivers/view?id=*`, req => {
+    ['GET', `${QD}/drivers/view?id=*`, (req, memory) => {
       const { rider } = rightsOfId(req.query.id);
-      return rider ? { success: 200, data: rider } : { success: 404, data: null, message: 'Not a rider' };
+      // Everyone else as the main table says (the outlet's own riders).
+      return rider
+        ? { success: 200, data: rider }
+        : main('GET', `${QD}/drivers/view?id=*`)(req, memory) ?? { success: 404, data: null, message: 'Not a rider' };
     }],
 
     // The account pages.

@@ -6,6 +6,8 @@ const { APP, QD } = require('./prefixes');
 const { ok, ok200, respond } = require('./replies');
 const kitchen = require('./data/kitchen');
 const places = require('./data/places');
+const foodOrders = require('./data/foodOrders');
+const { paymentPage, paidPage } = require('./data/paymentPage');
 
 // The food-delivery site is the API's host without "/api"; pictures are served from it.
 const SITE = QD.replace(/\/api$/, '');
@@ -16,7 +18,6 @@ const listReply = list => (list ? ok(list) : { success: false, message: 'No such
 const found = value => (value === null ? refused('No such category') : ok200(value));
 
 module.exports = [
-  ['GET', `${QD}/config`, ok200(kitchen.config)],
   ['GET', `${QD}/product/home`, req => ok200(kitchen.homeCatalogue(site(req)))],
   [
     'GET',
@@ -26,6 +27,14 @@ module.exports = [
   ['GET', `${QD}/product/popular`, req => ok200(kitchen.popular(site(req)))],
   ['GET', `${QD}/product/special`, req => ok200(kitchen.specials(site(req)))],
   ['GET', `${QD}/category/recommend`, req => ok200(kitchen.recommended(site(req)))],
+  ['GET', `${QD}/product`, req => ok200(kitchen.olderCatalogue(site(req)))],
+  ['GET', `${QD}/category/:id`, req => ok200(kitchen.olderCategoryById(req.params.id, site(req)))],
+  // The sample member may order from the older screens; everybody else not yet.
+  [
+    'GET',
+    `${APP}/api/velmora/delivery/auth/:id`,
+    req => ({ success: true, auth: req.params.id === '1001' ? 1 : 0 }),
+  ],
   ['GET', `${QD}/delivery-fee`, ok200(kitchen.feeBands)],
   [
     'GET',
@@ -36,24 +45,58 @@ module.exports = [
     },
   ],
   [
+    'POST',
+    `${QD}/transaction`,
+    (req, memory) => {
+      const order = foodOrders.place(memory, req.json);
+      return order ? ok200(order) : { success: 422, message: 'Not an order' };
+    },
+  ],
+  [
     'GET',
     `${QD}/transaction/active/:member?paid=1`,
-    req => ok200(kitchen.activeOrders(req.params.member, site(req), true)),
+    (req, memory) => ok200(foodOrders.activeOrders(memory, req.params.member, site(req), true)),
   ],
   [
     'GET',
     `${QD}/transaction/active/:member`,
-    req => ok200(kitchen.activeOrders(req.params.member, site(req), false)),
+    (req, memory) => ok200(foodOrders.activeOrders(memory, req.params.member, site(req), false)),
   ],
   [
     'GET',
     `${QD}/transaction/complete/:member`,
-    req => ok200(kitchen.completedOrders(req.params.member, site(req))),
+    (req, memory) => ok200(foodOrders.completedOrders(memory, req.params.member, site(req))),
+  ],
+  [
+    'GET',
+    `${SITE}/pay/process-eghl/:id`,
+    (req, memory) => paymentPage(foodOrders.placedOrder(memory, req.params.id)),
+  ],
+  [
+    'POST',
+    `${SITE}/pay/process-eghl/:id`,
+    (req, memory) => paidPage(foodOrders.pay(memory, req.params.id)),
   ],
   ['GET', `${SITE}/upload/thumbs/:file`, req => svgPicture(kitchen.dishPicture(req.params.file))],
   ['GET', `${SITE}/upload/:file`, req => svgPicture(kitchen.dishPicture(req.params.file))],
-  ['GET', `${APP}/api/vxapp/addresses/:id`, (req, memory) => ok(places.listOf(memory, req.params.id))],
-  ['POST', `${APP}/api/vxapp/address/store`, (req, memory) => listReply(places.store(memory, req.json))],
-  ['POST', `${APP}/api/vxapp/address/update`, (req, memory) => listReply(places.update(memory, req.json))],
-  ['GET', `${APP}/api/vxapp/address/delete/:id`, (req, memory) => listReply(places.remove(memory, req.params.id))],
+  [
+    'GET',
+    `${APP}/api/vxapp/addresses/:id`,
+    (req, memory) => ok(places.listOf(memory, req.params.id)),
+  ],
+  [
+    'POST',
+    `${APP}/api/vxapp/address/store`,
+    (req, memory) => listReply(places.store(memory, req.json)),
+  ],
+  [
+    'POST',
+    `${APP}/api/vxapp/address/update`,
+    (req, memory) => listReply(places.update(memory, req.json)),
+  ],
+  [
+    'GET',
+    `${APP}/api/vxapp/address/delete/:id`,
+    (req, memory) => listReply(places.remove(memory, req.params.id)),
+  ],
 ];

@@ -33,19 +33,28 @@ const pick = (data: JsonRecord, names: readonly string[]): JsonRecord =>
   Object.fromEntries(names.map(name => [name, data[name]]));
 
 /**
- * Lays the member's fields, the college account id `extra` and the signed-in
- * marks over AppUser (fields stored outside the set stay), then the company's
- * four fields over AppCom.
+ * Lays the member's fields, the college account id `extra` (when given) and
+ * the signed-in marks over AppUser; fields stored outside the set stay.
  */
-export async function storeCollegeMember(data: JsonRecord, extra: CollegeAccountField): Promise<AppUser> {
+export function storeCollegeUser(data: JsonRecord, extra?: CollegeAccountField): Promise<AppUser> {
   const fields = {
     ...pick(data, USER_FIELDS),
-    [extra]: data[extra],
+    ...(extra ? { [extra]: data[extra] } : {}),
     country: data.country,
     logged: 'yes',
     verified: 'yes',
   } as Partial<AppUser>;
-  const user = await updateAppUser(fields);
-  await KeyValueStore.update('AppCom', pick(data, COMPANY_FIELDS) as Partial<AppCom>);
+  return updateAppUser(fields);
+}
+
+/** Lays the company's four fields over AppCom. */
+export function storeCollegeCompany(data: JsonRecord): Promise<AppCom> {
+  return KeyValueStore.update('AppCom', pick(data, COMPANY_FIELDS) as Partial<AppCom>);
+}
+
+/** The member over AppUser (see `storeCollegeUser`), then the company over AppCom. */
+export async function storeCollegeMember(data: JsonRecord, extra?: CollegeAccountField): Promise<AppUser> {
+  const user = await storeCollegeUser(data, extra);
+  await storeCollegeCompany(data);
   return user;
 }

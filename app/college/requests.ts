@@ -72,6 +72,21 @@ export const fetchContestApplication = (memberId: string) =>
 export const postContestApplication = (body: ApiBody) =>
   post('postContestApplication', `${appAPI}/api/ukt/vocalis`, body);
 
+/** The member account (the applied courses' and the portal link's refresh). */
+export const fetchMemberAccount = (memberId: string) =>
+  get('fetchMemberAccount', () => appAPI + apiPath`/api/reza/account/${memberId}`);
+
+/** The courses the member applied for, by NRIC. */
+export const fetchAppliedCourses = (nric: string) =>
+  get('fetchAppliedCourses', () => appAPI + apiPath`/api/uktedu/courses/applied/${nric}`);
+
+/** The member's occupation and address, for the college portal account. */
+export const postStudentInfo = (body: ApiBody) => post('postStudentInfo', `${appAPI}/api/uktedu/studentinfo`, body);
+
+/** The portal accounts that already hold the NRIC or the e-mail address, as typed. */
+export const portalUserLookup = (nric: string, email: string) =>
+  get('portalUserLookup', () => appAPI + apiPath`/api/uktedu/portal/user/${nric}/${email}`);
+
 // The government-sponsored courses: the programme's configuration, the courses
 // (for one person when the NRIC is known), what the person applied for and
 // attended, a course's classes, the application and the thank-you text.

@@ -1,7 +1,8 @@
 import { ACTS_ON_PARAMS, screen, type ScreenMap } from '../core/navigation';
 
 // The college screens by route name, one line each; the shell registers them.
-// The link screens act on their params (a password, a member id): never from an address.
+// The link screens act on their params (a password, a member id): never from an address;
+// nor does the student information, which sends for the portal id it is given.
 // prettier-ignore
 export const collegeScreens = {
   LinkUKTFS: screen(() => import('./LinkUKTFS'), 'LinkUKTFS'),
@@ -11,6 +12,14 @@ export const collegeScreens = {
   VerifyUKTTrainerResult: screen(() => import('./VerifyUKTTrainerResult'), 'VerifyUKTTrainerResult', ACTS_ON_PARAMS),
   LinkUKTTrainerSuccess: screen(() => import('./LinkUKTTrainerSuccess'), 'LinkUKTTrainerSuccess', ACTS_ON_PARAMS),
   SingContestForm: screen(() => import('./SingContestForm'), 'SingContestForm'),
+  StudentUtility: screen(() => import('./attendance/StudentUtility'), 'StudentUtility'),
+  StudentReport: screen(() => import('./attendance/StudentReport'), 'StudentReport'),
+  FullTimeStudentScanAttendance: screen(() => import('./attendance/FullTimeStudentScanAttendance'), 'FullTimeStudentScanAttendance'),
+  AppliedList: screen(() => import('./AppliedList'), 'AppliedList'),
+  UKTQRCode: screen(() => import('./UKTQRCode'), 'UKTQRCode'),
+  StudentInfo: screen(() => import('./StudentInfo'), 'StudentInfo', ACTS_ON_PARAMS),
+  NewRegistration: screen(() => import('./NewRegistration'), 'NewRegistration'),
+  NewPassword: screen(() => import('./NewPassword'), 'NewPassword', ACTS_ON_PARAMS),
   UktCourseList: screen(() => import('./courses/UktCourseList'), 'UktCourseList'),
   UktClassSchedule: screen(() => import('./courses/UktClassSchedule'), 'UktClassSchedule'),
   ToApplyList: screen(() => import('./courses/ToApplyList'), 'ToApplyList'),

@@ -4,20 +4,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appColor } from '../core/config';
 import { clearData } from './basket';
 import { CheckOut } from './checkout/CheckOut';
+import { CheckoutButton } from './checkout/CheckoutButton';
 import { Basket } from './header/Basket';
 import { ScreenHeader } from './header/ScreenHeader';
 import { Item } from './item/Item';
 import { MenuSkeleton } from './menu/MenuSkeleton';
+import { Orders } from './orders/Orders';
 import { Products } from './menu/Products';
 import { TOP_MENU_HEIGHT, TopMenuContainer } from './menu/TopMenuContainer';
 import type { FoodScreenProps } from './routeParams';
 import { useFoodScreen } from './useFoodScreen';
 import { GoogleMapView } from './places/GoogleMapView';
+import { SearchView } from './search/SearchView';
+import { Special } from './special/Special';
 
 /** The member's food ordering: menu, item sheet, basket and the flows around them. */
 export function FoodScreen(props: FoodScreenProps) {
   const { navigation } = props;
-  const { state, dispatch, jump } = useFoodScreen(props);
+  const { state, dispatch, jump, order } = useFoodScreen(props);
   const insets = useSafeAreaInsets();
   const page = [styles.page, { paddingTop: insets.top }];
 
@@ -81,12 +85,20 @@ export function FoodScreen(props: FoodScreenProps) {
             />
           </ScrollView>
           {sheet}
+          {state.viewItem ? null : (
+            <CheckoutButton
+              state={state}
+              busy={order.busy}
+              onCheckout={() => order.submit(state)}
+            />
+          )}
         </View>
       );
     case 'search':
       return (
         <View style={page}>
           {header}
+          <SearchView state={state} dispatch={dispatch} />
           {sheet}
         </View>
       );
@@ -103,8 +115,19 @@ export function FoodScreen(props: FoodScreenProps) {
         </View>
       );
     case 'special':
+      return (
+        <View style={page}>
+          {header}
+          <Special key={String(state.specialItem?.id)} state={state} dispatch={dispatch} />
+        </View>
+      );
     case 'orders':
-      return <View style={page}>{header}</View>;
+      return (
+        <View style={page}>
+          {header}
+          <Orders user={state.user} state={state} dispatch={dispatch} navigation={navigation} />
+        </View>
+      );
     default:
       return null;
   }

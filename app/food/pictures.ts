@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { qdSiteURL } from '../core/config';
-import placeholder from './images/empty_100x100.png';
+import placeholder from '../images/food/empty_100x100.png';
 
 /** A picture address that names a file: not null, not empty, not the bare thumbnail folder. */
 export function hasPicture(uri: string | null | undefined): uri is string {

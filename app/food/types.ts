@@ -1,7 +1,7 @@
 // The records of the hotel kitchen's catalogue as the food-delivery API sends them.
 import type { BasketAddon, LooseId } from '../core/orders';
 
-export type { BasketLine, LooseId, StoredBasket } from '../core/orders';
+export type { BasketLine, FoodOrder, LooseId, StoredBasket } from '../core/orders';
 export type {
   AddressInfo,
   AddressOrigin,
@@ -54,35 +54,36 @@ export interface MenuCategory {
   additional_cat?: boolean;
 }
 
+/** A category of a set package: the customer chooses one of its dishes. */
+export interface PackageCategory {
+  category_id: LooseId;
+  category_name?: string;
+  items?: { id: LooseId; name?: string }[];
+}
+
 /** A set package of the combo carousel. */
 export interface SpecialPackage {
   id?: LooseId;
   name?: string;
+  description?: string | null;
   thumb?: string | null;
+  image?: string | null;
   price?: string;
+  items?: PackageCategory[];
+  req_advance?: number | string | null;
+  advanced_day?: number | string | null;
+  advanced_description?: string | null;
+  discount_excluded?: number | string | null;
   [field: string]: unknown;
 }
 
 /** The specials answer: the packages are the `items` of its first record. */
 export type SpecialsList = { items?: SpecialPackage[] }[];
 
-/** The outlet's configuration; `status` 4 means it takes orders. */
-export interface StoreConfig {
-  status?: number | string;
-  open_time?: string;
-  close_time?: string;
-}
+export type { StoreConfig } from '../core/orders';
 
 /** A row of the fee table, with its ready display text. */
 export interface DeliveryFeeRow {
   name?: string;
-  [field: string]: unknown;
-}
-
-/** A food order as the food-delivery API lists it. */
-export interface FoodOrder {
-  id?: LooseId;
-  series?: string;
-  status?: number | string;
   [field: string]: unknown;
 }

@@ -12,6 +12,7 @@ import { initialFoodState, type FoodAction, type FoodDispatch } from './foodScre
 import { requestCustomerLocation } from './location';
 import type { FoodScreenProps } from './routeParams';
 import { useCategoryJump } from './useCategoryJump';
+import { useOrderSubmission } from './checkout/useOrderSubmission';
 
 const log = createLog('useFoodScreen.ts');
 
@@ -56,12 +57,13 @@ export function useFoodScreen({ navigation, route }: FoodScreenProps) {
     }
   }, []);
   const jump = useCategoryJump();
+  const alive = useCallback(() => mounted.current, []);
+  const order = useOrderSubmission(dispatch, navigation, alive);
   const atMount = useRef({ navigation, categoryId: route.params?.categoryId });
 
   useEffect(() => {
     mounted.current = true;
     const { navigation: nav, categoryId } = atMount.current;
-    const alive = () => mounted.current;
     requestCustomerLocation(dispatch);
     // Its first step, the flow "loading", is dispatched before this line returns.
     loadCatalogue(dispatch, alive);
@@ -75,7 +77,7 @@ export function useFoodScreen({ navigation, route }: FoodScreenProps) {
       mounted.current = false;
       stop();
     };
-  }, [dispatch]);
+  }, [dispatch, alive]);
 
-  return { state, dispatch, jump };
+  return { state, dispatch, jump, order };
 }

@@ -7,17 +7,17 @@ import { createLog } from '../core/utils';
 
 const log = createLog('requests.ts');
 
-const settle = (name: string, sent: () => Promise<unknown>): Promise<unknown> =>
-  sent().then(
-    reply => {
-      log.info(`success @${name}`);
-      return reply;
-    },
-    () => {
-      log.info(`failed @${name}`);
-      return null;
-    },
-  );
+// An address that cannot be built (an empty id) fails like the request would.
+async function settle(name: string, sent: () => Promise<unknown>): Promise<unknown> {
+  try {
+    const reply = await sent();
+    log.info(`success @${name}`);
+    return reply;
+  } catch {
+    log.info(`failed @${name}`);
+    return null;
+  }
+}
 
 /** Which step of today's health declaration is due for the member. */
 export function fetchDeclarationStatus(memberId: Id): Promise<unknown> {
@@ -39,4 +39,29 @@ export function field(reply: unknown, name: string): unknown {
   return reply !== null && typeof reply === 'object'
     ? (reply as Record<string, unknown>)[name]
     : undefined;
+}
+
+// Linking a hotel membership. The three requests carry no credential: the
+// member-app API alone decides who may see and convert a membership.
+
+/** The membership held under an NRIC or passport number (one path segment). */
+export function checkVelmoraMember(nric: string): Promise<unknown> {
+  return settle('checkmember', () => getJson(appAPI + apiPath`/api/velmora/checkmember/${nric}`));
+}
+
+/** Links the membership to a new app account; the body holds the new password. */
+export function convertVelmoraMember(body: ApiBody): Promise<unknown> {
+  return settle('convert', () => postJson(`${appAPI}/api/velmora/convert`, body));
+}
+
+/** The linked member's record that signs the phone in. */
+export function getVelmoraMember(id: Id): Promise<unknown> {
+  return settle('getmember', () => getJson(appAPI + apiPath`/api/velmora/getmember/${id}`));
+}
+
+/** A reply's fields as a record, or null when it is none. */
+export function asRecord(value: unknown): Record<string, unknown> | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }

@@ -1,5 +1,6 @@
 import { accountScreens } from '../account/screens';
 import { collegeScreens } from '../college/screens';
+import { deliveryScreens } from '../delivery/screens';
 import {
   PendingScreen,
   routeTable,
@@ -13,6 +14,7 @@ import {
 import { foodScreens } from '../food/screens';
 import { homeScreens } from '../home/screens';
 import { hospitalityScreens } from '../hospitality/screens';
+import { marketplaceScreens } from '../marketplace/screens';
 import { voucherScreens } from '../vouchers/screens';
 import { staffScreens } from '../staff/screens';
 import { screenComponent } from './screenComponent';
@@ -36,6 +38,8 @@ export const screenMaps: ScreenMap = {
   ...voucherScreens,
   ...hospitalityScreens,
   ...collegeScreens,
+  ...marketplaceScreens,
+  ...deliveryScreens,
 };
 
 function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {

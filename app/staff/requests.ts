@@ -7,7 +7,7 @@ import { createLog } from '../core/utils/log';
 
 const log = createLog('requests.ts');
 
-async function settle<T>(name: string, send: () => Promise<T>): Promise<T | null> {
+export async function settle<T>(name: string, send: () => Promise<T>): Promise<T | null> {
   try {
     const reply = await send();
     log.info(`success @${name}`);

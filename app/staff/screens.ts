@@ -13,4 +13,10 @@ export const staffScreens = {
   ViewTrainingMaterial: screen(() => import('./training/ViewKnowledgeSharing'), 'ViewKnowledgeSharing'),
   CreateTrainingMaterial: screen(() => import('./training/CreateKnowledgeSharing'), 'CreateKnowledgeSharing'),
   StaffInventory: screen(() => import('./inventory/StaffInventoryModule'), 'StaffInventoryModule'),
+  Assessment6S: screen(() => import('./sixS/Assessment6S'), 'Assessment6S'),
+  Assignments6S: screen(() => import('./sixS/Assignments'), 'Assignments'),
+  Areas6S: screen(() => import('./sixS/Areas'), 'Areas'),
+  Units6S: screen(() => import('./sixS/Units'), 'Units'),
+  SelfAssessment6S: screen(() => import('./sixS/SelfAssessment'), 'SelfAssessment'),
+  StaffBroadcast: screen(() => import('./BroadcastModule'), 'BroadcastModule'),
 } satisfies ScreenMap;

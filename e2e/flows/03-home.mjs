@@ -74,6 +74,6 @@ export const flows = {
     await result.click();
     await page.getByText('Popular Search').waitFor({ state: 'hidden' });
     // The shop's section of the marketplace opens in the Home stack.
-    await page.getByText('MarketplaceSection').waitFor();
+    await page.getByText('25 Items').waitFor();
   },
 };

@@ -61,7 +61,7 @@ export const flows = {
     const product = page.waitForResponse(response => response.url().endsWith('/shop/api/product/11'));
     await page.getByRole('button', { name: 'Shop Now' }).click();
     assert.equal((await (await product).json()).data.id, 11);
-    await visible(page, 'MarketplaceItem').waitFor();
+    await visible(page, '14-inch laptop for campus and office').waitFor();
   },
 
   async 'a call-centre ticket with a photo of the library reaches the mock back end'(page, url) {

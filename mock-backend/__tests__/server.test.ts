@@ -35,7 +35,7 @@ test('mockEnv points every setting at its prefix under the root', () => {
     REZA_GROUP_SITE_URL: 'http://127.0.0.1:4010/group',
     REZA_UKT_COLLEGE_URL: 'http://127.0.0.1:4010/uktcollege',
   });
-  expect(Object.keys(mockEnv('http://x'))).toHaveLength(14);
+  expect(Object.keys(mockEnv('http://x'))).toHaveLength(15);
 });
 
 test('routes match by path segments and by the query keys they name', async () => {

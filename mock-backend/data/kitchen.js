@@ -206,6 +206,9 @@ const categoryItems = (id, site) => {
   return category ? { ...category, items: inCategory(category.id, site) } : null;
 };
 
+// Every category with all its dishes (the outlet's product list).
+const menuByCategory = site => categories.map(category => categoryItems(category.id, site));
+
 const popular = site => byIds([101, 121, 112, 131], site);
 const recommended = site => byIds([102, 122, 132], site);
 
@@ -263,6 +266,15 @@ const specials = site => [
           [12, [122, 123]],
         ],
       }),
+      // Nothing to choose: it goes into the basket as it is.
+      setPackage(site, {
+        id: 903,
+        name: 'Tea Time Treat',
+        description: '',
+        price: '9.90',
+        file: 'tea-time',
+        choices: [],
+      }),
     ],
   },
 ];
@@ -295,6 +307,7 @@ const orderLine = (record, qty, site, addons = []) => ({
   product_name: record.name,
   product_single_price: record.price,
   product_thumb: `${site}/upload/thumbs/${record.file}.svg`,
+  product_image: `${site}/upload/${record.file}.svg`,
   total: (
     Number(record.price) * qty +
     addons.reduce((sum, a) => sum + Number(a.addon_price), 0)
@@ -312,18 +325,49 @@ const orders = site => ({
       series: 'VD-000512',
       member: 1001,
       status: 2,
+      status_name: 'Preparing',
       paid: 1,
+      payment_status: 'Paid',
+      payment_detail: [
+        { datetime: '2025-03-01 11:02:10', status: 'F', message: 'Card declined' },
+        { datetime: '2025-03-01 11:04:45', status: 'C', message: 'Payment approved' },
+      ],
+      cutlery: 'Yes',
       pickup: 'No',
-      delivery_date: '2025-03-01 12:30',
+      delivery_date: '2025-03-01',
       delivery_time: '2025-03-01 12:30',
+      grandtotal: '34.60',
       delivery_fee: '5.00',
       tips: 2,
       address: 'Jalan Kolam, Luyang, 88000 Kota Kinabalu, Sabah, Malaysia',
       remarks: '',
       orders: [
-        orderLine(find(101), 2, site, [{ addon_name: 'Fried Egg', addon_price: '2.50' }]),
+        orderLine(find(101), 2, site, [
+          { addon_id: 2, addon_name: 'Fried Egg', addon_price: '2.50' },
+        ]),
         orderLine(find(131), 2, site),
       ],
+    },
+    // Placed but never paid: only the list of all orders in progress holds it.
+    {
+      id: 5002,
+      series: 'VD-000515',
+      member: 1001,
+      status: 1,
+      status_name: 'New',
+      paid: 0,
+      payment_status: 'Unpaid',
+      payment_detail: [],
+      cutlery: 'No',
+      pickup: 'Yes',
+      delivery_date: '2025-03-02',
+      delivery_time: '2025-03-02 18:00',
+      delivery_fee: '0.00',
+      tips: 0,
+      address: '',
+      remarks: '',
+      grandtotal: '12.40',
+      orders: [orderLine(find(114), 1, site)],
     },
   ],
   completed: [
@@ -332,10 +376,14 @@ const orders = site => ({
       series: 'VD-000498',
       member: 1001,
       status: 4,
+      status_name: 'Completed',
       paid: 1,
+      payment_status: 'Paid',
+      cutlery: 'No',
       pickup: 'Yes',
-      delivery_date: '2025-02-20 19:00',
+      delivery_date: '2025-02-20',
       delivery_time: '2025-02-20 19:00',
+      grandtotal: '21.60',
       delivery_fee: '0.00',
       tips: 0,
       address: '',
@@ -347,10 +395,14 @@ const orders = site => ({
       series: 'VD-000481',
       member: 1001,
       status: 4,
+      status_name: 'Completed',
       paid: 1,
+      payment_status: 'Paid',
+      cutlery: 'Yes',
       pickup: 'No',
-      delivery_date: '2025-02-14 20:00',
+      delivery_date: '2025-02-14',
       delivery_time: '2025-02-14 20:00',
+      grandtotal: '83.40',
       delivery_fee: '8.00',
       tips: 5,
       address: 'Jalan Tuaran, Likas, 88000 Kota Kinabalu, Sabah, Malaysia',
@@ -432,10 +484,33 @@ function dishPicture(file) {
   );
 }
 
+// The older catalogue: categories with their dishes, one of them split into sub-categories.
+const olderCategory = (category, site) => {
+  const row = {
+    id: category.id,
+    name: category.name,
+    subcategory: [],
+    items: inCategory(category.id, site),
+  };
+  if (category.id === 10) {
+    row.subcategory = [
+      { sub_name: 'Rice', items: byIds([101, 103, 104], site) },
+      { sub_name: 'Noodles', items: byIds([102, 105], site) },
+    ];
+  }
+  return row;
+};
+const olderCatalogue = site => categories.map(category => olderCategory(category, site));
+const olderCategoryById = (id, site) =>
+  olderCatalogue(site).filter(category => String(category.id) === String(id));
+
 module.exports = {
   config,
+  olderCatalogue,
+  olderCategoryById,
   homeCatalogue,
   categoryItems,
+  menuByCategory,
   popular,
   recommended,
   specials,

@@ -164,11 +164,21 @@ describe('the rows a stored user sees', () => {
       ],
     ],
     [
-      'property owner (the sample member)',
+      'property owner, rider and outlet staff (the sample member)',
       AINA,
       {},
       true,
-      ['ICT Food Vouchers', 'Mirelle App', 'Courses Utility', ...ALWAYS, ...COMMON, FEEDBACK],
+      [
+        'ICT Food Vouchers',
+        'Mirelle App',
+        'Courses Utility',
+        ...ALWAYS,
+        'Driver Utility',
+        'Velmora Transaction History',
+        'Velmora Delivery Service',
+        ...COMMON,
+        FEEDBACK,
+      ],
     ],
     [
       'offline with a stored `customer_id`',

@@ -48,6 +48,15 @@ const updateOrderRow: Row<[orderId: Id, body: ApiBody], CodeResult> = {
   style: code({ empty: null }),
 };
 
+// The order body is a list: one order per shop group of the cart.
+const transactionRow: Row<[orders: readonly object[]], CodeResult> = {
+  method: 'POST',
+  url: () => shopAPI + '/transaction',
+  body: orders => JSON.stringify(orders),
+  test: 'success equals 200',
+  style: code({ empty: null }),
+};
+
 // One row per endpoint, kept on one line each so that the table reads as a table.
 // prettier-ignore
 export const ShopApiClient = defineEndpoints({
@@ -56,7 +65,7 @@ export const ShopApiClient = defineEndpoints({
   subCategoryProducts: get(shopAPI, (subCategoryId: Id, page: Id) => apiPath`/product/subcategory/${subCategoryId}?page=${page}`, 'success equals 200', productsStyle),
   getShopProduct: get(shopAPI, (productId: Id) => apiPath`/product/${productId}`, 'success equals 200', productStyle),
   search: post(shopAPI, '/product/search', 'success equals 200', code({ empty: null })),
-  transaction: post(shopAPI, '/transaction', 'success equals 200', code({ empty: null })),
+  transaction: transactionRow,
   orderInProgress: get(shopAPI, (memberId: Id) => apiPath`/transaction/active/${memberId}`, 'success equals 200', code({ empty: 0 })),
   orderHistory: get(shopAPI, (memberId: Id) => apiPath`/transaction/complete/${memberId}`, 'success equals 200', code({ empty: 0 })),
   updateOrder: updateOrderRow,

@@ -20,4 +20,6 @@ export { ErrorNotice } from './ErrorNotice';
 export { ReturnButton } from './ReturnButton';
 export type { RouteOpener, BackStepper } from './types';
 export * from './AppModal';
+export { StarRating } from './StarRating';
+export type { StarRatingProps } from './StarRating';
 export * from './QRCodeScanner';

@@ -431,6 +431,13 @@ export const outletOrigin = outletSetting('REZA_OUTLET_ORIGIN', read(() => proce
   longitude: 116.0735,
 });
 
+/** The IT shop: every marketplace delivery distance starts from it, whichever shop sells. */
+export const marketplaceOrigin = outletSetting('REZA_MARKETPLACE_ORIGIN', read(() => process.env.REZA_MARKETPLACE_ORIGIN), {
+  name: 'Pexlo',
+  latitude: 5.9749,
+  longitude: 116.0724,
+});
+
 // A telephone number as people dial it: digits, blanks, "-" and a leading "+".
 const TELEPHONE = /^\+?[0-9][0-9 -]{4,18}[0-9]$/;
 
@@ -469,3 +476,18 @@ function locationSourceSetting(variable: string, override: string | undefined): 
 }
 
 export const locationSource = locationSourceSetting('REZA_LOCATION_SOURCE', read(() => process.env.REZA_LOCATION_SOURCE));
+
+// The hosted pub/sub service of the delivery screens: only these two keys go
+// into the app. Placeholders until the service account is set up.
+export const PUBNUB_PUBLISH_KEY = 'pub-c-00000000-0000-4000-8000-000000000000';
+export const PUBNUB_SUBSCRIBE_KEY = 'sub-c-00000000-0000-4000-8000-000000000000';
+
+// The preview's channel relay, which stands in for the pub/sub service on the
+// web build; empty: the clients of one app run meet in memory.
+export const realtimeRelayURL = setting('REZA_REALTIME_RELAY_URL', read(() => process.env.REZA_REALTIME_RELAY_URL), '');
+
+// The maps service whose directions page ("/maps/dir/") the delivery screens open.
+export const mapsServiceURL = setting('REZA_MAPS_SERVICE_URL', read(() => process.env.REZA_MAPS_SERVICE_URL), 'https://www.google.com');
+
+// The maps key of the route overlay; a placeholder until the service account is set up.
+export const MAPS_KEY = 'maps-key-placeholder';

@@ -27,7 +27,32 @@ export type {
 } from './params/support';
 export type { EmergencyContacts, UserERParams, UserPasswordParams } from './params/account';
 export type { TrainingTopic } from './params/training';
-export type { HotelTransactionDetailsParams } from './params/hospitality';
+export type { Areas6SParams, Id6S, Units6SParams } from './params/sixS';
+export type {
+  BallroomAddOn,
+  BallroomBookingParams,
+  BallroomEventType,
+  BallroomImage,
+  BallroomInfo,
+  BallroomReference,
+  BallroomSetup,
+  HotelTransactionDetailsParams,
+  VelmoraLinkSuccessParams,
+  VelmoraMember,
+  VelmoraMemberParams,
+} from './params/hospitality';
+export type {
+  MarketplaceItemParams,
+  MarketplaceOrderListParams,
+  MarketplaceProductsParams,
+  MarketplaceSectionParams,
+} from './params/marketplace';
+export type {
+  FoodCategory,
+  FoodSubCategory,
+  OlderDish,
+  OlderPack,
+} from './params/olderFood';
 export type {
   FamilyMember,
   MemberSearchResult,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { OrderViewParams } from '../orders';
 import type { PromotionParams, PromotionsParams } from '../promotions';
 import type { PdfViewerParams, PreviewParams, VideoPreviewParams } from '../viewers';
 import type { WebViewsParams } from '../webview';
@@ -20,14 +21,36 @@ import type {
 } from './params/member';
 import type { StaffCarCareSubParams } from './params/carcare';
 import type { TrainingTopic } from './params/training';
+import type { Areas6SParams, Units6SParams } from './params/sixS';
 import type { AddressPickerParams, EditAddressParams } from './params/places';
-import type { HotelTransactionDetailsParams } from './params/hospitality';
+import type {
+  BallroomBookingParams,
+  HotelTransactionDetailsParams,
+  VelmoraLinkSuccessParams,
+  VelmoraMemberParams,
+} from './params/hospitality';
+import type {
+  MarketplaceItemParams,
+  MarketplaceOrderListParams,
+  MarketplaceProductsParams,
+  MarketplaceSectionParams,
+} from './params/marketplace';
+import type {
+  DeCategoryParams,
+  DeItemParams,
+  DeProductsParams,
+  DeSpecialParams,
+  DeSubCategoryParams,
+  DeViewSubmittedParams,
+} from './params/olderFood';
 import type {
   ConfirmUKTFSParams,
   LinkedUKTFSParams,
   LinkUKTTrainerSuccessParams,
   VerifyUKTTrainerResultParams,
 } from './params/college';
+import type { StudentInfoParams, UKTQRCodeParams } from './params/collegeApplied';
+import type { ConfirmRegistrationParams, RegistrationParams } from './params/collegeRegistration';
 import type {
   ApplicationSuccessParams,
   CertRequestParams,
@@ -70,19 +93,37 @@ type ScreenParams = {
   SetAddress: AddressPickerParams | undefined;
   AddNewAddress: AddressPickerParams | undefined;
   EditAddress: EditAddressParams | undefined;
-  MarketplaceProducts: {
-    category?: number | string | null;
-    com?: number;
-    subid?: number | string | null;
-  };
-  MarketplaceItem: { data: Record<string, unknown>; com?: number };
+  OrderDeliveryTracker: OrderViewParams;
+  MarketplaceSection: MarketplaceSectionParams | undefined;
+  MarketplaceProducts: MarketplaceProductsParams;
+  MarketplaceItem: MarketplaceItemParams;
+  DeViewOrder: OrderViewParams;
+  DeUpdateOrder: OrderViewParams;
+  OrderDeliveryDetails: OrderViewParams;
+  DeCategory: DeCategoryParams;
+  DeProducts: DeProductsParams;
+  DeSubCategory: DeSubCategoryParams;
+  DeItem: DeItemParams;
+  DeSpecial: DeSpecialParams;
+  DeViewSubmitted: DeViewSubmittedParams;
+  MarketplaceOrderList: MarketplaceOrderListParams;
   StaffCarCareSub: StaffCarCareSubParams | undefined;
   ViewTrainingMaterial: TrainingTopic;
+  Areas6S: Areas6SParams;
+  Units6S: Units6SParams;
   VelmoraHotelTransactionDetails: HotelTransactionDetailsParams;
+  LinkVelmoraMemberResult: VelmoraMemberParams;
+  VelmoraLinkPrep: VelmoraMemberParams;
+  VelmoraLinkSuccess: VelmoraLinkSuccessParams;
+  BallroomBooking: BallroomBookingParams;
   ConfirmUKTFS: ConfirmUKTFSParams;
   LinkedUKTFS: LinkedUKTFSParams;
   VerifyUKTTrainerResult: VerifyUKTTrainerResultParams;
   LinkUKTTrainerSuccess: LinkUKTTrainerSuccessParams;
+  UKTQRCode: UKTQRCodeParams;
+  StudentInfo: StudentInfoParams;
+  NewPassword: RegistrationParams;
+  ConfirmRegistration: ConfirmRegistrationParams;
   UktClassSchedule: UktClassScheduleParams;
   CertRequest: CertRequestParams;
   VerifyPortalUser: VerifyPortalUserParams | undefined;

@@ -1,1 +1,17 @@
 export type { BasketAddon, BasketLine, LooseId, StoredBasket } from './basketLine';
+export { isStoreOpen, STORE_OPEN, type StoreConfig } from './storeConfig';
+export {
+  FOOD_ORDER_STATUS_LABELS,
+  FoodOrderStatus,
+  PaymentStatus,
+  statusOf,
+  type FoodOrder,
+  type FoodOrderAddon,
+  type FoodOrderLine,
+  type FoodOrderPackageItem,
+  type OrderTotals,
+  type OrderViewParams,
+  type PaymentAttempt,
+  type ReceiptRow,
+} from './foodOrder';
+export { attemptStatusText, checkOrdersHasDiscount, getGrandTotal, orderOutput } from './totals';

@@ -14,7 +14,7 @@ export type DateTimePickerMode = 'date' | 'time';
 export interface DateTimePickerProps {
   mode: DateTimePickerMode;
   value: Date;
-  /** No day before this one can be chosen. */
+  /** No day before this one can be chosen; in time mode, on that day no earlier time. */
   minimumDate?: Date;
   /** No day after this one can be chosen. */
   maximumDate?: Date;

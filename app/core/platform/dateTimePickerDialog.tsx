@@ -70,3 +70,11 @@ export function clampDay(date: Date, minimumDate?: Date, maximumDate?: Date): Da
   }
   return day;
 }
+
+/** Time mode: a time on the minimum's day no earlier than the minimum. */
+export function clampTime(date: Date, minimumDate?: Date): Date {
+  if (!minimumDate || dayOf(date).getTime() !== dayOf(minimumDate).getTime()) {
+    return date;
+  }
+  return date < minimumDate ? new Date(minimumDate.getTime()) : date;
+}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateTimePickerProps } from './dateTimePicker';
-import { clampDay, PickerDialog } from './dateTimePickerDialog';
+import { clampDay, clampTime, PickerDialog } from './dateTimePickerDialog';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -82,11 +82,15 @@ export function DateTimePickerView({
   is24Hour,
 }: DateTimePickerProps) {
   const [date, setDate] = useState(() =>
-    mode === 'time' ? value : clampDay(midnight(value), minimumDate, maximumDate),
+    mode === 'time'
+      ? clampTime(value, minimumDate)
+      : clampDay(midnight(value), minimumDate, maximumDate),
   );
   const move = (part: Part) => (by: number) =>
     setDate(d =>
-      mode === 'time' ? step(d, part, by) : clampDay(step(d, part, by), minimumDate, maximumDate),
+      mode === 'time'
+        ? clampTime(step(d, part, by), minimumDate)
+        : clampDay(step(d, part, by), minimumDate, maximumDate),
     );
   return (
     <PickerDialog

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import type { DateTimePickerProps } from './dateTimePicker';
-import { clampDay, PickerDialog } from './dateTimePickerDialog';
+import { clampDay, clampTime, PickerDialog } from './dateTimePickerDialog';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) =>
@@ -39,9 +39,10 @@ export function DateTimePickerView({
   const read = isTime ? readTime(text, value) : readDay(text);
   // A day typed outside the allowed ones cannot be confirmed, as the picker would not offer it.
   const outside =
-    !isTime &&
     read !== null &&
-    clampDay(read, minimumDate, maximumDate).getTime() !== read.getTime();
+    (isTime
+      ? clampTime(read, minimumDate).getTime() !== read.getTime()
+      : clampDay(read, minimumDate, maximumDate).getTime() !== read.getTime());
   const chosen = outside ? null : read;
   return (
     <PickerDialog

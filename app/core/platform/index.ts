@@ -27,3 +27,6 @@ export * from './dateTimePicker';
 export * from './imageResizer';
 export * from './deviceOs';
 export * from './documentPicker';
+export * from './realtime';
+export * from './photoLibrary';
+export * from './receiptPrinter';

@@ -76,3 +76,17 @@ export function fPreciseDistance(from: GeoPoint, to: GeoPoint): number {
   }
   return Math.round(greatCircle(from, to));
 }
+
+/**
+ * The great-circle distance on a sphere of the WGS-84 equatorial radius
+ * (spherical law of cosines), in whole metres: the older cart's distance.
+ */
+export function fSphericalDistance(from: GeoPoint, to: GeoPoint): number {
+  const cosine =
+    Math.sin(rad(from.latitude)) * Math.sin(rad(to.latitude)) +
+    Math.cos(rad(from.latitude)) *
+      Math.cos(rad(to.latitude)) *
+      Math.cos(rad(to.longitude - from.longitude));
+  // Rounding can carry the cosine of two equal points just past 1.
+  return Math.round(A * Math.acos(Math.min(1, Math.max(-1, cosine))));
+}

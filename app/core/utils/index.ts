@@ -7,3 +7,4 @@ export * from './memberQrPayload';
 export * from './geodesic';
 export * from './money';
 export * from './cashierRight';
+export * from './deliveryRights';

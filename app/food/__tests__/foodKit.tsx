@@ -28,6 +28,24 @@ import {
 } from '../../core/platform';
 import { consoleSink, setLogSink } from '../../core/utils/log';
 
+/** The first members of both order bodies, the Food screen's and the older cart's, in their order. */
+export const ORDER_HEAD = [
+  'member',
+  'member_name',
+  'member_phone',
+  'contact_person',
+  'contact_number',
+  'orders',
+  'address',
+  'notes',
+  'remarks',
+  'grandtotal',
+  'status',
+  'payment_method',
+  'cutlery',
+  'pickup',
+];
+
 export const member = { id: 1001, logged: 'yes', fullname: 'Aina Rahman', mobile: '60123456789' };
 
 // Taken before any test fakes the timers.

@@ -1,25 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColor } from '../../core/config';
-import { decimal, money } from '../basketLines';
+import { decimal } from '../basketLines';
 import type { FoodDispatch } from '../foodScreenState';
 import { pictureSource } from '../pictures';
 import type { BasketLine, LooseId } from '../types';
-import { discounted, showsDiscount } from './totals';
-
-function Price({ line }: { line: BasketLine }) {
-  const total = decimal(line.total);
-  if (!showsDiscount(line)) {
-    return <Text style={styles.price}>{money(total)}</Text>;
-  }
-  return (
-    <View style={styles.priceColumn}>
-      <Text style={[styles.price, styles.struck]}>{money(total)}</Text>
-      <Text style={[styles.price, styles.green]}>{money(discounted(total))}</Text>
-      <Text style={styles.caption}>20% Discount</Text>
-    </View>
-  );
-}
+import { DiscountedPrice } from './DiscountedPrice';
+import { showsDiscount } from './totals';
 
 function Row({ line, dispatch }: { line: BasketLine; dispatch: FoodDispatch }) {
   const edit = () => {
@@ -55,7 +42,7 @@ function Row({ line, dispatch }: { line: BasketLine; dispatch: FoodDispatch }) {
           ) : null}
         </View>
         <View style={styles.right}>
-          <Price line={line} />
+          <DiscountedPrice total={decimal(line.total)} discount={showsDiscount(line)} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Edit ${line.name ?? ''}`}
@@ -103,11 +90,6 @@ const styles = StyleSheet.create({
   thumb: { width: 50, height: 50, borderRadius: 4 },
   middle: { flex: 1, marginHorizontal: 8 },
   right: { alignItems: 'flex-end' },
-  priceColumn: { alignItems: 'flex-end' },
-  price: { color: appColor.black, fontWeight: 'bold' },
-  struck: { textDecorationLine: 'line-through', color: appColor.grey, fontWeight: 'normal' },
-  green: { color: appColor.green },
-  caption: { color: appColor.green, fontSize: 11 },
   edit: { color: appColor.blue, marginTop: 4 },
   note: { color: appColor.grey, fontSize: 12 },
   subHeading: { fontWeight: 'bold', fontSize: 12, marginTop: 4 },

@@ -7,8 +7,9 @@ import { appColor } from '../../core/config';
 import type { AppScreenProps } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import { fGetInventoryCatName, fScreenDimension } from '../../core/utils';
-import { ApplicationError, NetworkError, WaitSpinner } from '../../core/widgets';
+import { ApplicationError, NetworkError } from '../../core/widgets';
 import { INVENTORY_PHOTOS, StaffPhotoPicker, StaffPhotoStrip } from '../photos';
+import { Centred, DoneView, WaitView } from '../StaffViews';
 import { conditionLabel, inventoryPhotoUrl, isUploaded, type InventoryAuditItem } from './inventory';
 import { useStaffInventory } from './useStaffInventory';
 
@@ -20,10 +21,6 @@ function BarIcon({ name, label, onPress }: { name: 'arrow-left' | 'refresh'; lab
       <FontAwesome name={name} size={20} color={appColor.white} />
     </Pressable>
   );
-}
-
-function Centred({ children }: { children: React.ReactNode }) {
-  return <View style={[appStyles.rootview, appStyles.centerview]}>{children}</View>;
 }
 
 function AuditBlock({ inventory }: { inventory: Inventory }) {
@@ -161,28 +158,13 @@ export function StaffInventoryModule({ navigation }: AppScreenProps<'StaffInvent
 
   switch (inventory.flow) {
     case 'loading':
-      return (
-        <Centred>
-          <WaitSpinner text="Loading..." />
-        </Centred>
-      );
+      return <WaitView text="Loading..." />;
     case 'submit':
-      return (
-        <Centred>
-          <WaitSpinner text="Submitting..." />
-        </Centred>
-      );
+      return <WaitView text="Submitting..." />;
     case 'cameraroll':
       return <StaffPhotoPicker settings={INVENTORY_PHOTOS} photos={inventory.photos} />;
     case 'success':
-      return (
-        <Centred>
-          <FontAwesome name="check-circle" size={100} color={appColor.green} />
-          <Text style={[appStyles.fontQSb, appStyles.fontMD, styles.doneLine]}>Your photo has been</Text>
-          <Text style={[appStyles.fontQSb, appStyles.fontMD]}>uploaded successfully.</Text>
-          <AppButton title="OK" onPress={inventory.reload} buttonStyle={[appStyles.btnDefault, styles.ok]} />
-        </Centred>
-      );
+      return <DoneView lines={['Your photo has been', 'uploaded successfully.']} onOk={inventory.reload} />;
     case 'empty':
       return (
         <Centred>
@@ -223,6 +205,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: appColor.lightgrey, marginVertical: 12 },
   closed: { marginTop: 15 },
   onFile: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 1, backgroundColor: appColor.white },
-  doneLine: { marginTop: 20 },
   ok: { marginTop: 25, width: 150 },
 });

@@ -6,6 +6,6 @@ export { StaffPhotoPicker } from './StaffPhotoPicker';
 export { StaffPhotoStrip } from './StaffPhotoStrip';
 export { BROADCAST_PHOTOS, INVENTORY_PHOTOS, MEDICAL_CLAIM_PHOTOS } from './settings';
 export type { StaffPhotoSettings } from './settings';
-export { ATTACHMENT_RESIZE, toPhotoAttachments } from './toPhotoAttachments';
+export { ATTACHMENT_RESIZE, readPhotoBase64, toPhotoAttachments } from './toPhotoAttachments';
 export { sendWhenReady } from './sendWhenReady';
 export type { PendingSend } from './sendWhenReady';

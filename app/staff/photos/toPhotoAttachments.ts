@@ -7,7 +7,8 @@ const log = createLog('toPhotoAttachments.ts');
 /** The size an iOS photo is brought to before it is read. */
 export const ATTACHMENT_RESIZE: ResizeRequest = { maxWidth: 720, maxHeight: 480, format: 'PNG', quality: 100, rotation: 0 };
 
-async function readOne(uri: string, resize: boolean): Promise<string> {
+/** One picked photo as base64, read where the system keeps it (resized first on iOS when asked). Rejects when it cannot be read. */
+export async function readPhotoBase64(uri: string, resize: boolean): Promise<string> {
   const os = getDeviceOs();
   const address = readableAddress(uri, os);
   if (!address) {
@@ -26,7 +27,7 @@ export async function toPhotoAttachments(uris: readonly string[], { resize }: { 
   await Promise.all(
     uris.map(async uri => {
       try {
-        attachments.push(photoAttachment(await readOne(uri, resize)));
+        attachments.push(photoAttachment(await readPhotoBase64(uri, resize)));
       } catch {
         // The reason may name the photo's address, which is not logged.
         log.warn('a picked photo cannot be read and is left out');

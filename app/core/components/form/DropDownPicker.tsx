@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import {
   FlatList,
   Modal,
@@ -26,6 +26,8 @@ export interface DropDownPickerProps<V> {
   /** Names the picker for screen readers, e.g. "Country/ Region". */
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
+  /** Drawn at the right of the face in place of the caret. */
+  icon?: ReactNode;
 }
 
 /** A closed face that opens the options as a modal list over a half-transparent black backdrop. */
@@ -35,6 +37,7 @@ export function DropDownPicker<V>({
   onSelect,
   accessibilityLabel,
   style,
+  icon,
 }: DropDownPickerProps<V>) {
   const [open, setOpen] = useState(false);
   const choose = (option: PickerOption<V>) => {
@@ -49,7 +52,7 @@ export function DropDownPicker<V>({
         onPress={() => setOpen(true)}
         style={[styles.face, style]}>
         <Text style={[appStyles.fontQSr, styles.faceText]}>{face}</Text>
-        <FontAwesome name="caret-down" size={16} color={appColor.grey} />
+        {icon ?? <FontAwesome name="caret-down" size={16} color={appColor.grey} />}
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>

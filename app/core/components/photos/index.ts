@@ -11,3 +11,12 @@ export { photoAttachment, readableAddress, readPhotoAttachments } from './photoA
 export type { PhotoAttachment } from './photoAttachment';
 export { usePhotoPicker } from './usePhotoPicker';
 export { DarkBar } from './DarkBar';
+export {
+  BANK_IN_PICKER,
+  CHECK_IN_PICKER,
+  readPickedAttachment,
+  readPickedPhoto,
+  readPickedPhotos,
+  stripSide,
+} from './pickerSettings';
+export type { CameraRollUse } from './pickerSettings';

@@ -77,3 +77,23 @@ test('the date mode offers no day before the earliest one', () => {
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 0, 10));
 });
+
+const EARLIEST = new Date(2024, 2, 5, 14, 30);
+test.each([
+  ['on the earliest day, stops at the earliest time', new Date(2024, 2, 5, 12, 0), EARLIEST],
+  ['on a later day, takes any time', new Date(2024, 2, 6, 12, 0), new Date(2024, 2, 6, 11, 0)],
+])('the time mode %s', (_name, value, chosen) => {
+  const onConfirm = jest.fn();
+  render(
+    <DateTimePickerView
+      mode="time"
+      value={value}
+      minimumDate={EARLIEST}
+      onConfirm={onConfirm}
+      onCancel={jest.fn()}
+    />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Previous hour' }));
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(onConfirm).toHaveBeenCalledWith(chosen);
+});

@@ -1,0 +1,54 @@
+import React, { type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import FontAwesome from '@react-native-vector-icons/fontawesome';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import { Divider } from '../../core/components';
+import { appStyles } from '../../core/styles';
+
+export type UtilityIcon =
+  | { family: 'font-awesome'; name: ComponentProps<typeof FontAwesome>['name'] }
+  | { family: 'material-community'; name: ComponentProps<typeof MaterialDesignIcons>['name'] };
+
+export interface UtilityRowProps {
+  title: string;
+  subtitle: string;
+  icon: UtilityIcon;
+  color: string;
+  onPress(): void;
+}
+
+/** A menu row of the student utility: icon, title and subtitle, a chevron, and a divider below. */
+export function UtilityRow({ title, subtitle, icon, color, onPress }: UtilityRowProps) {
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+        <View style={styles.icon}>
+          {icon.family === 'font-awesome' ? (
+            <FontAwesome name={icon.name} size={26} color={color} />
+          ) : (
+            <MaterialDesignIcons name={icon.name} size={26} color={color} />
+          )}
+        </View>
+        <View style={styles.texts}>
+          <Text style={[appStyles.fontQSb, styles.title]}>{title}</Text>
+          <Text style={[appStyles.fontQSl, styles.subtitle]}>{subtitle}</Text>
+        </View>
+        <FontAwesome name="chevron-right" size={14} color="#999" />
+      </Pressable>
+      <Divider />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16, backgroundColor: '#fff' },
+  pressed: { backgroundColor: '#f2f2f2' },
+  icon: { width: 36, alignItems: 'center', marginRight: 12 },
+  texts: { flex: 1 },
+  title: { fontSize: 16, color: '#333' },
+  subtitle: { fontSize: 13, color: '#777', marginTop: 2 },
+});

@@ -1,0 +1,46 @@
+// The class attendance scan's state: the stored user, and whether a record is out.
+import type { AppUser } from '../../core/storage';
+
+/** "sending" while an attendance record is out: a read then is ignored. */
+export type ScanAttendanceFlow = 'scanning' | 'sending';
+
+export interface ScanAttendanceState {
+  flow: ScanAttendanceFlow;
+  user: AppUser | null;
+}
+
+export type ScanAttendanceAction =
+  | { type: 'userRead'; user: AppUser }
+  | { type: 'sent' }
+  | { type: 'answered' };
+
+export const initialScanAttendance: ScanAttendanceState = { flow: 'scanning', user: null };
+
+export function scanAttendanceReducer(state: ScanAttendanceState, action: ScanAttendanceAction): ScanAttendanceState {
+  switch (action.type) {
+    case 'userRead':
+      return { ...state, user: action.user };
+    case 'sent':
+      return { ...state, flow: 'sending' };
+    case 'answered':
+      return { ...state, flow: 'scanning' };
+  }
+}
+
+/** The portal took the record: `success` truthy, or `status` "success". */
+export function attendanceAccepted(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null) {
+    return false;
+  }
+  const { success, status } = reply as { success?: unknown; status?: unknown };
+  return Boolean(success) || status === 'success';
+}
+
+/** The portal's reason, or nothing, so that the scanner shows its own text. */
+export function refusalMessage(reply: unknown): string | undefined {
+  if (typeof reply !== 'object' || reply === null) {
+    return undefined;
+  }
+  const { message } = reply as { message?: unknown };
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}

@@ -1,0 +1,96 @@
+// The class attendance scan: one read, one record. The code goes to the portal
+// exactly as read, with the member id; the app never looks inside it.
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import type { ReportQrError } from '../../core/components';
+import type { AppScreenProps } from '../../core/navigation';
+import { getAlerts, type QrReadEvent } from '../../core/platform';
+import { useServices } from '../../core/services';
+import { readAppUser } from '../../core/storage';
+import { createLog } from '../../core/utils/log';
+import { useLive } from '../useLive';
+import { attendanceRecordAddress } from './attendanceData';
+import {
+  attendanceAccepted,
+  initialScanAttendance,
+  refusalMessage,
+  scanAttendanceReducer,
+} from './scanAttendanceReducer';
+
+const log = createLog('useFullTimeStudentScanAttendance.ts');
+
+type Navigation = AppScreenProps<'FullTimeStudentScanAttendance'>['navigation'];
+
+export function useFullTimeStudentScanAttendance(navigation: Navigation) {
+  const services = useServices();
+  const [state, dispatch] = useReducer(scanAttendanceReducer, initialScanAttendance);
+  const live = useLive();
+  // The scanner re-arms itself after focus without waiting for a reply: a read
+  // while a record is out is ignored, and the reply's alert decides what follows.
+  const pending = useRef(false);
+  const latest = useRef(state);
+  latest.current = state;
+
+  useEffect(() => {
+    readAppUser().then(user => {
+      if (live.current && user) {
+        dispatch({ type: 'userRead', user });
+      }
+    });
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const record = useCallback(
+    async (code: string, reportError: ReportQrError) => {
+      const { user } = latest.current;
+      if (!user) {
+        reportError();
+        return;
+      }
+      pending.current = true;
+      dispatch({ type: 'sent' });
+      const reply = await services.api.common.post(
+        attendanceRecordAddress(),
+        { vxid: user.id, code },
+        true,
+      );
+      pending.current = false;
+      if (!live.current) {
+        return;
+      }
+      dispatch({ type: 'answered' });
+      if (!attendanceAccepted(reply)) {
+        log.info('attendance refused');
+        reportError(refusalMessage(reply));
+        return;
+      }
+      log.info('attendance recorded');
+      getAlerts().alert(
+        'Success',
+        'Attendance has been submitted',
+        [{ text: 'OK', onPress: () => navigation.goBack() }],
+        { cancelable: false },
+      );
+    },
+    [services, live, navigation],
+  );
+
+  const onKitReadScan = useCallback(
+    (event: QrReadEvent | undefined, _state: unknown, _navigation: unknown, reportError: ReportQrError) => {
+      if (pending.current) {
+        return;
+      }
+      if (!event) {
+        reportError();
+        return;
+      }
+      record(event.data, reportError).catch(() => {
+        pending.current = false;
+        reportError();
+      });
+    },
+    [record],
+  );
+
+  return { onKitReadScan, back: () => navigation.goBack() };
+}

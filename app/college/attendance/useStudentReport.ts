@@ -1,0 +1,55 @@
+// The e-attendance report: the stored user, then the parent check, then the
+// parent's or the student's report, strictly one after the other. A failed
+// request only leaves its data empty.
+import { useEffect, useReducer } from 'react';
+import { useServices } from '../../core/services';
+import { readAppUser, type AppUser } from '../../core/storage';
+import { useLive } from '../useLive';
+import {
+  attendanceRows,
+  childrenAttendance,
+  isParentAddress,
+  parentReportAddress,
+  studentReportAddress,
+} from './attendanceData';
+import { initialStudentReport, reportTables, studentReportReducer } from './studentReportReducer';
+
+// A plain sign-in writes only `fullname`; the link screens write `name` too.
+const tableTitle = (user: AppUser) => (user.name ? user.name : (user.fullname ?? ''));
+
+export function useStudentReport() {
+  const services = useServices();
+  const [state, dispatch] = useReducer(studentReportReducer, initialStudentReport);
+  const live = useLive();
+
+  useEffect(() => {
+    const { common } = services.api;
+    (async () => {
+      const user = await readAppUser();
+      if (!live.current || !user) {
+        return;
+      }
+      dispatch({ type: 'userRead', title: tableTitle(user) });
+      const answer = await common.get(isParentAddress(user));
+      if (!live.current) {
+        return;
+      }
+      dispatch({ type: 'checked', answer });
+      if (answer) {
+        const children = childrenAttendance(await common.get(parentReportAddress(user)));
+        if (live.current) {
+          dispatch({ type: 'parentReportLoaded', children });
+        }
+        return;
+      }
+      const rows = attendanceRows(await common.get(studentReportAddress(user)));
+      if (live.current) {
+        dispatch({ type: 'studentReportLoaded', rows });
+      }
+    })();
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return reportTables(state);
+}

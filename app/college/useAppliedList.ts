@@ -1,0 +1,50 @@
+// The applied courses: the account refresh once at mount, then the list by
+// the refreshed NRIC; the course modal and the certificate request.
+import { useEffect, useReducer } from 'react';
+import type { AppScreenProps } from '../core/navigation';
+import { appliedCourseTexts, type AppliedCourse } from './appliedCourses';
+import { appliedListReducer, initialAppliedList } from './appliedListReducer';
+import { useAccountRefresh } from './useAccountRefresh';
+
+type Navigation = AppScreenProps<'AppliedList'>['navigation'];
+
+export function useAppliedList(navigation: Navigation) {
+  const [state, dispatch] = useReducer(appliedListReducer, initialAppliedList);
+  const refresh = useAccountRefresh({ withTrainerId: true });
+
+  useEffect(() => {
+    refresh().then(result => {
+      if (!result) {
+        return;
+      }
+      if (result.kind !== 'refreshed') {
+        dispatch({ type: 'refreshFailed' });
+        return;
+      }
+      dispatch({ type: 'refreshed', uktportalid: result.data.uktportalid, name: result.data.fullname });
+      const { courses } = result;
+      dispatch(courses.kind === 'loaded' ? { type: 'coursesLoaded', courses: courses.courses } : { type: 'coursesEnded' });
+    });
+    // Once per mount: no reload on focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { uktportalid, name, modal } = state;
+  return {
+    state,
+    openCourse: (course: AppliedCourse) => {
+      const { title, dates, times, id } = appliedCourseTexts(course);
+      dispatch({ type: 'modalToggled', title, dates, times, id });
+    },
+    closeModal: () => dispatch({ type: 'modalToggled' }),
+    // The modal's values are taken before it is cleared.
+    applyCert: () => {
+      const data = { title: modal.title, date: modal.dates, course: modal.id, id: uktportalid };
+      dispatch({ type: 'modalToggled' });
+      navigation.navigate('CertRequest', { data });
+    },
+    applyForCourses: () => navigation.navigate('UktCourseList'),
+    updateProfile: () => navigation.navigate('StudentInfo', { uktportalid }),
+    myQrCode: () => navigation.navigate('UKTQRCode', { uktportalid, name }),
+  };
+}

@@ -1,0 +1,83 @@
+// The new portal registration form: the signed-in member's details, the
+// checks of "Review", then the lookup of a taken NRIC or e-mail address.
+import { useEffect, useReducer } from 'react';
+import { useSinglePress } from '../core/hooks';
+import type { AppScreenProps } from '../core/navigation';
+import { isSignedIn, readAppUser } from '../core/storage';
+import { fAlertUser } from '../core/utils';
+import {
+  duplicateAlert,
+  initialNewRegistration,
+  newRegistrationReducer,
+  reviewed,
+  type Bumiputera,
+  type NricType,
+  type RegistrationField,
+} from './newRegistrationReducer';
+import { asRecord, asText, portalUserLookup } from './requests';
+import { useLive } from './useLive';
+
+type Navigation = AppScreenProps<'NewRegistration'>['navigation'];
+
+export function useNewRegistration(navigation: Navigation) {
+  const [state, dispatch] = useReducer(newRegistrationReducer, initialNewRegistration);
+  const once = useSinglePress();
+  const live = useLive();
+
+  useEffect(() => {
+    readAppUser().then(user => {
+      if (!live.current) {
+        return;
+      }
+      const prefill = isSignedIn(user)
+        ? {
+            myvxid: typeof user.id === 'number' || typeof user.id === 'string' ? user.id : 0,
+            email: asText(user.email),
+            nric: asText(user.nric),
+            name: asText(user.fullname),
+            mobile: asText(user.mobile),
+          }
+        : {};
+      dispatch({ type: 'userRead', prefill });
+    });
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const review = () => {
+    const form = state;
+    once(async () => {
+      const checked = reviewed(form);
+      if ('alert' in checked) {
+        fAlertUser(...checked.alert);
+        return;
+      }
+      dispatch({ type: 'lookupStarted' });
+      // The NRIC and the e-mail address as typed, each one encoded segment.
+      const reply = await portalUserLookup(form.nric, form.email);
+      if (!live.current) {
+        return;
+      }
+      const rows = asRecord(reply).data;
+      if (!Array.isArray(rows)) {
+        dispatch({ type: 'lookupFailed' });
+        return;
+      }
+      dispatch({ type: 'lookupEnded' });
+      if (rows.length > 0) {
+        fAlertUser(...duplicateAlert(asRecord(rows[0]).error));
+        return;
+      }
+      navigation.navigate('NewPassword', checked.params);
+    });
+  };
+
+  return {
+    state,
+    type: (field: RegistrationField) => (text: string) => dispatch({ type: 'typed', field, text }),
+    chooseNricType: (value: NricType, label: string) => dispatch({ type: 'nricTypeChosen', value, label }),
+    chooseRace: (value: Bumiputera, label: string) => dispatch({ type: 'raceChosen', value, label }),
+    review,
+    toApplyList: () => navigation.navigate('ToApplyList'),
+  };
+}

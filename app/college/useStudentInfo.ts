@@ -1,0 +1,84 @@
+// The student information: the form filled from the phone's copy (only for the
+// member who saved it), the checks, the update and the copy kept.
+import { useEffect, useReducer } from 'react';
+import { useSinglePress } from '../core/hooks';
+import type { AppScreenProps } from '../core/navigation';
+import { KeyValueStore, readAppUser } from '../core/storage';
+import { fAlertUser } from '../core/utils';
+import { accepted, asText, postStudentInfo } from './requests';
+import {
+  initialStudentInfo,
+  studentInfoProblem,
+  studentInfoReducer,
+  type Occupation,
+  type StudentInfoField,
+} from './studentInfoReducer';
+import { useLive } from './useLive';
+
+type Props = AppScreenProps<'StudentInfo'>;
+
+/** The member id the phone's copy belongs to, as stored beside it. */
+async function memberId(): Promise<string> {
+  return asText((await readAppUser())?.id);
+}
+
+export function useStudentInfo(params: Props['route']['params'] | undefined) {
+  const [state, dispatch] = useReducer(studentInfoReducer, initialStudentInfo);
+  const once = useSinglePress();
+  const live = useLive();
+
+  useEffect(() => {
+    (async () => {
+      const [stored, owner, member] = await Promise.all([
+        KeyValueStore.get('StudentInfo'),
+        KeyValueStore.getText('StudentInfoOwner'),
+        memberId(),
+      ]);
+      // Another member's copy (or one nobody owns) fills nothing on a shared phone.
+      const own = member !== '' && owner === member;
+      if (live.current) {
+        dispatch({ type: 'storedRead', stored: own ? stored : null });
+      }
+    })();
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = () => {
+    const { occupation, organization, profession, address } = state;
+    once(async () => {
+      if (!params) {
+        return;
+      }
+      dispatch({ type: 'submitStarted' });
+      const problem = studentInfoProblem(state);
+      if (problem) {
+        dispatch({ type: 'submitStopped' });
+        fAlertUser(...problem);
+        return;
+      }
+      const reply = await postStudentInfo({ id: params.uktportalid, address, organization, occupation, profession });
+      if (!accepted(reply)) {
+        if (live.current) {
+          dispatch({ type: 'failed' });
+        }
+        return;
+      }
+      await KeyValueStore.update('StudentInfo', { organization, occupation, profession, address });
+      const member = await memberId();
+      await (member === ''
+        ? KeyValueStore.delete('StudentInfoOwner')
+        : KeyValueStore.saveText('StudentInfoOwner', member));
+      if (live.current) {
+        dispatch({ type: 'updated' });
+      }
+    });
+  };
+
+  return {
+    state,
+    choose: (occupation: Occupation) => dispatch({ type: 'occupationChosen', occupation }),
+    type: (field: StudentInfoField) => (text: string) => dispatch({ type: 'typed', field, text }),
+    submit,
+  };
+}

@@ -1,0 +1,62 @@
+// The photo picker's records and the rules every implementation shares.
+/** One photo from the library or the camera, already scaled to the bounds asked for. */
+export interface LibraryPhoto {
+  /** An address the picture view shows and the file reader reads. */
+  uri: string;
+  /** The photo's bytes as base64, without a data: prefix. */
+  base64: string;
+  fileName: string;
+  /** Media type, such as "image/jpeg". */
+  type: string;
+  width: number;
+  height: number;
+}
+
+export interface PhotoPickOptions {
+  /** A larger photo is scaled down, keeping its proportions, to fit within these bounds. */
+  maxWidth: number;
+  maxHeight: number;
+  /** The library only: how many photos one pick may return, 0 for no limit; 1 when not given. */
+  selectionLimit?: number;
+  /** The picker's title, where the phone shows one. */
+  title?: string;
+}
+
+/** How a pick ends: one or more photos (the camera gives one), a cancel, or an error. */
+export type PhotoPick =
+  | { kind: 'picked'; photos: LibraryPhoto[] }
+  | { kind: 'cancelled' }
+  | { kind: 'error'; message: string };
+
+/** The phone's photo library picker and camera, photos only, each photo with its base64. */
+export interface PhotoLibrary {
+  /** Never rejects: a failure is the 'error' outcome. */
+  launchImageLibrary(options: PhotoPickOptions): Promise<PhotoPick>;
+  /** Never rejects: a failure is the 'error' outcome. */
+  launchCamera(options: PhotoPickOptions): Promise<PhotoPick>;
+}
+
+export const CANCELLED_PICK: PhotoPick = { kind: 'cancelled' };
+
+/** The size a photo of `width` × `height` takes within the bounds; it is never enlarged. */
+export function scaledSize(
+  width: number,
+  height: number,
+  maxWidth: number,
+  maxHeight: number,
+): { width: number; height: number } {
+  const ratio = Math.min(1, maxWidth / width, maxHeight / height);
+  return {
+    width: Math.max(1, Math.round(width * ratio)),
+    height: Math.max(1, Math.round(height * ratio)),
+  };
+}
+
+/** The photos one pick returns under its selection limit (1 when not given, 0 for no limit). */
+export function withinLimit<T>(photos: readonly T[], selectionLimit = 1): T[] {
+  return selectionLimit > 0 ? photos.slice(0, selectionLimit) : [...photos];
+}
+
+/** Photos, or a cancel when the pick returned none. */
+export const pickedOrCancelled = (photos: LibraryPhoto[]): PhotoPick =>
+  photos.length > 0 ? { kind: 'picked', photos } : CANCELLED_PICK;

@@ -1,0 +1,345 @@
+// The hosted publish/subscribe service through which riders, customers and the
+// outlet meet live. Time tokens are 17-digit decimal texts (units of 100 ns
+// since 1970): a JS number cannot hold them, so they stay text and are
+// compared as BigInt.
+import { realtimeRelayURL } from '../config/settings';
+import { RelayRealtime } from './realtimeRelay';
+
+/** What a client is made from. */
+export interface RealtimeConfig {
+  publishKey: string;
+  subscribeKey: string;
+  /** The id under which this client publishes and is present. */
+  userId: string;
+  /** Milliseconds a subscribe request may stay open. */
+  subscribeRequestTimeout?: number;
+  /** Seconds without a sign of life before the service counts a user gone. */
+  presenceTimeout?: number;
+}
+
+export interface RealtimeMessageEvent {
+  channel: string;
+  message: unknown;
+  timetoken: string;
+  /** The user id of the client that published it. */
+  publisher: string;
+}
+
+export type PresenceAction = 'join' | 'leave' | 'timeout' | 'state-change' | 'interval';
+
+export interface RealtimePresenceEvent {
+  action: PresenceAction;
+  channel: string;
+  /** The user the event is about. */
+  uuid: string;
+  state?: Record<string, unknown>;
+  timetoken: string;
+}
+
+export interface RealtimeListener {
+  message?(event: RealtimeMessageEvent): void;
+  presence?(event: RealtimePresenceEvent): void;
+  messageAction?(event: unknown): void;
+  objects?(event: unknown): void;
+}
+
+/** One stored message of a channel. */
+export interface HistoryEntry {
+  message: unknown;
+  timetoken: string;
+  /** Given when the service keeps it. */
+  publisher?: string;
+}
+
+export interface Realtime {
+  getUserId(): string;
+  setUserId(userId: string): void;
+  /** An access token for the channels (for when the back end hands them out). */
+  setToken?(token: string): void;
+  subscribe(options: { channels: string[]; withPresence?: boolean }): void;
+  unsubscribeAll(): void;
+  addListener(listener: RealtimeListener): void;
+  removeAllListeners(): void;
+  /** Rejects when the service refuses the message. */
+  publish(options: { channel: string; message: unknown }): Promise<{ timetoken: string }>;
+  /** The number of stored messages of each channel after its time token; rejects on failure. */
+  messageCounts(options: {
+    channels: string[];
+    channelTimetokens: string[];
+  }): Promise<{ channels: Record<string, number> }>;
+  /** The channel's stored messages, oldest first; rejects on failure. */
+  fetchHistory(options: { channel: string }): Promise<{ messages: HistoryEntry[] }>;
+  /** Sets this user's presence state on the channels; others with presence hear a state change. */
+  setPresenceState(options: { channels: string[]; state: Record<string, unknown> }): Promise<void>;
+  setMemberships(options: { uuid: string; channels: string[] }): Promise<void>;
+}
+
+/** Compares two time tokens; texts that are not whole numbers count as 0. */
+export function compareTimetokens(a: string, b: string): number {
+  const big = (text: string) => (/^\d+$/.test(text) ? BigInt(text) : 0n);
+  const [x, y] = [big(a), big(b)];
+  return x === y ? 0 : x < y ? -1 : 1;
+}
+
+interface Subscription {
+  channels: Set<string>;
+  presence: Set<string>;
+}
+
+/**
+ * The service kept in memory: channels with their history, the subscribed
+ * clients, presence states. Every client made from one broker meets every other.
+ */
+export class MemoryBroker {
+  private last = 0n;
+  private readonly stored = new Map<string, HistoryEntry[]>();
+  private readonly clients = new Set<MemoryRealtime>();
+  /** Channel memberships as clients set them, by user id. */
+  readonly memberships = new Map<string, string[]>();
+
+  /** A rising time token from the clock, one step past the last when the clock stands still. */
+  nextTimetoken(): string {
+    const now = BigInt(Date.now()) * 10000n;
+    this.last = now > this.last ? now : this.last + 1n;
+    return this.last.toString();
+  }
+
+  join(client: MemoryRealtime): void {
+    this.clients.add(client);
+  }
+
+  /** Stores the message and hands it, a moment later, to every subscriber of the channel. */
+  publish(channel: string, message: unknown, publisher: string): string {
+    const timetoken = this.nextTimetoken();
+    const copy: unknown = JSON.parse(JSON.stringify(message ?? null));
+    const list = this.stored.get(channel) ?? [];
+    list.push({ message: copy, timetoken, publisher });
+    this.stored.set(channel, list);
+    const event = { channel, message: copy, timetoken, publisher };
+    for (const client of this.clients) {
+      client.deliverLater(channel, event);
+    }
+    return timetoken;
+  }
+
+  history(channel: string): HistoryEntry[] {
+    return (this.stored.get(channel) ?? []).map(entry => ({ ...entry }));
+  }
+
+  countAfter(channel: string, timetoken: string): number {
+    return (this.stored.get(channel) ?? []).filter(
+      entry => compareTimetokens(entry.timetoken, timetoken) > 0,
+    ).length;
+  }
+
+  setState(channel: string, uuid: string, state: Record<string, unknown>): void {
+    const event: RealtimePresenceEvent = {
+      action: 'state-change',
+      channel,
+      uuid,
+      state: { ...state },
+      timetoken: this.nextTimetoken(),
+    };
+    for (const client of this.clients) {
+      client.presenceLater(channel, event);
+    }
+  }
+}
+
+/** A client of a `MemoryBroker`. */
+export class MemoryRealtime implements Realtime {
+  private userId: string;
+  private readonly subscription: Subscription = { channels: new Set(), presence: new Set() };
+  private listeners: RealtimeListener[] = [];
+  token: string | null = null;
+
+  constructor(
+    private readonly broker: MemoryBroker,
+    readonly config: RealtimeConfig,
+    private readonly switches: { failPublish: boolean; failCounts: boolean } = {
+      failPublish: false,
+      failCounts: false,
+    },
+  ) {
+    this.userId = config.userId;
+    broker.join(this);
+  }
+
+  get channels(): string[] {
+    return [...this.subscription.channels];
+  }
+
+  get listenerCount(): number {
+    return this.listeners.length;
+  }
+
+  getUserId(): string {
+    return this.userId;
+  }
+
+  setUserId(userId: string): void {
+    this.userId = userId;
+  }
+
+  setToken(token: string): void {
+    this.token = token;
+  }
+
+  subscribe({ channels, withPresence = false }: { channels: string[]; withPresence?: boolean }) {
+    for (const channel of channels) {
+      this.subscription.channels.add(channel);
+      if (withPresence) {
+        this.subscription.presence.add(channel);
+      }
+    }
+  }
+
+  unsubscribeAll(): void {
+    this.subscription.channels.clear();
+    this.subscription.presence.clear();
+  }
+
+  addListener(listener: RealtimeListener): void {
+    this.listeners = [...this.listeners, listener];
+  }
+
+  removeAllListeners(): void {
+    this.listeners = [];
+  }
+
+  async publish({ channel, message }: { channel: string; message: unknown }) {
+    if (this.switches.failPublish) {
+      throw new Error('the service refused the message');
+    }
+    return { timetoken: this.broker.publish(channel, message, this.userId) };
+  }
+
+  async messageCounts({
+    channels,
+    channelTimetokens,
+  }: {
+    channels: string[];
+    channelTimetokens: string[];
+  }) {
+    if (this.switches.failCounts) {
+      throw new Error('the count request failed');
+    }
+    const counts: Record<string, number> = {};
+    channels.forEach((channel, index) => {
+      const after = channelTimetokens[index] ?? channelTimetokens[0] ?? '0';
+      counts[channel] = this.broker.countAfter(channel, after);
+    });
+    return { channels: counts };
+  }
+
+  async fetchHistory({ channel }: { channel: string }) {
+    return { messages: this.broker.history(channel) };
+  }
+
+  async setPresenceState({
+    channels,
+    state,
+  }: {
+    channels: string[];
+    state: Record<string, unknown>;
+  }): Promise<void> {
+    for (const channel of channels) {
+      this.broker.setState(channel, this.userId, state);
+    }
+  }
+
+  async setMemberships({ uuid, channels }: { uuid: string; channels: string[] }): Promise<void> {
+    this.broker.memberships.set(uuid, [...channels]);
+  }
+
+  /** Hands a message to the listeners if, when it arrives, this client is on its channel. */
+  deliverLater(channel: string, event: RealtimeMessageEvent): void {
+    queueMicrotask(() => {
+      if (this.subscription.channels.has(channel)) {
+        this.listeners.forEach(listener => listener.message?.({ ...event }));
+      }
+    });
+  }
+
+  presenceLater(channel: string, event: RealtimePresenceEvent): void {
+    queueMicrotask(() => {
+      if (this.subscription.presence.has(channel)) {
+        this.listeners.forEach(listener => listener.presence?.({ ...event }));
+      }
+    });
+  }
+}
+
+/**
+ * A double for tests: its own broker, clients made through `factory`, switches
+ * that make publishing or counting fail, and publishing as any user id.
+ */
+export class RealtimeDouble {
+  readonly broker = new MemoryBroker();
+  readonly clients: MemoryRealtime[] = [];
+  private readonly switches = { failPublish: false, failCounts: false };
+
+  readonly factory = (config: RealtimeConfig): Realtime => {
+    const client = new MemoryRealtime(this.broker, config, this.switches);
+    this.clients.push(client);
+    return client;
+  };
+
+  set failPublish(on: boolean) {
+    this.switches.failPublish = on;
+  }
+
+  set failCounts(on: boolean) {
+    this.switches.failCounts = on;
+  }
+
+  /** Publishes as `publisher` would; gives the time token. */
+  publishAs(publisher: string, channel: string, message: unknown): string {
+    return this.broker.publish(channel, message, publisher);
+  }
+
+  /** A user's presence state change, as that user's client would set it. */
+  setStateAs(uuid: string, channel: string, state: Record<string, unknown>): void {
+    this.broker.setState(channel, uuid, state);
+  }
+
+  history(channel: string): HistoryEntry[] {
+    return this.broker.history(channel);
+  }
+
+  /** Every message that went out on a channel, oldest first. */
+  messages(channel: string): unknown[] {
+    return this.history(channel).map(entry => entry.message);
+  }
+}
+
+export type RealtimeFactory = (config: RealtimeConfig) => Realtime;
+
+// One broker for the whole run: the clients of this app meet one another.
+const appBroker = new MemoryBroker();
+
+function platformFactory(): RealtimeFactory {
+  // The web build reaches the relay of the preview's back end over server-sent events.
+  const hasEventSource =
+    typeof (globalThis as { EventSource?: unknown }).EventSource === 'function';
+  if (hasEventSource && realtimeRelayURL !== '') {
+    return config => new RelayRealtime(realtimeRelayURL, config);
+  }
+  return config => new MemoryRealtime(appBroker, config);
+}
+
+let factory: RealtimeFactory = platformFactory();
+
+/** A new client of the service. */
+export function createRealtime(config: RealtimeConfig): Realtime {
+  return factory(config);
+}
+
+/** Swaps how clients are made (tests do this). */
+export function setRealtimeFactory(next: RealtimeFactory): void {
+  factory = next;
+}
+
+export function getRealtimeFactory(): RealtimeFactory {
+  return factory;
+}

@@ -1,0 +1,60 @@
+// The delivery screens' rights, checked at mount before any request of their
+// own: a screen whose user fails its rule leaves at once (back, or Home when
+// nothing is behind it). The back end must still check every request itself.
+import { useCallback, useEffect, useRef } from 'react';
+import type { AppNavigation } from '../../core/navigation';
+import { readSignedInUser, type AppUser } from '../../core/storage';
+
+export type DeliveryRule = (user: AppUser) => Promise<boolean>;
+
+/** Leaves the screen: back when something is behind it, else Home. */
+export function leaveScreen(navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>) {
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+  } else {
+    navigation.navigate('Home');
+  }
+}
+
+/**
+ * Checks the stored user against `rule` once, at mount. `whenAllowed()`
+ * resolves to that user, or to null (after the screen has left) when the rule
+ * fails or the screen has gone meanwhile.
+ */
+export function useDeliveryGate(
+  navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>,
+  rule: DeliveryRule,
+): () => Promise<AppUser | null> {
+  const gate = useRef<Promise<AppUser | null> | null>(null);
+  const mounted = useRef(true);
+  const latest = useRef({ navigation, rule });
+  latest.current = { navigation, rule };
+
+  const whenAllowed = useCallback(() => {
+    if (!gate.current) {
+      gate.current = (async () => {
+        const user = await readSignedInUser().catch(() => null);
+        const allowed = user !== null && (await latest.current.rule(user));
+        if (!mounted.current) {
+          return null;
+        }
+        if (!allowed) {
+          leaveScreen(latest.current.navigation);
+          return null;
+        }
+        return user;
+      })();
+    }
+    return gate.current;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    whenAllowed();
+    return () => {
+      mounted.current = false;
+    };
+  }, [whenAllowed]);
+
+  return whenAllowed;
+}

@@ -1,0 +1,54 @@
+// The store screen: the outlet right, then the store configuration; "Update
+// Now" sends the edited values and loads what the back end then holds.
+import { useReducer, useRef } from 'react';
+import { API_FAILURE, qdConfig, updateQdConfig } from '../../core/api';
+import { useSinglePress } from '../../core/hooks';
+import type { AppNavigation } from '../../core/navigation';
+import type { StoreConfig } from '../../core/orders';
+import { fAlertUser } from '../../core/utils';
+import { deConfigReducer, initialDeConfigState } from './deConfigReducer';
+import { useOutletOpening } from './useOutletOpening';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function useDeConfig(navigation: AppNavigation) {
+  const [state, dispatch] = useReducer(deConfigReducer, initialDeConfigState);
+  const once = useSinglePress();
+  const latest = useRef(state);
+  latest.current = state;
+
+  const mounted = useOutletOpening(navigation, () => load());
+
+  const load = async () => {
+    dispatch({ type: 'loading' });
+    const config = await qdConfig();
+    if (!mounted.current) {
+      return;
+    }
+    dispatch(
+      config === API_FAILURE || !isRecord(config)
+        ? { type: 'failed' }
+        : { type: 'loaded', config: config as StoreConfig },
+    );
+  };
+
+  const update = () =>
+    once(async () => {
+      const { status, openTime, closeTime } = latest.current;
+      dispatch({ type: 'loading' });
+      // The two times are sent as they are: nothing compares them.
+      const answer = await updateQdConfig({ status, open_time: openTime, close_time: closeTime });
+      if (!mounted.current) {
+        return;
+      }
+      if (answer === API_FAILURE) {
+        dispatch({ type: 'failed' });
+        return;
+      }
+      await load();
+      fAlertUser('Store Configuration Updated', 'Your changes has been saved.');
+    });
+
+  return { state, dispatch, update, retry: load };
+}

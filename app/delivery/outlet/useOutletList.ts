@@ -1,0 +1,78 @@
+// The outlet's list screens load at every focus, once the outlet right holds;
+// an answer after the screen lost focus changes nothing.
+import { useCallback, useReducer } from 'react';
+import { API_FAILURE, qdConfig, qdHistoryPaid, qdOrderInProgress, qdToday } from '../../core/api';
+import { useFocusLoad, type IsCurrent } from '../../core/hooks';
+import type { AppNavigation } from '../../core/navigation';
+import type { FoodOrder, StoreConfig } from '../../core/orders';
+import { hasOutletRight } from '../../core/utils';
+import { useDeliveryGate } from '../live/useDeliveryGate';
+import {
+  initialOutletListState,
+  outletListReducer,
+  type OutletListAction,
+  type TodayOrderGroup,
+} from './deReceivedReducer';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A request that throws counts as failed, like -1.
+async function settled(request: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return await request();
+  } catch {
+    return API_FAILURE;
+  }
+}
+
+/** The three requests of the today screen, one after another, whatever each answers. */
+async function loadToday(): Promise<OutletListAction> {
+  const groups = await settled(qdToday);
+  const inProgress = await settled(qdOrderInProgress);
+  const config = await settled(qdConfig);
+  return {
+    type: 'today',
+    failed: groups === API_FAILURE || inProgress === API_FAILURE || config === API_FAILURE,
+    groups: Array.isArray(groups) ? (groups as TodayOrderGroup[]) : [],
+    inProgress: Array.isArray(inProgress) ? (inProgress as FoodOrder[]) : [],
+    config: isRecord(config) ? (config as StoreConfig) : null,
+  };
+}
+
+async function loadHistory(): Promise<OutletListAction> {
+  const orders = await settled(qdHistoryPaid);
+  return { type: 'history', orders: Array.isArray(orders) ? (orders as FoodOrder[]) : null };
+}
+
+export function useOutletList(navigation: AppNavigation, which: 'today' | 'history') {
+  const [state, dispatch] = useReducer(outletListReducer, initialOutletListState);
+  const whenAllowed = useDeliveryGate(navigation, hasOutletRight);
+
+  const load = useCallback(
+    async (isCurrent: IsCurrent) => {
+      const user = await whenAllowed();
+      if (!user || !isCurrent()) {
+        return;
+      }
+      dispatch({ type: 'loading' });
+      const action = await (which === 'today' ? loadToday() : loadHistory());
+      if (isCurrent()) {
+        dispatch(action);
+      }
+    },
+    [whenAllowed, which],
+  );
+  const session = useFocusLoad(load);
+
+  return {
+    state,
+    retry: () => load(session.current()),
+    open: async (order: FoodOrder) => {
+      const user = await whenAllowed();
+      if (user) {
+        navigation.navigate('DeViewOrder', { data: order, user });
+      }
+    },
+  };
+}

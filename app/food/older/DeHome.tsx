@@ -1,0 +1,74 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { outletHotline } from '../../core/config';
+import { AppActivity, Divider } from '../../core/components';
+import type { AppScreenProps } from '../../core/navigation';
+import {
+  Empty,
+  ListRow,
+  OlderHeader,
+  OlderPage,
+  RetryError,
+  ordersButton,
+  styles,
+} from './OlderParts';
+import { useDeHome } from './useDeHome';
+
+/** The older ordering home: the cancelling note, the fees, the value packs and the categories. */
+export function DeHome({ navigation }: AppScreenProps<'VelmoraDelivery'>) {
+  const { state, retry } = useDeHome();
+  if (state.flow === 'loading') {
+    return <AppActivity />;
+  }
+  if (state.flow === 'error') {
+    return <RetryError onRetry={retry} />;
+  }
+  const packs = state.special[0]?.items ?? [];
+  return (
+    <OlderPage>
+      <OlderHeader
+        left={{ title: 'Home', icon: 'home-outline', onPress: () => navigation.navigate('Home') }}
+        right={ordersButton(navigation)}
+      />
+      <Text style={styles.title}>{'Velmora Delivery\nFood Selections'}</Text>
+      <Divider />
+      <Text style={[styles.block, styles.bold]}>
+        {`IMPORTANT: If you want to cancel your paid order, kindly call ${outletHotline} soonest possible for swift assistance. Average delivery duration is 60 to 75 mins.`}
+      </Text>
+      <Divider />
+      <View style={styles.block}>
+        <Text style={styles.bold}>{'Delivery Fees\n'}</Text>
+        {state.info.map((row, index) => (
+          <Text key={index}>{row.name}</Text>
+        ))}
+      </View>
+      {packs.map((pack, index) => (
+        <ListRow
+          key={`pack-${index}`}
+          title={pack.name}
+          onPress={() => navigation.navigate('DeSpecial', { data: pack })}>
+          <Text>{pack.description ? pack.description : 'Tap to learn more'}</Text>
+        </ListRow>
+      ))}
+      {state.data.length === 0 ? (
+        <Empty />
+      ) : (
+        state.data.map((category, index) => {
+          const subs = category.subcategory ?? [];
+          return (
+            <ListRow
+              key={`category-${index}`}
+              title={category.name}
+              onPress={() => navigation.navigate('DeCategory', { id: category.id })}>
+              <Text>
+                {subs.length > 0
+                  ? `${subs.length} Sub Categories`
+                  : `${(category.items ?? []).length} Items`}
+              </Text>
+            </ListRow>
+          );
+        })
+      )}
+    </OlderPage>
+  );
+}

@@ -1,0 +1,57 @@
+// The category screens' loads: `DeCategory` its category and the configuration
+// at every focus, `DeProducts` the configuration once.
+import { useCallback, useEffect, useReducer } from 'react';
+import { API_FAILURE, qdCategory, qdConfig } from '../../core/api';
+import { useFocusLoad, type IsCurrent } from '../../core/hooks';
+import type { FoodCategory } from '../../core/navigation';
+import type { StoreConfig } from '../types';
+import { categoryReducer, initialCategory } from './categoryReducer';
+
+async function storeConfig(): Promise<StoreConfig | null> {
+  const config = await qdConfig();
+  return config !== API_FAILURE && config && typeof config === 'object'
+    ? (config as StoreConfig)
+    : null;
+}
+
+export function useDeCategory(id: string | number) {
+  const [state, dispatch] = useReducer(categoryReducer, undefined, () => initialCategory());
+  const load = useCallback(
+    async (isCurrent: IsCurrent) => {
+      dispatch({ type: 'loading' });
+      const answer = await qdCategory(id);
+      const config = await storeConfig();
+      if (!isCurrent()) {
+        return;
+      }
+      if (answer !== API_FAILURE && !(Array.isArray(answer) && answer[0])) {
+        // The back end answered, but with no category.
+        dispatch({ type: 'empty' });
+        return;
+      }
+      const data = answer === API_FAILURE ? undefined : (answer as FoodCategory[])[0];
+      dispatch({ type: 'loaded', data, config });
+    },
+    [id],
+  );
+  useFocusLoad(load);
+  return state;
+}
+
+export function useDeProducts(category: FoodCategory) {
+  const [state, dispatch] = useReducer(categoryReducer, category, initialCategory);
+  useEffect(() => {
+    let alive = true;
+    storeConfig().then(config => {
+      if (alive) {
+        dispatch({ type: 'loaded', data: category, config });
+      }
+    });
+    return () => {
+      alive = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return state;
+}

@@ -1,0 +1,66 @@
+// The item picker starts afresh at every focus; without a stored member it
+// opens the login prompt. "Confirm" adds the dish through the basket's queue.
+import { useCallback, useReducer } from 'react';
+import { errorMessage } from '../../core/api';
+import { useFocusLoad, useSinglePress, type IsCurrent } from '../../core/hooks';
+import type { AppScreenProps } from '../../core/navigation';
+import { getAlerts } from '../../core/platform';
+import { readAppUser } from '../../core/storage';
+import { createLog } from '../../core/utils/log';
+import { changeCart, withDish } from './cartLine';
+import { deItemReducer, initialDeItem } from './deItemReducer';
+
+const log = createLog('useDeItem.ts');
+
+export function useDeItem({ navigation, route }: AppScreenProps<'DeItem'>) {
+  const dish = route.params.data;
+  const [state, dispatch] = useReducer(deItemReducer, initialDeItem);
+  const once = useSinglePress();
+
+  const load = useCallback(
+    async (isCurrent: IsCurrent) => {
+      dispatch({ type: 'loading' });
+      let user = null;
+      try {
+        user = await readAppUser();
+      } catch (error) {
+        log.warn(`the stored user could not be read: ${errorMessage(error)}`);
+      }
+      if (!isCurrent()) {
+        return;
+      }
+      if (!user) {
+        navigation.navigate('PromptLogin');
+        return;
+      }
+      dispatch({ type: 'start' });
+    },
+    [navigation],
+  );
+  useFocusLoad(load);
+
+  const placeOrder = () =>
+    once(async () => {
+      try {
+        await changeCart(lines => withDish(lines, dish, state.qty, state.addon));
+      } catch (error) {
+        log.warn(`the dish was not added: ${errorMessage(error)}`);
+        return;
+      }
+      getAlerts().alert(
+        'Item added to your cart.',
+        `Product: ${dish.name ?? ''}, \nQuantity: ${state.qty}`,
+        [
+          {
+            text: 'Continue to order more item',
+            style: 'cancel',
+            onPress: () => navigation.goBack(),
+          },
+          { text: 'Review Cart (Checkout)', onPress: () => navigation.navigate('DeOrders') },
+        ],
+        { cancelable: true },
+      );
+    });
+
+  return { dish, state, dispatch, placeOrder };
+}

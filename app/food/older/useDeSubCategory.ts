@@ -1,0 +1,42 @@
+// Once, when it opens: the stored member's outlet auth value.
+import { useEffect, useReducer } from 'react';
+import { apiPath, errorMessage, getJson } from '../../core/api';
+import { appAPI } from '../../core/config';
+import { readAppUser } from '../../core/storage';
+import { createLog } from '../../core/utils/log';
+import { memberIdOf } from '../catalogue';
+import { deSubCategoryReducer, initialDeSubCategory } from './deSubCategoryReducer';
+
+const log = createLog('useDeSubCategory.ts');
+
+const NO_REPLY = Symbol('no reply');
+
+/** The member's outlet auth value, read without looking at the reply's `success`. */
+export async function checkVelmoraAuth(memberId: string | number): Promise<unknown> {
+  const reply = await getJson(appAPI + apiPath`/api/velmora/delivery/auth/${memberId}`);
+  return reply && typeof reply === 'object' ? (reply as { auth?: unknown }).auth : undefined;
+}
+
+export function useDeSubCategory() {
+  const [state, dispatch] = useReducer(deSubCategoryReducer, initialDeSubCategory);
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      let auth: unknown = NO_REPLY;
+      try {
+        const id = memberIdOf(await readAppUser());
+        // Without a member id nothing is asked and the value stays unset.
+        auth = id === null ? undefined : await checkVelmoraAuth(id);
+      } catch (error) {
+        log.warn(`the outlet auth request failed: ${errorMessage(error)}`);
+      }
+      if (alive) {
+        dispatch(auth === NO_REPLY ? { type: 'failed' } : { type: 'authorised', auth });
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return state;
+}

@@ -1,0 +1,42 @@
+// Sending a keyword to the kitchen's search and storing its answer.
+import { API_FAILURE, errorMessage, qdSearch } from '../../core/api';
+import { createLog } from '../../core/utils/log';
+import type { FoodDispatch } from '../foodScreenState';
+import type { MenuProduct } from '../types';
+
+const log = createLog('searchProducts.ts');
+
+/** A keyword is sent only when it is longer than this. */
+const SHORTEST_SENT = 2;
+
+/**
+ * The answer is stored when it comes; a failed search stores nothing, so
+ * "Please wait..." stays until a later answer.
+ */
+export async function searchProducts(
+  body: { keyword: string },
+  dispatch: FoodDispatch,
+): Promise<void> {
+  try {
+    const answer = await qdSearch(body);
+    if (answer === API_FAILURE || !Array.isArray(answer)) {
+      log.info('the search found nothing to show');
+      return;
+    }
+    dispatch({ type: 'SET_HIDE_SEARCH_RESULT', payload: false });
+    dispatch({ type: 'SET_SEARCH_RESULT', payload: answer as MenuProduct[] });
+    dispatch({ type: 'SET_SEARCHING', payload: false });
+  } catch (error) {
+    log.warn(`search error: ${errorMessage(error)}`);
+  }
+}
+
+/** Hides the answer and sends the keyword given, else the bar's, when it is long enough. */
+export function submitKeyword(searchKW: string, dispatch: FoodDispatch, keyword?: string): void {
+  dispatch({ type: 'SET_HIDE_SEARCH_RESULT', payload: true });
+  const word = keyword ?? searchKW;
+  if (word.length > SHORTEST_SENT) {
+    dispatch({ type: 'SET_SEARCHING', payload: true });
+    searchProducts({ keyword: word }, dispatch);
+  }
+}

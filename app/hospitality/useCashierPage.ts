@@ -1,0 +1,50 @@
+// The hotel-membership cashier pages: nobody signed in keeps "Working ...";
+// a signed-in user without the cashier right is sent back. The portal must
+// still check `cashier_id` itself: the address is all it gets.
+import { useEffect, useReducer } from 'react';
+import { apiPath } from '../core/api';
+import { portalSiteAPI } from '../core/config';
+import { readSignedInUser } from '../core/storage';
+import { isSignedInCashier } from '../core/utils';
+import { cashierPageReducer, initialCashierPageState } from './cashierPageReducer';
+
+export const CASHIER_PAGES = {
+  transaction: '/mobile/velmoraMembership/memberTransaction.php',
+  signup: '/mobile/velmoraMembership/memberSignup.php',
+} as const;
+
+export type CashierPageName = keyof typeof CASHIER_PAGES;
+
+export function useCashierPage(name: CashierPageName, leave: () => void) {
+  const [state, dispatch] = useReducer(cashierPageReducer, initialCashierPageState);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const user = await readSignedInUser();
+      if (!live || !user) {
+        return;
+      }
+      if (!isSignedInCashier(user)) {
+        leave();
+        return;
+      }
+      const id = user.id === undefined || user.id === null ? '' : String(user.id);
+      dispatch({
+        type: 'pageDue',
+        uri: portalSiteAPI + CASHIER_PAGES[name] + apiPath`?cashier_id=${id}`,
+      });
+    })();
+    return () => {
+      live = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    state,
+    onLoadEnd: () => dispatch({ type: 'loaded' }),
+    onError: () => dispatch({ type: 'failed' }),
+  };
+}

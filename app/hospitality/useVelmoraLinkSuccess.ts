@@ -1,0 +1,50 @@
+// After the convert: the linked member's record signs the phone in, unless a
+// user is signed in already. Without a membership id (opened by address) it
+// sends nothing.
+import { useEffect, useReducer } from 'react';
+import { readAppUser } from '../core/storage';
+import { asRecord, getVelmoraMember } from './requests';
+import { storeVelmoraMember } from './velmoraMember';
+import { velmoraLinkSuccessReducer } from './velmoraLinkSuccessReducer';
+
+export function useVelmoraLinkSuccess(id: string | number | undefined) {
+  const [flow, dispatch] = useReducer(velmoraLinkSuccessReducer, 'loading');
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const stored = await readAppUser();
+      if (!live) {
+        return;
+      }
+      // The record that sign-out leaves is {logged: "no"}; any other stays signed in as stored.
+      if (stored && stored.logged !== 'no') {
+        dispatch({ type: 'signedIn' });
+        return;
+      }
+      if (id === undefined || id === null || id === '') {
+        dispatch({ type: 'failed' });
+        return;
+      }
+      const member = asRecord(asRecord(await getVelmoraMember(id))?.data);
+      if (!live) {
+        return;
+      }
+      if (!member) {
+        dispatch({ type: 'failed' });
+        return;
+      }
+      await storeVelmoraMember(member);
+      if (live) {
+        dispatch({ type: 'signedIn' });
+      }
+    })();
+    return () => {
+      live = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return flow;
+}

@@ -1,0 +1,102 @@
+// The cart screen's mount and its reload chain: the window rule, the saved
+// places, the stored cart and the two order lists, each step after the one before.
+import dayjs from 'dayjs';
+import { errorMessage, getAddresses, ShopApiClient } from '../../core/api';
+import type { DeliveryAddress } from '../../core/navigation';
+import type { StoredCart } from '../../core/orders/shopCart';
+import { isSignedIn, KeyValueStore, readAppUser, type AppUser } from '../../core/storage';
+import { createLog } from '../../core/utils/log';
+import { cartGroups } from '../cart/cartLines';
+import type { CartIO } from './cartIO';
+import type { ShopOrder } from './cartState';
+import { checkDeliveryAvailability } from './deliveryRules';
+
+const log = createLog('cartLoad.ts');
+
+// Set when the shop took an order but "@cart" could not be removed: the next
+// start of the cart screen removes it, so the order is not sent twice.
+let staleCart = false;
+
+export function markCartStale(): void {
+  staleCart = true;
+}
+
+/** The stored cart, told apart from an unreadable text (which rejects and is left as it is). */
+function readCart(): Promise<StoredCart | null> {
+  return KeyValueStore.change('@cart', () => undefined);
+}
+
+/** The two order lists; a refused or failed list keeps the one held. */
+export async function loadOrders(io: CartIO, user: AppUser): Promise<void> {
+  const id = user.id ?? '';
+  const inprogress = await ShopApiClient.orderInProgress(id);
+  if (io.alive() && inprogress.code === 1 && Array.isArray(inprogress.data)) {
+    io.dispatch({ type: 'SET_FIELDS', payload: { inprogress: inprogress.data as ShopOrder[] } });
+  }
+  const history = await ShopApiClient.orderHistory(id);
+  if (io.alive() && history.code === 1 && Array.isArray(history.data)) {
+    io.dispatch({ type: 'SET_FIELDS', payload: { history: history.data as ShopOrder[] } });
+  }
+}
+
+/** `initComponent`: every step waits for the one before. */
+export async function reloadCart(io: CartIO): Promise<void> {
+  const user = io.now().user;
+  if (!io.alive() || !user) {
+    return;
+  }
+  io.dispatch({ type: 'SET_FIELDS', payload: { flow: 'default' } });
+  io.dispatch({ type: 'SET_FIELDS', payload: checkDeliveryAvailability(io.now(), dayjs()) });
+  const places = await getAddresses(user.id ?? '');
+  if (!io.alive()) {
+    return;
+  }
+  if (places.code === 1 && Array.isArray(places.data)) {
+    io.dispatch({ type: 'SET_DELIVERY_ADDRESSES', payload: places.data as DeliveryAddress[] });
+  }
+  try {
+    const stored = await readCart();
+    const groups = cartGroups(Array.isArray(stored) ? stored : null);
+    if (io.alive()) {
+      io.dispatch({ type: 'SET_FIELDS', payload: { data: groups.length > 0 ? groups : null } });
+    }
+  } catch (error) {
+    log.warn(`error getItem @cart: ${errorMessage(error)}`);
+  }
+  await loadOrders(io, user);
+  if (io.alive()) {
+    io.dispatch({ type: 'SET_FIELDS', payload: { flow: 'default' } });
+  }
+}
+
+/** `setInit`: the stored user, then the reload, with the position fix when a cart is stored. */
+export async function startCart(io: CartIO, locate: () => void): Promise<void> {
+  if (staleCart) {
+    try {
+      await KeyValueStore.delete('@cart');
+      staleCart = false;
+    } catch (error) {
+      log.warn(`the ordered cart is still stored: ${errorMessage(error)}`);
+    }
+  }
+  let user: AppUser | null;
+  try {
+    user = await readAppUser();
+  } catch (error) {
+    log.warn(`store.get error: ${errorMessage(error)}`);
+    return;
+  }
+  if (!io.alive()) {
+    return;
+  }
+  if (!isSignedIn(user)) {
+    io.dispatch({ type: 'SET_FIELDS', payload: { flow: 'login' } });
+    return;
+  }
+  io.dispatch({ type: 'SET_FIELDS', payload: { user } });
+  const stored = await KeyValueStore.get('@cart').catch(() => null);
+  if (cartGroups(Array.isArray(stored) ? stored : null).length > 0) {
+    locate();
+  }
+  await reloadCart(io);
+}

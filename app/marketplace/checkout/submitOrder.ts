@@ -1,0 +1,95 @@
+// "PROCEED TO PAYMENT": the review, the order posted to the shop, the stored
+// cart removed, and the shop's payment page opened in the web view.
+import { errorMessage, ShopApiClient } from '../../core/api';
+import type { Timers } from '../../core/hooks';
+import type { AppNavigation } from '../../core/navigation';
+import { KeyValueStore } from '../../core/storage';
+import { fAlertUser } from '../../core/utils';
+import { createLog } from '../../core/utils/log';
+import type { CartIO } from './cartIO';
+import { markCartStale } from './cartLoad';
+import { buildOrderRequest, paymentPage } from './order';
+
+const log = createLog('submitOrder.ts');
+const THANK_YOU_DELAY_MS = 2000;
+
+const firstOrderId = (data: unknown): string | number | undefined => {
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  const id =
+    typeof first === 'object' && first !== null ? (first as { id?: unknown }).id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+};
+
+export interface SubmitDeps {
+  io: CartIO;
+  navigation: AppNavigation;
+  timers: Timers;
+}
+
+/** `submitOrder`: posts the held cart; the cart stays stored unless the shop took the order. */
+export async function submitOrder({ io, navigation, timers }: SubmitDeps): Promise<void> {
+  const state = io.now();
+  const body = buildOrderRequest(state);
+  if (body.length === 0) {
+    io.dispatch({ type: 'SET_FIELDS', payload: { flow: 'error' } });
+    return;
+  }
+  const result = await ShopApiClient.transaction(body);
+  if (result.code !== 1) {
+    if (io.alive()) {
+      io.dispatch({ type: 'SET_FIELDS', payload: { flow: 'error' } });
+    }
+    return;
+  }
+  // The shop has the order: the cart goes even when the screen has closed,
+  // and a failure from here on never invites a second order.
+  try {
+    await KeyValueStore.delete('@cart');
+  } catch (error) {
+    log.warn(`failed to remove @cart after an order: ${errorMessage(error)}`);
+    markCartStale();
+  }
+  try {
+    await KeyValueStore.saveText('@address', state.address);
+  } catch (error) {
+    log.warn(`failed @saveAddress: ${errorMessage(error)}`);
+  }
+  if (!io.alive()) {
+    return;
+  }
+  const id = firstOrderId(result.data);
+  if (id === undefined) {
+    log.warn('the shop took the order without naming it; no payment page');
+  } else {
+    navigation.navigate('WebViews', {
+      uri: paymentPage(id),
+      onback: 'MarketplaceCart',
+      subcon: false,
+    });
+  }
+  timers.after(THANK_YOU_DELAY_MS, () =>
+    io.dispatch({ type: 'SET_FIELDS', payload: { orderprogress: 'Please Wait', flow: 'success' } }),
+  );
+}
+
+/** `reviewData`: a delivery needs an address; then the loading view and the submission. */
+export function reviewData(deps: SubmitDeps): void {
+  const state = deps.io.now();
+  if (!state.selfpickup && state.address === '') {
+    fAlertUser(
+      'Unable To Submit Order',
+      'You must provide a delivery address for your order confirmation.',
+    );
+    return;
+  }
+  deps.io.dispatch({
+    type: 'SET_FIELDS',
+    payload: { orderprogress: 'Submitting Your Order', flow: 'loading' },
+  });
+  submitOrder(deps).catch(error => {
+    log.warn(`failed @submitOrder: ${errorMessage(error)}`);
+    if (deps.io.alive()) {
+      deps.io.dispatch({ type: 'SET_FIELDS', payload: { flow: 'error' } });
+    }
+  });
+}

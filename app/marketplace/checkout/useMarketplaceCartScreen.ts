@@ -1,0 +1,98 @@
+// The cart screen's state and its tasks. `dispatch` reaches the live screen
+// only: the address screens hold it while the cart lies below them, and once
+// the screen has closed it changes nothing.
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import dayjs from 'dayjs';
+import { useTimers } from '../../core/hooks';
+import type { AppNavigation } from '../../core/navigation';
+import type { CartGroup, CartLine } from '../../core/orders/shopCart';
+import { fAlertUser } from '../../core/utils';
+import { confirmEmptyCart, removeItem } from './cartChanges';
+import type { CartIO } from './cartIO';
+import { loadOrders, reloadCart, startCart } from './cartLoad';
+import {
+  _reducer,
+  initialCartState,
+  type CartAction,
+  type CartDispatch,
+  type MarketplaceCartState,
+} from './cartState';
+import { checkPickedTime, pickedDate } from './deliveryRules';
+import { reviewData } from './submitOrder';
+import { getUserPosition } from './userPosition';
+
+export function useMarketplaceCartScreen(navigation: AppNavigation) {
+  const [state, apply] = useReducer(_reducer, undefined, () => initialCartState());
+  const latest = useRef(state);
+  const mounted = useRef(false);
+  const timers = useTimers();
+
+  const dispatch = useCallback<CartDispatch>((action: CartAction) => {
+    if (!mounted.current) {
+      return;
+    }
+    // The same pure reducer keeps a copy that the tasks read between renders.
+    latest.current = _reducer(latest.current, action);
+    apply(action);
+  }, []);
+
+  const io = useMemo<CartIO>(
+    () => ({ dispatch, now: () => latest.current, alive: () => mounted.current }),
+    [dispatch],
+  );
+  const reload = useCallback(() => reloadCart(io), [io]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Back from an order list (or a form opened from it): its lists again.
+    const stop = navigation.addListener('focus', () => {
+      const { setViewPastOrders, user } = latest.current;
+      if (setViewPastOrders === 1 && user) {
+        dispatch({ type: 'SET_FIELDS', payload: { setViewPastOrders: 0 } });
+        loadOrders(io, user);
+      }
+    });
+    startCart(io, () => getUserPosition(io, reload));
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, [dispatch, io, navigation, reload]);
+
+  const set = (payload: Partial<MarketplaceCartState>) => dispatch({ type: 'SET_FIELDS', payload });
+
+  return {
+    state,
+    dispatch,
+    reload,
+    remove: (group: CartGroup, line: CartLine) => removeItem(io, group, line),
+    empty: () => confirmEmptyCart(io),
+    proceed: () => reviewData({ io, navigation, timers }),
+    set,
+    clearTips: () => set({ tips: { value: 0 }, tips_qty: 0 }),
+    setTip: (step: 1 | -1) => {
+      const value = Math.max(0, latest.current.tips_qty + step);
+      set({ tips: { value }, tips_qty: value });
+    },
+    toggleSelfPickup: () =>
+      set({ selfpickup: !latest.current.selfpickup, tips: { value: 0 }, tips_qty: 0 }),
+    pickDate: (date: Date) => set({ ...pickedDate(latest.current, date), picker: 'none' }),
+    pickTime: (time: Date) => {
+      const check = checkPickedTime(latest.current, time, dayjs());
+      if (check.kind === 'refused') {
+        fAlertUser(check.title, check.message);
+        set({ picker: 'none' });
+      } else {
+        set({ delivery_time: check.delivery_time, picker: 'none' });
+      }
+    },
+    openOrders: (name: 'Order In Progress' | 'Order History') => {
+      const { inprogress, history } = latest.current;
+      set({ setViewPastOrders: 1 });
+      navigation.navigate('MarketplaceOrderList', {
+        name,
+        data: name === 'Order In Progress' ? inprogress : history,
+      });
+    },
+  };
+}

@@ -1,0 +1,81 @@
+// The product search across all shops, and the opening of a found product
+// under its own shop.
+import { useEffect, useReducer, useRef } from 'react';
+import { ShopApiClient } from '../core/api';
+import { useSinglePress } from '../core/hooks';
+import type { AppNavigation } from '../core/navigation';
+import { fAlertUser } from '../core/utils';
+import { initialSearchState, searchReducer } from './searchReducer';
+import { recordsOf, shopIdOf, type ShopProduct, type ShopStore } from './types';
+
+/**
+ * The shop of a found product: its `company_id`, or else the shop of the store
+ * list whose name is the product's `company_name`; undefined when neither names one.
+ */
+export function shopOfProduct(product: ShopProduct, stores: readonly ShopStore[]) {
+  const own = shopIdOf(product.company_id);
+  if (own !== undefined) {
+    return own;
+  }
+  const named = stores.find(s => s.company_store_name === product.company_name);
+  return named ? shopIdOf(named.company_id) : undefined;
+}
+
+export function useMarketplaceSearchScreen(navigation: AppNavigation) {
+  const [state, dispatch] = useReducer(searchReducer, initialSearchState);
+  const live = useRef(true);
+  const once = useSinglePress();
+  // The store list, asked for once and only when a found product names no shop id.
+  const stores = useRef<ShopStore[] | null>(null);
+
+  useEffect(() => {
+    live.current = true;
+    dispatch({ type: 'shown' });
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const search = async () => {
+    const keyword = state.query;
+    if (keyword.length <= 2) {
+      fAlertUser('Keyword to short', 'Kindly provide keyword more than 2 characters');
+      return;
+    }
+    dispatch({ type: 'started' });
+    const result = await ShopApiClient.search({ keyword });
+    if (!live.current) {
+      return;
+    }
+    if (result.code === 1 && Array.isArray(result.data)) {
+      dispatch({ type: 'found', data: recordsOf<ShopProduct>(result.data) });
+    } else {
+      dispatch({ type: 'failed' });
+    }
+  };
+
+  const open = (product: ShopProduct) =>
+    once(async () => {
+      if (shopIdOf(product.company_id) === undefined && stores.current === null) {
+        const result = await ShopApiClient.stores();
+        stores.current = result.code === 1 ? recordsOf<ShopStore>(result.data) : null;
+      }
+      const com = shopOfProduct(product, stores.current ?? []);
+      if (live.current) {
+        navigation.navigate('MarketplaceItem', {
+          data: product as Record<string, unknown>,
+          com,
+          comname: product.company_name,
+        });
+      }
+    });
+
+  return {
+    state,
+    search,
+    open,
+    type: (query: string) => dispatch({ type: 'typed', query }),
+    clear: () => dispatch({ type: 'cleared' }),
+    retry: () => dispatch({ type: 'retried' }),
+  };
+}

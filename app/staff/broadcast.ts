@@ -1,0 +1,29 @@
+// The message broadcast's request: the message, its sender and targets, and the photos.
+import { postJson } from '../core/api';
+import type { PhotoAttachment } from '../core/components/photos';
+import { legacyAPI } from '../core/config';
+import { settle } from './requests';
+
+/** The send request's body, its fields in this order. */
+export interface BroadcastMessage {
+  message: string;
+  senderID: unknown;
+  senderName: string;
+  comid: unknown;
+  tocom: boolean;
+  toall: boolean;
+  tofamily: boolean;
+  attachment: PhotoAttachment[];
+}
+
+/** True once the legacy API answers `status` "success"; any other reply or a failure is false. */
+export async function sendBroadcast(body: BroadcastMessage): Promise<boolean> {
+  const reply = await settle('testbroadcast', () =>
+    postJson(`${legacyAPI}/vxapi/?view=null&pull=testbroadcast`, { ...body }),
+  );
+  return (
+    typeof reply === 'object' &&
+    reply !== null &&
+    (reply as { status?: unknown }).status === 'success'
+  );
+}

@@ -1,0 +1,140 @@
+// The score sheet of one unit: its load, the entries, the gallery, the check
+// and the submission that waits for the photo reads and at least 10 s.
+import { useEffect, useReducer, useRef } from 'react';
+import type { Units6SParams } from '../../core/navigation';
+import { getAlerts, getCameraRoll } from '../../core/platform';
+import { fAlertUser } from '../../core/utils';
+import { createLog } from '../../core/utils/log';
+import { sendWhenReady } from '../photos';
+import { readUnitSheet, type Criterion6S } from './records6S';
+import { fetchUnitSheet, postUnitScores } from './requests6S';
+import { readScorePhotos } from './scorePhotos';
+import {
+  exceedsFullMarks,
+  incompleteCriteria,
+  unitScores,
+  type PhotoKind,
+  type ScoreEntry6S,
+  type ScoreField,
+} from './scoreSheet';
+import { initialUnits, unitsReducer } from './unitsReducer';
+
+const log = createLog('useUnits.ts');
+
+/** The least time between "Submit Now" and the post. */
+export const PROCESS_WAIT_MS = 10000;
+/** The gallery offers this many library photos. */
+export const GALLERY_COUNT = 200;
+
+const saved = (reply: unknown) =>
+  typeof reply === 'object' &&
+  reply !== null &&
+  (reply as { message?: unknown }).message === 'Scores Saved';
+
+export function useUnits(params: Units6SParams) {
+  const [state, dispatch] = useReducer(unitsReducer, initialUnits);
+  const mounted = useRef(true);
+  const sending = useRef(false);
+  const latest = useRef(state);
+  latest.current = state;
+  const { userid, checkid, unitid } = params;
+
+  useEffect(() => {
+    mounted.current = true;
+    (async () => {
+      const reply = await fetchUnitSheet(checkid, userid, unitid);
+      if (mounted.current) {
+        dispatch({ type: 'loaded', sheet: readUnitSheet(reply) });
+      }
+    })();
+    return () => {
+      mounted.current = false;
+    };
+    // The sheet loads once, for the params it opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const edit = (field: ScoreField, text: string, criterion: Criterion6S) => {
+    if (exceedsFullMarks(field, text, criterion)) {
+      getAlerts().alert(
+        'Invalid Score',
+        `cannot exceed max scoring [${criterion.full_marks}%]`,
+        [{ text: 'OK' }],
+        {
+          cancelable: false,
+        },
+      );
+    }
+    dispatch({ type: 'edited', field, text, criterion });
+  };
+
+  const openGallery = async (kind: PhotoKind, criterion: Criterion6S) => {
+    try {
+      const photos = await getCameraRoll().getPhotos(GALLERY_COUNT);
+      if (mounted.current) {
+        dispatch({
+          type: 'galleryOpened',
+          gallery: { kind, criteriaId: criterion.criteria_id, photos },
+        });
+      }
+    } catch (error) {
+      log.warn(
+        `the photo library cannot be listed: ${error instanceof Error ? error.message : 'unknown'}`,
+      );
+    }
+  };
+
+  // The post goes even when the checker has left meanwhile; only its outcome is then shown nowhere.
+  const submitData = async (entries: ScoreEntry6S[]) => {
+    if (mounted.current) {
+      dispatch({ type: 'waiting', progress: 'Submiting Score, Please Wait' });
+    }
+    const reply = await postUnitScores({ userid, checkid, unitid, scores: unitScores(entries) });
+    if (mounted.current) {
+      dispatch({ type: 'answered', saved: saved(reply) });
+    }
+  };
+
+  const processPhotos = async () => {
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
+    dispatch({ type: 'waiting', progress: 'Processing Data and Photos' });
+    const entries = await sendWhenReady(readScorePhotos(latest.current.scoreArray), PROCESS_WAIT_MS)
+      .ready;
+    await submitData(entries);
+  };
+
+  const askConfirmSubmit = () => {
+    const { sheet, scoreArray } = latest.current;
+    const incomplete = incompleteCriteria(sheet.scores, scoreArray);
+    if (incomplete.length > 0) {
+      dispatch({ type: 'checked', incomplete });
+    } else if (scoreArray.length > 0) {
+      getAlerts().alert(
+        'Submit Score Now?',
+        'Ensure each available criteria for the unit has score or red tag value provided.',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Submit Now', onPress: processPhotos },
+        ],
+        { cancelable: false },
+      );
+    } else {
+      fAlertUser('Error', 'No scores to submit.');
+    }
+  };
+
+  return {
+    state,
+    edit,
+    openGallery,
+    tapPhoto: (address: string) => dispatch({ type: 'photoTapped', address }),
+    closeGallery: () => dispatch({ type: 'galleryClosed' }),
+    closePanel: () => dispatch({ type: 'panelClosed' }),
+    askConfirmSubmit,
+  };
+}
+
+export type UnitSheet = ReturnType<typeof useUnits>;
