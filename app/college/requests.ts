@@ -107,3 +107,6 @@ export const listOf = (reply: unknown): unknown[] => {
   const list = asRecord(reply).data;
   return Array.isArray(list) ? list : [];
 };
+
+/** The app account made from the member's portal data (the portal link). */
+export const postNewUser = (body: ApiBody) => post('postNewUser', `${appAPI}/api/reza/newuser`, body);

@@ -84,6 +84,9 @@ export type {
   ApplicationSuccessParams,
   CertRequestParams,
   ConfirmApplicationParams,
+  LinkedUKTDataParams,
+  LinkSuccessParams,
+  PortalLinkData,
   UktClassScheduleParams,
   VerifyPortalUserParams,
 } from './params/college';
