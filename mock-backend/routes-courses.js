@@ -2,7 +2,8 @@
 
 // The government-sponsored ICT courses of the college: configuration, courses,
 // schedules, applied and attended lookups, the portal account's activation and
-// verification, the application and its thank-you text. What is applied for
+// verification, the application and its thank-you text, and the app account
+// that the portal link makes. What is applied for
 // here is remembered (memory.js: courseApplications) and listed as applied.
 const { APP, PREFIXES } = require('./prefixes');
 const { ok, respond } = require('./replies');
@@ -37,6 +38,11 @@ module.exports = [
     return ok({ myvxid: body.myvxid, show_reza_info: true });
   }],
   ['GET', `${APP}/api/uktedu/message/ict`, ok(data.ictMessage)],
+  // The app account made from portal data (the portal link).
+  ['POST', `${APP}/api/reza/newuser`, req =>
+    req.json?.submittype === 'reZA' && req.json?.uktportalid
+      ? ok({ myvxid: data.NEW_MEMBER_ID })
+      : { success: false, message: 'Incomplete portal data' }],
   ['GET', `${PREFIXES.REZA_UKT_SITE_API}/images/courses/:file`, req =>
     respond(200, data.coursePicture(req.params.file), { contentType: 'image/svg+xml', raw: true })],
 ];

@@ -111,3 +111,5 @@ export const listOf = (reply: unknown): unknown[] => {
 /** A new college portal account with the classes to apply for; the college keeps its session in cookies. */
 export const postRegistration = (body: ApiBody) =>
   post('postRegistration', `${appAPI}/api/uktedu/registrationV2`, body, { withCookies: true });
+/** The app account made from the member's portal data (the portal link). */
+export const postNewUser = (body: ApiBody) => post('postNewUser', `${appAPI}/api/reza/newuser`, body);

@@ -29,4 +29,7 @@ export const collegeScreens = {
   VerifyPortalUser: screen(() => import('./courses/VerifyPortalUser'), 'VerifyPortalUser'),
   ConfirmApplication: screen(() => import('./courses/ConfirmApplication'), 'ConfirmApplication', ACTS_ON_PARAMS),
   ApplicationSuccess: screen(() => import('./courses/ApplicationSuccess'), 'ApplicationSuccess', ACTS_ON_PARAMS),
+  LinkUKT: screen(() => import('./courses/LinkUKT'), 'LinkUKT'),
+  LinkedUKTData: screen(() => import('./courses/LinkedUKTData'), 'LinkedUKTData', ACTS_ON_PARAMS),
+  LinkSucess: screen(() => import('./courses/LinkSucess'), 'LinkSucess', ACTS_ON_PARAMS),
 } satisfies ScreenMap;

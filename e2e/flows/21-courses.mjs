@@ -103,3 +103,38 @@ flows['the sample member verifies the sample portal account and reaches the conf
     throw new Error('the password reached the address');
   }
 };
+
+flows['a member with a portal id opened at LinkUKT sees the linked data and the applied courses'] = async (page, url) => {
+  // The college's sample member with a portal id: +60 142314231, "nadia1234".
+  await page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));
+  await page.goto(url);
+  const field = page.getByPlaceholder('Mobile Number');
+  await field.waitFor();
+  await field.fill('142314231');
+  await page.getByPlaceholder('Password').fill('nadia1234');
+  await button(page, 'Sign In').click();
+  await page.waitForURL('**/home/Home');
+  await page.goto(`${url}account/LinkUKT`);
+  await page.getByText('UKT MEMBER PORTAL ALREADY LINKED', { exact: true }).waitFor();
+  await page.getByText('Applied Courses (2)', { exact: true }).waitFor();
+  await page.getByText('Bumiputera', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Apply Course' }).waitFor();
+  await page.goBack();
+  await page.getByText('Already Linked To UKT Member Portal', { exact: true }).waitFor();
+};
+
+flows['the sample member links the sample portal account at LinkUKT and sees the thank-you view'] = async (page, url) => {
+  await signIn(page, url);
+  await page.goto(`${url}account/LinkUKT`);
+  const email = page.getByPlaceholder('E-Mail Address');
+  await email.waitFor();
+  await email.fill('portal.user@ukt.example');
+  await page.getByPlaceholder('Password').fill('portal123');
+  await button(page, 'Verify Now').click();
+  await page.getByText('THANK YOU!', { exact: true }).waitFor();
+  await page.getByText("You've successfully linked your UKT Member Portal data with re ZA app.", { exact: true }).waitFor();
+  const user = await stored(page, 'AppUser');
+  assert.equal(user.uktportalid, 3957);
+  assert.equal(user.nric, '910909125151');
+  assert.equal(user.bumiputera, 'b');
+};

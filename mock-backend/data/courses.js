@@ -92,7 +92,11 @@ function coursePicture(file) {
   );
 }
 
+// The member id of the app account that the portal link creates.
+const NEW_MEMBER_ID = 3990;
+
 module.exports = {
+  NEW_MEMBER_ID,
   config,
   courses,
   schedules,

@@ -11,7 +11,9 @@ import { useApplicationSuccess } from './useApplicationSuccess';
 /** Thanks the member for the application and lists the classes applied for. */
 export function ApplicationSuccess({ navigation, route }: AppScreenProps<'ApplicationSuccess'>) {
   const state = useApplicationSuccess();
-  const { courses, showmyvx } = route.params.data;
+  // After a reload the submitted list is gone from the params: none is shown.
+  const courses = route.params?.data.courses ?? [];
+  const showmyvx = route.params?.data.showmyvx;
   const home = () => navigation.navigate('Home');
   const status = statusView(state.flow, 'Application Success');
   if (status) {

@@ -6,14 +6,13 @@ import { Button, Note } from '../ui';
 
 interface Props {
   emailPlaceholder: string;
-  email: string;
-  password: string;
+  state: { email: string; password: string };
   type: (field: 'email' | 'password', text: string) => void;
   verify: () => void;
   cancel: () => void;
 }
 
-export function PortalSignInFields({ emailPlaceholder, email, password, type, verify, cancel }: Props) {
+export function PortalSignInFields({ emailPlaceholder, state: { email, password }, type, verify, cancel }: Props) {
   return (
     <>
       <Note bold>EMAIL</Note>

@@ -12,7 +12,8 @@ import { useUktClassSchedule } from './useUktClassSchedule';
 /** The classes of one course; one of them may be added to the To Apply list. */
 export function UktClassSchedule({ navigation, route }: AppScreenProps<'UktClassSchedule'>) {
   const { state, canApplyCert, pick, cancel, add, applyCert, full } = useUktClassSchedule(navigation, route.params);
-  const { title, icon } = route.params;
+  const title = route.params?.title ?? '';
+  const icon = route.params?.icon ?? '';
   const status = statusView(state.flow);
   if (status) {
     return status;

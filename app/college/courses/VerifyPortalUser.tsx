@@ -7,7 +7,8 @@ import { useVerifyPortalUser } from './useVerifyPortalUser';
 
 /** The member signs in with the college portal account used at registration. */
 export function VerifyPortalUser({ navigation, route }: AppScreenProps<'VerifyPortalUser'>) {
-  const { state, type, verify, cancel } = useVerifyPortalUser(navigation, route.params);
+  const form = useVerifyPortalUser(navigation, route.params);
+  const { state } = form;
   const status = statusView(state.flow);
   if (status) {
     return status;
@@ -16,14 +17,7 @@ export function VerifyPortalUser({ navigation, route }: AppScreenProps<'VerifyPo
     <Page>
       <Heading>VERIFICATION REQUIRED</Heading>
       <Note>Kindly use your email and password that was used for registration in UKT Portal.</Note>
-      <PortalSignInFields
-        emailPlaceholder="Email"
-        email={state.email}
-        password={state.password}
-        type={type}
-        verify={verify}
-        cancel={cancel}
-      />
+      <PortalSignInFields emailPlaceholder="Email" {...form} />
     </Page>
   );
 }

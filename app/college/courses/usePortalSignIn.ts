@@ -1,18 +1,34 @@
 // A college portal sign-in form: both entries needed, one verification at a
 // time, "Match Not Found" keeping the entries; what a match leads to is the
 // caller's.
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, type Dispatch } from 'react';
+import { readAppUser, type AppUser } from '../../core/storage';
 import { useLive } from '../useLive';
-import { initialPortalSignInState, portalSignInReducer, type PortalSignInFlow } from './portalSignInReducer';
+import {
+  initialPortalSignInState,
+  portalSignInReducer,
+  type PortalSignInAction,
+  type PortalSignInFlow,
+} from './portalSignInReducer';
 import { showMatchNotFound, storePortalIdentity, verifyPortalAccount, type PortalUserRecord } from './portalVerification';
 
-/** `afterMatch`: the view the form shows once a match has been stored and handed on. */
-export function usePortalSignIn(
-  matched: (record: PortalUserRecord, myvxid: unknown) => void,
-  afterMatch: PortalSignInFlow,
-) {
+export interface PortalSignInOptions {
+  /** Runs once at mount with the stored user (read once); it shows the form or sends the member on. */
+  start(user: AppUser | null, dispatch: Dispatch<PortalSignInAction>): unknown;
+  /** A match, once stored. */
+  matched(record: PortalUserRecord, myvxid: unknown): void;
+  /** The view the form shows once a match has been handed on. */
+  afterMatch: PortalSignInFlow;
+}
+
+export function usePortalSignIn({ start, matched, afterMatch }: PortalSignInOptions) {
   const [state, dispatch] = useReducer(portalSignInReducer, initialPortalSignInState);
   const live = useLive();
+  const begin = useRef(start);
+
+  useEffect(() => {
+    readAppUser().then(user => live.current && begin.current(user, dispatch));
+  }, [live]);
   // The form is gone while a verification runs; the ref also stops a second tap before that render.
   const running = useRef(false);
 
@@ -47,7 +63,6 @@ export function usePortalSignIn(
 
   return {
     state,
-    dispatch,
     verify,
     type: (field: 'email' | 'password', text: string) => dispatch({ type: 'typed', field, text }),
   };

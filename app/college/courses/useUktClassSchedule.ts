@@ -19,6 +19,7 @@ import { addToApplyList, readToApplyList } from './toApplyList';
 type Props = AppScreenProps<'UktClassSchedule'>;
 
 const FULL = 'FULL';
+const NO_COURSE = { id: '', title: '', icon: '', maxcourse: 4 };
 
 const asRow = (value: unknown): ScheduleRow[] => {
   if (!isRecord(value)) {
@@ -46,7 +47,10 @@ export function useUktClassSchedule(navigation: Props['navigation'], params: Pro
   const once = useSinglePress();
   const current = useRef(state);
   current.current = state;
-  const { id, title, icon, maxcourse } = params;
+  // Without params (an address, a reload) there is no course: its schedule request fails.
+  const { id, title, icon } = params ?? NO_COURSE;
+  // An address gives the maximum as text.
+  const maxcourse = Number((params ?? NO_COURSE).maxcourse);
 
   useEffect(() => {
     const loadSchedule = async () => {

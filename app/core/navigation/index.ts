@@ -90,6 +90,9 @@ export type {
   ApplicationSuccessParams,
   CertRequestParams,
   ConfirmApplicationParams,
+  LinkedUKTDataParams,
+  LinkSuccessParams,
+  PortalLinkData,
   UktClassScheduleParams,
   VerifyPortalUserParams,
 } from './params/college';

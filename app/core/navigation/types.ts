@@ -56,6 +56,8 @@ import type {
   ApplicationSuccessParams,
   CertRequestParams,
   ConfirmApplicationParams,
+  LinkedUKTDataParams,
+  LinkSuccessParams,
   UktClassScheduleParams,
   VerifyPortalUserParams,
 } from './params/college';
@@ -129,11 +131,14 @@ type ScreenParams = {
   StudentInfo: StudentInfoParams;
   NewPassword: RegistrationParams;
   ConfirmRegistration: ConfirmRegistrationParams;
-  UktClassSchedule: UktClassScheduleParams;
-  CertRequest: CertRequestParams;
+  // Opened by an address or after a reload, the screens that act on their params get none.
+  UktClassSchedule: UktClassScheduleParams | undefined;
+  CertRequest: CertRequestParams | undefined;
   VerifyPortalUser: VerifyPortalUserParams | undefined;
   ConfirmApplication: ConfirmApplicationParams;
-  ApplicationSuccess: ApplicationSuccessParams;
+  ApplicationSuccess: ApplicationSuccessParams | undefined;
+  LinkedUKTData: LinkedUKTDataParams | undefined;
+  LinkSucess: LinkSuccessParams | undefined;
 };
 
 type ScreenParamList = Omit<Record<RouteName, undefined>, keyof ScreenParams> & ScreenParams;

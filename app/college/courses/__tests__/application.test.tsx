@@ -2,36 +2,22 @@ import {
   act,
   focusedRoute,
   focusedRouteName,
-  navigate,
   press,
   readStorage,
   requestsDone,
   screen,
   sentTo,
-  startApp,
   type,
   waitFor,
 } from '../../../../test/kit';
 import { holdReplies } from '../../../../test/holdReplies';
 import { navigationRef } from '../../../core/navigation';
-import { API, MEMBER, MEMBER_IDENTITY, setUpCourseScreens } from './fixtures';
-import { AsyncStorageDelete, AsyncStorageSet } from './storage';
+import { API, MEMBER, MEMBER_IDENTITY, openWith, setUpCourseScreens } from './fixtures';
 
 const { backend, shown } = setUpCourseScreens();
 afterEach(() => jest.restoreAllMocks());
 
 const QUESTION = 'INFORMATION REQUIRED';
-
-/** Opens `route` once Home's start-up is over, with AppUser as given (null: none stored). */
-async function openWith(route: string, user: object | null, params?: object) {
-  await startApp({ user: MEMBER });
-  if (user === null) {
-    await AsyncStorageDelete('AppUser');
-  } else {
-    await AsyncStorageSet('AppUser', user);
-  }
-  await navigate(route, params);
-}
 
 describe('SubmitApplication', () => {
   test.each([

@@ -1,6 +1,7 @@
 // Sample records of the course application's screen tests.
 import { AlertsDouble, setAlerts } from '../../../core/platform';
-import { setUpMockBackend, type MockBackendHandle } from '../../../../test/kit';
+import { navigate, setUpMockBackend, startApp, type MockBackendHandle } from '../../../../test/kit';
+import { AsyncStorageDelete, AsyncStorageSet } from './storage';
 
 export const API = '/app/reza/api/uktedu';
 
@@ -55,4 +56,15 @@ export function setUpCourseScreens() {
     shown.alerts = quietHome(backend);
   });
   return { backend, shown };
+}
+
+/** Opens `route` once Home's start-up is over, with AppUser as given (null: none stored). */
+export async function openWith(route: string, user: object | null, params?: object) {
+  await startApp({ user: MEMBER });
+  if (user === null) {
+    await AsyncStorageDelete('AppUser');
+  } else {
+    await AsyncStorageSet('AppUser', user);
+  }
+  await navigate(route, params);
 }

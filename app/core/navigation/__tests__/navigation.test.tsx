@@ -114,7 +114,7 @@ describe('navigating by route name', () => {
     expect(focusedRouteName()).toBe('Account');
     await navigateFromFront('LinkSucess');
     expect(focusedRouteName()).toBe('LinkSucess');
-    expect(screen.getByText('LinkSucess')).toBeOnTheScreen();
+    expect(await screen.findByText('THANK YOU!')).toBeOnTheScreen();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

@@ -96,3 +96,32 @@ export interface ApplicationSuccessParams {
     courses: ToApplyItem[];
   };
 }
+
+// The college portal account link.
+
+/** The member's portal data as the account refresh returned it. */
+export interface PortalLinkData {
+  name: unknown;
+  myvxid: unknown;
+  uktportalid: unknown;
+  nric: unknown;
+  email: unknown;
+  mobile: unknown;
+  nrictype: unknown;
+  /** "b" for Bumiputera. */
+  bumiputera: unknown;
+}
+
+export interface LinkedUKTDataParams {
+  data: PortalLinkData;
+  /** The applied-course records as the college lists them. */
+  courses: unknown[];
+  /** "linked:loggedin", "linked:loggedout" or "notlinked". */
+  linked: string;
+}
+
+export interface LinkSuccessParams {
+  myvxid: unknown;
+  /** true after a direct portal verification; the link mode otherwise. */
+  linked: unknown;
+}
