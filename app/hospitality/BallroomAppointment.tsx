@@ -7,7 +7,7 @@ import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { getDateTimePicker } from '../core/platform';
 import { appStyles } from '../core/styles';
-import { BOOKING_INTRO, FieldLabel, FormScroll, inputStyle } from './centreForm';
+import { BOOKING_INTRO, ContactFields, FieldLabel, FormScroll, inputStyle } from './centreForm';
 import { useBallroomAppointment } from './useBallroomAppointment';
 
 /** An enquiry about the centre's ballrooms: name, phone, a preferred time, the question. */
@@ -20,24 +20,7 @@ export function BallroomAppointment({ navigation }: AppScreenProps<'BallroomAppo
   return (
     <FormScroll>
       <Text style={[appStyles.fontQSr, styles.intro]}>{BOOKING_INTRO}</Text>
-      <FieldLabel required>Full Name </FieldLabel>
-      <TextInput
-        placeholderTextColor={appColor.grey}
-        accessibilityLabel="Full name"
-        placeholder="Full name"
-        style={inputStyle}
-        value={form.fullName}
-        onChangeText={text => type('fullName', text)}
-      />
-      <FieldLabel required>Phone Number </FieldLabel>
-      <TextInput
-        placeholderTextColor={appColor.grey}
-        accessibilityLabel="Contact Number."
-        placeholder="Contact Number."
-        style={inputStyle}
-        value={form.contactNumber}
-        onChangeText={text => type('contactNumber', text)}
-      />
+      <ContactFields fullName={form.fullName} contactNumber={form.contactNumber} onType={type} />
       <FieldLabel required>Datetime </FieldLabel>
       <Pressable
         accessibilityRole="button"

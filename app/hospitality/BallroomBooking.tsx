@@ -12,7 +12,7 @@ import { fAmount } from '../core/utils';
 import { BallroomBill, billAboveZero } from './BallroomBill';
 import { getTotalHours, isAddOnChosen, parseTime } from './ballroomPricing';
 import { CheckBox } from './CheckBox';
-import { BOOKING_INTRO, FieldLabel, FormScroll, inputStyle } from './centreForm';
+import { BOOKING_INTRO, ContactFields, FieldLabel, FormScroll, inputStyle } from './centreForm';
 import { useBallroomBooking } from './useBallroomBooking';
 
 const listFace = (name: string | undefined) => name ?? 'Please select';
@@ -34,24 +34,7 @@ export function BallroomBooking({ navigation, route }: AppScreenProps<'BallroomB
   return (
     <FormScroll>
       <Text style={[appStyles.fontQSr, styles.intro]}>{BOOKING_INTRO}</Text>
-      <FieldLabel required>Full Name </FieldLabel>
-      <TextInput
-        placeholderTextColor={appColor.grey}
-        accessibilityLabel="Full name"
-        placeholder="Full name"
-        style={inputStyle}
-        value={form.fullName}
-        onChangeText={text => type('fullName', text)}
-      />
-      <FieldLabel required>Phone Number </FieldLabel>
-      <TextInput
-        placeholderTextColor={appColor.grey}
-        accessibilityLabel="Contact Number."
-        placeholder="Contact Number."
-        style={inputStyle}
-        value={form.contactNumber}
-        onChangeText={text => type('contactNumber', text)}
-      />
+      <ContactFields fullName={form.fullName} contactNumber={form.contactNumber} onType={type} />
       <FieldLabel required>Ballroom Name </FieldLabel>
       <DropDownPicker
         accessibilityLabel="Ballroom Name"

@@ -1,7 +1,7 @@
 // Pieces of the commercial centre's forms: the scrolling page, the labels
-// with their marks and the look of a field.
+// with their marks, the look of a field and the contact fields both forms open with.
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { appColor } from '../core/config';
 import { appStyles } from '../core/styles';
 
@@ -35,6 +35,40 @@ export function FieldLabel({
       {required ? <Text style={styles.required}>*</Text> : null}
       {optional ? <Text style={styles.optional}>(Optional)</Text> : null}
     </Text>
+  );
+}
+
+/** "Full Name" and "Phone Number", the two fields both centre forms start with. */
+export function ContactFields({
+  fullName,
+  contactNumber,
+  onType,
+}: {
+  fullName: string;
+  contactNumber: string;
+  onType: (field: 'fullName' | 'contactNumber', text: string) => void;
+}) {
+  return (
+    <>
+      <FieldLabel required>Full Name </FieldLabel>
+      <TextInput
+        placeholderTextColor={appColor.grey}
+        accessibilityLabel="Full name"
+        placeholder="Full name"
+        style={styles.input}
+        value={fullName}
+        onChangeText={text => onType('fullName', text)}
+      />
+      <FieldLabel required>Phone Number </FieldLabel>
+      <TextInput
+        placeholderTextColor={appColor.grey}
+        accessibilityLabel="Contact Number."
+        placeholder="Contact Number."
+        style={styles.input}
+        value={contactNumber}
+        onChangeText={text => onType('contactNumber', text)}
+      />
+    </>
   );
 }
 
