@@ -11,7 +11,11 @@ module.exports = {
   testTimeout: 30000,
   setupFiles: ['<rootDir>/test/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testMatch: ['<rootDir>/app/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}', '<rootDir>/mock-backend/**/*.test.{ts,tsx}'],
+  testMatch: [
+    '<rootDir>/app/**/__tests__/**/*.test.{ts,tsx}',
+    '<rootDir>/test/**/*.test.{ts,tsx}',
+    '<rootDir>/mock-backend/**/*.test.{ts,tsx}',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-vector-icons|@react-navigation|@react-native-async-storage|react-native-svg|react-native-qrcode-svg|react-native-screens|react-native-safe-area-context)/)',
   ],

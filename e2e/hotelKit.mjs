@@ -6,4 +6,7 @@ export const withoutPopUp = page =>
   page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));
 
 export const signedIn = (page, user) =>
-  page.addInitScript(record => globalThis.localStorage.setItem('AppUser', JSON.stringify(record)), user);
+  page.addInitScript(
+    record => globalThis.localStorage.setItem('AppUser', JSON.stringify(record)),
+    user,
+  );

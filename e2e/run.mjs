@@ -9,7 +9,9 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 const artifacts = `${here}artifacts`;
 
 const flows = [];
-for (const file of readdirSync(`${here}flows`).filter(f => f.endsWith('.mjs')).sort()) {
+for (const file of readdirSync(`${here}flows`)
+  .filter(f => f.endsWith('.mjs'))
+  .sort()) {
   const mod = await import(pathToFileURL(`${here}flows/${file}`).href);
   for (const [name, run] of Object.entries(mod.flows)) {
     flows.push({ name: `${file.replace(/\.mjs$/, '')}: ${name}`, run });

@@ -51,12 +51,20 @@ function createDesk() {
       return true;
     },
     /** The day's orders grouped by status word. */
-    today: () => GROUPS.map(word => ({ status: word, items: orders.filter(o => o.status_name === word) })),
+    today: () =>
+      GROUPS.map(word => ({ status: word, items: orders.filter(o => o.status_name === word) })),
     incomplete: () => orders.filter(order => order.status < 4),
     paidHistory: () => orders.filter(order => order.payment_status === 'Paid'),
     statusRecord(id) {
       const order = byId(id);
-      return order && { id: order.id, status: order.status, driver_id: order.driver_id, delivery_date: order.delivery_date };
+      return (
+        order && {
+          id: order.id,
+          status: order.status,
+          driver_id: order.driver_id,
+          delivery_date: order.delivery_date,
+        }
+      );
     },
     /** A status update as the desk or the rider sends it; false for an unknown order or status. */
     update(id, body) {
@@ -77,7 +85,10 @@ function createDesk() {
     /** The member's orders a rider has taken on (preparing or delivering): the customer tracks them. */
     memberOrders: memberId =>
       orders.filter(
-        o => String(o.member) === String(memberId) && o.driver_id !== null && (o.status === 2 || o.status === 3),
+        o =>
+          String(o.member) === String(memberId) &&
+          o.driver_id !== null &&
+          (o.status === 2 || o.status === 3),
       ),
     riders: () => riders,
     riderRecord: id => riders.find(r => String(r.driver_vxid) === String(id)) ?? null,

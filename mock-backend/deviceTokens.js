@@ -15,7 +15,12 @@ function createDeviceTokens(seed = account.deviceToken) {
     },
     /** Registers or replaces a member's token; a body without both is ignored. */
     hold(memberId, token) {
-      if (memberId !== undefined && memberId !== null && typeof token === 'string' && token !== '') {
+      if (
+        memberId !== undefined &&
+        memberId !== null &&
+        typeof token === 'string' &&
+        token !== ''
+      ) {
         tokens.set(String(memberId), token);
       }
     },

@@ -15,7 +15,13 @@ const courses = require('./data/courses');
 // The staff users and the trainer's member account sign in beside the sample member.
 const seed = {
   ...account,
-  members: [...account.members, ...staff.members, ...college.members, ...collegeApplied.members, ...courses.members],
+  members: [
+    ...account.members,
+    ...staff.members,
+    ...college.members,
+    ...collegeApplied.members,
+    ...courses.members,
+  ],
 };
 
 function createMemory() {

@@ -37,7 +37,14 @@ function createRelay() {
       return (stored.get(channel) ?? []).filter(entry => BigInt(entry.timetoken) > after).length;
     },
     setState(channel, uuid, state) {
-      const event = { kind: 'presence', action: 'state-change', channel, uuid, state, timetoken: nextTimetoken() };
+      const event = {
+        kind: 'presence',
+        action: 'state-change',
+        channel,
+        uuid,
+        state,
+        timetoken: nextTimetoken(),
+      };
       streams.forEach(stream => stream.presence.has(channel) && send(stream, event));
     },
     setMemberships: (uuid, channels) => memberships.set(uuid, channels),

@@ -4,7 +4,10 @@ import type { Route } from './server';
 export interface AccountSampleUser {
   password: string;
   /** The member-app account record of the sign-in reply. */
-  account: { id: number; name: string; mobile: string; group: string; type: number } & Record<string, unknown>;
+  account: { id: number; name: string; mobile: string; group: string; type: number } & Record<
+    string,
+    unknown
+  >;
   rights: Record<string, unknown>;
 }
 

@@ -48,7 +48,8 @@ function patchAccount(reply, memory) {
 }
 
 function accountRoutes(routes, mainAccount) {
-  const main = (method, pattern) => (req, memory) => mainReply(routes, method, pattern, req, memory);
+  const main = (method, pattern) => (req, memory) =>
+    mainReply(routes, method, pattern, req, memory);
   const LOGIN = `${APP}/api/vxapp/login`;
   const REFRESH = `${APP}/api/vxapp/refresh`;
   const AUTH = `${APP}/api/velmora/transaction/auth/:id`;
@@ -56,59 +57,113 @@ function accountRoutes(routes, mainAccount) {
   const rights = mobile => rightsOfMobile(mobile, mainAccount);
   return [
     // Sign-in and refresh: the sample users here, everyone else as the main table says.
-    ['POST', LOGIN, (req, memory) => {
-      const user = byMobile(req.json?.mobile);
-      if (!user) {
-        return patchAccount(main('POST', LOGIN)(req, memory), memory);
-      }
-      return req.json?.password === user.password
-        ? ok(withSavedProfile(user.account, memory))
-        : { success: false, message: 'Invalid credentials' };
-    }],
-    ['POST', REFRESH, (req, memory) => {
-      const user = byId(req.json?.vxid);
-      return user ? ok(withSavedProfile(user.account, memory)) : patchAccount(main('POST', REFRESH)(req, memory), memory);
-    }],
+    [
+      'POST',
+      LOGIN,
+      (req, memory) => {
+        const user = byMobile(req.json?.mobile);
+        if (!user) {
+          return patchAccount(main('POST', LOGIN)(req, memory), memory);
+        }
+        return req.json?.password === user.password
+          ? ok(withSavedProfile(user.account, memory))
+          : { success: false, message: 'Invalid credentials' };
+      },
+    ],
+    [
+      'POST',
+      REFRESH,
+      (req, memory) => {
+        const user = byId(req.json?.vxid);
+        return user
+          ? ok(withSavedProfile(user.account, memory))
+          : patchAccount(main('POST', REFRESH)(req, memory), memory);
+      },
+    ],
 
     // The rights checks, in the order the Account tab sends them.
-    ['GET', `${APP}/api/vxapp/posupplier/:mobile`, req => ({ success: rights(req.params.mobile).po === true })],
-    ['GET', `${ROAD}/it/reporting/is_supplier.php?vxmember_id=*`, req => ({ exists: rightsOfId(req.query.vxmember_id).partner === true })],
-    ['GET', `${PORTAL}/ukt/attendance/is-parent?phone=*`, req => ok(rights(req.query.phone).parent === true)],
-    ['GET', `${PORTAL_SITE}/accounts/APIs/mirelleAPI/checkMirelleMember.php?mobile=*`, req => {
-      const customerId = rights(req.query.mobile).owner;
-      return customerId
-        ? { success: true, data: 'yes', customer_id: customerId, message: '' }
-        : { success: false, data: 'no', message: 'Not a registered property owner' };
-    }],
-    ['GET', `${APP}/api/dravenco/subcon/:mobile`, req => ({ success: rights(req.params.mobile).subcon === true })],
-    ['GET', AUTH, (req, memory) => {
-      const { auth } = rightsOfId(req.params.id);
-      return auth === undefined ? main('GET', AUTH)(req, memory) : { auth };
-    }],
-    ['GET', `${QD}/drivers/view?id=*`, (req, memory) => {
-      const { rider } = rightsOfId(req.query.id);
-      // Everyone else as the main table says (the outlet's own riders).
-      return rider
-        ? { success: 200, data: rider }
-        : main('GET', `${QD}/drivers/view?id=*`)(req, memory) ?? { success: 404, data: null, message: 'Not a rider' };
-    }],
+    [
+      'GET',
+      `${APP}/api/vxapp/posupplier/:mobile`,
+      req => ({ success: rights(req.params.mobile).po === true }),
+    ],
+    [
+      'GET',
+      `${ROAD}/it/reporting/is_supplier.php?vxmember_id=*`,
+      req => ({ exists: rightsOfId(req.query.vxmember_id).partner === true }),
+    ],
+    [
+      'GET',
+      `${PORTAL}/ukt/attendance/is-parent?phone=*`,
+      req => ok(rights(req.query.phone).parent === true),
+    ],
+    [
+      'GET',
+      `${PORTAL_SITE}/accounts/APIs/mirelleAPI/checkMirelleMember.php?mobile=*`,
+      req => {
+        const customerId = rights(req.query.mobile).owner;
+        return customerId
+          ? { success: true, data: 'yes', customer_id: customerId, message: '' }
+          : { success: false, data: 'no', message: 'Not a registered property owner' };
+      },
+    ],
+    [
+      'GET',
+      `${APP}/api/dravenco/subcon/:mobile`,
+      req => ({ success: rights(req.params.mobile).subcon === true }),
+    ],
+    [
+      'GET',
+      AUTH,
+      (req, memory) => {
+        const { auth } = rightsOfId(req.params.id);
+        return auth === undefined ? main('GET', AUTH)(req, memory) : { auth };
+      },
+    ],
+    [
+      'GET',
+      `${QD}/drivers/view?id=*`,
+      (req, memory) => {
+        const { rider } = rightsOfId(req.query.id);
+        // Everyone else as the main table says (the outlet's own riders).
+        return rider
+          ? { success: 200, data: rider }
+          : (main('GET', `${QD}/drivers/view?id=*`)(req, memory) ?? {
+              success: 404,
+              data: null,
+              message: 'Not a rider',
+            });
+      },
+    ],
 
     // The account pages.
-    ['POST', `${APP}/api/vxapp/updateprofile`, (req, memory) => {
-      const { id, name, nric } = req.json ?? {};
-      savedIn(memory).profiles.set(String(id), { name, nric });
-      return ok({ id });
-    }],
+    [
+      'POST',
+      `${APP}/api/vxapp/updateprofile`,
+      (req, memory) => {
+        const { id, name, nric } = req.json ?? {};
+        savedIn(memory).profiles.set(String(id), { name, nric });
+        return ok({ id });
+      },
+    ],
     ['POST', `${APP}/api/org/update`, req => ok({ myvxid: req.json?.myvxid })],
-    ['GET', ERCONTACT, (req, memory) => {
-      const contacts = savedIn(memory).contacts.get(req.params.id);
-      return contacts ? ok(contacts) : main('GET', ERCONTACT)(req, memory);
-    }],
-    ['POST', `${APP}/api/vxapp/erupdate`, (req, memory) => {
-      const { id, ...contacts } = req.json ?? {};
-      savedIn(memory).contacts.set(String(id), contacts);
-      return { success: true };
-    }],
+    [
+      'GET',
+      ERCONTACT,
+      (req, memory) => {
+        const contacts = savedIn(memory).contacts.get(req.params.id);
+        return contacts ? ok(contacts) : main('GET', ERCONTACT)(req, memory);
+      },
+    ],
+    [
+      'POST',
+      `${APP}/api/vxapp/erupdate`,
+      (req, memory) => {
+        const { id, ...contacts } = req.json ?? {};
+        savedIn(memory).contacts.set(String(id), contacts);
+        return { success: true };
+      },
+    ],
     ['POST', `${APP}/api/vxapp/passwordupdate`, { success: true }],
     ['POST', `${PORTAL}/portal/users/pwdrst`, { success: 200 }],
     ['POST', `${APP}/api/vxapp/delete_acc`, { success: true }],

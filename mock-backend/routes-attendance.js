@@ -8,10 +8,26 @@ const { ok } = require('./replies');
 const { studentReports, parentReports, classCode } = require('./data/attendance');
 
 module.exports = [
-  ['GET', `${PORTAL}/ukt/attendance/parent-report?phone=*`, req => ok(parentReports[req.query.phone] ?? [])],
-  ['GET', `${PORTAL}/ukt/attendance/student-report?id=*`, req => ok(studentReports[req.query.id] ?? [])],
-  ['POST', `${PORTAL}/ukt/attendance/record`, req =>
-    req.json?.code === classCode && req.json?.vxid !== undefined && req.json?.vxid !== null
-      ? { success: true, status: 'success', message: 'Attendance recorded' }
-      : { success: false, status: 'failed', message: 'This QR code is not a class attendance code.' }],
+  [
+    'GET',
+    `${PORTAL}/ukt/attendance/parent-report?phone=*`,
+    req => ok(parentReports[req.query.phone] ?? []),
+  ],
+  [
+    'GET',
+    `${PORTAL}/ukt/attendance/student-report?id=*`,
+    req => ok(studentReports[req.query.id] ?? []),
+  ],
+  [
+    'POST',
+    `${PORTAL}/ukt/attendance/record`,
+    req =>
+      req.json?.code === classCode && req.json?.vxid !== undefined && req.json?.vxid !== null
+        ? { success: true, status: 'success', message: 'Attendance recorded' }
+        : {
+            success: false,
+            status: 'failed',
+            message: 'This QR code is not a class attendance code.',
+          },
+  ],
 ];

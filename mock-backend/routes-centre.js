@@ -13,7 +13,10 @@ const pictures = req => `http://${req.headers.host}${PORTAL}/vq/pictures/`;
 function bookings(memory) {
   if (!memory.ballroomBookings) {
     memory.ballroomBookings = new Map(
-      centre.sampleBookings.map(booking => [booking.id, { ...booking, vxid: centre.SAMPLE_MEMBER }]),
+      centre.sampleBookings.map(booking => [
+        booking.id,
+        { ...booking, vxid: centre.SAMPLE_MEMBER },
+      ]),
     );
     memory.nextBooking = 2750;
   }
@@ -73,52 +76,94 @@ function receipt(booking) {
 }
 
 module.exports = [
-  ['GET', `${PORTAL}/vq/ballroom/ref`, req => ({ success: 200, data: centre.ballroomReference(pictures(req)) })],
+  [
+    'GET',
+    `${PORTAL}/vq/ballroom/ref`,
+    req => ({ success: 200, data: centre.ballroomReference(pictures(req)) }),
+  ],
   ['GET', `${PORTAL}/vq/ballroom/sold-out`, { success: 200, data: centre.soldOutDates() }],
-  ['POST', `${PORTAL}/vq/ballroom/purchase`, (req, memory) => {
-    const id = book(memory, req.json ?? {}, centre.ballroomReference(''));
-    return id === null ? refused('Incomplete booking') : { success: 200, data: { id } };
-  }],
-  ['GET', `${PORTAL}/vq/ballroom/history/:id`, (req, memory) => ({
-    success: 200,
-    data: [...bookings(memory).values()]
-      .filter(booking => booking.vxid === req.params.id)
-      .map(({ vxid, ...row }) => row),
-  })],
-  ['GET', `${PORTAL}/vq/ballroom/print/:id`, (req, memory) => {
-    const booking = bookings(memory).get(req.params.id);
-    return booking ? receipt(booking) : respond(404, refused('No such booking'));
-  }],
-  ['GET', `${PORTAL}/pay/process-ballroom/:id`, (req, memory) => {
-    const booking = bookings(memory).get(req.params.id);
-    return booking ? paymentPage(booking) : page('Payment', 'There is no such booking.', 404);
-  }],
-  ['POST', `${PORTAL}/pay/process-ballroom/:id`, (req, memory) => {
-    const booking = bookings(memory).get(req.params.id);
-    if (!booking || booking.status !== 'Pending Payment') {
-      return refused('Not payable');
-    }
-    booking.status = 'Confirm';
-    return { success: 200, data: null };
-  }],
-  ['GET', `${PORTAL}/vq/pictures/:name`, req => respond(200, centre.picture(req.params.name), { contentType: 'image/svg+xml', raw: true })],
+  [
+    'POST',
+    `${PORTAL}/vq/ballroom/purchase`,
+    (req, memory) => {
+      const id = book(memory, req.json ?? {}, centre.ballroomReference(''));
+      return id === null ? refused('Incomplete booking') : { success: 200, data: { id } };
+    },
+  ],
+  [
+    'GET',
+    `${PORTAL}/vq/ballroom/history/:id`,
+    (req, memory) => ({
+      success: 200,
+      data: [...bookings(memory).values()]
+        .filter(booking => booking.vxid === req.params.id)
+        .map(({ vxid, ...row }) => row),
+    }),
+  ],
+  [
+    'GET',
+    `${PORTAL}/vq/ballroom/print/:id`,
+    (req, memory) => {
+      const booking = bookings(memory).get(req.params.id);
+      return booking ? receipt(booking) : respond(404, refused('No such booking'));
+    },
+  ],
+  [
+    'GET',
+    `${PORTAL}/pay/process-ballroom/:id`,
+    (req, memory) => {
+      const booking = bookings(memory).get(req.params.id);
+      return booking ? paymentPage(booking) : page('Payment', 'There is no such booking.', 404);
+    },
+  ],
+  [
+    'POST',
+    `${PORTAL}/pay/process-ballroom/:id`,
+    (req, memory) => {
+      const booking = bookings(memory).get(req.params.id);
+      if (!booking || booking.status !== 'Pending Payment') {
+        return refused('Not payable');
+      }
+      booking.status = 'Confirm';
+      return { success: 200, data: null };
+    },
+  ],
+  [
+    'GET',
+    `${PORTAL}/vq/pictures/:name`,
+    req =>
+      respond(200, centre.picture(req.params.name), { contentType: 'image/svg+xml', raw: true }),
+  ],
   ['GET', `${PORTAL}/vq/tenants`, req => ({ success: true, data: centre.tenants(pictures(req)) })],
   // The enquiry is complete with a member, a name, a phone number and the question.
-  ['POST', `${PORTAL}/vq/ballroom`, (req, memory) => {
-    const body = req.json ?? {};
-    if (!body.vxid || !body.contact_person || !body.contact_number || !body.enquiry) {
-      return refused('Incomplete enquiry');
-    }
-    (memory.ballroomEnquiries ??= []).push(body);
-    return { success: 200, data: { id: memory.ballroomEnquiries.length } };
-  }],
+  [
+    'POST',
+    `${PORTAL}/vq/ballroom`,
+    (req, memory) => {
+      const body = req.json ?? {};
+      if (!body.vxid || !body.contact_person || !body.contact_number || !body.enquiry) {
+        return refused('Incomplete enquiry');
+      }
+      (memory.ballroomEnquiries ??= []).push(body);
+      return { success: 200, data: { id: memory.ballroomEnquiries.length } };
+    },
+  ],
   // A staff ticket with at least one photo.
-  ['POST', `${LEGACY}/vxapi/?pull=vqticket`, (req, memory) => {
-    const body = req.json ?? {};
-    if (!body.vxid || !body.subject || !Array.isArray(body.attachment) || body.attachment.length === 0) {
-      return { status: 'failed', data: false };
-    }
-    (memory.centreTickets ??= []).push(body);
-    return { status: 'success', data: { ticket: `VQ-${2700 + memory.centreTickets.length}` } };
-  }],
+  [
+    'POST',
+    `${LEGACY}/vxapi/?pull=vqticket`,
+    (req, memory) => {
+      const body = req.json ?? {};
+      if (
+        !body.vxid ||
+        !body.subject ||
+        !Array.isArray(body.attachment) ||
+        body.attachment.length === 0
+      ) {
+        return { status: 'failed', data: false };
+      }
+      (memory.centreTickets ??= []).push(body);
+      return { status: 'success', data: { ticket: `VQ-${2700 + memory.centreTickets.length}` } };
+    },
+  ],
 ];

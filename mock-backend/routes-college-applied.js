@@ -10,15 +10,27 @@ const { appliedCourses } = require('./data/collegeApplied');
 const filled = value => typeof value === 'string' && value.trim() !== '';
 
 module.exports = [
-  ['GET', `${APP}/api/reza/account/:id`, (req, { members }) => {
-    const account = members.account(req.params.id);
-    return account ? ok(account) : { success: false, data: null };
-  }],
-  ['GET', `${APP}/api/uktedu/courses/applied/:nric`, req => ok(appliedCourses[req.params.nric] ?? [])],
-  ['POST', `${APP}/api/uktedu/studentinfo`, req => {
-    const body = req.json ?? {};
-    return 'id' in body && filled(body.address) && filled(body.occupation)
-      ? { success: true, message: 'Student information updated' }
-      : { success: false, message: 'Incomplete student information' };
-  }],
+  [
+    'GET',
+    `${APP}/api/reza/account/:id`,
+    (req, { members }) => {
+      const account = members.account(req.params.id);
+      return account ? ok(account) : { success: false, data: null };
+    },
+  ],
+  [
+    'GET',
+    `${APP}/api/uktedu/courses/applied/:nric`,
+    req => ok(appliedCourses[req.params.nric] ?? []),
+  ],
+  [
+    'POST',
+    `${APP}/api/uktedu/studentinfo`,
+    req => {
+      const body = req.json ?? {};
+      return 'id' in body && filled(body.address) && filled(body.occupation)
+        ? { success: true, message: 'Student information updated' }
+        : { success: false, message: 'Incomplete student information' };
+    },
+  ],
 ];

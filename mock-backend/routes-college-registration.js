@@ -21,14 +21,22 @@ function duplicateRows(nric, email) {
 }
 
 module.exports = [
-  ['GET', `${APP}/api/uktedu/portal/user/:nric/:email`, req => ok(duplicateRows(req.params.nric, req.params.email))],
-  ['POST', `${APP}/api/uktedu/registrationV2`, (req, { portalRegistrations }) => {
-    const body = req.json;
-    if (!body || typeof body !== 'object' || !body.nric || !body.email || !body.password) {
-      return { success: false, message: 'Incomplete registration' };
-    }
-    const uktportalid = firstPortalId + portalRegistrations.length;
-    portalRegistrations.push({ ...body, uktportalid });
-    return ok({ uktportalid });
-  }],
+  [
+    'GET',
+    `${APP}/api/uktedu/portal/user/:nric/:email`,
+    req => ok(duplicateRows(req.params.nric, req.params.email)),
+  ],
+  [
+    'POST',
+    `${APP}/api/uktedu/registrationV2`,
+    (req, { portalRegistrations }) => {
+      const body = req.json;
+      if (!body || typeof body !== 'object' || !body.nric || !body.email || !body.password) {
+        return { success: false, message: 'Incomplete registration' };
+      }
+      const uktportalid = firstPortalId + portalRegistrations.length;
+      portalRegistrations.push({ ...body, uktportalid });
+      return ok({ uktportalid });
+    },
+  ],
 ];

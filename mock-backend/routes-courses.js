@@ -13,36 +13,67 @@ const appliedFor = (nric, { courseApplications }) => [
   ...(data.applied[nric] ?? []),
   ...courseApplications
     .filter(application => String(application.nric) === nric)
-    .flatMap(application => application.courses.map(course => ({ course_id: String(course.course_id) }))),
+    .flatMap(application =>
+      application.courses.map(course => ({ course_id: String(course.course_id) })),
+    ),
 ];
 
 module.exports = [
   ['GET', `${APP}/api/uktedu/gbtconfig`, ok(data.config)],
   ['GET', `${APP}/api/uktedu/courses`, ok(data.courses)],
   ['GET', `${APP}/api/uktedu/courses/:nric`, ok(data.courses)],
-  ['GET', `${APP}/api/uktedu/applied/:nric`, (req, memory) => ok(appliedFor(req.params.nric, memory))],
+  [
+    'GET',
+    `${APP}/api/uktedu/applied/:nric`,
+    (req, memory) => ok(appliedFor(req.params.nric, memory)),
+  ],
   ['GET', `${APP}/api/uktedu/attended/:nric`, req => ok(data.attended[req.params.nric] ?? 0)],
   ['GET', `${APP}/api/uktedu/course/schedule/:id`, req => ok(data.schedules[req.params.id] ?? [])],
-  ['GET', `${APP}/api/uktedu/activated/:id`, req =>
-    req.params.id in data.activated ? ok(data.activated[req.params.id]) : { success: false, data: 0 }],
-  ['POST', `${APP}/api/uktedu/verifyportaluser`, req =>
-    req.json?.email === data.portalUser.email && req.json?.password === data.portalUser.password
-      ? ok(data.portalUser.record)
-      : { success: false, data: null }],
-  ['POST', `${APP}/api/uktedu/addcourse`, (req, { courseApplications }) => {
-    const body = req.json;
-    if (!body || !Array.isArray(body.courses) || body.submittype !== 'reZA') {
-      return { success: false, message: 'Incomplete application' };
-    }
-    courseApplications.push(body);
-    return ok({ myvxid: body.myvxid, show_reza_info: true });
-  }],
+  [
+    'GET',
+    `${APP}/api/uktedu/activated/:id`,
+    req =>
+      req.params.id in data.activated
+        ? ok(data.activated[req.params.id])
+        : { success: false, data: 0 },
+  ],
+  [
+    'POST',
+    `${APP}/api/uktedu/verifyportaluser`,
+    req =>
+      req.json?.email === data.portalUser.email && req.json?.password === data.portalUser.password
+        ? ok(data.portalUser.record)
+        : { success: false, data: null },
+  ],
+  [
+    'POST',
+    `${APP}/api/uktedu/addcourse`,
+    (req, { courseApplications }) => {
+      const body = req.json;
+      if (!body || !Array.isArray(body.courses) || body.submittype !== 'reZA') {
+        return { success: false, message: 'Incomplete application' };
+      }
+      courseApplications.push(body);
+      return ok({ myvxid: body.myvxid, show_reza_info: true });
+    },
+  ],
   ['GET', `${APP}/api/uktedu/message/ict`, ok(data.ictMessage)],
   // The app account made from portal data (the portal link).
-  ['POST', `${APP}/api/reza/newuser`, req =>
-    req.json?.submittype === 'reZA' && req.json?.uktportalid
-      ? ok({ myvxid: data.NEW_MEMBER_ID })
-      : { success: false, message: 'Incomplete portal data' }],
-  ['GET', `${PREFIXES.REZA_UKT_SITE_API}/images/courses/:file`, req =>
-    respond(200, data.coursePicture(req.params.file), { contentType: 'image/svg+xml', raw: true })],
+  [
+    'POST',
+    `${APP}/api/reza/newuser`,
+    req =>
+      req.json?.submittype === 'reZA' && req.json?.uktportalid
+        ? ok({ myvxid: data.NEW_MEMBER_ID })
+        : { success: false, message: 'Incomplete portal data' },
+  ],
+  [
+    'GET',
+    `${PREFIXES.REZA_UKT_SITE_API}/images/courses/:file`,
+    req =>
+      respond(200, data.coursePicture(req.params.file), {
+        contentType: 'image/svg+xml',
+        raw: true,
+      }),
+  ],
 ];

@@ -16,7 +16,9 @@ function assetList(req, memory) {
   if (!listed) {
     return { status: 'fail', data: [] };
   }
-  const data = listed.map(asset => (uploadedIn(memory).has(asset.faid) ? { ...asset, uploaded: '1' } : asset));
+  const data = listed.map(asset =>
+    uploadedIn(memory).has(asset.faid) ? { ...asset, uploaded: '1' } : asset,
+  );
   return { status: 'success', data, count: data.filter(asset => asset.uploaded === '1').length };
 }
 
@@ -45,10 +47,16 @@ module.exports = [
   ['GET', `${LEGACY}/vxapi/?pull=getauditdate`, req => inventory.windows[req.query.i] ?? 'invalid'],
   ['GET', `${LEGACY}/vxapi/?pull=reportsubmitted`, () => ({ status: inventory.reportStatus })],
   ['GET', `${LEGACY}/vxapi/?view=null&pull=getuserinventory`, assetList],
-  ['GET', `${LEGACY}/vxapi/?pull=uploadedinvphoto`, req => {
-    const names = inventory.photos[req.query.faid];
-    return names ? { status: 'success', data: names.map(name => ({ staff_inventory_photo_filename: name })) } : { status: 'none', data: [] };
-  }],
+  [
+    'GET',
+    `${LEGACY}/vxapi/?pull=uploadedinvphoto`,
+    req => {
+      const names = inventory.photos[req.query.faid];
+      return names
+        ? { status: 'success', data: names.map(name => ({ staff_inventory_photo_filename: name })) }
+        : { status: 'none', data: [] };
+    },
+  ],
   ['POST', `${LEGACY}/vxapi/?view=null&pull=submitinventory`, upload],
   ['GET', `${LEGACY}/vxapi/?pull=submitreport`, () => ({ status: 'success' })],
   ['GET', `${PORTAL_SITE}/upload/reza/inventory/thumb/:file`, req => photo(req.params.file)],

@@ -12,7 +12,8 @@ const membership = require('./data/membership');
 
 const PORTAL_SITE = PREFIXES.REZA_PORTAL_SITE_API;
 const copy = value => JSON.parse(JSON.stringify(value));
-const byMember = (table, id) => (Object.prototype.hasOwnProperty.call(table, id) ? table[id] : undefined);
+const byMember = (table, id) =>
+  Object.prototype.hasOwnProperty.call(table, id) ? table[id] : undefined;
 
 /** This area's part of the server's memory, made on first use. */
 function areaOf(memory) {
@@ -72,7 +73,12 @@ function updateFamily(req, memory) {
   if (!row || !text(body.name) || !text(body.mobile)) {
     return { success: false };
   }
-  Object.assign(row, { fullname: body.name, contact: body.mobile, email: text(body.email), icnum: text(body.nric) });
+  Object.assign(row, {
+    fullname: body.name,
+    contact: body.mobile,
+    email: text(body.email),
+    icnum: text(body.nric),
+  });
   return { success: true };
 }
 
@@ -126,37 +132,95 @@ function broadcastPicture(thumb) {
     if (!byMember(membership.broadcasts, id)) {
       return respond(404, { success: false, message: 'No such picture' });
     }
-    return respond(200, membership.broadcastPicture(id, thumb), { contentType: 'image/svg+xml', raw: true });
+    return respond(200, membership.broadcastPicture(id, thumb), {
+      contentType: 'image/svg+xml',
+      raw: true,
+    });
   };
 }
 
-const memberCodeRows = ['qrcode', 'fqrcode', 'sqrcode', 'mqrcode'].map(action => ['GET', `${LEGACY}/vxapi/?pull=${action}`, memberCode]);
+const memberCodeRows = ['qrcode', 'fqrcode', 'sqrcode', 'mqrcode'].map(action => [
+  'GET',
+  `${LEGACY}/vxapi/?pull=${action}`,
+  memberCode,
+]);
 
 module.exports = [
   ...memberCodeRows,
-  ['GET', `${APP}/api/vxapp/auth/editmember/:id`, req => ({ success: membership.memberEditors.includes(Number(req.params.id)) })],
-  ['GET', `${APP}/api/vxapp/benefit/:tier`, req => (byMember(membership.benefits, req.params.tier) ? ok(membership.benefits[req.params.tier]) : { success: false, data: [] })],
-  ['GET', `${APP}/api/vxapp/transaction/:id/:comid`, req => {
-    // Another member's purchases are the cashier desk's to answer.
-    const history = byMember(membership.transactions, req.params.id);
-    return history === undefined ? undefined : { success: true, data: history.rows, quorra: history.quorra };
-  }],
+  [
+    'GET',
+    `${APP}/api/vxapp/auth/editmember/:id`,
+    req => ({ success: membership.memberEditors.includes(Number(req.params.id)) }),
+  ],
+  [
+    'GET',
+    `${APP}/api/vxapp/benefit/:tier`,
+    req =>
+      byMember(membership.benefits, req.params.tier)
+        ? ok(membership.benefits[req.params.tier])
+        : { success: false, data: [] },
+  ],
+  [
+    'GET',
+    `${APP}/api/vxapp/transaction/:id/:comid`,
+    req => {
+      // Another member's purchases are the cashier desk's to answer.
+      const history = byMember(membership.transactions, req.params.id);
+      return history === undefined
+        ? undefined
+        : { success: true, data: history.rows, quorra: history.quorra };
+    },
+  ],
   // A member of this area's samples gets their company's vouchers; any other member the cashier counter's list.
-  ['GET', `${PORTAL}/promotions/vouchers/available`, req => {
-    const own = byMember(membership.availableVouchers, req.query.member);
-    return ok200(own ? own.filter(v => String(v.company_id) === req.query.company) : require('./data/vouchers').counterVouchers);
-  }],
-  ['GET', `${LEGACY}/vxapi/?pull=getfamilymembers`, (req, memory) => ({ status: 'success', data: familyOf(memory, req.query.i) })],
-  ['GET', `${LEGACY}/vxapi/?pull=checkmobileno`, (req, memory) => ({ can: !numberTaken(memory, req.query.mobile) })],
+  [
+    'GET',
+    `${PORTAL}/promotions/vouchers/available`,
+    req => {
+      const own = byMember(membership.availableVouchers, req.query.member);
+      return ok200(
+        own
+          ? own.filter(v => String(v.company_id) === req.query.company)
+          : require('./data/vouchers').counterVouchers,
+      );
+    },
+  ],
+  [
+    'GET',
+    `${LEGACY}/vxapi/?pull=getfamilymembers`,
+    (req, memory) => ({ status: 'success', data: familyOf(memory, req.query.i) }),
+  ],
+  [
+    'GET',
+    `${LEGACY}/vxapi/?pull=checkmobileno`,
+    (req, memory) => ({ can: !numberTaken(memory, req.query.mobile) }),
+  ],
   ['POST', `${LEGACY}/vxapi/?pull=addfamily`, addFamily],
   ['POST', `${LEGACY}/vxapi/?pull=updatefamily`, updateFamily],
   ['GET', `${LEGACY}/vxapi/?pull=removefamily`, removeFamily],
   ['GET', `${LEGACY}/vxapi/?pull=listalert`, alertList],
   ['GET', `${LEGACY}/vxapi/?pull=updatealert`, markViewed],
   ['GET', `${LEGACY}/vxapi/?pull=delalert`, deleteAlert],
-  ['GET', `${LEGACY}/vxapi/?pull=getbroadcast`, req => byMember(membership.broadcasts, req.query.i) ?? 'invalid'],
+  [
+    'GET',
+    `${LEGACY}/vxapi/?pull=getbroadcast`,
+    req => byMember(membership.broadcasts, req.query.i) ?? 'invalid',
+  ],
   ['GET', `${PORTAL_SITE}/upload/reza/broadcast/thumb/:file`, broadcastPicture(true)],
   ['GET', `${PORTAL_SITE}/upload/reza/broadcast/:file`, broadcastPicture(false)],
-  ['GET', `${PORTAL_SITE}/mobile/velmoraMembership/memberTransaction.php`, page('Velmora Member Transaction', 'Record a hotel member\'s purchase. A sample page of the mock back end.')],
-  ['GET', `${PORTAL_SITE}/mobile/velmoraMembership/memberSignup.php`, page('Velmora Member Sign Up', 'Sign a guest up as a hotel member. A sample page of the mock back end.')],
+  [
+    'GET',
+    `${PORTAL_SITE}/mobile/velmoraMembership/memberTransaction.php`,
+    page(
+      'Velmora Member Transaction',
+      "Record a hotel member's purchase. A sample page of the mock back end.",
+    ),
+  ],
+  [
+    'GET',
+    `${PORTAL_SITE}/mobile/velmoraMembership/memberSignup.php`,
+    page(
+      'Velmora Member Sign Up',
+      'Sign a guest up as a hotel member. A sample page of the mock back end.',
+    ),
+  ],
 ];

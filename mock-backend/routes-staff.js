@@ -14,7 +14,8 @@ const GROUP_SITE = PREFIXES.REZA_GROUP_SITE_URL;
 // The legacy API answers this action with a plain word.
 const word = text => respond(200, text, { raw: true });
 const lastSegment = path => path.slice(path.lastIndexOf('/') + 1);
-const notFound = () => page('Page not found', 'The mock back end has no page at this address.', 404);
+const notFound = () =>
+  page('Page not found', 'The mock back end has no page at this address.', 404);
 
 const escapeXml = text => String(text).replace(/[<>&'"]/g, c => `&#${c.charCodeAt(0)};`);
 const initials = name =>
@@ -42,21 +43,54 @@ function staffPhoto(companyId, file) {
 }
 
 module.exports = [
-  ['GET', `${LEGACY}/vxapi/?view=null&pull=authbroadcast`, req => word(staff.broadcasters.includes(req.query.i) ? 'valid' : 'invalid')],
+  [
+    'GET',
+    `${LEGACY}/vxapi/?view=null&pull=authbroadcast`,
+    req => word(staff.broadcasters.includes(req.query.i) ? 'valid' : 'invalid'),
+  ],
   // Each claim is kept, as it came, in the server's memory.
-  ['POST', `${APP}/api/leave/claim/medical`, (req, memory) => {
-    (memory.medicalClaims ??= []).push(req.json);
-    return req.json && Array.isArray(req.json.attachment) ? { success: true } : { success: false, message: 'No claim' };
-  }],
-  ['GET', `${APP}/api/leave/balance/:comid/:username`, req => {
-    const balance = staff.leaveBalances[`${req.params.comid}/${req.params.username}`];
-    return balance ? ok(balance) : { success: false, message: 'No leave record' };
-  }],
-  ['GET', `${PORTAL_SITE}/organization/:comid/:file`, req => staffPhoto(req.params.comid, req.params.file)],
-  ['GET', `${PORTAL_SITE}/mobile/staffPortal/*.php`, req => {
-    const leavePage = staff.leavePages[lastSegment(req.path)];
-    return leavePage ? page(leavePage.title, leavePage.text) : notFound();
-  }],
-  ['GET', `${GROUP_SITE}/manuals/reza.pdf`, samplePdf('re ZA Guidelines', 'Tips, instructions and guides using re ZA. A sample document of the mock back end.')],
-  ...staff.pages.map(({ site, path, title, text }) => ['GET', PREFIXES[site] + path, page(title, text)]),
+  [
+    'POST',
+    `${APP}/api/leave/claim/medical`,
+    (req, memory) => {
+      (memory.medicalClaims ??= []).push(req.json);
+      return req.json && Array.isArray(req.json.attachment)
+        ? { success: true }
+        : { success: false, message: 'No claim' };
+    },
+  ],
+  [
+    'GET',
+    `${APP}/api/leave/balance/:comid/:username`,
+    req => {
+      const balance = staff.leaveBalances[`${req.params.comid}/${req.params.username}`];
+      return balance ? ok(balance) : { success: false, message: 'No leave record' };
+    },
+  ],
+  [
+    'GET',
+    `${PORTAL_SITE}/organization/:comid/:file`,
+    req => staffPhoto(req.params.comid, req.params.file),
+  ],
+  [
+    'GET',
+    `${PORTAL_SITE}/mobile/staffPortal/*.php`,
+    req => {
+      const leavePage = staff.leavePages[lastSegment(req.path)];
+      return leavePage ? page(leavePage.title, leavePage.text) : notFound();
+    },
+  ],
+  [
+    'GET',
+    `${GROUP_SITE}/manuals/reza.pdf`,
+    samplePdf(
+      're ZA Guidelines',
+      'Tips, instructions and guides using re ZA. A sample document of the mock back end.',
+    ),
+  ],
+  ...staff.pages.map(({ site, path, title, text }) => [
+    'GET',
+    PREFIXES[site] + path,
+    page(title, text),
+  ]),
 ];

@@ -18,7 +18,11 @@ function entriesOf(topicId, req, memory) {
   const folder = uploadFolder(req);
   const samples = (training.entries[topicId] ?? []).map(({ files, ...entry }) => ({
     ...entry,
-    attachments: files.map(({ id, name, original_name }) => ({ id, url: folder + name, original_name })),
+    attachments: files.map(({ id, name, original_name }) => ({
+      id,
+      url: folder + name,
+      original_name,
+    })),
   }));
   const uploaded = uploadsOf(memory)
     .filter(upload => String(upload.topic_id) === topicId)
@@ -26,7 +30,11 @@ function entriesOf(topicId, req, memory) {
       id: upload.id,
       title: upload.title,
       description: upload.description,
-      attachments: upload.files.map(({ name }, i) => ({ id: upload.id * 10 + i, url: folder + encodeURIComponent(name), original_name: name })),
+      attachments: upload.files.map(({ name }, i) => ({
+        id: upload.id * 10 + i,
+        url: folder + encodeURIComponent(name),
+        original_name: name,
+      })),
       created_by: String(upload.created_by),
       created_at: upload.created_at,
     }));
@@ -34,7 +42,12 @@ function entriesOf(topicId, req, memory) {
 }
 
 const topicList = (req, memory) =>
-  ok(training.topics.map(topic => ({ ...topic, count: entriesOf(String(topic.id), req, memory).length })));
+  ok(
+    training.topics.map(topic => ({
+      ...topic,
+      count: entriesOf(String(topic.id), req, memory).length,
+    })),
+  );
 
 function create(req, memory) {
   const body = req.json ?? {};
@@ -42,7 +55,9 @@ function create(req, memory) {
     return { success: false, message: 'Topic and title are required' };
   }
   const uploads = uploadsOf(memory);
-  const files = Array.isArray(body.files) ? body.files.filter(file => file && typeof file.name === 'string') : [];
+  const files = Array.isArray(body.files)
+    ? body.files.filter(file => file && typeof file.name === 'string')
+    : [];
   uploads.push({ ...body, files, id: 900 + uploads.length, created_at: '2026-12-28 09:00:00' });
   return ok({ id: 900 + uploads.length - 1 });
 }
@@ -58,10 +73,21 @@ const samplePicture = () =>
 module.exports = [
   ['GET', `${PORTAL}/portal/sharing/topic-list/:id`, topicList],
   ['GET', `${PORTAL}/portal/users/is-hr`, req => ok(training.hrStaff.includes(req.query.id))],
-  ['GET', `${PORTAL}/portal/sharing/topic/:id`, (req, memory) => ok(entriesOf(req.params.id, req, memory))],
+  [
+    'GET',
+    `${PORTAL}/portal/sharing/topic/:id`,
+    (req, memory) => ok(entriesOf(req.params.id, req, memory)),
+  ],
   ['POST', `${PORTAL}/portal/sharing/create`, create],
-  ['GET', `${PORTAL_SITE}${UPLOADS}/:file`, req =>
-    /\.png$/i.test(req.params.file)
-      ? samplePicture()
-      : samplePdf(decodeURIComponent(req.params.file), 'Training material. A sample document of the mock back end.')],
+  [
+    'GET',
+    `${PORTAL_SITE}${UPLOADS}/:file`,
+    req =>
+      /\.png$/i.test(req.params.file)
+        ? samplePicture()
+        : samplePdf(
+            decodeURIComponent(req.params.file),
+            'Training material. A sample document of the mock back end.',
+          ),
+  ],
 ];

@@ -18,7 +18,11 @@ const found = value => (value === null ? refused('No such member') : ok(value));
 const promoPictures = req => `http://${req.headers.host}${LEGACY}/images/promo/`;
 const svgPicture = svg => respond(200, svg, { contentType: 'image/svg+xml', raw: true });
 
-const samplePages = pages.map(({ site, path, title, text }) => ['GET', PREFIXES[site] + path, page(title, text)]);
+const samplePages = pages.map(({ site, path, title, text }) => [
+  'GET',
+  PREFIXES[site] + path,
+  page(title, text),
+]);
 
 module.exports = [
   // First, so that its rows answer before the older sample rows of the same endpoints.
@@ -44,54 +48,106 @@ module.exports = [
   ['GET', `${APP}/api/vxapp/addresses/:id`, ok(member.addresses)],
   ['GET', `${APP}/api/vxapp/ercontact/:id`, ok(member.emergencyContact)],
   ['GET', `${APP}/api/vxapp/promopop`, ok(home.popUp)],
-  ['GET', `${APP}/api/vxapp/promov2/:category/:number`, { success: true, data: promotions.promotions, config: promotions.promoConfig }],
+  [
+    'GET',
+    `${APP}/api/vxapp/promov2/:category/:number`,
+    { success: true, data: promotions.promotions, config: promotions.promoConfig },
+  ],
   ['GET', `${APP}/api/vxapp/app_main/:number`, ok(home.sections)],
   ['GET', `${QD}/config`, ok200(food.config)],
   ['POST', `${QD}/config`, req => ok200(req.json)],
   ['GET', `${QD}/drivers`, ok200(food.drivers)],
   ['GET', `${QD}/product`, ok200(food.products)],
   ['GET', `${QD}/product/home`, ok200(food.products)],
-  ['GET', `${QD}/category/:id`, req => ok200(food.categories.filter(c => String(c.id) === req.params.id))],
+  [
+    'GET',
+    `${QD}/category/:id`,
+    req => ok200(food.categories.filter(c => String(c.id) === req.params.id)),
+  ],
   ['GET', `${QD}/delivery-fee`, ok200(food.deliveryFees)],
   ['GET', `${QD}/transaction/today`, ok200([])],
-  ['GET', `${PORTAL}/promotions/vouchers/:status/:memberId`, req => ok200(home.memberVouchers(req.params.status, promoPictures(req)))],
+  [
+    'GET',
+    `${PORTAL}/promotions/vouchers/:status/:memberId`,
+    req => ok200(home.memberVouchers(req.params.status, promoPictures(req))),
+  ],
   ['GET', `${PORTAL}/promotions/gift-vouchers`, ok(promotions.giftVouchers)],
   ['GET', `${LEGACY}/vxapi/?pull=getfamilymembers`, { status: 'success', data: family.members }],
   ['GET', `${LEGACY}/vxapi/?pull=checkmobileno`, { can: true }],
   ['GET', `${LEGACY}/vxapi/static/?data=banners`, home.banners],
   ['GET', `${LEGACY}/vxapi/?view=null&pull=latestpromo`, 'invalid'],
-  ['POST', `${APP}/api/vxapp/login`, (req, { members }) => {
-    const signedIn = members.signIn(req.json);
-    return signedIn ? ok(signedIn) : refused('Invalid credentials');
-  }],
-  ['GET', `${APP}/api/vxapp/token/:token/id/:id`, (req, { deviceTokens }) => {
-    const held = deviceTokens.lookUp(req.params.id, req.params.token);
-    return held === null ? { success: false, data: null } : ok(held);
-  }],
-  ['POST', `${APP}/api/vxapp/updatetoken`, (req, { deviceTokens }) => {
-    deviceTokens.hold(req.json?.id, req.json?.token);
-    return { success: true };
-  }],
-  ['POST', `${APP}/api/vxapp/newtoken`, (req, { deviceTokens }) => {
-    deviceTokens.hold(req.json?.rowid, req.json?.token);
-    return { success: true };
-  }],
-  ['POST', `${APP}/api/vxapp/register`, (req, { members }) => {
-    const id = members.register(req.json);
-    return id === null ? refused('Already registered') : ok({ id });
-  }],
-  ['GET', `${APP}/api/vxapp/verified/:pin`, (req, { members }) => {
-    const verified = members.verify(req.params.pin);
-    return verified ? ok(verified) : { success: false };
-  }],
-  ['POST', `${APP}/api/vxapp/recovery`, (req, { members }) => ({ success: members.holdsNumber(fullNumber(req.json)) })],
+  [
+    'POST',
+    `${APP}/api/vxapp/login`,
+    (req, { members }) => {
+      const signedIn = members.signIn(req.json);
+      return signedIn ? ok(signedIn) : refused('Invalid credentials');
+    },
+  ],
+  [
+    'GET',
+    `${APP}/api/vxapp/token/:token/id/:id`,
+    (req, { deviceTokens }) => {
+      const held = deviceTokens.lookUp(req.params.id, req.params.token);
+      return held === null ? { success: false, data: null } : ok(held);
+    },
+  ],
+  [
+    'POST',
+    `${APP}/api/vxapp/updatetoken`,
+    (req, { deviceTokens }) => {
+      deviceTokens.hold(req.json?.id, req.json?.token);
+      return { success: true };
+    },
+  ],
+  [
+    'POST',
+    `${APP}/api/vxapp/newtoken`,
+    (req, { deviceTokens }) => {
+      deviceTokens.hold(req.json?.rowid, req.json?.token);
+      return { success: true };
+    },
+  ],
+  [
+    'POST',
+    `${APP}/api/vxapp/register`,
+    (req, { members }) => {
+      const id = members.register(req.json);
+      return id === null ? refused('Already registered') : ok({ id });
+    },
+  ],
+  [
+    'GET',
+    `${APP}/api/vxapp/verified/:pin`,
+    (req, { members }) => {
+      const verified = members.verify(req.params.pin);
+      return verified ? ok(verified) : { success: false };
+    },
+  ],
+  [
+    'POST',
+    `${APP}/api/vxapp/recovery`,
+    (req, { members }) => ({ success: members.holdsNumber(fullNumber(req.json)) }),
+  ],
   ['GET', `${APP}/api/vxapp/remotelist`, ok(account.remoteOptions)],
-  ['POST', `${APP}/api/vxapp/corpregister`, (req, { members }) => {
-    const status = members.applyAsPartner(req.json?.id);
-    return status === null ? refused('No such member') : ok({ partner_reg_status: status });
-  }],
-  ['POST', `${APP}/api/vxapp/refresh`, (req, { members }) => found(members.account(req.json?.vxid))],
-  ['GET', `${APP}/api/vxapp/userdata/:id`, (req, { members }) => found(members.account(req.params.id))],
+  [
+    'POST',
+    `${APP}/api/vxapp/corpregister`,
+    (req, { members }) => {
+      const status = members.applyAsPartner(req.json?.id);
+      return status === null ? refused('No such member') : ok({ partner_reg_status: status });
+    },
+  ],
+  [
+    'POST',
+    `${APP}/api/vxapp/refresh`,
+    (req, { members }) => found(members.account(req.json?.vxid)),
+  ],
+  [
+    'GET',
+    `${APP}/api/vxapp/userdata/:id`,
+    (req, { members }) => found(members.account(req.params.id)),
+  ],
   ['GET', `${LEGACY}/images/promo/:file`, req => svgPicture(home.promoPicture(req.params.file))],
   ...samplePages,
   ...require('./routes-staff'),

@@ -59,9 +59,17 @@ export interface MockBackend {
   close(): Promise<void>;
 }
 
-export function startMockBackend(options?: { port?: number; host?: string; routes?: Route[] }): Promise<MockBackend>;
+export function startMockBackend(options?: {
+  port?: number;
+  host?: string;
+  routes?: Route[];
+}): Promise<MockBackend>;
 export function mockEnv(root: string): Record<string, string>;
-export function respond(status: number, body: unknown, options?: { contentType?: string; raw?: boolean }): MockResponse;
+export function respond(
+  status: number,
+  body: unknown,
+  options?: { contentType?: string; raw?: boolean },
+): MockResponse;
 export const PREFIXES: Record<string, string>;
 export const MAX_RECORDED: number;
 export const MAX_BODY_BYTES: number;

@@ -86,7 +86,8 @@ function corsHeaders(headers) {
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': headers['access-control-request-headers'] || 'Accept, Content-Type, Authorization',
+    'Access-Control-Allow-Headers':
+      headers['access-control-request-headers'] || 'Accept, Content-Type, Authorization',
     'Access-Control-Max-Age': '600',
     // The college's application is posted with the client's cookies.
     'Access-Control-Allow-Credentials': 'true',
@@ -105,7 +106,8 @@ function parseJson(text) {
   }
 }
 
-const HTML_ERROR_PAGE = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>' +
+const HTML_ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>' +
   '<body><h1>Internal Server Error</h1></body></html>';
 
 // A browser opening a page asks for HTML; the app's own requests ask for JSON.
@@ -171,7 +173,11 @@ function lingerOnClose(socket) {
  * listens, to a handle for tests and scripts.
  */
 function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes } = {}) {
-  const table = routes.map(([method, pattern, reply]) => ({ method, compiled: compilePattern(pattern), reply }));
+  const table = routes.map(([method, pattern, reply]) => ({
+    method,
+    compiled: compilePattern(pattern),
+    reply,
+  }));
   const requests = [];
   let overrides = [];
   let memory = createMemory();
@@ -184,7 +190,11 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
   }
 
   function override(pattern, action, method) {
-    overrides.unshift({ method: method ? method.toUpperCase() : null, compiled: compilePattern(pattern), action });
+    overrides.unshift({
+      method: method ? method.toUpperCase() : null,
+      compiled: compilePattern(pattern),
+      action,
+    });
   }
 
   function* matching(list, request) {
@@ -221,7 +231,8 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
     const text = raw ? String(body) : JSON.stringify(body === undefined ? null : body);
     res.writeHead(status, {
       ...cors,
-      'Content-Type': contentType || (raw ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
+      'Content-Type':
+        contentType || (raw ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
       'Content-Length': Buffer.byteLength(text),
       // No kept-alive sockets: a test may stop and start the server between calls.
       Connection: 'close',
@@ -249,7 +260,10 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
       const notFound =
         request.method === 'GET' && wantsPage(request.headers)
           ? page('Page not found', 'The mock back end has no page at this address.', 404)
-          : respond(404, { success: false, message: `No mock endpoint for ${request.method} ${request.path}` });
+          : respond(404, {
+              success: false,
+              message: `No mock endpoint for ${request.method} ${request.path}`,
+            });
       send(res, cors, notFound.status, notFound.body, notFound);
       return;
     }
@@ -267,7 +281,10 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
 
   async function handle(req, res) {
     if (!isLoopbackHost(req.headers.host)) {
-      send(res, {}, 421, { success: false, message: 'The mock back end answers only 127.0.0.1, localhost and [::1]' });
+      send(res, {}, 421, {
+        success: false,
+        message: 'The mock back end answers only 127.0.0.1, localhost and [::1]',
+      });
       return;
     }
     const cors = corsHeaders(req.headers);
@@ -340,7 +357,11 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
           override(pattern, { kind: 'reply', status, body, contentType, raw }, method);
         },
         /** Answers matching requests with a refusal that fails every success test. */
-        refuse(pattern, body = { success: false, status: false, message: 'Refused by the mock back end' }, method) {
+        refuse(
+          pattern,
+          body = { success: false, status: false, message: 'Refused by the mock back end' },
+          method,
+        ) {
           override(pattern, { kind: 'reply', status: 200, body }, method);
         },
         /** Fails matching requests: "drop" closes the connection, "html" answers a 500 HTML page. */

@@ -35,32 +35,49 @@ function createVoucherStore() {
     return picture ? { ...rest, voucher_background: `${pictureFolder}${picture}` } : rest;
   };
   const entryRecord = (entry, pictureFolder) => ({
-    voucher: voucherRecord(findSale(entry.voucher_id) ?? { voucher_id: entry.voucher_id }, pictureFolder),
+    voucher: voucherRecord(
+      findSale(entry.voucher_id) ?? { voucher_id: entry.voucher_id },
+      pictureFolder,
+    ),
     items: copy(entry.items),
   });
 
   return {
     isCashier: id => data.cashierIds.includes(key(id)),
     sale: pictureFolder => sale.map(v => voucherRecord(v, pictureFolder)),
-    purchasedBy: (memberId, pictureFolder) => holdingOf(memberId).map(e => entryRecord(e, pictureFolder)),
+    purchasedBy: (memberId, pictureFolder) =>
+      holdingOf(memberId).map(e => entryRecord(e, pictureFolder)),
     scannedBy: scannerId => copy(scanned.get(key(scannerId)) ?? []),
 
     /** A purchase waiting for its payment; null when the voucher or the quantity will not do. */
     purchase(body) {
       const voucher = findSale(body?.voucher_id);
       const quantity = body?.quantity;
-      if (!voucher || !Number.isInteger(quantity) || quantity < 1 || quantity > voucher.available || body?.member_id == null) {
+      if (
+        !voucher ||
+        !Number.isInteger(quantity) ||
+        quantity < 1 ||
+        quantity > voucher.available ||
+        body?.member_id == null
+      ) {
         return null;
       }
       const id = nextPurchase++;
-      pending.set(key(id), { memberId: body.member_id, voucherId: voucher.voucher_id, quantity, paid: false });
+      pending.set(key(id), {
+        memberId: body.member_id,
+        voucherId: voucher.voucher_id,
+        quantity,
+        paid: false,
+      });
       return id;
     },
     /** A purchase not yet paid: its quantity and amount; null when there is none. */
     pendingPurchase(id) {
       const order = pending.get(key(id));
       const voucher = order && !order.paid ? findSale(order.voucherId) : null;
-      return voucher ? { quantity: order.quantity, amount: Number(voucher.value) * order.quantity } : null;
+      return voucher
+        ? { quantity: order.quantity, amount: Number(voucher.value) * order.quantity }
+        : null;
     },
 
     /** The payment page's button: the units go to the member and the stock goes down. */
@@ -80,7 +97,12 @@ function createVoucherStore() {
       }
       for (let i = 0; i < order.quantity; i++) {
         const itemId = nextItem++;
-        entry.items.push({ item_id: itemId, series: `GV${voucher.voucher_id}-${itemId}`, used: 0, expired_at: voucher.expiry });
+        entry.items.push({
+          item_id: itemId,
+          series: `GV${voucher.voucher_id}-${itemId}`,
+          used: 0,
+          expired_at: voucher.expiry,
+        });
       }
       return true;
     },
@@ -93,18 +115,29 @@ function createVoucherStore() {
       if (!data.cashierIds.includes(key(body?.scanner_id))) {
         return { refused: { name: 'Not allowed', message: 'This account cannot apply vouchers.' } };
       }
-      const outlet = (data.outlets[key(body?.company_id)] ?? []).find(o => key(o.id) === key(body?.outlet_id));
+      const outlet = (data.outlets[key(body?.company_id)] ?? []).find(
+        o => key(o.id) === key(body?.outlet_id),
+      );
       if (!outlet || typeof body?.ref_no !== 'string' || body.ref_no === '') {
-        return { refused: { name: 'Incomplete', message: 'Outlet and reference number are required.' } };
+        return {
+          refused: { name: 'Incomplete', message: 'Outlet and reference number are required.' },
+        };
       }
       const holding = holdingOf(body.member_id);
       const wanted = Array.isArray(body.vouchers) ? body.vouchers : [];
       const picked = [];
       for (const group of wanted) {
         const entry = holding.find(e => key(e.voucher_id) === key(group?.voucher_id));
-        const items = (Array.isArray(group?.items) ? group.items : []).map(id => entry?.items.find(i => key(i.item_id) === key(id)));
+        const items = (Array.isArray(group?.items) ? group.items : []).map(id =>
+          entry?.items.find(i => key(i.item_id) === key(id)),
+        );
         if (!entry || items.length === 0 || items.some(item => !item || item.used !== 0)) {
-          return { refused: { name: 'Voucher not applied', message: 'A selected voucher is not this member\'s or was already used.' } };
+          return {
+            refused: {
+              name: 'Voucher not applied',
+              message: "A selected voucher is not this member's or was already used.",
+            },
+          };
         }
         picked.push({ entry, items });
       }
@@ -115,7 +148,10 @@ function createVoucherStore() {
         items.forEach(item => {
           item.used = 1;
         });
-        return { ...entryRecord({ voucher_id: entry.voucher_id, items }, pictureFolder), used_datetime: timestamp() };
+        return {
+          ...entryRecord({ voucher_id: entry.voucher_id, items }, pictureFolder),
+          used_datetime: timestamp(),
+        };
       });
       scanned.set(key(body.scanner_id), [...applied, ...(scanned.get(key(body.scanner_id)) ?? [])]);
       return { applied: applied.map(({ used_datetime: _when, ...entry }) => entry) };
@@ -123,7 +159,11 @@ function createVoucherStore() {
 
     /** A purchase that a cashier recorded; null when the body will not do. */
     record(body) {
-      if (!data.cashierIds.includes(key(body?.card_id)) || !body?.transaction_description || body?.user_id == null) {
+      if (
+        !data.cashierIds.includes(key(body?.card_id)) ||
+        !body?.transaction_description ||
+        body?.user_id == null
+      ) {
         return null;
       }
       const rows = recorded.get(key(body.user_id)) ?? [];
@@ -140,8 +180,18 @@ function createVoucherStore() {
 
     searchDesk(criteria, text) {
       const field = ['name', 'nric', 'mobile', 'fbno'].includes(criteria) ? criteria : 'name';
-      const wanted = String(text ?? '').trim().toLowerCase();
-      return copy(desk.filter(m => wanted !== '' && String(m[field] ?? '').toLowerCase().includes(wanted)));
+      const wanted = String(text ?? '')
+        .trim()
+        .toLowerCase();
+      return copy(
+        desk.filter(
+          m =>
+            wanted !== '' &&
+            String(m[field] ?? '')
+              .toLowerCase()
+              .includes(wanted),
+        ),
+      );
     },
     /** 1 updated, -1 the mobile number or -2 the NRIC is another member's, 0 no such member. */
     updateDesk(body) {

@@ -154,7 +154,12 @@ export function serveBuild({ root = dist, host = '127.0.0.1', port }) {
  * build's own folder under dist/, so that the preview, the end-to-end run and the
  * benchmark can run side by side without one build replacing another's files.
  */
-export async function startWebStack({ mockPort = 4010, webPort = 8081, quiet = false, name = 'preview' } = {}) {
+export async function startWebStack({
+  mockPort = 4010,
+  webPort = 8081,
+  quiet = false,
+  name = 'preview',
+} = {}) {
   const outDir = fileURLToPath(new URL(`../dist/${name}/`, import.meta.url));
   const { startMockBackend } = require('../mock-backend/server.js');
   const { mockEnv } = require('../mock-backend/prefixes.js');

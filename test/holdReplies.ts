@@ -16,7 +16,8 @@ export function holdReplies(part: string): HeldReplies {
   });
   let held = 0;
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const address =
+      typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     const response = await realFetch(input, init);
     if (address.includes(part)) {
       held += 1;

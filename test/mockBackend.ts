@@ -6,7 +6,8 @@ export const mockRoot = `http://127.0.0.1:${mockPort}`;
 
 /** The running server's controls; `requests` holds what arrived since the last reset, oldest first. */
 export interface MockBackendHandle
-  extends Readonly<Pick<MockBackend, 'url' | 'requests'>>,
+  extends
+    Readonly<Pick<MockBackend, 'url' | 'requests'>>,
     Pick<MockBackend, 'clear' | 'reset' | 'reply' | 'refuse' | 'fail'> {
   /** Takes the server down (connections are refused) until start(). */
   stop(): Promise<void>;

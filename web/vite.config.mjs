@@ -31,9 +31,21 @@ const INLINE_AT_START = [
   /\/app\/images\/home\/(wallpaper_01\.jpg|reza\.png|qrcode\.png)$/,
   /\/app\/assets\/icons\/ion\/[^/]+\.png$/,
 ];
-const inlineAtStart = file => INLINE_AT_START.some(pattern => pattern.test(file.replaceAll('\\', '/')));
+const inlineAtStart = file =>
+  INLINE_AT_START.some(pattern => pattern.test(file.replaceAll('\\', '/')));
 
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 export default defineConfig({
   root,

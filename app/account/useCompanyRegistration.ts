@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { getInterestList, getRemoteOptions, registerCorporatePartner, type ApiBody } from '../core/api';
+import {
+  getInterestList,
+  getRemoteOptions,
+  registerCorporatePartner,
+  type ApiBody,
+} from '../core/api';
 import { useSinglePress } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import {

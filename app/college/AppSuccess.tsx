@@ -22,7 +22,13 @@ export function AppSuccess({ message, navigation }: { message: string; navigatio
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#fff',
+  },
   circle: {
     width: 130,
     height: 130,

@@ -11,7 +11,9 @@ import { CertificateNote } from './courses';
 import { Button, Heading, Note } from './ui';
 import { useAppliedList } from './useAppliedList';
 
-const icon = (name: 'book-plus' | 'account') => <MaterialDesignIcons name={name} size={18} color="#fff" />;
+const icon = (name: 'book-plus' | 'account') => (
+  <MaterialDesignIcons name={name} size={18} color="#fff" />
+);
 
 // The icon's glyph is text too: the title alone names the button.
 const IconButton = (props: { title: string; icon: ReactNode; onPress(): void }) => (
@@ -34,13 +36,17 @@ export function AppliedList({ navigation }: AppScreenProps<'AppliedList'>) {
     <View>
       <Heading>Applied Government Sponsored Programmes (ICT)</Heading>
       <Note>
-        <Text style={styles.bold}>NOTE:</Text> All classes will be held at UKT College, Varenne, Kota Kinabalu.
+        <Text style={styles.bold}>NOTE:</Text> All classes will be held at UKT College, Varenne,
+        Kota Kinabalu.
       </Note>
       <Note>
-        Please attend the courses that you&apos;ve applied as scheduled, based on the date and time displayed under each
-        of the courses name.
+        Please attend the courses that you&apos;ve applied as scheduled, based on the date and time
+        displayed under each of the courses name.
       </Note>
-      <Note>Should there be any change in any of the schedule, you&apos;ll be notified two(2) days before the class starts.</Note>
+      <Note>
+        Should there be any change in any of the schedule, you&apos;ll be notified two(2) days
+        before the class starts.
+      </Note>
       <CertificateNote />
     </View>
   );
@@ -70,7 +76,9 @@ export function AppliedList({ navigation }: AppScreenProps<'AppliedList'>) {
         contentContainerStyle={styles.content}
         data={state.courses}
         keyExtractor={(_course, index) => String(index)}
-        renderItem={({ item }) => <AppliedCourseRow course={item} onPress={() => list.openCourse(item)} />}
+        renderItem={({ item }) => (
+          <AppliedCourseRow course={item} onPress={() => list.openCourse(item)} />
+        )}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
       />

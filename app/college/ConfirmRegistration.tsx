@@ -10,8 +10,12 @@ import { useConfirmRegistration } from './useConfirmRegistration';
 /** The registration's details for review, then the submit and its outcome. */
 export function ConfirmRegistration({ navigation, route }: AppScreenProps<'ConfirmRegistration'>) {
   // An address gives no params (see screens.ts).
-  const params = route.params as AppScreenProps<'ConfirmRegistration'>['route']['params'] | undefined;
-  const { state, submit, retry, editDetails, cancel, home } = useConfirmRegistration(navigation, params);
+  const params = route.params as
+    AppScreenProps<'ConfirmRegistration'>['route']['params'] | undefined;
+  const { state, submit, retry, editDetails, cancel, home } = useConfirmRegistration(
+    navigation,
+    params,
+  );
   if (state.flow === 'loading' || !params) {
     return <ActivitySpinner />;
   }
@@ -37,8 +41,8 @@ export function ConfirmRegistration({ navigation, route }: AppScreenProps<'Confi
           <Text style={styles.blue}>{params.email}</Text>
         </Note>
         <Note>
-          After the verification, you may come back to you <Text style={styles.blue}>To Apply List</Text> and continue to
-          submit the application.
+          After the verification, you may come back to you{' '}
+          <Text style={styles.blue}>To Apply List</Text> and continue to submit the application.
         </Note>
         <Button title="HOME" onPress={home} />
       </Page>
@@ -48,8 +52,8 @@ export function ConfirmRegistration({ navigation, route }: AppScreenProps<'Confi
     <Page>
       <Heading>CONFIRMATION REQUIRED</Heading>
       <Note>
-        Kindly review the following information before submiting your registration. A verification email will be sent to
-        you after submiting your registration.
+        Kindly review the following information before submiting your registration. A verification
+        email will be sent to you after submiting your registration.
       </Note>
       <Row label="Name" value={params.name} />
       <Row label="NRIC NO." value={params.nric} />

@@ -22,8 +22,8 @@ function Matches({ matches }: { matches: MemberMatch[] }) {
     <View>
       <Heading>RE ZA MEMBER EXISTS</Heading>
       <Note>
-        The mobile number seems already registered with re ZA. Please review that the following, and if this is
-        you, proceed by clicking 'YES, this is me. LINK now.' button.
+        The mobile number seems already registered with re ZA. Please review that the following, and
+        if this is you, proceed by clicking 'YES, this is me. LINK now.' button.
       </Note>
       {matches.map((match, index) => (
         <View key={`${asText(match.id)}-${index}`}>

@@ -15,7 +15,15 @@ export interface CourseModalProps {
   onApplyCert?: () => void;
 }
 
-function ScheduleRow({ icon, label, value }: { icon: 'calendar' | 'clock-outline'; label: string; value: string }) {
+function ScheduleRow({
+  icon,
+  label,
+  value,
+}: {
+  icon: 'calendar' | 'clock-outline';
+  label: string;
+  value: string;
+}) {
   return (
     <View style={styles.scheduleRow}>
       <MaterialDesignIcons name={icon} size={20} color={appColor.primary} />
@@ -26,7 +34,14 @@ function ScheduleRow({ icon, label, value }: { icon: 'calendar' | 'clock-outline
 }
 
 /** An applied course's dates and times. It closes only through its buttons: not the backdrop, not the back key. */
-export function CourseModal({ visible, title, dates, times, onClose, onApplyCert }: CourseModalProps) {
+export function CourseModal({
+  visible,
+  title,
+  dates,
+  times,
+  onClose,
+  onApplyCert,
+}: CourseModalProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>

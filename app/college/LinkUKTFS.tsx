@@ -18,7 +18,12 @@ export function LinkUKTFS({ navigation }: AppScreenProps<'LinkUKTFS'>) {
     <Page>
       <Heading>Link Your Profile</Heading>
       <Note>To get started, please provide your EduSec username/ ID and password.</Note>
-      <FormField icon="user" placeholder="Username" value={state.username} onChangeText={text => type('username', text)} />
+      <FormField
+        icon="user"
+        placeholder="Username"
+        value={state.username}
+        onChangeText={text => type('username', text)}
+      />
       <FormField
         icon="key"
         placeholder="Password"

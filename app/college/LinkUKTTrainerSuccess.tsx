@@ -8,8 +8,15 @@ import { Button, Heading, Note, Page } from './ui';
 import { useMemberSignIn } from './useMemberSignIn';
 
 /** The linked trainer's welcome, once the member is signed in on the phone. */
-export function LinkUKTTrainerSuccess({ navigation, route }: AppScreenProps<'LinkUKTTrainerSuccess'>) {
-  const flow = useMemberSignIn({ memberId: route.params?.myvxid, fetch: fetchMember, field: 'ukttrainerid' });
+export function LinkUKTTrainerSuccess({
+  navigation,
+  route,
+}: AppScreenProps<'LinkUKTTrainerSuccess'>) {
+  const flow = useMemberSignIn({
+    memberId: route.params?.myvxid,
+    fetch: fetchMember,
+    field: 'ukttrainerid',
+  });
   if (flow === 'loading') {
     return <ActivitySpinner text="Hold On. Finalizing" />;
   }
@@ -20,13 +27,13 @@ export function LinkUKTTrainerSuccess({ navigation, route }: AppScreenProps<'Lin
     <Page>
       <Heading>ACCOUNT TRAINER SUCCESSFULY LINKED</Heading>
       <Note>
-        You may now use the Scan QR Code tool to scan student QR code for attendance. This tool can be accessed from
-        your profile screen.
+        You may now use the Scan QR Code tool to scan student QR code for attendance. This tool can
+        be accessed from your profile screen.
       </Note>
       <Heading>Welcome To re ZA!</Heading>
       <Note>
-        You're now registered as re ZA Members and entitled for discounts on various selected premises and outlet.
-        Visit your profile page for more info.
+        You're now registered as re ZA Members and entitled for discounts on various selected
+        premises and outlet. Visit your profile page for more info.
       </Note>
       <Image source={collegePictures.logoSquare} style={styles.logo} accessibilityLabel="re ZA" />
       <Button title="My Profile" onPress={() => navigation.navigate('Account')} />

@@ -25,8 +25,8 @@ export function LinkedUKTFS({ navigation, route }: AppScreenProps<'LinkedUKTFS'>
       <Heading>THANK YOU!</Heading>
       <Heading>Welcome to re ZA</Heading>
       <Note>
-        You're now registered as re ZA Members and entitled for discounts on various selected premises and outlet.
-        Visit your profile page for more
+        You're now registered as re ZA Members and entitled for discounts on various selected
+        premises and outlet. Visit your profile page for more
       </Note>
       <Button title="My Profile" onPress={() => navigation.navigate('Account')} />
       <Button title="Home" secondary onPress={() => navigation.navigate('Home')} />

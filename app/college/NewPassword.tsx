@@ -24,8 +24,8 @@ export function NewPassword({ navigation, route }: AppScreenProps<'NewPassword'>
     <Page>
       <Heading>CREATE A NEW PASSWORD</Heading>
       <Note>
-        A password is required for you to login at <Blue>{`${uktSiteAPI}/portal,`}</Blue> where you can view enrolled
-        classes and other info.
+        A password is required for you to login at <Blue>{`${uktSiteAPI}/portal,`}</Blue> where you
+        can view enrolled classes and other info.
       </Note>
       <Note>
         {'If you’re not already a '}
@@ -82,6 +82,11 @@ export function NewPassword({ navigation, route }: AppScreenProps<'NewPassword'>
 const styles = StyleSheet.create({
   blue: { color: appColor.blue },
   bold: { fontWeight: 'bold' },
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 14 },
+  labelRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 14,
+  },
   label: { color: '#333', fontSize: 14, marginTop: 14 },
 });

@@ -15,7 +15,8 @@ function Label({ children }: { children: string }) {
 
 /** A first-time applicant's details for the college portal, checked before the password. */
 export function NewRegistration({ navigation }: AppScreenProps<'NewRegistration'>) {
-  const { state, type, chooseNricType, chooseRace, review, toApplyList } = useNewRegistration(navigation);
+  const { state, type, chooseNricType, chooseRace, review, toApplyList } =
+    useNewRegistration(navigation);
   if (state.flow === 'loading') {
     return <ActivitySpinner />;
   }
@@ -38,7 +39,12 @@ export function NewRegistration({ navigation }: AppScreenProps<'NewRegistration'
         onChangeText={type('name')}
       />
       <Label>IC TYPE</Label>
-      <DropDownPicker face={state.nrictypelabel} options={NRIC_TYPES} onSelect={chooseNricType} accessibilityLabel="IC TYPE" />
+      <DropDownPicker
+        face={state.nrictypelabel}
+        options={NRIC_TYPES}
+        onSelect={chooseNricType}
+        accessibilityLabel="IC TYPE"
+      />
       <Label>IC / MYKAD NO.</Label>
       <FormField
         accessibilityLabel="IC / MYKAD NO."
@@ -47,12 +53,32 @@ export function NewRegistration({ navigation }: AppScreenProps<'NewRegistration'
         onChangeText={type('nric')}
       />
       <Label>RACE</Label>
-      <DropDownPicker face={state.bumiputeralabel} options={RACES} onSelect={chooseRace} accessibilityLabel="RACE" />
+      <DropDownPicker
+        face={state.bumiputeralabel}
+        options={RACES}
+        onSelect={chooseRace}
+        accessibilityLabel="RACE"
+      />
       <Label>MOBILE NO.</Label>
-      <FormField accessibilityLabel="MOBILE NO." placeholder="(Required)" value={state.mobile} onChangeText={type('mobile')} />
+      <FormField
+        accessibilityLabel="MOBILE NO."
+        placeholder="(Required)"
+        value={state.mobile}
+        onChangeText={type('mobile')}
+      />
       <Label>EMAIL</Label>
-      <FormField accessibilityLabel="EMAIL" placeholder="(Required)" value={state.email} onChangeText={type('email')} />
-      <Button title="Review" accessibilityLabel="Review" onPress={review} icon={<FontAwesome name="check" size={16} color="#fff" />} />
+      <FormField
+        accessibilityLabel="EMAIL"
+        placeholder="(Required)"
+        value={state.email}
+        onChangeText={type('email')}
+      />
+      <Button
+        title="Review"
+        accessibilityLabel="Review"
+        onPress={review}
+        icon={<FontAwesome name="check" size={16} color="#fff" />}
+      />
       <Button
         title="Cancel And Review Courses"
         accessibilityLabel="Cancel And Review Courses"

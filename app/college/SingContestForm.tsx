@@ -7,7 +7,13 @@ import { ZoomView } from '../core/platform';
 import { NetworkError } from '../core/widgets';
 import { fScreenDimension } from '../core/utils';
 import { collegePictures } from '../images/college';
-import { FORM_FIELDS, STORED_ROWS, storedValue, type ApplicationField, type ContestApplication } from './contestApplication';
+import {
+  FORM_FIELDS,
+  STORED_ROWS,
+  storedValue,
+  type ApplicationField,
+  type ContestApplication,
+} from './contestApplication';
 import { asText, type JsonRecord } from './requests';
 import { Button, Heading, Note, Page, Row } from './ui';
 import { useSingContestForm } from './useSingContestForm';
@@ -26,7 +32,8 @@ function StoredApplication({ application }: { application: JsonRecord }) {
       {STORED_ROWS.map(([label, field, ifNull]) => (
         <Row key={field} label={label} value={storedValue(application, field, ifNull)} />
       ))}
-      <Text style={styles.small}>{`Application submitted on:\n${asText(application.datetime)}`}</Text>
+      <Text
+        style={styles.small}>{`Application submitted on:\n${asText(application.datetime)}`}</Text>
     </Page>
   );
 }
@@ -51,7 +58,9 @@ function Form({ form, type, showPoster, submit }: FormProps) {
             style={styles.input}
             value={form[field]}
             onChangeText={text => type(field, text)}
-            placeholder={field === 'link' ? 'https://www.youtube.com/watch?v=XXXXXXXXXXX' : undefined}
+            placeholder={
+              field === 'link' ? 'https://www.youtube.com/watch?v=XXXXXXXXXXX' : undefined
+            }
             autoCapitalize="none"
           />
         </View>
@@ -109,19 +118,31 @@ export function SingContestForm({ navigation }: AppScreenProps<'SingContestForm'
       return (
         <View style={styles.centred}>
           <NetworkError />
-          <Button title="Retry" onPress={back} icon={<FontAwesome name="refresh" size={16} color="#fff" />} />
+          <Button
+            title="Retry"
+            onPress={back}
+            icon={<FontAwesome name="refresh" size={16} color="#fff" />}
+          />
         </View>
       );
     case 'default':
       if (state.application) {
         return <StoredApplication application={state.application} />;
       }
-      return state.form ? <Form form={state.form} type={type} showPoster={showPoster} submit={submit} /> : null;
+      return state.form ? (
+        <Form form={state.form} type={type} showPoster={showPoster} submit={submit} />
+      ) : null;
   }
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: '#fff' },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: '#fff',
+  },
   centredText: { textAlign: 'center', fontSize: 16 },
   small: { fontSize: 12, textAlign: 'center', marginVertical: 6 },
   label: { marginTop: 10, fontWeight: 'bold', color: '#333' },

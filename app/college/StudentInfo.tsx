@@ -72,7 +72,11 @@ export function StudentInfo({ navigation, route }: AppScreenProps<'StudentInfo'>
         value={state.address}
         onChangeText={type('address')}
       />
-      <Button title={state.submitting ? 'Updating...' : 'Update Now'} disabled={state.submitting} onPress={submit} />
+      <Button
+        title={state.submitting ? 'Updating...' : 'Update Now'}
+        disabled={state.submitting}
+        onPress={submit}
+      />
     </Page>
   );
 }

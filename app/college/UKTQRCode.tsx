@@ -30,7 +30,12 @@ export function UKTQRCode({ route }: AppScreenProps<'UKTQRCode'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColor.primary },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColor.primary,
+  },
   name: { color: '#fff', fontSize: 20, marginBottom: 16, textAlign: 'center' },
   card: { backgroundColor: '#fff', borderRadius: 16, padding: 20 },
 });

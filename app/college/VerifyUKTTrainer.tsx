@@ -20,7 +20,12 @@ export function VerifyUKTTrainer({ navigation }: AppScreenProps<'VerifyUKTTraine
       <Heading>VERIFICATION REQUIRED</Heading>
       <Note>Kindly login with your username and password to link your UKT Trainer Account.</Note>
       <Note bold>USERNAME</Note>
-      <FormField icon="user" placeholder="Username" value={state.username} onChangeText={text => type('username', text)} />
+      <FormField
+        icon="user"
+        placeholder="Username"
+        value={state.username}
+        onChangeText={text => type('username', text)}
+      />
       <Note bold>PASSWORD</Note>
       <FormField
         icon="key"
@@ -29,7 +34,11 @@ export function VerifyUKTTrainer({ navigation }: AppScreenProps<'VerifyUKTTraine
         value={state.password}
         onChangeText={text => type('password', text)}
       />
-      <Button title={state.busy ? 'Verifying...' : 'Verify Now'} disabled={state.busy} onPress={verify} />
+      <Button
+        title={state.busy ? 'Verifying...' : 'Verify Now'}
+        disabled={state.busy}
+        onPress={verify}
+      />
       <Button title="Cancel" secondary onPress={cancel} />
     </Page>
   );

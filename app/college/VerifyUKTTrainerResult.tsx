@@ -15,7 +15,9 @@ function Notes({ linked }: { linked: boolean }) {
     return (
       <>
         <Heading>ACCOUNT ALREADY LINKED</Heading>
-        <Note>This UKT Trainer Account already linked with re ZA app. No further action required.</Note>
+        <Note>
+          This UKT Trainer Account already linked with re ZA app. No further action required.
+        </Note>
       </>
     );
   }
@@ -23,8 +25,8 @@ function Notes({ linked }: { linked: boolean }) {
     <>
       <Heading>CONFIRMATION REQUIRED</Heading>
       <Note>
-        Kindly review the following information before linking your UKT Trainer Account. Make sure the displayed data
-        is you. If this is you, please continue to complete the link by clicking{' '}
+        Kindly review the following information before linking your UKT Trainer Account. Make sure
+        the displayed data is you. If this is you, please continue to complete the link by clicking{' '}
         <Text style={{ fontWeight: 'bold' }}>YES, THIS IS ME. LINK NOW</Text>
       </Note>
     </>
@@ -36,18 +38,30 @@ function MobileBlock({ mobile, onChange }: { mobile: string; onChange(text: stri
     <>
       <Note>
         <Text style={{ fontWeight: 'bold' }}>NOTE: </Text>
-        To complete the linking of your UKT Trainer Account with re ZA app, a valid mobile number is required, which
-        will be used to sign in to re ZA.{'\n\n'}Please provide a valid mobile number to continue.
+        To complete the linking of your UKT Trainer Account with re ZA app, a valid mobile number is
+        required, which will be used to sign in to re ZA.{'\n\n'}Please provide a valid mobile
+        number to continue.
       </Note>
       <Note bold>NEW MOBILE NO</Note>
-      <FormField icon="phone" placeholder="Mobile Number (digits only)" value={mobile} onChangeText={onChange} />
+      <FormField
+        icon="phone"
+        placeholder="Mobile Number (digits only)"
+        value={mobile}
+        onChangeText={onChange}
+      />
     </>
   );
 }
 
 /** The trainer record the college returned, and its link to a member account. */
-export function VerifyUKTTrainerResult({ navigation, route }: AppScreenProps<'VerifyUKTTrainerResult'>) {
-  const { state, trainer, typeMobile, confirm, back, home } = useVerifyUKTTrainerResult(navigation, route.params);
+export function VerifyUKTTrainerResult({
+  navigation,
+  route,
+}: AppScreenProps<'VerifyUKTTrainerResult'>) {
+  const { state, trainer, typeMobile, confirm, back, home } = useVerifyUKTTrainerResult(
+    navigation,
+    route.params,
+  );
   if (state.flow === 'loading') {
     return <ActivitySpinner />;
   }

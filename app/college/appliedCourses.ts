@@ -19,9 +19,7 @@ export interface AppliedCourse {
 
 /** The load's outcome: no NRIC to ask with, a failed request, or the list (none when the answer holds no list). */
 export type AppliedCoursesLoad =
-  | { kind: 'noNric' }
-  | { kind: 'failed' }
-  | { kind: 'loaded'; courses: AppliedCourse[] };
+  { kind: 'noNric' } | { kind: 'failed' } | { kind: 'loaded'; courses: AppliedCourse[] };
 
 export async function loadAppliedCourses(nric: unknown): Promise<AppliedCoursesLoad> {
   const text = asText(nric);

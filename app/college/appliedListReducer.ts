@@ -41,9 +41,13 @@ export const initialAppliedList: AppliedListState = {
   modal: CLOSED,
 };
 
-const portalId = (value: unknown): PortalId => (typeof value === 'number' || typeof value === 'string' ? value : 0);
+const portalId = (value: unknown): PortalId =>
+  typeof value === 'number' || typeof value === 'string' ? value : 0;
 
-export function appliedListReducer(state: AppliedListState, action: AppliedListAction): AppliedListState {
+export function appliedListReducer(
+  state: AppliedListState,
+  action: AppliedListAction,
+): AppliedListState {
   switch (action.type) {
     case 'refreshed':
       return {

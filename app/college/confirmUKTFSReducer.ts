@@ -24,7 +24,10 @@ export type ConfirmUKTFSAction =
 
 export const initialConfirmUKTFSState: ConfirmUKTFSState = { flow: 'loading', matches: [] };
 
-export function confirmUKTFSReducer(state: ConfirmUKTFSState, action: ConfirmUKTFSAction): ConfirmUKTFSState {
+export function confirmUKTFSReducer(
+  state: ConfirmUKTFSState,
+  action: ConfirmUKTFSAction,
+): ConfirmUKTFSState {
   switch (action.type) {
     case 'busy':
       return { ...state, flow: 'loading' };

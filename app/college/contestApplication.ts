@@ -29,7 +29,9 @@ export type ContestApplication = Record<ApplicationField, string>;
 
 /** The form as it starts for a member: the stored identity, the rest empty; no answer control, so "No". */
 export function startingApplication(user: AppUser): ContestApplication {
-  const blank = Object.fromEntries(APPLICATION_FIELDS.map(field => [field, ''])) as ContestApplication;
+  const blank = Object.fromEntries(
+    APPLICATION_FIELDS.map(field => [field, '']),
+  ) as ContestApplication;
   return {
     ...blank,
     myvxid: asText(user.id),
@@ -47,7 +49,11 @@ export const applicationBody = (form: ContestApplication): JsonRecord =>
   Object.fromEntries(APPLICATION_FIELDS.map(field => [field, form[field]]));
 
 /** The form's text fields, by label, in the order they are drawn (after the headings where named). */
-export const FORM_FIELDS: ReadonlyArray<{ label: string; field: ApplicationField; heading?: string }> = [
+export const FORM_FIELDS: ReadonlyArray<{
+  label: string;
+  field: ApplicationField;
+  heading?: string;
+}> = [
   { label: 'NAMA PENUH *', field: 'name' },
   { label: 'NAMA KOMERSIAL *', field: 'comname' },
   { label: 'EMAIL *', field: 'email' },
@@ -63,10 +69,23 @@ export const FORM_FIELDS: ReadonlyArray<{ label: string; field: ApplicationField
   { label: 'PAUTAN YOUTUBE VIDEO PENYERTAAN *', field: 'link' },
 ];
 
-const REQUIRED: readonly ApplicationField[] = ['name', 'email', 'nric', 'comname', 'age', 'origin', 'link', 'race'];
+const REQUIRED: readonly ApplicationField[] = [
+  'name',
+  'email',
+  'nric',
+  'comname',
+  'age',
+  'origin',
+  'link',
+  'race',
+];
 
 /** The first failed check as [title, message], or null when the form may be sent. */
-export function applicationProblem(form: ContestApplication, nameHasSpecials: (name: string) => boolean, nricError: (nric: string) => string | null): [string, string] | null {
+export function applicationProblem(
+  form: ContestApplication,
+  nameHasSpecials: (name: string) => boolean,
+  nricError: (nric: string) => string | null,
+): [string, string] | null {
   // A field of blanks is not empty.
   if (REQUIRED.some(field => form[field] === '')) {
     return ['Error', 'Input labeled with asterisk(*) are required.'];
@@ -101,4 +120,6 @@ export const STORED_ROWS: ReadonlyArray<[string, string, string]> = [
 ];
 
 export const storedValue = (application: JsonRecord, field: string, ifNull: string): string =>
-  application[field] === null || application[field] === undefined ? ifNull : asText(application[field]);
+  application[field] === null || application[field] === undefined
+    ? ifNull
+    : asText(application[field]);

@@ -16,7 +16,11 @@ export type LinkUKTFSAction =
   | { type: 'typed'; field: 'username' | 'password'; text: string }
   | { type: 'cleared' };
 
-export const initialLinkUKTFSState: LinkUKTFSState = { flow: 'loading', username: '', password: '' };
+export const initialLinkUKTFSState: LinkUKTFSState = {
+  flow: 'loading',
+  username: '',
+  password: '',
+};
 
 export function linkUKTFSReducer(state: LinkUKTFSState, action: LinkUKTFSAction): LinkUKTFSState {
   switch (action.type) {

@@ -53,7 +53,10 @@ export function storeCollegeCompany(data: JsonRecord): Promise<AppCom> {
 }
 
 /** The member over AppUser (see `storeCollegeUser`), then the company over AppCom. */
-export async function storeCollegeMember(data: JsonRecord, extra?: CollegeAccountField): Promise<AppUser> {
+export async function storeCollegeMember(
+  data: JsonRecord,
+  extra?: CollegeAccountField,
+): Promise<AppUser> {
   const user = await storeCollegeUser(data, extra);
   await storeCollegeCompany(data);
   return user;

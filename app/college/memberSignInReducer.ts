@@ -5,7 +5,10 @@ export type MemberSignInFlow = 'loading' | 'default' | 'error';
 
 export type MemberSignInAction = { type: 'signedIn' } | { type: 'failed' };
 
-export function memberSignInReducer(flow: MemberSignInFlow, action: MemberSignInAction): MemberSignInFlow {
+export function memberSignInReducer(
+  flow: MemberSignInFlow,
+  action: MemberSignInAction,
+): MemberSignInFlow {
   switch (action.type) {
     case 'signedIn':
       return 'default';

@@ -15,9 +15,17 @@ export type NewPasswordAction =
   | { type: 'typed'; field: 'newpassword' | 'retype'; text: string }
   | { type: 'securityToggled' };
 
-export const initialNewPassword: NewPasswordState = { flow: 'loading', newpassword: '', retype: '', secured: true };
+export const initialNewPassword: NewPasswordState = {
+  flow: 'loading',
+  newpassword: '',
+  retype: '',
+  secured: true,
+};
 
-export function newPasswordReducer(state: NewPasswordState, action: NewPasswordAction): NewPasswordState {
+export function newPasswordReducer(
+  state: NewPasswordState,
+  action: NewPasswordAction,
+): NewPasswordState {
   switch (action.type) {
     case 'paramsTaken':
       return { ...state, flow: 'default' };
@@ -29,7 +37,10 @@ export function newPasswordReducer(state: NewPasswordState, action: NewPasswordA
 }
 
 /** "CONFIRM PASSWORD": nothing while a field is empty, else an alert, or the password to go on with. */
-export function checkedPassword({ newpassword, retype }: NewPasswordState): 'incomplete' | [string, string] | 'ok' {
+export function checkedPassword({
+  newpassword,
+  retype,
+}: NewPasswordState): 'incomplete' | [string, string] | 'ok' {
   if (newpassword === '' || retype === '') {
     return 'incomplete';
   }
@@ -40,5 +51,7 @@ export function checkedPassword({ newpassword, retype }: NewPasswordState): 'inc
       'For security reason, you must provide a new password, with at least six(6) characters long, and with the combination of alphabets and numerics',
     ];
   }
-  return newpassword === retype ? 'ok' : ['Password Not Match', "You didn't retype your password correctly."];
+  return newpassword === retype
+    ? 'ok'
+    : ['Password Not Match', "You didn't retype your password correctly."];
 }

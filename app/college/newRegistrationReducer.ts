@@ -54,7 +54,10 @@ export const initialNewRegistration: NewRegistrationState = {
   myvxid: 0,
 };
 
-export function newRegistrationReducer(state: NewRegistrationState, action: NewRegistrationAction): NewRegistrationState {
+export function newRegistrationReducer(
+  state: NewRegistrationState,
+  action: NewRegistrationAction,
+): NewRegistrationState {
   switch (action.type) {
     case 'userRead':
       return { ...state, ...action.prefill, flow: 'default' };
@@ -75,13 +78,18 @@ export function newRegistrationReducer(state: NewRegistrationState, action: NewR
 
 const withoutBlanks = (text: string) => text.replace(/\s+/g, '');
 
-const ALL_REQUIRED: [string, string] = ['All Fields Are Required', 'Kindly complete the form as required.'];
+const ALL_REQUIRED: [string, string] = [
+  'All Fields Are Required',
+  'Kindly complete the form as required.',
+];
 
 /**
  * The checks of "Review" in order: the alert of the first that fails, or the
  * params the next screens carry (the NRIC and mobile without blanks).
  */
-export function reviewed(state: NewRegistrationState): { alert: [string, string] } | { params: RegistrationParams } {
+export function reviewed(
+  state: NewRegistrationState,
+): { alert: [string, string] } | { params: RegistrationParams } {
   const { name, email, mobile, nric, nrictype, bumiputera } = state;
   if (bumiputera === '' || [name, email, mobile, nric, nrictype].some(value => value === '')) {
     return { alert: ALL_REQUIRED };
@@ -100,7 +108,12 @@ export function reviewed(state: NewRegistrationState): { alert: [string, string]
   }
   // The same characters as the name's check: letters and blanks pass.
   if (hasNameSpecialChars(mobile)) {
-    return { alert: ['Invalid Mobile NO. Format.', 'Kindly provide your Mobile NO. in digits-only format.'] };
+    return {
+      alert: [
+        'Invalid Mobile NO. Format.',
+        'Kindly provide your Mobile NO. in digits-only format.',
+      ],
+    };
   }
   return {
     params: {

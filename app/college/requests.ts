@@ -46,7 +46,8 @@ export const asText = (value: unknown): string =>
 export const eduSecSignIn = (body: { username: string; password: string }) =>
   post('eduSecSignIn', `${appAPI}/api/edusec/login`, body);
 export const eduSecLink = (body: ApiBody) => post('eduSecLink', `${appAPI}/api/edusec/link`, body);
-export const eduSecUpdate = (body: ApiBody) => post('eduSecUpdate', `${appAPI}/api/edusec/update`, body);
+export const eduSecUpdate = (body: ApiBody) =>
+  post('eduSecUpdate', `${appAPI}/api/edusec/update`, body);
 
 /** The member record on the group's apps host (the linked student's welcome). */
 export const fetchGroupMember = (memberId: string) =>
@@ -63,7 +64,8 @@ export const trainerSignIn = (username: string, password: string) =>
 export const memberMobileCheck = (mobile: string) =>
   get('memberMobileCheck', () => appAPI + apiPath`/api/reza/membermobile/${mobile}/60/Malaysia`);
 
-export const trainerLink = (body: ApiBody) => post('trainerLink', `${appAPI}/api/uktedu/trainer/link`, body);
+export const trainerLink = (body: ApiBody) =>
+  post('trainerLink', `${appAPI}/api/uktedu/trainer/link`, body);
 
 /** The singing-contest application the member sent, if any. */
 export const fetchContestApplication = (memberId: string) =>
@@ -81,7 +83,8 @@ export const fetchAppliedCourses = (nric: string) =>
   get('fetchAppliedCourses', () => appAPI + apiPath`/api/uktedu/courses/applied/${nric}`);
 
 /** The member's occupation and address, for the college portal account. */
-export const postStudentInfo = (body: ApiBody) => post('postStudentInfo', `${appAPI}/api/uktedu/studentinfo`, body);
+export const postStudentInfo = (body: ApiBody) =>
+  post('postStudentInfo', `${appAPI}/api/uktedu/studentinfo`, body);
 
 /** The portal accounts that already hold the NRIC or the e-mail address, as typed. */
 export const portalUserLookup = (nric: string, email: string) =>
@@ -92,15 +95,21 @@ export const portalUserLookup = (nric: string, email: string) =>
 // attended, a course's classes, the application and the thank-you text.
 export const fetchGbtConfig = () => get('fetchGBTconfig', () => `${appAPI}/api/uktedu/gbtconfig`);
 export const fetchCourses = (nric: string) =>
-  get('fetchCourses', () => appAPI + (nric === '' ? '/api/uktedu/courses' : apiPath`/api/uktedu/courses/${nric}`));
-export const fetchApplied = (nric: string) => get('fetchApplied', () => appAPI + apiPath`/api/uktedu/applied/${nric}`);
-export const fetchAttended = (nric: string) => get('fetchAttended', () => appAPI + apiPath`/api/uktedu/attended/${nric}`);
+  get(
+    'fetchCourses',
+    () => appAPI + (nric === '' ? '/api/uktedu/courses' : apiPath`/api/uktedu/courses/${nric}`),
+  );
+export const fetchApplied = (nric: string) =>
+  get('fetchApplied', () => appAPI + apiPath`/api/uktedu/applied/${nric}`);
+export const fetchAttended = (nric: string) =>
+  get('fetchAttended', () => appAPI + apiPath`/api/uktedu/attended/${nric}`);
 export const fetchSchedule = (courseId: number | string) =>
   get('fetchSchedule', () => appAPI + apiPath`/api/uktedu/course/schedule/${courseId}`);
 // The college keeps its session in cookies.
 export const postApplication = (body: ApiBody) =>
   post('postApplication', `${appAPI}/api/uktedu/addcourse`, body, { withCookies: true });
-export const fetchIctMessage = () => get('fetchAppMessage', () => `${appAPI}/api/uktedu/message/ict`);
+export const fetchIctMessage = () =>
+  get('fetchAppMessage', () => `${appAPI}/api/uktedu/message/ict`);
 
 /** A list answer's `data`; [] when it is not a list. */
 export const listOf = (reply: unknown): unknown[] => {
@@ -112,4 +121,5 @@ export const listOf = (reply: unknown): unknown[] => {
 export const postRegistration = (body: ApiBody) =>
   post('postRegistration', `${appAPI}/api/uktedu/registrationV2`, body, { withCookies: true });
 /** The app account made from the member's portal data (the portal link). */
-export const postNewUser = (body: ApiBody) => post('postNewUser', `${appAPI}/api/reza/newuser`, body);
+export const postNewUser = (body: ApiBody) =>
+  post('postNewUser', `${appAPI}/api/reza/newuser`, body);

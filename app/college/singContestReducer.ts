@@ -24,12 +24,19 @@ export type SingContestAction =
   | { type: 'sending' }
   | { type: 'sent'; accepted: boolean };
 
-export const initialSingContestState: SingContestState = { flow: 'loading', form: null, application: null };
+export const initialSingContestState: SingContestState = {
+  flow: 'loading',
+  form: null,
+  application: null,
+};
 
 const isRecord = (value: unknown): value is JsonRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function singContestReducer(state: SingContestState, action: SingContestAction): SingContestState {
+export function singContestReducer(
+  state: SingContestState,
+  action: SingContestAction,
+): SingContestState {
   switch (action.type) {
     case 'guest':
       return { ...state, flow: 'register' };
@@ -45,7 +52,9 @@ export function singContestReducer(state: SingContestState, action: SingContestA
       // Only a record counts as an application; anything else shows the form.
       return { ...state, flow: 'default', application: isRecord(action.data) ? action.data : null };
     case 'typed':
-      return state.form ? { ...state, form: { ...state.form, [action.field]: action.text } } : state;
+      return state.form
+        ? { ...state, form: { ...state.form, [action.field]: action.text } }
+        : state;
     case 'poster':
       return { ...state, flow: 'imaget' };
     case 'back':

@@ -47,7 +47,10 @@ export const initialStudentInfo: StudentInfoState = {
 };
 
 // What each occupation asks of the organisation field, and whether it keeps an occupation name.
-const OCCUPATION_RULES: Record<Occupation, { orgtip: string; orgplaceholder: string; employed: boolean }> = {
+const OCCUPATION_RULES: Record<
+  Occupation,
+  { orgtip: string; orgplaceholder: string; employed: boolean }
+> = {
   Student: {
     orgtip: 'Provide the name on where you study at; your school, college or university.',
     orgplaceholder: 'School/ College/ University',
@@ -70,7 +73,10 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The stored record's entries; the hint and placeholder keep their first texts until a choice. */
 function prefilled(state: StudentInfoState, stored: StudentProfileInfo): StudentInfoState {
-  const employed = stored.occupation === 'Employed' && stored.profession !== null && stored.profession !== undefined;
+  const employed =
+    stored.occupation === 'Employed' &&
+    stored.profession !== null &&
+    stored.profession !== undefined;
   return {
     ...state,
     occupation: isOccupation(stored.occupation) ? stored.occupation : NO_OCCUPATION,
@@ -81,7 +87,10 @@ function prefilled(state: StudentInfoState, stored: StudentProfileInfo): Student
   };
 }
 
-export function studentInfoReducer(state: StudentInfoState, action: StudentInfoAction): StudentInfoState {
+export function studentInfoReducer(
+  state: StudentInfoState,
+  action: StudentInfoAction,
+): StudentInfoState {
   switch (action.type) {
     case 'storedRead':
       return { ...(action.stored ? prefilled(state, action.stored) : state), flow: 'default' };
@@ -113,11 +122,18 @@ export function studentInfoReducer(state: StudentInfoState, action: StudentInfoA
 export function studentInfoProblem(state: StudentInfoState): [string, string] | null {
   const { occupation, organization, address, profession } = state;
   const needsOrganization = occupation === 'Student' || occupation === 'Employed';
-  if (occupation === NO_OCCUPATION || address === '' || (organization === '' && needsOrganization)) {
+  if (
+    occupation === NO_OCCUPATION ||
+    address === '' ||
+    (organization === '' && needsOrganization)
+  ) {
     return ['Incomplete Form', 'All fields are required.'];
   }
   if (occupation === 'Employed' && profession === '') {
-    return ['Occupation Name Required.', 'Kindly provide your occupation name to finish the update.'];
+    return [
+      'Occupation Name Required.',
+      'Kindly provide your occupation name to finish the update.',
+    ];
   }
   return null;
 }

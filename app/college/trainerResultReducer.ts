@@ -28,7 +28,10 @@ export const initialTrainerResultState: TrainerResultState = {
   busy: false,
 };
 
-export function trainerResultReducer(state: TrainerResultState, action: TrainerResultAction): TrainerResultState {
+export function trainerResultReducer(
+  state: TrainerResultState,
+  action: TrainerResultAction,
+): TrainerResultState {
   switch (action.type) {
     case 'taken':
       return {

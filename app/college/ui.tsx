@@ -7,7 +7,10 @@ import { appColor } from '../core/config';
 
 export function Page({ children }: { children: ReactNode }) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled">
       {children}
     </ScrollView>
   );
@@ -39,7 +42,11 @@ export function Button(props: AppButtonProps & { secondary?: boolean }) {
   return (
     <AppButton
       {...button}
-      buttonStyle={[styles.button, secondary ? styles.secondary : null, button.disabled ? styles.disabled : null]}
+      buttonStyle={[
+        styles.button,
+        secondary ? styles.secondary : null,
+        button.disabled ? styles.disabled : null,
+      ]}
     />
   );
 }

@@ -21,7 +21,9 @@ export interface AccountRefreshOptions {
   withTrainerId: boolean;
 }
 
-export async function refreshCollegeAccount({ withTrainerId }: AccountRefreshOptions): Promise<AccountRefreshResult> {
+export async function refreshCollegeAccount({
+  withTrainerId,
+}: AccountRefreshOptions): Promise<AccountRefreshResult> {
   const stored = await readAppUser();
   const id = asText(stored?.id);
   // Without a member id there is no account to ask for: ".../account/undefined" is never sent.

@@ -21,9 +21,17 @@ export function useAppliedList(navigation: Navigation) {
         dispatch({ type: 'refreshFailed' });
         return;
       }
-      dispatch({ type: 'refreshed', uktportalid: result.data.uktportalid, name: result.data.fullname });
+      dispatch({
+        type: 'refreshed',
+        uktportalid: result.data.uktportalid,
+        name: result.data.fullname,
+      });
       const { courses } = result;
-      dispatch(courses.kind === 'loaded' ? { type: 'coursesLoaded', courses: courses.courses } : { type: 'coursesEnded' });
+      dispatch(
+        courses.kind === 'loaded'
+          ? { type: 'coursesLoaded', courses: courses.courses }
+          : { type: 'coursesEnded' },
+      );
     });
     // Once per mount: no reload on focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps

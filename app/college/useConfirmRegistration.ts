@@ -5,14 +5,20 @@ import { useEffect, useReducer, useRef } from 'react';
 import { useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
 import { updateAppUser, type ToApplyItem } from '../core/storage';
-import { confirmRegistrationReducer, initialConfirmRegistration } from './confirmRegistrationReducer';
+import {
+  confirmRegistrationReducer,
+  initialConfirmRegistration,
+} from './confirmRegistrationReducer';
 import { readToApplyList } from './courses';
 import { accepted, asRecord, postRegistration } from './requests';
 import { useLive } from './useLive';
 
 type Props = AppScreenProps<'ConfirmRegistration'>;
 
-export function useConfirmRegistration(navigation: Props['navigation'], params: Props['route']['params'] | undefined) {
+export function useConfirmRegistration(
+  navigation: Props['navigation'],
+  params: Props['route']['params'] | undefined,
+) {
   const [state, dispatch] = useReducer(confirmRegistrationReducer, initialConfirmRegistration);
   const once = useSinglePress();
   const live = useLive();
@@ -34,7 +40,8 @@ export function useConfirmRegistration(navigation: Props['navigation'], params: 
         return;
       }
       dispatch({ type: 'submitted' });
-      const { myvxid, portalid, name, email, nric, nrictype, mobile, bumiputera, password } = params;
+      const { myvxid, portalid, name, email, nric, nrictype, mobile, bumiputera, password } =
+        params;
       const reply = await postRegistration({
         submittype: 're ZA',
         myvxid,
@@ -58,7 +65,8 @@ export function useConfirmRegistration(navigation: Props['navigation'], params: 
       await updateAppUser({
         nric,
         email,
-        uktportalid: typeof uktportalid === 'number' || typeof uktportalid === 'string' ? uktportalid : null,
+        uktportalid:
+          typeof uktportalid === 'number' || typeof uktportalid === 'string' ? uktportalid : null,
       });
       if (live.current) {
         dispatch({ type: 'registered' });

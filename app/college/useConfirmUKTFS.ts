@@ -3,9 +3,20 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import type { AppScreenProps } from '../core/navigation';
 import { fAlertUser } from '../core/utils';
-import { confirmUKTFSReducer, initialConfirmUKTFSState, type MemberMatch } from './confirmUKTFSReducer';
+import {
+  confirmUKTFSReducer,
+  initialConfirmUKTFSState,
+  type MemberMatch,
+} from './confirmUKTFSReducer';
 import { linkMobile } from './mobileNumber';
-import { accepted, asRecord, eduSecLink, eduSecUpdate, isRecord, type CollegeReply } from './requests';
+import {
+  accepted,
+  asRecord,
+  eduSecLink,
+  eduSecUpdate,
+  isRecord,
+  type CollegeReply,
+} from './requests';
 import { useLive } from './useLive';
 
 type Props = AppScreenProps<'ConfirmUKTFS'>;
@@ -14,7 +25,10 @@ type Props = AppScreenProps<'ConfirmUKTFS'>;
 const NUMBER_TAKEN = -1;
 
 const refusedAlert = () =>
-  fAlertUser('Unable To Link', 'Unexpected error occured. Please contact your lecturer for rectification.');
+  fAlertUser(
+    'Unable To Link',
+    'Unexpected error occured. Please contact your lecturer for rectification.',
+  );
 
 export function useConfirmUKTFS(navigation: Props['navigation'], params: Props['route']['params']) {
   const [state, dispatch] = useReducer(confirmUKTFSReducer, initialConfirmUKTFSState);

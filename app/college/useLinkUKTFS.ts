@@ -47,12 +47,16 @@ export function useLinkUKTFS(navigation: AppScreenProps<'LinkUKTFS'>['navigation
       });
       return;
     }
-    fAlertUser('Profile Not Found', 'Kindly re-check to ensure you provided the correct username and password');
+    fAlertUser(
+      'Profile Not Found',
+      'Kindly re-check to ensure you provided the correct username and password',
+    );
   }, [state, navigation, live]);
 
   return {
     state,
-    type: (field: 'username' | 'password', text: string) => dispatch({ type: 'typed', field, text }),
+    type: (field: 'username' | 'password', text: string) =>
+      dispatch({ type: 'typed', field, text }),
     clear: () => dispatch({ type: 'cleared' }),
     submit,
     retry: showForm,

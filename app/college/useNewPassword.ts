@@ -7,7 +7,10 @@ import { checkedPassword, initialNewPassword, newPasswordReducer } from './newPa
 
 type Props = AppScreenProps<'NewPassword'>;
 
-export function useNewPassword(navigation: Props['navigation'], params: Props['route']['params'] | undefined) {
+export function useNewPassword(
+  navigation: Props['navigation'],
+  params: Props['route']['params'] | undefined,
+) {
   const [state, dispatch] = useReducer(newPasswordReducer, initialNewPassword);
 
   useEffect(() => {
@@ -30,7 +33,8 @@ export function useNewPassword(navigation: Props['navigation'], params: Props['r
 
   return {
     state,
-    type: (field: 'newpassword' | 'retype') => (text: string) => dispatch({ type: 'typed', field, text }),
+    type: (field: 'newpassword' | 'retype') => (text: string) =>
+      dispatch({ type: 'typed', field, text }),
     toggleSecurity: () => dispatch({ type: 'securityToggled' }),
     confirm,
     editDetails: () => navigation.goBack(),

@@ -75,8 +75,10 @@ export function useNewRegistration(navigation: Navigation) {
   return {
     state,
     type: (field: RegistrationField) => (text: string) => dispatch({ type: 'typed', field, text }),
-    chooseNricType: (value: NricType, label: string) => dispatch({ type: 'nricTypeChosen', value, label }),
-    chooseRace: (value: Bumiputera, label: string) => dispatch({ type: 'raceChosen', value, label }),
+    chooseNricType: (value: NricType, label: string) =>
+      dispatch({ type: 'nricTypeChosen', value, label }),
+    chooseRace: (value: Bumiputera, label: string) =>
+      dispatch({ type: 'raceChosen', value, label }),
     review,
     toApplyList: () => navigation.navigate('ToApplyList'),
   };

@@ -4,7 +4,12 @@ import { useCallback, useEffect, useReducer } from 'react';
 import { readAppUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { hasNameSpecialChars, mykadNricError } from './checks';
-import { applicationBody, applicationProblem, startingApplication, type ApplicationField } from './contestApplication';
+import {
+  applicationBody,
+  applicationProblem,
+  startingApplication,
+  type ApplicationField,
+} from './contestApplication';
 import { accepted, asRecord, fetchContestApplication, postContestApplication } from './requests';
 import { initialSingContestState, singContestReducer } from './singContestReducer';
 import { useLive } from './useLive';

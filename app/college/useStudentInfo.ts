@@ -57,7 +57,13 @@ export function useStudentInfo(params: Props['route']['params'] | undefined) {
         fAlertUser(...problem);
         return;
       }
-      const reply = await postStudentInfo({ id: params.uktportalid, address, organization, occupation, profession });
+      const reply = await postStudentInfo({
+        id: params.uktportalid,
+        address,
+        organization,
+        occupation,
+        profession,
+      });
       if (!accepted(reply)) {
         if (live.current) {
           dispatch({ type: 'failed' });

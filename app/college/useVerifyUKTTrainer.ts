@@ -31,7 +31,9 @@ export function useVerifyUKTTrainer(navigation: AppScreenProps<'VerifyUKTTrainer
       }
       dispatch({ type: 'answered' });
       if (accepted(reply)) {
-        navigation.navigate('VerifyUKTTrainerResult', { data: asRecord(asRecord(reply).data) as TrainerAccount });
+        navigation.navigate('VerifyUKTTrainerResult', {
+          data: asRecord(asRecord(reply).data) as TrainerAccount,
+        });
         return;
       }
       fAlertUser('Account Not Found', 'UKT Trainer Account not found.');
@@ -40,7 +42,8 @@ export function useVerifyUKTTrainer(navigation: AppScreenProps<'VerifyUKTTrainer
 
   return {
     state,
-    type: (field: 'username' | 'password', text: string) => dispatch({ type: 'typed', field, text }),
+    type: (field: 'username' | 'password', text: string) =>
+      dispatch({ type: 'typed', field, text }),
     verify,
     cancel: () => navigation.navigate('Home'),
   };

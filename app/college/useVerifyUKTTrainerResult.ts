@@ -15,12 +15,18 @@ function mobileProblem(mobile: string): [string, string] | null {
     return ['Invalid Mobile NO.', 'Please provide a valid mobile number.'];
   }
   if (fNoSpecialCharsTest(mobile)) {
-    return ['Invalid Mobile NO Format', 'Please provide a valid mobile number format. Digits only, no spaces or dash'];
+    return [
+      'Invalid Mobile NO Format',
+      'Please provide a valid mobile number format. Digits only, no spaces or dash',
+    ];
   }
   return null;
 }
 
-export function useVerifyUKTTrainerResult(navigation: Props['navigation'], params: Props['route']['params']) {
+export function useVerifyUKTTrainerResult(
+  navigation: Props['navigation'],
+  params: Props['route']['params'],
+) {
   const [state, dispatch] = useReducer(trainerResultReducer, initialTrainerResultState);
   const once = useSinglePress();
   const live = useLive();
@@ -28,26 +34,29 @@ export function useVerifyUKTTrainerResult(navigation: Props['navigation'], param
 
   useEffect(() => dispatch({ type: 'taken', phone: asText(trainer.phone) }), [trainer]);
 
-  const link = useCallback(async (mobile: string) => {
-    dispatch({ type: 'linking' });
-    // In this order, the password as the college returned it.
-    const reply = await trainerLink({
-      id: trainer.user_id,
-      name: trainer.name,
-      mobile,
-      email: trainer.email,
-      username: trainer.username,
-      password: trainer.password,
-    });
-    if (!live.current) {
-      return;
-    }
-    if (accepted(reply)) {
-      navigation.navigate('LinkUKTTrainerSuccess', { myvxid: asRecord(reply).data });
-      return;
-    }
-    dispatch({ type: 'failed' });
-  }, [trainer, live, navigation]);
+  const link = useCallback(
+    async (mobile: string) => {
+      dispatch({ type: 'linking' });
+      // In this order, the password as the college returned it.
+      const reply = await trainerLink({
+        id: trainer.user_id,
+        name: trainer.name,
+        mobile,
+        email: trainer.email,
+        username: trainer.username,
+        password: trainer.password,
+      });
+      if (!live.current) {
+        return;
+      }
+      if (accepted(reply)) {
+        navigation.navigate('LinkUKTTrainerSuccess', { myvxid: asRecord(reply).data });
+        return;
+      }
+      dispatch({ type: 'failed' });
+    },
+    [trainer, live, navigation],
+  );
 
   const confirm = useCallback(() => {
     const { mobile } = state;

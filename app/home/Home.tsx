@@ -35,9 +35,7 @@ export function Home({ navigation, route }: AppScreenProps<'Home'>) {
       refreshControl={<RefreshControl refreshing={content.isRefreshing} onRefresh={reload} />}>
       <HomeHeader navigation={navigation} />
       <HomeSearchBox keyword={state.search.search_keyword} onOpen={search.handleSearch} />
-      {content.loadFailed ? (
-        <LoadFailedNotice onRetry={os === 'web' ? reload : undefined} />
-      ) : null}
+      {content.loadFailed ? <LoadFailedNotice onRetry={os === 'web' ? reload : undefined} /> : null}
       {restShown ? <NavIcons lookup={content} navigation={navigation} /> : null}
       {restShown ? menu : null}
     </ScrollView>

@@ -39,7 +39,10 @@ export function BallroomBooking({ navigation, route }: AppScreenProps<'BallroomB
       <DropDownPicker
         accessibilityLabel="Ballroom Name"
         face={listFace(form.ballroomType?.name)}
-        options={(reference?.info ?? []).map(entry => ({ value: entry.id, label: entry.name ?? '' }))}
+        options={(reference?.info ?? []).map(entry => ({
+          value: entry.id,
+          label: entry.name ?? '',
+        }))}
         onSelect={value =>
           choose(
             {
@@ -55,7 +58,10 @@ export function BallroomBooking({ navigation, route }: AppScreenProps<'BallroomB
       <DropDownPicker
         accessibilityLabel="Event Type"
         face={listFace(form.eventType?.name)}
-        options={(reference?.event ?? []).map(entry => ({ value: entry.id, label: entry.name ?? '' }))}
+        options={(reference?.event ?? []).map(entry => ({
+          value: entry.id,
+          label: entry.name ?? '',
+        }))}
         onSelect={value =>
           choose(
             {
@@ -102,7 +108,10 @@ export function BallroomBooking({ navigation, route }: AppScreenProps<'BallroomB
       <DropDownPicker
         accessibilityLabel="Setup"
         face={listFace(form.setup?.name)}
-        options={(reference?.setup ?? []).map(entry => ({ value: entry.id, label: entry.name ?? '' }))}
+        options={(reference?.setup ?? []).map(entry => ({
+          value: entry.id,
+          label: entry.name ?? '',
+        }))}
         onSelect={value =>
           choose(
             {

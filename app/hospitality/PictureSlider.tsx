@@ -12,7 +12,12 @@ export interface PictureSliderProps {
 }
 
 /** Pictures side by side, one page each, fitted whole; a tap reports the picture's index. */
-export function PictureSlider({ pictures, label, height = 200, onPressPicture }: PictureSliderProps) {
+export function PictureSlider({
+  pictures,
+  label,
+  height = 200,
+  onPressPicture,
+}: PictureSliderProps) {
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);

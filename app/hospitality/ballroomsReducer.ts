@@ -26,7 +26,10 @@ export function ballroomsReducer(state: BallroomsState, action: BallroomsAction)
     case 'loaded':
       return { ...state, flow: 'default', reference: action.reference };
     case 'openViewer':
-      return { ...state, viewer: { visible: true, index: action.index, pictures: action.pictures } };
+      return {
+        ...state,
+        viewer: { visible: true, index: action.index, pictures: action.pictures },
+      };
     case 'closeViewer':
       return { ...state, viewer: { ...state.viewer, visible: false } };
   }

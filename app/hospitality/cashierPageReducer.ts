@@ -11,11 +11,13 @@ export interface CashierPageState {
 }
 
 export type CashierPageAction =
-  | { type: 'pageDue'; uri: string }
-  | { type: 'loaded' }
-  | { type: 'failed' };
+  { type: 'pageDue'; uri: string } | { type: 'loaded' } | { type: 'failed' };
 
-export const initialCashierPageState: CashierPageState = { flow: 'working', uri: '', isLoading: true };
+export const initialCashierPageState: CashierPageState = {
+  flow: 'working',
+  uri: '',
+  isLoading: true,
+};
 
 export function cashierPageReducer(
   state: CashierPageState,

@@ -16,9 +16,9 @@ async function logged(name: string, sent: Promise<unknown>): Promise<unknown> {
 }
 
 export async function fetchBallroomReference(common: CommonApi): Promise<BallroomReference | null> {
-  return asRecord(await logged('ballroom ref', common.get(`${portalAPI}/vq/ballroom/ref`))) as
-    | BallroomReference
-    | null;
+  return asRecord(
+    await logged('ballroom ref', common.get(`${portalAPI}/vq/ballroom/ref`)),
+  ) as BallroomReference | null;
 }
 
 /** The sold-out days as "YYYY-MM-DD"; null when the request failed. */

@@ -16,10 +16,8 @@ import {
 type Navigation = AppScreenProps<'BallroomAppointment'>['navigation'];
 
 export function useBallroomAppointment(navigation: Navigation) {
-  const [state, dispatch] = useReducer(
-    ballroomAppointmentReducer,
-    undefined,
-    () => initialBallroomAppointmentState(),
+  const [state, dispatch] = useReducer(ballroomAppointmentReducer, undefined, () =>
+    initialBallroomAppointmentState(),
   );
   const once = useSinglePress();
 

@@ -32,7 +32,10 @@ const LEAST_WAIT_MS = 3000;
 type Navigation = AppScreenProps<'VelmoraCheckin'>['navigation'];
 
 /** The posted text, its keys in this order; the signature is always empty. */
-export function checkinSubmission(state: VelmoraCheckinState, attachment: PhotoAttachment[]): string {
+export function checkinSubmission(
+  state: VelmoraCheckinState,
+  attachment: PhotoAttachment[],
+): string {
   return JSON.stringify({
     user_id: state.loggedID,
     full_name: state.loggedFullName,
@@ -110,7 +113,10 @@ export function useVelmoraCheckin(navigation: Navigation) {
     getAlerts().alert(
       'Confirmation Required',
       'Are you sure you want to submit this check-in form?',
-      [{ text: 'Cancel', style: 'cancel' }, { text: 'YES', onPress: submitCheckinForm }],
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'YES', onPress: submitCheckinForm },
+      ],
       { cancelable: true },
     );
   };

@@ -36,7 +36,8 @@ export function AlertHost() {
                 accessibilityRole="button"
                 onPress={() => queue.press(index)}
                 style={styles.button}>
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
                   {button.text ?? 'OK'}
                 </Text>
               </Pressable>

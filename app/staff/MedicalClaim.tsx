@@ -54,9 +54,15 @@ export function MedicalClaim({ navigation }: AppScreenProps<'StaffMedicalClaim'>
       return (
         <View style={[appStyles.rootview, appStyles.centerview]}>
           <FontAwesome name="check-circle" size={100} color={appColor.green} />
-          <Text style={[appStyles.fontQSb, appStyles.fontMD, styles.doneLine]}>Your medical claim has been</Text>
+          <Text style={[appStyles.fontQSb, appStyles.fontMD, styles.doneLine]}>
+            Your medical claim has been
+          </Text>
           <Text style={[appStyles.fontQSb, appStyles.fontMD]}>submitted successfully.</Text>
-          <AppButton title="OK" onPress={claim.done} buttonStyle={[appStyles.btnDefault, styles.ok]} />
+          <AppButton
+            title="OK"
+            onPress={claim.done}
+            buttonStyle={[appStyles.btnDefault, styles.ok]}
+          />
         </View>
       );
     case 'error':
@@ -80,12 +86,23 @@ export function MedicalClaim({ navigation }: AppScreenProps<'StaffMedicalClaim'>
         <Label text="RECEIPT DATE" />
         <View style={styles.dateRow}>
           <Text style={[appStyles.fontBold, styles.date]}>{state.receiptDate}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Choose the receipt date" onPress={claim.showDatePicker} style={styles.calendar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Choose the receipt date"
+            onPress={claim.showDatePicker}
+            style={styles.calendar}>
             <Ionicons name="calendar" size={22} color={appColor.white} />
           </Pressable>
         </View>
         {state.datePickerShown ? (
-          <DatePicker mode="date" value={new Date()} onConfirm={claim.pickDate} onCancel={claim.closeDatePicker} confirmText="Done" cancelText="Cancel" />
+          <DatePicker
+            mode="date"
+            value={new Date()}
+            onConfirm={claim.pickDate}
+            onCancel={claim.closeDatePicker}
+            confirmText="Done"
+            cancelText="Cancel"
+          />
         ) : null}
         <Label text="AMOUNT TO CLAIM" />
         <TextInput
@@ -129,7 +146,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  field: { borderWidth: 1, borderColor: '#ccc', borderRadius: 5, padding: 8, fontSize: 15, color: appColor.black },
+  field: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 5,
+    padding: 8,
+    fontSize: 15,
+    color: appColor.black,
+  },
   doneLine: { marginTop: 20 },
   ok: { marginTop: 25, width: 150 },
 });

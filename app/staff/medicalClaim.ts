@@ -32,7 +32,11 @@ export const shortDate = (date: Date): string => dayjs(date).format('YYYY-M-D');
 /** A day chosen in the date picker (2024-03-05). */
 export const pickedDate = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
 
-export function medicalClaimSubmission(fields: ClaimFields, attachment: PhotoAttachment[], applyTime: number): MedicalClaimSubmission {
+export function medicalClaimSubmission(
+  fields: ClaimFields,
+  attachment: PhotoAttachment[],
+  applyTime: number,
+): MedicalClaimSubmission {
   return {
     staff_id: fields.username,
     medical_claim_apply_by: fields.username,

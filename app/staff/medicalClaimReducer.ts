@@ -2,7 +2,8 @@
 import type { ClaimFields } from './medicalClaim';
 
 /** "cameraroll" is the picker's view, which the picked-photos hook opens and closes. */
-export type MedicalClaimFlow = 'loading' | 'default' | 'cameraroll' | 'submit' | 'success' | 'error';
+export type MedicalClaimFlow =
+  'loading' | 'default' | 'cameraroll' | 'submit' | 'success' | 'error';
 
 export interface MedicalClaimState extends ClaimFields {
   flow: Exclude<MedicalClaimFlow, 'cameraroll'>;
@@ -29,7 +30,10 @@ export type MedicalClaimAction =
   | { type: 'submitted' }
   | { type: 'answered'; accepted: boolean };
 
-export function medicalClaimReducer(state: MedicalClaimState, action: MedicalClaimAction): MedicalClaimState {
+export function medicalClaimReducer(
+  state: MedicalClaimState,
+  action: MedicalClaimAction,
+): MedicalClaimState {
   switch (action.type) {
     case 'userRead':
       // The apply date stays the day the form opened, also past midnight.

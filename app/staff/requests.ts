@@ -69,20 +69,27 @@ export function fetchAuditID(): Promise<unknown> {
 
 /** The audit windows of an audit, or "invalid". */
 export function fetchAuditDate(auditId: string): Promise<unknown> {
-  return settle('fetchAuditDate', () => getJson(legacyAPI + apiPath`/vxapi/?pull=getauditdate&i=${auditId}`));
+  return settle('fetchAuditDate', () =>
+    getJson(legacyAPI + apiPath`/vxapi/?pull=getauditdate&i=${auditId}`),
+  );
 }
 
 /** Whether the member has sent the audit's report; `count` is the number of listed assets. */
 export function checkReport(person: string, auditId: string, count: number): Promise<unknown> {
   return settle('checkReport', () =>
-    getJson(legacyAPI + apiPath`/vxapi/?pull=reportsubmitted&person=${person}&faid=${auditId}&count=${count}`),
+    getJson(
+      legacyAPI +
+        apiPath`/vxapi/?pull=reportsubmitted&person=${person}&faid=${auditId}&count=${count}`,
+    ),
   );
 }
 
 /** The assets registered to the member, with the count of those that have photos. */
 export function getUserInventoryList(person: string, companyId: string): Promise<unknown> {
   return settle('getUserInventoryList', () =>
-    getJson(legacyAPI + apiPath`/vxapi/?view=null&pull=getuserinventory&pr=${person}&ci=${companyId}`),
+    getJson(
+      legacyAPI + apiPath`/vxapi/?view=null&pull=getuserinventory&pr=${person}&ci=${companyId}`,
+    ),
   );
 }
 
@@ -95,10 +102,14 @@ export function getUploadedPhoto(person: string, assetId: string): Promise<unkno
 
 /** The photos of one asset, as JSON. */
 export function submitInventory(body: ApiBody): Promise<unknown> {
-  return settle('submitInventory', () => postJson(legacyAPI + apiPath`/vxapi/?view=null&pull=submitinventory`, body));
+  return settle('submitInventory', () =>
+    postJson(legacyAPI + apiPath`/vxapi/?view=null&pull=submitinventory`, body),
+  );
 }
 
 /** The member's audit report. */
 export function submitReport(person: string, auditId: string): Promise<unknown> {
-  return settle('submitReport', () => getJson(legacyAPI + apiPath`/vxapi/?pull=submitreport&person=${person}&faid=${auditId}`));
+  return settle('submitReport', () =>
+    getJson(legacyAPI + apiPath`/vxapi/?pull=submitreport&person=${person}&faid=${auditId}`),
+  );
 }

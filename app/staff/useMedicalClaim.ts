@@ -7,8 +7,18 @@ import type { AppScreenProps } from '../core/navigation';
 import { readSignedInUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { medicalClaimSubmission, pickedDate, shortDate } from './medicalClaim';
-import { initialMedicalClaim, medicalClaimReducer, type MedicalClaimFlow } from './medicalClaimReducer';
-import { MEDICAL_CLAIM_PHOTOS, sendWhenReady, toPhotoAttachments, usePickedPhotos, type PendingSend } from './photos';
+import {
+  initialMedicalClaim,
+  medicalClaimReducer,
+  type MedicalClaimFlow,
+} from './medicalClaimReducer';
+import {
+  MEDICAL_CLAIM_PHOTOS,
+  sendWhenReady,
+  toPhotoAttachments,
+  usePickedPhotos,
+  type PendingSend,
+} from './photos';
 import { asText } from './staffUser';
 
 /** The least time between "Send" and the request. */
@@ -27,7 +37,12 @@ export function useMedicalClaim(navigation: AppScreenProps<'StaffMedicalClaim'>[
       const user = await readSignedInUser();
       // Nobody signed in: the wait view stays.
       if (user && mounted.current) {
-        dispatch({ type: 'userRead', username: asText(user.username), companyId: asText(user.comid), today: shortDate(new Date()) });
+        dispatch({
+          type: 'userRead',
+          username: asText(user.username),
+          companyId: asText(user.comid),
+          today: shortDate(new Date()),
+        });
       }
     })();
     // Leaving before the request has gone out drops it for good.
@@ -48,7 +63,10 @@ export function useMedicalClaim(navigation: AppScreenProps<'StaffMedicalClaim'>[
         return;
       }
       dispatch({ type: 'submitted' });
-      const wait = sendWhenReady(toPhotoAttachments(photos.pickedPhoto, { resize: MEDICAL_CLAIM_PHOTOS.resize }), CLAIM_WAIT_MS);
+      const wait = sendWhenReady(
+        toPhotoAttachments(photos.pickedPhoto, { resize: MEDICAL_CLAIM_PHOTOS.resize }),
+        CLAIM_WAIT_MS,
+      );
       pending.current = wait;
       const attachment = await wait.ready;
       pending.current = null;
@@ -58,7 +76,8 @@ export function useMedicalClaim(navigation: AppScreenProps<'StaffMedicalClaim'>[
       }
     });
 
-  const flow: MedicalClaimFlow = state.flow === 'default' && photos.shown ? 'cameraroll' : state.flow;
+  const flow: MedicalClaimFlow =
+    state.flow === 'default' && photos.shown ? 'cameraroll' : state.flow;
 
   return {
     state,

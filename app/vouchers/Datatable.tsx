@@ -34,7 +34,11 @@ const placed = (align: DatatableColumn['align']): ViewStyle =>
   align === 'center' ? { alignItems: 'center', justifyContent: 'center' } : {};
 
 const cellText = (value: unknown): string =>
-  value === undefined || value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  value === undefined || value === null
+    ? ''
+    : typeof value === 'object'
+      ? JSON.stringify(value)
+      : String(value);
 
 const fieldOf = (row: object, name: string): unknown => (row as Record<string, unknown>)[name];
 
@@ -52,15 +56,27 @@ export function Datatable<T extends DatatableRow>({
 
   const renderRow = (row: T, index: number) => {
     const cells = columns.map((column, position) => (
-      <View key={`${column.field}-${position}`} style={[styles.cell, { width: column.width ?? DEFAULT_WIDTH }, placed(column.align)]}>
-        <Text style={[appStyles.fontQSr, { color: linkIndex.includes(position) ? appColor.blue : appColor.black }]}>
-          {column.field === 'no' ? String(window.first + index + 1) : cellText(fieldOf(row, column.field))}
+      <View
+        key={`${column.field}-${position}`}
+        style={[styles.cell, { width: column.width ?? DEFAULT_WIDTH }, placed(column.align)]}>
+        <Text
+          style={[
+            appStyles.fontQSr,
+            { color: linkIndex.includes(position) ? appColor.blue : appColor.black },
+          ]}>
+          {column.field === 'no'
+            ? String(window.first + index + 1)
+            : cellText(fieldOf(row, column.field))}
         </Text>
       </View>
     ));
     const key = `${cellText(fieldOf(row, 'id'))}-${window.first + index}`;
     return handleItemPress ? (
-      <Pressable key={key} accessibilityRole="button" onPress={() => handleItemPress(row)} style={[styles.row, { height: rowHeight }]}>
+      <Pressable
+        key={key}
+        accessibilityRole="button"
+        onPress={() => handleItemPress(row)}
+        style={[styles.row, { height: rowHeight }]}>
         {cells}
       </Pressable>
     ) : (
@@ -77,7 +93,13 @@ export function Datatable<T extends DatatableRow>({
         <View>
           <View style={styles.header}>
             {columns.map((column, position) => (
-              <View key={`${column.field}-${position}`} style={[styles.cell, column.width === undefined ? null : { width: column.width }, placed(column.align)]}>
+              <View
+                key={`${column.field}-${position}`}
+                style={[
+                  styles.cell,
+                  column.width === undefined ? null : { width: column.width },
+                  placed(column.align),
+                ]}>
                 <Text style={[appStyles.fontQSb, styles.headerText]}>{column.title}</Text>
               </View>
             ))}
@@ -103,8 +125,18 @@ export function Datatable<T extends DatatableRow>({
 const styles = StyleSheet.create({
   table: { marginVertical: 10 },
   title: { color: appColor.altgrey, fontSize: 16, marginBottom: 6 },
-  header: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#e0e0e0', paddingVertical: 8 },
+  header: {
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderColor: '#e0e0e0',
+    paddingVertical: 8,
+  },
   headerText: { color: appColor.black },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#e0e0e0' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e0e0e0',
+  },
   cell: { paddingHorizontal: 4, justifyContent: 'center' },
 });

@@ -16,7 +16,11 @@ type IconName = React.ComponentProps<typeof Ionicons>['name'];
 export function IctFoodVouchers({ navigation }: VoucherScreenProps<'IctFoodVouchers'>) {
   const { flow, user, vendor } = useIctFoodVouchers();
   const vendorButton = (title: string, icon: IconName, color: string, open: () => void) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={open} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={open}
+      style={styles.button}>
       <Ionicons name={icon} size={28} color={color} />
       <Text style={[appStyles.fontQSb, { color }]}>{title}</Text>
     </Pressable>
@@ -29,8 +33,12 @@ export function IctFoodVouchers({ navigation }: VoucherScreenProps<'IctFoodVouch
           <FoodVoucherUserBlock user={user} vendor={vendor} showVendor={flow === 'vendor'} />
           {flow === 'vendor' ? (
             <View style={styles.buttons}>
-              {vendorButton('Vouchers', 'documents-outline', appColor.blue, () => navigation.navigate('IctMyVouchers'))}
-              {vendorButton('Report', 'calendar-outline', appColor.green, () => navigation.navigate('IctVoucherReport'))}
+              {vendorButton('Vouchers', 'documents-outline', appColor.blue, () =>
+                navigation.navigate('IctMyVouchers'),
+              )}
+              {vendorButton('Report', 'calendar-outline', appColor.green, () =>
+                navigation.navigate('IctVoucherReport'),
+              )}
             </View>
           ) : null}
         </View>
@@ -39,7 +47,6 @@ export function IctFoodVouchers({ navigation }: VoucherScreenProps<'IctFoodVouch
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColor.white },

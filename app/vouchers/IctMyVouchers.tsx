@@ -15,5 +15,4 @@ export function IctMyVouchers(_props: VoucherScreenProps<'IctMyVouchers'>) {
   );
 }
 
-
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: appColor.white } });

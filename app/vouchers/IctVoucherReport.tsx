@@ -19,13 +19,16 @@ const COLUMNS: GridColumn[] = [
 
 const cells = (row: FoodVoucherReportRow, number: number) => [
   <Text style={[appStyles.fontQSr, gridStyles.text]}>{number}</Text>,
-  <Text numberOfLines={2} style={[appStyles.fontQSr, gridStyles.text]}>{row.report_label ?? ''}</Text>,
+  <Text numberOfLines={2} style={[appStyles.fontQSr, gridStyles.text]}>
+    {row.report_label ?? ''}
+  </Text>,
   <Text style={[appStyles.fontQSr, gridStyles.text]}>{String(row.quantity ?? '')}</Text>,
   <Text style={[appStyles.fontQSr, gridStyles.text]}>{String(row.report_total ?? '')}</Text>,
 ];
 
 /** Each report total read as a number, summed over every row, two decimals. */
-export const reportSubtotal = (rows: readonly FoodVoucherReportRow[]) => fAmount(fSum(rows.map(row => row.report_total)));
+export const reportSubtotal = (rows: readonly FoodVoucherReportRow[]) =>
+  fAmount(fSum(rows.map(row => row.report_total)));
 
 /** The vendor's vouchers by type for the range shown, with the grand total. */
 export function IctVoucherReport(_props: VoucherScreenProps<'IctVoucherReport'>) {
@@ -33,14 +36,25 @@ export function IctVoucherReport(_props: VoucherScreenProps<'IctVoucherReport'>)
   return (
     <ScrollView style={styles.screen}>
       <FoodVoucherUserBlock user={user} vendor={state.vendor} showVendor style={styles.block} />
-      <RangeBar state={state.range} dispatch={action => dispatch({ type: 'range', action })} onSearch={search} onDownload={download} />
+      <RangeBar
+        state={state.range}
+        dispatch={action => dispatch({ type: 'range', action })}
+        onSearch={search}
+        onDownload={download}
+      />
       <PagedGrid
         columns={COLUMNS}
         rows={state.rows}
         pageSize={5}
         rowKey={row => String(row.id)}
         renderCells={cells}
-        footer={<Text style={[appStyles.fontQSb, styles.total]}>{`Grand Total (RM): ${reportSubtotal(state.rows)}`}</Text>}
+        footer={
+          <Text
+            style={[
+              appStyles.fontQSb,
+              styles.total,
+            ]}>{`Grand Total (RM): ${reportSubtotal(state.rows)}`}</Text>
+        }
       />
     </ScrollView>
   );

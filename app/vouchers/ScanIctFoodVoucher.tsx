@@ -29,7 +29,11 @@ export function ScanIctFoodVoucher({ navigation }: VoucherScreenProps<'ScanIctFo
       accessibilityState={{ checked: item.checked === true }}
       onPress={() => scan.handleCheckbox(index)}
       style={[styles.row, item.checked !== true && styles.unticked]}>
-      <Ionicons name={item.checked ? 'checkbox' : 'square-outline'} size={24} color={appColor.purple} />
+      <Ionicons
+        name={item.checked ? 'checkbox' : 'square-outline'}
+        size={24}
+        color={appColor.purple}
+      />
       <View style={styles.rowText}>
         <Text style={appStyles.fontQSb}>{item.type_name}</Text>
         <Text style={appStyles.fontQSr}>{`RM ${item.value ?? ''}`}</Text>
@@ -59,7 +63,9 @@ export function ScanIctFoodVoucher({ navigation }: VoucherScreenProps<'ScanIctFo
             data={state.vouchers}
             keyExtractor={(voucher, i) => `${String(voucher.id)}-${i}`}
             renderItem={renderVoucher}
-            ListEmptyComponent={<Text style={appStyles.fontQSr}>No available voucher(s) to apply</Text>}
+            ListEmptyComponent={
+              <Text style={appStyles.fontQSr}>No available voucher(s) to apply</Text>
+            }
           />
           <View style={styles.bar}>
             <Text style={appStyles.fontQSr}>
@@ -69,7 +75,9 @@ export function ScanIctFoodVoucher({ navigation }: VoucherScreenProps<'ScanIctFo
             <AppButton
               title="Submit"
               onPress={scan.handleSubmit}
-              disabled={selectedVouchers(state.vouchers).length === 0 || state.flow === 'submitting'}
+              disabled={
+                selectedVouchers(state.vouchers).length === 0 || state.flow === 'submitting'
+              }
               buttonStyle={formStyles.button}
             />
           </View>
@@ -87,5 +95,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   unticked: { opacity: 0.3 },
   rowText: { marginLeft: 10 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 8,
+  },
 });

@@ -19,11 +19,20 @@ const COLUMNS: GridColumn[] = [
 const cells = (row: ScannedFoodVoucher, number: number) => [
   <Text style={[appStyles.fontQSr, gridStyles.text]}>{number}</Text>,
   <View>
-    <Text numberOfLines={2} style={[appStyles.fontQSr, gridStyles.text]}>{`${row.type_name ?? ''} (RM ${row.value ?? ''})`}</Text>
-    <Text style={[appStyles.fontQSr, gridStyles.small]}>{row.spi_section ? `${row.spi_section}-${row.id}` : String(row.id)}</Text>
+    <Text
+      numberOfLines={2}
+      style={[
+        appStyles.fontQSr,
+        gridStyles.text,
+      ]}>{`${row.type_name ?? ''} (RM ${row.value ?? ''})`}</Text>
+    <Text style={[appStyles.fontQSr, gridStyles.small]}>
+      {row.spi_section ? `${row.spi_section}-${row.id}` : String(row.id)}
+    </Text>
   </View>,
   <View>
-    <Text style={[appStyles.fontQSr, gridStyles.text]}>{showDate(row.scanned_on, FOOD_VOUCHER_TIME)}</Text>
+    <Text style={[appStyles.fontQSr, gridStyles.text]}>
+      {showDate(row.scanned_on, FOOD_VOUCHER_TIME)}
+    </Text>
     <Text style={[appStyles.fontQSr, gridStyles.small]}>{row.scanned_by?.shop_name ?? ''}</Text>
   </View>,
 ];
@@ -34,8 +43,19 @@ export function ScannedVoucherHistory({ user }: { user: AppUser | null }) {
   return (
     <View>
       <Text style={[appStyles.fontQSb, styles.title]}>Scanned Voucher History</Text>
-      <RangeBar state={state.range} dispatch={action => dispatch({ type: 'range', action })} onSearch={search} onDownload={download} />
-      <PagedGrid columns={COLUMNS} rows={state.rows} pageSize={5} rowKey={row => String(row.id)} renderCells={cells} />
+      <RangeBar
+        state={state.range}
+        dispatch={action => dispatch({ type: 'range', action })}
+        onSearch={search}
+        onDownload={download}
+      />
+      <PagedGrid
+        columns={COLUMNS}
+        rows={state.rows}
+        pageSize={5}
+        rowKey={row => String(row.id)}
+        renderCells={cells}
+      />
     </View>
   );
 }

@@ -43,7 +43,13 @@ export function UserVouchers({ user }: { user: AppUser | null }) {
         }
       />
       {links.length > 0 ? (
-        <Datatable<KfcVoucherLink> title="KFC Vouchers" data={links} columns={LINK_COLUMNS} linkIndex={[1]} handleItemPress={openLink} />
+        <Datatable<KfcVoucherLink>
+          title="KFC Vouchers"
+          data={links}
+          columns={LINK_COLUMNS}
+          linkIndex={[1]}
+          handleItemPress={openLink}
+        />
       ) : null}
       <View style={styles.space} />
     </View>

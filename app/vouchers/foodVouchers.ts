@@ -13,7 +13,10 @@ export type ShownFoodVoucher = FoodVoucher & { expiry_datetime: string };
 export function withExpiryText(vouchers: readonly FoodVoucher[]): ShownFoodVoucher[] {
   return vouchers.map(voucher => ({
     ...voucher,
-    expiry_datetime: showDate(`${voucher.expiry_date ?? ''} ${voucher.expiry_time ?? ''}`.trim(), FOOD_VOUCHER_TIME),
+    expiry_datetime: showDate(
+      `${voucher.expiry_date ?? ''} ${voucher.expiry_time ?? ''}`.trim(),
+      FOOD_VOUCHER_TIME,
+    ),
   }));
 }
 

@@ -15,9 +15,16 @@ export type IctFoodVouchersAction =
   | { type: 'userRead'; user: AppUser | null }
   | { type: 'vendorChecked'; vendor: FoodVoucherVendor | null };
 
-export const initialIctFoodVouchers: IctFoodVouchersState = { flow: 'member', user: null, vendor: null };
+export const initialIctFoodVouchers: IctFoodVouchersState = {
+  flow: 'member',
+  user: null,
+  vendor: null,
+};
 
-export function ictFoodVouchersReducer(state: IctFoodVouchersState, action: IctFoodVouchersAction): IctFoodVouchersState {
+export function ictFoodVouchersReducer(
+  state: IctFoodVouchersState,
+  action: IctFoodVouchersAction,
+): IctFoodVouchersState {
   switch (action.type) {
     case 'userRead':
       return { ...state, user: action.user };
@@ -28,5 +35,7 @@ export function ictFoodVouchersReducer(state: IctFoodVouchersState, action: IctF
 
 /** A vendor record is an object; anything else the check answers with is none. */
 export function asVendor(answer: unknown): FoodVoucherVendor | null {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? (answer as FoodVoucherVendor) : null;
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
+    ? (answer as FoodVoucherVendor)
+    : null;
 }

@@ -23,7 +23,10 @@ export function initialRangedRows<T>(today?: Date): RangedRowsState<T> {
   return { flow: 'default', rows: [], range: initialRange(today), vendor: null };
 }
 
-export function rangedRowsReducer<T>(state: RangedRowsState<T>, action: RangedRowsAction<T>): RangedRowsState<T> {
+export function rangedRowsReducer<T>(
+  state: RangedRowsState<T>,
+  action: RangedRowsAction<T>,
+): RangedRowsState<T> {
   switch (action.type) {
     case 'rowsLoaded':
       return { ...state, rows: action.rows ?? [] };

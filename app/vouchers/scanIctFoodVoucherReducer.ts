@@ -38,16 +38,29 @@ export const initialScanIctFoodVoucher: ScanIctFoodVoucherState = {
   sheet: null,
 };
 
-export function scanIctFoodVoucherReducer(state: ScanIctFoodVoucherState, action: ScanIctFoodVoucherAction): ScanIctFoodVoucherState {
+export function scanIctFoodVoucherReducer(
+  state: ScanIctFoodVoucherState,
+  action: ScanIctFoodVoucherAction,
+): ScanIctFoodVoucherState {
   switch (action.type) {
     case 'vendorConfirmed':
       return { ...state, flow: 'scanning', vendor: action.vendor };
     case 'codeRead':
       return { ...state, reactivate: false };
     case 'vouchersLoaded':
-      return { ...state, vouchers: action.vouchers, reactivate: false, sheet: FOOD_SCAN_SHEET_HEIGHTS.length - 1 };
+      return {
+        ...state,
+        vouchers: action.vouchers,
+        reactivate: false,
+        sheet: FOOD_SCAN_SHEET_HEIGHTS.length - 1,
+      };
     case 'toggled':
-      return { ...state, vouchers: state.vouchers.map((v, i) => (i === action.index ? { ...v, checked: !v.checked } : v)) };
+      return {
+        ...state,
+        vouchers: state.vouchers.map((v, i) =>
+          i === action.index ? { ...v, checked: !v.checked } : v,
+        ),
+      };
     case 'sheetMoved':
       return { ...state, sheet: action.sheet };
     case 'sheetClosed':
@@ -59,17 +72,23 @@ export function scanIctFoodVoucherReducer(state: ScanIctFoodVoucherState, action
   }
 }
 
-export const selectedVouchers = (vouchers: readonly SelectableFoodVoucher[]) => vouchers.filter(v => v.checked === true);
+export const selectedVouchers = (vouchers: readonly SelectableFoodVoucher[]) =>
+  vouchers.filter(v => v.checked === true);
 
 /** "RM " and the sum of the selected vouchers' values. */
-export const getTotalValue = (vouchers: readonly SelectableFoodVoucher[]) => fMoney(fSum(selectedVouchers(vouchers).map(v => v.value)));
+export const getTotalValue = (vouchers: readonly SelectableFoodVoucher[]) =>
+  fMoney(fSum(selectedVouchers(vouchers).map(v => v.value)));
 
 /** The scanned member id, which goes into an address: a positive whole number only. */
 export function scannedMemberId(value: unknown): number | null {
   if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) {
     return value;
   }
-  if (typeof value === 'string' && /^[1-9][0-9]{0,15}$/.test(value) && Number.isSafeInteger(Number(value))) {
+  if (
+    typeof value === 'string' &&
+    /^[1-9][0-9]{0,15}$/.test(value) &&
+    Number.isSafeInteger(Number(value))
+  ) {
     return Number(value);
   }
   return null;

@@ -13,6 +13,9 @@ export type StoredUserAction = { type: 'userRead'; user: AppUser | null };
 
 export const initialStoredUser: StoredUserState = { flow: 'loading', user: null };
 
-export function storedUserReducer(_state: StoredUserState, action: StoredUserAction): StoredUserState {
+export function storedUserReducer(
+  _state: StoredUserState,
+  action: StoredUserAction,
+): StoredUserState {
   return { flow: 'default', user: action.user };
 }

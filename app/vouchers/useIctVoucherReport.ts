@@ -6,7 +6,12 @@ import type { AppUser } from '../core/storage';
 import { isMemberId } from './cashierGate';
 import { listOrNull } from './foodVouchers';
 import { asVendor } from './ictFoodVouchersReducer';
-import { initialRangedRows, rangedRowsReducer, type RangedRowsAction, type RangedRowsState } from './rangedRowsReducer';
+import {
+  initialRangedRows,
+  rangedRowsReducer,
+  type RangedRowsAction,
+  type RangedRowsState,
+} from './rangedRowsReducer';
 import { initialStoredUser, storedUserReducer } from './storedUserReducer';
 import { useLoadWhenKnown } from './useLoadWhenKnown';
 import { useStoredUser } from './useStoredUser';
@@ -15,11 +20,17 @@ import { downloadVoucherPdf } from './voucherRange';
 type State = RangedRowsState<FoodVoucherReportRow>;
 type Action = RangedRowsAction<FoodVoucherReportRow>;
 
-const REPORT_PRINT = { page: '/mobile/report-print', fileName: 'voucher-report-summary.pdf' } as const;
+const REPORT_PRINT = {
+  page: '/mobile/report-print',
+  fileName: 'voucher-report-summary.pdf',
+} as const;
 
 export function useIctVoucherReport() {
   const [stored, dispatchUser] = useReducer(storedUserReducer, initialStoredUser);
-  const [state, dispatch] = useReducer<State, [Action]>(rangedRowsReducer, initialRangedRows<FoodVoucherReportRow>());
+  const [state, dispatch] = useReducer<State, [Action]>(
+    rangedRowsReducer,
+    initialRangedRows<FoodVoucherReportRow>(),
+  );
   useStoredUser(user => dispatchUser({ type: 'userRead', user }));
   const user: AppUser | null = stored.user;
   const known = user && isMemberId(user.id) ? user : null;
@@ -41,6 +52,11 @@ export function useIctVoucherReport() {
     state,
     dispatch,
     search: reload,
-    download: () => downloadVoucherPdf(REPORT_PRINT, (known?.id as string | number | undefined) ?? null, state.range.range),
+    download: () =>
+      downloadVoucherPdf(
+        REPORT_PRINT,
+        (known?.id as string | number | undefined) ?? null,
+        state.range.range,
+      ),
   };
 }

@@ -6,7 +6,10 @@ import { useFocusLoad, type IsCurrent } from '../core/hooks';
  * more when it becomes known while the screen is in front (the stored user is
  * read after the first focus). An answer after a blur changes nothing.
  */
-export function useLoadWhenKnown<T>(value: T | null, load: (value: T, isCurrent: IsCurrent) => unknown) {
+export function useLoadWhenKnown<T>(
+  value: T | null,
+  load: (value: T, isCurrent: IsCurrent) => unknown,
+) {
   const latest = useRef({ value, load });
   useEffect(() => {
     latest.current = { value, load };

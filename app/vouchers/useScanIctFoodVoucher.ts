@@ -46,7 +46,8 @@ export function useScanIctFoodVoucher(navigation: Navigation) {
     (async () => {
       // Only a vendor scans: the screen asks itself, whoever opened it.
       const user = await readAppUser();
-      const vendor = user && isMemberId(user.id) ? asVendor(await getFoodVoucherVendor(user.id)) : null;
+      const vendor =
+        user && isMemberId(user.id) ? asVendor(await getFoodVoucherVendor(user.id)) : null;
       if (!mounted.current) {
         return;
       }
@@ -66,7 +67,12 @@ export function useScanIctFoodVoucher(navigation: Navigation) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onScan = async (event: QrReadEvent, _state: unknown, _navigation: unknown, reportError: ReportQrError) => {
+  const onScan = async (
+    event: QrReadEvent,
+    _state: unknown,
+    _navigation: unknown,
+    reportError: ReportQrError,
+  ) => {
     dispatch({ type: 'codeRead' });
     const memberId = event.data ? scannedMemberId(readMemberQrPayload(event.data)?.user_id) : null;
     if (memberId === null) {
@@ -118,7 +124,10 @@ export function useScanIctFoodVoucher(navigation: Navigation) {
     getAlerts().alert(
       'Confirmation',
       'Are you sure to apply selected Voucher(s)?',
-      [{ text: 'Cancel', style: 'cancel' }, { text: 'Confirm', onPress: submit }],
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Confirm', onPress: submit },
+      ],
       { cancelable: false },
     );
 

@@ -17,7 +17,10 @@ export type UserVouchersAction =
 
 export const initialUserVouchers: UserVouchersState = { flow: 'default', vouchers: [], links: [] };
 
-export function userVouchersReducer(state: UserVouchersState, action: UserVouchersAction): UserVouchersState {
+export function userVouchersReducer(
+  state: UserVouchersState,
+  action: UserVouchersAction,
+): UserVouchersState {
   switch (action.type) {
     case 'vouchersLoaded':
       return { ...state, vouchers: action.vouchers };

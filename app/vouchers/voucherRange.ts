@@ -22,11 +22,17 @@ export interface RangeState {
   picker: RangePicker | null;
 }
 
-export type RangeAction = { type: 'pickerOpened'; picker: RangePicker } | { type: 'pickerClosed' } | { type: 'dayChosen'; day: Date };
+export type RangeAction =
+  | { type: 'pickerOpened'; picker: RangePicker }
+  | { type: 'pickerClosed' }
+  | { type: 'dayChosen'; day: Date };
 
 export function initialRange(today: Date = new Date()): RangeState {
   const day = dayjs(today);
-  return { range: { from_date: day.subtract(7, 'day').format(RANGE_DAY), to_date: day.format(RANGE_DAY) }, picker: null };
+  return {
+    range: { from_date: day.subtract(7, 'day').format(RANGE_DAY), to_date: day.format(RANGE_DAY) },
+    picker: null,
+  };
 }
 
 /** Choosing a day stores it for the open picker; a later from date leaves the to date as it was. */
@@ -41,7 +47,10 @@ export function rangeReducer(state: RangeState, action: RangeAction): RangeState
         return state;
       }
       const day = dayjs(action.day).format(RANGE_DAY);
-      const range = state.picker === 'from' ? { ...state.range, from_date: day } : { ...state.range, to_date: day };
+      const range =
+        state.picker === 'from'
+          ? { ...state.range, from_date: day }
+          : { ...state.range, to_date: day };
       return { range, picker: null };
     }
   }
@@ -57,17 +66,29 @@ export interface PrintPage {
 const log = createLog('voucherRange.ts');
 
 /** Hands the view's PDF for the range to the phone's downloads; a failure is only logged. */
-export function downloadVoucherPdf({ page, fileName }: PrintPage, vendorId: Id, range: VoucherRange): void {
+export function downloadVoucherPdf(
+  { page, fileName }: PrintPage,
+  vendorId: Id,
+  range: VoucherRange,
+): void {
   const download = getFileDownload();
   const path = documentPath(download.documentsDir, fileName);
   if (path === null) {
     return;
   }
-  const url = uktVoucherSite + page + apiPath`?id=${vendorId}&from=${range.from_date}&to=${range.to_date}`;
+  const url =
+    uktVoucherSite + page + apiPath`?id=${vendorId}&from=${range.from_date}&to=${range.to_date}`;
   download
-    .download({ url, path, mime: 'application/pdf', title: fileName, description: 'reZA Ict Food Vouchers Report' })
+    .download({
+      url,
+      path,
+      mime: 'application/pdf',
+      title: fileName,
+      description: 'reZA Ict Food Vouchers Report',
+    })
     .then(
       () => log.info('download handed over'),
-      (error: unknown) => log.warn(`download failed: ${error instanceof Error ? error.message : String(error)}`),
+      (error: unknown) =>
+        log.warn(`download failed: ${error instanceof Error ? error.message : String(error)}`),
     );
 }

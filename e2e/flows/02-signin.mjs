@@ -16,10 +16,14 @@ export const flows = {
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 
     await mobile.waitFor({ state: 'hidden' });
-    await page.waitForFunction(() => JSON.parse(globalThis.localStorage.getItem('AppUser') ?? '{}').logged === 'yes');
+    await page.waitForFunction(
+      () => JSON.parse(globalThis.localStorage.getItem('AppUser') ?? '{}').logged === 'yes',
+    );
     // The pop-up promotion may already cover Home: the tab only has to be there and selected.
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ state: 'attached' });
-    const user = await page.evaluate(() => JSON.parse(globalThis.localStorage.getItem('AppUser') ?? 'null'));
+    const user = await page.evaluate(() =>
+      JSON.parse(globalThis.localStorage.getItem('AppUser') ?? 'null'),
+    );
     assert.equal(user?.logged, 'yes');
     assert.equal(user?.id, 1001);
     assert.equal(user?.fullname, 'Aina Rahman');

@@ -27,7 +27,10 @@ export const flows = {
     const promotion = page.getByLabel('Promotion artwork');
     await promotion.waitFor();
     const requestsWhenShown = popUpRequests;
-    await page.getByRole('button', { name: /(Close|Cancel)$/ }).first().click();
+    await page
+      .getByRole('button', { name: /(Close|Cancel)$/ })
+      .first()
+      .click();
     await promotion.waitFor({ state: 'hidden' });
 
     // Another screen of the Home stack, and back.

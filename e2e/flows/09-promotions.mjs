@@ -15,7 +15,10 @@ const SIGNED_IN = {
 };
 
 async function signedInHome(page, url) {
-  await page.addInitScript(user => globalThis.localStorage.setItem('AppUser', JSON.stringify(user)), SIGNED_IN);
+  await page.addInitScript(
+    user => globalThis.localStorage.setItem('AppUser', JSON.stringify(user)),
+    SIGNED_IN,
+  );
   // The pop-up promotion would cover Home.
   await page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));
   await page.goto(url);
@@ -47,7 +50,8 @@ async function openRoute(page, name, params) {
   );
 }
 
-const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
+const visible = (page, text) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 export const flows = {
   async 'a promotion opens from Home with the buttons its fields call for'(page, url) {
@@ -58,7 +62,9 @@ export const flows = {
     await page.getByRole('button', { name: 'Share' }).waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Back To Campus Laptops' }).click();
-    const product = page.waitForResponse(response => response.url().endsWith('/shop/api/product/11'));
+    const product = page.waitForResponse(response =>
+      response.url().endsWith('/shop/api/product/11'),
+    );
     await page.getByRole('button', { name: 'Shop Now' }).click();
     assert.equal((await (await product).json()).data.id, 11);
     await visible(page, '14-inch laptop for campus and office').waitFor();
@@ -76,7 +82,9 @@ export const flows = {
     await visible(page, 'Selected 1').waitFor();
     await page.getByRole('button', { name: 'Keep the selection' }).click();
     await page.getByLabel('Chosen photo 1').waitFor();
-    const sent = page.waitForRequest(request => request.method() === 'POST' && request.url().includes('pull=osticket'));
+    const sent = page.waitForRequest(
+      request => request.method() === 'POST' && request.url().includes('pull=osticket'),
+    );
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     const ticket = JSON.parse((await sent).postData());
     // Home's refresh has laid the mock's account (company 0) over the stored user.
@@ -105,9 +113,15 @@ export const flows = {
     await openRoute(page, 'AppFeedbackCategory', { type: 'public' });
     await page.getByRole('radio', { name: 'App issue or performance' }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
-    await visible(page, 'Submit your feedback that are related to re ZA app issue or performance.').waitFor();
+    await visible(
+      page,
+      'Submit your feedback that are related to re ZA app issue or performance.',
+    ).waitFor();
     await page.getByLabel('Subject').locator('visible=true').fill('Slow start');
-    await page.getByLabel('Your Message').locator('visible=true').fill('Home takes a while to load.');
+    await page
+      .getByLabel('Your Message')
+      .locator('visible=true')
+      .fill('Home takes a while to load.');
     const feedback = page.waitForRequest(request => request.url().endsWith('/api/advocacy/store'));
     await page.getByRole('button', { name: 'Submit', exact: true }).locator('visible=true').click();
     assert.equal(JSON.parse((await feedback).postData()).sendemail, 0);

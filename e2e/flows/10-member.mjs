@@ -128,7 +128,10 @@ export const flows = {
     assert.equal(await page.getByText('Irfan Osman').count(), 0);
   },
 
-  async 'the sample staff member reads a broadcast with its picture and deletes a notice'(page, url) {
+  async 'the sample staff member reads a broadcast with its picture and deletes a notice'(
+    page,
+    url,
+  ) {
     await signIn(page, url, CASHIER);
     await openRoute(page, 'Notification');
     await page.getByText('Staff Townhall').click();

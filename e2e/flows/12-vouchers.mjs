@@ -4,7 +4,16 @@
 // history; the Activity tab's orders and purchases.
 import assert from 'node:assert/strict';
 
-const MEMBER = { id: 1001, logged: 'yes', fullname: 'Aina Rahman', mobile: '60123456789', group: 'member', level: 0, super: 0, comid: 0 };
+const MEMBER = {
+  id: 1001,
+  logged: 'yes',
+  fullname: 'Aina Rahman',
+  mobile: '60123456789',
+  group: 'member',
+  level: 0,
+  super: 0,
+  comid: 0,
+};
 // The mock back end's sample cashier: +60 122223333, password "cashier123".
 const CASHIER = { mobile: '122223333', password: 'cashier123' };
 
@@ -12,10 +21,16 @@ const withoutPopUp = page =>
   page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));
 
 const signedIn = (page, user) =>
-  page.addInitScript(record => globalThis.localStorage.setItem('AppUser', JSON.stringify(record)), user);
+  page.addInitScript(
+    record => globalThis.localStorage.setItem('AppUser', JSON.stringify(record)),
+    user,
+  );
 
 export const flows = {
-  async 'a member sees the vouchers and the QR code, buys two units and finds them after paying'(page, url) {
+  async 'a member sees the vouchers and the QR code, buys two units and finds them after paying'(
+    page,
+    url,
+  ) {
     await withoutPopUp(page);
     await signedIn(page, MEMBER);
     await page.goto(url);
@@ -40,7 +55,10 @@ export const flows = {
     await page.getByText('Serial: GV51-8002').waitFor();
   },
 
-  async 'a cashier signs in, scans a member, applies a unit and finds it in the scan history'(page, url) {
+  async 'a cashier signs in, scans a member, applies a unit and finds it in the scan history'(
+    page,
+    url,
+  ) {
     await withoutPopUp(page);
     await page.goto(url);
     const mobile = page.getByPlaceholder('Mobile Number');
@@ -69,7 +87,7 @@ export const flows = {
     await page.getByText('GV51-0002', { exact: true }).waitFor();
   },
 
-  async 'the Activity tab lists the member\'s food orders and other purchases'(page, url) {
+  async "the Activity tab lists the member's food orders and other purchases"(page, url) {
     await withoutPopUp(page);
     await signedIn(page, MEMBER);
     await page.goto(url);

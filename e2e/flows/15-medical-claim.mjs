@@ -7,7 +7,10 @@ import { signIn } from './13-staff.mjs';
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 export const flows = {
-  async 'a staff member sends a medical claim with a receipt photo from the leave screen'(page, url) {
+  async 'a staff member sends a medical claim with a receipt photo from the leave screen'(
+    page,
+    url,
+  ) {
     await signIn(page, url);
     await page.goto(`${url}account/StaffLeave`);
     await page.getByText('Leave Balances', { exact: true }).waitFor();

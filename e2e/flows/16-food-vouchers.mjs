@@ -4,7 +4,16 @@
 // report; the sample member sees the food vouchers and the partner link.
 import assert from 'node:assert/strict';
 
-const MEMBER = { id: 1001, logged: 'yes', fullname: 'Aina Rahman', mobile: '60123456789', group: 'member', level: 0, super: 0, comid: 0 };
+const MEMBER = {
+  id: 1001,
+  logged: 'yes',
+  fullname: 'Aina Rahman',
+  mobile: '60123456789',
+  group: 'member',
+  level: 0,
+  super: 0,
+  comid: 0,
+};
 // The mock back end's sample vendor: +60 144555666, password "vendor1234".
 const VENDOR = { mobile: '144555666', password: 'vendor1234' };
 
@@ -14,7 +23,10 @@ const withoutPopUp = page =>
   page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));
 
 export const flows = {
-  async 'a vendor signs in, scans a member, marks two vouchers used and opens the report'(page, url) {
+  async 'a vendor signs in, scans a member, marks two vouchers used and opens the report'(
+    page,
+    url,
+  ) {
     await withoutPopUp(page);
     await page.goto(url);
     const mobile = page.getByPlaceholder('Mobile Number');
@@ -52,7 +64,10 @@ export const flows = {
 
   async 'a member sees the food vouchers and the partner link'(page, url) {
     await withoutPopUp(page);
-    await page.addInitScript(record => globalThis.localStorage.setItem('AppUser', JSON.stringify(record)), MEMBER);
+    await page.addInitScript(
+      record => globalThis.localStorage.setItem('AppUser', JSON.stringify(record)),
+      MEMBER,
+    );
     await page.goto(`${url}account/IctFoodVouchers`);
     await page.getByText('Available Vouchers').waitFor();
     await page.getByText('Dinner').waitFor();

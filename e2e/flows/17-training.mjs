@@ -44,7 +44,10 @@ export const flows = {
     await page.waitForURL('**/PdfViewer**');
     const frame = page.locator('iframe[title="PDF document"]');
     await frame.waitFor();
-    assert.match(await frame.getAttribute('src'), /\/uploads\/training\/site-safety-induction\.pdf$/);
+    assert.match(
+      await frame.getAttribute('src'),
+      /\/uploads\/training\/site-safety-induction\.pdf$/,
+    );
 
     await page.goBack();
     await page.goBack();
@@ -58,11 +61,16 @@ export const flows = {
     await page.getByPlaceholder('Enter description').fill('What the group expects of its staff.');
     const chooser = page.waitForEvent('filechooser');
     await button(page, 'Files').click();
-    await (await chooser).setFiles([
+    await (
+      await chooser
+    ).setFiles([
       { name: 'conduct.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 conduct') },
       { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('ABC') },
     ]);
-    await page.getByText(/^blob:/).nth(1).waitFor();
+    await page
+      .getByText(/^blob:/)
+      .nth(1)
+      .waitFor();
 
     const upload = page.waitForRequest(
       request => request.method() === 'POST' && request.url().endsWith('/portal/sharing/create'),
@@ -70,7 +78,10 @@ export const flows = {
     await button(page, 'Submit').click();
     const body = (await upload).postDataJSON();
     assert.deepEqual(
-      { ...body, files: body.files.map(file => [file.name, Buffer.from(file.data, 'base64').toString()]) },
+      {
+        ...body,
+        files: body.files.map(file => [file.name, Buffer.from(file.data, 'base64').toString()]),
+      },
       {
         topic_id: 1,
         title: 'Code of Conduct',

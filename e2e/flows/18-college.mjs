@@ -21,7 +21,10 @@ export const flows = {
     await page.waitForURL('**/account/Account');
   },
 
-  async 'the sample member applies for the singing contest and then sees the application'(page, url) {
+  async 'the sample member applies for the singing contest and then sees the application'(
+    page,
+    url,
+  ) {
     await page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));
     await page.goto(url);
     const mobile = page.getByPlaceholder('Mobile Number');

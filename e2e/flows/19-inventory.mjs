@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import { signIn } from './13-staff.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-const text = (page, value) => page.getByText(value, { exact: true }).locator('visible=true').first();
+const text = (page, value) =>
+  page.getByText(value, { exact: true }).locator('visible=true').first();
 
 export const flows = {
   async 'a staff member uploads a photo of the new asset and submits the audit report'(page, url) {
@@ -27,7 +28,9 @@ export const flows = {
     await button(page, 'Keep the selection').click();
     await text(page, 'Tap the blue icon to deselect and reselect photo.').waitFor();
 
-    const upload = page.waitForRequest(request => request.method() === 'POST' && request.url().includes('pull=submitinventory'));
+    const upload = page.waitForRequest(
+      request => request.method() === 'POST' && request.url().includes('pull=submitinventory'),
+    );
     await button(page, 'SUBMIT').click();
     const body = (await upload).postDataJSON();
     assert.equal(body.faid, '504');

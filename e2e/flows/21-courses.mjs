@@ -35,22 +35,31 @@ async function addTheClass(page) {
 }
 
 export const flows = {
-  async 'the sample member picks a class, removes it, picks it again and reads the certificate note'(page, url) {
+  async 'the sample member picks a class, removes it, picks it again and reads the certificate note'(
+    page,
+    url,
+  ) {
     await signIn(page, url);
     await button(page, 'ICT Courses (GBT)').click();
     await page.getByText('GOVERNMENT SPONSORED PROGRAMMES (ICT)', { exact: true }).waitFor();
     await button(page, 'To Apply List (0)').waitFor();
 
     await addTheClass(page);
-    const row = page.getByRole('button', { name: `${COURSE}, 12 Jan 2027 and 13 Jan 2027 | 9:00 AM - 1:00 PM and 2:00 PM - 5:00 PM` });
+    const row = page.getByRole('button', {
+      name: `${COURSE}, 12 Jan 2027 and 13 Jan 2027 | 9:00 AM - 1:00 PM and 2:00 PM - 5:00 PM`,
+    });
     await row.waitFor();
     await page.getByRole('button', { name: 'Submit My Application' }).waitFor();
     assert.equal((await stored(page, 'toapplylist')).length, 1);
 
     await row.click();
-    await page.getByText("Are you sure you want to remove this course from your 'To Apply List'?").waitFor();
+    await page
+      .getByText("Are you sure you want to remove this course from your 'To Apply List'?")
+      .waitFor();
     await button(page, 'OK').click();
-    await page.getByText("You've not added anything in your To Apply List yet.", { exact: true }).waitFor();
+    await page
+      .getByText("You've not added anything in your To Apply List yet.", { exact: true })
+      .waitFor();
     assert.deepEqual(await stored(page, 'toapplylist'), []);
 
     await page.getByRole('button', { name: 'Add More Courses' }).click();
@@ -72,7 +81,10 @@ async function pickAndList(page, url) {
   await page.getByRole('button', { name: 'Submit My Application' }).click();
 }
 
-flows['a member with an activated portal account applies and reaches the thank-you page'] = async (page, url) => {
+flows['a member with an activated portal account applies and reaches the thank-you page'] = async (
+  page,
+  url,
+) => {
   await signIn(page, url, '139393939');
   await pickAndList(page, url);
   await page.getByText('CONFIRMATION REQUIRED', { exact: true }).waitFor();
@@ -84,7 +96,10 @@ flows['a member with an activated portal account applies and reaches the thank-y
   assert.equal(await stored(page, 'toapplylist'), null);
 };
 
-flows['the sample member verifies the sample portal account and reaches the confirmation'] = async (page, url) => {
+flows['the sample member verifies the sample portal account and reaches the confirmation'] = async (
+  page,
+  url,
+) => {
   await signIn(page, url);
   await pickAndList(page, url);
   await page.getByText('INFORMATION REQUIRED', { exact: true }).waitFor();
@@ -104,37 +119,43 @@ flows['the sample member verifies the sample portal account and reaches the conf
   }
 };
 
-flows['a member with a portal id opened at LinkUKT sees the linked data and the applied courses'] = async (page, url) => {
-  // The college's sample member with a portal id: +60 142314231, "nadia1234".
-  await page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));
-  await page.goto(url);
-  const field = page.getByPlaceholder('Mobile Number');
-  await field.waitFor();
-  await field.fill('142314231');
-  await page.getByPlaceholder('Password').fill('nadia1234');
-  await button(page, 'Sign In').click();
-  await page.waitForURL('**/home/Home');
-  await page.goto(`${url}account/LinkUKT`);
-  await page.getByText('UKT MEMBER PORTAL ALREADY LINKED', { exact: true }).waitFor();
-  await page.getByText('Applied Courses (2)', { exact: true }).waitFor();
-  await page.getByText('Bumiputera', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Apply Course' }).waitFor();
-  await page.goBack();
-  await page.getByText('Already Linked To UKT Member Portal', { exact: true }).waitFor();
-};
+flows['a member with a portal id opened at LinkUKT sees the linked data and the applied courses'] =
+  async (page, url) => {
+    // The college's sample member with a portal id: +60 142314231, "nadia1234".
+    await page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));
+    await page.goto(url);
+    const field = page.getByPlaceholder('Mobile Number');
+    await field.waitFor();
+    await field.fill('142314231');
+    await page.getByPlaceholder('Password').fill('nadia1234');
+    await button(page, 'Sign In').click();
+    await page.waitForURL('**/home/Home');
+    await page.goto(`${url}account/LinkUKT`);
+    await page.getByText('UKT MEMBER PORTAL ALREADY LINKED', { exact: true }).waitFor();
+    await page.getByText('Applied Courses (2)', { exact: true }).waitFor();
+    await page.getByText('Bumiputera', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Apply Course' }).waitFor();
+    await page.goBack();
+    await page.getByText('Already Linked To UKT Member Portal', { exact: true }).waitFor();
+  };
 
-flows['the sample member links the sample portal account at LinkUKT and sees the thank-you view'] = async (page, url) => {
-  await signIn(page, url);
-  await page.goto(`${url}account/LinkUKT`);
-  const email = page.getByPlaceholder('E-Mail Address');
-  await email.waitFor();
-  await email.fill('portal.user@ukt.example');
-  await page.getByPlaceholder('Password').fill('portal123');
-  await button(page, 'Verify Now').click();
-  await page.getByText('THANK YOU!', { exact: true }).waitFor();
-  await page.getByText("You've successfully linked your UKT Member Portal data with re ZA app.", { exact: true }).waitFor();
-  const user = await stored(page, 'AppUser');
-  assert.equal(user.uktportalid, 3957);
-  assert.equal(user.nric, '910909125151');
-  assert.equal(user.bumiputera, 'b');
-};
+flows['the sample member links the sample portal account at LinkUKT and sees the thank-you view'] =
+  async (page, url) => {
+    await signIn(page, url);
+    await page.goto(`${url}account/LinkUKT`);
+    const email = page.getByPlaceholder('E-Mail Address');
+    await email.waitFor();
+    await email.fill('portal.user@ukt.example');
+    await page.getByPlaceholder('Password').fill('portal123');
+    await button(page, 'Verify Now').click();
+    await page.getByText('THANK YOU!', { exact: true }).waitFor();
+    await page
+      .getByText("You've successfully linked your UKT Member Portal data with re ZA app.", {
+        exact: true,
+      })
+      .waitFor();
+    const user = await stored(page, 'AppUser');
+    assert.equal(user.uktportalid, 3957);
+    assert.equal(user.nric, '910909125151');
+    assert.equal(user.bumiputera, 'b');
+  };

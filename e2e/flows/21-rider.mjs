@@ -49,7 +49,10 @@ async function moveUntil(page, shown, tries = 20) {
 
 /** A second window of the same browser, for the other party. */
 async function otherWindow(page) {
-  return page.context().browser().newContext({ viewport: { width: 400, height: 800 } });
+  return page
+    .context()
+    .browser()
+    .newContext({ viewport: { width: 400, height: 800 } });
 }
 
 export const flows = {

@@ -4,7 +4,16 @@
 // on the ballrooms; a guest who presses "Book Now" is asked to sign in.
 import { button, signedIn, withoutPopUp } from '../hotelKit.mjs';
 
-const MEMBER = { id: 1001, logged: 'yes', fullname: 'Aina Rahman', mobile: '60123456789', group: 'member', level: 0, super: 0, comid: 0 };
+const MEMBER = {
+  id: 1001,
+  logged: 'yes',
+  fullname: 'Aina Rahman',
+  mobile: '60123456789',
+  group: 'member',
+  level: 0,
+  super: 0,
+  comid: 0,
+};
 
 export const flows = {
   async 'a guest links the sample hotel membership and lands on Home signed in'(page, url) {
@@ -27,7 +36,9 @@ export const flows = {
     }
     await page.getByRole('button', { name: /Continue/ }).click();
     await page.waitForURL('**/home/Home');
-    const stored = await page.evaluate(() => JSON.parse(globalThis.localStorage.getItem('AppUser')));
+    const stored = await page.evaluate(() =>
+      JSON.parse(globalThis.localStorage.getItem('AppUser')),
+    );
     if (stored.group !== 'velmora' || stored.logged !== 'yes' || stored.id !== 2701) {
       throw new Error(`not signed in as the linked member: ${stored.group} ${stored.logged}`);
     }
@@ -43,7 +54,10 @@ export const flows = {
     await page.getByText('2 / 3', { exact: true }).waitFor();
     await button(page, 'Close').click();
     await button(page, 'Book Now').first().click();
-    await page.getByText('Total Bill: RM 400.00', { exact: false }).or(page.getByText('Total Bill: RM 500.00')).waitFor();
+    await page
+      .getByText('Total Bill: RM 400.00', { exact: false })
+      .or(page.getByText('Total Bill: RM 500.00'))
+      .waitFor();
     await page.getByRole('button', { name: /^Event Type: / }).click();
     await button(page, 'Wedding').click();
     await page.getByRole('button', { name: /^Setup: / }).click();
@@ -63,7 +77,11 @@ export const flows = {
     await withoutPopUp(page);
     await page.goto(`${url}home/Ballrooms`);
     await button(page, 'Book Now').first().click();
-    await page.getByText('Login Required').or(page.getByText(/re ZA Login is required/)).first().waitFor();
+    await page
+      .getByText('Login Required')
+      .or(page.getByText(/re ZA Login is required/))
+      .first()
+      .waitFor();
     await page.waitForURL('**/home/PromptLogin');
   },
 };

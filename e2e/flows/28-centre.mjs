@@ -3,8 +3,28 @@
 // and the check-in tiles of Home, and a staff ticket with photos.
 import { button, signedIn, withoutPopUp } from '../hotelKit.mjs';
 
-const MEMBER = { id: 1001, logged: 'yes', fullname: 'Aina Rahman', mobile: '60123456789', email: 'aina@example.com', group: 'member', level: 0, super: 0, comid: 0 };
-const STAFF = { id: 3101, logged: 'yes', fullname: 'Hafiz Osman', mobile: '60166666666', email: 'hafiz@example.com', group: 'staff', level: 1, super: 0, comid: 1 };
+const MEMBER = {
+  id: 1001,
+  logged: 'yes',
+  fullname: 'Aina Rahman',
+  mobile: '60123456789',
+  email: 'aina@example.com',
+  group: 'member',
+  level: 0,
+  super: 0,
+  comid: 0,
+};
+const STAFF = {
+  id: 3101,
+  logged: 'yes',
+  fullname: 'Hafiz Osman',
+  mobile: '60166666666',
+  email: 'hafiz@example.com',
+  group: 'staff',
+  level: 1,
+  super: 0,
+  comid: 1,
+};
 // A one-pixel PNG, which the browser's canvas draws.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -66,19 +86,28 @@ export const flows = {
     await page.goto(`${url}account/VarenneSquareCallCentre`);
     await page.getByText('Varenne Square Call Center', { exact: true }).waitFor();
     await page.getByPlaceholder('Enter subject').fill('Lift out of order');
-    await page.getByPlaceholder('Enter your report message').fill('Lift B stops between levels 2 and 3.');
+    await page
+      .getByPlaceholder('Enter your report message')
+      .fill('Lift B stops between levels 2 and 3.');
     await button(page, 'Add photos').click();
     const chooser = page.waitForEvent('filechooser');
     await button(page, 'Gallery').click();
-    await (await chooser).setFiles([
+    await (
+      await chooser
+    ).setFiles([
       { name: 'lift-1.png', mimeType: 'image/png', buffer: PIXEL },
       { name: 'lift-2.png', mimeType: 'image/png', buffer: PIXEL },
     ]);
     await page.getByLabel('Photo 2', { exact: true }).waitFor();
-    const sent = page.waitForRequest(request => request.method() === 'POST' && request.url().includes('pull=vqticket'));
+    const sent = page.waitForRequest(
+      request => request.method() === 'POST' && request.url().includes('pull=vqticket'),
+    );
     await button(page, 'Submit').click();
     const body = (await sent).postDataJSON();
-    if (body.attachment.length !== 2 || !body.attachment[0]['image.png'].startsWith('data:image/png;base64,')) {
+    if (
+      body.attachment.length !== 2 ||
+      !body.attachment[0]['image.png'].startsWith('data:image/png;base64,')
+    ) {
       throw new Error('the photos did not travel in the ticket');
     }
     await page.getByText('Submission Success!', { exact: true }).waitFor();

@@ -8,11 +8,17 @@ import { button, signIn } from '../college.mjs';
 const MEMBER = { mobile: '142314231', password: 'nadia1234' };
 
 export const flows = {
-  async 'the sample member sees the applied courses, the certificate note, the QR code and updates the profile'(page, url) {
+  async 'the sample member sees the applied courses, the certificate note, the QR code and updates the profile'(
+    page,
+    url,
+  ) {
     await signIn(page, url, MEMBER);
 
     await page.goto(`${url}account/AppliedList`);
-    const course = button(page, 'Web Design With HTML, 19 Jan 2027 and 20 Jan 2027 | 9:00 AM and 2:00 PM');
+    const course = button(
+      page,
+      'Web Design With HTML, 19 Jan 2027 and 20 Jan 2027 | 9:00 AM and 2:00 PM',
+    );
     await course.click();
     await page.getByText('9:00 AM and 2:00 PM', { exact: true }).waitFor();
     await button(page, 'Apply for Certificate').click();
@@ -32,7 +38,9 @@ export const flows = {
     await page.getByLabel('RESIDENT ADDRESS', { exact: true }).fill('No 11, Lorong 3, Taman Indah');
     await button(page, 'Update Now').click();
     await page.getByText('Profile Updated Successfully', { exact: true }).waitFor();
-    const stored = await page.evaluate(() => JSON.parse(globalThis.localStorage.getItem('StudentInfo') ?? 'null'));
+    const stored = await page.evaluate(() =>
+      JSON.parse(globalThis.localStorage.getItem('StudentInfo') ?? 'null'),
+    );
     assert.equal(stored?.profession, 'Designer');
     await button(page, 'OK').click();
     await page.waitForURL('**/account/AppliedList');

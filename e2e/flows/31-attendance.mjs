@@ -15,7 +15,10 @@ async function openStudentUtility(page, url, user) {
 }
 
 export const flows = {
-  async 'the sample student scans the class code, sees "Success" and pages through the report'(page, url) {
+  async 'the sample student scans the class code, sees "Success" and pages through the report'(
+    page,
+    url,
+  ) {
     await openStudentUtility(page, url, STUDENT);
     await button(page, 'Scan QR Code For Attendance').click();
     await page.getByLabel('QR code text', { exact: true }).fill(CLASS_CODE);

@@ -14,7 +14,10 @@ const COURSE = 'Web Design Fundamentals';
 const CLASS = '12 Jan 2027 and 13 Jan 2027, 9:00 AM - 1:00 PM and 2:00 PM - 5:00 PM';
 
 export const flows = {
-  async 'a first-time applicant from the To Apply list meets the taken NRIC, chooses a password and registers'(page, url) {
+  async 'a first-time applicant from the To Apply list meets the taken NRIC, chooses a password and registers'(
+    page,
+    url,
+  ) {
     await signIn(page, url, MEMBER);
     await page.goto(`${url}account/UktCourseList`);
     await button(page, COURSE).click();

@@ -6,7 +6,8 @@ import assert from 'node:assert/strict';
 import { signIn } from './13-staff.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-const text = (page, value) => page.getByText(value, { exact: true }).locator('visible=true').first();
+const text = (page, value) =>
+  page.getByText(value, { exact: true }).locator('visible=true').first();
 
 async function score(page, criterion, value, redTags) {
   await page.getByLabel(`${criterion} Score`, { exact: true }).fill(value);
@@ -24,7 +25,10 @@ async function pickUnitPhoto(page, criterion, place) {
 }
 
 export const flows = {
-  async 'a checker scores a unit with photos, fixes a missing photo and submits the sheet'(page, url) {
+  async 'a checker scores a unit with photos, fixes a missing photo and submits the sheet'(
+    page,
+    url,
+  ) {
     await signIn(page, url);
     await page.goto(`${url}account/StaffUtility`);
     await button(page, '6S Utility').click();
@@ -50,17 +54,22 @@ export const flows = {
     await pickUnitPhoto(page, 'Set in Order', 2);
     await button(page, 'Submit Score').click();
     await text(page, 'Submit Score Now?').waitFor();
-    const post = page.waitForRequest(request => request.method() === 'POST' && request.url().endsWith('/6S/units/create'));
+    const post = page.waitForRequest(
+      request => request.method() === 'POST' && request.url().endsWith('/6S/units/create'),
+    );
     const sentAt = Date.now();
     await button(page, 'Submit Now').click();
     await text(page, 'Processing Data and Photos... ').waitFor();
     const body = (await post).postDataJSON();
     assert.ok(Date.now() - sentAt >= 9900, 'the sheet waited ten seconds');
-    assert.deepEqual(body.scores.map(entry => [entry.criteria_id, entry.score, entry.redtag_count]), [
-      [1, '18', '1'],
-      [2, '25', '0'],
-      [3, '40', '2'],
-    ]);
+    assert.deepEqual(
+      body.scores.map(entry => [entry.criteria_id, entry.score, entry.redtag_count]),
+      [
+        [1, '18', '1'],
+        [2, '25', '0'],
+        [3, '40', '2'],
+      ],
+    );
     assert.match(body.scores[0].unit_img[0], /^[A-Za-z0-9+/]+=*$/);
     await text(page, 'submitted successfully.').waitFor();
     await button(page, 'OK').click();

@@ -6,8 +6,10 @@ import { fileURLToPath } from 'node:url';
 import { signIn } from './13-staff.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-const text = (page, value) => page.getByText(value, { exact: true }).locator('visible=true').first();
-const samplePicture = n => fileURLToPath(new URL(`../../app/images/camera-roll/sample-${n}.jpg`, import.meta.url));
+const text = (page, value) =>
+  page.getByText(value, { exact: true }).locator('visible=true').first();
+const samplePicture = n =>
+  fileURLToPath(new URL(`../../app/images/camera-roll/sample-${n}.jpg`, import.meta.url));
 
 export const flows = {
   async 'a broadcaster sends a message with a picture'(page, url) {
@@ -23,7 +25,9 @@ export const flows = {
     await button(page, 'Keep the selection').click();
     await page.getByLabel('Chosen photo 1', { exact: true }).waitFor();
 
-    const sent = page.waitForRequest(request => request.method() === 'POST' && request.url().includes('pull=testbroadcast'));
+    const sent = page.waitForRequest(
+      request => request.method() === 'POST' && request.url().includes('pull=testbroadcast'),
+    );
     await button(page, 'SEND').click();
     const body = (await sent).postDataJSON();
     assert.equal(body.message, 'Site office closes at 3 pm today.');
@@ -48,19 +52,30 @@ export const flows = {
     for (const [index, slot] of slots.entries()) {
       await button(page, `Choose a photo for ${slot}`).click();
       await text(page, 'Select Image From').waitFor();
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Select from library').click()]);
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        button(page, 'Select from library').click(),
+      ]);
       await chooser.setFiles(samplePicture(index + 1));
       await page.getByLabel(`Photo of ${slot}`, { exact: true }).waitFor();
     }
     await button(page, '9').click();
 
-    const sent = page.waitForRequest(request => request.method() === 'POST' && request.url().endsWith('/6S/self-assessment/create'));
+    const sent = page.waitForRequest(
+      request =>
+        request.method() === 'POST' && request.url().endsWith('/6S/self-assessment/create'),
+    );
     await button(page, 'SUBMIT').click();
     const body = (await sent).postDataJSON();
     assert.equal(body.unit_id, 3451);
     assert.equal(body.total_marks, 9);
     assert.equal(body.period, '2024 Q1');
-    assert.deepEqual(Object.keys(body.images), ['table_top', 'under_table', 'tray', 'stationery_drawer']);
+    assert.deepEqual(Object.keys(body.images), [
+      'table_top',
+      'under_table',
+      'tray',
+      'stationery_drawer',
+    ]);
     for (const image of Object.values(body.images)) {
       assert.match(image, /^[A-Za-z0-9+/]+=*$/);
     }

@@ -166,8 +166,16 @@ describe('device tokens', () => {
 
   test('a token registered or replaced is recognised at the next look-up, and forgotten on reset', async () => {
     expect((await lookUp('web-token-1', '2002')).success).toBe(false);
-    await call('POST', '/newtoken', { token: 'web-token-1', rowid: 2002, name: 'A', group: 'member' });
-    expect(await lookUp('web-token-1', '2002')).toMatchObject({ success: true, data: 'web-token-1' });
+    await call('POST', '/newtoken', {
+      token: 'web-token-1',
+      rowid: 2002,
+      name: 'A',
+      group: 'member',
+    });
+    expect(await lookUp('web-token-1', '2002')).toMatchObject({
+      success: true,
+      data: 'web-token-1',
+    });
 
     await call('POST', '/updatetoken', { id: 2002, token: 'web-token-2' });
     expect((await lookUp('web-token-1', '2002')).success).toBe(false);

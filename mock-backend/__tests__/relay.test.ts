@@ -47,20 +47,44 @@ test('a publish reaches every subscriber of its channel, and stays in its histor
   const customer = listen('channels=CHAT_1', 1);
   await pause(50);
   const first = await post('/publish', { channel: 'DO_1', message: { n: 1 }, publisher: 'r_3' });
-  const second = await post('/publish', { channel: 'CHAT_1', message: [{ _id: 'a' }], publisher: 'c_2' });
+  const second = await post('/publish', {
+    channel: 'CHAT_1',
+    message: [{ _id: 'a' }],
+    publisher: 'c_2',
+  });
   expect(first.timetoken).toMatch(/^\d{17}$/);
   expect(BigInt(second.timetoken) > BigInt(first.timetoken)).toBe(true);
   expect(await rider).toEqual([
-    { kind: 'message', channel: 'DO_1', message: { n: 1 }, timetoken: first.timetoken, publisher: 'r_3' },
-    { kind: 'message', channel: 'CHAT_1', message: [{ _id: 'a' }], timetoken: second.timetoken, publisher: 'c_2' },
+    {
+      kind: 'message',
+      channel: 'DO_1',
+      message: { n: 1 },
+      timetoken: first.timetoken,
+      publisher: 'r_3',
+    },
+    {
+      kind: 'message',
+      channel: 'CHAT_1',
+      message: [{ _id: 'a' }],
+      timetoken: second.timetoken,
+      publisher: 'c_2',
+    },
   ]);
   expect(await customer).toHaveLength(1);
 
   const history = await (await fetch(`${mock.url}/realtime/history/CHAT_1`)).json();
-  expect(history.messages).toEqual([{ message: [{ _id: 'a' }], timetoken: second.timetoken, publisher: 'c_2' }]);
-  const counts = await post('/counts', { channels: ['CHAT_1'], channelTimetokens: [first.timetoken] });
+  expect(history.messages).toEqual([
+    { message: [{ _id: 'a' }], timetoken: second.timetoken, publisher: 'c_2' },
+  ]);
+  const counts = await post('/counts', {
+    channels: ['CHAT_1'],
+    channelTimetokens: [first.timetoken],
+  });
   expect(counts.channels).toEqual({ CHAT_1: 1 });
-  expect((await post('/counts', { channels: ['CHAT_1'], channelTimetokens: [second.timetoken] })).channels).toEqual({ CHAT_1: 0 });
+  expect(
+    (await post('/counts', { channels: ['CHAT_1'], channelTimetokens: [second.timetoken] }))
+      .channels,
+  ).toEqual({ CHAT_1: 0 });
 });
 
 test('a presence state reaches only the subscriptions with presence on that channel', async () => {
@@ -68,7 +92,12 @@ test('a presence state reaches only the subscriptions with presence on that chan
   await pause(50);
   await post('/state', { channels: ['CHAT_2'], uuid: '0123_2', state: { isTyping: true } });
   expect(await withPresence).toEqual([
-    expect.objectContaining({ kind: 'presence', action: 'state-change', uuid: '0123_2', state: { isTyping: true } }),
+    expect.objectContaining({
+      kind: 'presence',
+      action: 'state-change',
+      uuid: '0123_2',
+      state: { isTyping: true },
+    }),
   ]);
   expect(await post('/publish', { message: 'no channel' })).toEqual({ ok: false });
 });

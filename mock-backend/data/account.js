@@ -69,10 +69,12 @@ module.exports = {
   members: [
     sampleMember,
     require('./vouchers').cashierMember,
-    ...[...require('./membership').users, require('./collegeVouchers').vendorUser].map(({ password, ...fields }) => ({
-      password,
-      account: { ...blankAccount, ...fields },
-    })),
+    ...[...require('./membership').users, require('./collegeVouchers').vendorUser].map(
+      ({ password, ...fields }) => ({
+        password,
+        account: { ...blankAccount, ...fields },
+      }),
+    ),
   ],
   waitingRegistrations: [waitingRegistration],
   // The PIN the mock accepts for any registration.

@@ -4,7 +4,12 @@
 // classes, the sample parent's two children (the second without any), and the
 // one class code that the portal takes.
 
-const SUBJECTS = ['Web Development', 'Database Systems', 'Networking Basics', 'Office Productivity'];
+const SUBJECTS = [
+  'Web Development',
+  'Database Systems',
+  'Networking Basics',
+  'Office Productivity',
+];
 
 const row = (id, n) => ({
   id,
@@ -21,7 +26,10 @@ const studentReports = {
 /** The sample parent (Siti Aminah, 60155555555) and her children, in the portal's order. */
 const parentReports = {
   60155555555: [
-    { student: { id: 3201, name: 'Aiman Hakimi' }, attendance: Array.from({ length: 3 }, (_, n) => row(3211 + n, n)) },
+    {
+      student: { id: 3201, name: 'Aiman Hakimi' },
+      attendance: Array.from({ length: 3 }, (_, n) => row(3211 + n, n)),
+    },
     { student: { id: 3202, name: 'Balqis Humaira' }, attendance: [] },
   ],
 };

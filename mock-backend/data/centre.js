@@ -57,18 +57,59 @@ const ballroom = { id: 1, name: 'Grand Ballroom' };
 
 // The sample member's bookings, one of each status.
 const sampleBookings = [
-  { id: 'BK2701', ballroom, event: { id: 11, name: 'Wedding' }, setup: { id: 21, name: 'Banquet', description: 'Round tables of ten' }, payment_amount: 1000, payment_type: 'deposit', status: 'Pending Payment' },
-  { id: 'BK2702', ballroom, event: { id: 12, name: 'Corporate Dinner' }, setup: { id: 22, name: 'Theatre', description: 'Rows of chairs facing the stage' }, payment_amount: 1000, payment_type: 'deposit', status: 'Confirm' },
-  { id: 'BK2703', ballroom: { id: 2, name: 'Orchid Function Room' }, event: { id: 13, name: 'Conference' }, payment_amount: 1000, payment_type: 'deposit', status: 'Cancel' },
-  { id: 'BK2704', ballroom, event: { id: 11, name: 'Wedding' }, setup: { id: 21, name: 'Banquet', description: 'Round tables of ten' }, payment_amount: 1000, payment_type: 'deposit', status: 'Refunded' },
+  {
+    id: 'BK2701',
+    ballroom,
+    event: { id: 11, name: 'Wedding' },
+    setup: { id: 21, name: 'Banquet', description: 'Round tables of ten' },
+    payment_amount: 1000,
+    payment_type: 'deposit',
+    status: 'Pending Payment',
+  },
+  {
+    id: 'BK2702',
+    ballroom,
+    event: { id: 12, name: 'Corporate Dinner' },
+    setup: { id: 22, name: 'Theatre', description: 'Rows of chairs facing the stage' },
+    payment_amount: 1000,
+    payment_type: 'deposit',
+    status: 'Confirm',
+  },
+  {
+    id: 'BK2703',
+    ballroom: { id: 2, name: 'Orchid Function Room' },
+    event: { id: 13, name: 'Conference' },
+    payment_amount: 1000,
+    payment_type: 'deposit',
+    status: 'Cancel',
+  },
+  {
+    id: 'BK2704',
+    ballroom,
+    event: { id: 11, name: 'Wedding' },
+    setup: { id: 21, name: 'Banquet', description: 'Round tables of ten' },
+    payment_amount: 1000,
+    payment_type: 'deposit',
+    status: 'Refunded',
+  },
 ];
 
 const SAMPLE_MEMBER = '1001';
 
 /** The tenants; `pictures` as above. */
 const tenants = pictures => [
-  { name: 'Kopi Harmoni', floor: 'Ground Floor', image: `${pictures}tenant-kopi.svg`, description: 'Local coffee, kaya toast and nasi lemak from 7 am.' },
-  { name: 'Pixel Gadgets', floor: 'Level 1', image: `${pictures}tenant-pixel.svg`, description: 'Phones, laptops and repairs while you wait.' },
+  {
+    name: 'Kopi Harmoni',
+    floor: 'Ground Floor',
+    image: `${pictures}tenant-kopi.svg`,
+    description: 'Local coffee, kaya toast and nasi lemak from 7 am.',
+  },
+  {
+    name: 'Pixel Gadgets',
+    floor: 'Level 1',
+    image: `${pictures}tenant-pixel.svg`,
+    description: 'Phones, laptops and repairs while you wait.',
+  },
   { name: 'Serene Spa', description: 'Massage and facial treatments; walk-ins welcome.' },
 ];
 
@@ -84,4 +125,11 @@ function picture(name) {
   );
 }
 
-module.exports = { ballroomReference, soldOutDates, sampleBookings, SAMPLE_MEMBER, tenants, picture };
+module.exports = {
+  ballroomReference,
+  soldOutDates,
+  sampleBookings,
+  SAMPLE_MEMBER,
+  tenants,
+  picture,
+};

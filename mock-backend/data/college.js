@@ -31,9 +31,31 @@ const trainerFields = { email: '', linked_to_reza: 0, password: 'trainer123' };
 
 /** Trainer accounts, each signing in with its user name and "trainer123". */
 const trainers = [
-  { ...trainerFields, user_id: 'T-001', username: 'trainer.linked', name: 'Lim Wei Ling', email: 'wl@ukt.example', phone: '0171112222', linked_to_reza: 1 },
-  { ...trainerFields, user_id: 'T-002', username: 'trainer.nophone', name: 'Suresh Kumar', email: 'suresh@ukt.example', phone: '-' },
-  { ...trainerFields, user_id: 'T-003', username: 'trainer.phone', name: 'Hafiz Osman', email: 'hafiz@ukt.example', phone: '0198887777' },
+  {
+    ...trainerFields,
+    user_id: 'T-001',
+    username: 'trainer.linked',
+    name: 'Lim Wei Ling',
+    email: 'wl@ukt.example',
+    phone: '0171112222',
+    linked_to_reza: 1,
+  },
+  {
+    ...trainerFields,
+    user_id: 'T-002',
+    username: 'trainer.nophone',
+    name: 'Suresh Kumar',
+    email: 'suresh@ukt.example',
+    phone: '-',
+  },
+  {
+    ...trainerFields,
+    user_id: 'T-003',
+    username: 'trainer.phone',
+    name: 'Hafiz Osman',
+    email: 'hafiz@ukt.example',
+    phone: '0198887777',
+  },
 ];
 
 /** The member account a trainer link creates or finds: it signs in as "198887777" with Malaysia (+60). */

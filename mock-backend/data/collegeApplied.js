@@ -37,7 +37,12 @@ const appliedCourses = {
         course_id: 4311,
         course_title: 'Digital Marketing Basics',
         course_icon: '',
-        schedule: { class_date_1: '12 Jan 2027', class_date_2: '', class_time_1: '9:00 AM', class_time_2: '' },
+        schedule: {
+          class_date_1: '12 Jan 2027',
+          class_date_2: '',
+          class_time_1: '9:00 AM',
+          class_time_2: '',
+        },
       },
     },
     {

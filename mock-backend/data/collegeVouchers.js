@@ -28,7 +28,9 @@ const vouchers = {
     { id: 9102, type_name: 'Lunch', value: 7.5, expiry_date: '2026-12-31', expiry_time: '14:30' },
     { id: 9103, type_name: 'Dinner', value: 10, expiry_date: '2027-01-15', expiry_time: '21:00' },
   ],
-  4601: [{ id: 9201, type_name: 'Lunch', value: 7.5, expiry_date: '2027-01-31', expiry_time: '14:30' }],
+  4601: [
+    { id: 9201, type_name: 'Lunch', value: 7.5, expiry_date: '2027-01-31', expiry_time: '14:30' },
+  ],
 };
 
 const kfcLinks = {
@@ -37,8 +39,26 @@ const kfcLinks = {
 
 // Vouchers the sample vendor scanned before, some days before the server started.
 const scanned = [
-  { id: 9001, type_name: 'Breakfast', value: 5, spi_section: 'SPI2', member_id: 1001, days_ago: 3, time: '08:15:00', scanner_id: 4601 },
-  { id: 9002, type_name: 'Lunch', value: 7.5, spi_section: '', member_id: 1001, days_ago: 2, time: '12:40:00', scanner_id: 4601 },
+  {
+    id: 9001,
+    type_name: 'Breakfast',
+    value: 5,
+    spi_section: 'SPI2',
+    member_id: 1001,
+    days_ago: 3,
+    time: '08:15:00',
+    scanner_id: 4601,
+  },
+  {
+    id: 9002,
+    type_name: 'Lunch',
+    value: 7.5,
+    spi_section: '',
+    member_id: 1001,
+    days_ago: 2,
+    time: '12:40:00',
+    scanner_id: 4601,
+  },
 ];
 
 module.exports = { vendorUser, vendors, vouchers, kfcLinks, scanned };

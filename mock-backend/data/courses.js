@@ -9,8 +9,16 @@ const { blankAccount } = require('./account');
 const config = { open: true, max: 4 };
 
 const courses = [
-  { course_id: 7, course_title: 'Web Design Fundamentals', course_icon: '/images/courses/web-design.svg' },
-  { course_id: 12, course_title: 'Digital Marketing For Business', course_icon: '/images/courses/digital-marketing.svg' },
+  {
+    course_id: 7,
+    course_title: 'Web Design Fundamentals',
+    course_icon: '/images/courses/web-design.svg',
+  },
+  {
+    course_id: 12,
+    course_title: 'Digital Marketing For Business',
+    course_icon: '/images/courses/digital-marketing.svg',
+  },
   { course_id: 15, course_title: 'Basic Office Productivity', course_icon: '' },
 ];
 

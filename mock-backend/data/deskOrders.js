@@ -8,7 +8,10 @@ const line = (name, price, qty, extra = {}) => ({
   product_name: name,
   product_single_price: price,
   qty,
-  total: (Number(price) * qty + (extra.addons ?? []).reduce((s, a) => s + Number(a.addon_price), 0)).toFixed(2),
+  total: (
+    Number(price) * qty +
+    (extra.addons ?? []).reduce((s, a) => s + Number(a.addon_price), 0)
+  ).toFixed(2),
   product_image: null,
   discount_excluded: 0,
   addons: [],
@@ -52,7 +55,12 @@ function sampleOrders(day) {
     delivery_time: `${day} 12:30`,
     items: [],
   };
-  const rider = { driver_id: 1001, driver_name: 'Aina Rahman', car_no: 'SAB 2020 W', car_desc: 'Red scooter' };
+  const rider = {
+    driver_id: 1001,
+    driver_name: 'Aina Rahman',
+    car_no: 'SAB 2020 W',
+    car_desc: 'Red scooter',
+  };
   const orders = [
     {
       ...base,
@@ -61,7 +69,9 @@ function sampleOrders(day) {
       status: 1,
       remarks: 'Please call on arrival',
       orders: [
-        line('Nasi Lemak Royale', '12.00', 2, { addons: [{ addon_id: 2, addon_name: 'Fried Egg', addon_price: '2.50' }] }),
+        line('Nasi Lemak Royale', '12.00', 2, {
+          addons: [{ addon_id: 2, addon_name: 'Fried Egg', addon_price: '2.50' }],
+        }),
         line('Teh Tarik', '4.00', 2),
       ],
       grandtotal: '32.00',
@@ -85,7 +95,10 @@ function sampleOrders(day) {
       series: 'VD-020003',
       status: 3,
       orders: [
-        line('Chocolate Indulgence Cake', '88.00', 1, { wording: 'Happy Birthday', candle_required: '2 big candles' }),
+        line('Chocolate Indulgence Cake', '88.00', 1, {
+          wording: 'Happy Birthday',
+          candle_required: '2 big candles',
+        }),
       ],
       grandtotal: '77.40',
     },

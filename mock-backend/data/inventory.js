@@ -17,7 +17,13 @@ const assets = {
   'farid.hassan/1': [
     { faid: '501', description: 'Laptop Lenovo T14', category: '7', condition: '1', uploaded: '1' },
     { faid: '502', description: 'Office Desk', category: '3', condition: '1', uploaded: '1' },
-    { faid: '503', description: 'Toyota Hilux WXY 1234', category: '2', condition: '2', uploaded: '1' },
+    {
+      faid: '503',
+      description: 'Toyota Hilux WXY 1234',
+      category: '2',
+      condition: '2',
+      uploaded: '1',
+    },
     { faid: '504', description: 'Laser Rangefinder', category: '5', condition: '1', uploaded: '0' },
   ],
 };

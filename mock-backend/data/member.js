@@ -3,7 +3,13 @@
 // Sample member-app records.
 module.exports = {
   benefits: {
-    p20: [{ id: 1, title: 'Birthday treat', description: '20% off at the hotel cafe in your birthday month' }],
+    p20: [
+      {
+        id: 1,
+        title: 'Birthday treat',
+        description: '20% off at the hotel cafe in your birthday month',
+      },
+    ],
     p50: [{ id: 2, title: 'Staff rate', description: '50% off room rates on weekdays' }],
     partner: [{ id: 3, title: 'Partner lounge', description: 'Free access to the partner lounge' }],
   },

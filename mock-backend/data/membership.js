@@ -72,10 +72,30 @@ const transactions = {
   1002: {
     quorra: false,
     rows: [
-      { transaction_description: 'VH-100231', transaction_date: '2024/05/02', transaction_amount: '128.50', company_id: 7 },
-      { transaction_description: 'QL-55310', transaction_date: '2024/05/11', transaction_amount: '42.00', company_id: 11 },
-      { transaction_description: 'VS-7781', transaction_date: '2024/06/01', transaction_amount: '300.00', company_id: 2 },
-      { transaction_description: 'XX-0001', transaction_date: '2024/06/09', transaction_amount: '15.00', company_id: 42 },
+      {
+        transaction_description: 'VH-100231',
+        transaction_date: '2024/05/02',
+        transaction_amount: '128.50',
+        company_id: 7,
+      },
+      {
+        transaction_description: 'QL-55310',
+        transaction_date: '2024/05/11',
+        transaction_amount: '42.00',
+        company_id: 11,
+      },
+      {
+        transaction_description: 'VS-7781',
+        transaction_date: '2024/06/01',
+        transaction_amount: '300.00',
+        company_id: 2,
+      },
+      {
+        transaction_description: 'XX-0001',
+        transaction_date: '2024/06/09',
+        transaction_amount: '15.00',
+        company_id: 42,
+      },
     ],
   },
   3001: {
@@ -90,7 +110,13 @@ const transactions = {
 // The vouchers a member may use at a company, by member id.
 const availableVouchers = {
   1002: [
-    { id: 71, company_id: 7, title: 'RM 20 Off Dinner Buffet', code: 'VH20DINNER', expiry: '2024-12-31' },
+    {
+      id: 71,
+      company_id: 7,
+      title: 'RM 20 Off Dinner Buffet',
+      code: 'VH20DINNER',
+      expiry: '2024-12-31',
+    },
     { id: 72, company_id: 7, title: 'Free Welcome Drink', code: 'VHWELCOME', expiry: '2024-12-31' },
     { id: 73, company_id: 11, title: '20% Off Stationery', code: 'QL20', expiry: '2024-10-31' },
   ],
@@ -99,7 +125,13 @@ const availableVouchers = {
 // Family members by staff member id, as the legacy API lists them.
 const familyMembers = {
   3001: [
-    { id: 801, fullname: 'Nadia Osman', contact: '60137778889', icnum: '880101125522', email: 'nadia@example.com' },
+    {
+      id: 801,
+      fullname: 'Nadia Osman',
+      contact: '60137778889',
+      icnum: '880101125522',
+      email: 'nadia@example.com',
+    },
     { id: 802, fullname: 'Irfan Osman', contact: '60139990001', icnum: '', email: '' },
   ],
 };
@@ -151,7 +183,10 @@ const alerts = {
 // Broadcast messages by broadcast id (an alert's body).
 const broadcasts = {
   12: [
-    { broadcast_id: 12, broadcast_msg: 'The staff townhall is on Friday at 3 pm in the Grand Ballroom.' },
+    {
+      broadcast_id: 12,
+      broadcast_msg: 'The staff townhall is on Friday at 3 pm in the Grand Ballroom.',
+    },
     { broadcast_id: 12, broadcast_msg: 'Light refreshments will be served after the session.' },
   ],
 };

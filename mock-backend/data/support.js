@@ -52,7 +52,11 @@ const products = {
 };
 
 const faqCategories = [
-  { category_id: 1, name: 'Account & Sign In', description: 'Registration, passwords and your profile' },
+  {
+    category_id: 1,
+    name: 'Account & Sign In',
+    description: 'Registration, passwords and your profile',
+  },
   { category_id: 2, name: 'Vouchers', description: 'Buying, using and finding your vouchers' },
   { category_id: 3, name: 'Food Delivery', description: 'Orders, delivery times and payment' },
 ];
@@ -68,37 +72,89 @@ const faqContent = {
     {
       faq_id: 12,
       question: '<p><strong>Can I change my mobile number?</strong></p>',
-      answer: '<p>Yes. Write to us through <em>Connect With Us</em> &amp; we will update it within <u>two working days</u>.</p>',
+      answer:
+        '<p>Yes. Write to us through <em>Connect With Us</em> &amp; we will update it within <u>two working days</u>.</p>',
     },
   ],
   2: [
     {
       faq_id: 21,
       question: '<p><strong>Where are my vouchers?</strong></p>',
-      answer: '<p>Open the <b>Voucher</b> tab. Unused vouchers are listed first.</p><ul><li>Gift vouchers</li><li>Promotion vouchers</li></ul>',
+      answer:
+        '<p>Open the <b>Voucher</b> tab. Unused vouchers are listed first.</p><ul><li>Gift vouchers</li><li>Promotion vouchers</li></ul>',
     },
   ],
   3: [],
 };
 
 const vacancies = [
-  { id: 51, description: 'Front Office Executive', date_from: '01 Jan 2025', date_to: '31 Dec 2030', promo_image: 'vacancy-front-office.svg' },
-  { id: 52, description: 'IT Support Technician', date_from: '', date_to: '', promo_image: 'vacancy-it-support.svg' },
+  {
+    id: 51,
+    description: 'Front Office Executive',
+    date_from: '01 Jan 2025',
+    date_to: '31 Dec 2030',
+    promo_image: 'vacancy-front-office.svg',
+  },
+  {
+    id: 52,
+    description: 'IT Support Technician',
+    date_from: '',
+    date_to: '',
+    promo_image: 'vacancy-it-support.svg',
+  },
 ];
 
 const companyProducts = {
   7: [
-    { id: 1, title: 'Deluxe Room (1 night)', description: 'Room only, two guests', normal_price: 'RM 320.00', commission: 'RM 20.00' },
-    { id: 2, title: 'Wedding Package', description: 'Ballroom for 300 guests with dinner', normal_price: 'RM 45,000.00', commission: '-' },
+    {
+      id: 1,
+      title: 'Deluxe Room (1 night)',
+      description: 'Room only, two guests',
+      normal_price: 'RM 320.00',
+      commission: 'RM 20.00',
+    },
+    {
+      id: 2,
+      title: 'Wedding Package',
+      description: 'Ballroom for 300 guests with dinner',
+      normal_price: 'RM 45,000.00',
+      commission: '-',
+    },
   ],
-  3: [{ id: 3, title: 'Diploma In Accounting', description: 'Two and a half years, full time', normal_price: 'RM 28,000.00', commission: '' }],
-  11: [{ id: 4, title: 'A4 Paper (box)', description: 'Five reams, 80 gsm', normal_price: '-', commission: '-' }],
+  3: [
+    {
+      id: 3,
+      title: 'Diploma In Accounting',
+      description: 'Two and a half years, full time',
+      normal_price: 'RM 28,000.00',
+      commission: '',
+    },
+  ],
+  11: [
+    {
+      id: 4,
+      title: 'A4 Paper (box)',
+      description: 'Five reams, 80 gsm',
+      normal_price: '-',
+      commission: '-',
+    },
+  ],
 };
 
 /** A page that the vacancy screen shows inside itself. */
 function page(title, text) {
-  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width"><title>${title}</title></head>` +
-    `<body style="font-family:sans-serif;padding:16px"><h2>${title}</h2><p>${text}</p></body></html>`;
+  return (
+    `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width"><title>${title}</title></head>` +
+    `<body style="font-family:sans-serif;padding:16px"><h2>${title}</h2><p>${text}</p></body></html>`
+  );
 }
 
-module.exports = { promotionList, products, faqCategories, faqContent, vacancies, companyProducts, page };
+module.exports = {
+  promotionList,
+  products,
+  faqCategories,
+  faqContent,
+  vacancies,
+  companyProducts,
+  page,
+};

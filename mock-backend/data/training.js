@@ -19,7 +19,13 @@ module.exports = {
         id: 21,
         title: 'Site Safety Induction',
         description: 'What every worker reads before the first day on site.',
-        files: [{ id: 211, name: 'site-safety-induction.pdf', original_name: 'Site Safety Induction.pdf' }],
+        files: [
+          {
+            id: 211,
+            name: 'site-safety-induction.pdf',
+            original_name: 'Site Safety Induction.pdf',
+          },
+        ],
         created_by: 'Farid Hassan',
         created_at: '2024-03-05 14:07:00',
       },
@@ -27,7 +33,13 @@ module.exports = {
         id: 22,
         title: 'Traffic Control Layout',
         description: '',
-        files: [{ id: 221, name: 'traffic-control-layout.png', original_name: 'Traffic Control Layout.png' }],
+        files: [
+          {
+            id: 221,
+            name: 'traffic-control-layout.png',
+            original_name: 'Traffic Control Layout.png',
+          },
+        ],
         created_at: '2024-04-18 09:30:00',
       },
     ],
@@ -38,7 +50,11 @@ module.exports = {
         description: 'Cold-mix patching, step by step.',
         files: [
           { id: 311, name: 'pothole-patching.PDF', original_name: 'Pothole Patching.PDF' },
-          { id: 312, name: 'pothole-patching-handbook.pdf?dl=1', original_name: 'Handbook (download).pdf' },
+          {
+            id: 312,
+            name: 'pothole-patching-handbook.pdf?dl=1',
+            original_name: 'Handbook (download).pdf',
+          },
         ],
         created_by: 'Tan Mei Ling',
         created_at: '2024-05-02 16:45:00',

@@ -92,7 +92,10 @@ const purchased = {
         { item_id: 7003, series: 'GV51-0003', used: 1, expired_at: '31 Dec 2026' },
       ],
     },
-    { voucher_id: 52, items: [{ item_id: 7004, series: 'GV52-0001', used: 0, expired_at: '31 Dec 2026' }] },
+    {
+      voucher_id: 52,
+      items: [{ item_id: 7004, series: 'GV52-0001', used: 0, expired_at: '31 Dec 2026' }],
+    },
   ],
 };
 
@@ -106,8 +109,16 @@ const outlets = {
 
 /** Promotion vouchers that a member may use at a counter. */
 const counterVouchers = [
-  { voucher_id: 3, voucher_name: 'Free Coffee', voucher_description: 'One coffee with any main course' },
-  { voucher_id: 5, voucher_name: '10% Off Dinner', voucher_description: 'Dinner at the Velmora Cafe' },
+  {
+    voucher_id: 3,
+    voucher_name: 'Free Coffee',
+    voucher_description: 'One coffee with any main course',
+  },
+  {
+    voucher_id: 5,
+    voucher_name: '10% Off Dinner',
+    voucher_description: 'Dinner at the Velmora Cafe',
+  },
 ];
 
 /** What the counter learns of a scanned member, by member id. */
@@ -127,7 +138,14 @@ const entitlements = {
 
 /** Purchases recorded for members before the mock started. */
 const transactions = {
-  1001: [{ transaction_description: 'R-10021', transaction_date: '2025-03-02', transaction_amount: '45.50', company_id: 7 }],
+  1001: [
+    {
+      transaction_description: 'R-10021',
+      transaction_date: '2025-03-02',
+      transaction_amount: '45.50',
+      company_id: 7,
+    },
+  ],
 };
 
 /** Completed food orders by member id; the thumbnails are file names under the food site's folder. */
@@ -143,8 +161,24 @@ const foodOrders = {
       address: '12 Jalan Example, Kuala Lumpur',
       remarks: 'Less spicy, please',
       orders: [
-        { qty: 1, product_name: 'Nasi Lemak Royale', product_single_price: 10, thumb: 'Nasi-Lemak.svg', total: '10.00', discount_excluded: 0, addons: [{ addon_name: 'Fried egg', addon_price: 0 }] },
-        { qty: 1, product_name: 'Iced Lemon Tea', product_single_price: 5, thumb: '', total: '5.00', discount_excluded: 1, addons: [] },
+        {
+          qty: 1,
+          product_name: 'Nasi Lemak Royale',
+          product_single_price: 10,
+          thumb: 'Nasi-Lemak.svg',
+          total: '10.00',
+          discount_excluded: 0,
+          addons: [{ addon_name: 'Fried egg', addon_price: 0 }],
+        },
+        {
+          qty: 1,
+          product_name: 'Iced Lemon Tea',
+          product_single_price: 5,
+          thumb: '',
+          total: '5.00',
+          discount_excluded: 1,
+          addons: [],
+        },
       ],
     },
     {
@@ -156,17 +190,57 @@ const foodOrders = {
       tips: 0,
       address: '',
       remarks: '',
-      orders: [{ qty: 2, product_name: 'Chicken Rice', product_single_price: 6.5, thumb: 'Chicken-Rice.svg', total: '13.00', discount_excluded: null }],
+      orders: [
+        {
+          qty: 2,
+          product_name: 'Chicken Rice',
+          product_single_price: 6.5,
+          thumb: 'Chicken-Rice.svg',
+          total: '13.00',
+          discount_excluded: null,
+        },
+      ],
     },
   ],
 };
 
 /** The members that the member desk finds. */
 const deskMembers = [
-  { id: 3001, name: 'Tan Mei Ling', mobile: '60121110001', nric: '880101105566', fbno: 'FB1001', in: 'member', senior: 0 },
-  { id: 3002, name: 'Tan Ah Kow', mobile: '60121110002', nric: '500202085511', fbno: 'FB1002', in: 'member', senior: 1 },
-  { id: 3003, name: 'Tan Siew Lan', mobile: '60121110003', nric: '920303146677', fbno: '', in: 'velmora' },
-  { id: 3004, name: 'Rajesh Kumar', mobile: '60121110004', nric: '850404105533', fbno: 'FB1004', in: 'member', senior: 0 },
+  {
+    id: 3001,
+    name: 'Tan Mei Ling',
+    mobile: '60121110001',
+    nric: '880101105566',
+    fbno: 'FB1001',
+    in: 'member',
+    senior: 0,
+  },
+  {
+    id: 3002,
+    name: 'Tan Ah Kow',
+    mobile: '60121110002',
+    nric: '500202085511',
+    fbno: 'FB1002',
+    in: 'member',
+    senior: 1,
+  },
+  {
+    id: 3003,
+    name: 'Tan Siew Lan',
+    mobile: '60121110003',
+    nric: '920303146677',
+    fbno: '',
+    in: 'velmora',
+  },
+  {
+    id: 3004,
+    name: 'Rajesh Kumar',
+    mobile: '60121110004',
+    nric: '850404105533',
+    fbno: 'FB1004',
+    in: 'member',
+    senior: 0,
+  },
 ];
 
 module.exports = {

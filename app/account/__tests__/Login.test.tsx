@@ -226,19 +226,22 @@ test('a second press while the push token is being tied to the member sends no s
 });
 
 test.each([
-  ['with the server\'s message', { message: 'Account under review' }, 'Account under review'],
+  ["with the server's message", { message: 'Account under review' }, 'Account under review'],
   ['without a message', {}, 'Your account could not be read. Please try again.'],
-])('an accepted account without a member id is a failure %s; nothing is stored', async (_case, extra, message) => {
-  mock.reply(appPath(LOGIN), { success: true, ...extra, data: account({ id: undefined }) });
-  await signIn('111', 'secret');
-  await until(() => expect(alerts.last?.title).toBe('Unable To Sign In'));
-  expect(alerts.last?.message).toBe(message);
-  expect(await stored('AppUser')).toBeNull();
-  expect(await stored('AppCom')).toBeNull();
-  expect(focusedRoute()?.name).toBe('Login');
-  expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled();
-  expect(mock.requests.filter(r => /token/.test(r.path))).toEqual([]);
-});
+])(
+  'an accepted account without a member id is a failure %s; nothing is stored',
+  async (_case, extra, message) => {
+    mock.reply(appPath(LOGIN), { success: true, ...extra, data: account({ id: undefined }) });
+    await signIn('111', 'secret');
+    await until(() => expect(alerts.last?.title).toBe('Unable To Sign In'));
+    expect(alerts.last?.message).toBe(message);
+    expect(await stored('AppUser')).toBeNull();
+    expect(await stored('AppCom')).toBeNull();
+    expect(focusedRoute()?.name).toBe('Login');
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled();
+    expect(mock.requests.filter(r => /token/.test(r.path))).toEqual([]);
+  },
+);
 
 test('a reply that comes after the user went elsewhere stores the member and moves nobody', async () => {
   const slow = holdReplies(LOGIN);

@@ -42,9 +42,6 @@ describe('after sign-in', () => {
     type('Password', 'reza1234');
     press('Sign In');
     await until(() => expect(focusedRoute()?.name).toBe('Home'));
-    expect(tokenPaths()).toEqual([
-      '/api/vxapp/token/null/id/1001',
-      '/api/vxapp/newtoken',
-    ]);
+    expect(tokenPaths()).toEqual(['/api/vxapp/token/null/id/1001', '/api/vxapp/newtoken']);
   });
 });

@@ -1,4 +1,12 @@
-import { act, focusedRoute, press, requestsDone, screen, sentTo, setUpMockBackend } from '../../../test/kit';
+import {
+  act,
+  focusedRoute,
+  press,
+  requestsDone,
+  screen,
+  sentTo,
+  setUpMockBackend,
+} from '../../../test/kit';
 import { PREFIXES } from '../../../mock-backend/server';
 import { uktSiteAPI } from '../../core/config';
 import { navigationRef } from '../../core/navigation';
@@ -37,14 +45,24 @@ test('after the refresh, the two courses with their pictures and "dates | times"
 
 test.each([
   ['NRIC ""', () => backend.reply(ACCOUNT, { data: { id: 4231, nric: '', uktportalid: 9231 } }), 0],
-  ['NRIC null', () => backend.reply(ACCOUNT, { data: { id: 4231, nric: null, uktportalid: 9231 } }), 0],
+  [
+    'NRIC null',
+    () => backend.reply(ACCOUNT, { data: { id: 4231, nric: null, uktportalid: 9231 } }),
+    0,
+  ],
   ['a failed load', () => backend.fail(`${APPLIED}*`), 1],
-  ['an answer without a list', () => backend.reply(`${APPLIED}*`, { success: true, data: 'none' }), 1],
+  [
+    'an answer without a list',
+    () => backend.reply(`${APPLIED}*`, { success: true, data: 'none' }),
+    1,
+  ],
 ])('%s: the empty view', async (_case, arrange, requests) => {
   arrange();
   await open();
   expect(applied()).toHaveLength(requests);
-  expect(screen.getByText("You've not added anything in your To Apply List yet.")).toBeOnTheScreen();
+  expect(
+    screen.getByText("You've not added anything in your To Apply List yet."),
+  ).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Apply For Courses' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Update Profile' })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'My QR Code' })).toBeNull();
@@ -61,7 +79,11 @@ test('a failed refresh: "Network Error" without "Return", and no list request', 
 test('a row opens its modal; "Close" clears it; "Apply for Certificate" takes the values, then clears it', async () => {
   await open();
   await act(async () => press(SECOND));
-  expect(screen.getByText('Please attend this course as scheduled, based on date and time displayed below.')).toBeOnTheScreen();
+  expect(
+    screen.getByText(
+      'Please attend this course as scheduled, based on date and time displayed below.',
+    ),
+  ).toBeOnTheScreen();
   expect(screen.getByText('19 Jan 2027 and 20 Jan 2027')).toBeOnTheScreen();
   expect(screen.getByText('9:00 AM and 2:00 PM')).toBeOnTheScreen();
   await act(async () => press('Close'));
@@ -72,7 +94,9 @@ test('a row opens its modal; "Close" clears it; "Apply for Certificate" takes th
   await requestsDone();
   expect(focusedRoute()).toMatchObject({
     name: 'CertRequest',
-    params: { data: { title: 'Digital Marketing Basics', date: '12 Jan 2027', course: 4311, id: 9231 } },
+    params: {
+      data: { title: 'Digital Marketing Basics', date: '12 Jan 2027', course: 4311, id: 9231 },
+    },
   });
   await act(async () => navigationRef.goBack());
   expect(screen.queryByRole('button', { name: 'Apply for Certificate' })).toBeNull();

@@ -63,7 +63,13 @@ test.each([
   ['logged "no"', { ...MEMBER, logged: 'no' }],
 ])('%s: the register view, whose button opens Registration', async (_why, user) => {
   await open(user);
-  expect(await screen.findByText('Kindly register as re ZA member (as individual) to apply.', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(
+    await screen.findByText(
+      'Kindly register as re ZA member (as individual) to apply.',
+      {},
+      { timeout: 5000 },
+    ),
+  ).toBeOnTheScreen();
   await act(async () => press('Register Now'));
   expect(focusedRouteName()).toBe('Registration');
 });
@@ -72,7 +78,11 @@ test('a member fills and sends the form, then sees the stored application', asyn
   await open();
   await screen.findByLabelText('NRIC *', {}, { timeout: 5000 });
   expect(sentTo(backend, FETCH)).toHaveLength(1);
-  expect([value('NAMA PENUH *'), value('EMAIL *'), value('NRIC *')]).toEqual(['Aina Rahman', 'aina@example.com', '900101145678']);
+  expect([value('NAMA PENUH *'), value('EMAIL *'), value('NRIC *')]).toEqual([
+    'Aina Rahman',
+    'aina@example.com',
+    '900101145678',
+  ]);
   type('NRIC *', '900101145679');
   expect([value('NAMA PENUH *'), value('NRIC *')]).toEqual(['Aina Rahman', '900101145679']);
   await fill();
@@ -111,7 +121,9 @@ test.each([
 ])('fetched data %s shows the form', async (_why, reply) => {
   backend.reply(FETCH, reply);
   await open();
-  expect(await screen.findByText('Vocalis Application Form', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(
+    await screen.findByText('Vocalis Application Form', {}, { timeout: 5000 }),
+  ).toBeOnTheScreen();
 });
 
 test('a failed fetch shows the form', async () => {
@@ -121,7 +133,10 @@ test('a failed fetch shows the form', async () => {
 });
 
 test('a stored application is shown, a null "studying" as "N/A", and never the form', async () => {
-  backend.reply(FETCH, { success: true, data: { name: 'Aina', studying: null, comname: null, datetime: '2026-12-01 10:00:00' } });
+  backend.reply(FETCH, {
+    success: true,
+    data: { name: 'Aina', studying: null, comname: null, datetime: '2026-12-01 10:00:00' },
+  });
   await open();
   expect(await screen.findByText('You already applied', {}, { timeout: 5000 })).toBeOnTheScreen();
   expect(screen.getAllByText('N/A').length).toBeGreaterThanOrEqual(1);
@@ -130,7 +145,11 @@ test('a stored application is shown, a null "studying" as "N/A", and never the f
 });
 
 test.each([
-  ['race empty and a name with a full stop', { 'BANGSA *': '', 'NAMA PENUH *': 'Ali.Abu' }, 'Error'],
+  [
+    'race empty and a name with a full stop',
+    { 'BANGSA *': '', 'NAMA PENUH *': 'Ali.Abu' },
+    'Error',
+  ],
   ['a name with an apostrophe', { 'NAMA PENUH *': "O'Neil" }, 'Special Characters Not Allowed.'],
   ['a name with "/"', { 'NAMA PENUH *': 'a/b' }, 'Special Characters Not Allowed.'],
   ['a name with a double quote', { 'NAMA PENUH *': 'x"y' }, 'Special Characters Not Allowed.'],
@@ -160,15 +179,22 @@ test.each([
   ['success 1', () => backend.reply(POST, { success: 1 })],
   ['a failure', () => backend.fail(POST, 'drop')],
   ['no JSON', () => backend.fail(POST, 'html')],
-])('a post answered with %s: the error view; "Retry" shows the form with every value', async (_why, arrange) => {
-  arrange();
-  await open();
-  await fill({ 'JAWATAN': 'Penyanyi' });
-  await submit();
-  expect(await screen.findByText('Network Error')).toBeOnTheScreen();
-  await act(async () => press('Retry'));
-  expect([value('UMUR *'), value('JAWATAN'), value('NAMA PENUH *')]).toEqual(['25', 'Penyanyi', 'Aina Rahman']);
-});
+])(
+  'a post answered with %s: the error view; "Retry" shows the form with every value',
+  async (_why, arrange) => {
+    arrange();
+    await open();
+    await fill({ JAWATAN: 'Penyanyi' });
+    await submit();
+    expect(await screen.findByText('Network Error')).toBeOnTheScreen();
+    await act(async () => press('Retry'));
+    expect([value('UMUR *'), value('JAWATAN'), value('NAMA PENUH *')]).toEqual([
+      '25',
+      'Penyanyi',
+      'Aina Rahman',
+    ]);
+  },
+);
 
 test('the poster and "Close" keep the typed values', async () => {
   await open();

@@ -1,4 +1,16 @@
-import { act, choose, focusedRouteName, navigate, press, readStorage, requestsDone, screen, sentTo, setUpMockBackend, type } from '../../../test/kit';
+import {
+  act,
+  choose,
+  focusedRouteName,
+  navigate,
+  press,
+  readStorage,
+  requestsDone,
+  screen,
+  sentTo,
+  setUpMockBackend,
+  type,
+} from '../../../test/kit';
 import { PREFIXES } from '../../../mock-backend/server';
 import { appAPI } from '../../core/config';
 import { AlertsDouble, setAlerts } from '../../core/platform';
@@ -11,14 +23,22 @@ let alerts: AlertsDouble;
 
 const POST = `${PREFIXES.REZA_APP_API}/api/uktedu/studentinfo`;
 const MEMBER = { logged: 'yes' as const, id: 4231, fullname: 'Nadia Karim' };
-const EMPLOYED = { occupation: 'Employed', organization: 'Acme', profession: 'Engineer', address: 'No 9' };
+const EMPLOYED = {
+  occupation: 'Employed',
+  organization: 'Acme',
+  profession: 'Engineer',
+  address: 'No 9',
+};
 
 beforeEach(() => {
   alerts = new AlertsDouble();
   setAlerts(alerts);
 });
 
-async function open(uktportalid: string | number = 9231, stored?: { info: object; owner?: string }) {
+async function open(
+  uktportalid: string | number = 9231,
+  stored?: { info: object; owner?: string },
+) {
   await openWithUser(backend, 'Account', MEMBER);
   if (stored) {
     await KeyValueStore.save('StudentInfo', stored.info);
@@ -31,7 +51,8 @@ async function open(uktportalid: string | number = 9231, stored?: { info: object
 }
 
 const value = (label: string) => screen.getByLabelText(label).props.value;
-const occupationFace = () => screen.getByRole('button', { name: /^OCCUPATION: / }).props.accessibilityLabel;
+const occupationFace = () =>
+  screen.getByRole('button', { name: /^OCCUPATION: / }).props.accessibilityLabel;
 
 async function update() {
   await act(async () => press('Update Now'));
@@ -44,29 +65,36 @@ test.each([
   ['Unemployed', '', '', 'No 1', null],
   ['Employed', 'Acme', '', 'No 1', 'Occupation Name Required.'],
   ['Student', 'UKT', '', '', 'Incomplete Form'],
-])('%s / organisation %p / name %p / address %p: %p', async (occupation, organization, profession, address, alert) => {
-  await open();
-  if (occupation !== 'Tap to select') {
-    choose('OCCUPATION', occupation);
-  }
-  type('ORGANIZATION', organization);
-  if (occupation === 'Employed') {
-    type('OCCUPATION NAME', profession);
-  }
-  type('RESIDENT ADDRESS', address);
-  await update();
-  expect(alerts.last?.title ?? null).toBe(alert);
-  expect(sentTo(backend, POST)).toHaveLength(alert ? 0 : 1);
-  if (alert) {
-    expect(screen.getByRole('button', { name: 'Update Now' })).toBeEnabled();
-  }
-});
+])(
+  '%s / organisation %p / name %p / address %p: %p',
+  async (occupation, organization, profession, address, alert) => {
+    await open();
+    if (occupation !== 'Tap to select') {
+      choose('OCCUPATION', occupation);
+    }
+    type('ORGANIZATION', organization);
+    if (occupation === 'Employed') {
+      type('OCCUPATION NAME', profession);
+    }
+    type('RESIDENT ADDRESS', address);
+    await update();
+    expect(alerts.last?.title ?? null).toBe(alert);
+    expect(sentTo(backend, POST)).toHaveLength(alert ? 0 : 1);
+    if (alert) {
+      expect(screen.getByRole('button', { name: 'Update Now' })).toBeEnabled();
+    }
+  },
+);
 
 test('Employed -> Student clears and hides the occupation name; back to Employed shows it empty', async () => {
   await open();
   expect(screen.getByText('Select occupation type before filling this field.')).toBeOnTheScreen();
   choose('OCCUPATION', 'Employed');
-  expect(screen.getByText('Provide the name of your working place, the company or government/ private sector')).toBeOnTheScreen();
+  expect(
+    screen.getByText(
+      'Provide the name of your working place, the company or government/ private sector',
+    ),
+  ).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('Company/ Business/ Government Sector')).toBeOnTheScreen();
   type('OCCUPATION NAME', 'Teacher');
   choose('OCCUPATION', 'Student');
@@ -105,29 +133,38 @@ test.each([
   expect(value('RESIDENT ADDRESS')).toBe('');
 });
 
-test.each([9231, 0])('portal id %p: the body, "Updating...", the record kept, then "OK" to AppliedList', async uktportalid => {
-  await open(uktportalid);
-  choose('OCCUPATION', 'Employed');
-  type('OCCUPATION NAME', 'Nurse');
-  type('ORGANIZATION', 'Klinik');
-  type('RESIDENT ADDRESS', 'No 1');
-  press('Update Now');
-  expect(screen.getByRole('button', { name: 'Updating...' })).toBeDisabled();
-  await requestsDone();
-  expect(sentTo(backend, POST).map(r => r.json)).toEqual([
-    { id: uktportalid, address: 'No 1', organization: 'Klinik', occupation: 'Employed', profession: 'Nurse' },
-  ]);
-  await screen.findByText('Profile Updated Successfully');
-  expect(await readStorage('StudentInfo')).toEqual({
-    organization: 'Klinik',
-    occupation: 'Employed',
-    profession: 'Nurse',
-    address: 'No 1',
-  });
-  expect(await readStorage('StudentInfoOwner')).toBe(4231);
-  await act(async () => press('OK'));
-  expect(focusedRouteName()).toBe('AppliedList');
-});
+test.each([9231, 0])(
+  'portal id %p: the body, "Updating...", the record kept, then "OK" to AppliedList',
+  async uktportalid => {
+    await open(uktportalid);
+    choose('OCCUPATION', 'Employed');
+    type('OCCUPATION NAME', 'Nurse');
+    type('ORGANIZATION', 'Klinik');
+    type('RESIDENT ADDRESS', 'No 1');
+    press('Update Now');
+    expect(screen.getByRole('button', { name: 'Updating...' })).toBeDisabled();
+    await requestsDone();
+    expect(sentTo(backend, POST).map(r => r.json)).toEqual([
+      {
+        id: uktportalid,
+        address: 'No 1',
+        organization: 'Klinik',
+        occupation: 'Employed',
+        profession: 'Nurse',
+      },
+    ]);
+    await screen.findByText('Profile Updated Successfully');
+    expect(await readStorage('StudentInfo')).toEqual({
+      organization: 'Klinik',
+      occupation: 'Employed',
+      profession: 'Nurse',
+      address: 'No 1',
+    });
+    expect(await readStorage('StudentInfoOwner')).toBe(4231);
+    await act(async () => press('OK'));
+    expect(focusedRouteName()).toBe('AppliedList');
+  },
+);
 
 test('a refusal: "Network Error", the record unchanged, "Return" to AppliedList', async () => {
   backend.refuse(POST);

@@ -1,4 +1,15 @@
-import { act, fireEvent, focusedRouteName, navigate, press, readStorage, requestsDone, screen, sentTo, setUpMockBackend } from '../../../test/kit';
+import {
+  act,
+  fireEvent,
+  focusedRouteName,
+  navigate,
+  press,
+  readStorage,
+  requestsDone,
+  screen,
+  sentTo,
+  setUpMockBackend,
+} from '../../../test/kit';
 import { PREFIXES } from '../../../mock-backend/server';
 import { navigationRef } from '../../core/navigation';
 import { KeyValueStore } from '../../core/storage';
@@ -7,7 +18,13 @@ import { openWithUser } from './openWithUser';
 const backend = setUpMockBackend();
 
 const POST = `${PREFIXES.REZA_APP_API}/api/uktedu/registrationV2`;
-const MEMBER = { logged: 'yes' as const, id: 4231, fullname: 'Nadia Karim', uktportalid: 0, mobile: '60142314231' };
+const MEMBER = {
+  logged: 'yes' as const,
+  id: 4231,
+  fullname: 'Nadia Karim',
+  uktportalid: 0,
+  mobile: '60142314231',
+};
 const PARAMS = {
   myvxid: 4231,
   portalid: 0 as const,
@@ -20,7 +37,14 @@ const PARAMS = {
   password: 'abc123',
 };
 const LIST = [
-  { course_id: 7, course_title: 'Web Design', course_icon: '', class_id: 71, dates: '1 Mar', times: '9am' },
+  {
+    course_id: 7,
+    course_title: 'Web Design',
+    course_icon: '',
+    class_id: 71,
+    dates: '1 Mar',
+    times: '9am',
+  },
 ];
 
 afterEach(() => jest.restoreAllMocks());
@@ -52,10 +76,22 @@ test('the review rows, then the body in its order with the stored list and the c
   await submit();
   const [sent] = sentTo(backend, POST);
   expect(Object.keys(sent.json as object)).toEqual([
-    'submittype', 'myvxid', 'portalid', 'name', 'email', 'nric', 'nrictype', 'mobile', 'bumiputera', 'password', 'courses',
+    'submittype',
+    'myvxid',
+    'portalid',
+    'name',
+    'email',
+    'nric',
+    'nrictype',
+    'mobile',
+    'bumiputera',
+    'password',
+    'courses',
   ]);
   expect(sent.json).toEqual({ submittype: 're ZA', ...PARAMS, courses: LIST });
-  const call = fetchSpy.mock.calls.find(([url]) => String(url).endsWith('/api/uktedu/registrationV2'));
+  const call = fetchSpy.mock.calls.find(([url]) =>
+    String(url).endsWith('/api/uktedu/registrationV2'),
+  );
   expect(call?.[1]).toMatchObject({ credentials: 'include' });
 });
 

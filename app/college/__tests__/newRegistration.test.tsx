@@ -1,4 +1,16 @@
-import { act, choose, fireEvent, focusedRoute, focusedRouteName, navigate, press, requestsDone, screen, setUpMockBackend, type } from '../../../test/kit';
+import {
+  act,
+  choose,
+  fireEvent,
+  focusedRoute,
+  focusedRouteName,
+  navigate,
+  press,
+  requestsDone,
+  screen,
+  setUpMockBackend,
+  type,
+} from '../../../test/kit';
 import { PREFIXES } from '../../../mock-backend/server';
 import { AlertsDouble, setAlerts } from '../../core/platform';
 import { openWithUser } from './openWithUser';
@@ -27,7 +39,8 @@ async function openForm(user: object | null = MEMBER) {
 }
 
 const value = (label: string) => screen.getByLabelText(label).props.value;
-const lookups = () => backend.requests.filter(r => r.path.startsWith(LOOKUP)).map(r => r.path.slice(LOOKUP.length));
+const lookups = () =>
+  backend.requests.filter(r => r.path.startsWith(LOOKUP)).map(r => r.path.slice(LOOKUP.length));
 
 async function review() {
   await act(async () => press('Review'));
@@ -35,8 +48,16 @@ async function review() {
 }
 
 /** The form filled as a first-time applicant would, with `fields` changed. */
-function fill(fields: Partial<Record<'FULL NAME' | 'IC / MYKAD NO.' | 'MOBILE NO.' | 'EMAIL', string>> = {}) {
-  const all = { 'FULL NAME': 'Ali bin Abu', 'IC / MYKAD NO.': '900101125555', 'MOBILE NO.': '0123456789', EMAIL: 'ali@example.com', ...fields };
+function fill(
+  fields: Partial<Record<'FULL NAME' | 'IC / MYKAD NO.' | 'MOBILE NO.' | 'EMAIL', string>> = {},
+) {
+  const all = {
+    'FULL NAME': 'Ali bin Abu',
+    'IC / MYKAD NO.': '900101125555',
+    'MOBILE NO.': '0123456789',
+    EMAIL: 'ali@example.com',
+    ...fields,
+  };
   for (const [label, text] of Object.entries(all)) {
     type(label, text);
   }
@@ -46,8 +67,18 @@ test.each([
   ['race not chosen', {}, 'keep race', 'All Fields Are Required'],
   ['a name with a full stop', { 'FULL NAME': 'Ali.' }, 'MYKAD', 'Special Characters Not Allowed.'],
   ['a name with a tilde', { 'FULL NAME': 'Ali bin Abu ~' }, 'MYKAD', null],
-  ['11 digits under MYKAD', { 'IC / MYKAD NO.': '12345678901' }, 'MYKAD', 'Invalid NRIC NO. Format'],
-  ['12 with a letter under MYKAD', { 'IC / MYKAD NO.': '12345678901a' }, 'MYKAD', 'Invalid NRIC NO. Format.'],
+  [
+    '11 digits under MYKAD',
+    { 'IC / MYKAD NO.': '12345678901' },
+    'MYKAD',
+    'Invalid NRIC NO. Format',
+  ],
+  [
+    '12 with a letter under MYKAD',
+    { 'IC / MYKAD NO.': '12345678901a' },
+    'MYKAD',
+    'Invalid NRIC NO. Format.',
+  ],
   ['13 digits under MYKAD', { 'IC / MYKAD NO.': '1234567890123' }, 'MYKAD', null],
   ['any text under Others', { 'IC / MYKAD NO.': 'AB/12?3' }, 'Others', null],
   ['a mobile with a plus', { 'MOBILE NO.': '+60123456789' }, 'MYKAD', 'Invalid Mobile NO. Format.'],
@@ -71,7 +102,11 @@ test.each([
 
 test('the lookup holds the NRIC and e-mail as typed, each one encoded segment; the params lose their blanks', async () => {
   await openForm(null);
-  fill({ 'IC / MYKAD NO.': ' 123456789012 ', 'MOBILE NO.': '012 345 6789', EMAIL: 'a/b?c#d@example.com' });
+  fill({
+    'IC / MYKAD NO.': ' 123456789012 ',
+    'MOBILE NO.': '012 345 6789',
+    EMAIL: 'a/b?c#d@example.com',
+  });
   choose('RACE', 'Non-Bumiputera');
   await review();
   expect(lookups()).toEqual(['%20123456789012%20/a%2Fb%3Fc%23d%40example.com']);
@@ -121,7 +156,10 @@ test.each([
 
 test.each([
   ['a failed request', () => backend.fail(`${LOOKUP}*`)],
-  ['an answer without a list', () => backend.reply(`${LOOKUP}*`, { success: true, data: { error: 2 } })],
+  [
+    'an answer without a list',
+    () => backend.reply(`${LOOKUP}*`, { success: true, data: { error: 2 } }),
+  ],
   ['a value no address can carry', () => undefined],
 ])('%s: "Network Error"', async (name, arrange) => {
   arrange();
@@ -174,7 +212,10 @@ describe('NewPassword', () => {
     type('RE-TYPE PASSWORD', retyped);
     await act(async () => press('CONFIRM PASSWORD'));
     if (result === 'ok') {
-      expect(focusedRoute()).toMatchObject({ name: 'ConfirmRegistration', params: { ...PARAMS, password: 'abc123' } });
+      expect(focusedRoute()).toMatchObject({
+        name: 'ConfirmRegistration',
+        params: { ...PARAMS, password: 'abc123' },
+      });
       return;
     }
     expect(focusedRouteName()).toBe('NewPassword');

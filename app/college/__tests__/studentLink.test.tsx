@@ -48,7 +48,12 @@ async function openForm() {
 }
 
 async function signIn(student: object = STUDENT) {
-  backend.reply('/app/reza/api/edusec/login', { success: true, studentid: 'S2024001', userid: 5001, data: student });
+  backend.reply('/app/reza/api/edusec/login', {
+    success: true,
+    studentid: 'S2024001',
+    userid: 5001,
+    data: student,
+  });
   await openForm();
   type('Username', 'ukt.student');
   type('Password', 'pa/ss word');
@@ -67,7 +72,8 @@ describe('the sign-in form', () => {
     const started = jest.spyOn(globalThis, 'setTimeout');
     await startApp({ storage: STORED, route: 'LinkUKTFS', settle: false });
     expect(screen.queryByLabelText('Username')).toBeNull();
-    const formTimer = started.mock.results[started.mock.calls.findIndex(([, ms]) => ms === 500)]?.value;
+    const formTimer =
+      started.mock.results[started.mock.calls.findIndex(([, ms]) => ms === 500)]?.value;
     expect(formTimer).toBeDefined();
     const cleared = jest.spyOn(globalThis, 'clearTimeout');
     await act(async () => focusedNavigation().goBack());
@@ -95,9 +101,19 @@ test('the sample student: preview, the members who hold the number, the first on
   type('Password', 'student123');
   await act(async () => press('Submit'));
   await requestsDone();
-  expect(sentTo(backend, '/api/edusec/login')[0].json).toEqual({ username: 'ukt.student', password: 'student123' });
+  expect(sentTo(backend, '/api/edusec/login')[0].json).toEqual({
+    username: 'ukt.student',
+    password: 'student123',
+  });
   expect(focusedRouteName()).toBe('ConfirmUKTFS');
-  for (const text of ['PROFILE PREVIEW', 'S2024001', 'Nurul Izzah', '020304125566', 'Female', '012-345 6789']) {
+  for (const text of [
+    'PROFILE PREVIEW',
+    'S2024001',
+    'Nurul Izzah',
+    '020304125566',
+    'Female',
+    '012-345 6789',
+  ]) {
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   }
 
@@ -199,14 +215,30 @@ test('"Cancel" on the preview returns to the form with its inputs', async () => 
   expect(inputValue('Password')).toBe('pa/ss word');
 });
 
-describe('the linked student\'s welcome', () => {
-  const MEMBER = { id: 1001, fullname: 'Aina Rahman', uktstudentid: 77, com_name: 'UKT', mobile: '60123456789' };
+describe("the linked student's welcome", () => {
+  const MEMBER = {
+    id: 1001,
+    fullname: 'Aina Rahman',
+    uktstudentid: 77,
+    com_name: 'UKT',
+    mobile: '60123456789',
+  };
 
   test('fetches the member on the group apps host and signs in with uktstudentid', async () => {
     backend.reply('/groupapp/reza/api/reza/user/1001', { success: true, data: MEMBER });
-    await openAsGuest('LinkedUKTFS', { data: { myvxid: 1001 } }, { AppUser: { logged: 'no', keep: 'x' } });
+    await openAsGuest(
+      'LinkedUKTFS',
+      { data: { myvxid: 1001 } },
+      { AppUser: { logged: 'no', keep: 'x' } },
+    );
     expect(await screen.findByText('THANK YOU!')).toBeOnTheScreen();
-    expect(await readStorage('AppUser')).toMatchObject({ keep: 'x', id: 1001, uktstudentid: 77, logged: 'yes', verified: 'yes' });
+    expect(await readStorage('AppUser')).toMatchObject({
+      keep: 'x',
+      id: 1001,
+      uktstudentid: 77,
+      logged: 'yes',
+      verified: 'yes',
+    });
     expect(await readStorage('AppCom')).toMatchObject({ com_name: 'UKT' });
   });
 

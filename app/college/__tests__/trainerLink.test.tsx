@@ -36,7 +36,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const openAsGuest = (route: string, params?: object) => guest(route, params, { AppUser: { logged: 'no', keep: 'x' } });
+const openAsGuest = (route: string, params?: object) =>
+  guest(route, params, { AppUser: { logged: 'no', keep: 'x' } });
 
 const openForm = () => openAsGuest('VerifyUKTTrainer');
 
@@ -72,7 +73,12 @@ test('the sample trainer with a number: checked, linked, signed in with ukttrain
   ]);
   expect(await screen.findByText('ACCOUNT TRAINER SUCCESSFULY LINKED')).toBeOnTheScreen();
   expect(sentTo(backend, '/app/reza/api/reza/user/4501')).toHaveLength(1);
-  expect(await readStorage('AppUser')).toMatchObject({ id: 4501, ukttrainerid: 3, logged: 'yes', verified: 'yes' });
+  expect(await readStorage('AppUser')).toMatchObject({
+    id: 4501,
+    ukttrainerid: 3,
+    logged: 'yes',
+    verified: 'yes',
+  });
   expect(await readStorage('AppCom')).toEqual({
     com_name: 'UKT College',
     com_url: 'https://www.ukt.example',
@@ -85,7 +91,9 @@ test('the sample trainer with a number: checked, linked, signed in with ukttrain
 
 test('the user name "a/b" reaches the path as one segment; a trainer not found keeps the inputs', async () => {
   await signInAs('a/b', 'p?w');
-  expect(backend.requests.some(r => r.url.endsWith('/api/uktedu/trainer/get/a%2Fb/p%3Fw'))).toBe(true);
+  expect(backend.requests.some(r => r.url.endsWith('/api/uktedu/trainer/get/a%2Fb/p%3Fw'))).toBe(
+    true,
+  );
   await waitFor(() => expect(alerts.last?.title).toBe('Account Not Found'));
   expect(screen.getByLabelText('Username').props.value).toBe('a/b');
 });
@@ -180,5 +188,9 @@ test('the member record is laid over the stored user: a field outside the set su
   await review(TRAINER);
   await confirm();
   await screen.findByText('ACCOUNT TRAINER SUCCESSFULY LINKED');
-  expect(await readStorage('AppUser')).toMatchObject({ keep: 'x', fullname: 'Hafiz Osman', mobile: '60198887777' });
+  expect(await readStorage('AppUser')).toMatchObject({
+    keep: 'x',
+    fullname: 'Hafiz Osman',
+    mobile: '60198887777',
+  });
 });

@@ -5,11 +5,18 @@ import type { AppScreenProps } from '../../core/navigation';
 import { useFullTimeStudentScanAttendance } from './useFullTimeStudentScanAttendance';
 
 /** The full-time student scans a class's attendance code; the scanner fills the screen. */
-export function FullTimeStudentScanAttendance({ navigation }: AppScreenProps<'FullTimeStudentScanAttendance'>) {
+export function FullTimeStudentScanAttendance({
+  navigation,
+}: AppScreenProps<'FullTimeStudentScanAttendance'>) {
   const { onKitReadScan, back } = useFullTimeStudentScanAttendance(navigation);
   return (
     <View style={styles.page}>
-      <QRCodeScanner state={null} navigation={navigation} onScan={onKitReadScan} onBackPress={back} />
+      <QRCodeScanner
+        state={null}
+        navigation={navigation}
+        onScan={onKitReadScan}
+        onBackPress={back}
+      />
     </View>
   );
 }

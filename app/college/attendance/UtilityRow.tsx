@@ -45,7 +45,13 @@ export function UtilityRow({ title, subtitle, icon, color, onPress }: UtilityRow
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+  },
   pressed: { backgroundColor: '#f2f2f2' },
   icon: { width: 36, alignItems: 'center', marginRight: 12 },
   texts: { flex: 1 },

@@ -10,13 +10,14 @@ export interface ScanAttendanceState {
 }
 
 export type ScanAttendanceAction =
-  | { type: 'userRead'; user: AppUser }
-  | { type: 'sent' }
-  | { type: 'answered' };
+  { type: 'userRead'; user: AppUser } | { type: 'sent' } | { type: 'answered' };
 
 export const initialScanAttendance: ScanAttendanceState = { flow: 'scanning', user: null };
 
-export function scanAttendanceReducer(state: ScanAttendanceState, action: ScanAttendanceAction): ScanAttendanceState {
+export function scanAttendanceReducer(
+  state: ScanAttendanceState,
+  action: ScanAttendanceAction,
+): ScanAttendanceState {
   switch (action.type) {
     case 'userRead':
       return { ...state, user: action.user };

@@ -31,7 +31,10 @@ export const initialStudentReport: StudentReportState = {
   rows: [],
 };
 
-export function studentReportReducer(state: StudentReportState, action: StudentReportAction): StudentReportState {
+export function studentReportReducer(
+  state: StudentReportState,
+  action: StudentReportAction,
+): StudentReportState {
   switch (action.type) {
     case 'userRead':
       return { ...state, flow: 'default', title: action.title };
@@ -44,7 +47,11 @@ export function studentReportReducer(state: StudentReportState, action: StudentR
   }
 }
 
-const column = (title: string, width: number, field: string): DatatableColumn => ({ title, width, field });
+const column = (title: string, width: number, field: string): DatatableColumn => ({
+  title,
+  width,
+  field,
+});
 
 export const PARENT_COLUMNS = [
   column('#No', 30, 'no'),
@@ -77,7 +84,11 @@ export function reportTables(state: StudentReportState): ReportTable[] {
   const { check } = state;
   const parent = !check.answered || check.answer === null || Boolean(check.answer);
   if (parent) {
-    return state.children.map(child => ({ title: child.name, rows: child.rows, columns: PARENT_COLUMNS }));
+    return state.children.map(child => ({
+      title: child.name,
+      rows: child.rows,
+      columns: PARENT_COLUMNS,
+    }));
   }
   return [{ title: state.title, rows: state.rows, columns: STUDENT_COLUMNS }];
 }

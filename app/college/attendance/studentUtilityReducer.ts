@@ -13,7 +13,10 @@ export type StudentUtilityAction = { type: 'userRead'; studentUserId: unknown };
 
 export const initialStudentUtility: StudentUtilityState = { flow: 'loading', student: false };
 
-export function studentUtilityReducer(state: StudentUtilityState, action: StudentUtilityAction): StudentUtilityState {
+export function studentUtilityReducer(
+  state: StudentUtilityState,
+  action: StudentUtilityAction,
+): StudentUtilityState {
   switch (action.type) {
     case 'userRead':
       return { flow: 'default', student: Boolean(action.studentUserId) };

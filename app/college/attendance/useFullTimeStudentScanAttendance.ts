@@ -76,7 +76,12 @@ export function useFullTimeStudentScanAttendance(navigation: Navigation) {
   );
 
   const onKitReadScan = useCallback(
-    (event: QrReadEvent | undefined, _state: unknown, _navigation: unknown, reportError: ReportQrError) => {
+    (
+      event: QrReadEvent | undefined,
+      _state: unknown,
+      _navigation: unknown,
+      reportError: ReportQrError,
+    ) => {
       if (pending.current) {
         return;
       }

@@ -41,10 +41,14 @@ export function ApplicationSuccess({ navigation, route }: AppScreenProps<'Applic
         <View style={styles.welcome}>
           <Text style={styles.bold}>Welcome To re ZA!</Text>
           <Text style={styles.centredText}>
-            You're now registered as re ZA Members and entitled for discounts on various selected premises and outlet.
-            Visit your profile page for more info.
+            You're now registered as re ZA Members and entitled for discounts on various selected
+            premises and outlet. Visit your profile page for more info.
           </Text>
-          <Image accessibilityLabel="re ZA" source={collegePictures.logoSquare} style={styles.logo} />
+          <Image
+            accessibilityLabel="re ZA"
+            source={collegePictures.logoSquare}
+            style={styles.logo}
+          />
         </View>
       ) : null}
       <Button title="My Profile" onPress={home} />
@@ -52,7 +56,11 @@ export function ApplicationSuccess({ navigation, route }: AppScreenProps<'Applic
         You can always view your applied courses schedules (date and time) by navigating to the{' '}
         <Text style={styles.bold}>Profile Tab under Applied Course Utility</Text>
       </Note>
-      <Button title="Home" icon={<MaterialDesignIcons name="home" size={18} color="#fff" />} onPress={home} />
+      <Button
+        title="Home"
+        icon={<MaterialDesignIcons name="home" size={18} color="#fff" />}
+        onPress={home}
+      />
     </Page>
   );
 }

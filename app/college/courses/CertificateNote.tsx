@@ -18,16 +18,21 @@ export function CertificateNote({ opening = 'issue' }: Props) {
       <Text style={styles.text}>
         <Text style={styles.bold}>NOTE:</Text>
         {opening === 'issue' ? " If you're having an issue when " : ' '}
-        <Text style={styles.bold}>{opening === 'issue' ? 'applying for certificate' : 'Applying for certificate'}</Text>
+        <Text style={styles.bold}>
+          {opening === 'issue' ? 'applying for certificate' : 'Applying for certificate'}
+        </Text>
         , kindly
-        <Text style={styles.bold}> send your request via E-Mail</Text> to either of the following emails:
+        <Text style={styles.bold}> send your request via E-Mail</Text> to either of the following
+        emails:
       </Text>
       {uktCertEmails.map(address => (
         <Text key={address} style={styles.address}>
           {address}
         </Text>
       ))}
-      <Text style={styles.text}>Please include your name, mobile No. and NRIC when sending your request</Text>
+      <Text style={styles.text}>
+        Please include your name, mobile No. and NRIC when sending your request
+      </Text>
     </View>
   );
 }

@@ -23,7 +23,8 @@ const lines = (courses: readonly (ToApplyItem | Duplicate)[]) =>
 
 /** The member reviews the identity and the picked classes, then submits the application. */
 export function ConfirmApplication({ navigation }: AppScreenProps<'ConfirmApplication'>) {
-  const { state, submit, cancel, appliedCourses, toApplyList, home } = useConfirmApplication(navigation);
+  const { state, submit, cancel, appliedCourses, toApplyList, home } =
+    useConfirmApplication(navigation);
   const { user, courses } = state;
   switch (state.flow) {
     case 'loading':
@@ -35,13 +36,16 @@ export function ConfirmApplication({ navigation }: AppScreenProps<'ConfirmApplic
       return (
         <Page>
           <Note bold>UNABLE TO SUBMIT FOR NOW</Note>
-          <Note>We're unable o submit your application due to unresolve issue. Kindly review the issue(s) below.</Note>
+          <Note>
+            We're unable o submit your application due to unresolve issue. Kindly review the
+            issue(s) below.
+          </Note>
           {state.maxed ? (
             <View style={styles.block}>
               <Text style={styles.problem}>Maximum Number Of Attended Courses Reached.</Text>
               <Note>
-                You've reached the allowed number of courses that can be attended per person in a year, which is
-                four(4)
+                You've reached the allowed number of courses that can be attended per person in a
+                year, which is four(4)
               </Note>
               <Button title="View My Applied Courses" onPress={appliedCourses} />
               <Button title="View My To Apply List" onPress={toApplyList} />
@@ -51,8 +55,9 @@ export function ConfirmApplication({ navigation }: AppScreenProps<'ConfirmApplic
             <View style={styles.block}>
               <Text style={styles.problem}>Duplicated Application.</Text>
               <Note>
-                You've already applied for the following courses. Kindly remove it from your 'To Apply List'. You can
-                see all your applied courses under Applied Course Utility from the Profile tab.
+                You've already applied for the following courses. Kindly remove it from your 'To
+                Apply List'. You can see all your applied courses under Applied Course Utility from
+                the Profile tab.
               </Note>
               {lines(state.duplicates)}
               <Button title="To My Apply List" onPress={toApplyList} />

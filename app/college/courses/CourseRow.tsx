@@ -41,7 +41,17 @@ export function CourseRow({ icon, title, subtitle, badge, bold, onPress }: Cours
 }
 
 /** A picked or applied class, not pressable: picture, bold name, "dates | times". */
-export function CourseLine({ icon, title, dates, times }: { icon: unknown; title: string; dates: string; times: string }) {
+export function CourseLine({
+  icon,
+  title,
+  dates,
+  times,
+}: {
+  icon: unknown;
+  title: string;
+  dates: string;
+  times: string;
+}) {
   return (
     <View style={styles.row}>
       <Image testID="course-picture" source={coursePicture(icon)} style={styles.avatar} />
@@ -69,7 +79,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: '#222' },
   bold: { fontWeight: 'bold' },
   subtitle: { fontSize: 13, color: '#666', marginTop: 2 },
-  badge: { backgroundColor: appColor.green, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginRight: 6 },
+  badge: {
+    backgroundColor: appColor.green,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginRight: 6,
+  },
   full: { backgroundColor: appColor.graphite },
   badgeText: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
 });

@@ -5,7 +5,9 @@ import { Button, Note, Page } from '../ui';
 import { statusView } from './StatusView';
 import { useLinkSucess } from './useLinkSucess';
 
-const icon = (name: 'account' | 'book-plus' | 'home') => <MaterialDesignIcons name={name} size={18} color="#fff" />;
+const icon = (name: 'account' | 'book-plus' | 'home') => (
+  <MaterialDesignIcons name={name} size={18} color="#fff" />
+);
 
 /** Thanks the member for linking the portal account; the same view for every link mode. */
 export function LinkSucess({ navigation }: AppScreenProps<'LinkSucess'>) {
@@ -18,7 +20,12 @@ export function LinkSucess({ navigation }: AppScreenProps<'LinkSucess'>) {
     <Page>
       <Note bold>THANK YOU!</Note>
       <Note>You've successfully linked your UKT Member Portal data with re ZA app.</Note>
-      <Button title="My Profile" accessibilityLabel="My Profile" icon={icon('account')} onPress={home} />
+      <Button
+        title="My Profile"
+        accessibilityLabel="My Profile"
+        icon={icon('account')}
+        onPress={home}
+      />
       <Button
         title="Apply Course"
         accessibilityLabel="Apply Course"

@@ -24,7 +24,9 @@ export function LinkUKT({ navigation }: AppScreenProps<'LinkUKT'>) {
   return (
     <Page>
       <Heading>VERIFICATION REQUIRED</Heading>
-      <Note>Kindly login with your email and password to link your existing UKT Member Portal account.</Note>
+      <Note>
+        Kindly login with your email and password to link your existing UKT Member Portal account.
+      </Note>
       <PortalSignInFields emailPlaceholder="E-Mail Address" {...form} />
     </Page>
   );

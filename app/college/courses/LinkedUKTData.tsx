@@ -14,7 +14,16 @@ import { useLinkedUKTData } from './useLinkedUKTData';
 
 // After a reload the link data is gone from the params: nothing to show or link.
 const NO_LINK: LinkedUKTDataParams = {
-  data: { name: '', myvxid: 0, uktportalid: 0, nric: '', email: '', mobile: '', nrictype: '', bumiputera: '' },
+  data: {
+    name: '',
+    myvxid: 0,
+    uktportalid: 0,
+    nric: '',
+    email: '',
+    mobile: '',
+    nrictype: '',
+    bumiputera: '',
+  },
   courses: [],
   linked: '',
 };
@@ -66,7 +75,11 @@ export function LinkedUKTData({ navigation, route }: AppScreenProps<'LinkedUKTDa
         <Button
           title={mode.button}
           accessibilityLabel={mode.button}
-          icon={mode.button === 'Apply Course' ? <MaterialDesignIcons name="book-plus" size={18} color="#fff" /> : undefined}
+          icon={
+            mode.button === 'Apply Course' ? (
+              <MaterialDesignIcons name="book-plus" size={18} color="#fff" />
+            ) : undefined
+          }
           onPress={act}
         />
       ) : null}

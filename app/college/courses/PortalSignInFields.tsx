@@ -12,7 +12,13 @@ interface Props {
   cancel: () => void;
 }
 
-export function PortalSignInFields({ emailPlaceholder, state: { email, password }, type, verify, cancel }: Props) {
+export function PortalSignInFields({
+  emailPlaceholder,
+  state: { email, password },
+  type,
+  verify,
+  cancel,
+}: Props) {
   return (
     <>
       <Note bold>EMAIL</Note>

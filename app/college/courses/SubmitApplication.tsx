@@ -24,8 +24,8 @@ export function SubmitApplication({ navigation }: AppScreenProps<'SubmitApplicat
         <Page>
           <Heading>INFORMATION REQUIRED</Heading>
           <Note>
-            Have you previously registered or participated in any of the Government Sponsored ICT Courses held at UKT
-            College before?
+            Have you previously registered or participated in any of the Government Sponsored ICT
+            Courses held at UKT College before?
           </Note>
           <Button title="YES, I Have Registered Before" onPress={registered} />
           <Button title="NO, This Is My First Time" secondary onPress={firstTime} />
@@ -33,4 +33,3 @@ export function SubmitApplication({ navigation }: AppScreenProps<'SubmitApplicat
       );
   }
 }
-

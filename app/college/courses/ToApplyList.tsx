@@ -18,10 +18,13 @@ export function ToApplyList({ navigation }: AppScreenProps<'ToApplyList'>) {
     <Page>
       <Note bold>Your 'To Apply List'</Note>
       <Note>
-        Take note that, this list is not yet submitted. Kindly review the list first. If you wish to remove any of the
-        list, you may tap on it to do so.
+        Take note that, this list is not yet submitted. Kindly review the list first. If you wish to
+        remove any of the list, you may tap on it to do so.
       </Note>
-      <Note>Once you're satisfied with your selection, tap the 'Submit My Application' to submit your list to be processed.</Note>
+      <Note>
+        Once you're satisfied with your selection, tap the 'Submit My Application' to submit your
+        list to be processed.
+      </Note>
       <Note>Tap any of the course(s) to remove from your 'To Apply List'</Note>
       {state.added.length === 0 ? (
         <Text style={styles.empty}>You've not added anything in your To Apply List yet.</Text>

@@ -11,7 +11,10 @@ import { useUktClassSchedule } from './useUktClassSchedule';
 
 /** The classes of one course; one of them may be added to the To Apply list. */
 export function UktClassSchedule({ navigation, route }: AppScreenProps<'UktClassSchedule'>) {
-  const { state, canApplyCert, pick, cancel, add, applyCert, full } = useUktClassSchedule(navigation, route.params);
+  const { state, canApplyCert, pick, cancel, add, applyCert, full } = useUktClassSchedule(
+    navigation,
+    route.params,
+  );
   const title = route.params?.title ?? '';
   const icon = route.params?.icon ?? '';
   const status = statusView(state.flow);
@@ -26,13 +29,16 @@ export function UktClassSchedule({ navigation, route }: AppScreenProps<'UktClass
         <Text style={styles.title}>{title}</Text>
       </View>
       <Note bold>Schedule List</Note>
-      <Note>Tap any of the courses below to view its class schedule and add it to your 'To Apply List'.</Note>
       <Note>
-        The right badges shows the current capacity/participants of the listed schedule. You may not add the class
-        schedule if it is indicated as FULL.
+        Tap any of the courses below to view its class schedule and add it to your 'To Apply List'.
       </Note>
       <Note>
-        <Text style={styles.bold}>NOTE:</Text> All classes will be held at UKT College, Varenne, Kota Kinabalu.
+        The right badges shows the current capacity/participants of the listed schedule. You may not
+        add the class schedule if it is indicated as FULL.
+      </Note>
+      <Note>
+        <Text style={styles.bold}>NOTE:</Text> All classes will be held at UKT College, Varenne,
+        Kota Kinabalu.
       </Note>
       {state.schedule.length === 0 ? (
         <Text style={styles.empty}>No schedules available for this course.</Text>

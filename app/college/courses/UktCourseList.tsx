@@ -20,7 +20,10 @@ export function UktCourseList({ navigation }: AppScreenProps<'UktCourseList'>) {
         <Page>
           <Heading>Applications Are Closed</Heading>
           <View style={styles.divider} />
-          <Note>We're sorry. The application for the Government Sponsored Programmes (ICT) are now closed.</Note>
+          <Note>
+            We're sorry. The application for the Government Sponsored Programmes (ICT) are now
+            closed.
+          </Note>
         </Page>
       );
     case 'default':
@@ -28,7 +31,10 @@ export function UktCourseList({ navigation }: AppScreenProps<'UktCourseList'>) {
         <Page>
           <Heading>GOVERNMENT SPONSORED PROGRAMMES (ICT)</Heading>
           <Button title={`To Apply List (${state.added.length})`} onPress={openList} />
-          <Note>Tap any of the courses below to view its class schedule. You may add it to your 'To Apply List'.</Note>
+          <Note>
+            Tap any of the courses below to view its class schedule. You may add it to your 'To
+            Apply List'.
+          </Note>
           <CertificateNote />
           {state.courses.length === 0 ? (
             <Text style={styles.empty}>No courses available at the moment</Text>

@@ -13,8 +13,8 @@ export function VerifyEmailNotice({ email }: { email: string }) {
         <Text style={styles.highlight}>{email}</Text>
       </Text>
       <Text style={styles.text}>
-        After the verification, you may come back to you <Text style={styles.highlight}>To Apply List</Text> and
-        continue to submit the application.
+        After the verification, you may come back to you{' '}
+        <Text style={styles.highlight}>To Apply List</Text> and continue to submit the application.
       </Text>
     </View>
   );

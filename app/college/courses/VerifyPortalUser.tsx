@@ -21,4 +21,3 @@ export function VerifyPortalUser({ navigation, route }: AppScreenProps<'VerifyPo
     </Page>
   );
 }
-

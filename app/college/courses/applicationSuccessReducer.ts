@@ -9,7 +9,10 @@ export interface ApplicationSuccessState {
 
 export type ApplicationSuccessAction = { type: 'answered'; message: string } | { type: 'failed' };
 
-export const initialApplicationSuccessState: ApplicationSuccessState = { flow: 'loading', message: '' };
+export const initialApplicationSuccessState: ApplicationSuccessState = {
+  flow: 'loading',
+  message: '',
+};
 
 export function applicationSuccessReducer(
   state: ApplicationSuccessState,

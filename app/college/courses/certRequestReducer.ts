@@ -10,7 +10,10 @@ export type CertRequestAction = { type: 'mounted' };
 
 export const initialCertRequestState: CertRequestState = { flow: 'loading' };
 
-export function certRequestReducer(_state: CertRequestState, action: CertRequestAction): CertRequestState {
+export function certRequestReducer(
+  _state: CertRequestState,
+  action: CertRequestAction,
+): CertRequestState {
   switch (action.type) {
     case 'mounted':
       return { flow: 'apply' };

@@ -42,7 +42,10 @@ export const initialClassScheduleState: ClassScheduleState = {
   uktportalid: undefined,
 };
 
-export function classScheduleReducer(state: ClassScheduleState, action: ClassScheduleAction): ClassScheduleState {
+export function classScheduleReducer(
+  state: ClassScheduleState,
+  action: ClassScheduleAction,
+): ClassScheduleState {
   switch (action.type) {
     case 'userRead':
       return { ...state, uktportalid: action.uktportalid };

@@ -30,14 +30,27 @@ export interface Lookups {
   attended: unknown;
 }
 
-export const noLookups = (): Lookups => ({ max: DEFAULT_MAX_COURSES, courses: [], applied: [], attended: 0 });
+export const noLookups = (): Lookups => ({
+  max: DEFAULT_MAX_COURSES,
+  courses: [],
+  applied: [],
+  attended: 0,
+});
 
 /** The maximum reached (by equality only) and the picked classes of courses applied for, in list order. */
-export function validateCourse({ max, courses, applied, attended }: Lookups): { maxed: boolean; duplicates: Duplicate[] } {
+export function validateCourse({ max, courses, applied, attended }: Lookups): {
+  maxed: boolean;
+  duplicates: Duplicate[];
+} {
   const appliedIds = applied.map(row => parseInt(asText(asRecord(row).course_id), 10));
   const duplicates = courses
     .filter(course => appliedIds.includes(Number(course.course_id)))
-    .map(({ course_title, course_icon, dates, times }) => ({ course_title, course_icon, dates, times }));
+    .map(({ course_title, course_icon, dates, times }) => ({
+      course_title,
+      course_icon,
+      dates,
+      times,
+    }));
   return { maxed: attended === max, duplicates };
 }
 

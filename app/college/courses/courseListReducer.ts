@@ -34,7 +34,10 @@ export const initialCourseListState: CourseListState = {
   added: [],
 };
 
-export function courseListReducer(state: CourseListState, action: CourseListAction): CourseListState {
+export function courseListReducer(
+  state: CourseListState,
+  action: CourseListAction,
+): CourseListState {
   switch (action.type) {
     case 'configured':
       // An open programme keeps the view showing until its courses arrive.
@@ -57,7 +60,9 @@ export function courseListReducer(state: CourseListState, action: CourseListActi
 export function courseTapOutcome(
   { open, added, max }: Pick<CourseListState, 'open' | 'added' | 'max'>,
   course: Course,
-): { alert: [string, string] } | { schedule: { id: Course['course_id']; title: string; icon: string; maxcourse: number } } {
+):
+  | { alert: [string, string] }
+  | { schedule: { id: Course['course_id']; title: string; icon: string; maxcourse: number } } {
   if (!open) {
     return { alert: ['Unable To Apply', "We're sorry, applications are now closed."] };
   }
@@ -66,7 +71,16 @@ export function courseTapOutcome(
     return { alert: ['Unable To Add', "You've reached the maximum allowed course to be taken."] };
   }
   if (added.some(entry => entry.course_id === course.course_id)) {
-    return { alert: ['Course Already Added', "You've already added this course to your 'To Apply List'"] };
+    return {
+      alert: ['Course Already Added', "You've already added this course to your 'To Apply List'"],
+    };
   }
-  return { schedule: { id: course.course_id, title: course.course_title, icon: course.course_icon, maxcourse: max } };
+  return {
+    schedule: {
+      id: course.course_id,
+      title: course.course_title,
+      icon: course.course_icon,
+      maxcourse: max,
+    },
+  };
 }

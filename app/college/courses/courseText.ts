@@ -26,4 +26,5 @@ export function isFull(classMax: unknown): boolean {
 }
 
 /** What a class row's badge shows. */
-export const badgeValue = (classMax: unknown): string => (isFull(classMax) ? 'FULL' : asText(classMax));
+export const badgeValue = (classMax: unknown): string =>
+  isFull(classMax) ? 'FULL' : asText(classMax);

@@ -10,7 +10,10 @@ export type LinkSuccessAction = { type: 'mounted' };
 
 export const initialLinkSuccessState: LinkSuccessState = { flow: 'loading' };
 
-export function linkSuccessReducer(_state: LinkSuccessState, action: LinkSuccessAction): LinkSuccessState {
+export function linkSuccessReducer(
+  _state: LinkSuccessState,
+  action: LinkSuccessAction,
+): LinkSuccessState {
   switch (action.type) {
     case 'mounted':
       return { flow: 'default' };

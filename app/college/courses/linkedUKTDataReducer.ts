@@ -15,12 +15,14 @@ export interface LinkedUKTDataState {
 }
 
 export type LinkedUKTDataAction =
-  | { type: 'flow'; flow: LinkedUKTDataFlow }
-  | { type: 'modal'; course: ShownCourse | null };
+  { type: 'flow'; flow: LinkedUKTDataFlow } | { type: 'modal'; course: ShownCourse | null };
 
 export const initialLinkedUKTDataState: LinkedUKTDataState = { flow: 'loading', modal: null };
 
-export function linkedUKTDataReducer(state: LinkedUKTDataState, action: LinkedUKTDataAction): LinkedUKTDataState {
+export function linkedUKTDataReducer(
+  state: LinkedUKTDataState,
+  action: LinkedUKTDataAction,
+): LinkedUKTDataState {
   switch (action.type) {
     case 'flow':
       return { ...state, flow: action.flow };
@@ -30,7 +32,9 @@ export function linkedUKTDataReducer(state: LinkedUKTDataState, action: LinkedUK
 }
 
 /** What each link mode offers: its tip and its button; another value offers neither. */
-export const LINK_MODES: Readonly<Record<string, { heading: string; tip: string; button: string }>> = {
+export const LINK_MODES: Readonly<
+  Record<string, { heading: string; tip: string; button: string }>
+> = {
   'linked:loggedin': {
     heading: 'UKT MEMBER PORTAL ALREADY LINKED',
     tip: 'Your UKT Member Portal already linked with your re ZA account.',

@@ -16,12 +16,25 @@ export type PortalSignInAction =
   | { type: 'typed'; field: 'email' | 'password'; text: string }
   | { type: 'flow'; flow: PortalSignInFlow };
 
-export const initialPortalSignInState: PortalSignInState = { flow: 'loading', myvxid: 0, email: '', password: '' };
+export const initialPortalSignInState: PortalSignInState = {
+  flow: 'loading',
+  myvxid: 0,
+  email: '',
+  password: '',
+};
 
-export function portalSignInReducer(state: PortalSignInState, action: PortalSignInAction): PortalSignInState {
+export function portalSignInReducer(
+  state: PortalSignInState,
+  action: PortalSignInAction,
+): PortalSignInState {
   switch (action.type) {
     case 'shown':
-      return { ...state, flow: 'default', myvxid: action.myvxid, email: action.email ?? state.email };
+      return {
+        ...state,
+        flow: 'default',
+        myvxid: action.myvxid,
+        email: action.email ?? state.email,
+      };
     case 'typed':
       return { ...state, [action.field]: action.text };
     case 'flow':

@@ -23,7 +23,11 @@ export type PortalVerification =
   | { kind: 'match'; record: PortalUserRecord };
 
 /** Asks the college whether the e-mail address and password open a portal account. */
-export async function verifyPortalAccount(email: string, password: string, myvxid: unknown): Promise<PortalVerification> {
+export async function verifyPortalAccount(
+  email: string,
+  password: string,
+  myvxid: unknown,
+): Promise<PortalVerification> {
   let reply: unknown;
   try {
     reply = await verifyPortalUser({ email, password, myvxid });

@@ -19,8 +19,11 @@ export interface SubmitApplicationState {
   applicant: Applicant;
 }
 
-export type SubmitApplicationAction =
-  | { type: 'read'; applicant: Applicant; flow: SubmitApplicationFlow };
+export type SubmitApplicationAction = {
+  type: 'read';
+  applicant: Applicant;
+  flow: SubmitApplicationFlow;
+};
 
 export const NOBODY: Applicant = {
   myvxid: 0,
@@ -33,7 +36,10 @@ export const NOBODY: Applicant = {
   bumiputera: '',
 };
 
-export const initialSubmitApplicationState: SubmitApplicationState = { flow: 'loading', applicant: NOBODY };
+export const initialSubmitApplicationState: SubmitApplicationState = {
+  flow: 'loading',
+  applicant: NOBODY,
+};
 
 export function submitApplicationReducer(
   _state: SubmitApplicationState,

@@ -6,7 +6,8 @@ import { createLog } from '../../core/utils/log';
 const KEY = 'toapplylist';
 const log = createLog('toApplyList.ts');
 
-const asList = (value: unknown): ToApplyItem[] => (Array.isArray(value) ? (value as ToApplyItem[]) : []);
+const asList = (value: unknown): ToApplyItem[] =>
+  Array.isArray(value) ? (value as ToApplyItem[]) : [];
 
 /** The stored entries; [] when none is stored or the value is not a list. */
 export async function readToApplyList(): Promise<ToApplyItem[]> {

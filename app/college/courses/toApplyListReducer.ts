@@ -15,12 +15,25 @@ export type ToApplyListAction =
   | { type: 'loaded'; added: ToApplyItem[]; user: AppUser | null; activated: boolean }
   | { type: 'listChanged'; added: ToApplyItem[] };
 
-export const initialToApplyListState: ToApplyListState = { flow: 'loading', added: [], user: null, activated: 0 };
+export const initialToApplyListState: ToApplyListState = {
+  flow: 'loading',
+  added: [],
+  user: null,
+  activated: 0,
+};
 
-export function toApplyListReducer(state: ToApplyListState, action: ToApplyListAction): ToApplyListState {
+export function toApplyListReducer(
+  state: ToApplyListState,
+  action: ToApplyListAction,
+): ToApplyListState {
   switch (action.type) {
     case 'loaded':
-      return { flow: 'default', added: action.added, user: action.user, activated: action.activated ? 1 : 0 };
+      return {
+        flow: 'default',
+        added: action.added,
+        user: action.user,
+        activated: action.activated ? 1 : 0,
+      };
     case 'listChanged':
       return { ...state, added: action.added };
   }

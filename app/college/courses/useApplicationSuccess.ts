@@ -2,7 +2,10 @@
 import { useEffect, useReducer } from 'react';
 import { asRecord, asText, fetchIctMessage } from '../requests';
 import { useLive } from '../useLive';
-import { applicationSuccessReducer, initialApplicationSuccessState } from './applicationSuccessReducer';
+import {
+  applicationSuccessReducer,
+  initialApplicationSuccessState,
+} from './applicationSuccessReducer';
 
 export function useApplicationSuccess() {
   const [state, dispatch] = useReducer(applicationSuccessReducer, initialApplicationSuccessState);
@@ -10,7 +13,11 @@ export function useApplicationSuccess() {
   useEffect(() => {
     fetchIctMessage().then(reply => {
       if (live.current) {
-        dispatch(reply === null ? { type: 'failed' } : { type: 'answered', message: asText(asRecord(reply).data) });
+        dispatch(
+          reply === null
+            ? { type: 'failed' }
+            : { type: 'answered', message: asText(asRecord(reply).data) },
+        );
       }
     });
   }, [live]);

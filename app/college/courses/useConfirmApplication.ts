@@ -7,7 +7,15 @@ import { useSinglePress, useTimers } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { KeyValueStore, readAppUser } from '../../core/storage';
 import { createLog } from '../../core/utils/log';
-import { accepted, asRecord, asText, fetchApplied, fetchAttended, listOf, postApplication } from '../requests';
+import {
+  accepted,
+  asRecord,
+  asText,
+  fetchApplied,
+  fetchAttended,
+  listOf,
+  postApplication,
+} from '../requests';
 import { useLive } from '../useLive';
 import {
   confirmApplicationReducer,
@@ -108,7 +116,9 @@ export function useConfirmApplication(navigation: Navigation) {
         dispatch({ type: 'refused' });
         return;
       }
-      KeyValueStore.delete('toapplylist').catch(() => log.warn('the To Apply list could not be deleted'));
+      KeyValueStore.delete('toapplylist').catch(() =>
+        log.warn('the To Apply list could not be deleted'),
+      );
       dispatch({ type: 'submitted' });
       const data = asRecord(asRecord(reply).data);
       navigation.navigate('ApplicationSuccess', {

@@ -59,7 +59,8 @@ export function useLinkUKT(navigation: Navigation) {
         linked: LINKED_SIGNED_IN,
       });
     },
-    matched: (_record, myvxid) => navigation.navigate(RouteNames.LinkSuccess, { myvxid, linked: true }),
+    matched: (_record, myvxid) =>
+      navigation.navigate(RouteNames.LinkSuccess, { myvxid, linked: true }),
     afterMatch: 'linked',
   });
   return { ...form, cancel: () => navigation.goBack() };

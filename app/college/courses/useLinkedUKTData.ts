@@ -5,7 +5,11 @@ import { RouteNames, type AppScreenProps, type LinkedUKTDataParams } from '../..
 import { useSinglePress } from '../../core/hooks';
 import { asRecord, isRecord, postNewUser } from '../requests';
 import { useLive } from '../useLive';
-import { initialLinkedUKTDataState, linkedUKTDataReducer, type ShownCourse } from './linkedUKTDataReducer';
+import {
+  initialLinkedUKTDataState,
+  linkedUKTDataReducer,
+  type ShownCourse,
+} from './linkedUKTDataReducer';
 
 type Props = AppScreenProps<'LinkedUKTData'>;
 

@@ -10,7 +10,12 @@ import {
   type PortalSignInAction,
   type PortalSignInFlow,
 } from './portalSignInReducer';
-import { showMatchNotFound, storePortalIdentity, verifyPortalAccount, type PortalUserRecord } from './portalVerification';
+import {
+  showMatchNotFound,
+  storePortalIdentity,
+  verifyPortalAccount,
+  type PortalUserRecord,
+} from './portalVerification';
 
 export interface PortalSignInOptions {
   /** Runs once at mount with the stored user (read once); it shows the form or sends the member on. */

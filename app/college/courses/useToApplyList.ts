@@ -24,7 +24,8 @@ export function useToApplyList(navigation: Navigation) {
       const added = await readToApplyList();
       const user = await readAppUser();
       // Without a portal id the answer would change nothing: nothing is asked.
-      const activated = hasPortalId(user?.uktportalid) && isActivated(await activationOf(user?.uktportalid));
+      const activated =
+        hasPortalId(user?.uktportalid) && isActivated(await activationOf(user?.uktportalid));
       if (live.current) {
         dispatch({ type: 'loaded', added, user, activated });
       }

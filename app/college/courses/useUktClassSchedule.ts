@@ -41,7 +41,10 @@ const appliedFor = (applied: unknown[], courseId: unknown) =>
 
 const unableToAdd = (message: string) => fAlertUser('Unable To Add.', message);
 
-export function useUktClassSchedule(navigation: Props['navigation'], params: Props['route']['params']) {
+export function useUktClassSchedule(
+  navigation: Props['navigation'],
+  params: Props['route']['params'],
+) {
   const [state, dispatch] = useReducer(classScheduleReducer, initialClassScheduleState);
   const live = useLive();
   const once = useSinglePress();
@@ -58,7 +61,11 @@ export function useUktClassSchedule(navigation: Props['navigation'], params: Pro
       if (!live.current) {
         return;
       }
-      dispatch(reply === null ? { type: 'failed' } : { type: 'scheduleLoaded', schedule: listOf(reply).flatMap(asRow) });
+      dispatch(
+        reply === null
+          ? { type: 'failed' }
+          : { type: 'scheduleLoaded', schedule: listOf(reply).flatMap(asRow) },
+      );
     };
     (async () => {
       const user = await readAppUser();
@@ -66,7 +73,9 @@ export function useUktClassSchedule(navigation: Props['navigation'], params: Pro
         return;
       }
       // Beside the requests: the dialog's tests use what has arrived by then.
-      readToApplyList().then(toapplylist => live.current && dispatch({ type: 'listRead', toapplylist }));
+      readToApplyList().then(
+        toapplylist => live.current && dispatch({ type: 'listRead', toapplylist }),
+      );
       const nric = asText(user?.nric);
       dispatch({ type: 'userRead', uktportalid: user?.uktportalid });
       // Without an NRIC there is nothing to look up: the applied test passes.

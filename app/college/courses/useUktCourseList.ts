@@ -6,7 +6,12 @@ import type { AppScreenProps } from '../../core/navigation';
 import { readAppUser } from '../../core/storage';
 import { fAlertUser } from '../../core/utils';
 import { asText, fetchCourses, isRecord, listOf } from '../requests';
-import { courseListReducer, courseTapOutcome, initialCourseListState, type Course } from './courseListReducer';
+import {
+  courseListReducer,
+  courseTapOutcome,
+  initialCourseListState,
+  type Course,
+} from './courseListReducer';
 import { fetchGBTconfig } from './gbtConfig';
 import { readToApplyList } from './toApplyList';
 
@@ -14,7 +19,13 @@ type Navigation = AppScreenProps<'UktCourseList'>['navigation'];
 
 const asCourse = (value: unknown): Course[] =>
   isRecord(value)
-    ? [{ course_id: value.course_id as Course['course_id'], course_title: asText(value.course_title), course_icon: asText(value.course_icon) }]
+    ? [
+        {
+          course_id: value.course_id as Course['course_id'],
+          course_title: asText(value.course_title),
+          course_icon: asText(value.course_icon),
+        },
+      ]
     : [];
 
 export function useUktCourseList(navigation: Navigation) {

@@ -6,7 +6,10 @@ import { usePortalSignIn } from './usePortalSignIn';
 
 type Props = AppScreenProps<'VerifyPortalUser'>;
 
-export function useVerifyPortalUser(navigation: Props['navigation'], params: Props['route']['params']) {
+export function useVerifyPortalUser(
+  navigation: Props['navigation'],
+  params: Props['route']['params'],
+) {
   const form = usePortalSignIn({
     // Any stored record, signed in or not, gives the identity; else the params (read once, at mount).
     start: (user, dispatch) =>

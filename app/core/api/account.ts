@@ -83,11 +83,15 @@ export const accountApi = defineEndpoints({
 type Send<B, R> = (body: B) => Promise<R>;
 
 export const signIn: Send<SignInBody, AccountReply | null> = accountApi.signIn;
-export const registerMember: Send<MemberRegistrationBody, AccountReply | null> = accountApi.registerMember;
+export const registerMember: Send<MemberRegistrationBody, AccountReply | null> =
+  accountApi.registerMember;
 export const requestRecovery: Send<RecoveryBody, AccountReply | null> = accountApi.requestRecovery;
 export const updateToken: Send<UpdateTokenBody, AccountReply | null> = accountApi.updateToken;
 export const newToken: Send<NewTokenBody, AccountReply | null> = accountApi.newToken;
-export const registerCorporatePartner: Send<ApiBody, AccountReply<{ partner_reg_status?: number } | null> | null> =
-  accountApi.registerCorporatePartner;
-export const fetchMemberAccount: Send<RefreshBody, MemberAccount | undefined | null> = accountApi.fetchMemberAccount;
+export const registerCorporatePartner: Send<
+  ApiBody,
+  AccountReply<{ partner_reg_status?: number } | null> | null
+> = accountApi.registerCorporatePartner;
+export const fetchMemberAccount: Send<RefreshBody, MemberAccount | undefined | null> =
+  accountApi.fetchMemberAccount;
 export const { verifyRegistrationPin, lookUpToken, getRemoteOptions } = accountApi;

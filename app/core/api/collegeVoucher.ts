@@ -70,9 +70,13 @@ export const collegeVoucherApi = defineEndpoints({
   getFoodVoucherReport: post(uktVoucherAPI, '/vouchers/report', 'success is set or status is "success"', dataOrNull<FoodVoucherReportRow[]>()),
 });
 
-export const { getFoodVoucherVendor, getAvailableFoodVouchers, getKfcVoucherLinks } = collegeVoucherApi;
-export const markFoodVouchersUsed: (body: FoodVoucherRedemption) => Promise<unknown> = collegeVoucherApi.markFoodVouchersUsed;
-export const getScannedFoodVouchers: (body: FoodVoucherRange) => Promise<ScannedFoodVoucher[] | null> =
-  collegeVoucherApi.getScannedFoodVouchers;
-export const getFoodVoucherReport: (body: FoodVoucherRange) => Promise<FoodVoucherReportRow[] | null> =
-  collegeVoucherApi.getFoodVoucherReport;
+export const { getFoodVoucherVendor, getAvailableFoodVouchers, getKfcVoucherLinks } =
+  collegeVoucherApi;
+export const markFoodVouchersUsed: (body: FoodVoucherRedemption) => Promise<unknown> =
+  collegeVoucherApi.markFoodVouchersUsed;
+export const getScannedFoodVouchers: (
+  body: FoodVoucherRange,
+) => Promise<ScannedFoodVoucher[] | null> = collegeVoucherApi.getScannedFoodVouchers;
+export const getFoodVoucherReport: (
+  body: FoodVoucherRange,
+) => Promise<FoodVoucherReportRow[] | null> = collegeVoucherApi.getFoodVoucherReport;

@@ -26,7 +26,12 @@ const toUrl =
   (...args: A) =>
     base + (typeof address === 'string' ? address : address(...args));
 
-export function get<R>(base: string, address: string, test: SuccessTestWords, style: ResultStyle<R>): Row<[], R>;
+export function get<R>(
+  base: string,
+  address: string,
+  test: SuccessTestWords,
+  style: ResultStyle<R>,
+): Row<[], R>;
 export function get<A extends unknown[], R>(
   base: string,
   address: (...args: A) => string,
@@ -120,7 +125,9 @@ type Functions<T> = {
   [K in keyof T]: T[K] extends Row<infer A, infer R> ? (...args: A) => Promise<R> : never;
 };
 
-export function defineEndpoints<T extends Record<string, Row<never, unknown>>>(rows: T): Functions<T> {
+export function defineEndpoints<T extends Record<string, Row<never, unknown>>>(
+  rows: T,
+): Functions<T> {
   const functions: Record<string, unknown> = {};
   for (const [name, row] of Object.entries(rows)) {
     functions[name] = endpoint(name, row);

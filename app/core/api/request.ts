@@ -77,7 +77,11 @@ function checkFinalAddress(response: Response, origin: string): Response {
  * Sends with `redirect: 'manual'` and follows same-origin redirects itself, the
  * way fetch would: 303, and 301/302 of a POST, continue as a GET without body.
  */
-async function follow(url: string, request: OutgoingRequest, signal: AbortSignal): Promise<Response> {
+async function follow(
+  url: string,
+  request: OutgoingRequest,
+  signal: AbortSignal,
+): Promise<Response> {
   let address = new URL(url);
   const { origin } = address;
   let method = (request.method ?? 'GET').toUpperCase();
@@ -85,7 +89,14 @@ async function follow(url: string, request: OutgoingRequest, signal: AbortSignal
   let body = request.body;
   const { credentials } = request;
   for (let hop = 0; ; hop++) {
-    const response = await fetch(address.href, { method, headers, body, signal, credentials, redirect: 'manual' });
+    const response = await fetch(address.href, {
+      method,
+      headers,
+      body,
+      signal,
+      credentials,
+      redirect: 'manual',
+    });
     if (response.type === 'opaqueredirect') {
       // A browser hides where the redirect leads. A body is never sent after it;
       // a GET is asked again, letting the browser follow, and the end is checked.
@@ -108,7 +119,10 @@ async function follow(url: string, request: OutgoingRequest, signal: AbortSignal
     if (hop >= MAX_REDIRECTS) {
       throw new RedirectRefusedError('too many redirects');
     }
-    if (response.status === 303 || ((response.status === 301 || response.status === 302) && method === 'POST')) {
+    if (
+      response.status === 303 ||
+      ((response.status === 301 || response.status === 302) && method === 'POST')
+    ) {
       method = 'GET';
       body = undefined;
       headers = undefined;
@@ -174,7 +188,11 @@ export interface JsonPostOptions {
 }
 
 /** POST of a JSON text that the caller made ready, sent unchanged. */
-export function postJsonText(url: string, json: string, { withCookies }: JsonPostOptions = {}): Promise<unknown> {
+export function postJsonText(
+  url: string,
+  json: string,
+  { withCookies }: JsonPostOptions = {},
+): Promise<unknown> {
   return requestJson(url, {
     method: 'POST',
     headers: JSON_HEADERS,
@@ -215,7 +233,9 @@ export function getBytes(url: string): Promise<ArrayBuffer> {
 
 /** POST of a JSON text whose reply is a plain word (a few legacy actions), read as text. */
 export function postJsonTextForWord(url: string, json: string): Promise<string> {
-  return send(url, { method: 'POST', headers: JSON_HEADERS, body: json }, response => response.text());
+  return send(url, { method: 'POST', headers: JSON_HEADERS, body: json }, response =>
+    response.text(),
+  );
 }
 
 /** GET that keeps the HTTP status beside the body text, for callers that decide on the status. */

@@ -40,7 +40,8 @@ export interface StatusEnvelope {
 export type BannerFlags = { status: boolean } & Record<string, boolean>;
 
 /** Replies of the legacy query-string API: one shape per action, or the text "invalid". */
-export type LegacyReply = StatusEnvelope | { success: boolean } | { can: boolean } | BannerFlags | 'invalid';
+export type LegacyReply =
+  StatusEnvelope | { success: boolean } | { can: boolean } | BannerFlags | 'invalid';
 
 interface CodeFields {
   message?: unknown;
@@ -66,13 +67,17 @@ export type CodeResult<T = unknown> = CodeSuccess<T> | CodeUnsuccessful;
 /** The payload itself, or -1. */
 export type PayloadOrFailure<T = unknown> = T | typeof API_FAILURE;
 
-export type SuccessResult<T = unknown> = { success: typeof API_SUCCESS; data: T } | typeof API_FAILURE;
+export type SuccessResult<T = unknown> =
+  { success: typeof API_SUCCESS; data: T } | typeof API_FAILURE;
 
 /** The payload, or null (false for a few create calls). */
 export type PayloadOrNull<T = unknown> = T | null;
 
 /** A member-app reply read as a record, with `data` as the back end sends it. */
-export type ReplyRecord<T = unknown> = Omit<AppEnvelope, 'data'> & { data?: T } & Record<string, unknown>;
+export type ReplyRecord<T = unknown> = Omit<AppEnvelope, 'data'> & { data?: T } & Record<
+    string,
+    unknown
+  >;
 
 /** Built in place of a reply when a request or its reading fails. */
 export interface FailureEnvelope {

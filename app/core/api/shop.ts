@@ -3,7 +3,14 @@
 import { appAPI, shopAPI } from '../config/settings';
 import { defineEndpoints, get, post, type Row } from './endpoint';
 import { field } from './reply';
-import { API_FAILURE, API_REFUSED, API_SUCCESS, type ApiBody, type CodeResult, type Id } from './results';
+import {
+  API_FAILURE,
+  API_REFUSED,
+  API_SUCCESS,
+  type ApiBody,
+  type CodeResult,
+  type Id,
+} from './results';
 import { code, type ResultStyle } from './styles';
 import { apiPath } from './url';
 
@@ -34,7 +41,10 @@ const productsStyle = withSubcategory(
   reply => ({ ...recordOf(field(reply, 'subcategory')), count: field(reply, 'count') }),
   () => [],
 );
-const productStyle = withSubcategory(reply => recordOf(field(reply, 'subcategory')), () => ({}));
+const productStyle = withSubcategory(
+  reply => recordOf(field(reply, 'subcategory')),
+  () => ({}),
+);
 
 // The store list reports a refusal as a failure, without data.
 const storesStyle: ResultStyle<CodeResult> = { ...code(), refuse: () => ({ code: API_FAILURE }) };

@@ -113,7 +113,15 @@ const emptyValue = (empty: Empty) => (Array.isArray(empty) ? [] : empty);
 
 /** `T` is the type of `data` on success, as the back end sends it. */
 export function code<T = unknown>(options: CodeOptions = {}): ResultStyle<CodeResult<T>> {
-  const { empty, data: pick = data, needData, also, config, refusalCarriesReply, rejects } = options;
+  const {
+    empty,
+    data: pick = data,
+    needData,
+    also,
+    config,
+    refusalCarriesReply,
+    rejects,
+  } = options;
   const unsuccessful = (result: typeof API_REFUSED | typeof API_FAILURE): CodeResult<T> =>
     empty === undefined ? { code: result } : { code: result, data: emptyValue(empty) };
   return {

@@ -1,5 +1,15 @@
 import React, { memo, type ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../config';
 import { appStyles } from '../styles';
@@ -22,7 +32,15 @@ export interface AppModalProps {
  * The app's panel dialog. Only the close icon calls `onClose`: neither the
  * backdrop nor the back key closes it, the caller does by clearing `visible`.
  */
-function AppModalPanel({ visible, onClose, title, content, style, closeButtonStyle, footer }: AppModalProps) {
+function AppModalPanel({
+  visible,
+  onClose,
+  title,
+  content,
+  style,
+  closeButtonStyle,
+  footer,
+}: AppModalProps) {
   const window = useWindowDimensions();
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>

@@ -14,7 +14,12 @@ export interface AppTopBarGenericProps {
 }
 
 /** A top bar with a back arrow that steps back one screen. */
-export function AppTopBarGeneric({ navigation, title, right, tint = '#333' }: AppTopBarGenericProps) {
+export function AppTopBarGeneric({
+  navigation,
+  title,
+  right,
+  tint = '#333',
+}: AppTopBarGenericProps) {
   return (
     <View style={styles.bar}>
       <Pressable

@@ -1,5 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { getAlerts, getQrScannerView, type QrReadEvent, type QrScannerHandle } from '../platform';
 import { createLog } from '../utils/log';
@@ -72,9 +81,14 @@ export function QRCodeScanner<S, N extends FocusSource>({
     message => {
       // The caller's message may quote the code, which can be a member's own.
       log.info('the scanned code was refused');
-      getAlerts().alert(INVALID_TITLE, message || INVALID_MESSAGE, [{ text: 'OK', onPress: reactivate }], {
-        cancelable: false,
-      });
+      getAlerts().alert(
+        INVALID_TITLE,
+        message || INVALID_MESSAGE,
+        [{ text: 'OK', onPress: reactivate }],
+        {
+          cancelable: false,
+        },
+      );
     },
     [reactivate],
   );
@@ -135,7 +149,15 @@ export function QRCodeScanner<S, N extends FocusSource>({
     </View>
   );
 
-  return <Scanner ref={scanner} onRead={onRead} torchOn={torchOn} cameraHeight={HEIGHT} marker={marker} />;
+  return (
+    <Scanner
+      ref={scanner}
+      onRead={onRead}
+      torchOn={torchOn}
+      cameraHeight={HEIGHT}
+      marker={marker}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -147,7 +169,12 @@ const styles = StyleSheet.create({
     paddingTop: Platform.OS === 'ios' ? 50 : 30,
   },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  frame: { width: 0.65 * WIDTH, height: 0.65 * WIDTH, alignItems: 'center', justifyContent: 'center' },
+  frame: {
+    width: 0.65 * WIDTH,
+    height: 0.65 * WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   scanBar: { width: 0.42 * WIDTH, height: 0.0025 * WIDTH, backgroundColor: 'red' },
   bottom: { alignItems: 'center', paddingBottom: 60 },
   cancel: { color: '#fff', fontFamily: 'Quicksand-Bold', fontSize: 18 },

@@ -31,7 +31,9 @@ export function isAcceptedBaseUrl(value: string, page = false): boolean {
   if (url.username !== '' || url.password !== '' || url.hostname === '' || url.port === '0') {
     return false;
   }
-  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+  return (
+    url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname))
+  );
 }
 
 // A platform without `process` (or without this variable) simply has no override.
@@ -43,7 +45,11 @@ function read(get: () => string | undefined): string | undefined {
   }
 }
 
-function accepted(variable: string, override: string | undefined, page: boolean): string | undefined {
+function accepted(
+  variable: string,
+  override: string | undefined,
+  page: boolean,
+): string | undefined {
   const value = override?.trim();
   if (!value) {
     return undefined;
@@ -227,13 +233,21 @@ export const hrdVxArticleURL = pageSetting(
   read(() => process.env.REZA_HRD_VX_ARTICLE_URL),
   `${uktCollegeURL}/news/nhcce-2023`,
 );
-export const uktCimaURL = pageSetting('REZA_UKT_CIMA_URL', read(() => process.env.REZA_UKT_CIMA_URL), `${uktCollegeURL}/cima`);
+export const uktCimaURL = pageSetting(
+  'REZA_UKT_CIMA_URL',
+  read(() => process.env.REZA_UKT_CIMA_URL),
+  `${uktCollegeURL}/cima`,
+);
 export const uktHostelFormURL = pageSetting(
   'REZA_UKT_HOSTEL_FORM_URL',
   read(() => process.env.REZA_UKT_HOSTEL_FORM_URL),
   'https://forms.example/ukt-student-accommodation',
 );
-export const uktAlumniURL = pageSetting('REZA_UKT_ALUMNI_URL', read(() => process.env.REZA_UKT_ALUMNI_URL), `${uktCollegeURL}/alumni`);
+export const uktAlumniURL = pageSetting(
+  'REZA_UKT_ALUMNI_URL',
+  read(() => process.env.REZA_UKT_ALUMNI_URL),
+  `${uktCollegeURL}/alumni`,
+);
 export const uktContactFormURL = pageSetting(
   'REZA_UKT_CONTACT_FORM_URL',
   read(() => process.env.REZA_UKT_CONTACT_FORM_URL),
@@ -254,9 +268,21 @@ export const educationVacancyURL = pageSetting(
   read(() => process.env.REZA_EDUCATION_VACANCY_URL),
   `${portalSiteAPI}/vacancy/?category=Education`,
 );
-export const internshipURL = pageSetting('REZA_INTERNSHIP_URL', read(() => process.env.REZA_INTERNSHIP_URL), `${groupSiteURL}/internship`);
-export const insuranceURL = pageSetting('REZA_INSURANCE_URL', read(() => process.env.REZA_INSURANCE_URL), 'https://insurance.example/reza');
-export const rezaSurveyURL = pageSetting('REZA_REZA_SURVEY_URL', read(() => process.env.REZA_REZA_SURVEY_URL), 'https://forms.example/reza-survey');
+export const internshipURL = pageSetting(
+  'REZA_INTERNSHIP_URL',
+  read(() => process.env.REZA_INTERNSHIP_URL),
+  `${groupSiteURL}/internship`,
+);
+export const insuranceURL = pageSetting(
+  'REZA_INSURANCE_URL',
+  read(() => process.env.REZA_INSURANCE_URL),
+  'https://insurance.example/reza',
+);
+export const rezaSurveyURL = pageSetting(
+  'REZA_REZA_SURVEY_URL',
+  read(() => process.env.REZA_REZA_SURVEY_URL),
+  'https://forms.example/reza-survey',
+);
 
 // Staff utilities: the whistleblowing form the staff hub opens, and the college's
 // enquiry form that its banner offers (opened outside the app).
@@ -272,17 +298,27 @@ export const uktEnquiryFormURL = pageSetting(
 );
 
 // The college's certificate contacts: a member asks for a certificate by e-mail to either.
-export const uktCertEmails: readonly string[] = Object.freeze(['certificate@ukt.example', 'registrar@ukt.example']);
+export const uktCertEmails: readonly string[] = Object.freeze([
+  'certificate@ukt.example',
+  'registrar@ukt.example',
+]);
 
 // A list of member ids, comma-separated; letters, digits, "-" and "_" only in each.
 const MEMBER_ID = /^[A-Za-z0-9_-]{1,40}$/;
 
-function idListSetting(variable: string, override: string | undefined, fallback: readonly string[]): readonly string[] {
+function idListSetting(
+  variable: string,
+  override: string | undefined,
+  fallback: readonly string[],
+): readonly string[] {
   const value = override?.trim();
   if (!value) {
     return fallback;
   }
-  const ids = value.split(',').map(id => id.trim()).filter(id => id !== '');
+  const ids = value
+    .split(',')
+    .map(id => id.trim())
+    .filter(id => id !== '');
   if (ids.length === 0 || !ids.every(id => MEMBER_ID.test(id))) {
     log.warn(`${variable} refused: not a comma-separated list of member ids; keeping the default`);
     return fallback;
@@ -300,7 +336,11 @@ export const leaveProcessorIds = idListSetting(
 // How long a request may take, reply included, before it counts as failed.
 const MILLISECONDS = /^[1-9][0-9]{0,8}$/;
 
-function millisecondsSetting(variable: string, override: string | undefined, fallback: number): number {
+function millisecondsSetting(
+  variable: string,
+  override: string | undefined,
+  fallback: number,
+): number {
   const value = override?.trim();
   if (!value) {
     return fallback;
@@ -338,8 +378,16 @@ export const halvernLaunchVideoId = videoIdSetting(
   read(() => process.env.REZA_HALVERN_LAUNCH_VIDEO_ID),
   'hvLaunch2023',
 );
-export const halvernVideoId = videoIdSetting('REZA_HALVERN_VIDEO_ID', read(() => process.env.REZA_HALVERN_VIDEO_ID), 'hvKotaKinabalu');
-export const mirelleVideoId = videoIdSetting('REZA_MIRELLE_VIDEO_ID', read(() => process.env.REZA_MIRELLE_VIDEO_ID), 'vxMirelleDev');
+export const halvernVideoId = videoIdSetting(
+  'REZA_HALVERN_VIDEO_ID',
+  read(() => process.env.REZA_HALVERN_VIDEO_ID),
+  'hvKotaKinabalu',
+);
+export const mirelleVideoId = videoIdSetting(
+  'REZA_MIRELLE_VIDEO_ID',
+  read(() => process.env.REZA_MIRELLE_VIDEO_ID),
+  'vxMirelleDev',
+);
 export const halvernTourVideoId = videoIdSetting(
   'REZA_HALVERN_TOUR_VIDEO_ID',
   read(() => process.env.REZA_HALVERN_TOUR_VIDEO_ID),
@@ -357,7 +405,11 @@ export interface PhoneNumberSetting {
   display: string;
 }
 
-function phoneSetting(variable: string, override: string | undefined, fallback: string): PhoneNumberSetting {
+function phoneSetting(
+  variable: string,
+  override: string | undefined,
+  fallback: string,
+): PhoneNumberSetting {
   let display = override?.trim() || fallback;
   if (!PHONE_NUMBER.test(display)) {
     log.warn(`${variable} refused: not a phone number; keeping the default`);
@@ -371,7 +423,11 @@ export const foodDeliveryHotline = phoneSetting(
   read(() => process.env.REZA_FOOD_DELIVERY_HOTLINE),
   '6011 5550 1701',
 );
-export const hotelHotline = phoneSetting('REZA_HOTEL_HOTLINE', read(() => process.env.REZA_HOTEL_HOTLINE), '6011 5550 1702');
+export const hotelHotline = phoneSetting(
+  'REZA_HOTEL_HOTLINE',
+  read(() => process.env.REZA_HOTEL_HOTLINE),
+  '6011 5550 1702',
+);
 export const commercialCentreHotline = phoneSetting(
   'REZA_COMMERCIAL_CENTRE_HOTLINE',
   read(() => process.env.REZA_COMMERCIAL_CENTRE_HOTLINE),
@@ -410,7 +466,11 @@ export interface OutletOrigin {
 // "latitude,longitude" in decimal degrees.
 const POSITION = /^(-?\d{1,2}(?:\.\d+)?)\s*,\s*(-?\d{1,3}(?:\.\d+)?)$/;
 
-function outletSetting(variable: string, override: string | undefined, fallback: OutletOrigin): OutletOrigin {
+function outletSetting(
+  variable: string,
+  override: string | undefined,
+  fallback: OutletOrigin,
+): OutletOrigin {
   const value = override?.trim();
   if (!value) {
     return fallback;
@@ -425,23 +485,35 @@ function outletSetting(variable: string, override: string | undefined, fallback:
   return { name: fallback.name, latitude, longitude };
 }
 
-export const outletOrigin = outletSetting('REZA_OUTLET_ORIGIN', read(() => process.env.REZA_OUTLET_ORIGIN), {
-  name: 'Velmora Hotel',
-  latitude: 5.9804,
-  longitude: 116.0735,
-});
+export const outletOrigin = outletSetting(
+  'REZA_OUTLET_ORIGIN',
+  read(() => process.env.REZA_OUTLET_ORIGIN),
+  {
+    name: 'Velmora Hotel',
+    latitude: 5.9804,
+    longitude: 116.0735,
+  },
+);
 
 /** The IT shop: every marketplace delivery distance starts from it, whichever shop sells. */
-export const marketplaceOrigin = outletSetting('REZA_MARKETPLACE_ORIGIN', read(() => process.env.REZA_MARKETPLACE_ORIGIN), {
-  name: 'Pexlo',
-  latitude: 5.9749,
-  longitude: 116.0724,
-});
+export const marketplaceOrigin = outletSetting(
+  'REZA_MARKETPLACE_ORIGIN',
+  read(() => process.env.REZA_MARKETPLACE_ORIGIN),
+  {
+    name: 'Pexlo',
+    latitude: 5.9749,
+    longitude: 116.0724,
+  },
+);
 
 // A telephone number as people dial it: digits, blanks, "-" and a leading "+".
 const TELEPHONE = /^\+?[0-9][0-9 -]{4,18}[0-9]$/;
 
-function telephoneSetting(variable: string, override: string | undefined, fallback: string): string {
+function telephoneSetting(
+  variable: string,
+  override: string | undefined,
+  fallback: string,
+): string {
   const value = override?.trim();
   if (!value) {
     return fallback;
@@ -454,7 +526,11 @@ function telephoneSetting(variable: string, override: string | undefined, fallba
 }
 
 // The outlet's telephone number, shown in cancellation notes.
-export const outletHotline = telephoneSetting('REZA_OUTLET_HOTLINE', read(() => process.env.REZA_OUTLET_HOTLINE), '+60 88-555 0100');
+export const outletHotline = telephoneSetting(
+  'REZA_OUTLET_HOTLINE',
+  read(() => process.env.REZA_OUTLET_HOTLINE),
+  '+60 88-555 0100',
+);
 
 /**
  * Where the app's own position comes from: "device" (the phone's location, the
@@ -475,7 +551,10 @@ function locationSourceSetting(variable: string, override: string | undefined): 
   return 'sample';
 }
 
-export const locationSource = locationSourceSetting('REZA_LOCATION_SOURCE', read(() => process.env.REZA_LOCATION_SOURCE));
+export const locationSource = locationSourceSetting(
+  'REZA_LOCATION_SOURCE',
+  read(() => process.env.REZA_LOCATION_SOURCE),
+);
 
 // The hosted pub/sub service of the delivery screens: only these two keys go
 // into the app. Placeholders until the service account is set up.
@@ -484,15 +563,30 @@ export const PUBNUB_SUBSCRIBE_KEY = 'sub-c-00000000-0000-4000-8000-000000000000'
 
 // The preview's channel relay, which stands in for the pub/sub service on the
 // web build; empty: the clients of one app run meet in memory.
-export const realtimeRelayURL = setting('REZA_REALTIME_RELAY_URL', read(() => process.env.REZA_REALTIME_RELAY_URL), '');
+export const realtimeRelayURL = setting(
+  'REZA_REALTIME_RELAY_URL',
+  read(() => process.env.REZA_REALTIME_RELAY_URL),
+  '',
+);
 
 // The maps service whose directions page ("/maps/dir/") the delivery screens open.
-export const mapsServiceURL = setting('REZA_MAPS_SERVICE_URL', read(() => process.env.REZA_MAPS_SERVICE_URL), 'https://www.google.com');
+export const mapsServiceURL = setting(
+  'REZA_MAPS_SERVICE_URL',
+  read(() => process.env.REZA_MAPS_SERVICE_URL),
+  'https://www.google.com',
+);
 
 // The maps key of the route overlay; a placeholder until the service account is set up.
 export const MAPS_KEY = 'maps-key-placeholder';
 
 // The delivery maps: where the rider's marker stands before the first fix (the
 // outlet), and the wide region the rider's map opens on before it fits its markers.
-export const deliveryMapDefaultPosition = { latitude: outletOrigin.latitude, longitude: outletOrigin.longitude };
-export const deliveryMapInitialRegion = { ...deliveryMapDefaultPosition, latitudeDelta: 0.3, longitudeDelta: 0.3 };
+export const deliveryMapDefaultPosition = {
+  latitude: outletOrigin.latitude,
+  longitude: outletOrigin.longitude,
+};
+export const deliveryMapInitialRegion = {
+  ...deliveryMapDefaultPosition,
+  latitudeDelta: 0.3,
+  longitudeDelta: 0.3,
+};

@@ -47,12 +47,7 @@ export type {
   MarketplaceProductsParams,
   MarketplaceSectionParams,
 } from './params/marketplace';
-export type {
-  FoodCategory,
-  FoodSubCategory,
-  OlderDish,
-  OlderPack,
-} from './params/olderFood';
+export type { FoodCategory, FoodSubCategory, OlderDish, OlderPack } from './params/olderFood';
 export type {
   MarketplaceOrderListParams,
   ShopOrder,

@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 export type DeviceOs = 'ios' | 'android' | 'web' | 'other';
 
 const fromPlatform = (): DeviceOs =>
-  Platform.OS === 'ios' || Platform.OS === 'android' || Platform.OS === 'web' ? Platform.OS : 'other';
+  Platform.OS === 'ios' || Platform.OS === 'android' || Platform.OS === 'web'
+    ? Platform.OS
+    : 'other';
 
 let current: DeviceOs = fromPlatform();
 

@@ -93,7 +93,8 @@ export class DocumentPickerDouble implements DocumentPicker {
   }
 }
 
-let current: DocumentPicker = Platform.OS === 'web' ? new BrowserDocumentPicker() : new MemoryDocumentPicker();
+let current: DocumentPicker =
+  Platform.OS === 'web' ? new BrowserDocumentPicker() : new MemoryDocumentPicker();
 
 export function getDocumentPicker(): DocumentPicker {
   return current;

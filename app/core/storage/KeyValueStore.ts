@@ -129,7 +129,9 @@ const anyKeyStore = {
         try {
           current = JSON.parse(text);
         } catch {
-          throw new Error(`KeyValueStore.ts -> the value under "${key}" is not JSON; left as it is`);
+          throw new Error(
+            `KeyValueStore.ts -> the value under "${key}" is not JSON; left as it is`,
+          );
         }
       }
       const next = fn(current);
@@ -151,7 +153,10 @@ const anyKeyStore = {
  * A store typed by its own schema (the app's is `KeyValueStore`). All stores
  * share the storage and its queues; the schema only types keys and values.
  */
-export function keyValueStore<Records, Texts = Record<never, string>>(): TypedStore<Records, Texts> {
+export function keyValueStore<Records, Texts = Record<never, string>>(): TypedStore<
+  Records,
+  Texts
+> {
   return anyKeyStore as unknown as TypedStore<Records, Texts>;
 }
 

@@ -85,7 +85,6 @@ export const COPIED_ACCOUNT_FIELDS = [
 /** The account record in the `data` of the sign-in and refresh replies. */
 export type MemberAccount = Pick<AppUser, (typeof COPIED_ACCOUNT_FIELDS)[number]> &
   Pick<AppCom, 'com_name' | 'com_url' | 'com_industry' | 'com_tel'> & {
-  name?: string;
-  db_data?: { deleted?: unknown; partner_reg_status?: number | null } | null;
-};
-
+    name?: string;
+    db_data?: { deleted?: unknown; partner_reg_status?: number | null } | null;
+  };

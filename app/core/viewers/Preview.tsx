@@ -41,7 +41,9 @@ export interface PreviewParams {
 const imageError = () => fAlertUser('Image Error', 'Unable to load image from url');
 
 function linkStyle(style: PreviewLink['btnStyle']): StyleProp<ViewStyle> {
-  return typeof style === 'string' ? ((appStyles as Record<string, unknown>)[style] as StyleProp<ViewStyle>) : style;
+  return typeof style === 'string'
+    ? ((appStyles as Record<string, unknown>)[style] as StyleProp<ViewStyle>)
+    : style;
 }
 
 /** Pictures with a zoom dialog, buttons and embedded videos on a black page. */
@@ -106,7 +108,11 @@ export function Preview({ navigation, route }: AppScreenProps<'Preview'>) {
           <VideoBlock key={`${index}-${video.videoId}`} video={video} />
         ))}
       </ScrollView>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.goBack()}
+        style={styles.back}>
         <Ionicons name="arrow-back" size={28} color="#fff" />
       </Pressable>
       <AppModal

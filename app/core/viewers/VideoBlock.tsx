@@ -20,12 +20,20 @@ export function VideoBlock({ video }: { video: VideoRecord }) {
   const website = video.website;
   return (
     <View>
-      <Player videoId={video.videoId} height={210} play={false} webViewOpacity={Platform.OS === 'android' ? 0.99 : undefined} />
+      <Player
+        videoId={video.videoId}
+        height={210}
+        play={false}
+        webViewOpacity={Platform.OS === 'android' ? 0.99 : undefined}
+      />
       {video.title ? (
         <Text style={[appStyles.fontQSr, styles.title]}>
           {video.title}
           {website ? (
-            <Text accessibilityRole="link" style={[appStyles.fontQSb, styles.more]} onPress={() => openOutside(website, log)}>
+            <Text
+              accessibilityRole="link"
+              style={[appStyles.fontQSb, styles.more]}
+              onPress={() => openOutside(website, log)}>
               {' - Read More'}
             </Text>
           ) : null}

@@ -24,7 +24,10 @@ export function VideoPreview({ navigation, route }: AppScreenProps<'VideoPreview
           </View>
         )}
       />
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.close}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.goBack()}
+        style={styles.close}>
         <Ionicons name="close" size={22} color="#fff" />
         <Text style={styles.closeText}>Close</Text>
       </Pressable>
@@ -33,6 +36,12 @@ export function VideoPreview({ navigation, route }: AppScreenProps<'VideoPreview
 }
 
 const styles = StyleSheet.create({
-  close: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 15, backgroundColor: 'transparent' },
+  close: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 15,
+    backgroundColor: 'transparent',
+  },
   closeText: { color: '#fff', fontSize: 16, marginLeft: 6 },
 });

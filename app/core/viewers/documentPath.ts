@@ -19,6 +19,8 @@ export function documentPath(folder: string, uri: string): string | null {
   const base = folder.replace(/\/+$/, '');
   const path = `${base}/${downloadFileName(uri)}`;
   const inside = path.slice(base.length + 1);
-  const leaves = inside.split(/[\\/]/).some(segment => segment === '' || segment === '.' || segment === '..');
+  const leaves = inside
+    .split(/[\\/]/)
+    .some(segment => segment === '' || segment === '.' || segment === '..');
   return base !== '' && path.startsWith(`${base}/`) && !leaves ? path : null;
 }

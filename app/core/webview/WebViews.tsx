@@ -82,7 +82,12 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   retry: { alignItems: 'center', paddingBottom: 40 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  barButton: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent', paddingRight: 10 },
+  barButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+    paddingRight: 10,
+  },
   barButtonText: { color: '#fff', fontSize: 16, marginLeft: 4 },
   barTitle: { flex: 1, color: '#fff', fontSize: 18, marginRight: 60 },
   close: {

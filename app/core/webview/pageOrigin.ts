@@ -34,7 +34,9 @@ export interface PageOrigins {
 
 /** Tests of a page's address against the back ends' base addresses. */
 export function pageOrigins(backEnds: readonly string[], foodDelivery: string): PageOrigins {
-  const origins = new Set(backEnds.map(originOf).filter((origin): origin is string => origin !== null));
+  const origins = new Set(
+    backEnds.map(originOf).filter((origin): origin is string => origin !== null),
+  );
   const food = originOf(foodDelivery);
   return {
     isBackEndPage(address) {
@@ -50,6 +52,19 @@ export function pageOrigins(backEnds: readonly string[], foodDelivery: string): 
 
 /** The app's back ends, as the settings give them. */
 export const backEndPages = pageOrigins(
-  [appAPI, qdAPI, portalAPI, uktVoucherAPI, legacyAPI, api6S, imgSrc, shopAPI, roadSiteAPI, portalSiteAPI, uktSiteAPI, groupSiteURL],
+  [
+    appAPI,
+    qdAPI,
+    portalAPI,
+    uktVoucherAPI,
+    legacyAPI,
+    api6S,
+    imgSrc,
+    shopAPI,
+    roadSiteAPI,
+    portalSiteAPI,
+    uktSiteAPI,
+    groupSiteURL,
+  ],
   qdAPI,
 );

@@ -42,7 +42,9 @@ const press = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 };
 const updates = () =>
-  sentTo(backend, `${QD}/transaction/status/${ORDER.id}`).map(r => (r.json as { status: number }).status);
+  sentTo(backend, `${QD}/transaction/status/${ORDER.id}`).map(
+    r => (r.json as { status: number }).status,
+  );
 const published = () =>
   live.broker.messages(TRACKING) as { duration: unknown; isCompleted: boolean }[];
 const emit = async (lat: number) => {

@@ -1,11 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { focusedRoute, MEMBER, open, press, sentTo, setUpPromoTests, testNavigation, type, until } from './promoKit';
+import {
+  focusedRoute,
+  MEMBER,
+  open,
+  press,
+  sentTo,
+  setUpPromoTests,
+  testNavigation,
+  type,
+  until,
+} from './promoKit';
 
 const kit = setUpPromoTests();
 const TICKET = '/legacy/vxapi/?view=null&pull=osticket';
 // Library addresses as iOS gives them (the tests run as iOS), and the asset addresses they are read at.
-const ASSET_IDS = ['9F983DBA-EC35-42B8-8773-B597CF782EDD', '0B1C2D3E-4F50-6172-8394-A5B6C7D8E9F0', 'C0FFEE00-1234-4321-ABCD-0123456789AB'];
+const ASSET_IDS = [
+  '9F983DBA-EC35-42B8-8773-B597CF782EDD',
+  '0B1C2D3E-4F50-6172-8394-A5B6C7D8E9F0',
+  'C0FFEE00-1234-4321-ABCD-0123456789AB',
+];
 const PHOTOS = ASSET_IDS.map(id => `ph://${id}/L0/001`);
 const asset = (n: number) => `assets-library://asset/asset.JPG?id=${ASSET_IDS[n]}&ext=JPG`;
 
@@ -56,7 +70,16 @@ test('a ticket carries each chosen photo that was read, as "image.png" PNG data,
   await until(() => expect(screen.getByText('submited successfully.')).toBeOnTheScreen());
   const [ticket] = sentTo(kit.mock, TICKET);
   expect(ticket.headers['content-type']).toBe('application/json');
-  expect(Object.keys(ticket.json as object)).toEqual(['name', 'mobile', 'email', 'subject', 'message', 'vxid', 'comid', 'attachment']);
+  expect(Object.keys(ticket.json as object)).toEqual([
+    'name',
+    'mobile',
+    'email',
+    'subject',
+    'message',
+    'vxid',
+    'comid',
+    'attachment',
+  ]);
   expect(ticket.json).toEqual({
     name: 'Aina Rahman',
     mobile: '60123456789',
@@ -66,7 +89,10 @@ test('a ticket carries each chosen photo that was read, as "image.png" PNG data,
     vxid: 1001,
     comid: 7,
     // The second photo cannot be read and is left out.
-    attachment: [{ 'image.png': 'data:image/png;base64,Q0ND' }, { 'image.png': 'data:image/png;base64,QUFB' }],
+    attachment: [
+      { 'image.png': 'data:image/png;base64,Q0ND' },
+      { 'image.png': 'data:image/png;base64,QUFB' },
+    ],
   });
   expect(screen.getByText('Your report has been')).toBeOnTheScreen();
   press('OK');
@@ -78,7 +104,10 @@ test('"Success" is not "success": the error view, and "Back" keeps the message a
   kit.mock.reply(TICKET, 'Success', { raw: true, method: 'POST' });
   await openForm('Request');
   press('SUBMIT');
-  expect(kit.alerts.last).toMatchObject({ title: 'Error: Message Empty', message: 'You need to provide message for your Request' });
+  expect(kit.alerts.last).toMatchObject({
+    title: 'Error: Message Empty',
+    message: 'You need to provide message for your Request',
+  });
   await openGallery();
   tapPhoto(1);
   press('Keep the selection');
@@ -91,7 +120,9 @@ test('"Success" is not "success": the error view, and "Back" keeps the message a
   kit.mock.reset();
   press('SUBMIT');
   await until(() => expect(screen.getByText('submited successfully.')).toBeOnTheScreen());
-  expect(sentTo(kit.mock, TICKET).map(request => (request.json as { message: string }).message)).toEqual(['   ']);
+  expect(
+    sentTo(kit.mock, TICKET).map(request => (request.json as { message: string }).message),
+  ).toEqual(['   ']);
 });
 
 test('closing the form while "Submitting..." shows sends nothing', async () => {

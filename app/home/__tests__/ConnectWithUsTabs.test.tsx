@@ -16,18 +16,21 @@ test.each([
   // Passed through on the way, the Account tab is never drawn.
   ['Home', ['Home', 'ConnectWithUs', 'Promotion'], []],
   ['Account', ['Home', 'Promotion'], ['Account']],
-])('from the %s stack the call-centre banner shows its promotion page in the Home tab', async (tab, homeStack, accountStack) => {
-  await storePhone(member);
-  // No pop-up: it would open a promotion page of its own.
-  backend.refuse(POP_UP);
-  await startHome(backend);
-  if (tab === 'Account') {
-    await navigateFromFront('Account');
-  }
-  await navigateFromFront('ConnectWithUs');
-  await settle(() => screen.queryByLabelText('Call centre') !== null);
-  fireEvent.press(screen.getByLabelText('Call centre'));
-  await settle(() => focusedRouteName() === 'Promotion');
-  expect(stackRoutes('Home')).toEqual(homeStack);
-  expect(stackRoutes('Account')).toEqual(accountStack);
-});
+])(
+  'from the %s stack the call-centre banner shows its promotion page in the Home tab',
+  async (tab, homeStack, accountStack) => {
+    await storePhone(member);
+    // No pop-up: it would open a promotion page of its own.
+    backend.refuse(POP_UP);
+    await startHome(backend);
+    if (tab === 'Account') {
+      await navigateFromFront('Account');
+    }
+    await navigateFromFront('ConnectWithUs');
+    await settle(() => screen.queryByLabelText('Call centre') !== null);
+    fireEvent.press(screen.getByLabelText('Call centre'));
+    await settle(() => focusedRouteName() === 'Promotion');
+    expect(stackRoutes('Home')).toEqual(homeStack);
+    expect(stackRoutes('Account')).toEqual(accountStack);
+  },
+);

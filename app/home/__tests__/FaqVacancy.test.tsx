@@ -34,16 +34,28 @@ describe('FAQ', () => {
 
   test.each([
     ['FAQPage', undefined, CATEGORIES, 'Module FAQ::fetchFAQCategory()'],
-    ['FAQList', { dataID: 2, dataName: 'Vouchers' }, CONTENT + '2', 'Module FAQ::fetchFAQContent()'],
-  ])('%s: a refusal shows the server error naming its load; "Return" opens the staff utility menu', async (route, params, path, module) => {
-    kit.mock.reply(path, { success: false, data: [] });
-    await open(route, params);
-    await until(() => expect(screen.getByText('Server Error')).toBeOnTheScreen());
-    expect(screen.getByText('Unexpected response returned from the server when handling the following request:')).toBeOnTheScreen();
-    expect(screen.getByText(module)).toBeOnTheScreen();
-    press('Return');
-    expect(focusedRoute()?.name).toBe('StaffUtility');
-  });
+    [
+      'FAQList',
+      { dataID: 2, dataName: 'Vouchers' },
+      CONTENT + '2',
+      'Module FAQ::fetchFAQContent()',
+    ],
+  ])(
+    '%s: a refusal shows the server error naming its load; "Return" opens the staff utility menu',
+    async (route, params, path, module) => {
+      kit.mock.reply(path, { success: false, data: [] });
+      await open(route, params);
+      await until(() => expect(screen.getByText('Server Error')).toBeOnTheScreen());
+      expect(
+        screen.getByText(
+          'Unexpected response returned from the server when handling the following request:',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.getByText(module)).toBeOnTheScreen();
+      press('Return');
+      expect(focusedRoute()?.name).toBe('StaffUtility');
+    },
+  );
 
   test('offline: the network error view, and "Return" leads to the staff utility menu', async () => {
     await kit.mock.stop();
@@ -59,14 +71,25 @@ describe('vacancies', () => {
     await open('Vacancy');
     await until(() => expect(screen.getByText('Front Office Executive')).toBeOnTheScreen());
     const titles = screen.getAllByRole('button').map(row => row.props.accessibilityLabel);
-    expect(titles).toEqual(['Front Office Executive', 'IT Support Technician', 'See The Full List Of Vacancy', 'GW Application Form']);
+    expect(titles).toEqual([
+      'Front Office Executive',
+      'IT Support Technician',
+      'See The Full List Of Vacancy',
+      'GW Application Form',
+    ]);
     expect(screen.getByText('01 Jan 2025 - 31 Dec 2030')).toBeOnTheScreen();
     expect(screen.getByText(' - ')).toBeOnTheScreen();
     expect(screen.getByText('Various Position Available!')).toBeOnTheScreen();
     press('Front Office Executive');
     expect(focusedRoute()).toMatchObject({
       name: 'ViewVacancy',
-      params: { dataID: 51, dataTitle: 'Front Office Executive', dataDateFrom: '01 Jan 2025', dataDateTo: '31 Dec 2030', dataImage: 'vacancy-front-office.svg' },
+      params: {
+        dataID: 51,
+        dataTitle: 'Front Office Executive',
+        dataDateFrom: '01 Jan 2025',
+        dataDateTo: '31 Dec 2030',
+        dataImage: 'vacancy-front-office.svg',
+      },
     });
     const poster = screen.getByLabelText('Vacancy poster');
     expect(poster.props.source).toEqual({ uri: `${promoPictureFolder}vacancy-front-office.svg` });

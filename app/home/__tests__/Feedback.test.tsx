@@ -12,38 +12,65 @@ describe('feedback', () => {
     await open('AppFeedbackCategory', { type: 'public' });
     await until(() => expect(screen.getByText('Continue')).toBeOnTheScreen());
     press('Continue');
-    expect(kit.alerts.last).toMatchObject({ title: 'Category Required', message: 'Choose a category for your feedback' });
+    expect(kit.alerts.last).toMatchObject({
+      title: 'Category Required',
+      message: 'Choose a category for your feedback',
+    });
     choose('Product & Services Related');
     choose('App issue or performance');
     choose('App issue or performance');
     expect(screen.getByRole('radio', { name: 'App issue or performance' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Product & Services Related' })).not.toBeChecked();
     press('Continue');
-    expect(focusedRoute()).toMatchObject({ name: 'AppFeedback', params: { app: true, general: false } });
+    expect(focusedRoute()).toMatchObject({
+      name: 'AppFeedback',
+      params: { app: true, general: false },
+    });
     // What the last press opened finishes drawing inside act.
     await act(async () => {});
   });
 
   test.each([
-    [{ app: false, general: true }, 1, 'Submit your personal complaints or feedback to us regarding our products and services.'],
-    [{ app: true, general: false }, 0, 'Submit your feedback that are related to re ZA app issue or performance.'],
-  ])('a feedback in %p is sent with sendemail %p and an empty suggestion', async (category, sendemail, panel) => {
-    await open('AppFeedback', category);
-    await until(() => expect(screen.getByText(panel)).toBeOnTheScreen());
-    type('Subject', ' ');
-    press('Submit');
-    expect(kit.alerts.last).toMatchObject({ title: 'Incomplete Form', message: 'Your feedback needs a subject and a message.' });
-    type('Your Message', 'The voucher page is slow.');
-    press('Submit');
-    await until(() => expect(screen.getByText('Thank You.')).toBeOnTheScreen());
-    expect(screen.getByText('Your message has been sent successfuly.')).toBeOnTheScreen();
-    const [request] = sentTo(kit.mock, STORE);
-    expect(request.body).toBe(
-      JSON.stringify({ subject: ' ', body: 'The voucher page is slow.', suggestion: '', id: 1001, name: 'Aina Rahman', sendemail }),
-    );
-    press('OK');
-    expect(focusedRoute()?.name).toBe('Home');
-  });
+    [
+      { app: false, general: true },
+      1,
+      'Submit your personal complaints or feedback to us regarding our products and services.',
+    ],
+    [
+      { app: true, general: false },
+      0,
+      'Submit your feedback that are related to re ZA app issue or performance.',
+    ],
+  ])(
+    'a feedback in %p is sent with sendemail %p and an empty suggestion',
+    async (category, sendemail, panel) => {
+      await open('AppFeedback', category);
+      await until(() => expect(screen.getByText(panel)).toBeOnTheScreen());
+      type('Subject', ' ');
+      press('Submit');
+      expect(kit.alerts.last).toMatchObject({
+        title: 'Incomplete Form',
+        message: 'Your feedback needs a subject and a message.',
+      });
+      type('Your Message', 'The voucher page is slow.');
+      press('Submit');
+      await until(() => expect(screen.getByText('Thank You.')).toBeOnTheScreen());
+      expect(screen.getByText('Your message has been sent successfuly.')).toBeOnTheScreen();
+      const [request] = sentTo(kit.mock, STORE);
+      expect(request.body).toBe(
+        JSON.stringify({
+          subject: ' ',
+          body: 'The voucher page is slow.',
+          suggestion: '',
+          id: 1001,
+          name: 'Aina Rahman',
+          sendemail,
+        }),
+      );
+      press('OK');
+      expect(focusedRoute()?.name).toBe('Home');
+    },
+  );
 
   test('a feedback the server refuses shows the error view, whose "Retry" leaves for Home', async () => {
     kit.mock.refuse(STORE);
@@ -82,13 +109,18 @@ describe('complaints', () => {
     expect(kit.opened()).toEqual([tel, chat]);
   });
 
-  test.each(['UKT College', 'IT Services', 'Direct to Group CEO'])('%s has no hotline, also after one that has', async label => {
-    await open('AppComplaint');
-    await until(() => expect(screen.getByText('Nature of your complaint or suggestion.')).toBeOnTheScreen());
-    chooseTopic('Food Delivery');
-    chooseTopic(label);
-    expect(screen.queryByText(/For urgent matters/)).toBeNull();
-  });
+  test.each(['UKT College', 'IT Services', 'Direct to Group CEO'])(
+    '%s has no hotline, also after one that has',
+    async label => {
+      await open('AppComplaint');
+      await until(() =>
+        expect(screen.getByText('Nature of your complaint or suggestion.')).toBeOnTheScreen(),
+      );
+      chooseTopic('Food Delivery');
+      chooseTopic(label);
+      expect(screen.queryByText(/For urgent matters/)).toBeNull();
+    },
+  );
 
   test('a complaint needs a topic; empty contact fields still go, with the stored name hidden beside them', async () => {
     await open('AppComplaint');
@@ -131,7 +163,12 @@ test('the student feedback menu opens the two college forms in the web view and 
   press('Student Feedback and Survey');
   expect(focusedRoute()).toMatchObject({
     name: 'AccountWebViews',
-    params: { uri: studentSurveyFormURL, onback: 'StudentFeedback', subcon: false, hideback: false },
+    params: {
+      uri: studentSurveyFormURL,
+      onback: 'StudentFeedback',
+      subcon: false,
+      hideback: false,
+    },
   });
   await open('StudentFeedback');
   press('Degree Subject & Lecturer Evaluation');

@@ -1,11 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { promoPictureFolder, type PromotionParams } from '../../core/promotions';
-import { focusedRoute, MEMBER, open, press, sentTo, setUpPromoTests, stackNames, until } from './promoKit';
+import {
+  focusedRoute,
+  MEMBER,
+  open,
+  press,
+  sentTo,
+  setUpPromoTests,
+  stackNames,
+  until,
+} from './promoKit';
 
 const kit = setUpPromoTests();
 
-const artworkLoads = () => act(async () => fireEvent(screen.getByLabelText('Promotion artwork'), 'load'));
+const artworkLoads = () =>
+  act(async () => fireEvent(screen.getByLabelText('Promotion artwork'), 'load'));
 
 async function openLoaded(params: PromotionParams) {
   await open('Promotion', params);
@@ -22,17 +32,38 @@ function onlyCloseAndShare() {
 
 describe('at mount', () => {
   test.each([
-    ['a marketplace promotion opens the marketplace over the page', { dataID: 5, dataNative: 'Marketplace', dataPreNative: 0 }, ['Start', 'Promotion', 'Marketplace']],
-    ['a buy-voucher promotion stays on its artwork', { dataID: 6, dataNative: 'buy-voucher', dataPreNative: 0 }, ['Start', 'Promotion']],
-    ['the promotion 868 opens the singing-contest form over the page', { dataID: 868, dataPreNative: 1 }, ['Start', 'Promotion', 'SingContestForm']],
-    ['a route name the app does not hold counts as not set', { dataID: 7, dataNative: 'Products', dataPreNative: 0 }, ['Start', 'Promotion']],
+    [
+      'a marketplace promotion opens the marketplace over the page',
+      { dataID: 5, dataNative: 'Marketplace', dataPreNative: 0 },
+      ['Start', 'Promotion', 'Marketplace'],
+    ],
+    [
+      'a buy-voucher promotion stays on its artwork',
+      { dataID: 6, dataNative: 'buy-voucher', dataPreNative: 0 },
+      ['Start', 'Promotion'],
+    ],
+    [
+      'the promotion 868 opens the singing-contest form over the page',
+      { dataID: 868, dataPreNative: 1 },
+      ['Start', 'Promotion', 'SingContestForm'],
+    ],
+    [
+      'a route name the app does not hold counts as not set',
+      { dataID: 7, dataNative: 'Products', dataPreNative: 0 },
+      ['Start', 'Promotion'],
+    ],
   ])('%s', async (_title, params: PromotionParams, stack) => {
     await open('Promotion', params);
     await until(() => expect(stackNames()).toEqual(stack));
   });
 
   test('"Buy Now" shows only once the artwork has loaded and opens the Voucher tab on "Buy Voucher"', async () => {
-    await open('Promotion', { dataID: 6, dataNative: 'buy-voucher', dataPreNative: 0, dataUri: 'https://shop.example/' });
+    await open('Promotion', {
+      dataID: 6,
+      dataNative: 'buy-voucher',
+      dataPreNative: 0,
+      dataUri: 'https://shop.example/',
+    });
     await until(() => expect(screen.getByText('Loading...')).toBeOnTheScreen());
     expect(screen.queryByRole('button', { name: 'Buy Now' })).toBeNull();
     // The link and close rows do not wait for the artwork.
@@ -40,14 +71,20 @@ describe('at mount', () => {
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
     await artworkLoads();
     press('Buy Now');
-    expect(focusedRoute()).toMatchObject({ name: 'VoucherNav', params: { screen: 'Voucher', params: { activeViewIndex: 1 } } });
+    expect(focusedRoute()).toMatchObject({
+      name: 'VoucherNav',
+      params: { screen: 'Voucher', params: { activeViewIndex: 1 } },
+    });
   });
 
   test('an artwork that cannot be loaded shows "Image Error" and the buttons', async () => {
     await open('Promotion', { dataID: 8, dataFoodCategory: 4 });
     await until(() => expect(screen.getByLabelText('Promotion artwork')).toBeOnTheScreen());
     await act(async () => fireEvent(screen.getByLabelText('Promotion artwork'), 'error'));
-    expect(kit.alerts.last).toMatchObject({ title: 'Image Error', message: 'Unable to load image from url' });
+    expect(kit.alerts.last).toMatchObject({
+      title: 'Image Error',
+      message: 'Unable to load image from url',
+    });
     expect(screen.getByRole('button', { name: 'Order Now' })).toBeOnTheScreen();
   });
 });
@@ -64,11 +101,22 @@ describe('the order button', () => {
     [15, 1],
     [11, 3],
     ['', 3],
-  ])('a shop category of the company %p opens its product list in the shop %p', async (company, shop) => {
-    await openLoaded({ dataID: 2, dataComID: company, dataShopCategory: 4, dataOrderTitle: 'Buy' });
-    press('Shop Now');
-    expect(focusedRoute()).toMatchObject({ name: 'MarketplaceProducts', params: { category: company, com: shop, subid: 4 } });
-  });
+  ])(
+    'a shop category of the company %p opens its product list in the shop %p',
+    async (company, shop) => {
+      await openLoaded({
+        dataID: 2,
+        dataComID: company,
+        dataShopCategory: 4,
+        dataOrderTitle: 'Buy',
+      });
+      press('Shop Now');
+      expect(focusedRoute()).toMatchObject({
+        name: 'MarketplaceProducts',
+        params: { category: company, com: shop, subid: 4 },
+      });
+    },
+  );
 
   test('a category with a product asks the shop API and opens the item page with the whole record', async () => {
     await openLoaded({ dataID: 3, dataComID: 15, dataShopCategory: 4, dataShopItemId: 11 });
@@ -76,7 +124,10 @@ describe('the order button', () => {
     expect(screen.getByRole('button', { name: 'Shop Now' })).toBeDisabled();
     await until(() => expect(focusedRoute()?.name).toBe('MarketplaceItem'));
     expect(sentTo(kit.mock, '/shop/api/product/11')).toHaveLength(1);
-    expect(focusedRoute()?.params).toMatchObject({ com: 1, data: { id: 11, name: 'Pexlo Air 14 Laptop', price: '2899.00' } });
+    expect(focusedRoute()?.params).toMatchObject({
+      com: 1,
+      data: { id: 11, name: 'Pexlo Air 14 Laptop', price: '2899.00' },
+    });
   });
 
   test('a product the shop API refuses shows an alert and never opens the item page', async () => {
@@ -88,14 +139,25 @@ describe('the order button', () => {
   });
 
   test('a URL-only promotion has no order button, whatever else it names', async () => {
-    await openLoaded({ dataID: 4, dataURLOnly: 1, dataOrderUri: 'https://order.example/', dataFoodCategory: 2 });
+    await openLoaded({
+      dataID: 4,
+      dataURLOnly: 1,
+      dataOrderUri: 'https://order.example/',
+      dataFoodCategory: 2,
+    });
     onlyCloseAndShare();
   });
 
   test('an order site for a user who is not signed in: the sign-in prompt', async () => {
     await AsyncStorage.setItem('AppUser', JSON.stringify({ logged: 'no' }));
-    await openLoaded({ dataID: 9, dataOrderUri: 'https://order.example/', dataOrderTitle: 'Book Now' });
-    await until(() => expect(screen.getByText('Kindly sign in / register in to order.')).toBeOnTheScreen());
+    await openLoaded({
+      dataID: 9,
+      dataOrderUri: 'https://order.example/',
+      dataOrderTitle: 'Book Now',
+    });
+    await until(() =>
+      expect(screen.getByText('Kindly sign in / register in to order.')).toBeOnTheScreen(),
+    );
     expect(screen.queryByRole('button', { name: 'Book Now' })).toBeNull();
     press('Sign In / Register');
     expect(focusedRoute()?.name).toBe('Login');
@@ -103,10 +165,25 @@ describe('the order button', () => {
 
   test('an order site for a member: the member id and the MD5 code of the id and the local date', async () => {
     // 01:30 on 16 March in UTC+8 is still 15 March in UTC: the phone's own date counts.
-    jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+      ],
+    });
     jest.setSystemTime(new Date('2025-03-16T01:30:00+08:00'));
     try {
-      await openLoaded({ dataID: 9, dataOrderUri: 'https://order.example/velmora/', dataOrderTitle: 'Book Now' });
+      await openLoaded({
+        dataID: 9,
+        dataOrderUri: 'https://order.example/velmora/',
+        dataOrderTitle: 'Book Now',
+      });
       await until(() => expect(screen.getByRole('button', { name: 'Book Now' })).toBeOnTheScreen());
       press('Book Now');
       expect(kit.opened()).toEqual([
@@ -139,7 +216,11 @@ describe('the order button', () => {
 
 describe('the link, WhatsApp and share buttons', () => {
   test.each([
-    ['apply wins over contact', { dataIsApply: 1, dataIsContact: 1, dataUrlTitle: 'Read' }, 'Apply Now'],
+    [
+      'apply wins over contact',
+      { dataIsApply: 1, dataIsContact: 1, dataUrlTitle: 'Read' },
+      'Apply Now',
+    ],
     ['contact', { dataIsContact: 1 }, 'Contact Us'],
     ['its own title', { dataUrlTitle: 'Book A Room' }, 'Book A Room'],
     ['no title', { dataUrlTitle: '' }, 'Visit Website'],
@@ -156,13 +237,24 @@ describe('the link, WhatsApp and share buttons', () => {
   });
 
   test.each([
-    [{ dataWppBtn: 1, dataWppNo: '60 12-345 6789', dataWppTtl: '' }, 'WhatsApp', 'whatsapp://send?text=Hello&phone=60%2012-345%206789'],
-    [{ dataWppBtn: '1', dataWppNo: '601&text=x', dataWppTtl: 'Chat' }, 'Chat', 'whatsapp://send?text=Hello&phone=601%26text%3Dx'],
-  ])('WhatsApp %p opens the fixed chat address with the number encoded', async (fields, title, address) => {
-    await openLoaded({ dataID: 13, ...(fields as PromotionParams) });
-    press(title);
-    expect(kit.opened()).toEqual([address]);
-  });
+    [
+      { dataWppBtn: 1, dataWppNo: '60 12-345 6789', dataWppTtl: '' },
+      'WhatsApp',
+      'whatsapp://send?text=Hello&phone=60%2012-345%206789',
+    ],
+    [
+      { dataWppBtn: '1', dataWppNo: '601&text=x', dataWppTtl: 'Chat' },
+      'Chat',
+      'whatsapp://send?text=Hello&phone=601%26text%3Dx',
+    ],
+  ])(
+    'WhatsApp %p opens the fixed chat address with the number encoded',
+    async (fields, title, address) => {
+      await openLoaded({ dataID: 13, ...(fields as PromotionParams) });
+      press(title);
+      expect(kit.opened()).toEqual([address]);
+    },
+  );
 
   test('WhatsApp without a number shows no button', async () => {
     await openLoaded({ dataID: 13, dataWppBtn: 1, dataWppNo: null });
@@ -171,10 +263,23 @@ describe('the link, WhatsApp and share buttons', () => {
 
   test('"Share" downloads the member artwork and hands it to the share sheet as a PNG data address', async () => {
     kit.files().files.set(`${promoPictureFolder}member.jpg`, 'QUJD');
-    await openLoaded({ dataID: 14, dataTitle: 'Weekend Buffet', dataImage: 'public.jpg', dataMember: 'member.jpg' });
-    await until(() => expect(screen.getByLabelText('Promotion artwork').props.source).toEqual({ uri: `${promoPictureFolder}member.jpg` }));
+    await openLoaded({
+      dataID: 14,
+      dataTitle: 'Weekend Buffet',
+      dataImage: 'public.jpg',
+      dataMember: 'member.jpg',
+    });
+    await until(() =>
+      expect(screen.getByLabelText('Promotion artwork').props.source).toEqual({
+        uri: `${promoPictureFolder}member.jpg`,
+      }),
+    );
     press('Share');
-    await until(() => expect(kit.share().shared).toEqual([{ title: 'Weekend Buffet', url: 'data:image/png;base64,QUJD' }]));
+    await until(() =>
+      expect(kit.share().shared).toEqual([
+        { title: 'Weekend Buffet', url: 'data:image/png;base64,QUJD' },
+      ]),
+    );
     expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
   });
 

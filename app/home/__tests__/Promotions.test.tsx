@@ -1,6 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { imgSrc, roadCallCentreURL } from '../../core/config';
-import { focusedRoute, open, press, sentTo, setUpPromoTests, stackNames, testNavigation, until } from './promoKit';
+import {
+  focusedRoute,
+  open,
+  press,
+  sentTo,
+  setUpPromoTests,
+  stackNames,
+  testNavigation,
+  until,
+} from './promoKit';
 
 const kit = setUpPromoTests();
 
@@ -47,12 +56,35 @@ describe('the promotions list', () => {
     const params = focusedRoute()?.params as Record<string, unknown>;
     expect(Object.keys(params).sort()).toEqual(
       [
-        'dataID', 'dataTitle', 'dataUri', 'dataIsApply', 'dataDesc', 'dataImage', 'dataDateFrom', 'dataDateTo', 'dataComID',
-        'dataIsContact', 'dataOrderUri', 'dataOrderTitle', 'dataNative', 'dataPreNative', 'dataMember', 'dataWppNo', 'dataWppBtn',
-        'dataWppTtl', 'dataFoodCategory', 'dataShopCategory', 'dataShopLabel',
+        'dataID',
+        'dataTitle',
+        'dataUri',
+        'dataIsApply',
+        'dataDesc',
+        'dataImage',
+        'dataDateFrom',
+        'dataDateTo',
+        'dataComID',
+        'dataIsContact',
+        'dataOrderUri',
+        'dataOrderTitle',
+        'dataNative',
+        'dataPreNative',
+        'dataMember',
+        'dataWppNo',
+        'dataWppBtn',
+        'dataWppTtl',
+        'dataFoodCategory',
+        'dataShopCategory',
+        'dataShopLabel',
       ].sort(),
     );
-    expect(params).toMatchObject({ dataID: 41, dataComID: 7, dataUri: PROMO.promo_uri, dataOrderUri: PROMO.order });
+    expect(params).toMatchObject({
+      dataID: 41,
+      dataComID: 7,
+      dataUri: PROMO.promo_uri,
+      dataOrderUri: PROMO.order,
+    });
     expect(kit.opened()).toEqual([]);
     // What the last press opened finishes drawing inside act.
     await act(async () => {});
@@ -80,7 +112,13 @@ describe('the legacy product page', () => {
     kit.mock.reply('/legacy/vxapi/?pull=productlist&view=7', [
       { id: 1, title: 'Room', description: 'One night', normal_price: 'RM 320.00', commission: '' },
       { id: 2, title: 'Hall', description: 'A day', normal_price: '-', commission: '-' },
-      { id: 3, title: 'Dinner', description: 'For two', normal_price: 'RM 90.00', commission: 'RM 5.00' },
+      {
+        id: 3,
+        title: 'Dinner',
+        description: 'For two',
+        normal_price: 'RM 90.00',
+        commission: 'RM 5.00',
+      },
     ]);
     await open('Product', { dataID: '7', dataCode: 'velmora' });
     await until(() => expect(screen.getByText('Room')).toBeOnTheScreen());
@@ -111,7 +149,8 @@ describe('Connect With Us', () => {
     fireEvent.press(screen.getByLabelText('UKT College enquiry'));
     expect(kit.opened()).toEqual([expect.stringMatching(/\/uktsite\/ecomplaint\/$/)]);
     const thumb = screen.UNSAFE_root.findAll(
-      (node: { props?: { source?: { uri?: string } } }) => !!node.props?.source?.uri?.includes('callcentre_thumb.png?time='),
+      (node: { props?: { source?: { uri?: string } } }) =>
+        !!node.props?.source?.uri?.includes('callcentre_thumb.png?time='),
     );
     expect(thumb.length).toBeGreaterThan(0);
     press('Submit A Feedback or Suggestion');
@@ -122,7 +161,12 @@ describe('Connect With Us', () => {
     expect(stackNames()).toEqual(['Start', 'ConnectWithUs', 'Account', 'Home']);
     expect(focusedRoute()?.params).toEqual({
       screen: 'Promotion',
-      params: expect.objectContaining({ dataUri: roadCallCentreURL, dataImage: '/callcentre.png', dataSrc: imgSrc, dataIsContact: 0 }),
+      params: expect.objectContaining({
+        dataUri: roadCallCentreURL,
+        dataImage: '/callcentre.png',
+        dataSrc: imgSrc,
+        dataIsContact: 0,
+      }),
     });
   });
 });

@@ -32,7 +32,6 @@ export async function storePhone(user?: object, token?: string): Promise<void> {
   await seedStorage({ ...(user ? { AppUser: user } : {}), ...(token ? { fcmToken: token } : {}) });
 }
 
-
 /** Requests that reached the mock at this path (and query), in order. */
 export const arrivals = sentTo;
 

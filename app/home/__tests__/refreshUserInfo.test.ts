@@ -7,7 +7,13 @@ import { KeyValueStore, signOutUser } from '../../core/storage';
 import { refreshUserInfo } from '../refreshUserInfo';
 import { APP, member } from './homeKit';
 
-const account = { id: 1001, name: 'Aina Rahman', group: 'member', com_name: 'Velmora', db_data: null };
+const account = {
+  id: 1001,
+  name: 'Aina Rahman',
+  group: 'member',
+  com_name: 'Velmora',
+  db_data: null,
+};
 const reply = JSON.stringify({ success: true, data: account });
 const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
@@ -82,6 +88,10 @@ test.each<[string, () => void]>([
 });
 
 test('without a sign-out the same delayed reply is written', async () => {
-  await expect(refreshUserInfo(1001)).resolves.toMatchObject({ id: 1001, customer_id: 'C-9', logged: 'yes' });
+  await expect(refreshUserInfo(1001)).resolves.toMatchObject({
+    id: 1001,
+    customer_id: 'C-9',
+    logged: 'yes',
+  });
   await expect(KeyValueStore.get('AppCom')).resolves.toMatchObject({ com_name: 'Velmora' });
 });

@@ -9,7 +9,8 @@ import { productLogo } from './productLogos';
 import type { CompanyProduct } from './productReducer';
 import { useProduct } from './useProduct';
 
-const shown = (amount: string | undefined): amount is string => amount !== undefined && amount !== '' && amount !== '-';
+const shown = (amount: string | undefined): amount is string =>
+  amount !== undefined && amount !== '' && amount !== '-';
 
 function Amount({ label, amount }: { label: string; amount: string | undefined }) {
   if (!shown(amount)) {
@@ -62,11 +63,24 @@ export function Product({ navigation, route }: PromoScreenProps<'Product'>) {
       style={appStyles.rootview}
       data={state.products}
       keyExtractor={(product, index) => `${product.id ?? 'product'}-${index}`}
-      ListHeaderComponent={logo ? <Image source={logo} resizeMode="cover" accessibilityLabel="Company logo" style={styles.logo} /> : null}
+      ListHeaderComponent={
+        logo ? (
+          <Image
+            source={logo}
+            resizeMode="cover"
+            accessibilityLabel="Company logo"
+            style={styles.logo}
+          />
+        ) : null
+      }
       renderItem={({ item }) => <ProductRow product={item} />}
       ListFooterComponent={
         // The page it once led back to is not a route of the app: "Back" goes back.
-        <AppButton title="Back" onPress={() => navigation.goBack()} buttonStyle={[appStyles.btnDefault, styles.back]} />
+        <AppButton
+          title="Back"
+          onPress={() => navigation.goBack()}
+          buttonStyle={[appStyles.btnDefault, styles.back]}
+        />
       }
     />
   );

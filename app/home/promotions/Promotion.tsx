@@ -47,27 +47,58 @@ export function Promotion({ navigation, route }: PromoScreenProps<'Promotion'>) 
       />
       <View style={styles.buttons}>
         {!loading && params.dataNative === 'buy-voucher' ? (
-          <AppButton title="Buy Now" onPress={page.buyNow} buttonStyle={[button, appStyles.btnPurple]} />
+          <AppButton
+            title="Buy Now"
+            onPress={page.buyNow}
+            buttonStyle={[button, appStyles.btnPurple]}
+          />
         ) : null}
         {!loading && order.kind === 'food' ? (
-          <AppButton title={order.title} onPress={page.orderFood} buttonStyle={[button, appStyles.btnBlue]} />
+          <AppButton
+            title={order.title}
+            onPress={page.orderFood}
+            buttonStyle={[button, appStyles.btnBlue]}
+          />
         ) : null}
         {!loading && order.kind === 'shop' ? (
-          <AppButton title={order.title} onPress={page.shopNow} disabled={shopBusy} buttonStyle={[button, appStyles.btnBlue]} />
+          <AppButton
+            title={order.title}
+            onPress={page.shopNow}
+            disabled={shopBusy}
+            buttonStyle={[button, appStyles.btnBlue]}
+          />
         ) : null}
         {!loading && order.kind === 'signIn' ? (
           <View style={styles.panel}>
             <Text style={[appStyles.tcenter, white]}>Kindly sign in / register in to order.</Text>
-            <AppButton title="Sign In / Register" onPress={page.signIn} buttonStyle={[button, appStyles.btnBlue]} />
+            <AppButton
+              title="Sign In / Register"
+              onPress={page.signIn}
+              buttonStyle={[button, appStyles.btnBlue]}
+            />
           </View>
         ) : null}
         {!loading && order.kind === 'orderSite' ? (
-          <AppButton title={order.title} onPress={page.openOrderSite} buttonStyle={[button, appStyles.btnBlue]} />
+          <AppButton
+            title={order.title}
+            onPress={page.openOrderSite}
+            buttonStyle={[button, appStyles.btnBlue]}
+          />
         ) : null}
         {!loading && order.kind === 'course' ? (
-          <AppButton title={order.title} onPress={() => page.openPortal(true)} buttonStyle={[button, appStyles.btnBlue]} />
+          <AppButton
+            title={order.title}
+            onPress={() => page.openPortal(true)}
+            buttonStyle={[button, appStyles.btnBlue]}
+          />
         ) : null}
-        {link !== null ? <AppButton title={link} onPress={page.openLink} buttonStyle={[button, appStyles.btnPurple]} /> : null}
+        {link !== null ? (
+          <AppButton
+            title={link}
+            onPress={page.openLink}
+            buttonStyle={[button, appStyles.btnPurple]}
+          />
+        ) : null}
         {whatsApp !== null ? (
           <AppButton
             title={whatsApp}
@@ -94,7 +125,14 @@ export function Promotion({ navigation, route }: PromoScreenProps<'Promotion'>) 
             <AppButton
               title="Share"
               onPress={page.share}
-              icon={<Ionicons name="share-social" size={18} color={appColor.white} style={styles.shareIcon} />}
+              icon={
+                <Ionicons
+                  name="share-social"
+                  size={18}
+                  color={appColor.white}
+                  style={styles.shareIcon}
+                />
+              }
               buttonStyle={[button, styles.dark, styles.half, styles.iconRight]}
             />
           </View>
@@ -107,7 +145,13 @@ export function Promotion({ navigation, route }: PromoScreenProps<'Promotion'>) 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 30 },
-  loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginBottom: 10 },
+  loading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginBottom: 10,
+  },
   buttons: { paddingHorizontal: 20, paddingTop: 10 },
   button: { marginTop: 10 },
   panel: { marginTop: 10 },

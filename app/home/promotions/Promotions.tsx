@@ -26,18 +26,27 @@ export function Promotions({ navigation, route }: PromoScreenProps<'Promotions'>
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <>
-            <Text style={[appStyles.fontQSb, appStyles.fontLG, styles.heading]}>{params.label}</Text>
+            <Text style={[appStyles.fontQSb, appStyles.fontLG, styles.heading]}>
+              {params.label}
+            </Text>
             <Divider style={styles.divider} />
           </>
         }
         renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" accessibilityLabel={item.promo_name} onPress={() => open(item)} style={styles.tile}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.promo_name}
+            onPress={() => open(item)}
+            style={styles.tile}>
             <Image
               source={{ uri: promoPictureFolder + item.remarks }}
               resizeMode="cover"
               style={[styles.thumb, { width: width - 30, height: width - 160 }]}
             />
-            <Text numberOfLines={2} ellipsizeMode="tail" style={[appStyles.fontQSb, styles.title, { width: width - 100 }]}>
+            <Text
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[appStyles.fontQSb, styles.title, { width: width - 100 }]}>
               {item.promo_name}
             </Text>
           </Pressable>

@@ -21,7 +21,8 @@ export function openWebPage(url: unknown, source: string): void {
 }
 
 /** A WhatsApp chat with the greeting "Hello" ready for this number. */
-export const whatsAppAddress = (phone: string) => apiPath`whatsapp://send?text=Hello&phone=${phone}`;
+export const whatsAppAddress = (phone: string) =>
+  apiPath`whatsapp://send?text=Hello&phone=${phone}`;
 
 /** The dialler with this number ready. */
 export const telAddress = (phone: string) => `tel:${encodeURIComponent(phone)}`;

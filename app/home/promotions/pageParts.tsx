@@ -38,11 +38,25 @@ interface ZoomablePictureProps {
 }
 
 /** A picture scaled to fit its box, zoomable from 1 to 30 times. */
-export function ZoomablePicture({ uri, width, height, label, onLoad, onError }: ZoomablePictureProps) {
+export function ZoomablePicture({
+  uri,
+  width,
+  height,
+  label,
+  onLoad,
+  onError,
+}: ZoomablePictureProps) {
   const box = { width, height };
   return (
     <ZoomView minZoom={1} maxZoom={30} style={box}>
-      <Image source={{ uri }} resizeMode="contain" accessibilityLabel={label} style={box} onLoad={onLoad} onError={onError} />
+      <Image
+        source={{ uri }}
+        resizeMode="contain"
+        accessibilityLabel={label}
+        style={box}
+        onLoad={onLoad}
+        onError={onError}
+      />
     </ZoomView>
   );
 }

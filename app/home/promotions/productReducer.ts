@@ -14,7 +14,8 @@ export interface ProductState {
   products: CompanyProduct[];
 }
 
-export type ProductAction = { type: 'load' } | { type: 'loaded'; products: CompanyProduct[] } | { type: 'failed' };
+export type ProductAction =
+  { type: 'load' } | { type: 'loaded'; products: CompanyProduct[] } | { type: 'failed' };
 
 export const initialProduct: ProductState = { flow: 'loading', products: [] };
 

@@ -19,7 +19,11 @@ export type PromotionAction =
   | { type: 'shopStarted' }
   | { type: 'shopEnded' };
 
-export const initialPromotion: PromotionState = { flow: 'loading', signIn: { kind: 'unread' }, shopBusy: false };
+export const initialPromotion: PromotionState = {
+  flow: 'loading',
+  signIn: { kind: 'unread' },
+  shopBusy: false,
+};
 
 export function promotionReducer(state: PromotionState, action: PromotionAction): PromotionState {
   switch (action.type) {

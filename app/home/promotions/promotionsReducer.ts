@@ -12,7 +12,10 @@ export type PromotionsAction = { type: 'loaded'; items: PromoItem[] | null };
 
 export const initialPromotions: PromotionsState = { flow: 'loading', items: [] };
 
-export function promotionsReducer(state: PromotionsState, action: PromotionsAction): PromotionsState {
+export function promotionsReducer(
+  state: PromotionsState,
+  action: PromotionsAction,
+): PromotionsState {
   switch (action.type) {
     case 'loaded':
       return { flow: 'default', items: action.items ?? state.items };

@@ -63,15 +63,23 @@ export function usePromotion(navigation: PromoNavigation<'Promotion'>, params: P
   };
 
   const buyNow = () =>
-    navigation.navigate(RouteNames.VoucherNav, { screen: RouteNames.Voucher, params: { activeViewIndex: 1 } });
+    navigation.navigate(RouteNames.VoucherNav, {
+      screen: RouteNames.Voucher,
+      params: { activeViewIndex: 1 },
+    });
 
-  const orderFood = () => navigation.navigate(RouteNames.Food, { categoryId: params.dataFoodCategory });
+  const orderFood = () =>
+    navigation.navigate(RouteNames.Food, { categoryId: params.dataFoodCategory });
 
   const shopNow = async () => {
     const target = shopTarget(params);
     const com = shopOf(params);
     if (target.kind === 'products') {
-      navigation.navigate(RouteNames.MarketplaceProducts, { category: params.dataComID, com, subid: params.dataShopCategory });
+      navigation.navigate(RouteNames.MarketplaceProducts, {
+        category: params.dataComID,
+        com,
+        subid: params.dataShopCategory,
+      });
       return;
     }
     if (shopping.current) {
@@ -89,7 +97,10 @@ export function usePromotion(navigation: PromoNavigation<'Promotion'>, params: P
     if (result.code === 1 && isRecord(result.data) && Object.keys(result.data).length > 0) {
       navigation.navigate(RouteNames.MarketplaceItem, { data: result.data, com });
     } else {
-      fAlertUser('Product Unavailable', 'Unable to open this product at the moment. Please try again later.');
+      fAlertUser(
+        'Product Unavailable',
+        'Unable to open this product at the moment. Please try again later.',
+      );
     }
   };
 
@@ -103,7 +114,12 @@ export function usePromotion(navigation: PromoNavigation<'Promotion'>, params: P
   };
 
   const openPortal = (hideback: boolean) =>
-    navigation.navigate(RouteNames.WebViews, { uri: memberPortalAddress(state.signIn), onback: 'Home', subcon: false, hideback });
+    navigation.navigate(RouteNames.WebViews, {
+      uri: memberPortalAddress(state.signIn),
+      onback: 'Home',
+      subcon: false,
+      hideback,
+    });
 
   const openLink = () => {
     if (params.dataNative === 'course-utility') {
@@ -125,12 +141,17 @@ export function usePromotion(navigation: PromoNavigation<'Promotion'>, params: P
     try {
       picture = await getFileRead().readBase64(artwork);
     } catch (error) {
-      log.warn(`the artwork cannot be downloaded: ${error instanceof Error ? error.message : 'unknown'}`);
+      log.warn(
+        `the artwork cannot be downloaded: ${error instanceof Error ? error.message : 'unknown'}`,
+      );
     }
     dispatch({ type: 'shareEnded' });
     if (picture !== null && live.current) {
       try {
-        await getShare().share({ title: params.dataTitle ?? '', url: `data:image/png;base64,${picture}` });
+        await getShare().share({
+          title: params.dataTitle ?? '',
+          url: `data:image/png;base64,${picture}`,
+        });
       } catch (error) {
         log.warn(`the share sheet failed: ${error instanceof Error ? error.message : 'unknown'}`);
       }

@@ -21,9 +21,13 @@ export function usePromotions(navigation: PromoNavigation<'Promotions'>, params:
     let active = true;
     // A list opened by its address alone names no category, and finds none.
     promoV2(category ?? 0, 1)
-      .then(result => (result.code === 1 && Array.isArray(result.data) ? (result.data as PromoItem[]) : null))
+      .then(result =>
+        result.code === 1 && Array.isArray(result.data) ? (result.data as PromoItem[]) : null,
+      )
       .catch(error => {
-        log.warn(`the promotions cannot be loaded: ${error instanceof Error ? error.message : 'unknown'}`);
+        log.warn(
+          `the promotions cannot be loaded: ${error instanceof Error ? error.message : 'unknown'}`,
+        );
         return null;
       })
       .then(items => {

@@ -56,12 +56,26 @@ export function AppComplaint({ navigation }: PromoScreenProps<'AppComplaint'>) {
   const { flow, loading, fields } = form.state;
 
   if (flow !== 'default') {
-    return <MessageStatus flow={flow} loading={loading} navigation={navigation} returnRoute={RouteNames.ConnectWithUs} />;
+    return (
+      <MessageStatus
+        flow={flow}
+        loading={loading}
+        navigation={navigation}
+        returnRoute={RouteNames.ConnectWithUs}
+      />
+    );
   }
   return (
-    <ScrollView style={appStyles.rootview} contentContainerStyle={appStyles.canvas} keyboardShouldPersistTaps="handled">
-      <Text style={[appStyles.fontQSr, styles.intro]}>Please select your category/ nature of your complaint or suggestion.</Text>
-      <Text style={[appStyles.fontQSb, styles.caption]}>Nature of your complaint or suggestion.</Text>
+    <ScrollView
+      style={appStyles.rootview}
+      contentContainerStyle={appStyles.canvas}
+      keyboardShouldPersistTaps="handled">
+      <Text style={[appStyles.fontQSr, styles.intro]}>
+        Please select your category/ nature of your complaint or suggestion.
+      </Text>
+      <Text style={[appStyles.fontQSb, styles.caption]}>
+        Nature of your complaint or suggestion.
+      </Text>
       <DropDownPicker
         face={fields.catl === '' ? 'Tap to choose' : fields.catl}
         options={TOPIC_OPTIONS}
@@ -70,7 +84,9 @@ export function AppComplaint({ navigation }: PromoScreenProps<'AppComplaint'>) {
       />
       <HotlineSection topic={fields.catv} label={fields.catl} />
       <SubjectAndMessage subject={fields.subject} body={fields.body} onChange={form.type} />
-      <Text style={[appStyles.fontQSr, styles.intro]}>Kindly check the following contact details for us to follow up with you.</Text>
+      <Text style={[appStyles.fontQSr, styles.intro]}>
+        Kindly check the following contact details for us to follow up with you.
+      </Text>
       <LabelledField
         label="Name"
         placeholder="Tap here to provide your contact name"

@@ -14,7 +14,14 @@ export function AppFeedback({ navigation, route }: PromoScreenProps<'AppFeedback
   const { flow, loading, fields } = form.state;
 
   if (flow !== 'default') {
-    return <MessageStatus flow={flow} loading={loading} navigation={navigation} returnRoute={form.returnRoute} />;
+    return (
+      <MessageStatus
+        flow={flow}
+        loading={loading}
+        navigation={navigation}
+        returnRoute={form.returnRoute}
+      />
+    );
   }
   return (
     <ScrollView style={appStyles.rootview} contentContainerStyle={appStyles.canvas}>

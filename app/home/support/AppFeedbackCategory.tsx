@@ -18,7 +18,12 @@ interface ChoiceProps {
 
 function Choice({ title, text, color, chosen, onPress }: ChoiceProps) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityLabel={title} accessibilityState={{ checked: chosen }} onPress={onPress} style={styles.choice}>
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: chosen }}
+      onPress={onPress}
+      style={styles.choice}>
       <View style={styles.choiceHead}>
         <FontAwesome name={chosen ? 'dot-circle-o' : 'circle-o'} size={22} color={color} />
         <Text style={[appStyles.fontQSb, styles.choiceTitle, { color }]}>{title}</Text>
@@ -38,7 +43,8 @@ export function AppFeedbackCategory({ navigation }: PromoScreenProps<'AppFeedbac
   return (
     <ScrollView style={appStyles.rootview} contentContainerStyle={appStyles.canvas}>
       <Text style={[appStyles.fontQSr, styles.intro]}>
-        Kindly choose the category that fits best for your new feedback/ complaint. Tap a category to select.
+        Kindly choose the category that fits best for your new feedback/ complaint. Tap a category
+        to select.
       </Text>
       <Choice
         title="Product & Services Related"
@@ -54,7 +60,11 @@ export function AppFeedbackCategory({ navigation }: PromoScreenProps<'AppFeedbac
         chosen={state.app}
         onPress={page.chooseApp}
       />
-      <AppButton title="Continue" onPress={page.proceed} buttonStyle={[appStyles.btnDefault, styles.continue]} />
+      <AppButton
+        title="Continue"
+        onPress={page.proceed}
+        buttonStyle={[appStyles.btnDefault, styles.continue]}
+      />
     </ScrollView>
   );
 }

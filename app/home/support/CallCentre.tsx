@@ -5,7 +5,11 @@ import { appStyles } from '../../core/styles';
 import type { PromoScreenProps, TicketAction } from '../promoRouteParams';
 import { MenuRow } from './MenuRow';
 
-const ROWS: ReadonlyArray<{ title: string; action: TicketAction; icon: 'bug' | 'question-circle' }> = [
+const ROWS: ReadonlyArray<{
+  title: string;
+  action: TicketAction;
+  icon: 'bug' | 'question-circle';
+}> = [
   { title: 'Make A Report', action: 'Report', icon: 'bug' },
   { title: 'Make A Request', action: 'Request', icon: 'question-circle' },
 ];

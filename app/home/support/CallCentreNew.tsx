@@ -2,7 +2,12 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { AppButton, Divider } from '../../core/components';
-import { CameraRollPhotoPicker, DarkBar, GalleryButton, PickedPhotoStrip } from '../../core/components/photos';
+import {
+  CameraRollPhotoPicker,
+  DarkBar,
+  GalleryButton,
+  PickedPhotoStrip,
+} from '../../core/components/photos';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
 import { fScreenDimension } from '../../core/utils';
@@ -25,7 +30,14 @@ export function CallCentreNew({ navigation, route }: PromoScreenProps<'CallCentr
   const width = fScreenDimension('w') ?? 0;
 
   if (state.flow === 'cameraroll') {
-    return <CameraRollPhotoPicker settings={CALL_CENTRE_PICKER} state={state.picker} onTap={form.picker.tap} onClose={form.picker.close} />;
+    return (
+      <CameraRollPhotoPicker
+        settings={CALL_CENTRE_PICKER}
+        state={state.picker}
+        onTap={form.picker.tap}
+        onClose={form.picker.close}
+      />
+    );
   }
   if (state.flow === 'submit') {
     return (
@@ -48,7 +60,11 @@ export function CallCentreNew({ navigation, route }: PromoScreenProps<'CallCentr
     return (
       <View style={[appStyles.rootview, appStyles.centerview]}>
         <NetworkError />
-        <AppButton title="Back" onPress={form.back} buttonStyle={[appStyles.btnDefault, styles.ok]} />
+        <AppButton
+          title="Back"
+          onPress={form.back}
+          buttonStyle={[appStyles.btnDefault, styles.ok]}
+        />
       </View>
     );
   }
@@ -86,8 +102,12 @@ export function CallCentreNew({ navigation, route }: PromoScreenProps<'CallCentr
         />
         {picked.length === 0 ? (
           <View style={styles.hint}>
-            <Text style={[appStyles.fontQSr, appStyles.tcenter]}>Tap the blue icon, on the bottom right</Text>
-            <Text style={[appStyles.fontQSr, appStyles.tcenter]}>to upload / add photos in your submission.</Text>
+            <Text style={[appStyles.fontQSr, appStyles.tcenter]}>
+              Tap the blue icon, on the bottom right
+            </Text>
+            <Text style={[appStyles.fontQSr, appStyles.tcenter]}>
+              to upload / add photos in your submission.
+            </Text>
             <Text> </Text>
             <Text style={[appStyles.fontQSr, appStyles.tcenter]}>
               Tekan butang biru untuk sertakan (upload) gambar peralatan anda untuk dihantar.
@@ -97,7 +117,9 @@ export function CallCentreNew({ navigation, route }: PromoScreenProps<'CallCentr
           <View style={styles.hint}>
             <PickedPhotoStrip uris={picked} size={width / 2} />
             <Divider style={appStyles.hrMD} />
-            <Text style={[appStyles.fontQSr, appStyles.tcenter]}>Tap the blue icon to deselect and reselect photo.</Text>
+            <Text style={[appStyles.fontQSr, appStyles.tcenter]}>
+              Tap the blue icon to deselect and reselect photo.
+            </Text>
           </View>
         )}
       </ScrollView>
@@ -110,7 +132,14 @@ const styles = StyleSheet.create({
   barButton: { padding: 5 },
   barText: { color: appColor.white, fontSize: 14 },
   label: { marginTop: 10, marginBottom: 5, color: appColor.black },
-  field: { borderWidth: 1, borderColor: '#ccc', borderRadius: 5, padding: 8, fontSize: 15, color: appColor.black },
+  field: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 5,
+    padding: 8,
+    fontSize: 15,
+    color: appColor.black,
+  },
   subject: { minHeight: 50, backgroundColor: '#f5f5f5' },
   message: { minHeight: 180 },
   hint: { marginTop: 20, marginBottom: 100 },

@@ -26,19 +26,26 @@ export function ConnectWithUs({ navigation }: PromoScreenProps<'ConnectWithUs'>)
       <View style={appStyles.canvas}>
         <Heading>UKT COLLEGE</Heading>
         <Text style={appStyles.fontQSr}>
-          If you have an enquiry regarding our offered courses in UKT COLLEGE, you may click the image below to send your feedback or
-          enquiry.
+          If you have an enquiry regarding our offered courses in UKT COLLEGE, you may click the
+          image below to send your feedback or enquiry.
         </Text>
       </View>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel="UKT College enquiry" onPress={page.openCollegeEnquiry}>
-        <Image source={{ uri: `${imgSrc}/ukt_ecomplaint.jpeg` }} resizeMode="cover" style={banner} />
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel="UKT College enquiry"
+        onPress={page.openCollegeEnquiry}>
+        <Image
+          source={{ uri: `${imgSrc}/ukt_ecomplaint.jpeg` }}
+          resizeMode="cover"
+          style={banner}
+        />
       </Pressable>
       <Divider style={appStyles.hrLG} />
       <View style={appStyles.canvas}>
         <Heading>General Feedback or Suggestion</Heading>
         <Text style={appStyles.fontQSr}>
-          If you&apos;re facing an issue regarding our app or product and services, you may submit your complaint or inquiry by clicking
-          the button below.
+          If you&apos;re facing an issue regarding our app or product and services, you may submit
+          your complaint or inquiry by clicking the button below.
         </Text>
         <AppButton
           title="Submit A Feedback or Suggestion"
@@ -48,9 +55,16 @@ export function ConnectWithUs({ navigation }: PromoScreenProps<'ConnectWithUs'>)
         />
         <Heading>OTHERS</Heading>
       </View>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel="Call centre" onPress={page.openCallCentre}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Call centre"
+        onPress={page.openCallCentre}>
         {/* A new address at every drawing, so the picture is fetched afresh. */}
-        <Image source={{ uri: `${imgSrc}/callcentre_thumb.png?time=${new Date().toISOString()}` }} resizeMode="cover" style={banner} />
+        <Image
+          source={{ uri: `${imgSrc}/callcentre_thumb.png?time=${new Date().toISOString()}` }}
+          resizeMode="cover"
+          style={banner}
+        />
       </Pressable>
       <Divider style={appStyles.hrLG} />
     </ScrollView>

@@ -24,7 +24,9 @@ export function FAQList({ navigation, route }: PromoScreenProps<'FAQList'>) {
       contentContainerStyle={styles.list}
       data={state.items}
       keyExtractor={(entry, index) => `${entry.faq_id}-${index}`}
-      ListHeaderComponent={<Text style={[appStyles.fontQSb, appStyles.fontBold, styles.heading]}>{dataName}</Text>}
+      ListHeaderComponent={
+        <Text style={[appStyles.fontQSb, appStyles.fontBold, styles.heading]}>{dataName}</Text>
+      }
       renderItem={({ item }) => (
         <View style={styles.entry}>
           <HtmlText html={String(item.question ?? '')} width={width} />

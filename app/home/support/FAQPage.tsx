@@ -21,12 +21,19 @@ export function FAQPage({ navigation }: PromoScreenProps<'FAQPage'>) {
       style={appStyles.rootview}
       data={state.items}
       keyExtractor={(category, index) => `${category.category_id}-${index}`}
-      ListHeaderComponent={<Text style={[appStyles.fontQSb, appStyles.fontBold, styles.heading]}>Categories</Text>}
+      ListHeaderComponent={
+        <Text style={[appStyles.fontQSb, appStyles.fontBold, styles.heading]}>Categories</Text>
+      }
       renderItem={({ item }) => (
         <MenuRow
           title={item.name}
           subtitle={item.description}
-          onPress={() => navigation.navigate(RouteNames.FAQList, { dataID: item.category_id, dataName: item.name })}
+          onPress={() =>
+            navigation.navigate(RouteNames.FAQList, {
+              dataID: item.category_id,
+              dataName: item.name,
+            })
+          }
         />
       )}
     />

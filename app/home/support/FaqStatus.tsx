@@ -7,7 +7,15 @@ import { NetworkError, ServerError, WaitSpinner } from '../../core/widgets';
 import type { FaqFlow } from './faqReducer';
 
 /** The FAQ's loading and error views; their "Return" leads to the staff utility menu. Nothing for "default". */
-export function FaqStatus({ flow, module, navigation }: { flow: FaqFlow; module: string; navigation: RouteOpener }) {
+export function FaqStatus({
+  flow,
+  module,
+  navigation,
+}: {
+  flow: FaqFlow;
+  module: string;
+  navigation: RouteOpener;
+}) {
   if (flow === 'loading') {
     return (
       <View style={appStyles.rootview}>
@@ -18,7 +26,11 @@ export function FaqStatus({ flow, module, navigation }: { flow: FaqFlow; module:
   if (flow === 'svrerror') {
     return (
       <View style={[appStyles.rootview, styles.centre]}>
-        <ServerError appModule={module} navigation={navigation} returnRoute={RouteNames.StaffUtility} />
+        <ServerError
+          appModule={module}
+          navigation={navigation}
+          returnRoute={RouteNames.StaffUtility}
+        />
       </View>
     );
   }

@@ -26,7 +26,11 @@ function Runs({ runs }: { runs: HtmlRun[] }) {
     <>
       {runs.map((run, index) =>
         run.href !== undefined && isWebAddress(run.href) ? (
-          <Text key={index} accessibilityRole="link" onPress={() => openWebPage(run.href, FILE)} style={[...runStyle(run), styles.link]}>
+          <Text
+            key={index}
+            accessibilityRole="link"
+            onPress={() => openWebPage(run.href, FILE)}
+            style={[...runStyle(run), styles.link]}>
             {run.text}
           </Text>
         ) : (
@@ -55,7 +59,12 @@ export function HtmlText({ html, width }: { html: string; width: number }) {
         ) : (
           <Text
             key={index}
-            style={[appStyles.fontQSr, styles.text, block.kind === 'heading' && styles.heading, { marginLeft: 15 * block.depth }]}>
+            style={[
+              appStyles.fontQSr,
+              styles.text,
+              block.kind === 'heading' && styles.heading,
+              { marginLeft: 15 * block.depth },
+            ]}>
             <Runs runs={block.runs} />
           </Text>
         ),

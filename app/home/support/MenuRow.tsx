@@ -14,8 +14,14 @@ export interface MenuRowProps {
 /** A list row: an icon, a title over a subtitle, and a chevron. */
 export function MenuRow({ title, subtitle, icon, onPress }: MenuRowProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
-      {icon ? <FontAwesome name={icon} size={22} color={appColor.primary} style={styles.icon} /> : null}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.row}>
+      {icon ? (
+        <FontAwesome name={icon} size={22} color={appColor.primary} style={styles.icon} />
+      ) : null}
       <View style={styles.texts}>
         <Text style={[appStyles.fontQSb, styles.title]}>{title}</Text>
         {subtitle ? <Text style={[appStyles.fontQSr, styles.subtitle]}>{subtitle}</Text> : null}

@@ -9,10 +9,17 @@ import { MenuRow } from './MenuRow';
 /** The college's survey and evaluation forms, and the personal feedback. */
 export function StudentFeedback({ navigation }: PromoScreenProps<'StudentFeedback'>) {
   const openForm = (uri: string) =>
-    navigation.navigate(RouteNames.AccountWebViews, { uri, onback: RouteNames.StudentFeedback, subcon: false, hideback: false });
+    navigation.navigate(RouteNames.AccountWebViews, {
+      uri,
+      onback: RouteNames.StudentFeedback,
+      subcon: false,
+      hideback: false,
+    });
   return (
     <ScrollView style={appStyles.rootview}>
-      <Text style={[appStyles.fontQSb, appStyles.fontMD, styles.heading]}>Student Survey & Evaluation</Text>
+      <Text style={[appStyles.fontQSb, appStyles.fontMD, styles.heading]}>
+        Student Survey & Evaluation
+      </Text>
       <MenuRow
         title="Student Feedback and Survey"
         subtitle="Tap to start survey or feedback."

@@ -41,7 +41,11 @@ export function Vacancy({ navigation }: PromoScreenProps<'Vacancy'>) {
           onError={page.pageFailed}
           onFileDownload={url => openWebPage(url, FILE)}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Back to the vacancies" onPress={page.backToList} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back to the vacancies"
+          onPress={page.backToList}
+          style={styles.back}>
           <Ionicons name="arrow-back" size={26} color={appColor.white} />
         </Pressable>
       </View>
@@ -56,7 +60,11 @@ export function Vacancy({ navigation }: PromoScreenProps<'Vacancy'>) {
       renderItem={({ item }) => (
         <MenuRow
           title={item.description}
-          subtitle={item.id === null || item.id === undefined ? item.subtitle : `${item.date_from ?? ''} - ${item.date_to ?? ''}`}
+          subtitle={
+            item.id === null || item.id === undefined
+              ? item.subtitle
+              : `${item.date_from ?? ''} - ${item.date_to ?? ''}`
+          }
           onPress={() => page.open(item)}
         />
       )}

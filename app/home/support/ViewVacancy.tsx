@@ -17,12 +17,23 @@ export function ViewVacancy({ navigation, route }: PromoScreenProps<'ViewVacancy
     <View style={styles.page}>
       <StatusBar barStyle="light-content" />
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.backButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.backButton}>
           <Ionicons name="arrow-back" size={24} color={appColor.white} />
         </Pressable>
         <Text style={[appStyles.fontQSb, styles.title]}>Vacancy</Text>
       </View>
-      {page.loading ? <ActivityIndicator accessible accessibilityRole="progressbar" color={appColor.primary} style={styles.spinner} /> : null}
+      {page.loading ? (
+        <ActivityIndicator
+          accessible
+          accessibilityRole="progressbar"
+          color={appColor.primary}
+          style={styles.spinner}
+        />
+      ) : null}
       <ZoomablePicture
         uri={page.poster}
         width={width}
@@ -31,14 +42,23 @@ export function ViewVacancy({ navigation, route }: PromoScreenProps<'ViewVacancy
         onLoad={page.posterDone}
         onError={page.posterDone}
       />
-      <Text style={[appStyles.fontQSr, appStyles.fontSM, appStyles.tcenter]}>You may pinch to zoom, and drag the image.</Text>
+      <Text style={[appStyles.fontQSr, appStyles.fontSM, appStyles.tcenter]}>
+        You may pinch to zoom, and drag the image.
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColor.white },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: appColor.primary, paddingTop: 30, paddingBottom: 12, paddingHorizontal: 10 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: appColor.primary,
+    paddingTop: 30,
+    paddingBottom: 12,
+    paddingHorizontal: 10,
+  },
   backButton: { padding: 5, marginRight: 10 },
   title: { color: appColor.white, fontSize: 18 },
   spinner: { marginTop: 10 },

@@ -36,10 +36,18 @@ export const initialCallCentre: CallCentreState = {
   picker: closedPicker,
 };
 
-export function callCentreReducer(state: CallCentreState, action: CallCentreAction): CallCentreState {
+export function callCentreReducer(
+  state: CallCentreState,
+  action: CallCentreAction,
+): CallCentreState {
   switch (action.type) {
     case 'senderRead':
-      return { ...state, sender: action.sender, action: action.action, subject: ticketSubject(action.action, action.sender) };
+      return {
+        ...state,
+        sender: action.sender,
+        action: action.action,
+        subject: ticketSubject(action.action, action.sender),
+      };
     case 'typed':
       return { ...state, message: action.message };
     case 'picker': {

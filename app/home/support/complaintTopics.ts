@@ -52,8 +52,14 @@ export function hotlineOf(topic: number | ''): Hotline | null {
     case 24:
       return {
         number: null,
-        call: { title: `Call ${roadMaintenanceOfficeLine.display}`, address: telAddress(roadMaintenanceOfficeLine.dial) },
-        whatsApp: { title: `WhatsApp ${roadMaintenanceWhatsApp.display}`, address: whatsAppAddress(roadMaintenanceWhatsApp.dial) },
+        call: {
+          title: `Call ${roadMaintenanceOfficeLine.display}`,
+          address: telAddress(roadMaintenanceOfficeLine.dial),
+        },
+        whatsApp: {
+          title: `WhatsApp ${roadMaintenanceWhatsApp.display}`,
+          address: whatsAppAddress(roadMaintenanceWhatsApp.dial),
+        },
       };
     default:
       return null;

@@ -11,7 +11,10 @@ export type ConnectWithUsAction = { type: 'userRead'; user: AppUser | null };
 
 export const initialConnectWithUs: ConnectWithUsState = { flow: 'loading', user: null };
 
-export function connectWithUsReducer(_state: ConnectWithUsState, action: ConnectWithUsAction): ConnectWithUsState {
+export function connectWithUsReducer(
+  _state: ConnectWithUsState,
+  action: ConnectWithUsAction,
+): ConnectWithUsState {
   switch (action.type) {
     case 'userRead':
       return { flow: 'default', user: action.user };

@@ -19,7 +19,8 @@ export interface FaqState<T> {
   items: T[];
 }
 
-export type FaqAction<T> = { type: 'loaded'; items: T[] } | { type: 'refused' } | { type: 'unreachable' };
+export type FaqAction<T> =
+  { type: 'loaded'; items: T[] } | { type: 'refused' } | { type: 'unreachable' };
 
 export function faqReducer<T>(state: FaqState<T>, action: FaqAction<T>): FaqState<T> {
   switch (action.type) {

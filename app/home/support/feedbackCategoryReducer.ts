@@ -6,11 +6,19 @@ export interface FeedbackCategoryState extends FeedbackCategory {
   flow: FeedbackCategoryFlow;
 }
 
-export type FeedbackCategoryAction = { type: 'shown' } | { type: 'chosen'; category: keyof FeedbackCategory };
+export type FeedbackCategoryAction =
+  { type: 'shown' } | { type: 'chosen'; category: keyof FeedbackCategory };
 
-export const initialFeedbackCategory: FeedbackCategoryState = { flow: 'loading', app: false, general: false };
+export const initialFeedbackCategory: FeedbackCategoryState = {
+  flow: 'loading',
+  app: false,
+  general: false,
+};
 
-export function feedbackCategoryReducer(state: FeedbackCategoryState, action: FeedbackCategoryAction): FeedbackCategoryState {
+export function feedbackCategoryReducer(
+  state: FeedbackCategoryState,
+  action: FeedbackCategoryAction,
+): FeedbackCategoryState {
   switch (action.type) {
     case 'shown':
       return { ...state, flow: 'default' };

@@ -35,8 +35,14 @@ export function SentView({ onOk }: { onOk(): void }) {
   return (
     <View style={[appStyles.rootview, appStyles.centerview]}>
       <Text style={[appStyles.fontQSb, appStyles.fontLG]}>Thank You.</Text>
-      <Text style={[appStyles.fontQSr, appStyles.fontMD, styles.sent]}>Your message has been sent successfuly.</Text>
-      <AppButton title="OK" onPress={onOk} buttonStyle={[appStyles.btnDefault, appStyles.btnFixedW]} />
+      <Text style={[appStyles.fontQSr, appStyles.fontMD, styles.sent]}>
+        Your message has been sent successfuly.
+      </Text>
+      <AppButton
+        title="OK"
+        onPress={onOk}
+        buttonStyle={[appStyles.btnDefault, appStyles.btnFixedW]}
+      />
     </View>
   );
 }

@@ -22,8 +22,37 @@ export interface HtmlBlock {
   depth: number;
 }
 
-const SKIPPED = new Set(['script', 'style', 'head', 'title', 'iframe', 'object', 'embed', 'img', 'svg', 'video', 'audio', 'noscript', 'template']);
-const BLOCKS = new Set(['p', 'div', 'section', 'article', 'blockquote', 'pre', 'table', 'tr', 'header', 'footer', 'dl', 'dt', 'dd', 'hr']);
+const SKIPPED = new Set([
+  'script',
+  'style',
+  'head',
+  'title',
+  'iframe',
+  'object',
+  'embed',
+  'img',
+  'svg',
+  'video',
+  'audio',
+  'noscript',
+  'template',
+]);
+const BLOCKS = new Set([
+  'p',
+  'div',
+  'section',
+  'article',
+  'blockquote',
+  'pre',
+  'table',
+  'tr',
+  'header',
+  'footer',
+  'dl',
+  'dt',
+  'dd',
+  'hr',
+]);
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const BOLD = new Set(['b', 'strong', 'th']);
 const ITALIC = new Set(['i', 'em', 'cite']);
@@ -75,10 +104,18 @@ function tidy(runs: HtmlRun[]): HtmlRun[] {
     const last = collapsed[collapsed.length - 1];
     last.text = last.text.replace(/ $/, '');
   }
-  return collapsed.filter(run => run.text !== '').map(run => ({ ...run, text: run.text.split(BREAK).join('\n') }));
+  return collapsed
+    .filter(run => run.text !== '')
+    .map(run => ({ ...run, text: run.text.split(BREAK).join('\n') }));
 }
 
-function walk(nodes: ChildNode[], out: Builder, style: Style, kind: HtmlBlock['kind'], depth: number) {
+function walk(
+  nodes: ChildNode[],
+  out: Builder,
+  style: Style,
+  kind: HtmlBlock['kind'],
+  depth: number,
+) {
   for (const node of nodes) {
     if (isText(node)) {
       out.text(node.data, style, kind, depth);

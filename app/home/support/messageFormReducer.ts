@@ -21,10 +21,18 @@ export function initialMessageForm<F>(fields: F): MessageFormState<F> {
   return { flow: 'loading', loading: 'Please Wait', user: null, fields };
 }
 
-export function messageFormReducer<F>(state: MessageFormState<F>, action: MessageFormAction<F>): MessageFormState<F> {
+export function messageFormReducer<F>(
+  state: MessageFormState<F>,
+  action: MessageFormAction<F>,
+): MessageFormState<F> {
   switch (action.type) {
     case 'userRead':
-      return { ...state, flow: 'default', user: action.user, fields: { ...state.fields, ...action.fields } };
+      return {
+        ...state,
+        flow: 'default',
+        user: action.user,
+        fields: { ...state.fields, ...action.fields },
+      };
     case 'typed':
       return { ...state, fields: { ...state.fields, ...action.fields } };
     case 'sending':

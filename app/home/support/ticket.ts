@@ -31,7 +31,12 @@ export function ticketSubject(action: string, sender: TicketSender): string {
 }
 
 /** The posted body, its fields in this order. */
-export function ticketBody(sender: TicketSender, subject: string, message: string, attachment: PhotoAttachment[]) {
+export function ticketBody(
+  sender: TicketSender,
+  subject: string,
+  message: string,
+  attachment: PhotoAttachment[],
+) {
   return {
     name: sender.fullname,
     mobile: sender.mobile,

@@ -14,7 +14,15 @@ export interface ComplaintFields {
   email: string;
 }
 
-const emptyComplaint: ComplaintFields = { catv: '', catl: '', subject: '', body: '', name: '', mobile: '', email: '' };
+const emptyComplaint: ComplaintFields = {
+  catv: '',
+  catl: '',
+  subject: '',
+  body: '',
+  name: '',
+  mobile: '',
+  email: '',
+};
 
 const contactOf = (user: AppUser | null): Partial<ComplaintFields> => ({
   name: user?.fullname ?? '',
@@ -44,7 +52,10 @@ export function useAppComplaint() {
 
   const submit = () => {
     if (fields.subject === '' || fields.body === '' || fields.catv === '') {
-      fAlertUser('Incomplete Form', 'Your complaint or suggestion needs at least a category, subject and a message.');
+      fAlertUser(
+        'Incomplete Form',
+        'Your complaint or suggestion needs at least a category, subject and a message.',
+      );
       return;
     }
     form.send(complaintMessage(fields, user));

@@ -13,7 +13,11 @@ interface FeedbackFields {
 const emptyFeedback: FeedbackFields = { subject: '', body: '', suggestion: '' };
 
 /** The body sent, its fields in this order: 1 asks for an e-mail for products and services. */
-export function feedbackMessage(fields: FeedbackFields, user: { id?: unknown; fullname?: string } | null, category: FeedbackCategory) {
+export function feedbackMessage(
+  fields: FeedbackFields,
+  user: { id?: unknown; fullname?: string } | null,
+  category: FeedbackCategory,
+) {
   return {
     subject: fields.subject,
     body: fields.body,
@@ -26,7 +30,11 @@ export function feedbackMessage(fields: FeedbackFields, user: { id?: unknown; fu
 
 export function useAppFeedback(category: FeedbackCategory) {
   // Only a failure of the call is an error: a refusal by the server counts as sent.
-  const form = useMessageForm(emptyFeedback, () => ({}), result => result !== API_FAILURE);
+  const form = useMessageForm(
+    emptyFeedback,
+    () => ({}),
+    result => result !== API_FAILURE,
+  );
   const { fields, user } = form.state;
 
   const submit = () => {

@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { postCallCentreTicket } from '../../core/api';
-import { readPhotoAttachments, usePhotoPicker, type PhotoPickerAction, type PhotoPickerSettings } from '../../core/components/photos';
+import {
+  readPhotoAttachments,
+  usePhotoPicker,
+  type PhotoPickerAction,
+  type PhotoPickerSettings,
+} from '../../core/components/photos';
 import { RouteNames } from '../../core/navigation';
 import { fAlertUser } from '../../core/utils';
 import type { PromoNavigation, TicketAction } from '../promoRouteParams';
@@ -11,15 +16,24 @@ import { useStoredUser } from './useStoredUser';
 /** The least time the wait view shows before the ticket goes out. */
 export const SUBMIT_WAIT_MS = 1000;
 
-export const CALL_CENTRE_PICKER: PhotoPickerSettings = { count: 200, bar: 'selected', clearOnClose: true };
+export const CALL_CENTRE_PICKER: PhotoPickerSettings = {
+  count: 200,
+  bar: 'selected',
+  clearOnClose: true,
+};
 
-export function useCallCentreNew(navigation: PromoNavigation<'CallCentreNew'>, ticketAction: TicketAction) {
+export function useCallCentreNew(
+  navigation: PromoNavigation<'CallCentreNew'>,
+  ticketAction: TicketAction,
+) {
   const [state, dispatch] = useReducer(callCentreReducer, initialCallCentre);
   const sending = useRef(false);
   const closed = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useStoredUser(user => dispatch({ type: 'senderRead', sender: senderOf(user), action: ticketAction }));
+  useStoredUser(user =>
+    dispatch({ type: 'senderRead', sender: senderOf(user), action: ticketAction }),
+  );
 
   // Closing the form cancels a ticket whose wait has not ended.
   useEffect(() => {
@@ -32,7 +46,10 @@ export function useCallCentreNew(navigation: PromoNavigation<'CallCentreNew'>, t
     };
   }, []);
 
-  const pickerDispatch = useCallback((action: PhotoPickerAction) => dispatch({ type: 'picker', action }), []);
+  const pickerDispatch = useCallback(
+    (action: PhotoPickerAction) => dispatch({ type: 'picker', action }),
+    [],
+  );
   const picker = usePhotoPicker(state.picker, pickerDispatch, CALL_CENTRE_PICKER);
 
   const submit = async () => {
@@ -54,7 +71,9 @@ export function useCallCentreNew(navigation: PromoNavigation<'CallCentreNew'>, t
     if (closed.current) {
       return;
     }
-    const result = await postCallCentreTicket(ticketBody(state.sender, state.subject, state.message, attachment));
+    const result = await postCallCentreTicket(
+      ticketBody(state.sender, state.subject, state.message, attachment),
+    );
     sending.current = false;
     if (!closed.current) {
       dispatch({ type: 'answered', taken: result === 1 });

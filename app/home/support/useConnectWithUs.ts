@@ -24,7 +24,12 @@ export function useConnectWithUs(navigation: PromoNavigation<'ConnectWithUs'>) {
     openCallCentre: () => {
       navigation.navigate(RouteNames.Account);
       const tabs = navigation.getParent() ?? navigation;
-      tabs.dispatch(CommonActions.navigate(RouteNames.Home, { screen: RouteNames.Promotion, params: callCentreParams() }));
+      tabs.dispatch(
+        CommonActions.navigate(RouteNames.Home, {
+          screen: RouteNames.Promotion,
+          params: callCentreParams(),
+        }),
+      );
     },
   };
 }

@@ -51,14 +51,24 @@ export type VacancyAction =
   | { type: 'pageLoaded' }
   | { type: 'backToList' };
 
-export const initialVacancy: VacancyState = { flow: 'default', rows: [], isFetching: true, webViewUrl: '' };
+export const initialVacancy: VacancyState = {
+  flow: 'default',
+  rows: [],
+  isFetching: true,
+  webViewUrl: '',
+};
 
 export function vacancyReducer(state: VacancyState, action: VacancyAction): VacancyState {
   switch (action.type) {
     case 'retry':
       return { ...state, flow: 'loading' };
     case 'loaded':
-      return { ...state, rows: [...action.rows, ...FIXED_VACANCIES], isFetching: false, flow: 'default' };
+      return {
+        ...state,
+        rows: [...action.rows, ...FIXED_VACANCIES],
+        isFetching: false,
+        flow: 'default',
+      };
     case 'failed':
       // The list keeps what it held.
       return { ...state, flow: 'error' };

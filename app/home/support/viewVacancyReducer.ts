@@ -3,7 +3,10 @@ export type ViewVacancyFlow = 'loading' | 'default';
 
 export type ViewVacancyAction = { type: 'posterDone' };
 
-export function viewVacancyReducer(_flow: ViewVacancyFlow, action: ViewVacancyAction): ViewVacancyFlow {
+export function viewVacancyReducer(
+  _flow: ViewVacancyFlow,
+  action: ViewVacancyAction,
+): ViewVacancyFlow {
   switch (action.type) {
     case 'posterDone':
       return 'default';

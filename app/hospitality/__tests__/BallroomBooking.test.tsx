@@ -28,10 +28,24 @@ const backend = setUpMockBackend();
 const REF = '/portal/vq/ballroom/ref';
 const SOLD_OUT = '/portal/vq/ballroom/sold-out';
 const PURCHASE = '/portal/vq/ballroom/purchase';
-const MEMBER = { id: 2727, fullname: 'Siti Aminah', mobile: '60127270000', logged: 'yes' } as AppUser;
-const ROOM = { id: 7, name: 'Grand Hall', rate_four_hours: 400, rate_eight_hours: 700, extra_hours: 50 };
+const MEMBER = {
+  id: 2727,
+  fullname: 'Siti Aminah',
+  mobile: '60127270000',
+  logged: 'yes',
+} as AppUser;
+const ROOM = {
+  id: 7,
+  name: 'Grand Hall',
+  rate_four_hours: 400,
+  rate_eight_hours: 700,
+  extra_hours: 50,
+};
 const REFERENCE = {
-  info: [ROOM, { id: 8, name: 'Small Hall', rate_four_hours: 100, rate_eight_hours: 150, extra_hours: 10 }],
+  info: [
+    ROOM,
+    { id: 8, name: 'Small Hall', rate_four_hours: 100, rate_eight_hours: 150, extra_hours: 10 },
+  ],
   event: [{ id: 11, name: 'Wedding' }],
   setup: [{ id: 21, name: 'Banquet', description: 'Round tables' }],
   addons: [
@@ -138,9 +152,24 @@ test('"Pay Now" posts the 18 fields, resets the form and opens the deposit page'
 
   const body = posted()[0] as Record<string, unknown>;
   expect(Object.keys(body)).toEqual([
-    'vxid', 'contact_person', 'contact_number', 'ballroom_id', 'event_id', 'setup_id', 'date', 'pax',
-    'time_from', 'time_to', 'total_hours', 'extra_hours', 'rate', 'full_amount', 'payment_type',
-    'payment_amount', 'enquiry', 'add_on',
+    'vxid',
+    'contact_person',
+    'contact_number',
+    'ballroom_id',
+    'event_id',
+    'setup_id',
+    'date',
+    'pax',
+    'time_from',
+    'time_to',
+    'total_hours',
+    'extra_hours',
+    'rate',
+    'full_amount',
+    'payment_type',
+    'payment_amount',
+    'enquiry',
+    'add_on',
   ]);
   expect(body).toMatchObject({
     vxid: 2727,
@@ -179,7 +208,12 @@ test('the start times travel as held, and a reply without an id opens the histor
   await open();
   fill();
   await payNow();
-  expect(posted()[0]).toMatchObject({ time_from: '12:00 pm', time_to: '06:00 pm', full_amount: '500.00', extra_hours: 2 });
+  expect(posted()[0]).toMatchObject({
+    time_from: '12:00 pm',
+    time_to: '06:00 pm',
+    full_amount: '500.00',
+    extra_hours: 2,
+  });
   await waitFor(() => expect(focusedRouteName()).toBe('BallroomBookingHistory'));
 });
 
@@ -218,7 +252,10 @@ test('a picked sold-out date is refused and the date kept; another is taken', as
   expect(picker.current.mode).toBe('date');
   expect(picker.current.minimumDate).toBeInstanceOf(Date);
   await act(async () => picker.confirm(new Date(2031, 4, 15)));
-  expect(alerts.last).toMatchObject({ title: 'Date Unavailable', message: 'Please select a different date.' });
+  expect(alerts.last).toMatchObject({
+    title: 'Date Unavailable',
+    message: 'Please select a different date.',
+  });
   expect(picker.shown).toBe(false);
   expect(screen.getByLabelText(/^Date: /).props.accessibilityLabel).toBe(shown);
   press(/^Date: /);
@@ -229,10 +266,13 @@ test('a picked sold-out date is refused and the date kept; another is taken', as
 test.each([
   ['no stored user', undefined],
   ['a signed-out record', { logged: 'no' }],
-])('%s: "Book Now" meets the login prompt, whose back leads to the ballrooms', async (_name, user) => {
-  await startApp({ storage: user ? { AppUser: user } : {}, route: 'Ballrooms' });
-  await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Book Now' })[0]));
-  await waitFor(() => expect(focusedRouteName()).toBe('PromptLogin'));
-  expect(stackRoutes('Home').slice(-2)).toEqual(['Ballrooms', 'PromptLogin']);
-  expect(posted()).toHaveLength(0);
-});
+])(
+  '%s: "Book Now" meets the login prompt, whose back leads to the ballrooms',
+  async (_name, user) => {
+    await startApp({ storage: user ? { AppUser: user } : {}, route: 'Ballrooms' });
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Book Now' })[0]));
+    await waitFor(() => expect(focusedRouteName()).toBe('PromptLogin'));
+    expect(stackRoutes('Home').slice(-2)).toEqual(['Ballrooms', 'PromptLogin']);
+    expect(posted()).toHaveLength(0);
+  },
+);

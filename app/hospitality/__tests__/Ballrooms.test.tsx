@@ -35,19 +35,24 @@ test.each([
   ['empty', { info: [] }],
   ['absent', {}],
   ['null', { info: null }],
-])('info %s: the header alone, and "Booking\\n History" still opens the history', async (_name, data) => {
-  backend.reply(REF, { success: 200, data });
-  await open();
-  expect(screen.getByText('Ballrooms For Rent')).toBeOnTheScreen();
-  expect(screen.queryAllByRole('button', { name: 'Book Now' })).toHaveLength(0);
-  await act(async () => press('Booking\n History'));
-  expect(focusedRouteName()).toBe('BallroomBookingHistory');
-});
+])(
+  'info %s: the header alone, and "Booking\\n History" still opens the history',
+  async (_name, data) => {
+    backend.reply(REF, { success: 200, data });
+    await open();
+    expect(screen.getByText('Ballrooms For Rent')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: 'Book Now' })).toHaveLength(0);
+    await act(async () => press('Booking\n History'));
+    expect(focusedRouteName()).toBe('BallroomBookingHistory');
+  },
+);
 
 test('the header reads light on its dark bar', async () => {
   reference([]);
   await open();
-  expect(screen.getByRole('header', { name: 'Ballrooms For Rent' })).toHaveStyle({ color: '#FFFFFF' });
+  expect(screen.getByRole('header', { name: 'Ballrooms For Rent' })).toHaveStyle({
+    color: '#FFFFFF',
+  });
   expect(screen.getByText('Booking\n History')).toHaveStyle({ color: '#FFFFFF' });
 });
 

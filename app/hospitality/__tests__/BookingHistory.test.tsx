@@ -40,7 +40,12 @@ const row = (id: string, status: string, extra: object = {}) => ({
   ...extra,
 });
 
-const before = { download: getFileDownload(), files: getFiles(), share: getShare(), os: getDeviceOs() };
+const before = {
+  download: getFileDownload(),
+  files: getFiles(),
+  share: getShare(),
+  os: getDeviceOs(),
+};
 let download: FileDownloadDouble;
 let files: FilesDouble;
 let share: ShareDouble;
@@ -63,7 +68,6 @@ async function open(rows: unknown[], user: object = MEMBER) {
   backend.reply(`${HISTORY}M%2F27`, { success: 200, data: rows });
   await startApp({ user, route: 'BallroomBookingHistory' });
 }
-
 
 test.each([
   ['Pending Payment', '#78909C', ['Proceed to Payment', 'Print Receipt']],
@@ -90,7 +94,9 @@ test('the lines of a card; a row without setup shows " - "', async () => {
 
 test('"Proceed to Payment" opens the deposit page of the encoded id, back to the ballrooms', async () => {
   await open([row('B/7', 'Pending Payment')]);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Proceed to Payment' })));
+  await act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Payment' })),
+  );
   expect(focusedRouteName()).toBe('WebViews');
   expect(focusedRoute()?.params).toEqual({
     uri: expect.stringMatching(/\/portal\/pay\/process-ballroom\/B%2F7$/),

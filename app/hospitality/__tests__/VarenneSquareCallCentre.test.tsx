@@ -56,7 +56,8 @@ afterEach(() => {
   setPermissions(before.permissions);
 });
 
-const photo = (n: number, fileName = `p${n}.jpg`) => libraryPhoto(`file:///pick/${n}.jpg`, `B64${n}`, fileName);
+const photo = (n: number, fileName = `p${n}.jpg`) =>
+  libraryPhoto(`file:///pick/${n}.jpg`, `B64${n}`, fileName);
 const posted = () =>
   sentTo(backend, TICKET)
     .filter(request => request.method === 'POST')
@@ -78,13 +79,22 @@ const submit = async () => {
 test('the checks in order, each stopping the ticket', async () => {
   await open();
   await submit();
-  expect(alerts.last).toMatchObject({ title: 'Subject are empty', message: 'Please enter subject' });
+  expect(alerts.last).toMatchObject({
+    title: 'Subject are empty',
+    message: 'Please enter subject',
+  });
   type('Enter subject', ' ');
   await submit();
-  expect(alerts.last).toMatchObject({ title: 'Message are empty', message: 'Please enter message' });
+  expect(alerts.last).toMatchObject({
+    title: 'Message are empty',
+    message: 'Please enter message',
+  });
   type('Enter your report message', ' ');
   await submit();
-  expect(alerts.last).toMatchObject({ title: 'Photo are empty', message: 'Please attach photo(s)' });
+  expect(alerts.last).toMatchObject({
+    title: 'Photo are empty',
+    message: 'Please attach photo(s)',
+  });
   expect(posted()).toHaveLength(0);
 });
 
@@ -105,7 +115,16 @@ test('10 library photos, then 2 more: 12 attachments in order; blanks sent as ty
   ]);
   await submit();
   const [body] = posted();
-  expect(Object.keys(body)).toEqual(['name', 'mobile', 'email', 'subject', 'message', 'vxid', 'comid', 'attachment']);
+  expect(Object.keys(body)).toEqual([
+    'name',
+    'mobile',
+    'email',
+    'subject',
+    'message',
+    'vxid',
+    'comid',
+    'attachment',
+  ]);
   expect(body).toMatchObject({
     name: 'Hafiz Osman',
     mobile: '60166662727',
@@ -127,7 +146,11 @@ test.each([
   ['data false', () => backend.reply(TICKET, { success: true, data: false }), false],
   ['data 0', () => backend.reply(TICKET, { success: true, data: 0 }), false],
   ['data ""', () => backend.reply(TICKET, { success: true, data: '' }), false],
-  ['status "success" with data', () => backend.reply(TICKET, { status: 'success', data: { id: 1 } }), true],
+  [
+    'status "success" with data',
+    () => backend.reply(TICKET, { status: 'success', data: { id: 1 } }),
+    true,
+  ],
 ])('a reply of %s: success %s', async (_name, set, succeeded) => {
   set();
   library.next(photo(1));
@@ -140,7 +163,10 @@ test.each([
     expect(alerts.last?.title).toBe('Submission Success!');
     return;
   }
-  expect(alerts.last).toMatchObject({ title: 'Submission failed!', message: 'Failed to submit report' });
+  expect(alerts.last).toMatchObject({
+    title: 'Submission failed!',
+    message: 'Failed to submit report',
+  });
   expect(screen.getByLabelText('Enter subject').props.value).toBe('Lift');
   expect(screen.getByLabelText('Photo 1')).toBeOnTheScreen();
   await submit();
@@ -154,7 +180,10 @@ test('no signed-in user at submission: nothing sent, "Submission failed!"', asyn
   type('Enter your report message', 'Stuck');
   await fromLibrary();
   await submit();
-  expect(alerts.last).toMatchObject({ title: 'Submission failed!', message: 'Failed to submit report' });
+  expect(alerts.last).toMatchObject({
+    title: 'Submission failed!',
+    message: 'Failed to submit report',
+  });
   expect(posted()).toHaveLength(0);
 });
 
@@ -165,7 +194,11 @@ test('a camera photo is appended; removing one removes every photo of its name; 
   await act(async () => press('Add photos'));
   await act(async () => press('Take Photo'));
   expect(library.calls.map(call => call.source)).toEqual(['library', 'camera']);
-  expect(library.calls[1].options).toEqual({ title: 'Take photo', maxWidth: 1280, maxHeight: 1280 });
+  expect(library.calls[1].options).toEqual({
+    title: 'Take photo',
+    maxWidth: 1280,
+    maxHeight: 1280,
+  });
   expect(screen.getAllByLabelText(/^Photo \d$/)).toHaveLength(3);
   fireEvent.press(screen.getByLabelText('Photo 2'));
   expect(await screen.findByText('2 / 3')).toBeOnTheScreen();

@@ -32,10 +32,21 @@ import {
 const backend = setUpMockBackend();
 
 const CHECKIN = '/app/reza/api/velmora/checkin';
-const MEMBER = { id: 2727, fullname: 'Siti Aminah', mobile: '60127270000', email: 'siti@example.com', logged: 'yes' };
+const MEMBER = {
+  id: 2727,
+  fullname: 'Siti Aminah',
+  mobile: '60127270000',
+  email: 'siti@example.com',
+  logged: 'yes',
+};
 const PHOTO = 'file:///roll/ic.jpg';
 
-const before = { alerts: getAlerts(), roll: getCameraRoll(), files: getFiles(), permissions: getPermissions() };
+const before = {
+  alerts: getAlerts(),
+  roll: getCameraRoll(),
+  files: getFiles(),
+  permissions: getPermissions(),
+};
 let alerts: AlertsDouble;
 let files: FilesDouble;
 let permissions: PermissionsDouble;
@@ -101,16 +112,19 @@ test.each([
   ['no booking number', '', 'Jalan 1', true, 'Please complete the form.'],
   ['no photo', 'BK1', 'Jalan 1', false, 'Please select passport/ IC image.'],
   ['no address and no photo', 'BK1', '', false, 'Please complete the form.'],
-])('%s: "Submission failed." with %j, nothing sent', async (_name, booking, address, photo, message) => {
-  await open();
-  fill(booking, address);
-  if (photo) {
-    await pickPhoto();
-  }
-  await act(async () => press('Submit'));
-  expect(alerts.last).toMatchObject({ title: 'Submission failed.', message });
-  expect(posted()).toHaveLength(0);
-});
+])(
+  '%s: "Submission failed." with %j, nothing sent',
+  async (_name, booking, address, photo, message) => {
+    await open();
+    fill(booking, address);
+    if (photo) {
+      await pickPhoto();
+    }
+    await act(async () => press('Submit'));
+    expect(alerts.last).toMatchObject({ title: 'Submission failed.', message });
+    expect(posted()).toHaveLength(0);
+  },
+);
 
 test('the grid keeps one photo: another tap is refused, a tap on the picked one unpicks it', async () => {
   await open();
@@ -145,7 +159,14 @@ test('an empty address still confirms; the body in order, posted 3000 ms after "
   await act(() => requestsDone());
   const [body] = posted();
   expect(Object.keys(JSON.parse(body))).toEqual([
-    'user_id', 'full_name', 'booking_number', 'phone_number', 'address', 'email', 'attachment', 'signature',
+    'user_id',
+    'full_name',
+    'booking_number',
+    'phone_number',
+    'address',
+    'email',
+    'attachment',
+    'signature',
   ]);
   expect(JSON.parse(body)).toEqual({
     user_id: 2727,

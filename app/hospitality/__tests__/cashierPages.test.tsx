@@ -27,7 +27,9 @@ test.each([
 ])('%s: the cashier gets the page with the encoded cashier id', async (route, file) => {
   await startApp({ user: CASHIER, route });
   await waitFor(() => expect(page.uri).not.toBeNull());
-  expect(page.uri).toMatch(new RegExp(`/portalsite/mobile/velmoraMembership/${file}\\?cashier_id=A%2627$`));
+  expect(page.uri).toMatch(
+    new RegExp(`/portalsite/mobile/velmoraMembership/${file}\\?cashier_id=A%2627$`),
+  );
   expect(screen.getByText('Loading... ')).toBeOnTheScreen();
   await act(async () => page.finishLoad());
   expect(screen.queryByText('Loading... ')).toBeNull();

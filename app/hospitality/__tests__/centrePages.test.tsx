@@ -68,11 +68,24 @@ describe('the ballroom enquiry', () => {
     type('Enter your enquiry', '  ');
     await submit();
     const [body] = posted() as Array<Record<string, unknown>>;
-    expect(Object.keys(body)).toEqual(['vxid', 'contact_person', 'contact_number', 'datetime_preference', 'enquiry']);
-    expect(body).toMatchObject({ vxid: 2727, contact_person: 'Siti Aminah', contact_number: '', enquiry: '  ' });
+    expect(Object.keys(body)).toEqual([
+      'vxid',
+      'contact_person',
+      'contact_number',
+      'datetime_preference',
+      'enquiry',
+    ]);
+    expect(body).toMatchObject({
+      vxid: 2727,
+      contact_person: 'Siti Aminah',
+      contact_number: '',
+      enquiry: '  ',
+    });
     const sent = dayjs(String(body.datetime_preference), 'YYYY-MM-DD HH:mm:ss');
     expect(body.datetime_preference).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    expect(sent.valueOf()).toBeGreaterThanOrEqual(dayjs(earliest).startOf('second').valueOf() - 1000);
+    expect(sent.valueOf()).toBeGreaterThanOrEqual(
+      dayjs(earliest).startOf('second').valueOf() - 1000,
+    );
     expect(sent.valueOf()).toBeLessThanOrEqual(latest.valueOf() + 60000);
     expect(alerts.last).toMatchObject({
       title: 'Incomplete submission',
@@ -92,8 +105,14 @@ describe('the ballroom enquiry', () => {
     expect(screen.getByLabelText('Datetime: 16/05/2031 3:45 pm')).toBeOnTheScreen();
     type('Contact Number.', '0123');
     await submit();
-    expect(posted()[0]).toMatchObject({ datetime_preference: '2031-05-16 15:45:00', contact_number: '0123' });
-    expect(alerts.last).toMatchObject({ title: 'Success', message: 'Your enquiry has been submitted' });
+    expect(posted()[0]).toMatchObject({
+      datetime_preference: '2031-05-16 15:45:00',
+      contact_number: '0123',
+    });
+    expect(alerts.last).toMatchObject({
+      title: 'Success',
+      message: 'Your enquiry has been submitted',
+    });
     expect(focusedRouteName()).toBe('Ballrooms');
   });
 
@@ -135,7 +154,10 @@ describe('the tenants', () => {
   test.each([
     ['a failure', () => backend.fail(TENANTS, 'drop')],
     ['an empty list', () => backend.reply(TENANTS, { success: true, data: [] })],
-    ['data that is not a list', () => backend.reply(TENANTS, { success: true, data: { name: 'x' } })],
+    [
+      'data that is not a list',
+      () => backend.reply(TENANTS, { success: true, data: { name: 'x' } }),
+    ],
   ])('%s: a blank page', async (_name, set) => {
     set();
     await open();

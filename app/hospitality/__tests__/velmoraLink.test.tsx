@@ -59,7 +59,8 @@ async function openAsGuest(route: string, params?: object) {
   await navigate(route, params);
 }
 
-const asked = (prefix: string) => backend.requests.filter(request => request.url.startsWith(prefix));
+const asked = (prefix: string) =>
+  backend.requests.filter(request => request.url.startsWith(prefix));
 const tap = async (name: string | RegExp) => {
   await act(async () => press(name));
   await act(() => requestsDone());
@@ -124,15 +125,18 @@ describe('the result', () => {
     expect(focusedRouteName()).toBe('Home');
   });
 
-  test.each([0, null, '1'])('converted %j: the confirmation, "City" showing the state', async converted => {
-    await openResult(converted);
-    expect(screen.getByText('CONFIRMATION REQUIRED')).toBeOnTheScreen();
-    const city = screen.getByText('City');
-    expect(city.parent?.parent).toHaveTextContent('CitySelangor');
-    expect(screen.getByText('Shah Alam')).toBeOnTheScreen();
-    await tap('YES, THIS IS ME. CONTINUE');
-    expect(focusedRouteName()).toBe('VelmoraLinkPrep');
-  });
+  test.each([0, null, '1'])(
+    'converted %j: the confirmation, "City" showing the state',
+    async converted => {
+      await openResult(converted);
+      expect(screen.getByText('CONFIRMATION REQUIRED')).toBeOnTheScreen();
+      const city = screen.getByText('City');
+      expect(city.parent?.parent).toHaveTextContent('CitySelangor');
+      expect(screen.getByText('Shah Alam')).toBeOnTheScreen();
+      await tap('YES, THIS IS ME. CONTINUE');
+      expect(focusedRouteName()).toBe('VelmoraLinkPrep');
+    },
+  );
 });
 
 describe('the preparation', () => {
@@ -150,14 +154,17 @@ describe('the preparation', () => {
     ['012-345', 'secret1', 'secret1', 'Special Characters Not Allowed.'],
     ['abc123', 'secre', 'secre', 'Password Too Short'],
     ['abc123', 'secret1', '', 'Password Not the Same'],
-  ])('mobile %j, password %j, repeat %j: %s, nothing sent', async (mobile, password, repeat, title) => {
-    await openPrep();
-    fill(mobile, password, repeat);
-    await tap('Finish');
-    expect(alerts.last?.title).toBe(title ?? undefined);
-    expect(asked(CONVERT)).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Finish' })).toBeOnTheScreen();
-  });
+  ])(
+    'mobile %j, password %j, repeat %j: %s, nothing sent',
+    async (mobile, password, repeat, title) => {
+      await openPrep();
+      fill(mobile, password, repeat);
+      await tap('Finish');
+      expect(alerts.last?.title).toBe(title ?? undefined);
+      expect(asked(CONVERT)).toHaveLength(0);
+      expect(screen.getByRole('button', { name: 'Finish' })).toBeOnTheScreen();
+    },
+  );
 
   test('American Samoa sends its code with the hyphen; the password is never logged', async () => {
     const log = jest.spyOn(console, 'log');
@@ -168,7 +175,13 @@ describe('the preparation', () => {
     fill('abc123', 'secret27', 'secret27');
     await tap('Finish');
     expect(sentTo(backend, CONVERT).map(request => request.json)).toEqual([
-      { id: 'VM27', mobile: 'abc123', password: 'secret27', country: 'American Samoa', ext: '1-684' },
+      {
+        id: 'VM27',
+        mobile: 'abc123',
+        password: 'secret27',
+        country: 'American Samoa',
+        ext: '1-684',
+      },
     ]);
     await waitFor(() => expect(focusedRouteName()).toBe('VelmoraLinkSuccess'));
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/secret27|abc123/);

@@ -1,7 +1,12 @@
 import { AppRegistry, LogBox } from 'react-native';
 
 test('the entry switches the map renderer, installs a logging background handler and registers "vxapp"', async () => {
-  const { MemoryPushMessaging, setPushMessaging, MemoryMapsKit, setMapsKit } = require('../../core/platform');
+  const {
+    MemoryPushMessaging,
+    setPushMessaging,
+    MemoryMapsKit,
+    setMapsKit,
+  } = require('../../core/platform');
   const push = new MemoryPushMessaging();
   const maps = new MemoryMapsKit();
   setPushMessaging(push);

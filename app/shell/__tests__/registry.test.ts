@@ -244,7 +244,10 @@ test('each built screen is registered under its routes, every other route shows 
     PromptLogin,
     Registration,
   ]);
-  expect([built.get('CompanyRegistration'), built.get('Recovery')]).toEqual([CompanyRegistration, Recovery]);
+  expect([built.get('CompanyRegistration'), built.get('Recovery')]).toEqual([
+    CompanyRegistration,
+    Recovery,
+  ]);
   expect([built.get('Preview'), built.get('VideoPreview'), built.get('PdfViewer')]).toEqual([
     Preview,
     VideoPreview,

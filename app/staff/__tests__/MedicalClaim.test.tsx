@@ -20,7 +20,8 @@ import { STAFF } from './staffUser';
 const backend = setUpMockBackend();
 
 const CLAIM = '/app/reza/api/leave/claim/medical';
-const TIP = 'Tap the blue icon, on the bottom right to upload / add photos in your medical claim submission.';
+const TIP =
+  'Tap the blue icon, on the bottom right to upload / add photos in your medical claim submission.';
 const doubles = setUpPhotoDoubles(new Date(2024, 2, 5, 10, 0, 0));
 let datePicker: DateTimePickerDouble;
 const beforePicker = getDateTimePicker();
@@ -91,7 +92,10 @@ describe('sending', () => {
     expect(claims()).toHaveLength(0);
     await advanceTime(1);
     await waitFor(() => expect(claims()).toHaveLength(1));
-    expect(claims()[0].headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
+    expect(claims()[0].headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+    });
     expect(Object.keys(claimBody())).toEqual([
       'staff_id',
       'medical_claim_apply_by',
@@ -127,7 +131,11 @@ describe('sending', () => {
     expect(claims()).toHaveLength(0);
     await advanceTime(1);
     await waitFor(() => expect(claims()).toHaveLength(1));
-    expect(claimBody().attachment).toEqual(['PHOTO1', 'PHOTO3', 'PHOTO2'].map(text => ({ 'image.png': `data:image/png;base64,${text}` })));
+    expect(claimBody().attachment).toEqual(
+      ['PHOTO1', 'PHOTO3', 'PHOTO2'].map(text => ({
+        'image.png': `data:image/png;base64,${text}`,
+      })),
+    );
   });
 
   test('leaving at 2000 ms sends nothing, also when a read ends later', async () => {
@@ -145,7 +153,11 @@ describe('sending', () => {
   test('a picked receipt date goes out with leading zeros; the apply date keeps the mount form', async () => {
     await openClaim();
     press('Choose the receipt date');
-    expect(datePicker.current).toMatchObject({ mode: 'date', confirmText: 'Done', cancelText: 'Cancel' });
+    expect(datePicker.current).toMatchObject({
+      mode: 'date',
+      confirmText: 'Done',
+      cancelText: 'Cancel',
+    });
     await act(async () => datePicker.cancel());
     expect(screen.getByText('2024-3-5')).toBeOnTheScreen();
     press('Choose the receipt date');
@@ -157,7 +169,11 @@ describe('sending', () => {
     await pick(1);
     await sendAt(3000);
     await waitFor(() => expect(claims()).toHaveLength(1));
-    expect(claimBody()).toMatchObject({ apply_date: '2024-3-5', receipt_date: '2024-03-09', medical_claim_receipt_no: 'R-77' });
+    expect(claimBody()).toMatchObject({
+      apply_date: '2024-3-5',
+      receipt_date: '2024-03-09',
+      medical_claim_receipt_no: 'R-77',
+    });
   });
 });
 

@@ -21,7 +21,12 @@ export const roll = [1, 2, 3].map(n => ({ uri: `file:///roll/${n}.jpg` }));
 
 export function setUpPhotoDoubles(now: Date) {
   const doubles = { alerts: new AlertsDouble(), files: new FileReadDouble() };
-  const before = { os: getDeviceOs(), alerts: getAlerts(), roll: getCameraRoll(), files: getFileRead() };
+  const before = {
+    os: getDeviceOs(),
+    alerts: getAlerts(),
+    roll: getCameraRoll(),
+    files: getFileRead(),
+  };
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     jest.setSystemTime(now);
@@ -48,6 +53,8 @@ export async function pick(...places: number[]) {
   press('Add photos');
   press('Gallery');
   await act(async () => undefined);
-  places.forEach(place => fireEvent.press(screen.getByRole('imagebutton', { name: `Photo ${place}` })));
+  places.forEach(place =>
+    fireEvent.press(screen.getByRole('imagebutton', { name: `Photo ${place}` })),
+  );
   press('Keep the selection');
 }

@@ -51,14 +51,17 @@ describe('turning picked photos into attachments', () => {
     ['ios', IOS_PICK, 'broadcast', BROADCAST_PHOTOS, IOS_ASSET, false],
     ['ios', 'ph://short/L0', 'claim', MEDICAL_CLAIM_PHOTOS, null, false],
     ['ios', 'ph://short/L0', 'broadcast', BROADCAST_PHOTOS, null, false],
-  ])('on %s, %s on the %s screen is read at %s', async (os, picked, _screen, settings, readAt, resized) => {
-    setDeviceOs(os);
-    files.files.set(readAt ?? 'none', 'QUJD');
-    const attachments = await toPhotoAttachments([picked], { resize: settings.resize });
-    expect(files.reads).toEqual(readAt ? [readAt] : []);
-    expect(attachments).toEqual(readAt ? [{ 'image.png': 'data:image/png;base64,QUJD' }] : []);
-    expect(resizer.calls).toEqual(resized ? [{ uri: IOS_ASSET, ...RESIZED }] : []);
-  });
+  ])(
+    'on %s, %s on the %s screen is read at %s',
+    async (os, picked, _screen, settings, readAt, resized) => {
+      setDeviceOs(os);
+      files.files.set(readAt ?? 'none', 'QUJD');
+      const attachments = await toPhotoAttachments([picked], { resize: settings.resize });
+      expect(files.reads).toEqual(readAt ? [readAt] : []);
+      expect(attachments).toEqual(readAt ? [{ 'image.png': 'data:image/png;base64,QUJD' }] : []);
+      expect(resizer.calls).toEqual(resized ? [{ uri: IOS_ASSET, ...RESIZED }] : []);
+    },
+  );
 
   test('the attachments come in the order the reads finish; a failed read or resize is left out, the others kept', async () => {
     jest.useFakeTimers();
@@ -69,9 +72,14 @@ describe('turning picked photos into attachments', () => {
       }
       files.delays.set(`file:///roll/${name}.jpg`, [300, 500, 100, 200][index]);
     });
-    const done = toPhotoAttachments(['1', 'fails', '2', '3'].map(n => `file:///roll/${n}.jpg`), { resize: true });
+    const done = toPhotoAttachments(
+      ['1', 'fails', '2', '3'].map(n => `file:///roll/${n}.jpg`),
+      { resize: true },
+    );
     await act(() => jest.advanceTimersByTimeAsync(500));
-    await expect(done).resolves.toEqual(['3', '1', '2'].map(n => ({ 'image.png': `data:image/png;base64,B${n}` })));
+    await expect(done).resolves.toEqual(
+      ['3', '1', '2'].map(n => ({ 'image.png': `data:image/png;base64,B${n}` })),
+    );
     jest.useRealTimers();
 
     setDeviceOs('ios');
@@ -123,9 +131,11 @@ function Carrier({ settings }: { settings: StaffPhotoSettings }) {
   );
 }
 
-const roll = (n: number) => Array.from({ length: n }, (_, i) => ({ uri: `file:///roll/${i + 1}.jpg` }));
+const roll = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ uri: `file:///roll/${i + 1}.jpg` }));
 const photo = (n: number) => screen.getByRole('imagebutton', { name: `Photo ${n}` });
-const borderOf = (n: number) => StyleSheet.flatten(within(photo(n)).UNSAFE_getByType(Image).props.style).borderColor;
+const borderOf = (n: number) =>
+  StyleSheet.flatten(within(photo(n)).UNSAFE_getByType(Image).props.style).borderColor;
 
 async function openGallery() {
   fireEvent.press(screen.getByRole('button', { name: 'Add photos' }));
@@ -138,7 +148,11 @@ describe('the picker', () => {
     const cameraRoll = new CameraRollDouble(roll(3));
     setCameraRoll(cameraRoll);
     render(<Carrier settings={MEDICAL_CLAIM_PHOTOS} />);
-    expect(screen.getByText('Tekan butang biru untuk sertakan (upload) gambar resit anda untuk dihantar.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Tekan butang biru untuk sertakan (upload) gambar resit anda untuk dihantar.',
+      ),
+    ).toBeOnTheScreen();
     await openGallery();
     fireEvent.press(photo(1));
     fireEvent.press(photo(2));
@@ -155,7 +169,11 @@ describe('the picker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close the gallery' }));
     // The remove icon takes the last photo out and brings the hint back.
     fireEvent.press(screen.getByRole('button', { name: 'Remove chosen photo 1' }));
-    expect(screen.getByText('Tekan butang biru untuk sertakan (upload) gambar resit anda untuk dihantar.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Tekan butang biru untuk sertakan (upload) gambar resit anda untuk dihantar.',
+      ),
+    ).toBeOnTheScreen();
     expect(cameraRoll.requests).toEqual([200, 200]);
   });
 

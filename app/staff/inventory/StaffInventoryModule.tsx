@@ -10,14 +10,31 @@ import { fGetInventoryCatName, fScreenDimension } from '../../core/utils';
 import { ApplicationError, NetworkError } from '../../core/widgets';
 import { INVENTORY_PHOTOS, StaffPhotoPicker, StaffPhotoStrip } from '../photos';
 import { Centred, DoneView, WaitView } from '../StaffViews';
-import { conditionLabel, inventoryPhotoUrl, isUploaded, type InventoryAuditItem } from './inventory';
+import {
+  conditionLabel,
+  inventoryPhotoUrl,
+  isUploaded,
+  type InventoryAuditItem,
+} from './inventory';
 import { useStaffInventory } from './useStaffInventory';
 
 type Inventory = ReturnType<typeof useStaffInventory>;
 
-function BarIcon({ name, label, onPress }: { name: 'arrow-left' | 'refresh'; label: string; onPress(): void }) {
+function BarIcon({
+  name,
+  label,
+  onPress,
+}: {
+  name: 'arrow-left' | 'refresh';
+  label: string;
+  onPress(): void;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.barButton}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.barButton}>
       <FontAwesome name={name} size={20} color={appColor.white} />
     </Pressable>
   );
@@ -31,9 +48,20 @@ function AuditBlock({ inventory }: { inventory: Inventory }) {
   const done = state.uploadedCount === state.ownedCount;
   return (
     <View style={styles.audit}>
-      <Text style={[appStyles.fontQSb, appStyles.tcenter]}>Inventory Report Submission Is Now OPEN</Text>
-      <Text style={[appStyles.fontQSr, appStyles.tcenter]}>{`From:  ${state.window?.from ?? ''} To: ${state.window?.to ?? ''}`}</Text>
-      <Text style={[appStyles.fontQSb, styles.badge, { backgroundColor: done ? '#8BC34A' : appColor.orange }]}>
+      <Text style={[appStyles.fontQSb, appStyles.tcenter]}>
+        Inventory Report Submission Is Now OPEN
+      </Text>
+      <Text
+        style={[
+          appStyles.fontQSr,
+          appStyles.tcenter,
+        ]}>{`From:  ${state.window?.from ?? ''} To: ${state.window?.to ?? ''}`}</Text>
+      <Text
+        style={[
+          appStyles.fontQSb,
+          styles.badge,
+          { backgroundColor: done ? '#8BC34A' : appColor.orange },
+        ]}>
         {`Photos To Upload: ${state.uploadedCount}/${state.ownedCount}`}
       </Text>
     </View>
@@ -46,12 +74,21 @@ function AssetRow({ item, onOpen }: { item: InventoryAuditItem; onOpen(): void }
     <View style={styles.row}>
       <View style={styles.rowText}>
         <Text style={appStyles.fontQSr}>{item.description}</Text>
-        <Text style={[appStyles.fontBold, styles.small]}>{fGetInventoryCatName(item.category) ?? ''}</Text>
+        <Text style={[appStyles.fontBold, styles.small]}>
+          {fGetInventoryCatName(item.category) ?? ''}
+        </Text>
         <Text style={appStyles.fontQSr}>
-          Status: <Text style={{ color: uploaded ? appColor.green : 'red' }}>{uploaded ? 'Uploaded' : 'New'}</Text>
+          Status:{' '}
+          <Text style={{ color: uploaded ? appColor.green : 'red' }}>
+            {uploaded ? 'Uploaded' : 'New'}
+          </Text>
         </Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Open ${item.description}`} onPress={onOpen} style={styles.camera}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${item.description}`}
+        onPress={onOpen}
+        style={styles.camera}>
         <FontAwesome name="camera" size={22} color={appColor.blue} />
       </Pressable>
     </View>
@@ -66,11 +103,20 @@ function SubmitBlock({ inventory }: { inventory: Inventory }) {
   const waiting = state.uploadedCount !== state.ownedCount;
   return (
     <View style={styles.submit}>
-      <AppButton title="Submit Now" onPress={inventory.sendReport} disabled={waiting} buttonStyle={appStyles.btnDefault} />
+      <AppButton
+        title="Submit Now"
+        onPress={inventory.sendReport}
+        disabled={waiting}
+        buttonStyle={appStyles.btnDefault}
+      />
       {waiting ? (
         <>
-          <Text style={[appStyles.fontQSr, appStyles.tcenter]}>You can only submit your report</Text>
-          <Text style={[appStyles.fontQSr, appStyles.tcenter]}>once all your inventory list status is 'Uploaded'</Text>
+          <Text style={[appStyles.fontQSr, appStyles.tcenter]}>
+            You can only submit your report
+          </Text>
+          <Text style={[appStyles.fontQSr, appStyles.tcenter]}>
+            once all your inventory list status is 'Uploaded'
+          </Text>
         </>
       ) : null}
     </View>
@@ -116,7 +162,10 @@ function AssetDetails({ inventory }: { inventory: Inventory }) {
         title="Inventory Details"
         right={
           open ? (
-            <Pressable accessibilityRole="button" onPress={inventory.upload} style={styles.barButton}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={inventory.upload}
+              style={styles.barButton}>
               <Text style={[appStyles.fontQSb, styles.barText]}>SUBMIT</Text>
             </Pressable>
           ) : null
@@ -131,7 +180,9 @@ function AssetDetails({ inventory }: { inventory: Inventory }) {
         {open ? (
           <StaffPhotoStrip settings={INVENTORY_PHOTOS} photos={photos} />
         ) : (
-          <Text style={[appStyles.fontQSr, appStyles.tcenter, styles.closed]}>Staff Inventroy (Assets) Excercise is closed at the moment.</Text>
+          <Text style={[appStyles.fontQSr, appStyles.tcenter, styles.closed]}>
+            Staff Inventroy (Assets) Excercise is closed at the moment.
+          </Text>
         )}
       </ScrollView>
       <View style={styles.onFile}>
@@ -142,7 +193,11 @@ function AssetDetails({ inventory }: { inventory: Inventory }) {
             data={state.photos}
             keyExtractor={name => name}
             renderItem={({ item }) => (
-              <Image accessibilityLabel={item} source={{ uri: inventoryPhotoUrl(item) }} style={{ width: side, height: side }} />
+              <Image
+                accessibilityLabel={item}
+                source={{ uri: inventoryPhotoUrl(item) }}
+                style={{ width: side, height: side }}
+              />
             )}
           />
         ) : null}
@@ -164,23 +219,40 @@ export function StaffInventoryModule({ navigation }: AppScreenProps<'StaffInvent
     case 'cameraroll':
       return <StaffPhotoPicker settings={INVENTORY_PHOTOS} photos={inventory.photos} />;
     case 'success':
-      return <DoneView lines={['Your photo has been', 'uploaded successfully.']} onOk={inventory.reload} />;
+      return (
+        <DoneView
+          lines={['Your photo has been', 'uploaded successfully.']}
+          onOk={inventory.reload}
+        />
+      );
     case 'empty':
       return (
         <Centred>
           <Text style={appStyles.fontQSb}>No Records Found.</Text>
-          <AppButton title="OK" onPress={inventory.leave} buttonStyle={[appStyles.btnDefault, styles.ok]} />
+          <AppButton
+            title="OK"
+            onPress={inventory.leave}
+            buttonStyle={[appStyles.btnDefault, styles.ok]}
+          />
         </Centred>
       );
     case 'error':
       return (
-        <ApplicationError nav={navigation} title="Access Denied" text="You don't have the permission to use this function." />
+        <ApplicationError
+          nav={navigation}
+          title="Access Denied"
+          text="You don't have the permission to use this function."
+        />
       );
     case 'networkerror':
       return (
         <Centred>
           <NetworkError />
-          <AppButton title="Back" onPress={inventory.backToList} buttonStyle={[appStyles.btnDefault, styles.ok]} />
+          <AppButton
+            title="Back"
+            onPress={inventory.backToList}
+            buttonStyle={[appStyles.btnDefault, styles.ok]}
+          />
         </Centred>
       );
     case 'show':
@@ -194,8 +266,21 @@ const styles = StyleSheet.create({
   barButton: { padding: 5 },
   barText: { color: appColor.white, fontSize: 15 },
   audit: { alignItems: 'center', padding: 15 },
-  badge: { marginTop: 10, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 15, color: appColor.white, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderBottomColor: appColor.lightgrey },
+  badge: {
+    marginTop: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 15,
+    color: appColor.white,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: appColor.lightgrey,
+  },
   rowText: { flex: 1 },
   small: { fontSize: 12 },
   camera: { padding: 8 },
@@ -204,6 +289,13 @@ const styles = StyleSheet.create({
   detailLabel: { width: 90, color: appColor.black },
   divider: { height: 1, backgroundColor: appColor.lightgrey, marginVertical: 12 },
   closed: { marginTop: 15 },
-  onFile: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 1, backgroundColor: appColor.white },
+  onFile: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 1,
+    backgroundColor: appColor.white,
+  },
   ok: { marginTop: 25, width: 150 },
 });

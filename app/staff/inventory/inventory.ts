@@ -33,7 +33,10 @@ export function personCode(user: AppUser): string {
 }
 
 /** The window is open up to and on its closing day, by the phone's local date. */
-export function isWindowOpen(window: Pick<AuditWindow, 'year' | 'month' | 'day'>, today: Date): boolean {
+export function isWindowOpen(
+  window: Pick<AuditWindow, 'year' | 'month' | 'day'>,
+  today: Date,
+): boolean {
   const closing = [Number(window.year), Number(window.month), Number(window.day)];
   const now = [today.getFullYear(), today.getMonth() + 1, today.getDate()];
   for (let i = 0; i < 3; i += 1) {
@@ -44,7 +47,13 @@ export function isWindowOpen(window: Pick<AuditWindow, 'year' | 'month' | 'day'>
   return true;
 }
 
-const CONDITIONS: Record<string, string> = { '1': 'Good', '2': 'Damaged', '3': 'Sold', '4': 'Disposal', '5': 'Lost' };
+const CONDITIONS: Record<string, string> = {
+  '1': 'Good',
+  '2': 'Damaged',
+  '3': 'Sold',
+  '4': 'Disposal',
+  '5': 'Lost',
+};
 
 /** The asset's condition by its code; nothing for another code. */
 export function conditionLabel(code: string): string {
@@ -53,7 +62,9 @@ export function conditionLabel(code: string): string {
 
 /** Where a photo on file is served: audit photos from the portal's thumbnails, the rest from the road site. */
 export function inventoryPhotoUrl(name: string): string {
-  return name.includes('INV_') ? `${portalSiteAPI}/upload/reza/inventory/thumb/${name}` : `${roadSiteAPI}/fams/staff/photo/${name}`;
+  return name.includes('INV_')
+    ? `${portalSiteAPI}/upload/reza/inventory/thumb/${name}`
+    : `${roadSiteAPI}/fams/staff/photo/${name}`;
 }
 
 export function isUploaded(flag: unknown): boolean {
@@ -82,7 +93,10 @@ export function uploadBody(facts: UploadFacts) {
   return { person, comid, faid, auditid, attachment, uploaded, required, submitted };
 }
 
-export type ListReply = { kind: 'success'; items: InventoryAuditItem[]; count: number } | { kind: 'empty' } | { kind: 'failed' };
+export type ListReply =
+  | { kind: 'success'; items: InventoryAuditItem[]; count: number }
+  | { kind: 'empty' }
+  | { kind: 'failed' };
 
 /** The list reply: null (a failed request) is a failure, any status but "success" an empty list. */
 export function readList(reply: unknown): ListReply {
@@ -134,7 +148,10 @@ export function readPhotos(reply: Record<string, unknown>): string[] {
   if (reply.status !== 'success' || !Array.isArray(reply.data)) {
     return [];
   }
-  return reply.data.filter(isRecord).map(photo => asText(photo.staff_inventory_photo_filename)).filter(name => name !== '');
+  return reply.data
+    .filter(isRecord)
+    .map(photo => asText(photo.staff_inventory_photo_filename))
+    .filter(name => name !== '');
 }
 
 export const isSuccess = (reply: unknown): boolean => isRecord(reply) && reply.status === 'success';

@@ -57,7 +57,10 @@ export type StaffInventoryAction =
   | { type: 'reportSent' }
   | { type: 'backToList' };
 
-export function staffInventoryReducer(state: StaffInventoryState, action: StaffInventoryAction): StaffInventoryState {
+export function staffInventoryReducer(
+  state: StaffInventoryState,
+  action: StaffInventoryAction,
+): StaffInventoryState {
   switch (action.type) {
     case 'denied':
       return { ...state, flow: 'error' };

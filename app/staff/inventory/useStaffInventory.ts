@@ -27,7 +27,11 @@ import {
   uploadBody,
   type InventoryAuditItem,
 } from './inventory';
-import { initialStaffInventory, staffInventoryReducer, type StaffInventoryFlow } from './staffInventoryReducer';
+import {
+  initialStaffInventory,
+  staffInventoryReducer,
+  type StaffInventoryFlow,
+} from './staffInventoryReducer';
 
 /** The pause before a reload reads the list. */
 export const RELOAD_MS = 200;
@@ -146,7 +150,9 @@ export function useStaffInventory(navigation: AppScreenProps<'StaffInventory'>['
         return;
       }
       dispatch({ type: 'submitting' });
-      const attachment = await toPhotoAttachments(photos.pickedPhoto, { resize: INVENTORY_PHOTOS.resize });
+      const attachment = await toPhotoAttachments(photos.pickedPhoto, {
+        resize: INVENTORY_PHOTOS.resize,
+      });
       // Leaving before the photos are read sends nothing.
       if (!mounted.current) {
         return;
@@ -172,7 +178,10 @@ export function useStaffInventory(navigation: AppScreenProps<'StaffInventory'>['
   const sendReport = () =>
     once(async () => {
       if (state.uploadedCount < state.ownedCount) {
-        fAlertUser('Uploaded Photos Count Error', 'Please upload at least one photo for each of your asset listed here');
+        fAlertUser(
+          'Uploaded Photos Count Error',
+          'Please upload at least one photo for each of your asset listed here',
+        );
         return;
       }
       dispatch({ type: 'submitting' });
@@ -188,7 +197,8 @@ export function useStaffInventory(navigation: AppScreenProps<'StaffInventory'>['
       }
     });
 
-  const flow: StaffInventoryFlow = state.flow === 'show' && photos.shown ? 'cameraroll' : state.flow;
+  const flow: StaffInventoryFlow =
+    state.flow === 'show' && photos.shown ? 'cameraroll' : state.flow;
 
   return {
     state,

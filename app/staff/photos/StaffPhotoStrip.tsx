@@ -8,7 +8,13 @@ import type { StaffPhotoSettings } from './settings';
 import type { PickedPhotos } from './usePickedPhotos';
 
 /** The picked photos on a staff form, or the screen's hint while there are none. */
-export function StaffPhotoStrip({ settings, photos }: { settings: StaffPhotoSettings; photos: PickedPhotos }) {
+export function StaffPhotoStrip({
+  settings,
+  photos,
+}: {
+  settings: StaffPhotoSettings;
+  photos: PickedPhotos;
+}) {
   if (photos.pickedNum === 0) {
     return (
       <View style={styles.block}>
@@ -21,7 +27,8 @@ export function StaffPhotoStrip({ settings, photos }: { settings: StaffPhotoSett
     );
   }
   const { thumbnail } = settings;
-  const side = 'points' in thumbnail ? thumbnail.points : (fScreenDimension('w') ?? 0) / thumbnail.screenShare;
+  const side =
+    'points' in thumbnail ? thumbnail.points : (fScreenDimension('w') ?? 0) / thumbnail.screenShare;
   return (
     <View style={styles.block}>
       <PickedPhotoStrip
@@ -30,7 +37,11 @@ export function StaffPhotoStrip({ settings, photos }: { settings: StaffPhotoSett
         onRemove={settings.removable ? photos.remove : undefined}
         removeColor={appColor.blue}
       />
-      {settings.belowStrip ? <Text style={[appStyles.fontQSr, appStyles.tcenter, styles.below]}>{settings.belowStrip}</Text> : null}
+      {settings.belowStrip ? (
+        <Text style={[appStyles.fontQSr, appStyles.tcenter, styles.below]}>
+          {settings.belowStrip}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -18,13 +18,21 @@ export interface StaffPhotoSettings {
   emptyAfterSend: boolean;
 }
 
-const grid = (clearOnClose: boolean): PhotoPickerSettings => ({ count: 200, bar: 'selected', clearOnClose });
+const grid = (clearOnClose: boolean): PhotoPickerSettings => ({
+  count: 200,
+  bar: 'selected',
+  clearOnClose,
+});
 
 export const BROADCAST_PHOTOS: StaffPhotoSettings = {
   picker: grid(true),
   thumbnail: { screenShare: 3 },
   removable: false,
-  hint: ['Tap the blue icon, on the bottom right', 'to upload / add photos in your message.', 'You may upload only 1 photo.'],
+  hint: [
+    'Tap the blue icon, on the bottom right',
+    'to upload / add photos in your message.',
+    'You may upload only 1 photo.',
+  ],
   belowStrip: null,
   resize: false,
   emptyAfterSend: true,

@@ -1,11 +1,21 @@
-import { photoAttachment, readableAddress, type PhotoAttachment } from '../../core/components/photos';
+import {
+  photoAttachment,
+  readableAddress,
+  type PhotoAttachment,
+} from '../../core/components/photos';
 import { getDeviceOs, getFileRead, getImageResizer, type ResizeRequest } from '../../core/platform';
 import { createLog } from '../../core/utils/log';
 
 const log = createLog('toPhotoAttachments.ts');
 
 /** The size an iOS photo is brought to before it is read. */
-export const ATTACHMENT_RESIZE: ResizeRequest = { maxWidth: 720, maxHeight: 480, format: 'PNG', quality: 100, rotation: 0 };
+export const ATTACHMENT_RESIZE: ResizeRequest = {
+  maxWidth: 720,
+  maxHeight: 480,
+  format: 'PNG',
+  quality: 100,
+  rotation: 0,
+};
 
 /** One picked photo as base64, read where the system keeps it (resized first on iOS when asked). Rejects when it cannot be read. */
 export async function readPhotoBase64(uri: string, resize: boolean): Promise<string> {
@@ -14,7 +24,8 @@ export async function readPhotoBase64(uri: string, resize: boolean): Promise<str
   if (!address) {
     throw new Error('no asset id in the address');
   }
-  const file = resize && os === 'ios' ? await getImageResizer().resize(address, ATTACHMENT_RESIZE) : address;
+  const file =
+    resize && os === 'ios' ? await getImageResizer().resize(address, ATTACHMENT_RESIZE) : address;
   return getFileRead().readBase64(file);
 }
 
@@ -22,7 +33,10 @@ export async function readPhotoBase64(uri: string, resize: boolean): Promise<str
  * Reads every picked photo at once and lists the attachments in the order the
  * reads finish. A photo that cannot be read (or resized) is left out. Never rejects.
  */
-export async function toPhotoAttachments(uris: readonly string[], { resize }: { resize: boolean }): Promise<PhotoAttachment[]> {
+export async function toPhotoAttachments(
+  uris: readonly string[],
+  { resize }: { resize: boolean },
+): Promise<PhotoAttachment[]> {
   const attachments: PhotoAttachment[] = [];
   await Promise.all(
     uris.map(async uri => {

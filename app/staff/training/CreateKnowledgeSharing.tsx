@@ -22,7 +22,10 @@ export function CreateKnowledgeSharing({ navigation }: AppScreenProps<'CreateTra
 
   const chosen = state.topics.find(topic => topic.id === state.topicId);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled">
       <Text accessibilityRole="header" style={[appStyles.fontQSb, styles.heading]}>
         Add New Training Material
       </Text>
@@ -50,7 +53,11 @@ export function CreateKnowledgeSharing({ navigation }: AppScreenProps<'CreateTra
         value={state.description}
         onChangeText={description => dispatch({ type: 'descriptionTyped', description })}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="Files" style={styles.files} onPress={pickFiles}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Files"
+        style={styles.files}
+        onPress={pickFiles}>
         <Text style={[appStyles.fontQSb, styles.label]}>Files</Text>
         <FontAwesome name="file" size={16} color={appColor.grey} style={styles.fileIcon} />
       </Pressable>
@@ -60,7 +67,11 @@ export function CreateKnowledgeSharing({ navigation }: AppScreenProps<'CreateTra
         </Text>
       ))}
       <View style={styles.submit}>
-        <AppButton title="Submit" buttonStyle={{ backgroundColor: appColor.green }} onPress={submit} />
+        <AppButton
+          title="Submit"
+          buttonStyle={{ backgroundColor: appColor.green }}
+          onPress={submit}
+        />
       </View>
     </ScrollView>
   );

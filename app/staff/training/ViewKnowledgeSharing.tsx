@@ -25,7 +25,10 @@ function shownDate(text: string | null | undefined): string {
 }
 
 /** The material of one topic: a card per entry, its attachments open on a tap. */
-export function ViewKnowledgeSharing({ navigation, route }: AppScreenProps<'ViewTrainingMaterial'>) {
+export function ViewKnowledgeSharing({
+  navigation,
+  route,
+}: AppScreenProps<'ViewTrainingMaterial'>) {
   const topic = route.params ?? {};
   const { flow, entries } = useViewKnowledgeSharing(topic.id);
 
@@ -43,7 +46,9 @@ export function ViewKnowledgeSharing({ navigation, route }: AppScreenProps<'View
   const card = ({ item }: { item: TrainingMaterialEntry }) => (
     <View style={styles.card}>
       <Text style={[appStyles.fontQSb, styles.title]}>{item.title}</Text>
-      {item.description ? <Text style={[appStyles.fontQSr, styles.line]}>{item.description}</Text> : null}
+      {item.description ? (
+        <Text style={[appStyles.fontQSr, styles.line]}>{item.description}</Text>
+      ) : null}
       {item.attachments.map((attachment, index) => (
         <Pressable
           key={`${index}-${attachment.url}`}
@@ -56,7 +61,9 @@ export function ViewKnowledgeSharing({ navigation, route }: AppScreenProps<'View
         </Pressable>
       ))}
       <View style={styles.footer}>
-        {item.created_by ? <Text style={[appStyles.fontQSr, styles.meta]}>{item.created_by}</Text> : null}
+        {item.created_by ? (
+          <Text style={[appStyles.fontQSr, styles.meta]}>{item.created_by}</Text>
+        ) : null}
         <Text style={[appStyles.fontQSr, styles.meta]}>{shownDate(item.created_at)}</Text>
       </View>
     </View>

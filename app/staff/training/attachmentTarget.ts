@@ -2,7 +2,8 @@
 // address outside it. Only http and https addresses go anywhere: the web
 // build shows a PDF in a frame, where a "javascript:" address would run.
 
-export type AttachmentTarget = { kind: 'pdf'; uri: string } | { kind: 'outside'; url: string } | { kind: 'none' };
+export type AttachmentTarget =
+  { kind: 'pdf'; uri: string } | { kind: 'outside'; url: string } | { kind: 'none' };
 
 export function attachmentTarget(url: string): AttachmentTarget {
   if (!/^https?:\/\//i.test(url)) {

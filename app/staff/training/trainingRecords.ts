@@ -62,7 +62,8 @@ export function readEntries(data: unknown): TrainingMaterialEntry[] | null {
         url: textOf(attachment.url),
         original_name: textOf(attachment.original_name),
       })) ?? [],
-    created_by: item.created_by === null || item.created_by === undefined ? null : textOf(item.created_by),
+    created_by:
+      item.created_by === null || item.created_by === undefined ? null : textOf(item.created_by),
     created_at: textOf(item.created_at),
   }));
 }

@@ -23,7 +23,10 @@ const log = createLog('CreateKnowledgeSharing.tsx');
 
 export function useCreateKnowledgeSharing(onCreated: () => void) {
   const services = useServices();
-  const [state, dispatch] = useReducer(createKnowledgeSharingReducer, initialCreateKnowledgeSharingState);
+  const [state, dispatch] = useReducer(
+    createKnowledgeSharingReducer,
+    initialCreateKnowledgeSharingState,
+  );
   const mounted = useRef(true);
   const once = useSinglePress();
 
@@ -33,7 +36,9 @@ export function useCreateKnowledgeSharing(onCreated: () => void) {
       // Its answer is not used: a blocked permission brings the service's own alert.
       try {
         const { permission } = services;
-        await permission.requestPermissions(await permission.getPermissions(PERMISSION_TYPE.GALLERY));
+        await permission.requestPermissions(
+          await permission.getPermissions(PERMISSION_TYPE.GALLERY),
+        );
       } catch (error) {
         log.info(`failed @requestPermissions: ${errorMessage(error)}`);
       }

@@ -10,7 +10,10 @@ import {
 
 export function useViewKnowledgeSharing(topicId: unknown) {
   const services = useServices();
-  const [state, dispatch] = useReducer(viewKnowledgeSharingReducer, initialViewKnowledgeSharingState);
+  const [state, dispatch] = useReducer(
+    viewKnowledgeSharingReducer,
+    initialViewKnowledgeSharingState,
+  );
 
   useEffect(() => {
     let mounted = true;

@@ -7,7 +7,8 @@ const columns: DatatableColumn[] = [
   { title: 'Voucher', width: 120, field: 'name' },
   { title: 'Note', field: 'note' },
 ];
-const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `V${i + 1}`, hidden: `h${i + 1}` }));
+const rowsOf = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `V${i + 1}`, hidden: `h${i + 1}` }));
 const numbers = () => screen.queryAllByText(/^\d+$/).map(node => node.props.children);
 
 describe('Datatable', () => {

@@ -1,6 +1,19 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { PREFIXES } from '../../../mock-backend/server';
-import { answer, focusedRoute, member, navigate, openRoute, press, sentTo, setUpVoucherTests, settle, stackNames, tick, until } from './kit';
+import {
+  answer,
+  focusedRoute,
+  member,
+  navigate,
+  openRoute,
+  press,
+  sentTo,
+  setUpVoucherTests,
+  settle,
+  stackNames,
+  tick,
+  until,
+} from './kit';
 
 const kit = setUpVoucherTests();
 const SHEET = 'User Vouchers';
@@ -30,21 +43,25 @@ test('a user without a vendor record is sent back without a scanner', async () =
   expect(kit.permissions.requests).toHaveLength(0);
 });
 
-test.each(['not json', 'https://example.com/1001', '{"user_id":"1/../x"}', '{"user_id":-3}', '{"user_id":1.5}', '{"user_id":"0"}'])(
-  'the code %p gives "Invalid QR Code" and sends nothing',
-  async text => {
-    await openScan();
-    kit.mock.clear();
-    await scan(text);
-    expect(kit.alerts.last).toMatchObject({
-      title: 'Invalid QR Code',
-      message: 'The QR code you are trying to scan is not valid. Please try again.',
-    });
-    await settle();
-    expect(kit.mock.requests).toHaveLength(0);
-    expect(screen.queryByLabelText(SHEET)).toBeNull();
-  },
-);
+test.each([
+  'not json',
+  'https://example.com/1001',
+  '{"user_id":"1/../x"}',
+  '{"user_id":-3}',
+  '{"user_id":1.5}',
+  '{"user_id":"0"}',
+])('the code %p gives "Invalid QR Code" and sends nothing', async text => {
+  await openScan();
+  kit.mock.clear();
+  await scan(text);
+  expect(kit.alerts.last).toMatchObject({
+    title: 'Invalid QR Code',
+    message: 'The QR code you are trying to scan is not valid. Please try again.',
+  });
+  await settle();
+  expect(kit.mock.requests).toHaveLength(0);
+  expect(screen.queryByLabelText(SHEET)).toBeNull();
+});
 
 test('5 and 7.5 selected give RM 12.50; "Submit" needs a selection; the mark-use carries both ids in list order', async () => {
   await openScan();
@@ -56,13 +73,19 @@ test('5 and 7.5 selected give RM 12.50; "Submit" needs a selection; the mark-use
   tick('Breakfast', SHEET);
   expect(sheet().getByText('RM 12.50')).toBeOnTheScreen();
   press('Submit', SHEET);
-  expect(kit.alerts.last).toMatchObject({ title: 'Confirmation', message: 'Are you sure to apply selected Voucher(s)?' });
+  expect(kit.alerts.last).toMatchObject({
+    title: 'Confirmation',
+    message: 'Are you sure to apply selected Voucher(s)?',
+  });
   await act(async () => kit.alerts.press('Cancel'));
   expect(sentTo(kit.mock, '/vouchers/mark-use')).toHaveLength(0);
   press('Submit', SHEET);
   await act(async () => kit.alerts.press('Confirm'));
   await until(() => expect(kit.alerts.last?.title).toBe('Successful'));
-  expect(sentTo(kit.mock, '/vouchers/mark-use')[0].json).toEqual({ scanner_id: 4601, vouchers: [9101, 9102] });
+  expect(sentTo(kit.mock, '/vouchers/mark-use')[0].json).toEqual({
+    scanner_id: 4601,
+    vouchers: [9101, 9102],
+  });
   await act(async () => kit.alerts.press('Scan Again'));
   await until(() => expect(screen.queryByLabelText(SHEET)).toBeNull());
 });

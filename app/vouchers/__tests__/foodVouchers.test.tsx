@@ -2,7 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FileDownloadDouble, getFileDownload, setFileDownload } from '../../core/platform';
 import { PREFIXES } from '../../../mock-backend/server';
 import { holdReplies } from '../../../test/holdReplies';
-import { answer, focusedRoute, member, openRoute, press, sentTo, setUpVoucherTests, settle, until } from './kit';
+import {
+  answer,
+  focusedRoute,
+  member,
+  openRoute,
+  press,
+  sentTo,
+  setUpVoucherTests,
+  settle,
+  until,
+} from './kit';
 
 const kit = setUpVoucherTests();
 const UKT = PREFIXES.REZA_UKT_VOUCHER_API;
@@ -71,7 +81,22 @@ describe('history and report', () => {
     // Only the date is fixed: 10 March 2024; timers stay real.
     jest.useFakeTimers({
       now: new Date('2024-03-10T09:00:00+08:00'),
-      doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
     });
   });
   afterEach(() => {
@@ -85,7 +110,11 @@ describe('history and report', () => {
     await until(() => expect(screen.getByText('1-5 of 12')).toBeOnTheScreen());
     expect(screen.getByLabelText('Date From: 03/03/2024')).toBeOnTheScreen();
     expect(screen.getByLabelText('Date To: 10/03/2024')).toBeOnTheScreen();
-    expect(sentTo(kit.mock, '/vouchers/history').at(-1)?.json).toEqual({ vendor_id: 4601, from_date: '2024-03-03', to_date: '2024-03-10' });
+    expect(sentTo(kit.mock, '/vouchers/history').at(-1)?.json).toEqual({
+      vendor_id: 4601,
+      from_date: '2024-03-03',
+      to_date: '2024-03-10',
+    });
     expect(pageNumbers()).toEqual(['1', '2', '3', '4', '5']);
     expect(screen.getByText('SPI2-7000')).toBeOnTheScreen();
     expect(screen.getAllByText('05 Mar 2024 2:30 pm')).toHaveLength(5);
@@ -106,7 +135,12 @@ describe('history and report', () => {
     expect(kit.picker.current.maximumDate?.getDate()).toBe(10);
     act(() => kit.picker.confirm(new Date(2024, 2, 1)));
     press('Search');
-    await until(() => expect(sentTo(kit.mock, '/vouchers/history').at(-1)?.json).toMatchObject({ from_date: '2024-03-01', to_date: '2024-03-10' }));
+    await until(() =>
+      expect(sentTo(kit.mock, '/vouchers/history').at(-1)?.json).toMatchObject({
+        from_date: '2024-03-01',
+        to_date: '2024-03-10',
+      }),
+    );
     press('Download');
     await until(() => expect(downloads.requests).toHaveLength(1));
     expect(downloads.requests[0]).toMatchObject({
@@ -121,13 +155,22 @@ describe('history and report', () => {
     const rows = [
       { id: 1, report_label: 'Lunch', quantity: 1, report_total: 12.5 },
       { id: 2, report_label: 'Dinner', quantity: 1, report_total: '7.5' },
-      ...Array.from({ length: 4 }, (_, i) => ({ id: 3 + i, report_label: `Other ${i}`, quantity: 0, report_total: '0' })),
+      ...Array.from({ length: 4 }, (_, i) => ({
+        id: 3 + i,
+        report_label: `Other ${i}`,
+        quantity: 0,
+        report_total: '0',
+      })),
     ];
     answer(kit.mock, `${UKT}/vouchers/report`, { success: true, data: rows });
     await openRoute('IctVoucherReport', undefined, vendor);
     await until(() => expect(screen.getByText('Grand Total (RM): 20.00')).toBeOnTheScreen());
     expect(screen.getByText('Kafe Siti')).toBeOnTheScreen();
-    expect(sentTo(kit.mock, '/vouchers/report').at(-1)?.json).toEqual({ vendor_id: 4601, from_date: '2024-03-03', to_date: '2024-03-10' });
+    expect(sentTo(kit.mock, '/vouchers/report').at(-1)?.json).toEqual({
+      vendor_id: 4601,
+      from_date: '2024-03-03',
+      to_date: '2024-03-10',
+    });
     fireEvent.press(screen.getByLabelText('Next page'));
     expect(screen.getByText('6-6 of 6')).toBeOnTheScreen();
     expect(screen.getByText('Grand Total (RM): 20.00')).toBeOnTheScreen();

@@ -17,7 +17,13 @@ export interface ChoicePickerProps<V> {
 }
 
 /** The form drop-down, showing the choice held by the caller. */
-export function ChoicePicker<V>({ label, placeholder, choices, chosen, onChoose }: ChoicePickerProps<V>) {
+export function ChoicePicker<V>({
+  label,
+  placeholder,
+  choices,
+  chosen,
+  onChoose,
+}: ChoicePickerProps<V>) {
   const face = choices.find(c => c.value === chosen)?.label ?? placeholder;
   return (
     <DropDownPicker

@@ -38,7 +38,12 @@ export function PageBar({ window, onPage }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: 6 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingVertical: 6,
+  },
   label: { color: appColor.black, marginRight: 8 },
   button: { paddingHorizontal: 6, paddingVertical: 4 },
   off: { opacity: 0.3 },

@@ -48,7 +48,9 @@ export function PagedGrid<T>({ columns, rows, pageSize, rowKey, renderCells, foo
             page.map((row, index) => (
               <View key={`${rowKey(row)}-${window.first + index}`} style={styles.row}>
                 {renderCells(row, index + 1).map((cell, position) => (
-                  <View key={columns[position]?.title ?? position} style={[styles.cell, columns[position] && placed(columns[position])]}>
+                  <View
+                    key={columns[position]?.title ?? position}
+                    style={[styles.cell, columns[position] && placed(columns[position])]}>
                     {cell}
                   </View>
                 ))}
@@ -70,7 +72,12 @@ export const gridStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: 12 },
-  row: { flexDirection: 'row', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#e0e0e0' },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e0e0e0',
+  },
   cell: { paddingHorizontal: 4, justifyContent: 'center' },
   text: { color: appColor.black },
   empty: { paddingHorizontal: 4 },

@@ -39,7 +39,11 @@ export function RangeBar({ state, dispatch, onSearch, onDownload }: Props) {
         <Pressable accessibilityRole="button" onPress={onSearch} style={styles.search}>
           <Text style={[appStyles.fontQSb, styles.searchText]}>Search</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Download" onPress={onDownload} style={styles.download}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Download"
+          onPress={onDownload}
+          style={styles.download}>
           <Ionicons name="download-outline" size={22} color={appColor.orange} />
           <Text style={[appStyles.fontQSb, styles.downloadText]}>Download</Text>
         </Pressable>
@@ -65,7 +69,12 @@ const styles = StyleSheet.create({
   date: { marginRight: 12 },
   label: { color: appColor.altgrey },
   day: { color: appColor.blue },
-  search: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, backgroundColor: appColor.blue },
+  search: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 4,
+    backgroundColor: appColor.blue,
+  },
   searchText: { color: appColor.white },
   download: { marginLeft: 'auto', alignItems: 'center' },
   downloadText: { color: appColor.orange, fontSize: 12 },

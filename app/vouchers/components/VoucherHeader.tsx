@@ -14,15 +14,27 @@ interface Props {
 export function VoucherHeader({ navigation, vendor }: Props) {
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.side}>
-        <Ionicons name={Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back'} size={24} color={appColor.black} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.goBack()}
+        style={styles.side}>
+        <Ionicons
+          name={Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back'}
+          size={24}
+          color={appColor.black}
+        />
       </Pressable>
       <Text accessibilityRole="header" style={[appStyles.fontQSb, styles.title]}>
         ICT Food Vouchers
       </Text>
       <View style={[styles.side, styles.right]}>
         {vendor ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Scan Here" onPress={() => navigation.navigate('ScanIctFoodVoucher')} style={styles.scan}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Scan Here"
+            onPress={() => navigation.navigate('ScanIctFoodVoucher')}
+            style={styles.scan}>
             <Text style={[appStyles.fontQSb, styles.scanText]}>Scan Here</Text>
             <Ionicons name="qr-code-outline" size={18} color={appColor.purple} />
           </Pressable>
@@ -33,7 +45,13 @@ export function VoucherHeader({ navigation, vendor }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: appColor.white },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: appColor.white,
+  },
   side: { width: 100 },
   right: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', fontSize: 17, color: appColor.black },

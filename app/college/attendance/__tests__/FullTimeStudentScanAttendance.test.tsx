@@ -1,4 +1,12 @@
-import { act, focusedRouteName, idle, press, requestsDone, sentTo, setUpMockBackend } from '../../../../test/kit';
+import {
+  act,
+  focusedRouteName,
+  idle,
+  press,
+  requestsDone,
+  sentTo,
+  setUpMockBackend,
+} from '../../../../test/kit';
 import { AlertsDouble, QrScannerDouble, setAlerts, setQrScannerView } from '../../../core/platform';
 import { services } from '../../../core/services';
 import { KeyValueStore } from '../../../core/storage';
@@ -53,8 +61,18 @@ test('the sample code is recorded: "Success", not cancelable, and "OK" goes back
 });
 
 test.each([
-  ['success false, status "success"', { success: false, status: 'success' }, 'Success', 'Attendance has been submitted'],
-  ['a refusal with a message', { success: false, message: 'Class closed' }, 'Invalid QR Code', 'Class closed'],
+  [
+    'success false, status "success"',
+    { success: false, status: 'success' },
+    'Success',
+    'Attendance has been submitted',
+  ],
+  [
+    'a refusal with a message',
+    { success: false, message: 'Class closed' },
+    'Invalid QR Code',
+    'Class closed',
+  ],
   ['a refusal without one', { success: false, message: '' }, 'Invalid QR Code', DEFAULT_TEXT],
 ])('%s: "%s"', async (_case, reply, title, message) => {
   backend.reply(RECORD, reply);
@@ -77,14 +95,17 @@ test.each([
 test.each([
   ['a dropped connection', 'drop' as const],
   ['an answer that is not JSON', 'html' as const],
-])('%s gives "Invalid QR Code" with the client\'s message or the default text', async (_case, how) => {
-  backend.fail(RECORD, how);
-  await openScan();
-  await scan(CODE);
-  expect(alerts.last?.title).toBe('Invalid QR Code');
-  expect(alerts.last?.message).toEqual(expect.any(String));
-  expect(alerts.last?.message).not.toBe('');
-});
+])(
+  '%s gives "Invalid QR Code" with the client\'s message or the default text',
+  async (_case, how) => {
+    backend.fail(RECORD, how);
+    await openScan();
+    await scan(CODE);
+    expect(alerts.last?.title).toBe('Invalid QR Code');
+    expect(alerts.last?.message).toEqual(expect.any(String));
+    expect(alerts.last?.message).not.toBe('');
+  },
+);
 
 test('a failed request with an empty message shows the default text', async () => {
   jest.spyOn(services.api.common, 'post').mockResolvedValue({ success: false, message: '' });

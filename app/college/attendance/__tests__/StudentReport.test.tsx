@@ -1,6 +1,22 @@
-import { act, fireEvent, focusedRouteName, idle, press, requestsDone, screen, setUpMockBackend } from '../../../../test/kit';
+import {
+  act,
+  fireEvent,
+  focusedRouteName,
+  idle,
+  press,
+  requestsDone,
+  screen,
+  setUpMockBackend,
+} from '../../../../test/kit';
 import { AlertsDouble, setAlerts } from '../../../core/platform';
-import { PARENT, PORTAL, STUDENT, attendanceRequests, openAttendance, sampleRows } from './attendanceKit';
+import {
+  PARENT,
+  PORTAL,
+  STUDENT,
+  attendanceRequests,
+  openAttendance,
+  sampleRows,
+} from './attendanceKit';
 
 const backend = setUpMockBackend();
 let alerts: AlertsDouble;
@@ -21,12 +37,15 @@ describe('StudentUtility', () => {
     [0, false],
     ['', false],
     [undefined, false],
-  ])('uktstudentuserid %p: the scan row shows: %p; the parent check goes once', async (id, scanRow) => {
-    await openAttendance(backend, 'StudentUtility', { ...PARENT, uktstudentuserid: id });
-    await screen.findByText('E-Attendance Report');
-    expect(screen.queryByText('Scan QR Code For Attendance') !== null).toBe(scanRow);
-    expect(attendanceRequests(backend)).toEqual(['/is-parent?phone=60155555555']);
-  });
+  ])(
+    'uktstudentuserid %p: the scan row shows: %p; the parent check goes once',
+    async (id, scanRow) => {
+      await openAttendance(backend, 'StudentUtility', { ...PARENT, uktstudentuserid: id });
+      await screen.findByText('E-Attendance Report');
+      expect(screen.queryByText('Scan QR Code For Attendance') !== null).toBe(scanRow);
+      expect(attendanceRequests(backend)).toEqual(['/is-parent?phone=60155555555']);
+    },
+  );
 
   test.each([
     ['Scan QR Code For Attendance', 'FullTimeStudentScanAttendance'],
@@ -57,7 +76,9 @@ describe('StudentReport', () => {
       '/is-parent?phone=60155555555',
       '/parent-report?phone=60155555555',
     ]);
-    const titles = screen.getAllByText(/^(Aiman Hakimi|Balqis Humaira)$/).map(t => t.props.children);
+    const titles = screen
+      .getAllByText(/^(Aiman Hakimi|Balqis Humaira)$/)
+      .map(t => t.props.children);
     expect(titles).toEqual(['Aiman Hakimi', 'Balqis Humaira']);
     expect(screen.getAllByText('Scan Date')).toHaveLength(2);
     expect(screen.getAllByText('Scan Time')).toHaveLength(2);
@@ -71,7 +92,10 @@ describe('StudentReport', () => {
     backend.reply(STUDENT_REPORT, { success: true, data: sampleRows(23) });
     await openAttendance(backend, 'StudentReport', { ...STUDENT, name: 'Arif bin Zul' });
     await screen.findByText('Arif bin Zul');
-    expect(attendanceRequests(backend)).toEqual(['/is-parent?phone=60133333333', '/student-report?id=501']);
+    expect(attendanceRequests(backend)).toEqual([
+      '/is-parent?phone=60133333333',
+      '/student-report?id=501',
+    ]);
     expect(screen.getByText('Date')).toBeOnTheScreen();
     expect(screen.getByText('Time')).toBeOnTheScreen();
     expect(screen.getByText('1-10 of 23')).toBeOnTheScreen();
@@ -88,10 +112,14 @@ describe('StudentReport', () => {
   });
 
   test('each child table pages on its own', async () => {
-    backend.reply(PARENT_REPORT, { success: true, data: [child('A', sampleRows(23)), child('B', sampleRows(12, 101))] });
+    backend.reply(PARENT_REPORT, {
+      success: true,
+      data: [child('A', sampleRows(23)), child('B', sampleRows(12, 101))],
+    });
     await openAttendance(backend, 'StudentReport', PARENT);
     await screen.findByText('1-10 of 23');
-    const next = (table: number) => fireEvent.press(screen.getAllByRole('button', { name: 'Next page' })[table]);
+    const next = (table: number) =>
+      fireEvent.press(screen.getAllByRole('button', { name: 'Next page' })[table]);
     next(0);
     expect(screen.getByText('11-20 of 23')).toBeOnTheScreen();
     expect(screen.getByText('1-10 of 12')).toBeOnTheScreen();
@@ -127,8 +155,18 @@ describe('StudentReport', () => {
 
   test.each([
     ['check null (it failed)', { success: false }, ['/is-parent', '/student-report'], 'nothing'],
-    ['check true, parent report fails', { success: true, data: true }, ['/is-parent', '/parent-report'], 'nothing'],
-    ['check false, student report fails', { success: true, data: false }, ['/is-parent', '/student-report'], 'empty student table'],
+    [
+      'check true, parent report fails',
+      { success: true, data: true },
+      ['/is-parent', '/parent-report'],
+      'nothing',
+    ],
+    [
+      'check false, student report fails',
+      { success: true, data: false },
+      ['/is-parent', '/student-report'],
+      'empty student table',
+    ],
   ])('%s', async (_case, check, sent, shown) => {
     backend.reply(IS_PARENT, check);
     backend.fail(PARENT_REPORT);

@@ -14,7 +14,12 @@ export const STUDENT: AppUser = {
   uktstudentuserid: 501,
 };
 
-export const PARENT: AppUser = { logged: 'yes', id: 1501, fullname: 'Siti Aminah', mobile: '60155555555' };
+export const PARENT: AppUser = {
+  logged: 'yes',
+  id: 1501,
+  fullname: 'Siti Aminah',
+  mobile: '60155555555',
+};
 
 export const openAttendance = openWithUser;
 

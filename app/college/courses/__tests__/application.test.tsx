@@ -23,15 +23,18 @@ describe('SubmitApplication', () => {
   test.each([
     ['no record', null],
     ['logged "no"', { ...MEMBER, logged: 'no' }],
-  ])('%s: the question; "YES" opens VerifyPortalUser with the empty identity', async (_why, user) => {
-    await openWith('SubmitApplication', user);
-    expect(screen.getByText(QUESTION)).toBeOnTheScreen();
-    await act(async () => press('YES, I Have Registered Before'));
-    expect(focusedRoute()).toMatchObject({
-      name: 'VerifyPortalUser',
-      params: { myvxid: 0, mobile: '', nric: '', email: '' },
-    });
-  });
+  ])(
+    '%s: the question; "YES" opens VerifyPortalUser with the empty identity',
+    async (_why, user) => {
+      await openWith('SubmitApplication', user);
+      expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+      await act(async () => press('YES, I Have Registered Before'));
+      expect(focusedRoute()).toMatchObject({
+        name: 'VerifyPortalUser',
+        params: { myvxid: 0, mobile: '', nric: '', email: '' },
+      });
+    },
+  );
 
   test('portal id 0: the question; "NO" opens NewRegistration', async () => {
     await openWith('SubmitApplication', MEMBER);
@@ -41,17 +44,20 @@ describe('SubmitApplication', () => {
     expect(focusedRouteName()).toBe('NewRegistration');
   });
 
-  test.each([1, '1', true])('portal id 55, activation %j: opens ConfirmApplication; back shows the question', async answer => {
-    backend.reply(`${API}/activated/55`, { success: true, data: answer });
-    await openWith('SubmitApplication', { ...MEMBER, uktportalid: 55 });
-    expect(focusedRoute()).toMatchObject({
-      name: 'ConfirmApplication',
-      params: MEMBER_IDENTITY,
-    });
-    await act(async () => navigationRef.goBack());
-    expect(focusedRouteName()).toBe('SubmitApplication');
-    expect(screen.getByText(QUESTION)).toBeOnTheScreen();
-  });
+  test.each([1, '1', true])(
+    'portal id 55, activation %j: opens ConfirmApplication; back shows the question',
+    async answer => {
+      backend.reply(`${API}/activated/55`, { success: true, data: answer });
+      await openWith('SubmitApplication', { ...MEMBER, uktportalid: 55 });
+      expect(focusedRoute()).toMatchObject({
+        name: 'ConfirmApplication',
+        params: MEMBER_IDENTITY,
+      });
+      await act(async () => navigationRef.goBack());
+      expect(focusedRouteName()).toBe('SubmitApplication');
+      expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+    },
+  );
 
   test('portal id 55, activation 0: the notice with the e-mail address and "HOME"', async () => {
     backend.reply(`${API}/activated/55`, { success: true, data: 0 });
@@ -141,7 +147,12 @@ describe('VerifyPortalUser', () => {
   });
 
   test('with no record stored: the params give the e-mail address; the record afterwards holds the four fields alone', async () => {
-    await openWith('VerifyPortalUser', null, { myvxid: 0, mobile: '', nric: '', email: 'portal.user@ukt.example' });
+    await openWith('VerifyPortalUser', null, {
+      myvxid: 0,
+      mobile: '',
+      nric: '',
+      email: 'portal.user@ukt.example',
+    });
     expect(screen.getByLabelText('Email').props.value).toBe('portal.user@ukt.example');
     type('Password', 'portal123');
     await verify();

@@ -50,7 +50,10 @@ const tapRow = async (name = '1 Mar, 9am') => act(async () => press(name));
 
 describe('the dialog\'s "OK", max 4', () => {
   test('3 applied and 1 listed: "Unable To Add." with the maximum message, the dialog stays', async () => {
-    await open({ applied: [{ course_id: '1' }, { course_id: '2' }, { course_id: '3' }], listed: [entry(4)] });
+    await open({
+      applied: [{ course_id: '1' }, { course_id: '2' }, { course_id: '3' }],
+      listed: [entry(4)],
+    });
     await tapRow();
     await act(async () => press('OK'));
     expect(shown.alerts.last).toMatchObject({
@@ -72,18 +75,32 @@ describe('the dialog\'s "OK", max 4', () => {
     await open({ id: 12, applied: [{ course_id: '12' }] });
     await tapRow();
     await act(async () => press('OK'));
-    expect(shown.alerts.last).toMatchObject({ title: 'Unable To Add.', message: "You've already applied for this course." });
+    expect(shown.alerts.last).toMatchObject({
+      title: 'Unable To Add.',
+      message: "You've already applied for this course.",
+    });
   });
 
   test('course 7, 1 applied and 1 listed: pushed, dialog closed, the list opens with it', async () => {
-    await open({ applied: [{ course_id: '3' }], listed: [entry(2)], schedule: [row(5, { class_id: 701 })] });
+    await open({
+      applied: [{ course_id: '3' }],
+      listed: [entry(2)],
+      schedule: [row(5, { class_id: 701 })],
+    });
     await tapRow();
     await act(async () => press('OK'));
     await requestsDone();
     expect(focusedRouteName()).toBe('ToApplyList');
     expect(await readStorage('toapplylist')).toEqual([
       entry(2),
-      { course_id: 7, course_title: 'Course 7', course_icon: '/c.png', class_id: 701, dates: '1 Mar', times: '9am' },
+      {
+        course_id: 7,
+        course_title: 'Course 7',
+        course_icon: '/c.png',
+        class_id: 701,
+        dates: '1 Mar',
+        times: '9am',
+      },
     ]);
     expect(await screen.findAllByText('1 Mar | 9am')).toHaveLength(2);
     expect(screen.getByText('Course 7')).toBeOnTheScreen();
@@ -101,10 +118,7 @@ describe('the dialog\'s "OK", max 4', () => {
 describe('the rows and the loads', () => {
   test('dates and times: one date alone, two joined by "and"; the badge shows the places', async () => {
     await open({
-      schedule: [
-        row(5),
-        row('12', { class_id: 502, class_date_2: '2 Mar', class_time_2: '2pm' }),
-      ],
+      schedule: [row(5), row('12', { class_id: 502, class_date_2: '2 Mar', class_time_2: '2pm' })],
     });
     expect(screen.getByText('1 Mar')).toBeOnTheScreen();
     expect(screen.getByText('1 Mar and 2 Mar')).toBeOnTheScreen();

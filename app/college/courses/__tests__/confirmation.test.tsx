@@ -34,14 +34,27 @@ async function open({
   } else {
     backend.reply(`${API}/applied/:nric`, { success: true, data: applied });
   }
-  await startApp({ storage: { AppUser: user, toapplylist: picked }, route: 'ConfirmApplication', params });
+  await startApp({
+    storage: { AppUser: user, toapplylist: picked },
+    route: 'ConfirmApplication',
+    params,
+  });
   await requestsDone();
 }
 
 describe('the decision, 200 ms after each lookup', () => {
   // Only the timeouts: the screens behind this one keep intervals of their own.
   beforeEach(() =>
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'setInterval', 'clearInterval'] }),
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'queueMicrotask',
+        'setInterval',
+        'clearInterval',
+      ],
+    }),
   );
   afterEach(() => jest.useRealTimers());
 
@@ -84,9 +97,16 @@ describe('the decision, 200 ms after each lookup', () => {
   test('both: the maximum block above the duplicates block, with their buttons', async () => {
     await open({ attended: 4, applied: [{ course_id: '12' }], picked: [entry(12)] });
     await after200();
-    const texts = screen.getAllByText(/^(Maximum Number Of Attended Courses Reached\.|Duplicated Application\.)$/);
+    const texts = screen.getAllByText(
+      /^(Maximum Number Of Attended Courses Reached\.|Duplicated Application\.)$/,
+    );
     expect(texts.map(t => t.props.children)).toEqual([MAX_BLOCK, DUPLICATE_BLOCK]);
-    for (const name of ['View My Applied Courses', 'View My To Apply List', 'To My Apply List', 'To My Profile']) {
+    for (const name of [
+      'View My Applied Courses',
+      'View My To Apply List',
+      'To My Apply List',
+      'To My Profile',
+    ]) {
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     }
     await act(async () => press('View My Applied Courses'));
@@ -132,7 +152,9 @@ describe('the decision, 200 ms after each lookup', () => {
 
 describe('the submission', () => {
   const submit = async () => {
-    await waitFor(() => expect(screen.getByRole('button', { name: 'SUBMIT MY APPLICATION' })).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'SUBMIT MY APPLICATION' })).toBeOnTheScreen(),
+    );
     await act(async () => press('SUBMIT MY APPLICATION'));
     await requestsDone();
   };
@@ -143,7 +165,16 @@ describe('the submission', () => {
     await open({
       picked,
       user: { ...USER, bumiputera: undefined },
-      params: { myvxid: 1, portalid: 2, name: 'Other', email: 'x@y.z', mobile: '1', nric: '2', nrictype: 'x', bumiputera: 'nb' },
+      params: {
+        myvxid: 1,
+        portalid: 2,
+        name: 'Other',
+        email: 'x@y.z',
+        mobile: '1',
+        nric: '2',
+        nrictype: 'x',
+        bumiputera: 'nb',
+      },
     });
     await submit();
     const [request] = sentTo(backend, '/app/reza/api/uktedu/addcourse');
@@ -160,7 +191,9 @@ describe('the submission', () => {
       ['password', null],
       ['courses', picked],
     ]);
-    const post = sent.mock.calls.find(([address]) => String(address).endsWith('/api/uktedu/addcourse'));
+    const post = sent.mock.calls.find(([address]) =>
+      String(address).endsWith('/api/uktedu/addcourse'),
+    );
     expect(post?.[1]).toMatchObject({ method: 'POST', credentials: 'include' });
     sent.mockRestore();
     expect(focusedRoute()).toMatchObject({
@@ -173,9 +206,13 @@ describe('the submission', () => {
   test('no picked class: "SELECTED COURSES (0)", the empty text, and courses [] posted', async () => {
     await open({ picked: [] });
     await waitFor(() => expect(screen.getByText('SELECTED COURSES (0)')).toBeOnTheScreen());
-    expect(screen.getByText("You've not added anything in your To Apply List yet.")).toBeOnTheScreen();
+    expect(
+      screen.getByText("You've not added anything in your To Apply List yet."),
+    ).toBeOnTheScreen();
     await submit();
-    expect(sentTo(backend, '/app/reza/api/uktedu/addcourse')[0].json).toMatchObject({ courses: [] });
+    expect(sentTo(backend, '/app/reza/api/uktedu/addcourse')[0].json).toMatchObject({
+      courses: [],
+    });
   });
 
   test('a missing identity goes out as empty texts and myvxid 0', async () => {
@@ -214,14 +251,20 @@ describe('the submission', () => {
 
 describe('ApplicationSuccess', () => {
   const success = async (data: object) => {
-    await startApp({ user: USER, route: 'ApplicationSuccess', params: { data: { myvxid: 1, courses: [entry(7)], ...data } } });
+    await startApp({
+      user: USER,
+      route: 'ApplicationSuccess',
+      params: { data: { myvxid: 1, courses: [entry(7)], ...data } },
+    });
     await requestsDone();
   };
 
   test.each([false, undefined, 'true'])('showmyvx %j: no welcome block', async showmyvx => {
     await success({ showmyvx });
     expect(screen.getByText('THANK YOU!')).toBeOnTheScreen();
-    expect(screen.getByText(/^Your application for the Government Sponsored Programmes/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(/^Your application for the Government Sponsored Programmes/),
+    ).toBeOnTheScreen();
     expect(screen.getByText('NEW APPLIED COURSES (1)')).toBeOnTheScreen();
     expect(screen.queryByText('Welcome To re ZA!')).toBeNull();
   });

@@ -26,22 +26,51 @@ const open = async (storage: Record<string, unknown> = {}, user: object = MEMBER
 
 describe('a tap on a course, max 4', () => {
   test.each([
-    ['closed', { open: false, added: [] }, { alert: ['Unable To Apply', "We're sorry, applications are now closed."] }],
+    [
+      'closed',
+      { open: false, added: [] },
+      { alert: ['Unable To Apply', "We're sorry, applications are now closed."] },
+    ],
     ['3 entries of other courses', { open: true, added: [1, 2, 3] }, { schedule: true }],
-    ['4 entries', { open: true, added: [1, 2, 3, 4] }, { alert: ['Unable To Add', "You've reached the maximum allowed course to be taken."] }],
+    [
+      '4 entries',
+      { open: true, added: [1, 2, 3, 4] },
+      { alert: ['Unable To Add', "You've reached the maximum allowed course to be taken."] },
+    ],
     ['5 entries', { open: true, added: [1, 2, 3, 4, 5] }, { schedule: true }],
-    ['the course listed', { open: true, added: [7] }, { alert: ['Course Already Added', "You've already added this course to your 'To Apply List'"] }],
+    [
+      'the course listed',
+      { open: true, added: [7] },
+      {
+        alert: ['Course Already Added', "You've already added this course to your 'To Apply List'"],
+      },
+    ],
   ])('the rules, %s', (_why, { open: isOpen, added }, outcome) => {
     const course = { course_id: 7, course_title: 'Seven', course_icon: '' };
-    const result = courseTapOutcome({ open: isOpen, max: 4, added: added.map(id => entry(id)) }, course);
+    const result = courseTapOutcome(
+      { open: isOpen, max: 4, added: added.map(id => entry(id)) },
+      course,
+    );
     expect(result).toEqual(
-      'alert' in outcome ? outcome : { schedule: { id: 7, title: 'Seven', icon: '', maxcourse: 4 } },
+      'alert' in outcome
+        ? outcome
+        : { schedule: { id: 7, title: 'Seven', icon: '', maxcourse: 4 } },
     );
   });
 
   test.each([
-    ['4 stored entries', [1, 2, 3, 4], 'Unable To Add', "You've reached the maximum allowed course to be taken."],
-    ['the course already listed', [7], 'Course Already Added', "You've already added this course to your 'To Apply List'"],
+    [
+      '4 stored entries',
+      [1, 2, 3, 4],
+      'Unable To Add',
+      "You've reached the maximum allowed course to be taken.",
+    ],
+    [
+      'the course already listed',
+      [7],
+      'Course Already Added',
+      "You've already added this course to your 'To Apply List'",
+    ],
   ])('%s: %s, no schedule', async (_why, ids, title, message) => {
     await open({ toapplylist: ids.map(id => entry(id)) });
     await act(async () => press(COURSE_7));
@@ -91,7 +120,9 @@ describe('the configuration and the courses', () => {
     await open({}, { ...MEMBER, nric: '' });
     expect(sentTo(backend, '/app/reza/api/uktedu/courses')).toHaveLength(1);
     const pictures = screen.getAllByTestId('course-picture').map(p => p.props.source);
-    expect(pictures[0]).toEqual({ uri: expect.stringMatching(/\/uktsite\/images\/courses\/web-design\.svg$/) });
+    expect(pictures[0]).toEqual({
+      uri: expect.stringMatching(/\/uktsite\/images\/courses\/web-design\.svg$/),
+    });
     // The course without a picture shows the placeholder.
     expect(pictures[2]).toBe(collegePictures.coursePlaceholder);
   });
@@ -119,6 +150,8 @@ describe('the configuration and the courses', () => {
     await navigate('CertRequest', { data: { title: '', date: '', course: 1, id: 0 } });
     await AsyncStorageDelete('toapplylist');
     await navigate('UktCourseList');
-    await waitFor(() => expect(screen.getByRole('button', { name: 'To Apply List (0)' })).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'To Apply List (0)' })).toBeOnTheScreen(),
+    );
   });
 });

@@ -51,7 +51,12 @@ const COURSE = {
     course_id: 4311,
     course_title: 'Digital Marketing Basics',
     course_icon: '',
-    schedule: { class_date_1: '1 Mar', class_date_2: '2 Mar', class_time_1: '9am', class_time_2: '' },
+    schedule: {
+      class_date_1: '1 Mar',
+      class_date_2: '2 Mar',
+      class_time_1: '9am',
+      class_time_2: '',
+    },
   },
 };
 const LINK_DATA = {
@@ -97,7 +102,10 @@ describe('LinkUKT: the gate', () => {
     await openLink(LINKED_MEMBER);
     expect(screen.getByText(FORM)).toBeOnTheScreen();
     // The Account tab beneath adds only its owner id.
-    expect(await readStorage('AppUser')).toEqual({ ...LINKED_MEMBER, customer_id: expect.anything() });
+    expect(await readStorage('AppUser')).toEqual({
+      ...LINKED_MEMBER,
+      customer_id: expect.anything(),
+    });
   });
 
   test('portal id 55 and an applied list: LinkedUKTData "linked:loggedin"; back shows "Already Linked"', async () => {
@@ -112,9 +120,17 @@ describe('LinkUKT: the gate', () => {
     expect(sentTo(backend, '/app/reza/api/uktedu/courses/applied/900101145678')).toHaveLength(1);
     const stored = (await readStorage('AppUser')) as Record<string, unknown>;
     // The refresh's fields without the trainer id; the stored field outside them stays.
-    expect(stored).toMatchObject({ keep: 'x', comid: 9, bumiputera: 'nb', logged: 'yes', verified: 'yes' });
+    expect(stored).toMatchObject({
+      keep: 'x',
+      comid: 9,
+      bumiputera: 'nb',
+      logged: 'yes',
+      verified: 'yes',
+    });
     expect(stored).not.toHaveProperty('ukttrainerid');
-    await waitFor(async () => expect(await readStorage('AppCom')).toMatchObject({ com_name: 'UKT College' }));
+    await waitFor(async () =>
+      expect(await readStorage('AppCom')).toMatchObject({ com_name: 'UKT College' }),
+    );
     await act(async () => navigationRef.goBack());
     expect(screen.getByText('Already Linked To UKT Member Portal')).toBeOnTheScreen();
   });
@@ -165,7 +181,10 @@ describe('LinkUKT: "Verify Now"', () => {
       nrictype: 'mykad',
       bumiputera: 'b',
     });
-    expect(focusedRoute()).toMatchObject({ name: 'LinkSucess', params: { myvxid: 39001, linked: true } });
+    expect(focusedRoute()).toMatchObject({
+      name: 'LinkSucess',
+      params: { myvxid: 39001, linked: true },
+    });
     expect(await screen.findByText('THANK YOU!')).toBeOnTheScreen();
     await act(async () => navigationRef.goBack());
     expect(screen.getByText('Already Linked To UKT Member Portal')).toBeOnTheScreen();
@@ -181,7 +200,11 @@ describe('LinkUKT: "Verify Now"', () => {
 });
 
 describe('LinkedUKTData', () => {
-  const openData = async (linked: string, courses: object[] = [COURSE], data: object = LINK_DATA) => {
+  const openData = async (
+    linked: string,
+    courses: object[] = [COURSE],
+    data: object = LINK_DATA,
+  ) => {
     await startApp({ user: MEMBER });
     await navigate('LinkedUKTData', { data, courses, linked });
   };
@@ -214,7 +237,10 @@ describe('LinkedUKTData', () => {
     await openData('linked:loggedout');
     await act(async () => press('Sign In'));
     expect(sentTo(backend, '/api/reza/newuser')).toHaveLength(0);
-    expect(focusedRoute()).toMatchObject({ name: RouteNames.LinkSuccess, params: { myvxid: 39001, linked: 'linked:loggedout' } });
+    expect(focusedRoute()).toMatchObject({
+      name: RouteNames.LinkSuccess,
+      params: { myvxid: 39001, linked: 'linked:loggedout' },
+    });
     await act(async () => navigationRef.goBack());
     expect(screen.getByText('Processing Linking...')).toBeOnTheScreen();
   });
@@ -223,18 +249,23 @@ describe('LinkedUKTData', () => {
     await openData('notlinked');
     await act(async () => press('Link Now'));
     await requestsDone();
-    expect(Object.entries(sentTo(backend, '/app/reza/api/reza/newuser')[0].json as object)).toEqual([
-      ['submittype', 'reZA'],
-      ['myvxid', 0],
-      ['uktportalid', 55],
-      ['name', 'Aina Rahman'],
-      ['email', 'aina@example.com'],
-      ['nric', '900101145678'],
-      ['nrictype', 'mykad'],
-      ['mobile', '60123456789'],
-      ['bumiputera', 'nb'],
-    ]);
-    expect(focusedRoute()).toMatchObject({ name: 'LinkSucess', params: { myvxid: 3990, linked: 'notlinked' } });
+    expect(Object.entries(sentTo(backend, '/app/reza/api/reza/newuser')[0].json as object)).toEqual(
+      [
+        ['submittype', 'reZA'],
+        ['myvxid', 0],
+        ['uktportalid', 55],
+        ['name', 'Aina Rahman'],
+        ['email', 'aina@example.com'],
+        ['nric', '900101145678'],
+        ['nrictype', 'mykad'],
+        ['mobile', '60123456789'],
+        ['bumiputera', 'nb'],
+      ],
+    );
+    expect(focusedRoute()).toMatchObject({
+      name: 'LinkSucess',
+      params: { myvxid: 3990, linked: 'notlinked' },
+    });
   });
 
   test('a failed new-user request: "Network Error", nothing stored', async () => {
@@ -267,31 +298,44 @@ describe('LinkedUKTData', () => {
     await openData('linked:loggedin');
     expect(screen.getByText('Applied Courses (1)')).toBeOnTheScreen();
     await act(async () => press('Digital Marketing Basics, 1 Mar and 2 Mar | 9am'));
-    expect(screen.getByText('Please attend this course as scheduled, based on date and time displayed below.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Please attend this course as scheduled, based on date and time displayed below.',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Apply for Certificate' })).toBeNull();
     await act(async () => press('Close'));
-    expect(screen.queryByText('Please attend this course as scheduled, based on date and time displayed below.')).toBeNull();
+    expect(
+      screen.queryByText(
+        'Please attend this course as scheduled, based on date and time displayed below.',
+      ),
+    ).toBeNull();
   });
 });
 
 describe('LinkSuccess', () => {
-  test.each([true, 'notlinked'])('linked %j: the same view, nothing written; its buttons', async linked => {
-    await startApp({ user: MEMBER });
-    await navigate(RouteNames.LinkSuccess, { myvxid: 3990, linked });
-    // Read once the Account tab beneath has written what it writes.
-    const before = await readStorage('AppUser');
-    expect(screen.getByText('THANK YOU!')).toBeOnTheScreen();
-    expect(screen.getByText("You've successfully linked your UKT Member Portal data with re ZA app.")).toBeOnTheScreen();
-    expect(screen.queryByText('Welcome To re ZA!')).toBeNull();
-    expect(await readStorage('AppUser')).toEqual(before);
-    expect(backend.requests.filter(r => r.path.includes('/reza/user/'))).toHaveLength(0);
-    await act(async () => press('Apply Course'));
-    expect(focusedRouteName()).toBe('UktCourseList');
-    await navigate(RouteNames.LinkSuccess, { myvxid: 3990, linked });
-    await act(async () => press('My Profile'));
-    expect(focusedRouteName()).toBe('Home');
-    await navigate(RouteNames.LinkSuccess, { myvxid: 3990, linked });
-    await act(async () => press('Home'));
-    expect(focusedRouteName()).toBe('Home');
-  });
+  test.each([true, 'notlinked'])(
+    'linked %j: the same view, nothing written; its buttons',
+    async linked => {
+      await startApp({ user: MEMBER });
+      await navigate(RouteNames.LinkSuccess, { myvxid: 3990, linked });
+      // Read once the Account tab beneath has written what it writes.
+      const before = await readStorage('AppUser');
+      expect(screen.getByText('THANK YOU!')).toBeOnTheScreen();
+      expect(
+        screen.getByText("You've successfully linked your UKT Member Portal data with re ZA app."),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Welcome To re ZA!')).toBeNull();
+      expect(await readStorage('AppUser')).toEqual(before);
+      expect(backend.requests.filter(r => r.path.includes('/reza/user/'))).toHaveLength(0);
+      await act(async () => press('Apply Course'));
+      expect(focusedRouteName()).toBe('UktCourseList');
+      await navigate(RouteNames.LinkSuccess, { myvxid: 3990, linked });
+      await act(async () => press('My Profile'));
+      expect(focusedRouteName()).toBe('Home');
+      await navigate(RouteNames.LinkSuccess, { myvxid: 3990, linked });
+      await act(async () => press('Home'));
+      expect(focusedRouteName()).toBe('Home');
+    },
+  );
 });

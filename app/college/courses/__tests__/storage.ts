@@ -2,4 +2,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 export const AsyncStorageDelete = (key: string) => AsyncStorage.removeItem(key);
-export const AsyncStorageSet = (key: string, value: unknown) => AsyncStorage.setItem(key, JSON.stringify(value));
+export const AsyncStorageSet = (key: string, value: unknown) =>
+  AsyncStorage.setItem(key, JSON.stringify(value));

@@ -27,19 +27,24 @@ async function open(listed: object[] = [entry(3)], user: object = MEMBER) {
 describe('the submit control', () => {
   test('no entries: none, and the empty text', async () => {
     await open([]);
-    expect(screen.getByText("You've not added anything in your To Apply List yet.")).toBeOnTheScreen();
+    expect(
+      screen.getByText("You've not added anything in your To Apply List yet."),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: SUBMIT })).toBeNull();
     expect(screen.queryByText(NOTICE)).toBeNull();
     await act(async () => press('Add More Courses'));
     expect(focusedRouteName()).toBe('UktCourseList');
   });
 
-  test.each([0, '', null, undefined])('portal id %j: "Submit My Application" opens SubmitApplication', async id => {
-    await open([entry(3)], { ...MEMBER, uktportalid: id });
-    await act(async () => press(SUBMIT));
-    expect(focusedRouteName()).toBe('SubmitApplication');
-    expect(backend.requests.filter(r => r.path.includes('/uktedu/activated/'))).toHaveLength(0);
-  });
+  test.each([0, '', null, undefined])(
+    'portal id %j: "Submit My Application" opens SubmitApplication',
+    async id => {
+      await open([entry(3)], { ...MEMBER, uktportalid: id });
+      await act(async () => press(SUBMIT));
+      expect(focusedRouteName()).toBe('SubmitApplication');
+      expect(backend.requests.filter(r => r.path.includes('/uktedu/activated/'))).toHaveLength(0);
+    },
+  );
 
   test.each([
     ['0', () => backend.reply(`${API}/activated/:id`, { success: true, data: 0 })],
@@ -54,15 +59,18 @@ describe('the submit control', () => {
     expect(screen.getByRole('button', { name: 'Add More Courses' })).toBeOnTheScreen();
   });
 
-  test.each([1, '1', true])('portal id 55, activation %j: opens ConfirmApplication with the identity', async answer => {
-    backend.reply(`${API}/activated/55`, { success: true, data: answer });
-    await open([entry(3)], { ...MEMBER, uktportalid: 55 });
-    await act(async () => press(SUBMIT));
-    expect(focusedRoute()).toMatchObject({
-      name: 'ConfirmApplication',
-      params: { ...MEMBER_IDENTITY, password: '' },
-    });
-  });
+  test.each([1, '1', true])(
+    'portal id 55, activation %j: opens ConfirmApplication with the identity',
+    async answer => {
+      backend.reply(`${API}/activated/55`, { success: true, data: answer });
+      await open([entry(3)], { ...MEMBER, uktportalid: 55 });
+      await act(async () => press(SUBMIT));
+      expect(focusedRoute()).toMatchObject({
+        name: 'ConfirmApplication',
+        params: { ...MEMBER_IDENTITY, password: '' },
+      });
+    },
+  );
 });
 
 describe('removal', () => {

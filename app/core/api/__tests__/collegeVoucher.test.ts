@@ -1,6 +1,11 @@
 import { setUpMockBackend } from '../../../../test/mockBackend';
 import { PREFIXES } from '../../../../mock-backend/server';
-import { getAvailableFoodVouchers, getFoodVoucherVendor, getScannedFoodVouchers, markFoodVouchersUsed } from '..';
+import {
+  getAvailableFoodVouchers,
+  getFoodVoucherVendor,
+  getScannedFoodVouchers,
+  markFoodVouchersUsed,
+} from '..';
 
 const mock = setUpMockBackend();
 const UKT = PREFIXES.REZA_UKT_VOUCHER_API;
@@ -28,7 +33,9 @@ test('a mark-use without data is a success (true); a dropped connection is null'
   mock.fail(`${UKT}/vouchers/mark-use`);
   await expect(markFoodVouchersUsed({ scanner_id: 1, vouchers: [2] })).resolves.toBeNull();
   mock.fail(`${UKT}/vouchers/history`, 'html');
-  await expect(getScannedFoodVouchers({ vendor_id: 1, from_date: '2024-03-03', to_date: '2024-03-10' })).resolves.toBeNull();
+  await expect(
+    getScannedFoodVouchers({ vendor_id: 1, from_date: '2024-03-03', to_date: '2024-03-10' }),
+  ).resolves.toBeNull();
 });
 
 test('a member id goes into the address as one component; a dot segment is not sent', async () => {

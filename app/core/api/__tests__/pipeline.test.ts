@@ -36,7 +36,12 @@ async function serve(handler: Handler): Promise<TestServer> {
     let body = '';
     request.on('data', chunk => (body += chunk));
     request.on('end', () => {
-      arrivals.push({ method: request.method, url: request.url, contentType: request.headers['content-type'], body });
+      arrivals.push({
+        method: request.method,
+        url: request.url,
+        contentType: request.headers['content-type'],
+        body,
+      });
       handler(request, response);
     });
   });
@@ -63,7 +68,9 @@ let elsewhere: TestServer;
 let home: TestServer;
 
 beforeAll(async () => {
-  elsewhere = await serve((_request, response) => json(response, { success: true, from: 'elsewhere' }));
+  elsewhere = await serve((_request, response) =>
+    json(response, { success: true, from: 'elsewhere' }),
+  );
   home = await serve((request, response) => {
     const [path, query = ''] = (request.url ?? '').split('?');
     const status = Number(new URLSearchParams(query).get('status') ?? 0);
@@ -115,7 +122,11 @@ describe('what goes out', () => {
     form.append('remark', 'photo of the site');
     await postForm(`${home.url}/form`, form);
     const [asJson, asText, asForm] = home.arrivals;
-    expect(asJson).toMatchObject({ method: 'POST', contentType: 'application/json', body: '{"b":1,"a":"x"}' });
+    expect(asJson).toMatchObject({
+      method: 'POST',
+      contentType: 'application/json',
+      body: '{"b":1,"a":"x"}',
+    });
     expect(asText).toMatchObject({ contentType: 'text/plain;charset=UTF-8', body: 'hello there' });
     // fetch chose the boundary; nobody set the type by hand.
     const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(asForm.contentType ?? '')?.[1];
@@ -133,7 +144,9 @@ describe('what goes out', () => {
 describe('time-out', () => {
   test.each(['/silent', '/stalled'])('%s: the call fails after the time-out', async path => {
     const started = Date.now();
-    await expect(requestJson(`${home.url}${path}`, { timeoutMs: 150 })).rejects.toBeInstanceOf(RequestTimeoutError);
+    await expect(requestJson(`${home.url}${path}`, { timeoutMs: 150 })).rejects.toBeInstanceOf(
+      RequestTimeoutError,
+    );
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
@@ -152,16 +165,24 @@ describe('time-out', () => {
 });
 
 describe('redirects', () => {
-  test.each([301, 302, 307])('%i to another origin: a GET and a POST fail, and nothing reaches it', async status => {
-    await expect(getJson(`${home.url}/away?status=${status}`)).rejects.toBeInstanceOf(RedirectRefusedError);
-    await expect(postJson(`${home.url}/away?status=${status}`, { password: 'pw' })).rejects.toBeInstanceOf(
-      RedirectRefusedError,
-    );
-    expect(elsewhere.arrivals).toEqual([]);
-  });
+  test.each([301, 302, 307])(
+    '%i to another origin: a GET and a POST fail, and nothing reaches it',
+    async status => {
+      await expect(getJson(`${home.url}/away?status=${status}`)).rejects.toBeInstanceOf(
+        RedirectRefusedError,
+      );
+      await expect(
+        postJson(`${home.url}/away?status=${status}`, { password: 'pw' }),
+      ).rejects.toBeInstanceOf(RedirectRefusedError);
+      expect(elsewhere.arrivals).toEqual([]);
+    },
+  );
 
   test('307 on the same origin is followed with the same method and body', async () => {
-    await expect(postJson(`${home.url}/here?status=307`, { a: 1 })).resolves.toEqual({ success: true, path: '/landed' });
+    await expect(postJson(`${home.url}/here?status=307`, { a: 1 })).resolves.toEqual({
+      success: true,
+      path: '/landed',
+    });
     expect(home.arrivals.map(a => [a.method, a.url, a.body])).toEqual([
       ['POST', '/here?status=307', '{"a":1}'],
       ['POST', '/landed', '{"a":1}'],
@@ -169,7 +190,10 @@ describe('redirects', () => {
   });
 
   test('302 of a POST on the same origin continues as a GET without the body', async () => {
-    await expect(postJson(`${home.url}/here?status=302`, { a: 1 })).resolves.toEqual({ success: true, path: '/landed' });
+    await expect(postJson(`${home.url}/here?status=302`, { a: 1 })).resolves.toEqual({
+      success: true,
+      path: '/landed',
+    });
     expect(home.arrivals[1]).toMatchObject({ method: 'GET', url: '/landed', body: '' });
     expect(home.arrivals[1].contentType).toBeUndefined();
   });

@@ -43,7 +43,11 @@ describe('requests', () => {
     mock.reply(/.*/, { success: true, data: { id: 7 } });
     await expect(getUserData(7)).resolves.toEqual({ code: 1, data: { id: 7 } });
     const request = only();
-    expect(request).toMatchObject({ method: 'GET', url: '/app/reza/api/vxapp/userdata/7', body: '' });
+    expect(request).toMatchObject({
+      method: 'GET',
+      url: '/app/reza/api/vxapp/userdata/7',
+      body: '',
+    });
     expect(request.headers['content-type']).toBeUndefined();
   });
 
@@ -91,8 +95,13 @@ describe('reading the answer', () => {
   });
 
   test('the sample data answers without a fixture', async () => {
-    await expect(getBenefit('p50')).resolves.toMatchObject({ code: 1, data: expect.arrayContaining([{ company: 'Quillon', benefit: '15% off stationery' }]) });
-    await expect(fetchFamily(3001, 7)).resolves.toEqual(expect.arrayContaining([expect.objectContaining({ fullname: 'Nadia Osman' })]));
+    await expect(getBenefit('p50')).resolves.toMatchObject({
+      code: 1,
+      data: expect.arrayContaining([{ company: 'Quillon', benefit: '15% off stationery' }]),
+    });
+    await expect(fetchFamily(3001, 7)).resolves.toEqual(
+      expect.arrayContaining([expect.objectContaining({ fullname: 'Nadia Osman' })]),
+    );
   });
 });
 
@@ -156,11 +165,13 @@ describe('with the server down', () => {
     value === null ||
     value === false ||
     (typeof value === 'object' &&
-      ((value as { code?: number }).code === -1 || (value as { success?: unknown }).success === false));
+      ((value as { code?: number }).code === -1 ||
+        (value as { success?: unknown }).success === false));
 
   test('checkBannerPublishing rejects and every other function gives its failure value', async () => {
     const functions = Object.entries(AppApiClient).filter(
-      (entry): entry is [string, (...args: unknown[]) => Promise<unknown>] => typeof entry[1] === 'function',
+      (entry): entry is [string, (...args: unknown[]) => Promise<unknown>] =>
+        typeof entry[1] === 'function',
     );
     expect(functions).toHaveLength(105);
     for (const [name, fn] of functions) {
@@ -176,7 +187,10 @@ describe('with the server down', () => {
 
   test('the account requests give null', async () => {
     for (const [name, fn] of Object.entries(accountApi)) {
-      await expect([name, await (fn as (...args: unknown[]) => Promise<unknown>)({}, 1)]).toEqual([name, null]);
+      await expect([name, await (fn as (...args: unknown[]) => Promise<unknown>)({}, 1)]).toEqual([
+        name,
+        null,
+      ]);
     }
   });
 });

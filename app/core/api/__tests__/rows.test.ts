@@ -72,7 +72,9 @@ test.each(rows)('%s', async (_title, call, reply, request, result) => {
 
 test('gAllPromotions fetches the address it is given', async () => {
   mock.reply(/.*/, [{ id: 1 }]);
-  await expect(api.gAllPromotions(`${mock.url}/legacy/vxapi/?pull=promo&c=7`)).resolves.toEqual([{ id: 1 }]);
+  await expect(api.gAllPromotions(`${mock.url}/legacy/vxapi/?pull=promo&c=7`)).resolves.toEqual([
+    { id: 1 },
+  ]);
   expect(mock.requests[0].url).toBe('/legacy/vxapi/?pull=promo&c=7');
 });
 

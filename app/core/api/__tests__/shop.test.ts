@@ -1,11 +1,21 @@
 // The shop API client and the support rows: the request that arrives and the result for each kind of reply.
 import { setUpMockBackend } from '../../../../test/mockBackend';
-import { getCompanyProducts, getFaqContent, getVacancyList, postCallCentreTicket, ShopApiClient as shop } from '..';
+import {
+  getCompanyProducts,
+  getFaqContent,
+  getVacancyList,
+  postCallCentreTicket,
+  ShopApiClient as shop,
+} from '..';
 
 const mock = setUpMockBackend();
 
 // The outcome lines stay out of the test output.
-beforeEach(() => (['log', 'warn'] as const).forEach(level => jest.spyOn(console, level).mockImplementation(() => undefined)));
+beforeEach(() =>
+  (['log', 'warn'] as const).forEach(level =>
+    jest.spyOn(console, level).mockImplementation(() => undefined),
+  ),
+);
 afterEach(() => jest.restoreAllMocks());
 
 /** The mock answers with its HTML error page. */
@@ -18,7 +28,13 @@ interface Arrival {
   url: string;
   body?: string;
 }
-type Row = [title: string, call: () => Promise<unknown>, reply: unknown, request: Arrival, result: unknown];
+type Row = [
+  title: string,
+  call: () => Promise<unknown>,
+  reply: unknown,
+  request: Arrival,
+  result: unknown,
+];
 
 // prettier-ignore
 const rows: Row[] = [
@@ -66,8 +82,12 @@ test.each(rows)('%s', async (_title, call, reply, request, result) => {
 
 test('with the server down every shop function gives its failure value; stores has no data', async () => {
   await mock.stop();
-  const results = await Promise.all(Object.values(shop).map(fn => (fn as (...args: unknown[]) => Promise<unknown>)({}, 1)));
-  expect(results.map(result => (result as { code: number }).code)).toEqual(Object.keys(shop).map(() => -1));
+  const results = await Promise.all(
+    Object.values(shop).map(fn => (fn as (...args: unknown[]) => Promise<unknown>)({}, 1)),
+  );
+  expect(results.map(result => (result as { code: number }).code)).toEqual(
+    Object.keys(shop).map(() => -1),
+  );
   expect(await shop.stores()).toEqual({ code: -1 });
   expect(await shop.getShopProduct(1)).toEqual({ code: -1, data: {} });
 });

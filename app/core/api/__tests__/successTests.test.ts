@@ -2,7 +2,8 @@ import { successTests, type SuccessTestWords } from '../successTests';
 
 const ABSENT = Symbol('absent');
 const values = [true, 1, '1', 200, '200', 0, '', null, ABSENT] as const;
-const reply = (name: string, value: (typeof values)[number]) => (value === ABSENT ? {} : { [name]: value });
+const reply = (name: string, value: (typeof values)[number]) =>
+  value === ABSENT ? {} : { [name]: value };
 
 // Expected result for each value above, in the same order.
 const table: [SuccessTestWords, boolean[]][] = [
@@ -12,7 +13,10 @@ const table: [SuccessTestWords, boolean[]][] = [
   ['success is 200', [false, false, false, true, false, false, false, false, false]],
   ['success equals 200', [false, false, false, true, true, false, false, false, false]],
   ['success equals true or 200', [true, true, true, true, true, false, false, false, false]],
-  ['success is set or status is "success"', [true, true, true, true, true, false, false, false, false]],
+  [
+    'success is set or status is "success"',
+    [true, true, true, true, true, false, false, false, false],
+  ],
   ['status is set', [true, true, true, true, true, false, false, false, false]],
   ['status is true', [true, false, false, false, false, false, false, false, false]],
 ];
@@ -28,7 +32,9 @@ test('texts are read as numbers, other words are not', () => {
   expect(successTests['success equals 200']({ success: '200.0' })).toBe(true);
   expect(successTests['status is "success"']({ status: 'success' })).toBe(true);
   expect(successTests['status is "success"']({ status: true })).toBe(false);
-  expect(successTests['success is set or status is "success"']({ success: 0, status: 'success' })).toBe(true);
+  expect(
+    successTests['success is set or status is "success"']({ success: 0, status: 'success' }),
+  ).toBe(true);
   expect(successTests['reply is not "invalid"']('invalid')).toBe(false);
   expect(successTests['reply is not "invalid"']([])).toBe(true);
 });

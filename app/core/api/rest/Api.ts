@@ -18,7 +18,10 @@ export interface BuiltRequest {
   body?: string;
 }
 
-const JSON_HEADERS: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
+const JSON_HEADERS: Record<string, string> = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+};
 
 export class Api {
   /** GET with the two JSON headers unless told otherwise; a given header replaces the default of that name. */

@@ -51,7 +51,10 @@ export class TrainingMaterialApi extends Api {
   }
 
   /** GET of a portal path: the reply's data when it passes, else null. */
-  private async read(path: () => string, lines: { done: string; failed: string; error: string }): Promise<unknown> {
+  private async read(
+    path: () => string,
+    lines: { done: string; failed: string; error: string },
+  ): Promise<unknown> {
     // Neither the address (it holds ids) nor the reply is logged.
     try {
       const reply = await this.fetch(portalAPI + path(), this.options());

@@ -19,7 +19,13 @@ test('without title and footer: only the close icon and the content', () => {
 
 test('title and footer rows show when given; an empty title shows no row', () => {
   const { rerender } = render(
-    <AppModal visible onClose={() => {}} title="Preview" content={<Text>body</Text>} footer={<Text>foot</Text>} />,
+    <AppModal
+      visible
+      onClose={() => {}}
+      title="Preview"
+      content={<Text>body</Text>}
+      footer={<Text>foot</Text>}
+    />,
   );
   expect(screen.getByText('Preview')).toBeOnTheScreen();
   expect(screen.getByText('foot')).toBeOnTheScreen();

@@ -1,9 +1,18 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AlertsDouble, QrScannerDouble, setAlerts, setQrScannerView, type QrReadEvent } from '../../platform';
+import {
+  AlertsDouble,
+  QrScannerDouble,
+  setAlerts,
+  setQrScannerView,
+  type QrReadEvent,
+} from '../../platform';
 import { QRCodeScanner, type ReportQrError } from '../QRCodeScanner';
 
 type Params = { Scan: undefined; Other: undefined };
@@ -18,7 +27,12 @@ let onBack: jest.Mock;
 // A caller as the cashier's scan is: the code must be JSON, anything else is reported.
 function ScanScreen({ navigation }: NativeStackScreenProps<Params, 'Scan'>) {
   const [again, setAgain] = useState(false);
-  const onScan = (event: QrReadEvent, state: { cashier: string }, _n: unknown, reportError: ReportQrError) => {
+  const onScan = (
+    event: QrReadEvent,
+    state: { cashier: string },
+    _n: unknown,
+    reportError: ReportQrError,
+  ) => {
     reads.push({ data: event.data, state });
     try {
       JSON.parse(event.data);

@@ -16,17 +16,31 @@ export interface CameraRollPhotoPickerProps {
   onClose(clear: boolean): void;
 }
 
-function SelectedBar({ count, onClose, clearOnClose }: { count: number; onClose(clear: boolean): void; clearOnClose: boolean }) {
+function SelectedBar({
+  count,
+  onClose,
+  clearOnClose,
+}: {
+  count: number;
+  onClose(clear: boolean): void;
+  clearOnClose: boolean;
+}) {
   return (
     <DarkBar
       left={
-        <Pressable accessibilityRole="button" accessibilityLabel="Close the gallery" onPress={() => onClose(clearOnClose)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close the gallery"
+          onPress={() => onClose(clearOnClose)}>
           <Ionicons name="close" size={26} color={appColor.white} />
         </Pressable>
       }
       title={`Selected ${count}`}
       right={
-        <Pressable accessibilityRole="button" accessibilityLabel="Keep the selection" onPress={() => onClose(false)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Keep the selection"
+          onPress={() => onClose(false)}>
           <Ionicons name="checkmark" size={26} color={appColor.white} />
         </Pressable>
       }
@@ -40,7 +54,11 @@ function ChooseBar({ onClose }: { onClose(clear: boolean): void }) {
       left={null}
       title="Choose Photo"
       right={
-        <Pressable accessibilityRole="button" accessibilityLabel="Done" onPress={() => onClose(false)} style={styles.done}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Done"
+          onPress={() => onClose(false)}
+          style={styles.done}>
           <Ionicons name="checkmark" size={20} color={appColor.white} />
           <Text style={[appStyles.fontQSb, styles.doneText]}>Done</Text>
         </Pressable>
@@ -50,12 +68,21 @@ function ChooseBar({ onClose }: { onClose(clear: boolean): void }) {
 }
 
 /** The full-screen grid of the library's photos, three to a row, the chosen ones framed in lime. */
-export function CameraRollPhotoPicker({ settings, state, onTap, onClose }: CameraRollPhotoPickerProps) {
+export function CameraRollPhotoPicker({
+  settings,
+  state,
+  onTap,
+  onClose,
+}: CameraRollPhotoPickerProps) {
   const side = (fScreenDimension('w') ?? 0) / 3;
   return (
     <View style={styles.page}>
       {settings.bar === 'selected' ? (
-        <SelectedBar count={state.picked.length} onClose={onClose} clearOnClose={settings.clearOnClose === true} />
+        <SelectedBar
+          count={state.picked.length}
+          onClose={onClose}
+          clearOnClose={settings.clearOnClose === true}
+        />
       ) : (
         <ChooseBar onClose={onClose} />
       )}
@@ -75,7 +102,14 @@ export function CameraRollPhotoPicker({ settings, state, onTap, onClose }: Camer
               <Image
                 source={{ uri: item.uri }}
                 resizeMode="cover"
-                style={[styles.cell, { width: side, height: side, borderColor: chosen ? appColor.lime : appColor.white }]}
+                style={[
+                  styles.cell,
+                  {
+                    width: side,
+                    height: side,
+                    borderColor: chosen ? appColor.lime : appColor.white,
+                  },
+                ]}
               />
             </Pressable>
           );

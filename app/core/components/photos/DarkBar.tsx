@@ -4,7 +4,15 @@ import { appColor } from '../../config';
 import { appStyles } from '../../styles';
 
 /** A dark bar across the top of a screen drawn without a stack header: a control at each end and a title. */
-export function DarkBar({ left, title, right }: { left: ReactNode; title: string; right: ReactNode }) {
+export function DarkBar({
+  left,
+  title,
+  right,
+}: {
+  left: ReactNode;
+  title: string;
+  right: ReactNode;
+}) {
   return (
     <View style={styles.bar}>
       <View style={styles.end}>{left}</View>

@@ -75,7 +75,14 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   item: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, marginRight: 8 },
-  itemTitle: { color: appColor.black, backgroundColor: appColor.white, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 3, marginRight: 8 },
+  itemTitle: {
+    color: appColor.black,
+    backgroundColor: appColor.white,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 3,
+    marginRight: 8,
+  },
   itemIcon: {
     width: 40,
     height: 40,

@@ -14,7 +14,12 @@ export interface PickedPhotoStripProps {
 }
 
 /** The chosen photos in one horizontal row, in the order chosen. */
-export function PickedPhotoStrip({ uris, size, onRemove, removeColor = appColor.white }: PickedPhotoStripProps) {
+export function PickedPhotoStrip({
+  uris,
+  size,
+  onRemove,
+  removeColor = appColor.white,
+}: PickedPhotoStripProps) {
   return (
     <FlatList
       horizontal

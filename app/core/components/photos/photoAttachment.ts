@@ -44,7 +44,9 @@ export async function readPhotoAttachments(uris: readonly string[]): Promise<Pho
     if (outcome.status === 'fulfilled') {
       attachments.push(photoAttachment(outcome.value));
     } else {
-      log.warn(`a chosen photo cannot be read: ${outcome.reason instanceof Error ? outcome.reason.message : 'unknown'}`);
+      log.warn(
+        `a chosen photo cannot be read: ${outcome.reason instanceof Error ? outcome.reason.message : 'unknown'}`,
+      );
     }
   }
   return attachments;

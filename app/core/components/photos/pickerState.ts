@@ -35,13 +35,18 @@ export type PhotoPickerAction =
   | { type: 'unpick'; uri: string }
   | { type: 'close'; clear: boolean };
 
-export function photoPickerReducer(state: PhotoPickerState, action: PhotoPickerAction): PhotoPickerState {
+export function photoPickerReducer(
+  state: PhotoPickerState,
+  action: PhotoPickerAction,
+): PhotoPickerState {
   switch (action.type) {
     case 'listed':
       // The choice stays when the library is listed again.
       return { ...state, photos: action.photos, open: true };
     case 'pick':
-      return state.picked.includes(action.uri) ? state : { ...state, picked: [...state.picked, action.uri] };
+      return state.picked.includes(action.uri)
+        ? state
+        : { ...state, picked: [...state.picked, action.uri] };
     case 'unpick':
       return { ...state, picked: state.picked.filter(uri => uri !== action.uri) };
     case 'close':

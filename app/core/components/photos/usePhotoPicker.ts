@@ -2,7 +2,12 @@ import { useCallback } from 'react';
 import { getCameraRoll } from '../../platform';
 import { fAlertUser } from '../../utils';
 import { createLog } from '../../utils/log';
-import { tapRule, type PhotoPickerAction, type PhotoPickerSettings, type PhotoPickerState } from './pickerState';
+import {
+  tapRule,
+  type PhotoPickerAction,
+  type PhotoPickerSettings,
+  type PhotoPickerState,
+} from './pickerState';
 
 const log = createLog('usePhotoPicker.ts');
 
@@ -18,7 +23,9 @@ export function usePhotoPicker(
       const photos = await getCameraRoll().getPhotos(settings.count);
       dispatch({ type: 'listed', photos });
     } catch (error) {
-      log.warn(`the photo library cannot be listed: ${error instanceof Error ? error.message : 'unknown'}`);
+      log.warn(
+        `the photo library cannot be listed: ${error instanceof Error ? error.message : 'unknown'}`,
+      );
     }
   }, [dispatch, settings.count]);
 

@@ -29,9 +29,15 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 test('a number in groups is shown as given and dialled as digits', () => {
-  expect(loadWithHotline(' 6088 488 888 ').hotelHotline).toEqual({ dial: '6088488888', display: '6088 488 888' });
+  expect(loadWithHotline(' 6088 488 888 ').hotelHotline).toEqual({
+    dial: '6088488888',
+    display: '6088 488 888',
+  });
 });
 
-test.each(['+6088 488 888', '6088-488-888', '6088  488', '6088 488&text=hi', ''])('%p keeps the default', value => {
-  expect(loadWithHotline(value).hotelHotline).toEqual(loadWithHotline(undefined).hotelHotline);
-});
+test.each(['+6088 488 888', '6088-488-888', '6088  488', '6088 488&text=hi', ''])(
+  '%p keeps the default',
+  value => {
+    expect(loadWithHotline(value).hotelHotline).toEqual(loadWithHotline(undefined).hotelHotline);
+  },
+);

@@ -85,14 +85,18 @@ test.each([
   expect(loadWith({ REZA_APP_API: value }).appAPI).toBe(defaults.appAPI);
   expect(warn).toHaveBeenCalledTimes(1);
   // The variable's name, never its value.
-  expect(warn.mock.calls[0][0]).toBe('settings.ts -> REZA_APP_API refused: not an https:// address; keeping the default');
+  expect(warn.mock.calls[0][0]).toBe(
+    'settings.ts -> REZA_APP_API refused: not an https:// address; keeping the default',
+  );
 });
 
 test('a page the app opens as it is may carry a query; a backslash is still refused', () => {
   const page = 'https://marketplace.example/shop/other?sortBy=new';
   expect(loadWith({ REZA_QUILLON_STORE_URL: page }).quillonStoreURL).toBe(page);
   const defaults = loadWith({});
-  expect(loadWith({ REZA_QUILLON_STORE_URL: 'https://a.example\\b' }).quillonStoreURL).toBe(defaults.quillonStoreURL);
+  expect(loadWith({ REZA_QUILLON_STORE_URL: 'https://a.example\\b' }).quillonStoreURL).toBe(
+    defaults.quillonStoreURL,
+  );
   expect(warn).toHaveBeenCalledTimes(1);
 });
 
@@ -104,7 +108,9 @@ test.each<[string | undefined, number]>([
   ['2.5', 30000],
   ['soon', 30000],
 ])('REZA_REQUEST_TIMEOUT_MS %p gives a time-out of %i ms', (value, expected) => {
-  expect(loadWith(value === undefined ? {} : { REZA_REQUEST_TIMEOUT_MS: value }).requestTimeoutMs).toBe(expected);
+  expect(
+    loadWith(value === undefined ? {} : { REZA_REQUEST_TIMEOUT_MS: value }).requestTimeoutMs,
+  ).toBe(expected);
   expect(warn).toHaveBeenCalledTimes(value === undefined || value === '5000' ? 0 : 1);
 });
 

@@ -73,5 +73,8 @@ test('a closed chooser, an empty choice, and a pick left open by the next one ar
   await expect(leftOpen).resolves.toEqual({ kind: 'cancelled' });
   inputs[3].files = [{ name: 'c.txt' }];
   inputs[3].fire('change');
-  await expect(next).resolves.toEqual({ kind: 'picked', files: [{ uri: 'blob:local/c.txt', name: 'c.txt' }] });
+  await expect(next).resolves.toEqual({
+    kind: 'picked',
+    files: [{ uri: 'blob:local/c.txt', name: 'c.txt' }],
+  });
 });

@@ -103,7 +103,11 @@ test('two set-ups, then one message: exactly one notification on "default"', asy
   await messaging.deliver({ notification: { title: 'Sale', body: 'Today only' } });
   await settle();
   expect(notifications.displayed).toEqual([
-    { title: 'Sale', body: 'Today only', android: { channelId: 'default', smallIcon: 'ic_notification' } },
+    {
+      title: 'Sale',
+      body: 'Today only',
+      android: { channelId: 'default', smallIcon: 'ic_notification' },
+    },
   ]);
   expect(notifications.channels.get('default')).toEqual({ id: 'default', name: 'default Channel' });
   expect(log).toHaveBeenCalledWith('A new FCM message arrived!', expect.anything());

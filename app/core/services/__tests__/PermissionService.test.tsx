@@ -1,7 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
-import { AlertsDouble, PermissionsDouble, setAlerts, setPermissions, type PlatformOS } from '../../platform';
+import {
+  AlertsDouble,
+  PermissionsDouble,
+  setAlerts,
+  setPermissions,
+  type PlatformOS,
+} from '../../platform';
 import { initServices, PermissionService, services, ServicesProvider, useServices } from '..';
 
 let alerts: AlertsDouble;
@@ -21,9 +27,24 @@ beforeEach(() => {
 
 describe('permissions by kind and platform', () => {
   test.each([
-    ['android', 33, 'gallery', ['android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_MEDIA_VIDEO']],
-    ['android', 34, 'gallery', ['android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_MEDIA_VIDEO']],
-    ['android', 32, 'gallery', ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE']],
+    [
+      'android',
+      33,
+      'gallery',
+      ['android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_MEDIA_VIDEO'],
+    ],
+    [
+      'android',
+      34,
+      'gallery',
+      ['android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_MEDIA_VIDEO'],
+    ],
+    [
+      'android',
+      32,
+      'gallery',
+      ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+    ],
     ['android', 33, 'camera', ['android.permission.CAMERA']],
     ['android', 28, 'location', ['android.permission.ACCESS_FINE_LOCATION']],
     ['ios', 0, 'camera', ['ios.permission.CAMERA']],
@@ -54,7 +75,9 @@ describe('requesting permissions', () => {
     permissions.statuses['android.permission.READ_MEDIA_IMAGES'] = 'blocked';
     permissions.statuses['android.permission.READ_MEDIA_VIDEO'] = 'blocked';
     await expect(request(['gallery'])).resolves.toBe(false);
-    expect(permissions.requests).toEqual([['android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_MEDIA_VIDEO']]);
+    expect(permissions.requests).toEqual([
+      ['android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_MEDIA_VIDEO'],
+    ]);
     expect(alerts.shown).toHaveLength(1);
     expect(alerts.last).toMatchObject({
       title: 'Permission for gallery not granted',
@@ -119,8 +142,16 @@ describe('the services record', () => {
   });
 
   test('initServices marks each service inited', async () => {
-    expect([services.permission.inited, services.api.inited, services.startup.inited]).toEqual([false, false, false]);
+    expect([services.permission.inited, services.api.inited, services.startup.inited]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     await initServices();
-    expect([services.permission.inited, services.api.inited, services.startup.inited]).toEqual([true, true, true]);
+    expect([services.permission.inited, services.api.inited, services.startup.inited]).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 });

@@ -31,17 +31,29 @@ describe('update', () => {
   test('lays fields one level deep: lists and nested records are replaced, the rest stays', async () => {
     await store.save('r', { a: 1, list: [1, 2, 3], nested: { x: 1, y: 2 }, keep: 'k' });
     await store.update('r', { a: 2, list: [9], nested: { x: 5 }, added: true });
-    await expect(store.get('r')).resolves.toEqual({ a: 2, list: [9], nested: { x: 5 }, keep: 'k', added: true });
+    await expect(store.get('r')).resolves.toEqual({
+      a: 2,
+      list: [9],
+      nested: { x: 5 },
+      keep: 'k',
+      added: true,
+    });
   });
 
   test('a field given as undefined keeps the stored field', async () => {
     await store.save('r', { a: 1, keep: 'k' });
-    await expect(store.update('r', { a: undefined, b: 2 })).resolves.toEqual({ a: 1, keep: 'k', b: 2 });
+    await expect(store.update('r', { a: undefined, b: 2 })).resolves.toEqual({
+      a: 1,
+      keep: 'k',
+      b: 2,
+    });
     await expect(AsyncStorage.getItem('r')).resolves.toBe('{"a":1,"keep":"k","b":2}');
   });
 
   test('creates the record when the key holds nothing', async () => {
-    await expect(KeyValueStore.update('AppUser', { logged: 'no' })).resolves.toEqual({ logged: 'no' });
+    await expect(KeyValueStore.update('AppUser', { logged: 'no' })).resolves.toEqual({
+      logged: 'no',
+    });
     await expect(AsyncStorage.getItem('AppUser')).resolves.toBe('{"logged":"no"}');
   });
 });
@@ -81,7 +93,8 @@ describe('change', () => {
   });
 
   test('two overlapping changes both land, the second working from the first', async () => {
-    const add = (n: number) => store.change('DO_lobby', current => ({ orders: [...(current?.orders ?? []), n] }));
+    const add = (n: number) =>
+      store.change('DO_lobby', current => ({ orders: [...(current?.orders ?? []), n] }));
     const [first, second] = await Promise.all([add(1), add(2)]);
     expect(first).toEqual({ orders: [1] });
     expect(second).toEqual({ orders: [1, 2] });

@@ -51,19 +51,52 @@ test('a fresh install has no user and nobody is signed in', async () => {
 });
 
 test('the account lays its 26 fields over the stored user and its company over AppCom', async () => {
-  await KeyValueStore.save('AppUser', { logged: 'no', customer_id: 77, dob: '1990-01-01', address: 'Jalan 1', fullname: 'old' });
+  await KeyValueStore.save('AppUser', {
+    logged: 'no',
+    customer_id: 77,
+    dob: '1990-01-01',
+    address: 'Jalan 1',
+    fullname: 'old',
+  });
   await storeMemberAccount(account);
   const user = await readAppUser();
   expect(user).toEqual({
-    group: 'member', type: 1, id: 1001, fullname: 'Aina Rahman', uktstudentuserid: 0, nric: '900101-14-5678',
-    nrictype: 'IC', bumiputera: 'yes', uktportalid: '', uktstudentid: 0, username: '60123456789', person: 'P01',
-    mobile: '60123456789', email: 'aina@example.com', comid: 0, coms: [], level: 0, position: '', pic: '',
-    opt_dob: '', opt_town: '', logged: 'yes', verified: 'yes', super: 0, country: 'Malaysia', partnerRegStatus: 0,
-    customer_id: 77, dob: '1990-01-01', address: 'Jalan 1',
+    group: 'member',
+    type: 1,
+    id: 1001,
+    fullname: 'Aina Rahman',
+    uktstudentuserid: 0,
+    nric: '900101-14-5678',
+    nrictype: 'IC',
+    bumiputera: 'yes',
+    uktportalid: '',
+    uktstudentid: 0,
+    username: '60123456789',
+    person: 'P01',
+    mobile: '60123456789',
+    email: 'aina@example.com',
+    comid: 0,
+    coms: [],
+    level: 0,
+    position: '',
+    pic: '',
+    opt_dob: '',
+    opt_town: '',
+    logged: 'yes',
+    verified: 'yes',
+    super: 0,
+    country: 'Malaysia',
+    partnerRegStatus: 0,
+    customer_id: 77,
+    dob: '1990-01-01',
+    address: 'Jalan 1',
   });
   expect(user).not.toHaveProperty('name');
   await expect(KeyValueStore.get('AppCom')).resolves.toEqual({
-    com_name: 'Velmora', com_url: 'https://velmora.example', com_industry: 'Hotel', com_tel: '03-1234',
+    com_name: 'Velmora',
+    com_url: 'https://velmora.example',
+    com_industry: 'Hotel',
+    com_tel: '03-1234',
   });
   await expect(readSignedInUser()).resolves.toMatchObject({ id: 1001 });
 });

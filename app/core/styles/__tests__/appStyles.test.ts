@@ -33,7 +33,15 @@ test('the sheet keeps the sizes of the window it was built for', () => {
 
 test('a key the sheet lacks gives an empty style and leaves the others in force', () => {
   const sheet = appStyles as unknown as Record<string, object>;
-  for (const key of ['fontBlk', 'safeareaV2', 'spliter', 'fontQsb', 'noSuchKey', 'toString', 'constructor']) {
+  for (const key of [
+    'fontBlk',
+    'safeareaV2',
+    'spliter',
+    'fontQsb',
+    'noSuchKey',
+    'toString',
+    'constructor',
+  ]) {
     expect(sheet[key]).toEqual({});
   }
   expect(StyleSheet.flatten([appStyles.fontQSb, sheet.fontBlk, appStyles.fontMD])).toEqual({
@@ -76,7 +84,9 @@ test('a group of styles is built the first time one of its styles is read, not a
   // Inside the isolated registry throughout: React Native's StyleSheet is looked up lazily.
   jest.isolateModules(() => {
     const { Dimensions, StyleSheet: Sheets } = require('react-native');
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
     const create: jest.SpyInstance = jest.spyOn(Sheets, 'create');
     const sheet: Record<string, object> = require('../appStyles').appStyles;
     // Other modules loaded on the way create sheets of their own; these look for the shared one's keys.

@@ -50,7 +50,8 @@ afterEach(() => warn.mockRestore());
 
 const openPreview = (params: PreviewParams) => open('Preview', params);
 
-const pictureStyle = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).findByType(Image).props.style);
+const pictureStyle = (label: string) =>
+  StyleSheet.flatten(screen.getByLabelText(label).findByType(Image).props.style);
 
 describe('Preview', () => {
   test('one picture fills the width; two are each the width less 40', async () => {
@@ -70,14 +71,22 @@ describe('Preview', () => {
     expect(screen.queryByLabelText('Zoomed picture')).toBeNull();
 
     fireEvent(screen.getByLabelText('Picture 1').findByType(Image), 'error');
-    expect(alerts.last).toMatchObject({ title: 'Image Error', message: 'Unable to load image from url' });
+    expect(alerts.last).toMatchObject({
+      title: 'Image Error',
+      message: 'Unable to load image from url',
+    });
     expect(screen.getByLabelText('Picture 1')).toBeOnTheScreen();
   });
 
   test('a link navigates, then opens its address; a phone opens the chat with the number as one value', async () => {
     await openPreview({
       links: [
-        { title: 'Register', btnStyle: 'btnPurple', nav: 'Vacancy', uri: 'https://www.example/register' },
+        {
+          title: 'Register',
+          btnStyle: 'btnPurple',
+          nav: 'Vacancy',
+          uri: 'https://www.example/register',
+        },
         { title: 'Ask us', phone: '60 12&text=hi' },
       ],
     });
@@ -93,7 +102,11 @@ describe('Preview', () => {
 
   test('videos: the player does not start by itself; the title and " - Read More" only when given', async () => {
     await openPreview({
-      videos: [{ videoId: 'abc' }, { videoId: 'def', title: 'Open day' }, { videoId: 'ghi', title: 'Campus', website: 'https://www.example/campus' }],
+      videos: [
+        { videoId: 'abc' },
+        { videoId: 'def', title: 'Open day' },
+        { videoId: 'ghi', title: 'Campus', website: 'https://www.example/campus' },
+      ],
     });
     expect(player.props).toMatchObject({ videoId: 'ghi', play: false, height: 210 });
     expect(screen.getByText('Open day')).toBeOnTheScreen();
@@ -143,14 +156,21 @@ describe('PdfViewer', () => {
     files.fail = true;
     await open('PdfViewer', { uri });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Download' })));
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('PdfViewer.tsx -> download failed: '));
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('PdfViewer.tsx -> download failed: '),
+    );
     expect(alerts.shown).toHaveLength(0);
     expect(focusedRouteName()).toBe('PdfViewer');
   });
 });
 
 test('VideoPreview lists its videos; "Close" goes back', async () => {
-  await open('VideoPreview', { items: [{ videoId: 'v1', title: 'First' }, { videoId: 'v2', title: 'Second' }] });
+  await open('VideoPreview', {
+    items: [
+      { videoId: 'v1', title: 'First' },
+      { videoId: 'v2', title: 'Second' },
+    ],
+  });
   expect(screen.getByText('First')).toBeOnTheScreen();
   expect(screen.getByText('Second')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));

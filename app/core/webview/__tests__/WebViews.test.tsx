@@ -139,7 +139,10 @@ test('".pdf" anywhere in an address hands it to the phone; ".PDF" stays; downloa
   act(() => page.navigate('https://files.example/REPORT.PDF'));
   act(() => page.download(''));
   act(() => page.download('https://files.example/receipt'));
-  expect(opener.opened).toEqual(['https://files.example/get?name=report.pdf&x=1', 'https://files.example/receipt']);
+  expect(opener.opened).toEqual([
+    'https://files.example/get?name=report.pdf&x=1',
+    'https://files.example/receipt',
+  ]);
 });
 
 test('`subcon` true: messages ignored and PDFs stay inside, but downloads still go out', async () => {
@@ -156,7 +159,9 @@ test('a refused hand-off is logged and the page stays', async () => {
   opener.fail = true;
   await openLoaded({ uri: PAGE });
   await act(async () => page.navigate('https://files.example/a.pdf'));
-  expect(warn).toHaveBeenCalledWith(expect.stringContaining('useWebViews.ts -> cannot open the address'));
+  expect(warn).toHaveBeenCalledWith(
+    expect.stringContaining('useWebViews.ts -> cannot open the address'),
+  );
   expect(page.uri).toBe(PAGE);
   warn.mockRestore();
 });
@@ -171,11 +176,18 @@ test('a load error shows the network error; "Retry" loads the same address again
   expect(page.uri).toBe(PAGE);
 });
 
-test.each(['VoucherWebViews', 'AccountWebViews'])('%s is the same screen in its own stack', async route => {
-  await startApp();
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(route === 'VoucherWebViews' ? '^Voucher' : '^Account') }));
-  await navigate(route, { uri: PAGE });
-  wait(3000);
-  expect(focusedRouteName()).toBe(route);
-  expect(page.uri).toBe(PAGE);
-});
+test.each(['VoucherWebViews', 'AccountWebViews'])(
+  '%s is the same screen in its own stack',
+  async route => {
+    await startApp();
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: new RegExp(route === 'VoucherWebViews' ? '^Voucher' : '^Account'),
+      }),
+    );
+    await navigate(route, { uri: PAGE });
+    wait(3000);
+    expect(focusedRouteName()).toBe(route);
+    expect(page.uri).toBe(PAGE);
+  },
+);

@@ -1,6 +1,13 @@
 import { originOf, pageOrigins } from '../pageOrigin';
 
-const pages = pageOrigins(['https://app.reza.example/reza', 'https://food.reza.example/api', 'https://shop.reza.example/api'], 'https://food.reza.example/api');
+const pages = pageOrigins(
+  [
+    'https://app.reza.example/reza',
+    'https://food.reza.example/api',
+    'https://shop.reza.example/api',
+  ],
+  'https://food.reza.example/api',
+);
 
 test.each([
   ['https://food.reza.example/pay/process/7', true, true],

@@ -24,19 +24,44 @@ const REPORT_STATUS = '/legacy/vxapi/?pull=reportsubmitted';
 const UPLOAD = '/legacy/vxapi/?view=null&pull=submitinventory';
 const PHOTOS = '/legacy/vxapi/?pull=uploadedinvphoto';
 const REPORT = '/legacy/vxapi/?pull=submitreport';
-const ACTIONS = ['getuserinventory', 'getauditid', 'getauditdate', 'reportsubmitted', 'uploadedinvphoto', 'submitinventory', 'submitreport'];
+const ACTIONS = [
+  'getuserinventory',
+  'getauditid',
+  'getauditdate',
+  'reportsubmitted',
+  'uploadedinvphoto',
+  'submitinventory',
+  'submitreport',
+];
 
 const doubles = setUpPhotoDoubles(new Date(2024, 2, 15, 10, 0, 0));
 
 /** The requests of one action (named by its route's pattern). */
-const sent = (pattern: string) => backend.requests.filter(r => r.query.pull === new URLSearchParams(pattern.split('?')[1]).get('pull'));
+const sent = (pattern: string) =>
+  backend.requests.filter(
+    r => r.query.pull === new URLSearchParams(pattern.split('?')[1]).get('pull'),
+  );
 
 /** The audit's requests in the order they went out. */
 const auditRequests = () =>
-  backend.requests.filter(r => r.path.endsWith('/vxapi/') && ACTIONS.includes(r.query.pull)).map(r => r.query.pull);
+  backend.requests
+    .filter(r => r.path.endsWith('/vxapi/') && ACTIONS.includes(r.query.pull))
+    .map(r => r.query.pull);
 
-const window = (year: number | string, month: number | string, day: number | string) => ({ year, month, day, from: '01/03/2024', to: `${day}/${month}/${year}` });
-const asset = (faid: string, uploaded: string) => ({ faid, description: `Asset ${faid}`, category: '3', condition: '1', uploaded });
+const window = (year: number | string, month: number | string, day: number | string) => ({
+  year,
+  month,
+  day,
+  from: '01/03/2024',
+  to: `${day}/${month}/${year}`,
+});
+const asset = (faid: string, uploaded: string) => ({
+  faid,
+  description: `Asset ${faid}`,
+  category: '3',
+  condition: '1',
+  uploaded,
+});
 
 async function openInventory(user: object = MEMBER) {
   await startApp({ user, route: 'StaffInventory' });
@@ -52,13 +77,24 @@ async function openAsset(name: string) {
 describe('the start', () => {
   test('list, audit id, window, report status in turn; the open audit with its badge and the waiting submit block', async () => {
     await openInventory();
-    expect(auditRequests()).toEqual(['getuserinventory', 'getauditid', 'getauditdate', 'reportsubmitted']);
+    expect(auditRequests()).toEqual([
+      'getuserinventory',
+      'getauditid',
+      'getauditdate',
+      'reportsubmitted',
+    ]);
     expect(sent(LIST)[0].query).toMatchObject({ pr: 'farid.hassan', ci: '1' });
     expect(sent(WINDOW)[0].query.i).toBe('12');
-    expect(sent(REPORT_STATUS)[0].query).toMatchObject({ person: 'farid.hassan', faid: '12', count: '4' });
+    expect(sent(REPORT_STATUS)[0].query).toMatchObject({
+      person: 'farid.hassan',
+      faid: '12',
+      count: '4',
+    });
     expect(screen.getByText('Inventory Report Submission Is Now OPEN')).toBeOnTheScreen();
     expect(screen.getByText('From:  01/12/2026 To: 31/12/2099')).toBeOnTheScreen();
-    expect(screen.getByText('Photos To Upload: 3/4')).toHaveStyle({ backgroundColor: 'rgba(255,87,23,1)' });
+    expect(screen.getByText('Photos To Upload: 3/4')).toHaveStyle({
+      backgroundColor: 'rgba(255,87,23,1)',
+    });
     expect(screen.getAllByText('Uploaded')).toHaveLength(3);
     expect(screen.getAllByText('New')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Submit Now' })).toBeDisabled();
@@ -80,7 +116,11 @@ describe('the start', () => {
     expect(screen.getByText('Submission Is CLOSED')).toBeOnTheScreen();
   });
 
-  test.each([['"invalid"', 'invalid'], ['[]', []], ['a record', { year: 2099 }]])('window %s: "Network Error" and no report request', async (_name, reply) => {
+  test.each([
+    ['"invalid"', 'invalid'],
+    ['[]', []],
+    ['a record', { year: 2099 }],
+  ])('window %s: "Network Error" and no report request', async (_name, reply) => {
     backend.reply(WINDOW, reply);
     await startApp({ user: MEMBER, route: 'StaffInventory' });
     await waitFor(() => screen.getByText('Network Error'));
@@ -88,7 +128,7 @@ describe('the start', () => {
     expect(auditRequests()).toEqual(['getuserinventory', 'getauditid', 'getauditdate']);
   });
 
-  test('of two windows the second is the audit\'s, open on its closing day', async () => {
+  test("of two windows the second is the audit's, open on its closing day", async () => {
     backend.reply(WINDOW, [window(2024, 3, 14), window('2024', '3', '15')]);
     await openInventory();
     expect(screen.getByText('From:  01/03/2024 To: 15/3/2024')).toBeOnTheScreen();
@@ -99,7 +139,9 @@ describe('the start', () => {
     await openInventory();
     expect(screen.getByText('Submission Is CLOSED')).toBeOnTheScreen();
     await openAsset('Laser Rangefinder');
-    expect(screen.getByText('Staff Inventroy (Assets) Excercise is closed at the moment.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Staff Inventroy (Assets) Excercise is closed at the moment.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('SUBMIT')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Add photos' })).toBeNull();
   });
@@ -134,12 +176,18 @@ describe('the start', () => {
       await startApp({ storage: {}, route: 'StaffInventory' });
     }
     await waitFor(() => screen.getByText('Access Denied'));
-    expect(screen.getByText("You don't have the permission to use this function.")).toBeOnTheScreen();
+    expect(
+      screen.getByText("You don't have the permission to use this function."),
+    ).toBeOnTheScreen();
   });
 });
 
 describe('the report', () => {
-  const allUploaded = { status: 'success', data: ['1', '2', '3', '4'].map(id => asset(id, '1')), count: 4 };
+  const allUploaded = {
+    status: 'success',
+    data: ['1', '2', '3', '4'].map(id => asset(id, '1')),
+    count: 4,
+  };
 
   test('4 of 4 uploaded: a green badge, "Submit Now" sends the report, says so and stays enabled', async () => {
     backend.reply(LIST, allUploaded);
@@ -152,7 +200,10 @@ describe('the report', () => {
     expect(screen.getByRole('button', { name: 'Submit Now' })).toBeEnabled();
   });
 
-  test.each([['"1"', '1'], ['2', 2]])('report status %s: no submit block', async (_name, status) => {
+  test.each([
+    ['"1"', '1'],
+    ['2', 2],
+  ])('report status %s: no submit block', async (_name, status) => {
     backend.reply(LIST, allUploaded);
     backend.reply(REPORT_STATUS, { status });
     await openInventory();
@@ -174,8 +225,12 @@ describe('an asset', () => {
     await openAsset('Laptop Lenovo T14');
     expect(screen.getByText('Computer & Software')).toBeOnTheScreen();
     expect(screen.getByText('Good')).toBeOnTheScreen();
-    expect(screen.getByLabelText('2024_INV_501.jpg').props.source.uri).toMatch(/\/portalsite\/upload\/reza\/inventory\/thumb\/2024_INV_501\.jpg$/);
-    expect(screen.getByLabelText('501.jpg').props.source.uri).toMatch(/\/road\/fams\/staff\/photo\/501\.jpg$/);
+    expect(screen.getByLabelText('2024_INV_501.jpg').props.source.uri).toMatch(
+      /\/portalsite\/upload\/reza\/inventory\/thumb\/2024_INV_501\.jpg$/,
+    );
+    expect(screen.getByLabelText('501.jpg').props.source.uri).toMatch(
+      /\/road\/fams\/staff\/photo\/501\.jpg$/,
+    );
     press('Back');
     await advanceTime(200);
     await waitFor(() => screen.getByText('Inventory List'));
@@ -199,7 +254,10 @@ describe('the upload', () => {
     await openAsset('Laser Rangefinder');
     expect(screen.getByText('Tap the blue icon, on the bottom right')).toBeOnTheScreen();
     press('SUBMIT');
-    expect(doubles.alerts.last).toMatchObject({ title: 'Error: No Photo Attached', message: 'Report will not be delivered' });
+    expect(doubles.alerts.last).toMatchObject({
+      title: 'Error: No Photo Attached',
+      message: 'Report will not be delivered',
+    });
     await idle(50);
     expect(sent(UPLOAD)).toHaveLength(0);
   });
@@ -215,8 +273,25 @@ describe('the upload', () => {
     const uploads = sent(UPLOAD);
     expect(uploads).toHaveLength(1);
     const body = uploads[0].json as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['person', 'comid', 'faid', 'auditid', 'attachment', 'uploaded', 'required', 'submitted']);
-    expect(body).toMatchObject({ person: 'farid.hassan', comid: '1', faid: '504', auditid: '12', uploaded: '0', required: 4, submitted: 4 });
+    expect(Object.keys(body)).toEqual([
+      'person',
+      'comid',
+      'faid',
+      'auditid',
+      'attachment',
+      'uploaded',
+      'required',
+      'submitted',
+    ]);
+    expect(body).toMatchObject({
+      person: 'farid.hassan',
+      comid: '1',
+      faid: '504',
+      auditid: '12',
+      uploaded: '0',
+      required: 4,
+      submitted: 4,
+    });
     expect(body.attachment).toHaveLength(2);
     expect(uploads[0].headers).toMatchObject({ 'content-type': 'application/json' });
 
@@ -245,7 +320,7 @@ describe('the upload', () => {
     expect(screen.getByText('Tap the blue icon, on the bottom right')).toBeOnTheScreen();
   });
 
-  test('the picker\'s close drops the picks', async () => {
+  test("the picker's close drops the picks", async () => {
     await openInventory();
     await openAsset('Laser Rangefinder');
     await pick(1);

@@ -1,7 +1,16 @@
 import { portalSiteAPI, roadSiteAPI } from '../../../core/config';
 import { setUpMockBackend } from '../../../../test/kit';
 import { checkReport, getUserInventoryList, submitInventory } from '../../requests';
-import { conditionLabel, inventoryPhotoUrl, isWindowOpen, personCode, readAuditId, readList, readWindow, uploadBody } from '../inventory';
+import {
+  conditionLabel,
+  inventoryPhotoUrl,
+  isWindowOpen,
+  personCode,
+  readAuditId,
+  readList,
+  readWindow,
+  uploadBody,
+} from '../inventory';
 
 const backend = setUpMockBackend();
 
@@ -29,11 +38,21 @@ test.each([
 });
 
 test('condition labels, nothing for another code', () => {
-  expect(['1', '2', '3', '4', '5', '6', ''].map(conditionLabel)).toEqual(['Good', 'Damaged', 'Sold', 'Disposal', 'Lost', '', '']);
+  expect(['1', '2', '3', '4', '5', '6', ''].map(conditionLabel)).toEqual([
+    'Good',
+    'Damaged',
+    'Sold',
+    'Disposal',
+    'Lost',
+    '',
+    '',
+  ]);
 });
 
 test('photos named with "INV_" anywhere come from the portal thumbnails, others from the road site', () => {
-  expect(inventoryPhotoUrl('2024_INV_7.jpg')).toBe(`${portalSiteAPI}/upload/reza/inventory/thumb/2024_INV_7.jpg`);
+  expect(inventoryPhotoUrl('2024_INV_7.jpg')).toBe(
+    `${portalSiteAPI}/upload/reza/inventory/thumb/2024_INV_7.jpg`,
+  );
   expect(inventoryPhotoUrl('7.jpg')).toBe(`${roadSiteAPI}/fams/staff/photo/7.jpg`);
   expect(inventoryPhotoUrl('inv_7.jpg')).toBe(`${roadSiteAPI}/fams/staff/photo/inv_7.jpg`);
 });
@@ -43,8 +62,26 @@ test.each([
   ['an uploaded asset', '1', 3, 3],
   ['an asset flagged true', true, 2, 2],
 ])('the upload of %s counts %s', (_why, uploaded, count, submitted) => {
-  const body = uploadBody({ person: 'P', comid: '1', faid: '9', auditid: '12', attachment: [], uploaded, required: 4, uploadedCount: count });
-  expect(Object.keys(body)).toEqual(['person', 'comid', 'faid', 'auditid', 'attachment', 'uploaded', 'required', 'submitted']);
+  const body = uploadBody({
+    person: 'P',
+    comid: '1',
+    faid: '9',
+    auditid: '12',
+    attachment: [],
+    uploaded,
+    required: 4,
+    uploadedCount: count,
+  });
+  expect(Object.keys(body)).toEqual([
+    'person',
+    'comid',
+    'faid',
+    'auditid',
+    'attachment',
+    'uploaded',
+    'required',
+    'submitted',
+  ]);
   expect(body).toMatchObject({ uploaded, required: 4, submitted });
 });
 
@@ -78,7 +115,13 @@ test('list replies: failed, another status, success', () => {
   expect(readList(null)).toEqual({ kind: 'failed' });
   expect(readList({ status: 'fail' })).toEqual({ kind: 'empty' });
   expect(readList('invalid')).toEqual({ kind: 'empty' });
-  expect(readList({ status: 'success', data: [{ faid: 1, description: 'Desk', category: '3', condition: '1', uploaded: '1' }], count: '1' })).toEqual({
+  expect(
+    readList({
+      status: 'success',
+      data: [{ faid: 1, description: 'Desk', category: '3', condition: '1', uploaded: '1' }],
+      count: '1',
+    }),
+  ).toEqual({
     kind: 'success',
     items: [{ faid: '1', description: 'Desk', category: '3', condition: '1', uploaded: '1' }],
     count: 1,
@@ -95,7 +138,12 @@ describe('requests', () => {
     ]);
     const sent = backend.requests.map(r => r.query);
     expect(sent[0]).toMatchObject({ view: 'null', pull: 'getuserinventory', pr: 'a&b', ci: '1' });
-    expect(sent[1]).toMatchObject({ pull: 'reportsubmitted', person: 'p/1', faid: '12', count: '4' });
+    expect(sent[1]).toMatchObject({
+      pull: 'reportsubmitted',
+      person: 'p/1',
+      faid: '12',
+      count: '4',
+    });
   });
 
   test('a reply that is not JSON is a failed request; the upload posts JSON', async () => {

@@ -92,17 +92,20 @@ describe('the checks', () => {
     ['no topic, no title, no file', false, '', 'Topic are empty', 'Please select topic'],
     ['a topic, no title', true, '', 'Title are empty', 'Please provide title'],
     ['a topic and a title, no file', true, 'Ladders', 'Files are empty', 'Please attach file(s)'],
-  ])('%s: that alert only, nothing read or sent', async (_case, withTopic, title, heading, message) => {
-    await openForm();
-    if (withTopic) {
-      choose('Topic', 'Safety Procedures');
-    }
-    type('Enter title', title);
-    await act(async () => press('Submit'));
-    expect(alerts.shown.map(alert => [alert.title, alert.message])).toEqual([[heading, message]]);
-    expect(files.reads).toEqual([]);
-    expect(creates()).toEqual([]);
-  });
+  ])(
+    '%s: that alert only, nothing read or sent',
+    async (_case, withTopic, title, heading, message) => {
+      await openForm();
+      if (withTopic) {
+        choose('Topic', 'Safety Procedures');
+      }
+      type('Enter title', title);
+      await act(async () => press('Submit'));
+      expect(alerts.shown.map(alert => [alert.title, alert.message])).toEqual([[heading, message]]);
+      expect(files.reads).toEqual([]);
+      expect(creates()).toEqual([]);
+    },
+  );
 });
 
 describe('the files sent', () => {
@@ -112,9 +115,20 @@ describe('the files sent', () => {
     files.delays.set(A.uri, 30);
     await openForm();
     await fillAndSubmit([A, B]);
-    expect(files.events).toEqual([`start ${A.uri}`, `end ${A.uri}`, `start ${B.uri}`, `end ${B.uri}`]);
+    expect(files.events).toEqual([
+      `start ${A.uri}`,
+      `end ${A.uri}`,
+      `start ${B.uri}`,
+      `end ${B.uri}`,
+    ]);
     const [sent] = creates();
-    expect(Object.keys(sent.json as object)).toEqual(['topic_id', 'title', 'description', 'created_by', 'files']);
+    expect(Object.keys(sent.json as object)).toEqual([
+      'topic_id',
+      'title',
+      'description',
+      'created_by',
+      'files',
+    ]);
     expect(sent.json).toEqual({
       topic_id: 2,
       title: 'Ladders',
@@ -136,7 +150,9 @@ describe('the files sent', () => {
     files.files.set(B.uri, b);
     await openForm();
     await fillAndSubmit([A, B]);
-    expect(creates().map(request => (request.json as { files: unknown }).files)).toEqual([sentFiles]);
+    expect(creates().map(request => (request.json as { files: unknown }).files)).toEqual([
+      sentFiles,
+    ]);
   });
 
   test('a file that cannot be read: nothing sent, the form as filled', async () => {
@@ -161,12 +177,20 @@ describe('picking', () => {
     await act(async () => press('Files'));
     await act(async () => press('Files'));
     expect(screen.getByText(B.uri)).toBeOnTheScreen();
-    expect(picker.picks).toEqual([{ multiple: true }, { multiple: true }, { multiple: true }, { multiple: true }]);
+    expect(picker.picks).toEqual([
+      { multiple: true },
+      { multiple: true },
+      { multiple: true },
+      { multiple: true },
+    ]);
   });
 
   test('a long address is shortened in the middle', async () => {
     await openForm();
-    const long = { uri: `content://com.android.providers/document/${'x'.repeat(60)}/end.pdf`, name: 'end.pdf' };
+    const long = {
+      uri: `content://com.android.providers/document/${'x'.repeat(60)}/end.pdf`,
+      name: 'end.pdf',
+    };
     await pick(long);
     const shown = screen.getByText(/^content:\/\/com\.and.*\.\.\..*\/end\.pdf$/);
     expect(String(shown.props.children).length).toBeLessThanOrEqual(36);

@@ -110,7 +110,11 @@ describe('the material of a topic', () => {
     } else {
       backend.fail(TOPIC);
     }
-    await startApp({ user: STAFF, route: 'ViewTrainingMaterial', params: { id: 7, name: 'Safety' } });
+    await startApp({
+      user: STAFF,
+      route: 'ViewTrainingMaterial',
+      params: { id: 7, name: 'Safety' },
+    });
     await requestsDone();
   }
 
@@ -125,7 +129,9 @@ describe('the material of a topic', () => {
   });
 
   test('an entry without description or author shows neither; an unreadable date shows as it came', async () => {
-    await openTopic([entry({ title: 'Bare', description: '', created_by: undefined, created_at: 'soon' })]);
+    await openTopic([
+      entry({ title: 'Bare', description: '', created_by: undefined, created_at: 'soon' }),
+    ]);
     expect(screen.getByText('Bare')).toBeOnTheScreen();
     expect(screen.getByText('soon')).toBeOnTheScreen();
     expect(screen.queryByText('About it')).toBeNull();
@@ -139,10 +145,25 @@ describe('the material of a topic', () => {
 
   test.each([
     ['a ".PDF" address', 'https://files.example.com/x/Guide.PDF', 'PdfViewer', []],
-    ['a PDF with a query', 'https://files.example.com/x.pdf?dl=1', 'ViewTrainingMaterial', ['https://files.example.com/x.pdf?dl=1']],
-    ['a picture', 'https://files.example.com/a.png', 'ViewTrainingMaterial', ['https://files.example.com/a.png']],
+    [
+      'a PDF with a query',
+      'https://files.example.com/x.pdf?dl=1',
+      'ViewTrainingMaterial',
+      ['https://files.example.com/x.pdf?dl=1'],
+    ],
+    [
+      'a picture',
+      'https://files.example.com/a.png',
+      'ViewTrainingMaterial',
+      ['https://files.example.com/a.png'],
+    ],
     ['an "intent:" address', 'intent://scan/#Intent;scheme=zxing;end', 'ViewTrainingMaterial', []],
-    ['a "javascript:" address ending in .pdf', ['javascript', 'alert(1)//.pdf'].join(':'), 'ViewTrainingMaterial', []],
+    [
+      'a "javascript:" address ending in .pdf',
+      ['javascript', 'alert(1)//.pdf'].join(':'),
+      'ViewTrainingMaterial',
+      [],
+    ],
   ])('%s', async (_name, url, route, opened) => {
     await openTopic([entry({ attachments: [{ id: 1, url, original_name: 'The file' }] })]);
     await press('The file');

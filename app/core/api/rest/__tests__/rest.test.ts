@@ -21,7 +21,11 @@ describe('Api.options', () => {
   });
 
   test('a given header replaces the one of the same name, whatever its case', () => {
-    const built = new Api().options({ method: 'POST', headers: { accept: 'text/plain', 'X-A': '1' }, body: { b: 1, a: 2 } });
+    const built = new Api().options({
+      method: 'POST',
+      headers: { accept: 'text/plain', 'X-A': '1' },
+      body: { b: 1, a: 2 },
+    });
     expect(built).toStrictEqual({
       method: 'POST',
       headers: { 'Content-Type': 'application/json', accept: 'text/plain', 'X-A': '1' },
@@ -98,7 +102,11 @@ describe('TrainingMaterialApi', () => {
   test('create gives data, or false', async () => {
     mock.reply(/.*/, { success: true, data: { id: 3 } });
     await expect(training.create({ title: 'x' })).resolves.toEqual({ id: 3 });
-    expect(mock.requests[0]).toMatchObject({ method: 'POST', url: '/portal/portal/sharing/create', body: '{"title":"x"}' });
+    expect(mock.requests[0]).toMatchObject({
+      method: 'POST',
+      url: '/portal/portal/sharing/create',
+      body: '{"title":"x"}',
+    });
     mock.reply(/.*/, { success: false });
     await expect(training.create({})).resolves.toBe(false);
     mock.reply(/.*/, null);

@@ -1,5 +1,12 @@
 import { FileReadDouble, setFileRead } from '../../../platform';
-import { closedPicker, photoPickerReducer, readableAddress, readPhotoAttachments, tapRule, type PhotoPickerSettings } from '..';
+import {
+  closedPicker,
+  photoPickerReducer,
+  readableAddress,
+  readPhotoAttachments,
+  tapRule,
+  type PhotoPickerSettings,
+} from '..';
 
 const ID = '9F983DBA-EC35-42B8-8773-B597CF782EDD';
 
@@ -20,8 +27,20 @@ const noLimit: PhotoPickerSettings = { count: 200, bar: 'selected', clearOnClose
 test.each([
   ['no limit: a new photo is chosen', noLimit, ['a', 'b', 'c'], 'd', 'pick'],
   ['no limit: a chosen photo is unchosen', noLimit, ['a'], 'a', 'unpick'],
-  ['limit first: at the limit a chosen photo gives the alert too', limitOfThree, ['a', 'b', 'c'], 'a', 'limit'],
-  ['limit first: below the limit a chosen photo is unchosen', limitOfThree, ['a', 'b'], 'a', 'unpick'],
+  [
+    'limit first: at the limit a chosen photo gives the alert too',
+    limitOfThree,
+    ['a', 'b', 'c'],
+    'a',
+    'limit',
+  ],
+  [
+    'limit first: below the limit a chosen photo is unchosen',
+    limitOfThree,
+    ['a', 'b'],
+    'a',
+    'unpick',
+  ],
   ['chosen first: at the limit the chosen photo is unchosen', limitOfOne, ['a'], 'a', 'unpick'],
   ['chosen first: at the limit another photo gives the alert', limitOfOne, ['a'], 'b', 'limit'],
 ] as const)('%s', (_title, settings, picked, uri, rule) => {
@@ -29,12 +48,24 @@ test.each([
 });
 
 test('listing again keeps the choice; closing with "clear" empties it, otherwise keeps it', () => {
-  const listed = photoPickerReducer(closedPicker, { type: 'listed', photos: [{ uri: 'a' }, { uri: 'b' }] });
-  const chosen = photoPickerReducer(photoPickerReducer(listed, { type: 'pick', uri: 'b' }), { type: 'pick', uri: 'a' });
+  const listed = photoPickerReducer(closedPicker, {
+    type: 'listed',
+    photos: [{ uri: 'a' }, { uri: 'b' }],
+  });
+  const chosen = photoPickerReducer(photoPickerReducer(listed, { type: 'pick', uri: 'b' }), {
+    type: 'pick',
+    uri: 'a',
+  });
   expect(chosen.picked).toEqual(['b', 'a']);
-  const again = photoPickerReducer(photoPickerReducer(chosen, { type: 'close', clear: false }), { type: 'listed', photos: [{ uri: 'c' }] });
+  const again = photoPickerReducer(photoPickerReducer(chosen, { type: 'close', clear: false }), {
+    type: 'listed',
+    photos: [{ uri: 'c' }],
+  });
   expect(again).toEqual({ photos: [{ uri: 'c' }], picked: ['b', 'a'], open: true });
-  expect(photoPickerReducer(again, { type: 'close', clear: true })).toMatchObject({ picked: [], open: false });
+  expect(photoPickerReducer(again, { type: 'close', clear: true })).toMatchObject({
+    picked: [],
+    open: false,
+  });
 });
 
 test('the photos that are read become attachments in the order chosen; one that cannot be read is left out', async () => {
@@ -44,7 +75,9 @@ test('the photos that are read become attachments in the order chosen; one that 
   files.files.set('ph://other', 'BBB');
   setFileRead(files);
   // The tests run as iOS: "ph://other" carries no asset id, so it is never read.
-  await expect(readPhotoAttachments([`ph://${ID}/L0/001`, 'ph://other'])).resolves.toEqual([{ 'image.png': 'data:image/png;base64,AAA' }]);
+  await expect(readPhotoAttachments([`ph://${ID}/L0/001`, 'ph://other'])).resolves.toEqual([
+    { 'image.png': 'data:image/png;base64,AAA' },
+  ]);
   expect(files.reads).toEqual([`assets-library://asset/asset.JPG?id=${ID}&ext=JPG`]);
   jest.restoreAllMocks();
 });
