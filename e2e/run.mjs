@@ -8,9 +8,12 @@ import { startWebStack } from '../scripts/webStack.mjs';
 const here = fileURLToPath(new URL('.', import.meta.url));
 const artifacts = `${here}artifacts`;
 
+// E2E_FLOWS="food,rider" runs only the flow files whose names contain one of the words.
+const only = (process.env.E2E_FLOWS || '').split(',').filter(Boolean);
 const flows = [];
 for (const file of readdirSync(`${here}flows`)
   .filter(f => f.endsWith('.mjs'))
+  .filter(f => only.length === 0 || only.some(word => f.includes(word)))
   .sort()) {
   const mod = await import(pathToFileURL(`${here}flows/${file}`).href);
   for (const [name, run] of Object.entries(mod.flows)) {
