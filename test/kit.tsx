@@ -59,6 +59,7 @@ import {
 } from '@testing-library/react-native';
 import { setTimeout as realTimeout } from 'timers';
 import { navigateByName, navigationRef } from '../app/core/navigation';
+import { startSession } from '../app/core/storage';
 import type { MockBackendHandle } from './mockBackend';
 import { requestsInFlight } from './requestsInFlight';
 
@@ -83,6 +84,8 @@ export async function seedStorage(values: Record<string, unknown> = {}): Promise
   for (const [key, value] of Object.entries(values)) {
     await AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
   }
+  // What the app holds in memory follows what was stored here.
+  await startSession();
 }
 
 export async function readStorage(key: string): Promise<unknown> {

@@ -2,14 +2,17 @@
 // from the member-app API and laid over AppUser and AppCom, then the courses
 // applied for with the NRIC it left.
 import { useCallback } from 'react';
-import { readAppUser } from '../core/storage';
+import { useLive } from '../core/hooks';
+import { currentUser } from '../core/storage';
 import { loadAppliedCourses, type AppliedCoursesLoad } from './appliedCourses';
-import { storeCollegeCompany, storeCollegeUser } from './memberRecord';
+import { storeCollegeUserWhileSignedIn } from './memberRecord';
 import { asRecord, asText, fetchMemberAccount, isRecord, type JsonRecord } from './requests';
-import { useLive } from './useLive';
 
 export type AccountRefreshResult =
-  /** No stored record or id, a failed request, an answer that is not JSON or has no `data`. */
+  /**
+   * Nobody signed in or no id, a failed request, an answer that is not JSON or
+   * has no `data`, or a sign-out (or another member) before it came.
+   */
   | { kind: 'failed' }
   /** The answer's `data` is null: nothing was written. */
   | { kind: 'noAccount' }
@@ -24,8 +27,7 @@ export interface AccountRefreshOptions {
 export async function refreshCollegeAccount({
   withTrainerId,
 }: AccountRefreshOptions): Promise<AccountRefreshResult> {
-  const stored = await readAppUser();
-  const id = asText(stored?.id);
+  const id = asText(currentUser()?.id);
   // Without a member id there is no account to ask for: ".../account/undefined" is never sent.
   if (id === '') {
     return { kind: 'failed' };
@@ -47,11 +49,16 @@ export async function refreshCollegeAccount({
     return { kind: 'failed' };
   }
   const { data } = answer;
-  await storeCollegeUser(data, withTrainerId ? 'ukttrainerid' : undefined);
   // The course load does not wait for the company record.
-  storeCollegeCompany(data).catch(() => undefined);
-  const user = await readAppUser();
-  return { kind: 'refreshed', data, courses: await loadAppliedCourses(user?.nric) };
+  const user = await storeCollegeUserWhileSignedIn(
+    id,
+    data,
+    withTrainerId ? 'ukttrainerid' : undefined,
+  );
+  if (!user) {
+    return { kind: 'failed' };
+  }
+  return { kind: 'refreshed', data, courses: await loadAppliedCourses(user.nric) };
 }
 
 /**
@@ -59,10 +66,10 @@ export async function refreshCollegeAccount({
  * it ends, so that a late answer changes nothing on it.
  */
 export function useAccountRefresh(options: AccountRefreshOptions) {
-  const live = useLive();
+  const isLive = useLive();
   const { withTrainerId } = options;
   return useCallback(async (): Promise<AccountRefreshResult | null> => {
     const result = await refreshCollegeAccount({ withTrainerId });
-    return live.current ? result : null;
-  }, [live, withTrainerId]);
+    return isLive() ? result : null;
+  }, [isLive, withTrainerId]);
 }

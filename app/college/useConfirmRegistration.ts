@@ -2,7 +2,7 @@
 // details; an accepted registration lays the new portal identity over AppUser.
 // The password travels in the body only: never stored or logged.
 import { useEffect, useReducer, useRef } from 'react';
-import { useSinglePress } from '../core/hooks';
+import { useLive, useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
 import { updateAppUser, type ToApplyItem } from '../core/storage';
 import {
@@ -11,7 +11,6 @@ import {
 } from './confirmRegistrationReducer';
 import { readToApplyList } from './courses';
 import { accepted, asRecord, postRegistration } from './requests';
-import { useLive } from './useLive';
 
 type Props = AppScreenProps<'ConfirmRegistration'>;
 
@@ -21,7 +20,7 @@ export function useConfirmRegistration(
 ) {
   const [state, dispatch] = useReducer(confirmRegistrationReducer, initialConfirmRegistration);
   const once = useSinglePress();
-  const live = useLive();
+  const isLive = useLive();
   // Read once at opening; the submit waits for it when it is still running.
   const courses = useRef<Promise<ToApplyItem[]> | null>(null);
 
@@ -56,7 +55,7 @@ export function useConfirmRegistration(
         courses: (await courses.current) ?? [],
       });
       if (!accepted(reply)) {
-        if (live.current) {
+        if (isLive()) {
           dispatch({ type: 'failed' });
         }
         return;
@@ -68,7 +67,7 @@ export function useConfirmRegistration(
         uktportalid:
           typeof uktportalid === 'number' || typeof uktportalid === 'string' ? uktportalid : null,
       });
-      if (live.current) {
+      if (isLive()) {
         dispatch({ type: 'registered' });
       }
     });

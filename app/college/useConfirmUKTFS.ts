@@ -1,6 +1,7 @@
 // The student profile preview: the link, or the link to the member who
 // already holds the number; a linked student signs in afresh.
 import { useCallback, useEffect, useReducer } from 'react';
+import { useLive } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
 import { fAlertUser } from '../core/utils';
 import {
@@ -17,7 +18,6 @@ import {
   isRecord,
   type CollegeReply,
 } from './requests';
-import { useLive } from './useLive';
 
 type Props = AppScreenProps<'ConfirmUKTFS'>;
 
@@ -32,13 +32,13 @@ const refusedAlert = () =>
 
 export function useConfirmUKTFS(navigation: Props['navigation'], params: Props['route']['params']) {
   const [state, dispatch] = useReducer(confirmUKTFSReducer, initialConfirmUKTFSState);
-  const live = useLive();
+  const isLive = useLive();
 
   useEffect(() => dispatch({ type: 'shown' }), []);
 
   const settle = useCallback(
     (reply: CollegeReply | null, allowMatches: boolean) => {
-      if (!live.current) {
+      if (!isLive()) {
         return;
       }
       if (reply === null) {
@@ -63,7 +63,7 @@ export function useConfirmUKTFS(navigation: Props['navigation'], params: Props['
       dispatch({ type: 'shown' });
       refusedAlert();
     },
-    [navigation, live],
+    [navigation, isLive],
   );
 
   const { data, password, studentid, userid } = params;

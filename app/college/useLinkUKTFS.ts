@@ -1,19 +1,18 @@
 // The student sign-in: the form after a short wait, then the student system's
 // sign-in with the inputs as typed.
 import { useCallback, useEffect, useReducer } from 'react';
-import { useTimers } from '../core/hooks';
+import { useLive, useTimers } from '../core/hooks';
 import type { AppScreenProps, EduSecStudent } from '../core/navigation';
 import { fAlertUser } from '../core/utils';
 import { accepted, asRecord, eduSecSignIn } from './requests';
 import { initialLinkUKTFSState, linkUKTFSReducer } from './linkUKTFSReducer';
-import { useLive } from './useLive';
 
 const FORM_DELAY_MS = 500;
 
 export function useLinkUKTFS(navigation: AppScreenProps<'LinkUKTFS'>['navigation']) {
   const [state, dispatch] = useReducer(linkUKTFSReducer, initialLinkUKTFSState);
   const timers = useTimers();
-  const live = useLive();
+  const isLive = useLive();
 
   const showForm = useCallback(() => {
     dispatch({ type: 'busy' });
@@ -29,7 +28,7 @@ export function useLinkUKTFS(navigation: AppScreenProps<'LinkUKTFS'>['navigation
     }
     dispatch({ type: 'busy' });
     const reply = await eduSecSignIn({ username, password });
-    if (!live.current) {
+    if (!isLive()) {
       return;
     }
     if (reply === null) {
@@ -51,7 +50,7 @@ export function useLinkUKTFS(navigation: AppScreenProps<'LinkUKTFS'>['navigation
       'Profile Not Found',
       'Kindly re-check to ensure you provided the correct username and password',
     );
-  }, [state, navigation, live]);
+  }, [state, navigation, isLive]);
 
   return {
     state,

@@ -1,7 +1,7 @@
 // The new portal registration form: the signed-in member's details, the
 // checks of "Review", then the lookup of a taken NRIC or e-mail address.
 import { useEffect, useReducer } from 'react';
-import { useSinglePress } from '../core/hooks';
+import { useLive, useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
 import { isSignedIn, readAppUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
@@ -15,18 +15,17 @@ import {
   type RegistrationField,
 } from './newRegistrationReducer';
 import { asRecord, asText, portalUserLookup } from './requests';
-import { useLive } from './useLive';
 
 type Navigation = AppScreenProps<'NewRegistration'>['navigation'];
 
 export function useNewRegistration(navigation: Navigation) {
   const [state, dispatch] = useReducer(newRegistrationReducer, initialNewRegistration);
   const once = useSinglePress();
-  const live = useLive();
+  const isLive = useLive();
 
   useEffect(() => {
     readAppUser().then(user => {
-      if (!live.current) {
+      if (!isLive()) {
         return;
       }
       const prefill = isSignedIn(user)
@@ -55,7 +54,7 @@ export function useNewRegistration(navigation: Navigation) {
       dispatch({ type: 'lookupStarted' });
       // The NRIC and the e-mail address as typed, each one encoded segment.
       const reply = await portalUserLookup(form.nric, form.email);
-      if (!live.current) {
+      if (!isLive()) {
         return;
       }
       const rows = asRecord(reply).data;

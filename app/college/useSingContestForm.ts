@@ -1,6 +1,7 @@
 // The singing-contest form: the member's application if sent, else the form,
 // checked and sent once per press.
 import { useCallback, useEffect, useReducer } from 'react';
+import { useLive } from '../core/hooks';
 import { readAppUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { hasNameSpecialChars, mykadNricError } from './checks';
@@ -12,27 +13,26 @@ import {
 } from './contestApplication';
 import { accepted, asRecord, fetchContestApplication, postContestApplication } from './requests';
 import { initialSingContestState, singContestReducer } from './singContestReducer';
-import { useLive } from './useLive';
 
 export function useSingContestForm() {
   const [state, dispatch] = useReducer(singContestReducer, initialSingContestState);
-  const live = useLive();
+  const isLive = useLive();
 
   const fetchApplication = useCallback(
     async (memberId: string) => {
       dispatch({ type: 'fetching' });
       const reply = await fetchContestApplication(memberId);
-      if (live.current) {
+      if (isLive()) {
         dispatch({ type: 'fetched', data: asRecord(reply).data, failed: reply === null });
       }
     },
-    [live],
+    [isLive],
   );
 
   useEffect(() => {
     (async () => {
       const user = await readAppUser();
-      if (!live.current) {
+      if (!isLive()) {
         return;
       }
       if (!user || user.logged !== 'yes') {
@@ -43,7 +43,7 @@ export function useSingContestForm() {
       dispatch({ type: 'member', form });
       await fetchApplication(form.myvxid);
     })();
-  }, [live, fetchApplication]);
+  }, [isLive, fetchApplication]);
 
   const submit = useCallback(async () => {
     const { form } = state;
@@ -58,10 +58,10 @@ export function useSingContestForm() {
     // The loading view replaces the button, so one press sends once.
     dispatch({ type: 'sending' });
     const reply = await postContestApplication(applicationBody(form));
-    if (live.current) {
+    if (isLive()) {
       dispatch({ type: 'sent', accepted: accepted(reply) });
     }
-  }, [state, live]);
+  }, [state, isLive]);
 
   return {
     state,

@@ -1,7 +1,7 @@
 // The student information: the form filled from the phone's copy (only for the
 // member who saved it), the checks, the update and the copy kept.
 import { useEffect, useReducer } from 'react';
-import { useSinglePress } from '../core/hooks';
+import { useLive, useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
 import { KeyValueStore, readAppUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
@@ -13,7 +13,6 @@ import {
   type Occupation,
   type StudentInfoField,
 } from './studentInfoReducer';
-import { useLive } from './useLive';
 
 type Props = AppScreenProps<'StudentInfo'>;
 
@@ -25,7 +24,7 @@ async function memberId(): Promise<string> {
 export function useStudentInfo(params: Props['route']['params'] | undefined) {
   const [state, dispatch] = useReducer(studentInfoReducer, initialStudentInfo);
   const once = useSinglePress();
-  const live = useLive();
+  const isLive = useLive();
 
   useEffect(() => {
     (async () => {
@@ -36,7 +35,7 @@ export function useStudentInfo(params: Props['route']['params'] | undefined) {
       ]);
       // Another member's copy (or one nobody owns) fills nothing on a shared phone.
       const own = member !== '' && owner === member;
-      if (live.current) {
+      if (isLive()) {
         dispatch({ type: 'storedRead', stored: own ? stored : null });
       }
     })();
@@ -65,7 +64,7 @@ export function useStudentInfo(params: Props['route']['params'] | undefined) {
         profession,
       });
       if (!accepted(reply)) {
-        if (live.current) {
+        if (isLive()) {
           dispatch({ type: 'failed' });
         }
         return;
@@ -75,7 +74,7 @@ export function useStudentInfo(params: Props['route']['params'] | undefined) {
       await (member === ''
         ? KeyValueStore.delete('StudentInfoOwner')
         : KeyValueStore.saveText('StudentInfoOwner', member));
-      if (live.current) {
+      if (isLive()) {
         dispatch({ type: 'updated' });
       }
     });

@@ -1,16 +1,15 @@
 // The trainer sign-in: one request at a time, with the inputs as typed.
 import { useCallback, useEffect, useReducer } from 'react';
-import { useSinglePress } from '../core/hooks';
+import { useLive, useSinglePress } from '../core/hooks';
 import type { AppScreenProps, TrainerAccount } from '../core/navigation';
 import { fAlertUser } from '../core/utils';
 import { accepted, asRecord, trainerSignIn } from './requests';
-import { useLive } from './useLive';
 import { initialVerifyUKTTrainerState, verifyUKTTrainerReducer } from './verifyUKTTrainerReducer';
 
 export function useVerifyUKTTrainer(navigation: AppScreenProps<'VerifyUKTTrainer'>['navigation']) {
   const [state, dispatch] = useReducer(verifyUKTTrainerReducer, initialVerifyUKTTrainerState);
   const once = useSinglePress();
-  const live = useLive();
+  const isLive = useLive();
 
   useEffect(() => dispatch({ type: 'mounted' }), []);
 
@@ -22,7 +21,7 @@ export function useVerifyUKTTrainer(navigation: AppScreenProps<'VerifyUKTTrainer
     once(async () => {
       dispatch({ type: 'sent' });
       const reply = await trainerSignIn(username, password);
-      if (!live.current) {
+      if (!isLive()) {
         return;
       }
       if (reply === null) {
@@ -38,7 +37,7 @@ export function useVerifyUKTTrainer(navigation: AppScreenProps<'VerifyUKTTrainer
       }
       fAlertUser('Account Not Found', 'UKT Trainer Account not found.');
     });
-  }, [state, once, live, navigation]);
+  }, [state, once, isLive, navigation]);
 
   return {
     state,

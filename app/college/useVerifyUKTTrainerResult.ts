@@ -1,11 +1,10 @@
 // The trainer record's review: the mobile number tested and checked, then the link.
 import { useCallback, useEffect, useReducer } from 'react';
-import { useSinglePress } from '../core/hooks';
+import { useLive, useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
 import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
 import { accepted, asRecord, asText, memberMobileCheck, trainerLink } from './requests';
 import { initialTrainerResultState, trainerResultReducer } from './trainerResultReducer';
-import { useLive } from './useLive';
 
 type Props = AppScreenProps<'VerifyUKTTrainerResult'>;
 
@@ -29,7 +28,7 @@ export function useVerifyUKTTrainerResult(
 ) {
   const [state, dispatch] = useReducer(trainerResultReducer, initialTrainerResultState);
   const once = useSinglePress();
-  const live = useLive();
+  const isLive = useLive();
   const trainer = params.data;
 
   useEffect(() => dispatch({ type: 'taken', phone: asText(trainer.phone) }), [trainer]);
@@ -46,7 +45,7 @@ export function useVerifyUKTTrainerResult(
         username: trainer.username,
         password: trainer.password,
       });
-      if (!live.current) {
+      if (!isLive()) {
         return;
       }
       if (accepted(reply)) {
@@ -55,7 +54,7 @@ export function useVerifyUKTTrainerResult(
       }
       dispatch({ type: 'failed' });
     },
-    [trainer, live, navigation],
+    [trainer, isLive, navigation],
   );
 
   const confirm = useCallback(() => {
@@ -69,7 +68,7 @@ export function useVerifyUKTTrainerResult(
         return;
       }
       const reply = await memberMobileCheck(mobile);
-      if (!live.current) {
+      if (!isLive()) {
         return;
       }
       if (reply === null) {
@@ -86,7 +85,7 @@ export function useVerifyUKTTrainerResult(
       }
       await link(mobile);
     });
-  }, [state, once, live, link]);
+  }, [state, once, isLive, link]);
 
   return {
     state,

@@ -3,6 +3,7 @@ import { StatusBar } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { navigationRef, resolveUnhandledAction, RouteNames } from '../core/navigation';
 import { ServicesProvider } from '../core/services';
+import { useSessionStart } from '../core/storage';
 import { AlertHost } from './AlertHost';
 import { documentTitle, linking } from './linking';
 import { RootTabNavigator } from './RootTabNavigator';
@@ -11,6 +12,11 @@ import { useScreenViews } from './useScreenViews';
 /** The top of the screen tree: services, navigation, status bar and the tab navigator. */
 export function App() {
   const { currentRouteName, onReady, onStateChange } = useScreenViews(navigationRef);
+  // Screens read the signed-in member from memory: none opens before it is read.
+  const sessionReady = useSessionStart();
+  if (!sessionReady) {
+    return null;
+  }
 
   return (
     <ServicesProvider>

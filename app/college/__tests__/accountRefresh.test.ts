@@ -1,5 +1,7 @@
 import { readStorage, seedStorage, sentTo, setUpMockBackend } from '../../../test/kit';
 import { PREFIXES } from '../../../mock-backend/server';
+import { holdReplies } from '../../../test/holdReplies';
+import { KeyValueStore, signOutUser, type AppUser } from '../../core/storage';
 import { refreshCollegeAccount } from '../useAccountRefresh';
 
 const backend = setUpMockBackend();
@@ -8,7 +10,7 @@ const ACCOUNT = `${APP}/api/reza/account/`;
 const APPLIED = `${APP}/api/uktedu/courses/applied/`;
 
 const STORED = {
-  logged: 'no',
+  logged: 'yes',
   id: 4231,
   fullname: 'Old Name',
   opt_town: 'Penampang',
@@ -93,6 +95,7 @@ test('an account answer whose data is null writes nothing', async () => {
 test.each([
   ['no record', {}, null],
   ['a record without id', { AppUser: { logged: 'yes', fullname: 'X' } }, null],
+  ['a signed-out record', { AppUser: { ...STORED, logged: 'no' } }, null],
   ['a failure', { AppUser: STORED }, 'drop'],
   ['no JSON', { AppUser: STORED }, 'html'],
   ['no data', { AppUser: STORED }, { success: true }],
@@ -109,8 +112,38 @@ test.each([
     expect(await readStorage('AppUser')).toEqual('AppUser' in storage ? storage.AppUser : null);
     expect(await readStorage('AppCom')).toEqual(COMPANY);
     expect(arrived(APPLIED)).toEqual([]);
-    if (!('AppUser' in storage) || !('id' in storage.AppUser)) {
+    if (!('AppUser' in storage) || storage.AppUser.logged !== 'yes' || !('id' in storage.AppUser)) {
       expect(arrived(ACCOUNT)).toEqual([]);
     }
   },
 );
+
+describe('a sign-out while the account request is out', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, AppUser]>([
+    ['signed out', { logged: 'no' }],
+    ['another member signed in', { ...STORED, logged: 'yes', id: 99, fullname: 'Someone Else' }],
+  ])('%s: the late answer writes nothing and loads no courses', async (_case, after) => {
+    await seedStorage({ AppUser: STORED });
+    const slow = holdReplies('/api/reza/account/');
+    const refresh = refreshCollegeAccount({ withTrainerId: true });
+    await waitForHeld(slow);
+    if (after.logged === 'no') {
+      await signOutUser();
+    } else {
+      await KeyValueStore.save('AppUser', after);
+    }
+    slow.release();
+    expect(await refresh).toEqual({ kind: 'failed' });
+    expect(await readStorage('AppUser')).toEqual(after);
+    expect(await readStorage('AppCom')).toBeNull();
+    expect(arrived(APPLIED)).toEqual([]);
+  });
+});
+
+async function waitForHeld(slow: { held: number }) {
+  while (slow.held === 0) {
+    await new Promise(resolve => setTimeout(resolve, 5));
+  }
+}

@@ -1,13 +1,13 @@
 // The class attendance scan: one read, one record. The code goes to the portal
 // exactly as read, with the member id; the app never looks inside it.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useLive } from '../../core/hooks';
 import type { ReportQrError } from '../../core/components';
 import type { AppScreenProps } from '../../core/navigation';
 import { getAlerts, type QrReadEvent } from '../../core/platform';
 import { useServices } from '../../core/services';
 import { readAppUser } from '../../core/storage';
 import { createLog } from '../../core/utils/log';
-import { useLive } from '../useLive';
 import { attendanceRecordAddress } from './attendanceData';
 import {
   attendanceAccepted,
@@ -23,7 +23,7 @@ type Navigation = AppScreenProps<'FullTimeStudentScanAttendance'>['navigation'];
 export function useFullTimeStudentScanAttendance(navigation: Navigation) {
   const services = useServices();
   const [state, dispatch] = useReducer(scanAttendanceReducer, initialScanAttendance);
-  const live = useLive();
+  const isLive = useLive();
   // The scanner re-arms itself after focus without waiting for a reply: a read
   // while a record is out is ignored, and the reply's alert decides what follows.
   const pending = useRef(false);
@@ -32,7 +32,7 @@ export function useFullTimeStudentScanAttendance(navigation: Navigation) {
 
   useEffect(() => {
     readAppUser().then(user => {
-      if (live.current && user) {
+      if (isLive() && user) {
         dispatch({ type: 'userRead', user });
       }
     });
@@ -55,7 +55,7 @@ export function useFullTimeStudentScanAttendance(navigation: Navigation) {
         true,
       );
       pending.current = false;
-      if (!live.current) {
+      if (!isLive()) {
         return;
       }
       dispatch({ type: 'answered' });
@@ -72,7 +72,7 @@ export function useFullTimeStudentScanAttendance(navigation: Navigation) {
         { cancelable: false },
       );
     },
-    [services, live, navigation],
+    [services, isLive, navigation],
   );
 
   const onKitReadScan = useCallback(

@@ -2,9 +2,9 @@
 // parent's or the student's report, strictly one after the other. A failed
 // request only leaves its data empty.
 import { useEffect, useReducer } from 'react';
+import { useLive } from '../../core/hooks';
 import { useServices } from '../../core/services';
 import { readAppUser, type AppUser } from '../../core/storage';
-import { useLive } from '../useLive';
 import {
   attendanceRows,
   childrenAttendance,
@@ -20,30 +20,30 @@ const tableTitle = (user: AppUser) => (user.name ? user.name : (user.fullname ??
 export function useStudentReport() {
   const services = useServices();
   const [state, dispatch] = useReducer(studentReportReducer, initialStudentReport);
-  const live = useLive();
+  const isLive = useLive();
 
   useEffect(() => {
     const { common } = services.api;
     (async () => {
       const user = await readAppUser();
-      if (!live.current || !user) {
+      if (!isLive() || !user) {
         return;
       }
       dispatch({ type: 'userRead', title: tableTitle(user) });
       const answer = await common.get(isParentAddress(user));
-      if (!live.current) {
+      if (!isLive()) {
         return;
       }
       dispatch({ type: 'checked', answer });
       if (answer) {
         const children = childrenAttendance(await common.get(parentReportAddress(user)));
-        if (live.current) {
+        if (isLive()) {
           dispatch({ type: 'parentReportLoaded', children });
         }
         return;
       }
       const rows = attendanceRows(await common.get(studentReportAddress(user)));
-      if (live.current) {
+      if (isLive()) {
         dispatch({ type: 'studentReportLoaded', rows });
       }
     })();

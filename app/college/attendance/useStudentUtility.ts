@@ -1,21 +1,21 @@
 // The student utility: the stored user read once, then the parent check sent
 // once. The portal wants the check made; its answer changes no row.
 import { useEffect, useReducer } from 'react';
+import { useLive } from '../../core/hooks';
 import { useServices } from '../../core/services';
 import { readAppUser } from '../../core/storage';
-import { useLive } from '../useLive';
 import { isParentAddress } from './attendanceData';
 import { initialStudentUtility, studentUtilityReducer } from './studentUtilityReducer';
 
 export function useStudentUtility() {
   const services = useServices();
   const [state, dispatch] = useReducer(studentUtilityReducer, initialStudentUtility);
-  const live = useLive();
+  const isLive = useLive();
 
   useEffect(() => {
     (async () => {
       const user = await readAppUser();
-      if (!live.current || !user) {
+      if (!isLive() || !user) {
         return;
       }
       dispatch({ type: 'userRead', studentUserId: user.uktstudentuserid });

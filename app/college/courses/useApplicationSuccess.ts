@@ -1,7 +1,7 @@
 // The thank-you page asks for its text once; it stores and sends nothing else.
 import { useEffect, useReducer } from 'react';
+import { useLive } from '../../core/hooks';
 import { asRecord, asText, fetchIctMessage } from '../requests';
-import { useLive } from '../useLive';
 import {
   applicationSuccessReducer,
   initialApplicationSuccessState,
@@ -9,10 +9,10 @@ import {
 
 export function useApplicationSuccess() {
   const [state, dispatch] = useReducer(applicationSuccessReducer, initialApplicationSuccessState);
-  const live = useLive();
+  const isLive = useLive();
   useEffect(() => {
     fetchIctMessage().then(reply => {
-      if (live.current) {
+      if (isLive()) {
         dispatch(
           reply === null
             ? { type: 'failed' }
@@ -20,6 +20,6 @@ export function useApplicationSuccess() {
         );
       }
     });
-  }, [live]);
+  }, [isLive]);
   return state;
 }

@@ -3,7 +3,7 @@
 // decided 200 ms after its answer; the submission posts the list with the
 // identity of AppUser.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { useSinglePress, useTimers } from '../../core/hooks';
+import { useLive, useSinglePress, useTimers } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { KeyValueStore, readAppUser } from '../../core/storage';
 import { createLog } from '../../core/utils/log';
@@ -16,7 +16,6 @@ import {
   listOf,
   postApplication,
 } from '../requests';
-import { useLive } from '../useLive';
 import {
   confirmApplicationReducer,
   initialConfirmApplicationState,
@@ -34,7 +33,7 @@ const log = createLog('useConfirmApplication.ts');
 export function useConfirmApplication(navigation: Navigation) {
   const [state, dispatch] = useReducer(confirmApplicationReducer, initialConfirmApplicationState);
   const timers = useTimers();
-  const live = useLive();
+  const isLive = useLive();
   const once = useSinglePress();
   // What the checks read, kept as the answers arrive.
   const lookups = useRef(noLookups());
@@ -53,13 +52,13 @@ export function useConfirmApplication(navigation: Navigation) {
     });
     readToApplyList().then(courses => {
       lookups.current.courses = courses;
-      if (live.current) {
+      if (isLive()) {
         dispatch({ type: 'listRead', courses });
       }
     });
     (async () => {
       const user = await readAppUser();
-      if (!live.current) {
+      if (!isLive()) {
         return;
       }
       dispatch({ type: 'userRead', user });
@@ -71,7 +70,7 @@ export function useConfirmApplication(navigation: Navigation) {
       }
       const lookUp = async (request: Promise<unknown>, keep: (reply: unknown) => void) => {
         const reply = await request;
-        if (!live.current) {
+        if (!isLive()) {
           return;
         }
         if (reply === null) {
@@ -88,7 +87,7 @@ export function useConfirmApplication(navigation: Navigation) {
         lookups.current.attended = asRecord(reply).data;
       });
     })();
-  }, [timers, live]);
+  }, [timers, isLive]);
 
   const submit = useCallback(() => {
     const { user, courses } = state;
@@ -109,7 +108,7 @@ export function useConfirmApplication(navigation: Navigation) {
         courses,
       };
       const reply = await postApplication(body);
-      if (!live.current) {
+      if (!isLive()) {
         return;
       }
       if (!accepted(reply)) {
@@ -125,7 +124,7 @@ export function useConfirmApplication(navigation: Navigation) {
         data: { myvxid: data.myvxid, showmyvx: data.show_reza_info, courses },
       });
     });
-  }, [state, once, live, navigation]);
+  }, [state, once, isLive, navigation]);
 
   return {
     state,

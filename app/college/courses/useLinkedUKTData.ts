@@ -2,9 +2,8 @@
 // run the link submit. This screen writes nothing to the stored records.
 import { useCallback, useEffect, useReducer } from 'react';
 import { RouteNames, type AppScreenProps, type LinkedUKTDataParams } from '../../core/navigation';
-import { useSinglePress } from '../../core/hooks';
+import { useLive, useSinglePress } from '../../core/hooks';
 import { asRecord, isRecord, postNewUser } from '../requests';
-import { useLive } from '../useLive';
 import {
   initialLinkedUKTDataState,
   linkedUKTDataReducer,
@@ -17,7 +16,7 @@ const SIGNED_OUT = 'linked:loggedout';
 
 export function useLinkedUKTData(navigation: Props['navigation'], params: LinkedUKTDataParams) {
   const [state, dispatch] = useReducer(linkedUKTDataReducer, initialLinkedUKTDataState);
-  const live = useLive();
+  const isLive = useLive();
   const once = useSinglePress();
   const { data, linked } = params;
 
@@ -42,7 +41,7 @@ export function useLinkedUKTData(navigation: Props['navigation'], params: Linked
         mobile: data.mobile,
         bumiputera: data.bumiputera,
       });
-      if (!live.current) {
+      if (!isLive()) {
         return;
       }
       const created = asRecord(reply).data;
@@ -53,7 +52,7 @@ export function useLinkedUKTData(navigation: Props['navigation'], params: Linked
       dispatch({ type: 'flow', flow: 'default' });
       navigation.navigate(RouteNames.LinkSuccess, { myvxid: created.myvxid, linked });
     });
-  }, [once, linked, data, live, navigation]);
+  }, [once, linked, data, isLive, navigation]);
 
   const act = linked === 'linked:loggedin' ? () => navigation.navigate('UktCourseList') : submit;
 

@@ -2,8 +2,8 @@
 // time, "Match Not Found" keeping the entries; what a match leads to is the
 // caller's.
 import { useCallback, useEffect, useReducer, useRef, type Dispatch } from 'react';
+import { useLive } from '../../core/hooks';
 import { readAppUser, type AppUser } from '../../core/storage';
-import { useLive } from '../useLive';
 import {
   initialPortalSignInState,
   portalSignInReducer,
@@ -28,12 +28,12 @@ export interface PortalSignInOptions {
 
 export function usePortalSignIn({ start, matched, afterMatch }: PortalSignInOptions) {
   const [state, dispatch] = useReducer(portalSignInReducer, initialPortalSignInState);
-  const live = useLive();
+  const isLive = useLive();
   const begin = useRef(start);
 
   useEffect(() => {
-    readAppUser().then(user => live.current && begin.current(user, dispatch));
-  }, [live]);
+    readAppUser().then(user => isLive() && begin.current(user, dispatch));
+  }, [isLive]);
   // The form is gone while a verification runs; the ref also stops a second tap before that render.
   const running = useRef(false);
 
@@ -50,7 +50,7 @@ export function usePortalSignIn({ start, matched, afterMatch }: PortalSignInOpti
       await storePortalIdentity(outcome.record);
     }
     running.current = false;
-    if (!live.current) {
+    if (!isLive()) {
       return;
     }
     if (outcome.kind === 'noMatch') {
@@ -64,7 +64,7 @@ export function usePortalSignIn({ start, matched, afterMatch }: PortalSignInOpti
     }
     dispatch({ type: 'flow', flow: afterMatch });
     matched(outcome.record, myvxid);
-  }, [state, live, matched, afterMatch]);
+  }, [state, isLive, matched, afterMatch]);
 
   return {
     state,

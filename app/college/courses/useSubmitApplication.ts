@@ -1,11 +1,11 @@
 // The portal-account question: a member with a linked portal account is sent
 // on at once, to the confirmation when its e-mail address is verified.
 import { useEffect, useReducer } from 'react';
+import { useLive } from '../../core/hooks';
 import { API_FAILURE } from '../../core/api';
 import type { AppScreenProps } from '../../core/navigation';
 import { isSignedIn, readAppUser, type AppUser } from '../../core/storage';
 import { asText } from '../requests';
-import { useLive } from '../useLive';
 import { activationOf, hasPortalId, isActivated } from './portal';
 import {
   initialSubmitApplicationState,
@@ -29,12 +29,12 @@ const applicantOf = (user: AppUser): Applicant => ({
 
 export function useSubmitApplication(navigation: Navigation) {
   const [state, dispatch] = useReducer(submitApplicationReducer, initialSubmitApplicationState);
-  const live = useLive();
+  const isLive = useLive();
 
   useEffect(() => {
     (async () => {
       const user = await readAppUser();
-      if (!live.current) {
+      if (!isLive()) {
         return;
       }
       if (!isSignedIn(user)) {
@@ -47,7 +47,7 @@ export function useSubmitApplication(navigation: Navigation) {
         return;
       }
       const answer = await activationOf(applicant.uktportalid);
-      if (!live.current) {
+      if (!isLive()) {
         return;
       }
       if (answer === API_FAILURE) {
@@ -63,7 +63,7 @@ export function useSubmitApplication(navigation: Navigation) {
       const { uktportalid, ...identity } = applicant;
       navigation.navigate('ConfirmApplication', { ...identity, portalid: uktportalid });
     })();
-  }, [navigation, live]);
+  }, [navigation, isLive]);
 
   const { myvxid, mobile, nric, email } = state.applicant;
   return {

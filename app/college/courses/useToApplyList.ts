@@ -1,11 +1,11 @@
 // The To Apply list: read once at mount with the member and the activation of
 // the portal account; an entry is removed after a confirmation.
 import { useCallback, useEffect, useReducer } from 'react';
+import { useLive } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { getAlerts } from '../../core/platform';
 import { readAppUser, type ToApplyItem } from '../../core/storage';
 import { asText } from '../requests';
-import { useLive } from '../useLive';
 import { activationOf, hasPortalId, isActivated } from './portal';
 import { readToApplyList, removeFirst } from './toApplyList';
 import { initialToApplyListState, toApplyListReducer } from './toApplyListReducer';
@@ -17,7 +17,7 @@ export type SubmitControl = 'none' | 'question' | 'notice' | 'confirm';
 
 export function useToApplyList(navigation: Navigation) {
   const [state, dispatch] = useReducer(toApplyListReducer, initialToApplyListState);
-  const live = useLive();
+  const isLive = useLive();
 
   useEffect(() => {
     (async () => {
@@ -26,11 +26,11 @@ export function useToApplyList(navigation: Navigation) {
       // Without a portal id the answer would change nothing: nothing is asked.
       const activated =
         hasPortalId(user?.uktportalid) && isActivated(await activationOf(user?.uktportalid));
-      if (live.current) {
+      if (isLive()) {
         dispatch({ type: 'loaded', added, user, activated });
       }
     })();
-  }, [live]);
+  }, [isLive]);
 
   const { added, user, activated } = state;
   let control: SubmitControl = 'confirm';
@@ -53,7 +53,7 @@ export function useToApplyList(navigation: Navigation) {
             text: 'OK',
             onPress: async () => {
               const list = await removeFirst(entry.course_id);
-              if (live.current) {
+              if (isLive()) {
                 dispatch({ type: 'listChanged', added: list });
               }
             },
@@ -61,7 +61,7 @@ export function useToApplyList(navigation: Navigation) {
         ],
         { cancelable: false },
       ),
-    [live],
+    [isLive],
   );
 
   const submit = useCallback(() => {

@@ -1,12 +1,11 @@
 // The class schedule of one course: what the member applied for, the course's
 // classes and the stored list, and the add dialog's tests.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { useSinglePress } from '../../core/hooks';
+import { useLive, useSinglePress } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { readAppUser } from '../../core/storage';
 import { fAlertUser } from '../../core/utils';
 import { asRecord, asText, fetchApplied, fetchSchedule, isRecord, listOf } from '../requests';
-import { useLive } from '../useLive';
 import {
   classScheduleReducer,
   initialClassScheduleState,
@@ -46,7 +45,7 @@ export function useUktClassSchedule(
   params: Props['route']['params'],
 ) {
   const [state, dispatch] = useReducer(classScheduleReducer, initialClassScheduleState);
-  const live = useLive();
+  const isLive = useLive();
   const once = useSinglePress();
   const current = useRef(state);
   current.current = state;
@@ -58,7 +57,7 @@ export function useUktClassSchedule(
   useEffect(() => {
     const loadSchedule = async () => {
       const reply = await fetchSchedule(id);
-      if (!live.current) {
+      if (!isLive()) {
         return;
       }
       dispatch(
@@ -69,12 +68,12 @@ export function useUktClassSchedule(
     };
     (async () => {
       const user = await readAppUser();
-      if (!live.current) {
+      if (!isLive()) {
         return;
       }
       // Beside the requests: the dialog's tests use what has arrived by then.
       readToApplyList().then(
-        toapplylist => live.current && dispatch({ type: 'listRead', toapplylist }),
+        toapplylist => isLive() && dispatch({ type: 'listRead', toapplylist }),
       );
       const nric = asText(user?.nric);
       dispatch({ type: 'userRead', uktportalid: user?.uktportalid });
@@ -84,7 +83,7 @@ export function useUktClassSchedule(
         return;
       }
       const reply = await fetchApplied(nric);
-      if (!live.current) {
+      if (!isLive()) {
         return;
       }
       if (reply === null) {
@@ -95,7 +94,7 @@ export function useUktClassSchedule(
       dispatch({ type: 'appliedLoaded', applied, addable: !appliedFor(applied, id) });
       await loadSchedule();
     })();
-  }, [id, live]);
+  }, [id, isLive]);
 
   const add = useCallback(() => {
     const { applied, toapplylist, picked, addable } = current.current;
@@ -126,11 +125,11 @@ export function useUktClassSchedule(
         times: picked.times,
       });
       // Only once written, so that the list opens with the new entry.
-      if (live.current) {
+      if (isLive()) {
         navigation.navigate('ToApplyList');
       }
     });
-  }, [id, title, icon, maxcourse, once, live, navigation]);
+  }, [id, title, icon, maxcourse, once, isLive, navigation]);
 
   const applyCert = useCallback(
     () =>

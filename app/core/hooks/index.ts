@@ -4,3 +4,12 @@ export type { Timers } from './useTimers';
 export { useFocusLoad } from './useFocusLoad';
 export type { FocusSession, IsCurrent } from './useFocusLoad';
 export { useSinglePress } from './useSinglePress';
+export { useLive, useMountEffect } from './useLive';
+export { listLoadReducer, useListLoad } from './useListLoad';
+export type {
+  ListLoadAction,
+  ListLoadFlow,
+  ListLoadOptions,
+  ListLoadState,
+  ListRead,
+} from './useListLoad';

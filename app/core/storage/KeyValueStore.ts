@@ -37,7 +37,30 @@ async function read(key: string): Promise<unknown> {
   }
 }
 
-const write = (key: string, value: unknown) => AsyncStorage.setItem(key, JSON.stringify(value));
+// Who is told of each key's new value (the session holder keeps AppUser in
+// memory this way). Told after the write, inside the key's queue, so the next
+// operation on the key finds every watcher up to date.
+const watchers = new Map<string, Set<(value: unknown) => void>>();
+
+function tell(key: string, value: unknown) {
+  watchers.get(key)?.forEach(watcher => {
+    try {
+      watcher(value);
+    } catch (error) {
+      log.warn(`a watcher of "${key}" failed: ${String(error)}`);
+    }
+  });
+}
+
+async function write(key: string, value: unknown) {
+  await AsyncStorage.setItem(key, JSON.stringify(value));
+  tell(key, value);
+}
+
+async function remove(key: string) {
+  await AsyncStorage.removeItem(key);
+  tell(key, null);
+}
 
 const isRecord = (value: unknown): value is StoredRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -92,6 +115,11 @@ export interface TypedStore<Records, Texts> {
     fn: (current: Records[K] | null) => Records[K] | undefined,
   ): Promise<Records[K] | null>;
   delete(key: Keys<Records> | Keys<Texts>): Promise<void>;
+  /**
+   * Calls `fn` with the key's value after each write through the store (null
+   * after a delete). The returned function stops it.
+   */
+  watch<K extends Keys<Records>>(key: K, fn: (value: Records[K] | null) => void): () => void;
   /** A plain text of the storage (never JSON-quoted), or null. */
   getText<K extends Keys<Texts>>(key: K): Promise<Texts[K] | null>;
   saveText<K extends Keys<Texts>>(key: K, text: Texts[K] & string): Promise<void>;
@@ -142,7 +170,16 @@ const anyKeyStore = {
       return next;
     }),
 
-  delete: (key: string) => queued(key, () => AsyncStorage.removeItem(key)),
+  delete: (key: string) => queued(key, () => remove(key)),
+
+  watch: (key: string, fn: (value: unknown) => void) => {
+    const set = watchers.get(key) ?? new Set();
+    watchers.set(key, set);
+    set.add(fn);
+    return () => {
+      set.delete(fn);
+    };
+  },
 
   getText: (key: string) => queued(key, async () => (await AsyncStorage.getItem(key)) ?? null),
 

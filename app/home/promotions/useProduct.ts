@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useReducer } from 'react';
+import { useLive } from '../../core/hooks';
 import { API_FAILURE, getCompanyProducts } from '../../core/api';
 import type { CompanyProduct } from './productReducer';
 import { initialProduct, productReducer } from './productReducer';
-import { useLive } from './useLive';
 
 export function useProduct(companyId: string) {
   const [state, dispatch] = useReducer(productReducer, initialProduct);
-  const live = useLive();
+  const isLive = useLive();
 
   const load = useCallback(async () => {
     dispatch({ type: 'load' });
     const reply = await getCompanyProducts(companyId);
-    if (!live.current) {
+    if (!isLive()) {
       return;
     }
     if (reply === API_FAILURE) {
@@ -20,7 +20,7 @@ export function useProduct(companyId: string) {
     }
     // Any JSON reply is the list; one that is not a list lists nothing.
     dispatch({ type: 'loaded', products: Array.isArray(reply) ? (reply as CompanyProduct[]) : [] });
-  }, [companyId, live]);
+  }, [companyId, isLive]);
 
   useEffect(() => {
     load();

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { CommonActions } from '@react-navigation/native';
+import { useLive } from '../../core/hooks';
 import { ShopApiClient } from '../../core/api';
 import { RouteNames } from '../../core/navigation';
 import { getFileRead, getShare, openOutside } from '../../core/platform';
@@ -19,7 +20,6 @@ import {
   shopOf,
   shopTarget,
 } from './promotionRules';
-import { useLive } from './useLive';
 
 const FILE = 'Promotion.tsx';
 const log = createLog(FILE);
@@ -29,7 +29,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 export function usePromotion(navigation: PromoNavigation<'Promotion'>, params: PromotionParams) {
   const [state, dispatch] = useReducer(promotionReducer, initialPromotion);
-  const live = useLive();
+  const isLive = useLive();
   const sharing = useRef(false);
   const shopping = useRef(false);
 
@@ -89,7 +89,7 @@ export function usePromotion(navigation: PromoNavigation<'Promotion'>, params: P
     dispatch({ type: 'shopStarted' });
     const result = await ShopApiClient.getShopProduct(target.productId ?? '');
     shopping.current = false;
-    if (!live.current) {
+    if (!isLive()) {
       return;
     }
     dispatch({ type: 'shopEnded' });
@@ -146,7 +146,7 @@ export function usePromotion(navigation: PromoNavigation<'Promotion'>, params: P
       );
     }
     dispatch({ type: 'shareEnded' });
-    if (picture !== null && live.current) {
+    if (picture !== null && isLive()) {
       try {
         await getShare().share({
           title: params.dataTitle ?? '',

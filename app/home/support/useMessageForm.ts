@@ -1,9 +1,9 @@
 import { useReducer, useRef } from 'react';
+import { useLive } from '../../core/hooks';
 import { postFeedback, type ApiBody } from '../../core/api';
 import type { AppUser } from '../../core/storage';
 import { initialMessageForm, messageFormReducer } from './messageFormReducer';
 import { useStoredUser } from './useStoredUser';
-import { useLive } from '../promotions/useLive';
 
 /**
  * A form whose message goes to the member-app API's feedback endpoint: it
@@ -17,7 +17,7 @@ export function useMessageForm<F extends object>(
 ) {
   const [state, dispatch] = useReducer(messageFormReducer<F>, fields, initialMessageForm<F>);
   const sending = useRef(false);
-  const live = useLive();
+  const isLive = useLive();
 
   useStoredUser(user => dispatch({ type: 'userRead', user, fields: fromUser(user) }));
 
@@ -29,7 +29,7 @@ export function useMessageForm<F extends object>(
     dispatch({ type: 'sending' });
     const result = await postFeedback(body);
     sending.current = false;
-    if (live.current) {
+    if (isLive()) {
       dispatch({ type: 'sent', delivered: delivered(result) });
     }
   };

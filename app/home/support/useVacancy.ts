@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useReducer } from 'react';
+import { useLive } from '../../core/hooks';
 import { getVacancyList } from '../../core/api';
 import { RouteNames } from '../../core/navigation';
 import type { PromoNavigation } from '../promoRouteParams';
-import { useLive } from '../promotions/useLive';
 import { initialVacancy, vacancyReducer, type VacancyItem } from './vacancyReducer';
 
 export function useVacancy(navigation: PromoNavigation<'Vacancy'>) {
   const [state, dispatch] = useReducer(vacancyReducer, initialVacancy);
-  const live = useLive();
+  const isLive = useLive();
 
   const load = useCallback(async () => {
     const reply = await getVacancyList();
-    if (!live.current) {
+    if (!isLive()) {
       return;
     }
     // The request failed, or the reply is not a list.
@@ -20,7 +20,7 @@ export function useVacancy(navigation: PromoNavigation<'Vacancy'>) {
       return;
     }
     dispatch({ type: 'loaded', rows: reply as VacancyItem[] });
-  }, [live]);
+  }, [isLive]);
 
   useEffect(() => {
     load();

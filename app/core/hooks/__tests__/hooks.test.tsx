@@ -7,7 +7,16 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useFocusLoad, useSinglePress, useTimers, type IsCurrent, type Timers } from '..';
+import {
+  useFocusLoad,
+  useListLoad,
+  useLive,
+  useMountEffect,
+  useSinglePress,
+  useTimers,
+  type IsCurrent,
+  type Timers,
+} from '..';
 
 describe('useTimers', () => {
   let timers: Timers;
@@ -97,5 +106,87 @@ describe('useSinglePress', () => {
     await expect(first).resolves.toBe('done');
     await once(async () => runs.push('third'));
     expect(runs).toEqual(['first', 'third']);
+  });
+});
+
+describe('useLive and useListLoad', () => {
+  type Load = ReturnType<typeof useListLoad<string>>['load'];
+  let load: Load;
+  let isLive: IsCurrent = () => true;
+  const replies: Array<(list: string[] | null | undefined) => void> = [];
+  const read = () => new Promise<string[] | null | undefined>(resolve => replies.push(resolve));
+
+  function Lister() {
+    isLive = useLive();
+    const list = useListLoad(read);
+    load = list.load;
+    return <Text>{`${list.state.flow}: ${list.state.list.join(',')}`}</Text>;
+  }
+
+  beforeEach(() => {
+    replies.length = 0;
+  });
+
+  test('the latest load wins, a failure keeps the list, a wait load shows the wait view', async () => {
+    const { getByText } = render(<Lister />);
+    expect(getByText('loading: ')).toBeTruthy();
+    act(() => {
+      load();
+    });
+    act(() => {
+      load();
+    });
+    await act(async () => replies[1](['b']));
+    await act(async () => replies[0](['a']));
+    expect(getByText('default: b')).toBeTruthy();
+
+    act(() => {
+      load({ wait: true });
+    });
+    expect(getByText('loading: b')).toBeTruthy();
+    await act(async () => replies[2](null));
+    expect(getByText('default: b')).toBeTruthy();
+
+    act(() => {
+      load();
+    });
+    await act(async () => replies[3](undefined));
+    expect(getByText('default: b')).toBeTruthy();
+  });
+
+  test('nothing counts once the screen is gone or the session a load was given has ended', async () => {
+    const { getByText, unmount } = render(<Lister />);
+    let current = true;
+    act(() => {
+      load({ isCurrent: () => current });
+    });
+    current = false;
+    await act(async () => replies[0](['stale']));
+    expect(getByText('loading: ')).toBeTruthy();
+
+    act(() => {
+      load();
+    });
+    expect(isLive()).toBe(true);
+    unmount();
+    expect(isLive()).toBe(false);
+    await act(async () => replies[1](['late']));
+  });
+
+  test('useMountEffect runs once per mount, whatever the render', () => {
+    const runs: string[] = [];
+    function Once({ label }: { label: string }) {
+      useMountEffect(() => {
+        runs.push(`start ${label}`);
+        return () => {
+          runs.push(`end ${label}`);
+        };
+      });
+      return null;
+    }
+    const { rerender, unmount } = render(<Once label="a" />);
+    rerender(<Once label="b" />);
+    unmount();
+    expect(runs).toEqual(['start a', 'end a']);
   });
 });

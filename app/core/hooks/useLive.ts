@@ -1,0 +1,26 @@
+// Whether the screen is still there: an answer that arrives after the user
+// left changes nothing.
+import { useCallback, useEffect, useRef, type EffectCallback } from 'react';
+import type { IsCurrent } from './useFocusLoad';
+
+/** A stable function that is true from mount until unmount. */
+export function useLive(): IsCurrent {
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  return useCallback(() => live.current, []);
+}
+
+/**
+ * Runs `effect` once when the screen mounts (its clean-up at unmount), with
+ * the values of that first render: for work that must not run again when
+ * those values change.
+ */
+export function useMountEffect(effect: EffectCallback): void {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(effect, []);
+}

@@ -1,0 +1,122 @@
+// The signed-in member in memory: the stored AppUser read once when the app
+// starts, then kept current by the store's own writes, so that screens and
+// plain functions read the member without going to the storage each time.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { KeyValueStore, laidOver } from './KeyValueStore';
+import { APP_USER_KEY, isSignedIn, readAppUser, type AppUser } from './appUser';
+
+let stored: AppUser | null = null;
+let known = false;
+// Counts the writes seen, so that a start read that a write overtook is dropped.
+let writes = 0;
+let starting: Promise<AppUser | null> | null = null;
+const listeners = new Set<() => void>();
+
+function take(value: AppUser | null) {
+  stored = value;
+  known = true;
+  listeners.forEach(listener => listener());
+}
+
+KeyValueStore.watch(APP_USER_KEY, value => {
+  writes += 1;
+  take(value);
+});
+
+/**
+ * Reads the stored AppUser into memory; resolves to the signed-in member or
+ * null. The app calls it once at start (again, it reads the storage again).
+ */
+export function startSession(): Promise<AppUser | null> {
+  const before = writes;
+  const read = readAppUser().then(
+    value => {
+      if (writes === before) {
+        take(value);
+      }
+      return currentUser();
+    },
+    () => {
+      if (writes === before) {
+        take(null);
+      }
+      return currentUser();
+    },
+  );
+  starting = read;
+  return read;
+}
+
+/** Whether the start read is over (until then nobody counts as signed in). */
+export function sessionKnown(): boolean {
+  return known;
+}
+
+/** The signed-in member once the start read is over (starting it when nobody has). */
+export function sessionStarted(): Promise<AppUser | null> {
+  return known ? Promise.resolve(currentUser()) : (starting ?? startSession());
+}
+
+/** The signed-in member, or null while signed out. */
+export function currentUser(): AppUser | null {
+  return isSignedIn(stored) ? stored : null;
+}
+
+/** `user` is signed in and is the member `id` names (an empty id names nobody). */
+export function isSignedInAs(user: AppUser | null | undefined, id: unknown): boolean {
+  const wanted = id === null || id === undefined ? '' : String(id);
+  return wanted !== '' && isSignedIn(user) && String(user.id ?? '') === wanted;
+}
+
+/**
+ * For a write that lands late (after a request): true only while the member
+ * `id` is still the one signed in, so nothing is written after a sign-out or
+ * for another member.
+ */
+export function stillSignedInAs(id: unknown): boolean {
+  return isSignedInAs(currentUser(), id);
+}
+
+/**
+ * Lays `fields` over AppUser only while the member `id` is signed in, checked
+ * and written in one change of the key, so a sign-out cannot land in between.
+ * Resolves to the record written, or null when nothing was.
+ */
+export async function updateSignedInUser(
+  id: unknown,
+  fields: Partial<AppUser>,
+): Promise<AppUser | null> {
+  let written: AppUser | null = null;
+  await KeyValueStore.change(APP_USER_KEY, current => {
+    if (!isSignedInAs(current, id)) {
+      return undefined;
+    }
+    written = laidOver(current, fields);
+    return written;
+  });
+  return written;
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The signed-in member for a component, drawn again when it changes; null while signed out. */
+export function useSignedInUser(): AppUser | null {
+  return useSyncExternalStore(subscribe, currentUser, currentUser);
+}
+
+/**
+ * For the root component: reads the stored member at start and is true once
+ * that read is over, so no screen opens before the session is known.
+ */
+export function useSessionStart(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    startSession().then(() => setReady(true));
+  }, []);
+  return ready;
+}
