@@ -1,15 +1,8 @@
 // Writes of the account pages over the stored user: only ever over a signed-in
 // record, so that no page creates a record without `logged` or writes a
 // signed-out phone back.
-import { errorMessage, type Id } from '../core/api';
-import {
-  APP_USER_KEY,
-  isSignedIn,
-  KeyValueStore,
-  readSignedInUser,
-  type AppUser,
-} from '../core/storage';
-import type { Log } from '../core/utils/log';
+import type { Id } from '../core/api';
+import { APP_USER_KEY, type AppUser, isSignedIn, KeyValueStore } from '../core/storage';
 
 export interface WriteGuard {
   /** The member the page was opened for: another member's record is left alone. */
@@ -42,12 +35,4 @@ export async function layOverSignedInUser(
     return next;
   });
   return written;
-}
-
-/** The signed-in user, or null when nobody is signed in or the record cannot be read (logged under `log`). */
-export function signedInUserOrNull(log: Log): Promise<AppUser | null> {
-  return readSignedInUser().catch((error: unknown) => {
-    log.warn(`the stored user cannot be read: ${errorMessage(error)}`);
-    return null;
-  });
 }

@@ -1,6 +1,6 @@
 import { useCallback, useReducer, useRef } from 'react';
 import { API_FAILURE, checkFamilyMobileDupes, postFamily } from '../core/api';
-import { readAppUser } from '../core/storage';
+import { storedUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { addNewFamilyReducer, initialAddNewFamily } from './addNewFamilyReducer';
 import { additionBody, additionRefusal, type FamilyField } from './familyMember';
@@ -12,7 +12,7 @@ export function useAddNewFamily() {
   const busy = useRef(false);
 
   useOnMount(async active => {
-    const staff = await readAppUser();
+    const staff = storedUser();
     if (active()) {
       dispatch({ type: 'userRead', staff });
     }

@@ -11,9 +11,9 @@ import { RouteNames } from '../core/navigation';
 import {
   APP_COM_KEY,
   APP_USER_KEY,
-  KeyValueStore,
-  readAppUser,
   type AppUser,
+  KeyValueStore,
+  storedUser,
 } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import type { PickerOption } from '../core/components/form';
@@ -123,7 +123,7 @@ export function useCompanyRegistration(navigation: Navigation) {
   const once = useSinglePress();
 
   const initComponent = useCallback(async () => {
-    const stored = await readAppUser().catch(() => null);
+    const stored = storedUser();
     setUser(stored);
     if (!mayApply(stored)) {
       setFlow('applicationStatus');

@@ -1,7 +1,7 @@
 import { useCallback, useReducer, useRef } from 'react';
 import { API_SUCCESS, delFamily, updatefamily } from '../core/api';
 import { getAlerts } from '../core/platform';
-import { readAppUser } from '../core/storage';
+import { storedUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { editFamilyReducer, initialEditFamily } from './editFamilyReducer';
 import {
@@ -23,7 +23,7 @@ export function useEditFamily(row: FamilyMember, backToList: () => void) {
   const busy = useRef(false);
 
   useOnMount(async active => {
-    const staff = await readAppUser();
+    const staff = storedUser();
     if (active()) {
       dispatch({ type: 'opened', staff, form: formOfMember(row) });
     }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { API_FAILURE, fetchFamily } from '../core/api';
-import { readAppUser } from '../core/storage';
+import { storedUser } from '../core/storage';
 import type { FamilyMember } from './familyMember';
 import { familyListReducer, initialFamilyList } from './familyListReducer';
 import { useAlive } from './screenLife';
@@ -17,7 +17,7 @@ export function useFamilyList() {
     }
     loading.current = true;
     dispatch({ type: 'loadStarted' });
-    const user = await readAppUser();
+    const user = storedUser();
     const result = await fetchFamily(user?.id ?? '', user?.comid ?? '');
     loading.current = false;
     if (!alive.current) {

@@ -17,12 +17,12 @@ import {
 } from '../core/api';
 import { RouteNames } from '../core/navigation';
 import { getAlerts } from '../core/platform';
-import { deleteUserFromPhone } from '../core/storage';
+import { currentUser, deleteUserFromPhone } from '../core/storage';
 import { createLog } from '../core/utils/log';
 import { accountType, STAFF_GROUP } from './accountRules';
 import { readContacts } from './emergencyContacts';
 import { initialMyAccountState, myAccountReducer, type MyAccountFlow } from './myAccountReducer';
-import { layOverSignedInUser, signedInUserOrNull } from './signedInUser';
+import { layOverSignedInUser } from './signedInUser';
 import { useGeneration } from './useGeneration';
 import { useTimeouts } from './useTimeouts';
 
@@ -55,7 +55,7 @@ export function useMyAccount(navigation: Navigation) {
   const load = useCallback(async () => {
     const live = generation.begin();
     dispatch({ type: 'flow', flow: 'loading' });
-    const user = await signedInUserOrNull(log);
+    const user = currentUser();
     if (!user || !live()) {
       // Nobody signed in: the loading view stays.
       return;

@@ -7,7 +7,7 @@ import {
   getBroadcast,
   updateAlert,
 } from '../core/api';
-import { isSignedIn, readAppUser } from '../core/storage';
+import { isSignedIn, storedUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { initialNotification, notificationReducer, type AlertItem } from './notificationReducer';
 import { useAlive, useOneTimer } from './screenLife';
@@ -31,7 +31,7 @@ export function useNotification() {
   const load = useCallback(async () => {
     const key = ++loadKey.current;
     dispatch({ type: 'loadStarted' });
-    const stored = await readAppUser();
+    const stored = storedUser();
     if (!alive.current || key !== loadKey.current) {
       return;
     }

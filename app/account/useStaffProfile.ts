@@ -2,7 +2,8 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { API_FAILURE, errorMessage, postStaffProfile } from '../core/api';
 import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
 import { createLog } from '../core/utils/log';
-import { layOverSignedInUser, signedInUserOrNull } from './signedInUser';
+import { currentUser } from '../core/storage';
+import { layOverSignedInUser } from './signedInUser';
 import {
   initialStaffProfileState,
   staffProfileReducer,
@@ -20,7 +21,7 @@ export function useStaffProfile() {
   const open = useCallback(async () => {
     const live = generation.begin();
     dispatch({ type: 'flow', flow: 'loading' });
-    const user = await signedInUserOrNull(log);
+    const user = currentUser();
     // Nobody signed in: the loading view stays.
     if (user && live()) {
       dispatch({

@@ -1,7 +1,7 @@
 import { useCallback, useReducer } from 'react';
 import { API_SUCCESS, getBenefit } from '../core/api';
 import { RouteNames } from '../core/navigation';
-import { readSignedInUser, type AppUser } from '../core/storage';
+import { type AppUser, currentUser } from '../core/storage';
 import { readsAs } from './memberRights';
 import type { MemberScreenProps } from './memberRouteParams';
 import { useOnMount } from './screenLife';
@@ -24,7 +24,7 @@ export function useUserBenefits(navigation: MemberScreenProps<'UserBenefits'>['n
   const [state, dispatch] = useReducer(userBenefitsReducer, initialUserBenefits);
 
   useOnMount(async active => {
-    const user = await readSignedInUser();
+    const user = currentUser();
     if (!active()) {
       return;
     }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { currentUser } from '../core/storage';
 import {
   API_FAILURE,
   errorMessage,
@@ -8,7 +9,6 @@ import {
 import { fAlertUser } from '../core/utils';
 import { createLog } from '../core/utils/log';
 import { accountType, isStaffType } from './accountRules';
-import { signedInUserOrNull } from './signedInUser';
 import { useGeneration } from './useGeneration';
 import {
   initialUserPasswordState,
@@ -43,7 +43,7 @@ export function useUserPassword() {
 
   const open = useCallback(async () => {
     const live = generation.begin();
-    const user = await signedInUserOrNull(log);
+    const user = currentUser();
     const identity: PasswordIdentity | null = user && {
       id: user.id ?? undefined,
       person: user.person,

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useReducer, useRef } from 'react';
 import { API_REFUSED, API_SUCCESS, apiPath, canEditMember, getMemberCode } from '../core/api';
 import { PERMISSION_TYPE, portalSiteAPI } from '../core/config';
 import { useServices } from '../core/services';
-import { readSignedInUser } from '../core/storage';
+import { currentUser } from '../core/storage';
 import { fAlertUser, memberQrCodeForm } from '../core/utils';
 import { createLog } from '../core/utils/log';
 import type { Cashier } from './cashierScan';
@@ -32,7 +32,7 @@ export function useUserQRCode() {
   const asking = useRef(false);
 
   useOnMount(async active => {
-    const user = await readSignedInUser();
+    const user = currentUser();
     if (!active()) {
       return;
     }

@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
 import { API_FAILURE, getUserTransaction } from '../core/api';
-import { readSignedInUser } from '../core/storage';
+import { currentUser } from '../core/storage';
 import { useOnMount } from './screenLife';
 import { initialUserTransaction, userTransactionReducer } from './userTransactionReducer';
 
@@ -8,7 +8,7 @@ export function useUserTransaction() {
   const [state, dispatch] = useReducer(userTransactionReducer, initialUserTransaction);
 
   useOnMount(async active => {
-    const user = await readSignedInUser();
+    const user = currentUser();
     const result = await getUserTransaction(user?.id ?? '', user?.comid ?? '');
     if (!active()) {
       return;

@@ -1,9 +1,9 @@
 // The new portal registration form: the signed-in member's details, the
 // checks of "Review", then the lookup of a taken NRIC or e-mail address.
-import { useEffect, useReducer } from 'react';
-import { useLive, useSinglePress } from '../core/hooks';
+import { useReducer } from 'react';
+import { useLive, useMountEffect, useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
-import { isSignedIn, readAppUser } from '../core/storage';
+import { currentUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import {
   duplicateAlert,
@@ -23,25 +23,19 @@ export function useNewRegistration(navigation: Navigation) {
   const once = useSinglePress();
   const isLive = useLive();
 
-  useEffect(() => {
-    readAppUser().then(user => {
-      if (!isLive()) {
-        return;
-      }
-      const prefill = isSignedIn(user)
-        ? {
-            myvxid: typeof user.id === 'number' || typeof user.id === 'string' ? user.id : 0,
-            email: asText(user.email),
-            nric: asText(user.nric),
-            name: asText(user.fullname),
-            mobile: asText(user.mobile),
-          }
-        : {};
-      dispatch({ type: 'userRead', prefill });
-    });
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountEffect(() => {
+    const user = currentUser();
+    const prefill = user
+      ? {
+          myvxid: typeof user.id === 'number' || typeof user.id === 'string' ? user.id : 0,
+          email: asText(user.email),
+          nric: asText(user.nric),
+          name: asText(user.fullname),
+          mobile: asText(user.mobile),
+        }
+      : {};
+    dispatch({ type: 'userRead', prefill });
+  });
 
   const review = () => {
     const form = state;

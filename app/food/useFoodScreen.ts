@@ -4,7 +4,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { errorMessage } from '../core/api';
 import { RouteNames } from '../core/navigation';
 import { appEvents, TRACK_FOOD_ORDER, type AppEventPayloads } from '../core/platform';
-import { readAppUser } from '../core/storage';
+import { storedUser } from '../core/storage';
 import { createLog } from '../core/utils/log';
 import { loadCatalogue, loadOrderHistory, type Alive } from './catalogue';
 import { appReducer } from './foodScreenReducer';
@@ -34,7 +34,7 @@ export async function refreshPaidOrders(
   alive: Alive,
 ): Promise<void> {
   try {
-    const user = await readAppUser();
+    const user = storedUser();
     if (user) {
       await loadOrderHistory(user, dispatch, alive);
       dispatch({ type: 'SET_FLOW', payload: { flow: payload.flow } });

@@ -3,7 +3,7 @@
 // from). Leaving the orders for the menu or the checkout opens the Food screen.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { API_FAILURE, errorMessage, qdProductsV3 } from '../core/api';
-import { readAppUser } from '../core/storage';
+import { storedUser } from '../core/storage';
 import { createLog } from '../core/utils/log';
 import { loadOrderHistory, pseudoCategories } from './catalogue';
 import { appReducer } from './foodScreenReducer';
@@ -37,7 +37,7 @@ export function useOrdersScreen({ navigation }: OrdersScreenProps) {
     const alive = () => mounted.current;
     (async () => {
       try {
-        const user = await readAppUser();
+        const user = storedUser();
         if (user) {
           apply({ type: 'SET_APP_USER', payload: { data: user } });
           await loadOrderHistory(user, dispatch, alive);

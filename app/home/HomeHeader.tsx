@@ -1,22 +1,13 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { RouteNames } from '../core/navigation';
-import { readAppUser } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { currentUser } from '../core/storage';
 import { homePictures } from '../images/home';
 import type { Navigation } from './iconTarget';
 
-const log = createLog('HomeHeader.tsx');
-
 /** The member QR code for a signed-in user, sign-in for everyone else. */
 export async function openMemberQRCode(navigation: Navigation): Promise<void> {
-  let user = null;
-  try {
-    user = await readAppUser();
-  } catch (error) {
-    log.info(`failed @readAppUser: ${String(error)}`);
-  }
-  navigation.navigate(user?.logged === 'yes' ? RouteNames.MyQRCode : RouteNames.Login);
+  navigation.navigate(currentUser() ? RouteNames.MyQRCode : RouteNames.Login);
 }
 
 /** The band across the top: an empty slot, the logo and the QR-code button. */

@@ -14,7 +14,7 @@ import {
 import type { IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import type { PlatformOS } from '../core/platform';
-import { KeyValueStore, readAppUser, type AppUser } from '../core/storage';
+import { type AppUser, KeyValueStore, storedUser } from '../core/storage';
 import { createLog } from '../core/utils/log';
 import type { HomeAction } from './homeReducer';
 import { hasMemberId, isSignedInMember } from './memberId';
@@ -47,12 +47,7 @@ const logFailure = (step: string) => (error: unknown) =>
  */
 export async function loadHome(io: HomeLoadIO, onScreen: IsCurrent): Promise<void> {
   KeyValueStore.update(APP_POP_UP_KEY, { show: 0 }).catch(logFailure('resetPopUp'));
-  let user: AppUser | null = null;
-  try {
-    user = await readAppUser();
-  } catch (error) {
-    logFailure('readAppUser')(error);
-  }
+  const user = storedUser();
   if (!user) {
     io.redirect(RouteNames.Login);
   }

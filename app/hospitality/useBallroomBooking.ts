@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { useFocusLoad, useSinglePress } from '../core/hooks';
 import type { AppScreenProps, BallroomAddOn } from '../core/navigation';
 import { useServices } from '../core/services';
-import { readSignedInUser } from '../core/storage';
+import { currentUser } from '../core/storage';
 import { createLog, fAlertUser } from '../core/utils';
 import {
   ballroomBookingReducer,
@@ -46,7 +46,7 @@ export function useBallroomBooking(navigation: Props['navigation'], route: Props
   const ballroom = route.params?.ballroom;
 
   const focus = useFocusLoad(async isCurrent => {
-    const user = await readSignedInUser();
+    const user = currentUser();
     if (!isCurrent()) {
       return;
     }

@@ -16,7 +16,7 @@ import { useFocusLoad, useSinglePress, useTimers } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
 import { getAlerts } from '../core/platform';
 import { useServices } from '../core/services';
-import { readSignedInUser } from '../core/storage';
+import { currentUser } from '../core/storage';
 import { createLog, fAlertUser } from '../core/utils';
 import {
   checkinSubmitCheck,
@@ -57,7 +57,7 @@ export function useVelmoraCheckin(navigation: Navigation) {
   const picker = usePhotoPicker(state.picker, pickerDispatch, CHECK_IN_PICKER.picker);
 
   const focus = useFocusLoad(async isCurrent => {
-    const user = await readSignedInUser();
+    const user = currentUser();
     if (!isCurrent()) {
       return;
     }

@@ -2,7 +2,7 @@
 // step is due, then one post per press.
 import { useEffect, useReducer } from 'react';
 import { useSinglePress } from '../core/hooks';
-import { readSignedInUser } from '../core/storage';
+import { currentUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import {
   covid19Reducer,
@@ -19,7 +19,7 @@ export function useVelmoraCovid19Form() {
   useEffect(() => {
     let mounted = true;
     (async () => {
-      const user = await readSignedInUser();
+      const user = currentUser();
       if (!mounted) {
         return;
       }

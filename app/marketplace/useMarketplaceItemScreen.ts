@@ -1,15 +1,11 @@
 // The item page: the product its opener handed over, its quantity and the add.
 import { useEffect, useReducer, useRef } from 'react';
-import { errorMessage } from '../core/api';
 import type { AppScreenProps, MarketplaceItemParams } from '../core/navigation';
-import { readAppUser } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { storedUser } from '../core/storage';
 import { addedToCartAlert } from './cart/placeOrder';
 import { useCartQuantity } from './cart/useCartQuantity';
 import { initialItemState, itemReducer } from './itemReducer';
 import { productOf, shopIdOf } from './types';
-
-const log = createLog('useMarketplaceItemScreen.ts');
 
 type ItemNavigation = AppScreenProps<'MarketplaceItem'>['navigation'];
 
@@ -26,12 +22,7 @@ export function useMarketplaceItemScreen(
   useEffect(() => {
     live.current = true;
     (async () => {
-      let stored = null;
-      try {
-        stored = await readAppUser();
-      } catch (error) {
-        log.info(`store.get error: ${errorMessage(error)}`);
-      }
+      const stored = storedUser();
       if (!live.current) {
         return;
       }

@@ -1,21 +1,9 @@
 // The shop front loads once, when it is created: the user, the switch, the shops.
 import { useEffect, useReducer } from 'react';
-import { errorMessage, ShopApiClient } from '../core/api';
-import { readAppUser, type AppUser } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { ShopApiClient } from '../core/api';
+import { storedUser } from '../core/storage';
 import { initialMarketplaceState, marketplaceReducer } from './marketplaceReducer';
 import { effectiveStatus, shopsOf } from './shopFront';
-
-const log = createLog('useMarketplaceScreen.ts');
-
-async function storedUser(): Promise<AppUser | null> {
-  try {
-    return await readAppUser();
-  } catch (error) {
-    log.info(`store.get error: ${errorMessage(error)}`);
-    return null;
-  }
-}
 
 export function useMarketplaceScreen() {
   const [state, dispatch] = useReducer(marketplaceReducer, initialMarketplaceState);
@@ -23,7 +11,7 @@ export function useMarketplaceScreen() {
   useEffect(() => {
     let live = true;
     (async () => {
-      const user = await storedUser();
+      const user = storedUser();
       const status = effectiveStatus(await ShopApiClient.mpstatus(), user);
       // The shops are asked for whatever the status turned out to be.
       const data = shopsOf(await ShopApiClient.stores());

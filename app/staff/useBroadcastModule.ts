@@ -3,7 +3,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import type { PhotoAttachment } from '../core/components/photos';
 import { useSinglePress } from '../core/hooks';
-import { readSignedInUser } from '../core/storage';
+import { currentUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { sendBroadcast } from './broadcast';
 import { broadcastReducer, initialBroadcast, type BroadcastTarget } from './broadcastReducer';
@@ -31,7 +31,7 @@ export function useBroadcastModule() {
   useEffect(() => {
     mounted.current = true;
     (async () => {
-      const user = await readSignedInUser();
+      const user = currentUser();
       if (!mounted.current) {
         return;
       }

@@ -4,7 +4,7 @@ import { API_SUCCESS, postMedicalClaim } from '../core/api';
 import type { PhotoAttachment } from '../core/components/photos';
 import { useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
-import { readSignedInUser } from '../core/storage';
+import { currentUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { medicalClaimSubmission, pickedDate, shortDate } from './medicalClaim';
 import {
@@ -34,7 +34,7 @@ export function useMedicalClaim(navigation: AppScreenProps<'StaffMedicalClaim'>[
   useEffect(() => {
     mounted.current = true;
     (async () => {
-      const user = await readSignedInUser();
+      const user = currentUser();
       // Nobody signed in: the wait view stays.
       if (user && mounted.current) {
         dispatch({

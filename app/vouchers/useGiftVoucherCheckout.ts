@@ -3,7 +3,7 @@ import { useReducer } from 'react';
 import { getMemberVoucher } from '../core/api';
 import { useFocusLoad } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
-import { readSignedInUser } from '../core/storage';
+import { currentUser } from '../core/storage';
 import {
   initialListScreen,
   listScreenReducer,
@@ -22,7 +22,7 @@ export function useGiftVoucherCheckout(
 ) {
   const [state, dispatch] = useReducer<State, [Action]>(listScreenReducer, initialListScreen);
   useFocusLoad(async isCurrent => {
-    const user = await readSignedInUser();
+    const user = currentUser();
     if (!isCurrent()) {
       return;
     }

@@ -7,7 +7,7 @@ import type { ReportQrError } from '../core/components';
 import { useSinglePress } from '../core/hooks';
 import { getAlerts, type QrReadEvent } from '../core/platform';
 import { useServices } from '../core/services';
-import { readAppUser } from '../core/storage';
+import { storedUser } from '../core/storage';
 import { createLog, fAlertUser } from '../core/utils';
 import { readMemberQrPayload } from '../core/utils/memberQrPayload';
 import { isMemberId } from './cashierGate';
@@ -45,7 +45,7 @@ export function useScanIctFoodVoucher(navigation: Navigation) {
     mounted.current = true;
     (async () => {
       // Only a vendor scans: the screen asks itself, whoever opened it.
-      const user = await readAppUser();
+      const user = storedUser();
       const vendor =
         user && isMemberId(user.id) ? asVendor(await getFoodVoucherVendor(user.id)) : null;
       if (!mounted.current) {

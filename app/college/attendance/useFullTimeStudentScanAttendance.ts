@@ -1,12 +1,12 @@
 // The class attendance scan: one read, one record. The code goes to the portal
 // exactly as read, with the member id; the app never looks inside it.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { useLive } from '../../core/hooks';
+import { useCallback, useReducer, useRef } from 'react';
+import { useLive, useMountEffect } from '../../core/hooks';
 import type { ReportQrError } from '../../core/components';
 import type { AppScreenProps } from '../../core/navigation';
 import { getAlerts, type QrReadEvent } from '../../core/platform';
 import { useServices } from '../../core/services';
-import { readAppUser } from '../../core/storage';
+import { storedUser } from '../../core/storage';
 import { createLog } from '../../core/utils/log';
 import { attendanceRecordAddress } from './attendanceData';
 import {
@@ -30,15 +30,12 @@ export function useFullTimeStudentScanAttendance(navigation: Navigation) {
   const latest = useRef(state);
   latest.current = state;
 
-  useEffect(() => {
-    readAppUser().then(user => {
-      if (isLive() && user) {
-        dispatch({ type: 'userRead', user });
-      }
-    });
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountEffect(() => {
+    const user = storedUser();
+    if (user) {
+      dispatch({ type: 'userRead', user });
+    }
+  });
 
   const record = useCallback(
     async (code: string, reportError: ReportQrError) => {

@@ -3,7 +3,7 @@
 import { useEffect, useReducer } from 'react';
 import { useLive } from '../../core/hooks';
 import { useServices } from '../../core/services';
-import { readAppUser } from '../../core/storage';
+import { storedUser } from '../../core/storage';
 import { isParentAddress } from './attendanceData';
 import { initialStudentUtility, studentUtilityReducer } from './studentUtilityReducer';
 
@@ -14,7 +14,7 @@ export function useStudentUtility() {
 
   useEffect(() => {
     (async () => {
-      const user = await readAppUser();
+      const user = storedUser();
       if (!isLive() || !user) {
         return;
       }

@@ -1,9 +1,9 @@
 // A college portal sign-in form: both entries needed, one verification at a
 // time, "Match Not Found" keeping the entries; what a match leads to is the
 // caller's.
-import { useCallback, useEffect, useReducer, useRef, type Dispatch } from 'react';
-import { useLive } from '../../core/hooks';
-import { readAppUser, type AppUser } from '../../core/storage';
+import { useCallback, useReducer, useRef, type Dispatch } from 'react';
+import { useLive, useMountEffect } from '../../core/hooks';
+import { type AppUser, storedUser } from '../../core/storage';
 import {
   initialPortalSignInState,
   portalSignInReducer,
@@ -29,11 +29,10 @@ export interface PortalSignInOptions {
 export function usePortalSignIn({ start, matched, afterMatch }: PortalSignInOptions) {
   const [state, dispatch] = useReducer(portalSignInReducer, initialPortalSignInState);
   const isLive = useLive();
-  const begin = useRef(start);
 
-  useEffect(() => {
-    readAppUser().then(user => isLive() && begin.current(user, dispatch));
-  }, [isLive]);
+  useMountEffect(() => {
+    start(storedUser(), dispatch);
+  });
   // The form is gone while a verification runs; the ref also stops a second tap before that render.
   const running = useRef(false);
 

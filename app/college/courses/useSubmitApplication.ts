@@ -4,7 +4,7 @@ import { useEffect, useReducer } from 'react';
 import { useLive } from '../../core/hooks';
 import { API_FAILURE } from '../../core/api';
 import type { AppScreenProps } from '../../core/navigation';
-import { isSignedIn, readAppUser, type AppUser } from '../../core/storage';
+import { type AppUser, isSignedIn, storedUser } from '../../core/storage';
 import { asText } from '../requests';
 import { activationOf, hasPortalId, isActivated } from './portal';
 import {
@@ -33,7 +33,7 @@ export function useSubmitApplication(navigation: Navigation) {
 
   useEffect(() => {
     (async () => {
-      const user = await readAppUser();
+      const user = storedUser();
       if (!isLive()) {
         return;
       }

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useLive, useSinglePress } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import { readAppUser } from '../../core/storage';
+import { storedUser } from '../../core/storage';
 import { fAlertUser } from '../../core/utils';
 import { asRecord, asText, fetchApplied, fetchSchedule, isRecord, listOf } from '../requests';
 import {
@@ -67,7 +67,7 @@ export function useUktClassSchedule(
       );
     };
     (async () => {
-      const user = await readAppUser();
+      const user = storedUser();
       if (!isLive()) {
         return;
       }

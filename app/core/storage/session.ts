@@ -57,6 +57,14 @@ export function sessionStarted(): Promise<AppUser | null> {
   return known ? Promise.resolve(currentUser()) : (starting ?? startSession());
 }
 
+/**
+ * The record as stored, signed in or not (null when there is none): for the
+ * few screens whose rules tell "no record" from "signed out".
+ */
+export function storedUser(): AppUser | null {
+  return stored;
+}
+
 /** The signed-in member, or null while signed out. */
 export function currentUser(): AppUser | null {
   return isSignedIn(stored) ? stored : null;

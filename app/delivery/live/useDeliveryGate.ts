@@ -3,7 +3,7 @@
 // nothing is behind it). The back end must still check every request itself.
 import { useCallback, useEffect, useRef } from 'react';
 import type { AppNavigation } from '../../core/navigation';
-import { readSignedInUser, type AppUser } from '../../core/storage';
+import { type AppUser, currentUser } from '../../core/storage';
 
 export type DeliveryRule = (user: AppUser) => Promise<boolean>;
 
@@ -35,7 +35,7 @@ export function useDeliveryGate(
   const whenAllowed = useCallback(() => {
     if (!gate.current) {
       gate.current = (async () => {
-        const user = await readSignedInUser().catch(() => null);
+        const user = currentUser();
         const allowed = user !== null && (await latest.current.rule(user));
         if (!mounted.current) {
           return null;

@@ -8,7 +8,7 @@ import { useFocusLoad } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { getAlerts, getLocation } from '../../core/platform';
 import { services } from '../../core/services';
-import { KeyValueStore, readAppUser } from '../../core/storage';
+import { KeyValueStore, storedUser } from '../../core/storage';
 import { fAlertUser, fSphericalDistance } from '../../core/utils';
 import { createLog } from '../../core/utils/log';
 import { paymentPage } from '../checkout/submitFoodOrder';
@@ -106,12 +106,7 @@ export function useDeOrders({ navigation }: AppScreenProps<'DeOrders'>) {
     if (!(await services.permission.requestPermissions(list))) {
       return;
     }
-    let user = null;
-    try {
-      user = await readAppUser();
-    } catch (error) {
-      log.warn(`the stored user could not be read: ${errorMessage(error)}`);
-    }
+    const user = storedUser();
     if (!user || user.logged !== 'yes') {
       dispatch({ type: 'flow', flow: 'login' });
       return;

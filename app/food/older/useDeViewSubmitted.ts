@@ -1,22 +1,11 @@
-import { useEffect, useReducer } from 'react';
-import { readAppUser } from '../../core/storage';
+import { useReducer } from 'react';
+import { useMountEffect } from '../../core/hooks';
 import { deViewSubmittedReducer } from './deViewSubmittedReducer';
 
 /** "loading" until the stored user has been read (the record is not used further). */
 export function useDeViewSubmitted() {
   const [flow, dispatch] = useReducer(deViewSubmittedReducer, 'loading');
-  useEffect(() => {
-    let alive = true;
-    readAppUser()
-      .catch(() => null)
-      .finally(() => {
-        if (alive) {
-          dispatch({ type: 'ready' });
-        }
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // The member is known once the app has started: ready at the first effect.
+  useMountEffect(() => dispatch({ type: 'ready' }));
   return flow;
 }

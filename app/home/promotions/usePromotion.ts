@@ -4,7 +4,7 @@ import { useLive } from '../../core/hooks';
 import { ShopApiClient } from '../../core/api';
 import { RouteNames } from '../../core/navigation';
 import { getFileRead, getShare, openOutside } from '../../core/platform';
-import { readAppUser } from '../../core/storage';
+import { storedUser } from '../../core/storage';
 import { fAlertUser } from '../../core/utils';
 import { createLog } from '../../core/utils/log';
 import type { PromotionParams } from '../../core/promotions';
@@ -34,7 +34,6 @@ export function usePromotion(navigation: PromoNavigation<'Promotion'>, params: P
   const shopping = useRef(false);
 
   useEffect(() => {
-    let active = true;
     const route = nativeRoute(params);
     if (route && opensAtOnce(params)) {
       navigation.dispatch(CommonActions.navigate(route));
@@ -42,16 +41,7 @@ export function usePromotion(navigation: PromoNavigation<'Promotion'>, params: P
       navigation.navigate(RouteNames.SingContestForm);
     }
     // Read also after handing the visit on, so that the order button is right when the user comes back.
-    readAppUser()
-      .catch(() => null)
-      .then(user => {
-        if (active) {
-          dispatch({ type: 'signInRead', user, now: new Date() });
-        }
-      });
-    return () => {
-      active = false;
-    };
+    dispatch({ type: 'signInRead', user: storedUser(), now: new Date() });
   }, [navigation, params]);
 
   const artwork = artworkAddress(params, state.signIn);

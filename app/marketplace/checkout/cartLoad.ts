@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { errorMessage, getAddresses, ShopApiClient } from '../../core/api';
 import type { DeliveryAddress } from '../../core/navigation';
 import type { StoredCart } from '../../core/orders/shopCart';
-import { isSignedIn, KeyValueStore, readAppUser, type AppUser } from '../../core/storage';
+import { type AppUser, isSignedIn, KeyValueStore, storedUser } from '../../core/storage';
 import { createLog } from '../../core/utils/log';
 import { cartGroups } from '../cart/cartLines';
 import type { CartIO } from './cartIO';
@@ -79,13 +79,7 @@ export async function startCart(io: CartIO, locate: () => void): Promise<void> {
       log.warn(`the ordered cart is still stored: ${errorMessage(error)}`);
     }
   }
-  let user: AppUser | null;
-  try {
-    user = await readAppUser();
-  } catch (error) {
-    log.warn(`store.get error: ${errorMessage(error)}`);
-    return;
-  }
+  const user = storedUser();
   if (!io.alive()) {
     return;
   }

@@ -2,7 +2,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { useSinglePress, useTimers } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import { readSignedInUser } from '../../core/storage';
+import { currentUser } from '../../core/storage';
 import { fAlertUser } from '../../core/utils';
 import { INVENTORY_PHOTOS, toPhotoAttachments, usePickedPhotos } from '../photos';
 import {
@@ -63,7 +63,7 @@ export function useStaffInventory(navigation: AppScreenProps<'StaffInventory'>['
     mounted.current = true;
     const live = () => mounted.current;
     (async () => {
-      const user = await readSignedInUser();
+      const user = currentUser();
       if (!live()) {
         return;
       }

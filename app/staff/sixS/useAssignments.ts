@@ -1,7 +1,7 @@
 // The checker's assignments: loaded once, when the screen opens with a signed-in user.
 import { useEffect, useRef } from 'react';
 import type { Id6S } from '../../core/navigation';
-import { readSignedInUser } from '../../core/storage';
+import { currentUser } from '../../core/storage';
 import { fetchAssignments } from './requests6S';
 import { idOf, readAssignments, type CheckerAssignment } from './records6S';
 import { useList6S } from './useList6S';
@@ -14,7 +14,7 @@ export function useAssignments() {
   useEffect(() => {
     let mounted = true;
     (async () => {
-      const user = await readSignedInUser();
+      const user = currentUser();
       // Nobody signed in: nothing loads and the wait view stays.
       if (mounted && user) {
         userId.current = idOf(user.id);

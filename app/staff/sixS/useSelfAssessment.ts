@@ -4,7 +4,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { getUserSelfAssessments, postUserSelfAssessments } from '../../core/api';
 import { useSinglePress } from '../../core/hooks';
 import { getPhotoLibrary, type PhotoPick } from '../../core/platform';
-import { readSignedInUser } from '../../core/storage';
+import { currentUser } from '../../core/storage';
 import { fAlertUser } from '../../core/utils';
 import { createLog } from '../../core/utils/log';
 import {
@@ -36,7 +36,7 @@ export function useSelfAssessment() {
   // At the opening, and each time a unit is opened or the list comes back.
   useEffect(() => {
     (async () => {
-      const user = await readSignedInUser();
+      const user = currentUser();
       // Nobody signed in: nothing to ask for, the empty text stays.
       if (!user) {
         return;
@@ -78,7 +78,7 @@ export function useSelfAssessment() {
         return;
       }
       const images = slotImages(slots);
-      const user = await readSignedInUser();
+      const user = currentUser();
       dispatch({ type: 'submitting' });
       const result = await postUserSelfAssessments({
         unit_id: unit.id,

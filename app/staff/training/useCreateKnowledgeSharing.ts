@@ -8,7 +8,7 @@ import { PERMISSION_TYPE } from '../../core/config';
 import { useSinglePress } from '../../core/hooks';
 import { getDocumentPicker, getFileRead } from '../../core/platform';
 import { useServices } from '../../core/services';
-import { readSignedInUser } from '../../core/storage';
+import { currentUser } from '../../core/storage';
 import { fAlertUser } from '../../core/utils';
 import { createLog } from '../../core/utils/log';
 import { asText } from '../staffUser';
@@ -42,7 +42,7 @@ export function useCreateKnowledgeSharing(onCreated: () => void) {
       } catch (error) {
         log.info(`failed @requestPermissions: ${errorMessage(error)}`);
       }
-      const id = asText((await readSignedInUser())?.id);
+      const id = asText(currentUser()?.id);
       if (!id || !mounted.current) {
         return;
       }
@@ -85,7 +85,7 @@ export function useCreateKnowledgeSharing(onCreated: () => void) {
           dispatch({ type: 'formShown' });
           return;
         }
-        const user = await readSignedInUser();
+        const user = currentUser();
         // Leaving the screen before the send sends nothing.
         if (!files || !mounted.current || state.topicId === null) {
           return;

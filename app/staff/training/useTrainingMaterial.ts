@@ -1,11 +1,11 @@
 // The topic list: the stored user once, then on every focus the topics and,
 // after them, the department check that shows "Create".
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import { apiPath } from '../../core/api';
 import { portalAPI } from '../../core/config';
-import { useFocusLoad, type IsCurrent } from '../../core/hooks';
+import { useFocusLoad, useMountEffect, type IsCurrent } from '../../core/hooks';
 import { useServices } from '../../core/services';
-import { readSignedInUser } from '../../core/storage';
+import { currentUser } from '../../core/storage';
 import { asText } from '../staffUser';
 import { initialTrainingMaterialState, trainingMaterialReducer } from './trainingMaterialReducer';
 import { readTopics } from './trainingRecords';
@@ -39,24 +39,15 @@ export function useTrainingMaterial() {
 
   const session = useFocusLoad(load);
 
-  useEffect(() => {
-    let mounted = true;
-    readSignedInUser().then(user => {
-      if (!mounted) {
-        return;
-      }
-      memberId.current = asText(user?.id);
-      dispatch({ type: 'userRead', memberId: memberId.current });
-      // The first focus came before the record: load now if the screen is still in front.
-      const isCurrent = session.current();
-      if (isCurrent()) {
-        load(isCurrent);
-      }
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [load, session]);
+  useMountEffect(() => {
+    memberId.current = asText(currentUser()?.id);
+    dispatch({ type: 'userRead', memberId: memberId.current });
+    // The first focus came before the record: load now if the screen is still in front.
+    const isCurrent = session.current();
+    if (isCurrent()) {
+      load(isCurrent);
+    }
+  });
 
   return state;
 }
