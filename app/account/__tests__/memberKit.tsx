@@ -19,6 +19,7 @@ import {
   setPushMessaging,
   setQrScannerView,
 } from '../../core/platform';
+import { startSession } from '../../core/storage';
 
 export const APP = PREFIXES.REZA_APP_API;
 export const LEGACY = PREFIXES.REZA_LEGACY_API;
@@ -158,6 +159,7 @@ export async function openAs(
   if (user) {
     await AsyncStorage.setItem('AppUser', JSON.stringify(user));
   }
+  await startSession();
   mock.refuse(`${APP}/api/vxapp/promopop`);
   await renderApp();
   if (user) {

@@ -3,7 +3,7 @@
 // caller's.
 import { useCallback, useReducer, useRef, type Dispatch } from 'react';
 import { useLive, useMountEffect } from '../../core/hooks';
-import { type AppUser, storedUser } from '../../core/storage';
+import { type AppUser, storedUserOnceKnown } from '../../core/storage';
 import {
   initialPortalSignInState,
   portalSignInReducer,
@@ -30,8 +30,9 @@ export function usePortalSignIn({ start, matched, afterMatch }: PortalSignInOpti
   const [state, dispatch] = useReducer(portalSignInReducer, initialPortalSignInState);
   const isLive = useLive();
 
+  // After the mount, not inside it: the gate may move to another screen.
   useMountEffect(() => {
-    start(storedUser(), dispatch);
+    storedUserOnceKnown().then(user => isLive() && start(user, dispatch));
   });
   // The form is gone while a verification runs; the ref also stops a second tap before that render.
   const running = useRef(false);

@@ -53,8 +53,17 @@ export function sessionKnown(): boolean {
 }
 
 /** The signed-in member once the start read is over (starting it when nobody has). */
-export function sessionStarted(): Promise<AppUser | null> {
-  return known ? Promise.resolve(currentUser()) : (starting ?? startSession());
+export async function sessionStarted(): Promise<AppUser | null> {
+  if (!known) {
+    await (starting ?? startSession());
+  }
+  return currentUser();
+}
+
+/** The record as stored (see `storedUser`), once the start read is over. */
+export async function storedUserOnceKnown(): Promise<AppUser | null> {
+  await sessionStarted();
+  return storedUser();
 }
 
 /**

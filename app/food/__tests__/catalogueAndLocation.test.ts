@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { KeyValueStore } from '../../core/storage';
 import { outletOrigin } from '../../core/config';
 import { fixAt, LocationError, PermissionsDouble, setPermissions } from '../../core/platform';
 import { fPreciseDistance } from '../../core/utils';
@@ -152,7 +152,7 @@ describe('the catalogue load', () => {
 });
 
 describe('without a stored user', () => {
-  beforeEach(() => AsyncStorage.removeItem('AppUser'));
+  beforeEach(() => KeyValueStore.delete('AppUser'));
 
   test('nothing is asked and nothing dispatched', async () => {
     const { actions, dispatch } = recorded();

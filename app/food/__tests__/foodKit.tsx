@@ -27,6 +27,7 @@ import {
   setPermissions,
 } from '../../core/platform';
 import { consoleSink, setLogSink } from '../../core/utils/log';
+import { startSession } from '../../core/storage';
 
 /** The first members of both order bodies, the Food screen's and the older cart's, in their order. */
 export const ORDER_HEAD = [
@@ -94,6 +95,8 @@ export async function navigate(route: string, params?: object) {
 
 /** Opens Food from the Home stand-in, as the "Food & Beverage" icon does. */
 export async function openFood(params?: object) {
+  // As at a start of the app: the member is read from what is stored now.
+  await startSession();
   render(<FoodStack />);
   await act(async () => {});
   await navigate('Food', params);
@@ -214,6 +217,7 @@ export async function storeUser(user: object | null) {
   if (user) {
     await AsyncStorage.setItem('AppUser', JSON.stringify(user));
   }
+  await startSession();
 }
 
 /**

@@ -11,6 +11,7 @@ import {
   type,
   until,
 } from './promoKit';
+import { startSession } from '../../core/storage';
 
 const kit = setUpPromoTests();
 const TICKET = '/legacy/vxapi/?view=null&pull=osticket';
@@ -43,6 +44,7 @@ test.each([
   ['Request', 5, '[Request] By Aina Rahman, .'],
 ] as const)('the subject of a %s by a member of the company %p', async (action, comid, subject) => {
   await AsyncStorage.setItem('AppUser', JSON.stringify({ ...MEMBER, comid }));
+  await startSession();
   await openForm(action);
   expect(screen.getByLabelText('SUBJECT').props.value).toBe(subject);
   expect(screen.getByText(`Call Centre ${action}`)).toBeOnTheScreen();

@@ -11,6 +11,7 @@ import {
   stackNames,
   until,
 } from './promoKit';
+import { startSession } from '../../core/storage';
 
 const kit = setUpPromoTests();
 
@@ -150,6 +151,7 @@ describe('the order button', () => {
 
   test('an order site for a user who is not signed in: the sign-in prompt', async () => {
     await AsyncStorage.setItem('AppUser', JSON.stringify({ logged: 'no' }));
+    await startSession();
     await openLoaded({
       dataID: 9,
       dataOrderUri: 'https://order.example/',
@@ -285,6 +287,7 @@ describe('the link, WhatsApp and share buttons', () => {
 
   test('a staff account sees the public artwork; a failed download returns to the page without a message', async () => {
     await AsyncStorage.setItem('AppUser', JSON.stringify({ ...MEMBER, type: 1 }));
+    await startSession();
     await openLoaded({ dataID: 14, dataImage: 'public.jpg', dataMember: 'member.jpg' });
     press('Share');
     await until(() => expect(kit.files().reads).toEqual([`${promoPictureFolder}public.jpg`]));

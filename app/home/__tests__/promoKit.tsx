@@ -26,6 +26,7 @@ import {
   setShare,
   ShareDouble,
 } from '../../core/platform';
+import { startSession } from '../../core/storage';
 
 // The promotion and support screens; every other route stands in as a placeholder.
 const OWN = new Set<string>([
@@ -155,6 +156,7 @@ export function setUpPromoTests(user: () => object | null = () => MEMBER): Promo
     if (stored) {
       await AsyncStorage.setItem('AppUser', JSON.stringify(stored));
     }
+    await startSession();
   });
   afterEach(() => jest.restoreAllMocks());
   return {

@@ -6,6 +6,7 @@ import { mockPort } from '../../../test/mockBackend';
 import { KeyValueStore, signOutUser } from '../../core/storage';
 import { refreshUserInfo } from '../refreshUserInfo';
 import { APP, member } from './homeKit';
+import { startSession } from '../../core/storage';
 
 const account = {
   id: 1001,
@@ -55,6 +56,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   await AsyncStorage.setItem('AppUser', JSON.stringify({ ...member, customer_id: 'C-9' }));
+  await startSession();
   signingOut = null;
   arrived = () => undefined;
   between = () => undefined;

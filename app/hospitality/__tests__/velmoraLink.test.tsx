@@ -15,6 +15,7 @@ import {
   waitFor,
 } from '../../../test/kit';
 import { AlertsDouble, getAlerts, setAlerts } from '../../core/platform';
+import { startSession } from '../../core/storage';
 
 const backend = setUpMockBackend();
 
@@ -213,6 +214,7 @@ describe('the success screen', () => {
     await (stored === null
       ? AsyncStorage.removeItem('AppUser')
       : AsyncStorage.setItem('AppUser', JSON.stringify(stored)));
+    await startSession();
     const written = jest.spyOn(AsyncStorage, 'setItem');
     await navigate('VelmoraLinkSuccess', { id: 'VM/27' });
     return written;

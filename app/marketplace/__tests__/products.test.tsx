@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { KeyValueStore } from '../../core/storage';
 import {
   act,
   fireEvent,
@@ -245,7 +245,7 @@ describe('the item page', () => {
   test("no stored user: the login prompt takes the page's place; a signed-out record sees the page", async () => {
     // Home leaves a signed-out record on a phone without one; take it away.
     await startApp({ storage: {} });
-    await AsyncStorage.removeItem('AppUser');
+    await KeyValueStore.delete('AppUser');
     await navigate('MarketplaceItem', { data: product({}), com: 1, comname: 'Pexlo' });
     await waitFor(() => expect(focusedRoute()?.name).toBe('PromptLogin'));
     expect(stackRoutes('Home')).not.toContain('MarketplaceItem');

@@ -27,6 +27,7 @@ import {
   setPermissions,
   setQrScannerView,
 } from '../../core/platform';
+import { startSession } from '../../core/storage';
 
 export const APP = PREFIXES.REZA_APP_API;
 export const PORTAL = PREFIXES.REZA_PORTAL_API;
@@ -125,6 +126,7 @@ export async function openRoute(route: string, params?: object, user?: object | 
   if (user) {
     await AsyncStorage.setItem('AppUser', JSON.stringify(user));
   }
+  await startSession();
   render(<VoucherStack />);
   await act(async () => {});
   await navigate(route, params);

@@ -3,6 +3,7 @@ import { qdAPI, shopAPI } from '../../config';
 import { appEvents, OpenUrlDouble, setOpenUrl, setWebPage, WebPageDouble } from '../../platform';
 import { act, fireEvent, focusedRouteName, navigate, screen, startApp } from '../../../../test/kit';
 import type { WebViewsParams } from '..';
+import { startSession } from '../../storage';
 
 const PAGE = `${qdAPI}/pay/process/A100`;
 const FOOD_SUCCESS = '{"type":"food","status":"success"}';
@@ -30,6 +31,7 @@ async function openLoaded(params: WebViewsParams) {
 beforeEach(async () => {
   // Someone is signed in, so Home's start-up does not send the app to Login.
   await AsyncStorage.setItem('AppUser', JSON.stringify({ id: 1, logged: 'yes' }));
+  await startSession();
   jest.useFakeTimers();
   page = new WebPageDouble();
   setWebPage(page.View);
