@@ -1,19 +1,19 @@
 import { useCallback, useReducer, useRef } from 'react';
+import { useLive, useMountEffect } from '../core/hooks';
 import { API_FAILURE, checkFamilyMobileDupes, postFamily } from '../core/api';
 import { storedUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { addNewFamilyReducer, initialAddNewFamily } from './addNewFamilyReducer';
 import { additionBody, additionRefusal, type FamilyField } from './familyMember';
-import { useAlive, useOnMount } from './screenLife';
 
 export function useAddNewFamily() {
   const [state, dispatch] = useReducer(addNewFamilyReducer, initialAddNewFamily);
-  const alive = useAlive();
+  const isLive = useLive();
   const busy = useRef(false);
 
-  useOnMount(async active => {
+  useMountEffect(async () => {
     const staff = storedUser();
-    if (active()) {
+    if (isLive()) {
       dispatch({ type: 'userRead', staff });
     }
   });
@@ -40,7 +40,7 @@ export function useAddNewFamily() {
         fAlertUser('Checking Error', 'Unexpected error encountered. Please try again.');
         return;
       }
-      if (!alive.current) {
+      if (!isLive()) {
         return;
       }
       dispatch({ type: 'checkEnded' });
@@ -58,13 +58,13 @@ export function useAddNewFamily() {
       }
       dispatch({ type: 'submitStarted' });
       const result = await postFamily(additionBody(form, staff ?? {})).catch(() => API_FAILURE);
-      if (alive.current) {
+      if (isLive()) {
         dispatch({ type: 'submitEnded', added: result !== API_FAILURE });
       }
     } finally {
       busy.current = false;
     }
-  }, [form, staff, alive]);
+  }, [form, staff, isLive]);
 
   return { flow: state.flow, form, change, submit };
 }

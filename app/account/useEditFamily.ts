@@ -1,4 +1,5 @@
 import { useCallback, useReducer, useRef } from 'react';
+import { useLive, useMountEffect } from '../core/hooks';
 import { API_SUCCESS, delFamily, updatefamily } from '../core/api';
 import { getAlerts } from '../core/platform';
 import { storedUser } from '../core/storage';
@@ -11,7 +12,6 @@ import {
   type FamilyField,
   type FamilyMember,
 } from './familyMember';
-import { useAlive, useOnMount } from './screenLife';
 
 /** What a request came to: the API's result, or "error" when it threw. */
 type Outcome = number | 'error';
@@ -19,12 +19,12 @@ type Outcome = number | 'error';
 /** `row` is the chosen family member; `backToList` runs after a removal the server took. */
 export function useEditFamily(row: FamilyMember, backToList: () => void) {
   const [state, dispatch] = useReducer(editFamilyReducer, initialEditFamily);
-  const alive = useAlive();
+  const isLive = useLive();
   const busy = useRef(false);
 
-  useOnMount(async active => {
+  useMountEffect(async () => {
     const staff = storedUser();
-    if (active()) {
+    if (isLive()) {
       dispatch({ type: 'opened', staff, form: formOfMember(row) });
     }
   });
@@ -51,14 +51,14 @@ export function useEditFamily(row: FamilyMember, backToList: () => void) {
         result = 'error';
       }
       busy.current = false;
-      if (!alive.current) {
+      if (!isLive()) {
         return;
       }
       if (outcome(result) !== false) {
         dispatch({ type: 'requestEnded' });
       }
     },
-    [alive],
+    [isLive],
   );
 
   const update = useCallback(() => {

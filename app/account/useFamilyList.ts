@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useLive } from '../core/hooks';
 import { API_FAILURE, fetchFamily } from '../core/api';
 import { storedUser } from '../core/storage';
 import type { FamilyMember } from './familyMember';
 import { familyListReducer, initialFamilyList } from './familyListReducer';
-import { useAlive } from './screenLife';
 
 export function useFamilyList() {
   const [state, dispatch] = useReducer(familyListReducer, initialFamilyList);
-  const alive = useAlive();
+  const isLive = useLive();
   const loading = useRef(false);
 
   // On opening and on "Refresh"; the list does not reload when the user comes back to it.
@@ -20,7 +20,7 @@ export function useFamilyList() {
     const user = storedUser();
     const result = await fetchFamily(user?.id ?? '', user?.comid ?? '');
     loading.current = false;
-    if (!alive.current) {
+    if (!isLive()) {
       return;
     }
     let rows: FamilyMember[] | null = null;
@@ -28,7 +28,7 @@ export function useFamilyList() {
       rows = Array.isArray(result) ? result : [];
     }
     dispatch({ type: 'loadEnded', rows });
-  }, [alive]);
+  }, [isLive]);
 
   useEffect(() => {
     load();

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useLive } from '../core/hooks';
 import {
   API_REFUSED,
   API_SUCCESS,
@@ -10,7 +11,7 @@ import {
 import { isSignedIn, storedUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { initialNotification, notificationReducer, type AlertItem } from './notificationReducer';
-import { useAlive, useOneTimer } from './screenLife';
+import { useOneTimer } from './screenLife';
 
 const DETAIL_AFTER_MS = 200;
 const RELOAD_AFTER_MS = 200;
@@ -21,7 +22,7 @@ const idOf = (value: unknown) =>
 
 export function useNotification() {
   const [state, dispatch] = useReducer(notificationReducer, initialNotification);
-  const alive = useAlive();
+  const isLive = useLive();
   const later = useOneTimer();
   // Each load and each opened notification has its own number, so a late reply of an earlier one is dropped.
   const loadKey = useRef(0);
@@ -32,7 +33,7 @@ export function useNotification() {
     const key = ++loadKey.current;
     dispatch({ type: 'loadStarted' });
     const stored = storedUser();
-    if (!alive.current || key !== loadKey.current) {
+    if (!isLive() || key !== loadKey.current) {
       return;
     }
     if (!isSignedIn(stored)) {
@@ -44,7 +45,7 @@ export function useNotification() {
       user: { id: stored.id, comid: stored.comid, fullname: stored.fullname },
     });
     const result = await getAlertList(idOf(stored.id), idOf(stored.comid));
-    if (!alive.current || key !== loadKey.current) {
+    if (!isLive() || key !== loadKey.current) {
       return;
     }
     if (result.code === API_SUCCESS || result.code === API_REFUSED) {
@@ -53,7 +54,7 @@ export function useNotification() {
     } else {
       dispatch({ type: 'listFailed' });
     }
-  }, [alive]);
+  }, [isLive]);
 
   useEffect(() => {
     load();
@@ -66,7 +67,7 @@ export function useNotification() {
       dispatch({ type: 'opened', key, item, awaitsBroadcast: broadcast });
       if (broadcast) {
         getBroadcast(idOf(item.alert_body)).then(result => {
-          if (!alive.current) {
+          if (!isLive()) {
             return;
           }
           if (result.code === API_SUCCESS) {
@@ -88,7 +89,7 @@ export function useNotification() {
       updateAlert(idOf(item.alert_uid));
       later(() => dispatch({ type: 'detailShown', key }), DETAIL_AFTER_MS);
     },
-    [alive, later],
+    [isLive, later],
   );
 
   const returnToList = useCallback(() => {
@@ -105,7 +106,7 @@ export function useNotification() {
     dispatch({ type: 'deleteStarted' });
     const result = await delAlert(idOf(opened.alert_uid));
     deleting.current = false;
-    if (!alive.current) {
+    if (!isLive()) {
       return;
     }
     if (result === API_SUCCESS) {
@@ -115,7 +116,7 @@ export function useNotification() {
     // The loading view must not stay: back to the notification, with the reason.
     dispatch({ type: 'deleteFailed' });
     fAlertUser('Delete Failed', 'Unable to delete this notification. Please try again.');
-  }, [opened, alive, later, returnToList]);
+  }, [opened, isLive, later, returnToList]);
 
   const showViewer = useCallback((open: boolean) => dispatch({ type: 'viewer', open }), []);
 

@@ -1,10 +1,10 @@
 import { useCallback, useReducer } from 'react';
+import { useLive, useMountEffect } from '../core/hooks';
 import { API_SUCCESS, getBenefit } from '../core/api';
 import { RouteNames } from '../core/navigation';
 import { type AppUser, currentUser } from '../core/storage';
 import { readsAs } from './memberRights';
 import type { MemberScreenProps } from './memberRouteParams';
-import { useOnMount } from './screenLife';
 import {
   initialUserBenefits,
   userBenefitsReducer,
@@ -23,9 +23,10 @@ const rowsOf = (result: { code: number; data?: unknown }): BenefitEntry[] =>
 export function useUserBenefits(navigation: MemberScreenProps<'UserBenefits'>['navigation']) {
   const [state, dispatch] = useReducer(userBenefitsReducer, initialUserBenefits);
 
-  useOnMount(async active => {
+  const isLive = useLive();
+  useMountEffect(async () => {
     const user = currentUser();
-    if (!active()) {
+    if (!isLive()) {
       return;
     }
     if (!user) {
@@ -33,12 +34,12 @@ export function useUserBenefits(navigation: MemberScreenProps<'UserBenefits'>['n
     }
     // The partner list is asked for only once the individual one has answered.
     const individual = await getBenefit(benefitTier(user));
-    if (!active()) {
+    if (!isLive()) {
       return;
     }
     dispatch({ type: 'individualArrived', rows: rowsOf(individual) });
     const partners = await getBenefit('partner');
-    if (!active()) {
+    if (!isLive()) {
       return;
     }
     dispatch({ type: 'partnersArrived', rows: rowsOf(partners) });

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useReducer, useRef } from 'react';
+import { useLive, useMountEffect } from '../core/hooks';
 import { API_REFUSED, API_SUCCESS, apiPath, canEditMember, getMemberCode } from '../core/api';
 import { PERMISSION_TYPE, portalSiteAPI } from '../core/config';
 import { useServices } from '../core/services';
@@ -7,7 +8,6 @@ import { fAlertUser, memberQrCodeForm } from '../core/utils';
 import { createLog } from '../core/utils/log';
 import type { Cashier } from './cashierScan';
 import { canEditMembers, canScanMembers, memberCodeAction, worksAtHotel } from './memberRights';
-import { useAlive, useOnMount } from './screenLife';
 import { initialUserQRCode, userQRCodeReducer } from './userQRCodeReducer';
 
 const log = createLog('useUserQRCode.ts');
@@ -28,19 +28,19 @@ export function hotelFormAddress(form: HotelForm, cashierId: unknown): string {
 export function useUserQRCode() {
   const [state, dispatch] = useReducer(userQRCodeReducer, initialUserQRCode);
   const { permission } = useServices();
-  const alive = useAlive();
+  const isLive = useLive();
   const asking = useRef(false);
 
-  useOnMount(async active => {
+  useMountEffect(async () => {
     const user = currentUser();
-    if (!active()) {
+    if (!isLive()) {
       return;
     }
     if (user) {
       dispatch({ type: 'userRead', user });
       // Only adds a button: its answer may come before or after the code.
       canEditMember(user.id ?? '').then(granted => {
-        if (active() && granted === API_SUCCESS) {
+        if (isLive() && granted === API_SUCCESS) {
           dispatch({ type: 'editGranted' });
         }
       });
@@ -50,7 +50,7 @@ export function useUserQRCode() {
       user?.username ?? '',
       user?.id ?? '',
     );
-    if (!active()) {
+    if (!isLive()) {
       return;
     }
     if (result.code === API_SUCCESS) {
@@ -73,7 +73,7 @@ export function useUserQRCode() {
       const granted = await permission.requestPermissions(
         await permission.getPermissions(PERMISSION_TYPE.CAMERA),
       );
-      if (granted && alive.current) {
+      if (granted && isLive()) {
         dispatch({ type: 'scannerOpened' });
       }
     } catch (error) {
@@ -81,7 +81,7 @@ export function useUserQRCode() {
     } finally {
       asking.current = false;
     }
-  }, [permission, alive]);
+  }, [permission, isLive]);
 
   const closeScanner = useCallback(() => dispatch({ type: 'scannerClosed' }), []);
 

@@ -1,16 +1,17 @@
 import { useReducer } from 'react';
+import { useLive, useMountEffect } from '../core/hooks';
 import { API_FAILURE, getUserTransaction } from '../core/api';
 import { currentUser } from '../core/storage';
-import { useOnMount } from './screenLife';
 import { initialUserTransaction, userTransactionReducer } from './userTransactionReducer';
 
 export function useUserTransaction() {
   const [state, dispatch] = useReducer(userTransactionReducer, initialUserTransaction);
 
-  useOnMount(async active => {
+  const isLive = useLive();
+  useMountEffect(async () => {
     const user = currentUser();
     const result = await getUserTransaction(user?.id ?? '', user?.comid ?? '');
-    if (!active()) {
+    if (!isLive()) {
       return;
     }
     if (result.code === API_FAILURE) {

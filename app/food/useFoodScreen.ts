@@ -1,6 +1,7 @@
 // The Food screen's state and its mount: the location task, the catalogue
 // load, the route's category and the listener for a paid order.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useLive } from '../core/hooks';
 import { errorMessage } from '../core/api';
 import { RouteNames } from '../core/navigation';
 import { appEvents, TRACK_FOOD_ORDER, type AppEventPayloads } from '../core/platform';
@@ -49,20 +50,19 @@ export async function refreshPaidOrders(
 
 export function useFoodScreen({ navigation, route }: FoodScreenProps) {
   const [state, apply] = useReducer(appReducer, undefined, () => initialFoodState());
-  const mounted = useRef(false);
+  const isLive = useLive();
   // An answer that arrives after the screen has gone changes nothing.
   const dispatch = useCallback<FoodDispatch>((action: FoodAction) => {
-    if (mounted.current) {
+    if (isLive()) {
       apply(action);
     }
   }, []);
   const jump = useCategoryJump();
-  const alive = useCallback(() => mounted.current, []);
+  const alive = useCallback(() => isLive(), []);
   const order = useOrderSubmission(dispatch, navigation, alive);
   const atMount = useRef({ navigation, categoryId: route.params?.categoryId });
 
   useEffect(() => {
-    mounted.current = true;
     const { navigation: nav, categoryId } = atMount.current;
     requestCustomerLocation(dispatch);
     // Its first step, the flow "loading", is dispatched before this line returns.
@@ -74,7 +74,6 @@ export function useFoodScreen({ navigation, route }: FoodScreenProps) {
       refreshPaidOrders(payload, dispatch, nav, alive);
     });
     return () => {
-      mounted.current = false;
       stop();
     };
   }, [dispatch, alive]);

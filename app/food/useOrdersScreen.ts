@@ -1,7 +1,8 @@
 // The Orders route by itself: a Food screen state of its own, holding the
 // stored member's order lists (and the menu, which "Repeat Orders" rebuilds
 // from). Leaving the orders for the menu or the checkout opens the Food screen.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
+import { useLive } from '../core/hooks';
 import { API_FAILURE, errorMessage, qdProductsV3 } from '../core/api';
 import { storedUser } from '../core/storage';
 import { createLog } from '../core/utils/log';
@@ -17,10 +18,10 @@ export type OrdersScreenProps = AppScreenProps<'Orders'>;
 
 export function useOrdersScreen({ navigation }: OrdersScreenProps) {
   const [state, apply] = useReducer(appReducer, undefined, () => initialFoodState());
-  const mounted = useRef(false);
+  const isLive = useLive();
   const dispatch = useCallback<FoodDispatch>(
     (action: FoodAction) => {
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       if (action.type === 'SET_FLOW' && action.payload.flow !== 'orders') {
@@ -33,8 +34,7 @@ export function useOrdersScreen({ navigation }: OrdersScreenProps) {
   );
 
   useEffect(() => {
-    mounted.current = true;
-    const alive = () => mounted.current;
+    const alive = () => isLive();
     (async () => {
       try {
         const user = storedUser();
@@ -56,9 +56,6 @@ export function useOrdersScreen({ navigation }: OrdersScreenProps) {
         apply({ type: 'SET_FLOW', payload: { flow: 'orders' } });
       }
     })();
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
   return { state, dispatch };

@@ -1,6 +1,7 @@
 // The property documents screen: one load when it opens ("Retry" runs it again),
 // and the dialogs over the list.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
+import { useLive } from '../core/hooks';
 import { getAlerts } from '../core/platform';
 import { initialMirelleAppState, mirelleAppReducer } from './mirelleAppReducer';
 import { loadProperties } from './propertiesLoad';
@@ -8,22 +9,18 @@ import { descriptionAction, dialogForDocument } from './propertyFiles';
 
 export function useMirelleApp() {
   const [state, dispatch] = useReducer(mirelleAppReducer, initialMirelleAppState);
-  const mounted = useRef(true);
+  const isLive = useLive();
 
   const load = useCallback(async () => {
     dispatch({ type: 'loading' });
     const list = await loadProperties();
-    if (mounted.current) {
+    if (isLive()) {
       dispatch({ type: 'loaded', list });
     }
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   return {

@@ -1,8 +1,8 @@
 // The hotel transaction summary: the right first, then the last 10 days, then
 // whatever "Apply" asks for. A reply after the screen has gone changes nothing.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { getJson } from '../core/api';
-import { useSinglePress } from '../core/hooks';
+import { useLive, useSinglePress } from '../core/hooks';
 import { createLog } from '../core/utils';
 import {
   hotelTransactionReducer,
@@ -17,7 +17,7 @@ type Query = Pick<HotelTransactionState, 'type' | 'top' | 'rangeFrom' | 'rangeTo
 
 export function useVelmoraHotelTransaction(goBack: () => void) {
   const [state, dispatch] = useReducer(hotelTransactionReducer, initialHotelTransactionState);
-  const mounted = useRef(true);
+  const isLive = useLive();
   const once = useSinglePress();
 
   const fetchByType = useCallback(async ({ type, top, rangeFrom, rangeTo }: Query) => {
@@ -28,7 +28,7 @@ export function useVelmoraHotelTransaction(goBack: () => void) {
       log.info('failed @fetchByType');
       reply = null;
     }
-    if (!mounted.current) {
+    if (!isLive()) {
       return;
     }
     if (reply !== null && typeof reply === 'object' && !Array.isArray(reply)) {
@@ -39,15 +39,14 @@ export function useVelmoraHotelTransaction(goBack: () => void) {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     (async () => {
       if (!(await hasReportRight())) {
-        if (mounted.current) {
+        if (isLive()) {
           goBack();
         }
         return;
       }
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       const range = defaultRange();
@@ -58,9 +57,6 @@ export function useVelmoraHotelTransaction(goBack: () => void) {
         ...range,
       });
     })();
-    return () => {
-      mounted.current = false;
-    };
     // The right and the first load run once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

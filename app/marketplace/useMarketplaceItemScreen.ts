@@ -1,5 +1,6 @@
 // The item page: the product its opener handed over, its quantity and the add.
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer } from 'react';
+import { useLive } from '../core/hooks';
 import type { AppScreenProps, MarketplaceItemParams } from '../core/navigation';
 import { storedUser } from '../core/storage';
 import { addedToCartAlert } from './cart/placeOrder';
@@ -17,13 +18,12 @@ export function useMarketplaceItemScreen(
   const product = productOf(params?.data);
   const shop = { com: shopIdOf(params?.com), comname: params?.comname };
   const cart = useCartQuantity(product);
-  const live = useRef(true);
+  const isLive = useLive();
 
   useEffect(() => {
-    live.current = true;
     (async () => {
       const stored = storedUser();
-      if (!live.current) {
+      if (!isLive()) {
         return;
       }
       if (stored === null) {
@@ -33,16 +33,13 @@ export function useMarketplaceItemScreen(
       }
       dispatch({ type: Object.keys(product).length === 0 ? 'emptyProduct' : 'shown' });
     })();
-    return () => {
-      live.current = false;
-    };
     // The page reads the stored user once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const confirm = async () => {
     const { result, qty } = await cart.add(product, shop);
-    if (result !== 'added' || !live.current) {
+    if (result !== 'added' || !isLive()) {
       return;
     }
     addedToCartAlert(product.name, qty, {

@@ -2,6 +2,7 @@
 // add-to-cart window.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useLive } from '../core/hooks';
 import { ShopApiClient } from '../core/api';
 import type { AppNavigation, MarketplaceProductsParams } from '../core/navigation';
 import { addedToCartAlert } from './cart/placeOrder';
@@ -26,7 +27,7 @@ export function useMarketplaceProductsScreen(
   const cart = useCartQuantity({});
   // Paging runs on refs: a scroll event may come before the render that follows a reply.
   const paging = useRef({ page: 1, fetching: false, ended: false });
-  const live = useRef(true);
+  const isLive = useLive();
   const com = shopIdOf(params.com);
 
   const fetchPage = useCallback(async () => {
@@ -37,7 +38,7 @@ export function useMarketplaceProductsScreen(
     now.fetching = true;
     const result = await ShopApiClient.subCategoryProducts(params.subid ?? '', now.page);
     now.fetching = false;
-    if (!live.current) {
+    if (!isLive()) {
       return;
     }
     const products = recordsOf<ShopProduct>(result.data);
@@ -52,11 +53,7 @@ export function useMarketplaceProductsScreen(
   }, [params.subid]);
 
   useEffect(() => {
-    live.current = true;
     fetchPage();
-    return () => {
-      live.current = false;
-    };
     // The first page is asked for once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -79,7 +76,7 @@ export function useMarketplaceProductsScreen(
       return;
     }
     const { result, qty } = await cart.add(product, { com, comname: state.comname || undefined });
-    if (result !== 'added' || !live.current) {
+    if (result !== 'added' || !isLive()) {
       return;
     }
     closeWindow();

@@ -2,7 +2,7 @@
 // under its own shop.
 import { useEffect, useReducer, useRef } from 'react';
 import { ShopApiClient } from '../core/api';
-import { useSinglePress } from '../core/hooks';
+import { useLive, useSinglePress } from '../core/hooks';
 import type { AppNavigation } from '../core/navigation';
 import { fAlertUser } from '../core/utils';
 import { initialSearchState, searchReducer } from './searchReducer';
@@ -23,17 +23,13 @@ export function shopOfProduct(product: ShopProduct, stores: readonly ShopStore[]
 
 export function useMarketplaceSearchScreen(navigation: AppNavigation) {
   const [state, dispatch] = useReducer(searchReducer, initialSearchState);
-  const live = useRef(true);
+  const isLive = useLive();
   const once = useSinglePress();
   // The store list, asked for once and only when a found product names no shop id.
   const stores = useRef<ShopStore[] | null>(null);
 
   useEffect(() => {
-    live.current = true;
     dispatch({ type: 'shown' });
-    return () => {
-      live.current = false;
-    };
   }, []);
 
   const search = async () => {
@@ -44,7 +40,7 @@ export function useMarketplaceSearchScreen(navigation: AppNavigation) {
     }
     dispatch({ type: 'started' });
     const result = await ShopApiClient.search({ keyword });
-    if (!live.current) {
+    if (!isLive()) {
       return;
     }
     if (result.code === 1 && Array.isArray(result.data)) {
@@ -61,7 +57,7 @@ export function useMarketplaceSearchScreen(navigation: AppNavigation) {
         stores.current = result.code === 1 ? recordsOf<ShopStore>(result.data) : null;
       }
       const com = shopOfProduct(product, stores.current ?? []);
-      if (live.current) {
+      if (isLive()) {
         navigation.navigate('MarketplaceItem', {
           data: product as Record<string, unknown>,
           com,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { navigationRef, resolveUnhandledAction, RouteNames } from '../core/navigation';
 import { ServicesProvider } from '../core/services';
@@ -15,7 +15,7 @@ export function App() {
   // Screens read the signed-in member from memory: none opens before it is read.
   const sessionReady = useSessionStart();
   if (!sessionReady) {
-    return null;
+    return <View style={{ flex: 1 }} />;
   }
 
   return (

@@ -2,7 +2,7 @@
 // for the photos and 3000 ms, and is dropped when the screen closes first.
 import { useEffect, useReducer, useRef } from 'react';
 import type { PhotoAttachment } from '../core/components/photos';
-import { useSinglePress } from '../core/hooks';
+import { useLive, useSinglePress } from '../core/hooks';
 import { currentUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { sendBroadcast } from './broadcast';
@@ -25,14 +25,13 @@ export function useBroadcastModule() {
   const [state, dispatch] = useReducer(broadcastReducer, initialBroadcast);
   const photos = usePickedPhotos(BROADCAST_PHOTOS);
   const once = useSinglePress();
-  const mounted = useRef(true);
+  const isLive = useLive();
   const pending = useRef<PendingSend<PhotoAttachment[]> | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     (async () => {
       const user = currentUser();
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       if (!user) {
@@ -47,7 +46,7 @@ export function useBroadcastModule() {
         superUser: user.super,
       });
       const reply = await fetchBroadcastAuth(asText(user.id));
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       // A failed check shows the network error, to a super user too.
@@ -61,7 +60,6 @@ export function useBroadcastModule() {
       }
     })();
     return () => {
-      mounted.current = false;
       pending.current?.cancel();
     };
   }, []);
@@ -95,7 +93,7 @@ export function useBroadcastModule() {
         tofamily: state.checkToFamily,
         attachment,
       });
-      if (mounted.current) {
+      if (isLive()) {
         photos.clear();
         dispatch({ type: 'answered', delivered });
       }

@@ -2,7 +2,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { API_SUCCESS, postMedicalClaim } from '../core/api';
 import type { PhotoAttachment } from '../core/components/photos';
-import { useSinglePress } from '../core/hooks';
+import { useLive, useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
 import { currentUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
@@ -28,15 +28,14 @@ export function useMedicalClaim(navigation: AppScreenProps<'StaffMedicalClaim'>[
   const [state, dispatch] = useReducer(medicalClaimReducer, initialMedicalClaim);
   const photos = usePickedPhotos(MEDICAL_CLAIM_PHOTOS);
   const once = useSinglePress();
-  const mounted = useRef(true);
+  const isLive = useLive();
   const pending = useRef<PendingSend<PhotoAttachment[]> | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     (async () => {
       const user = currentUser();
       // Nobody signed in: the wait view stays.
-      if (user && mounted.current) {
+      if (user && isLive()) {
         dispatch({
           type: 'userRead',
           username: asText(user.username),
@@ -47,7 +46,6 @@ export function useMedicalClaim(navigation: AppScreenProps<'StaffMedicalClaim'>[
     })();
     // Leaving before the request has gone out drops it for good.
     return () => {
-      mounted.current = false;
       pending.current?.cancel();
     };
   }, []);
@@ -71,7 +69,7 @@ export function useMedicalClaim(navigation: AppScreenProps<'StaffMedicalClaim'>[
       const attachment = await wait.ready;
       pending.current = null;
       const result = await postMedicalClaim(medicalClaimSubmission(state, attachment, Date.now()));
-      if (mounted.current) {
+      if (isLive()) {
         dispatch({ type: 'answered', accepted: result === API_SUCCESS });
       }
     });

@@ -2,7 +2,7 @@
 // and the deletion, each sent once per press with the staff member's id.
 import { useReducer, useRef, useEffect } from 'react';
 import { deleteDeskMember, updateDeskMember } from '../core/api';
-import { useSinglePress } from '../core/hooks';
+import { useLive, useSinglePress } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { getAlerts } from '../core/platform';
 import { currentUser } from '../core/storage';
@@ -23,13 +23,8 @@ const UNABLE_TO_DELETE = 'Unable To Delete';
 export function useEditMember(navigation: Props['navigation'], route: Props['route']) {
   const [state, dispatch] = useReducer(editMemberReducer, route.params, editMemberState);
   const once = useSinglePress();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const isLive = useLive();
+  useEffect(() => () => {}, []);
   const latest = useRef(state);
   latest.current = state;
 
@@ -51,12 +46,12 @@ export function useEditMember(navigation: Props['navigation'], route: Props['rou
     }
     once(async () => {
       const staff = await staffId();
-      if (staff === null || !mounted.current) {
+      if (staff === null || !isLive()) {
         return;
       }
       dispatch({ type: 'flow', flow: 'loading' });
       const reply = await updateDeskMember({ ...updateBody(now), staff_id: staff });
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       if (reply === null) {
@@ -77,12 +72,12 @@ export function useEditMember(navigation: Props['navigation'], route: Props['rou
     once(async () => {
       const now = latest.current;
       const staff = await staffId();
-      if (staff === null || !mounted.current) {
+      if (staff === null || !isLive()) {
         return;
       }
       dispatch({ type: 'flow', flow: 'loading' });
       const reply = await deleteDeskMember({ group: now.group, id: now.id, staff_id: staff });
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       if (reply?.success === true) {

@@ -1,44 +1,24 @@
 // The placeholder checkout: the member's vouchers not yet used, at every focus.
-import { useReducer } from 'react';
 import { getMemberVoucher } from '../core/api';
-import { useFocusLoad } from '../core/hooks';
+import { useFocusLoad, useListLoad } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { currentUser } from '../core/storage';
-import {
-  initialListScreen,
-  listScreenReducer,
-  type ListScreenAction,
-  type ListScreenState,
-} from './listScreenReducer';
 import type { VoucherScreenProps } from './routeParams';
 import type { MemberVoucher } from './types';
 import { asList } from './voucherReducer';
 
-type State = ListScreenState<MemberVoucher>;
-type Action = ListScreenAction<MemberVoucher>;
-
 export function useGiftVoucherCheckout(
   navigation: VoucherScreenProps<'GiftVoucherCheckout'>['navigation'],
 ) {
-  const [state, dispatch] = useReducer<State, [Action]>(listScreenReducer, initialListScreen);
-  useFocusLoad(async isCurrent => {
+  const { state, load } = useListLoad<MemberVoucher>(async () => {
     const user = currentUser();
-    if (!isCurrent()) {
-      return;
-    }
     if (!user) {
       navigation.navigate(RouteNames.Account);
-      return;
+      return undefined;
     }
     const result = await getMemberVoucher(user.id ?? null, 'unused');
-    if (!isCurrent()) {
-      return;
-    }
-    dispatch(
-      result.code === 1
-        ? { type: 'listLoaded', list: [...asList<MemberVoucher>(result.data)].reverse() }
-        : { type: 'loadEnded' },
-    );
+    return result.code === 1 ? [...asList<MemberVoucher>(result.data)].reverse() : null;
   });
+  useFocusLoad(isCurrent => load({ isCurrent }));
   return state;
 }

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { getComOutlets, getPurchasedVouchers, markReadPurchasedVoucher } from '../core/api';
 import { PERMISSION_TYPE } from '../core/config';
 import type { ReportQrError } from '../core/components';
-import { useSinglePress } from '../core/hooks';
+import { useLive, useSinglePress } from '../core/hooks';
 import { getAlerts, type QrReadEvent } from '../core/platform';
 import { RouteNames } from '../core/navigation';
 import { useServices } from '../core/services';
@@ -46,16 +46,15 @@ export function useGiftVoucherQRScan(navigation: Navigation) {
   const [state, dispatch] = useReducer(giftVoucherQRScanReducer, initialGiftVoucherQRScan);
   const once = useSinglePress();
   // Replies that come after the screen is gone change nothing.
-  const mounted = useRef(true);
+  const isLive = useLive();
   // The state as drawn last, for handlers that run from an alert.
   const latest = useRef(state);
   latest.current = state;
 
   useEffect(() => {
-    mounted.current = true;
     (async () => {
       const cashier = await readCashier();
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       if (!cashier) {
@@ -67,13 +66,10 @@ export function useGiftVoucherQRScan(navigation: Navigation) {
       const permissions = await services.permission.getPermissions(PERMISSION_TYPE.CAMERA);
       services.permission.requestPermissions(permissions);
       const outlets = await getComOutlets(cashier.comid ?? null);
-      if (mounted.current) {
+      if (isLive()) {
         dispatch({ type: 'outletsLoaded', outlets: asList<GiftVoucherOutlet>(outlets) });
       }
     })();
-    return () => {
-      mounted.current = false;
-    };
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -84,7 +80,7 @@ export function useGiftVoucherQRScan(navigation: Navigation) {
     const scan = latest.current.scan + 1;
     dispatch({ type: 'memberScanned', payload });
     const result = await getPurchasedVouchers(payload.user_id);
-    if (!mounted.current) {
+    if (!isLive()) {
       return;
     }
     if (result.code === 1) {
@@ -125,7 +121,7 @@ export function useGiftVoucherQRScan(navigation: Navigation) {
       const now = latest.current;
       const scanned = now.scanned;
       const cashier = await readCashier();
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       if (!cashier) {
@@ -144,7 +140,7 @@ export function useGiftVoucherQRScan(navigation: Navigation) {
         ref_no: now.refNo,
         vouchers: tickedVouchers(now.vouchers),
       })) as GiftVoucherApplyReply | null;
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       if (reply?.success) {

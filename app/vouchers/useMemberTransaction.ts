@@ -3,7 +3,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import { getUserEntitlement, getVouchers, postUserTransactionData, type Id } from '../core/api';
-import { useSinglePress } from '../core/hooks';
+import { useLive, useSinglePress } from '../core/hooks';
 import { getAlerts } from '../core/platform';
 import { fAlertUser } from '../core/utils';
 import { createLog } from '../core/utils/log';
@@ -44,13 +44,13 @@ export function useMemberTransaction(navigation: Props['navigation'], route: Pro
     initialMemberTransaction(),
   );
   const once = useSinglePress();
-  const mounted = useRef(true);
+  const isLive = useLive();
   const latest = useRef(state);
   latest.current = state;
 
   const callGetVouchers = async () => {
     const result = await getVouchers(params.cashier_comid as Id, params.user_id as Id);
-    if (mounted.current && result.code === 1) {
+    if (isLive() && result.code === 1) {
       dispatch({ type: 'vouchersLoaded', vouchers: asList<MemberVoucher>(result.data) });
     }
   };
@@ -63,17 +63,16 @@ export function useMemberTransaction(navigation: Props['navigation'], route: Pro
     });
     const entitlement =
       result.code === 1 ? (result.data as UserEntitlement | null | undefined) : null;
-    if (mounted.current && entitlement && typeof entitlement === 'object') {
+    if (isLive() && entitlement && typeof entitlement === 'object') {
       dispatch({ type: 'entitlementLoaded', entitlement });
     }
   };
 
   useEffect(() => {
-    mounted.current = true;
     (async () => {
       // Only the cashier whom the scan named, still signed in, records purchases here.
       const cashier = await readCashier(params?.cashier_id);
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       if (!cashier) {
@@ -85,9 +84,6 @@ export function useMemberTransaction(navigation: Props['navigation'], route: Pro
       callGetUserEntitlement();
       callGetVouchers();
     })();
-    return () => {
-      mounted.current = false;
-    };
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -100,7 +96,7 @@ export function useMemberTransaction(navigation: Props['navigation'], route: Pro
       }
       dispatch({ type: 'submitStarted' });
       const result = await postUserTransactionData(body);
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       if (result.code === 1) {

@@ -4,7 +4,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { getAvailableFoodVouchers, getFoodVoucherVendor, markFoodVouchersUsed } from '../core/api';
 import { PERMISSION_TYPE } from '../core/config';
 import type { ReportQrError } from '../core/components';
-import { useSinglePress } from '../core/hooks';
+import { useLive, useSinglePress } from '../core/hooks';
 import { getAlerts, type QrReadEvent } from '../core/platform';
 import { useServices } from '../core/services';
 import { storedUser } from '../core/storage';
@@ -29,7 +29,7 @@ export function useScanIctFoodVoucher(navigation: Navigation) {
   const services = useServices();
   const [state, dispatch] = useReducer(scanIctFoodVoucherReducer, initialScanIctFoodVoucher);
   const once = useSinglePress();
-  const mounted = useRef(true);
+  const isLive = useLive();
   const latest = useRef(state);
   latest.current = state;
 
@@ -42,13 +42,12 @@ export function useScanIctFoodVoucher(navigation: Navigation) {
   };
 
   useEffect(() => {
-    mounted.current = true;
     (async () => {
       // Only a vendor scans: the screen asks itself, whoever opened it.
       const user = storedUser();
       const vendor =
         user && isMemberId(user.id) ? asVendor(await getFoodVoucherVendor(user.id)) : null;
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       if (!user || !vendor) {
@@ -60,9 +59,6 @@ export function useScanIctFoodVoucher(navigation: Navigation) {
       const permissions = await services.permission.getPermissions(PERMISSION_TYPE.CAMERA);
       services.permission.requestPermissions(permissions);
     })();
-    return () => {
-      mounted.current = false;
-    };
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -80,7 +76,7 @@ export function useScanIctFoodVoucher(navigation: Navigation) {
       return;
     }
     const vouchers = listOrNull(await getAvailableFoodVouchers(memberId));
-    if (!mounted.current) {
+    if (!isLive()) {
       return;
     }
     if (vouchers === null) {
@@ -101,7 +97,7 @@ export function useScanIctFoodVoucher(navigation: Navigation) {
         scanner_id: vendor.id as string | number,
         vouchers: selectedVouchers(vouchers).map(v => v.id),
       });
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       dispatch({ type: 'submitEnded' });

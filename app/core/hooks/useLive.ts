@@ -1,6 +1,6 @@
 // Whether the screen is still there: an answer that arrives after the user
 // left changes nothing.
-import { useCallback, useEffect, useRef, type EffectCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { IsCurrent } from './useFocusLoad';
 
 /** A stable function that is true from mount until unmount. */
@@ -16,11 +16,14 @@ export function useLive(): IsCurrent {
 }
 
 /**
- * Runs `effect` once when the screen mounts (its clean-up at unmount), with
- * the values of that first render: for work that must not run again when
- * those values change.
+ * Runs `effect` once when the screen mounts (a clean-up it returns runs at
+ * unmount), with the values of that first render: for work that must not run
+ * again when those values change. An async effect's promise is not waited for.
  */
-export function useMountEffect(effect: EffectCallback): void {
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(effect, []);
+export function useMountEffect(effect: () => void | (() => void) | Promise<unknown>): void {
+  useEffect(() => {
+    const cleanUp = effect();
+    return typeof cleanUp === 'function' ? cleanUp : undefined;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }

@@ -3,7 +3,7 @@
 // last-read time token of each side.
 import { useEffect, useRef, useState } from 'react';
 import { API_FAILURE, getUserData } from '../../core/api';
-import { useTimers } from '../../core/hooks';
+import { useLive, useTimers } from '../../core/hooks';
 import type { ChatParams } from '../../core/navigation';
 import type { RealtimeMessageEvent, RealtimePresenceEvent } from '../../core/platform';
 import { KeyValueStore } from '../../core/storage';
@@ -26,7 +26,7 @@ export function useChat(params: ChatParams | undefined) {
   const [riderMobile, setRiderMobile] = useState<string | null>(null);
   const timers = useTimers();
   const typingTimers = useRef<(() => void)[]>([]);
-  const live = useRef(true);
+  const isLive = useLive();
 
   const recordLastRead = (token: string | null | undefined) => {
     if (!token || token === '0') {
@@ -38,7 +38,6 @@ export function useChat(params: ChatParams | undefined) {
   };
 
   useEffect(() => {
-    live.current = true;
     const client = realtimeClient('chat');
     client.setUserId(identity);
     client.setMemberships({ uuid: identity, channels: [channel] }).catch(() => {
@@ -71,7 +70,7 @@ export function useChat(params: ChatParams | undefined) {
     });
     client.fetchHistory({ channel }).then(
       ({ messages: entries }) => {
-        if (!live.current) {
+        if (!isLive()) {
           return;
         }
         const { messages: stored, newest } = readHistory(entries);
@@ -83,7 +82,7 @@ export function useChat(params: ChatParams | undefined) {
     const driverId = params?.data?.driver_id;
     if (userType === 2 && driverId !== undefined && driverId !== null && driverId !== '') {
       getUserData(driverId).then(rider => {
-        if (live.current && rider.code !== API_FAILURE && 'data' in rider && isRecord(rider.data)) {
+        if (isLive() && rider.code !== API_FAILURE && 'data' in rider && isRecord(rider.data)) {
           const { mobile } = rider.data;
           setRiderMobile(
             typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : null,
@@ -92,7 +91,6 @@ export function useChat(params: ChatParams | undefined) {
       });
     }
     return () => {
-      live.current = false;
       setMessages([]);
       setUnsubscribe(client);
     };

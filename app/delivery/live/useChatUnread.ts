@@ -1,7 +1,8 @@
 // The unread chat count of the rider screen and the tracker: loaded when the
 // visit subscribes, one more for each chat message that arrives while the chat
 // route is not in front of the screen's own stack.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useLive } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
 import type { Realtime, RealtimeMessageEvent } from '../../core/platform';
 import { firstChatElement } from './channels';
@@ -13,8 +14,7 @@ export function useChatUnread(
   chatRoute: 'ChatCustomer' | 'ChatRider',
 ) {
   const [unreadCount, setUnreadCount] = useState(0);
-  const mounted = useRef(true);
-  mounted.current = true;
+  const isLive = useLive();
 
   const chatInFront = () => {
     const state = navigation.getState();
@@ -36,14 +36,12 @@ export function useChatUnread(
     /** The count after the last-read token; a failed count changes nothing. */
     load(client: Realtime, chatChannel: string) {
       unreadChatCount(client, side, chatChannel).then(count => {
-        if (count !== null && mounted.current) {
+        if (count !== null && isLive()) {
           setUnreadCount(count);
         }
       });
     },
     reset: () => setUnreadCount(0),
-    stop: () => {
-      mounted.current = false;
-    },
+    stop: () => {},
   };
 }

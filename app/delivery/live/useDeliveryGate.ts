@@ -2,6 +2,7 @@
 // own: a screen whose user fails its rule leaves at once (back, or Home when
 // nothing is behind it). The back end must still check every request itself.
 import { useCallback, useEffect, useRef } from 'react';
+import { useLive } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
 import { type AppUser, currentUser } from '../../core/storage';
 
@@ -28,7 +29,7 @@ export function useDeliveryGate(
   signedOut?: () => void,
 ): () => Promise<AppUser | null> {
   const gate = useRef<Promise<AppUser | null> | null>(null);
-  const mounted = useRef(true);
+  const isLive = useLive();
   const latest = useRef({ navigation, rule, signedOut });
   latest.current = { navigation, rule, signedOut };
 
@@ -37,7 +38,7 @@ export function useDeliveryGate(
       gate.current = (async () => {
         const user = currentUser();
         const allowed = user !== null && (await latest.current.rule(user));
-        if (!mounted.current) {
+        if (!isLive()) {
           return null;
         }
         if (!allowed) {
@@ -56,11 +57,7 @@ export function useDeliveryGate(
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     whenAllowed();
-    return () => {
-      mounted.current = false;
-    };
   }, [whenAllowed]);
 
   return whenAllowed;

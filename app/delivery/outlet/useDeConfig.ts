@@ -18,12 +18,12 @@ export function useDeConfig(navigation: AppNavigation) {
   const latest = useRef(state);
   latest.current = state;
 
-  const mounted = useOutletOpening(navigation, () => load());
+  const isLive = useOutletOpening(navigation, () => load());
 
   const load = async () => {
     dispatch({ type: 'loading' });
     const config = await qdConfig();
-    if (!mounted.current) {
+    if (!isLive()) {
       return;
     }
     dispatch(
@@ -39,7 +39,7 @@ export function useDeConfig(navigation: AppNavigation) {
       dispatch({ type: 'loading' });
       // The two times are sent as they are: nothing compares them.
       const answer = await updateQdConfig({ status, open_time: openTime, close_time: closeTime });
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       if (answer === API_FAILURE) {

@@ -17,12 +17,12 @@ export function useDeProduct(navigation: AppNavigation) {
   const [state, dispatch] = useReducer(deProductReducer, initialDeProductState);
   const once = useSinglePress();
 
-  const mounted = useOutletOpening(navigation, () => load());
+  const isLive = useOutletOpening(navigation, () => load());
 
   const load = async () => {
     dispatch({ type: 'loading' });
     const list = await qdItems();
-    if (!mounted.current) {
+    if (!isLive()) {
       return;
     }
     dispatch(
@@ -39,7 +39,7 @@ export function useDeProduct(navigation: AppNavigation) {
     once(async () => {
       dispatch({ type: 'loading' });
       const answer = await qdDisable({ data: pending.current });
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       if (answer === API_FAILURE) {

@@ -9,7 +9,7 @@ import {
   getUserData,
   updateQdOrder,
 } from '../../core/api';
-import { useSinglePress } from '../../core/hooks';
+import { useLive, useSinglePress } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
 import type { OrderViewParams } from '../../core/orders';
 import { getAlerts, getReceiptPrinter, type RealtimeMessageEvent } from '../../core/platform';
@@ -51,7 +51,7 @@ export function useDeViewOrder(
     [params?.user],
   );
   const whenAllowed = useDeliveryGate(navigation, rule);
-  const mounted = useRef(true);
+  const isLive = useLive();
   const latest = useRef(state);
   latest.current = state;
   const once = useSinglePress();
@@ -61,10 +61,9 @@ export function useDeViewOrder(
   const subscribed = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     subscribed.current = false;
     whenAllowed().then(async user => {
-      if (!user || !order || !mounted.current) {
+      if (!user || !order || !isLive()) {
         return;
       }
       dispatch({ type: 'opened', data: order, user, keepStatusLabel: variant === 'update' });
@@ -72,7 +71,6 @@ export function useDeViewOrder(
       loadDrivers();
     });
     return () => {
-      mounted.current = false;
       if (subscribed.current) {
         setUnsubscribe(realtimeClient('outlet'));
       }
@@ -80,7 +78,7 @@ export function useDeViewOrder(
 
     async function loadStatusRecord() {
       const record = await getQdOrderDetails(order?.id ?? '');
-      if (!mounted.current || record === API_FAILURE || !isRecord(record)) {
+      if (!isLive() || record === API_FAILURE || !isRecord(record)) {
         return;
       }
       const status = record as OrderStatusRecord;
@@ -90,19 +88,14 @@ export function useDeViewOrder(
         return;
       }
       const rider = await getUserData(riderId);
-      if (
-        mounted.current &&
-        rider.code !== API_FAILURE &&
-        'data' in rider &&
-        isRecord(rider.data)
-      ) {
+      if (isLive() && rider.code !== API_FAILURE && 'data' in rider && isRecord(rider.data)) {
         dispatch({ type: 'riderData', rider: rider.data as RiderData });
       }
     }
 
     async function loadDrivers() {
       const list = await getDriverList();
-      if (mounted.current && list !== API_FAILURE && Array.isArray(list)) {
+      if (isLive() && list !== API_FAILURE && Array.isArray(list)) {
         dispatch({ type: 'drivers', list: list as DeliveryDriver[] });
       }
     }
@@ -116,7 +109,7 @@ export function useDeViewOrder(
       dispatch({ type: 'submitting' });
       try {
         const answer = await updateQdOrder(statusUpdateBody(current), order?.id ?? '');
-        if (!mounted.current) {
+        if (!isLive()) {
           return;
         }
         if (answer === API_FAILURE) {

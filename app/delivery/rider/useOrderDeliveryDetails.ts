@@ -3,6 +3,7 @@
 // position); the completion, announced only once status 4 is recorded; the
 // chat with its unread count; Back; and the clean-up when the screen closes.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useLive } from '../../core/hooks';
 import { API_FAILURE, updateQdOrder } from '../../core/api';
 import { PERMISSION_TYPE } from '../../core/config';
 import type { AppNavigation } from '../../core/navigation';
@@ -57,7 +58,7 @@ export function useOrderDeliveryDetails(
   const whenAllowed = useDeliveryGate(navigation, rule);
   const latest = useRef(state);
   latest.current = state;
-  const mounted = useRef(true);
+  const isLive = useLive();
   const watch = useRef<WatchId | null>(null);
   const map = useRef<MapHandle | null>(null);
   const fitted = useRef(false);
@@ -74,10 +75,9 @@ export function useOrderDeliveryDetails(
   };
 
   useEffect(() => {
-    mounted.current = true;
     subscribed.current = false;
     whenAllowed().then(async user => {
-      if (!user || !order || !mounted.current) {
+      if (!user || !order || !isLive()) {
         return;
       }
       dispatch({ type: 'opened', data: order, user });
@@ -88,7 +88,7 @@ export function useOrderDeliveryDetails(
       } catch {
         usable = false;
       }
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       if (!usable) {
@@ -97,7 +97,7 @@ export function useOrderDeliveryDetails(
       }
       try {
         const fix = await getLocation().getCurrentPosition(FIX);
-        if (mounted.current) {
+        if (isLive()) {
           dispatch({ type: 'position', position: fix.coords });
         }
       } catch {
@@ -105,7 +105,6 @@ export function useOrderDeliveryDetails(
       }
     });
     return () => {
-      mounted.current = false;
       unread.stop();
       stopWatch();
       if (subscribed.current) {
@@ -124,7 +123,7 @@ export function useOrderDeliveryDetails(
     try {
       const answer = await updateQdOrder(statusBody(latest.current, status), order?.id ?? '');
       if (answer === API_FAILURE) {
-        if (showProgress && mounted.current) {
+        if (showProgress && isLive()) {
           dispatch({ type: 'idle' });
         }
         fAlertUser('Update Failed', 'Unable to update the order right now. Please try again.');
@@ -132,7 +131,7 @@ export function useOrderDeliveryDetails(
       }
       return true;
     } catch {
-      if (mounted.current) {
+      if (isLive()) {
         dispatch({ type: 'idle' });
       }
       log.warn('the status update failed');
@@ -209,7 +208,7 @@ export function useOrderDeliveryDetails(
                 status: 'Complete',
                 isCompleted: true,
               });
-              if (mounted.current) {
+              if (isLive()) {
                 dispatch({ type: 'completed' });
               }
             }

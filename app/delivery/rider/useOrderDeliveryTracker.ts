@@ -2,6 +2,7 @@
 // positions only from the rider's screen of this order, the completion view on
 // its final message.
 import { useEffect, useRef, useState } from 'react';
+import { useLive } from '../../core/hooks';
 import { API_FAILURE, getUserData } from '../../core/api';
 import { deliveryMapDefaultPosition } from '../../core/config';
 import type { AppNavigation } from '../../core/navigation';
@@ -50,7 +51,7 @@ export function useOrderDeliveryTracker(
 ) {
   const order = params?.data ?? null;
   const [state, setState] = useState(initialTracker);
-  const mounted = useRef(true);
+  const isLive = useLive();
   const subscribed = useRef(false);
   const unread = useChatUnread(navigation, 'customer', 'ChatRider');
   const client = realtimeClient('tracker');
@@ -59,17 +60,11 @@ export function useOrderDeliveryTracker(
   const riderId = order ? riderMessagingId(order) : '';
 
   useEffect(() => {
-    mounted.current = true;
     subscribed.current = false;
     const driverId = order?.driver_id;
     if (driverId !== undefined && driverId !== null && driverId !== '') {
       getUserData(driverId).then(rider => {
-        if (
-          mounted.current &&
-          rider.code !== API_FAILURE &&
-          'data' in rider &&
-          isRecord(rider.data)
-        ) {
+        if (isLive() && rider.code !== API_FAILURE && 'data' in rider && isRecord(rider.data)) {
           const { name, mobile } = rider.data;
           setState(s => ({
             ...s,
@@ -81,7 +76,6 @@ export function useOrderDeliveryTracker(
       });
     }
     return () => {
-      mounted.current = false;
       unread.stop();
       setUnsubscribe(client);
     };

@@ -3,7 +3,7 @@
 // the screen has closed it changes nothing.
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import dayjs from 'dayjs';
-import { useTimers } from '../../core/hooks';
+import { useLive, useTimers } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
 import type { CartGroup, CartLine } from '../../core/orders/shopCart';
 import { fAlertUser } from '../../core/utils';
@@ -24,11 +24,11 @@ import { getUserPosition } from './userPosition';
 export function useMarketplaceCartScreen(navigation: AppNavigation) {
   const [state, apply] = useReducer(_reducer, undefined, () => initialCartState());
   const latest = useRef(state);
-  const mounted = useRef(false);
+  const isLive = useLive();
   const timers = useTimers();
 
   const dispatch = useCallback<CartDispatch>((action: CartAction) => {
-    if (!mounted.current) {
+    if (!isLive()) {
       return;
     }
     // The same pure reducer keeps a copy that the tasks read between renders.
@@ -37,13 +37,12 @@ export function useMarketplaceCartScreen(navigation: AppNavigation) {
   }, []);
 
   const io = useMemo<CartIO>(
-    () => ({ dispatch, now: () => latest.current, alive: () => mounted.current }),
+    () => ({ dispatch, now: () => latest.current, alive: () => isLive() }),
     [dispatch],
   );
   const reload = useCallback(() => reloadCart(io), [io]);
 
   useEffect(() => {
-    mounted.current = true;
     // Back from an order list (or a form opened from it): its lists again.
     const stop = navigation.addListener('focus', () => {
       const { setViewPastOrders, user } = latest.current;
@@ -54,7 +53,6 @@ export function useMarketplaceCartScreen(navigation: AppNavigation) {
     });
     startCart(io, () => getUserPosition(io, reload));
     return () => {
-      mounted.current = false;
       stop();
     };
   }, [dispatch, io, navigation, reload]);

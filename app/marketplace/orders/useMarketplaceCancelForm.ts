@@ -12,7 +12,7 @@ type Props = AppScreenProps<'MarketplaceCancelForm'>;
 export function useMarketplaceCancelForm(route: Props['route']) {
   const [state, dispatch] = useReducer(cancelFormReducer, initialCancelForm);
   const once = useSinglePress();
-  const { show, mounted } = useOrderFromParams(route.params?.data, dispatch);
+  const { show, isLive } = useOrderFromParams(route.params?.data, dispatch);
 
   const submit = () => {
     const { data, reason } = state;
@@ -29,7 +29,7 @@ export function useMarketplaceCancelForm(route: Props['route']) {
       // The reason goes exactly as typed.
       const body = { id: data.id, status: FoodOrderStatus.Cancelled, cancel_msg: reason };
       const result = await ShopApiClient.updateOrder(data.id, body);
-      if (mounted.current) {
+      if (isLive()) {
         dispatch({ type: 'answered', ok: result.code === API_SUCCESS });
       }
     });

@@ -16,7 +16,7 @@ export function useMarketplacePaymentForm(route: Props['route']) {
   const [state, dispatch] = useReducer(paymentFormReducer, initialPaymentForm);
   const once = useSinglePress();
   // Also "Retry": the order taken again from the params.
-  const { show: start, mounted } = useOrderFromParams(route.params?.data, dispatch);
+  const { show: start, isLive } = useOrderFromParams(route.params?.data, dispatch);
 
   const pickerDispatch = useCallback(
     (action: PhotoPickerAction) => dispatch({ type: 'picker', action }),
@@ -34,7 +34,7 @@ export function useMarketplacePaymentForm(route: Props['route']) {
     once(async () => {
       dispatch({ type: 'sending' });
       const ok = await sendBankIn(data, date, ref, picked);
-      if (mounted.current) {
+      if (isLive()) {
         dispatch({ type: 'answered', ok });
       }
     });

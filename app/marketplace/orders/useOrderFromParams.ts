@@ -1,16 +1,17 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
+import { useLive } from '../../core/hooks';
 import type { ShopOrder } from '../../core/navigation';
 
 /**
  * Puts the order the screen was given into its state at once, and again on
- * `show` (a "Retry"). `mounted` tells an answer that came after the screen
+ * `show` (a "Retry"). `isLive` tells an answer that came after the screen
  * closed, which then changes nothing.
  */
 export function useOrderFromParams(
   order: ShopOrder | undefined,
   dispatch: (action: { type: 'shown'; data: ShopOrder }) => void,
 ) {
-  const mounted = useRef(true);
+  const isLive = useLive();
   const show = useCallback(() => {
     if (order) {
       dispatch({ type: 'shown', data: order });
@@ -18,12 +19,8 @@ export function useOrderFromParams(
   }, [order, dispatch]);
 
   useEffect(() => {
-    mounted.current = true;
     show();
-    return () => {
-      mounted.current = false;
-    };
   }, [show]);
 
-  return { show, mounted };
+  return { show, isLive };
 }

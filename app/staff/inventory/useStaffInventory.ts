@@ -1,6 +1,6 @@
 // The asset audit's state: the start chain, reloads, one asset's photos, the upload and the report.
 import { useEffect, useReducer, useRef } from 'react';
-import { useSinglePress, useTimers } from '../../core/hooks';
+import { useLive, useSinglePress, useTimers } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { currentUser } from '../../core/storage';
 import { fAlertUser } from '../../core/utils';
@@ -41,14 +41,14 @@ export function useStaffInventory(navigation: AppScreenProps<'StaffInventory'>['
   const photos = usePickedPhotos(INVENTORY_PHOTOS);
   const timers = useTimers();
   const once = useSinglePress();
-  const mounted = useRef(true);
+  const isLive = useLive();
   const who = useRef({ person: '', comid: '' });
   const { clear: clearPicks } = photos;
 
   /** Reads the list; the number of listed assets, 0 when none was read. */
   const loadList = async (): Promise<number> => {
     const reply = readList(await getUserInventoryList(who.current.person, who.current.comid));
-    if (!mounted.current) {
+    if (!isLive()) {
       return 0;
     }
     dispatch({ type: 'listRead', reply });
@@ -60,8 +60,7 @@ export function useStaffInventory(navigation: AppScreenProps<'StaffInventory'>['
   };
 
   useEffect(() => {
-    mounted.current = true;
-    const live = () => mounted.current;
+    const live = () => isLive();
     (async () => {
       const user = currentUser();
       if (!live()) {
@@ -108,9 +107,6 @@ export function useStaffInventory(navigation: AppScreenProps<'StaffInventory'>['
         dispatch({ type: 'reportStatus', status: isRecord(status) ? status.status : undefined });
       }
     })();
-    return () => {
-      mounted.current = false;
-    };
     // The chain runs once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -129,7 +125,7 @@ export function useStaffInventory(navigation: AppScreenProps<'StaffInventory'>['
     once(async () => {
       dispatch({ type: 'assetOpened', asset });
       const reply = await getUploadedPhoto(who.current.person, asset.faid);
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       if (reply === null) {
@@ -154,7 +150,7 @@ export function useStaffInventory(navigation: AppScreenProps<'StaffInventory'>['
         resize: INVENTORY_PHOTOS.resize,
       });
       // Leaving before the photos are read sends nothing.
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       const reply = await submitInventory(
@@ -168,7 +164,7 @@ export function useStaffInventory(navigation: AppScreenProps<'StaffInventory'>['
           uploadedCount: state.uploadedCount,
         }),
       );
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       clearPicks();
@@ -186,7 +182,7 @@ export function useStaffInventory(navigation: AppScreenProps<'StaffInventory'>['
       }
       dispatch({ type: 'submitting' });
       const reply = await submitReport(who.current.person, state.auditId);
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       if (isSuccess(reply)) {

@@ -1,16 +1,15 @@
 // An assignment's areas: loaded when the screen opens and by "Refresh" only.
-import { useEffect } from 'react';
+import { useListLoad, useMountEffect } from '../../core/hooks';
 import type { Areas6SParams } from '../../core/navigation';
 import { fetchAreas } from './requests6S';
 import { readAreas, type Area6S } from './records6S';
-import { useList6S } from './useList6S';
 
 export function useAreas({ userid, checkid }: Areas6SParams) {
-  const { state, load } = useList6S<Area6S>(async () =>
+  const { state, load } = useListLoad<Area6S>(async () =>
     readAreas(await fetchAreas(checkid, userid)),
   );
-  useEffect(() => {
-    load();
-  }, [load]);
-  return { state, refresh: load };
+  useMountEffect(() => {
+    load({ wait: true });
+  });
+  return { state: { flow: state.flow, data: state.list }, refresh: () => load({ wait: true }) };
 }

@@ -1,29 +1,19 @@
 // The checker's assignments: loaded once, when the screen opens with a signed-in user.
-import { useEffect, useRef } from 'react';
-import type { Id6S } from '../../core/navigation';
+import { useListLoad, useMountEffect } from '../../core/hooks';
 import { currentUser } from '../../core/storage';
 import { fetchAssignments } from './requests6S';
 import { idOf, readAssignments, type CheckerAssignment } from './records6S';
-import { useList6S } from './useList6S';
 
 export function useAssignments() {
-  const userId = useRef<Id6S>(0);
-  const { state, load } = useList6S<CheckerAssignment>(async () =>
-    readAssignments(await fetchAssignments(userId.current)),
-  );
-  useEffect(() => {
-    let mounted = true;
-    (async () => {
-      const user = currentUser();
-      // Nobody signed in: nothing loads and the wait view stays.
-      if (mounted && user) {
-        userId.current = idOf(user.id);
-        load();
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [load]);
-  return state;
+  const { state, load } = useListLoad<CheckerAssignment>(async () => {
+    const user = currentUser();
+    return user ? readAssignments(await fetchAssignments(idOf(user.id))) : undefined;
+  });
+  // Nobody signed in: nothing loads and the wait view stays.
+  useMountEffect(() => {
+    if (currentUser()) {
+      load({ wait: true });
+    }
+  });
+  return { flow: state.flow, data: state.list };
 }

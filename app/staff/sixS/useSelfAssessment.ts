@@ -1,8 +1,8 @@
 // The self-assessment: the list of the period's units, reloaded whenever the
 // opened unit changes; a unit's four photos and rating; the submission.
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer } from 'react';
 import { getUserSelfAssessments, postUserSelfAssessments } from '../../core/api';
-import { useSinglePress } from '../../core/hooks';
+import { useLive, useSinglePress } from '../../core/hooks';
 import { getPhotoLibrary, type PhotoPick } from '../../core/platform';
 import { currentUser } from '../../core/storage';
 import { fAlertUser } from '../../core/utils';
@@ -23,15 +23,8 @@ export const CAMERA_PICK = { maxWidth: 1280, maxHeight: 1280 };
 
 export function useSelfAssessment() {
   const [state, dispatch] = useReducer(selfAssessmentReducer, initialSelfAssessment);
-  const mounted = useRef(true);
+  const isLive = useLive();
   const once = useSinglePress();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // At the opening, and each time a unit is opened or the list comes back.
   useEffect(() => {
@@ -42,7 +35,7 @@ export function useSelfAssessment() {
         return;
       }
       const data = await getUserSelfAssessments(user.id ?? null);
-      if (mounted.current && data !== null) {
+      if (isLive() && data !== null) {
         dispatch({ type: 'loaded', period: readPeriod(data) });
       }
     })();
@@ -51,7 +44,7 @@ export function useSelfAssessment() {
   const pickWith = async (pick: () => Promise<PhotoPick>) => {
     const slot = state.filling;
     const outcome = await pick();
-    if (!mounted.current || slot === null) {
+    if (!isLive() || slot === null) {
       return;
     }
     if (outcome.kind === 'picked') {
@@ -87,7 +80,7 @@ export function useSelfAssessment() {
         period: period?.period,
         images,
       });
-      if (!mounted.current) {
+      if (!isLive()) {
         return;
       }
       if (result !== false) {

@@ -1,6 +1,7 @@
 // The score sheet of one unit: its load, the entries, the gallery, the check
 // and the submission that waits for the photo reads and at least 10 s.
 import { useEffect, useReducer, useRef } from 'react';
+import { useLive } from '../../core/hooks';
 import type { Units6SParams } from '../../core/navigation';
 import { getAlerts, getCameraRoll } from '../../core/platform';
 import { fAlertUser } from '../../core/utils';
@@ -33,23 +34,19 @@ const saved = (reply: unknown) =>
 
 export function useUnits(params: Units6SParams) {
   const [state, dispatch] = useReducer(unitsReducer, initialUnits);
-  const mounted = useRef(true);
+  const isLive = useLive();
   const sending = useRef(false);
   const latest = useRef(state);
   latest.current = state;
   const { userid, checkid, unitid } = params;
 
   useEffect(() => {
-    mounted.current = true;
     (async () => {
       const reply = await fetchUnitSheet(checkid, userid, unitid);
-      if (mounted.current) {
+      if (isLive()) {
         dispatch({ type: 'loaded', sheet: readUnitSheet(reply) });
       }
     })();
-    return () => {
-      mounted.current = false;
-    };
     // The sheet loads once, for the params it opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -71,7 +68,7 @@ export function useUnits(params: Units6SParams) {
   const openGallery = async (kind: PhotoKind, criterion: Criterion6S) => {
     try {
       const photos = await getCameraRoll().getPhotos(GALLERY_COUNT);
-      if (mounted.current) {
+      if (isLive()) {
         dispatch({
           type: 'galleryOpened',
           gallery: { kind, criteriaId: criterion.criteria_id, photos },
@@ -86,11 +83,11 @@ export function useUnits(params: Units6SParams) {
 
   // The post goes even when the checker has left meanwhile; only its outcome is then shown nowhere.
   const submitData = async (entries: ScoreEntry6S[]) => {
-    if (mounted.current) {
+    if (isLive()) {
       dispatch({ type: 'waiting', progress: 'Submiting Score, Please Wait' });
     }
     const reply = await postUnitScores({ userid, checkid, unitid, scores: unitScores(entries) });
-    if (mounted.current) {
+    if (isLive()) {
       dispatch({ type: 'answered', saved: saved(reply) });
     }
   };

@@ -1,11 +1,11 @@
 // The new-material form: at mount the photo-library permission, the user and
 // the topic choices; "Files" picks documents; "Submit" checks, reads the files
 // and sends the material.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { Platform } from 'react-native';
 import { errorMessage } from '../../core/api';
 import { PERMISSION_TYPE } from '../../core/config';
-import { useSinglePress } from '../../core/hooks';
+import { useLive, useSinglePress } from '../../core/hooks';
 import { getDocumentPicker, getFileRead } from '../../core/platform';
 import { useServices } from '../../core/services';
 import { currentUser } from '../../core/storage';
@@ -27,11 +27,10 @@ export function useCreateKnowledgeSharing(onCreated: () => void) {
     createKnowledgeSharingReducer,
     initialCreateKnowledgeSharingState,
   );
-  const mounted = useRef(true);
+  const isLive = useLive();
   const once = useSinglePress();
 
   useEffect(() => {
-    mounted.current = true;
     (async () => {
       // Its answer is not used: a blocked permission brings the service's own alert.
       try {
@@ -43,23 +42,20 @@ export function useCreateKnowledgeSharing(onCreated: () => void) {
         log.info(`failed @requestPermissions: ${errorMessage(error)}`);
       }
       const id = asText(currentUser()?.id);
-      if (!id || !mounted.current) {
+      if (!id || !isLive()) {
         return;
       }
       const topics = readTopics(await services.api.trainingMaterial.getTopicList(id));
-      if (topics && mounted.current) {
+      if (topics && isLive()) {
         dispatch({ type: 'topicsLoaded', topics });
       }
     })();
-    return () => {
-      mounted.current = false;
-    };
   }, [services]);
 
   const pickFiles = useCallback(async () => {
     try {
       const pick = await getDocumentPicker().pick({ multiple: true });
-      if (pick.kind === 'picked' && mounted.current) {
+      if (pick.kind === 'picked' && isLive()) {
         dispatch({ type: 'filesPicked', files: pick.files });
       }
     } catch (error) {
@@ -79,7 +75,7 @@ export function useCreateKnowledgeSharing(onCreated: () => void) {
         dispatch({ type: 'sending' });
         let files;
         try {
-          files = await readFiles(state.files, getFileRead(), Platform.OS, () => mounted.current);
+          files = await readFiles(state.files, getFileRead(), Platform.OS, () => isLive());
         } catch (error) {
           log.info(`a file cannot be read: ${errorMessage(error)}`);
           dispatch({ type: 'formShown' });
@@ -87,7 +83,7 @@ export function useCreateKnowledgeSharing(onCreated: () => void) {
         }
         const user = currentUser();
         // Leaving the screen before the send sends nothing.
-        if (!files || !mounted.current || state.topicId === null) {
+        if (!files || !isLive() || state.topicId === null) {
           return;
         }
         const body: TrainingMaterialUpload = {
@@ -98,7 +94,7 @@ export function useCreateKnowledgeSharing(onCreated: () => void) {
           files,
         };
         const created = await services.api.trainingMaterial.create(body);
-        if (!mounted.current) {
+        if (!isLive()) {
           return;
         }
         dispatch({ type: 'formShown' });
