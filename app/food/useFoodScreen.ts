@@ -52,13 +52,16 @@ export function useFoodScreen({ navigation, route }: FoodScreenProps) {
   const [state, apply] = useReducer(appReducer, undefined, () => initialFoodState());
   const isLive = useLive();
   // An answer that arrives after the screen has gone changes nothing.
-  const dispatch = useCallback<FoodDispatch>((action: FoodAction) => {
-    if (isLive()) {
-      apply(action);
-    }
-  }, []);
+  const dispatch = useCallback<FoodDispatch>(
+    (action: FoodAction) => {
+      if (isLive()) {
+        apply(action);
+      }
+    },
+    [isLive],
+  );
   const jump = useCategoryJump();
-  const alive = useCallback(() => isLive(), []);
+  const alive = useCallback(() => isLive(), [isLive]);
   const order = useOrderSubmission(dispatch, navigation, alive);
   const atMount = useRef({ navigation, categoryId: route.params?.categoryId });
 

@@ -30,7 +30,7 @@ export function useOrdersScreen({ navigation }: OrdersScreenProps) {
       }
       apply(action);
     },
-    [navigation],
+    [navigation, isLive],
   );
 
   useEffect(() => {
@@ -56,7 +56,7 @@ export function useOrdersScreen({ navigation }: OrdersScreenProps) {
         apply({ type: 'SET_FLOW', payload: { flow: 'orders' } });
       }
     })();
-  }, [dispatch]);
+  }, [dispatch, isLive]);
 
   return { state, dispatch };
 }

@@ -17,7 +17,7 @@ export function useMirelleApp() {
     if (isLive()) {
       dispatch({ type: 'loaded', list });
     }
-  }, []);
+  }, [isLive]);
 
   useEffect(() => {
     load();

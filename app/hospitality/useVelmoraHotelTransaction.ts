@@ -20,23 +20,26 @@ export function useVelmoraHotelTransaction(goBack: () => void) {
   const isLive = useLive();
   const once = useSinglePress();
 
-  const fetchByType = useCallback(async ({ type, top, rangeFrom, rangeTo }: Query) => {
-    let reply: unknown;
-    try {
-      reply = await getJson(summaryAddress(type, top, rangeFrom, rangeTo));
-    } catch {
-      log.info('failed @fetchByType');
-      reply = null;
-    }
-    if (!isLive()) {
-      return;
-    }
-    if (reply !== null && typeof reply === 'object' && !Array.isArray(reply)) {
-      dispatch({ type: 'reply', reply: reply as Record<string, unknown> });
-    } else {
-      dispatch({ type: 'failed' });
-    }
-  }, []);
+  const fetchByType = useCallback(
+    async ({ type, top, rangeFrom, rangeTo }: Query) => {
+      let reply: unknown;
+      try {
+        reply = await getJson(summaryAddress(type, top, rangeFrom, rangeTo));
+      } catch {
+        log.info('failed @fetchByType');
+        reply = null;
+      }
+      if (!isLive()) {
+        return;
+      }
+      if (reply !== null && typeof reply === 'object' && !Array.isArray(reply)) {
+        dispatch({ type: 'reply', reply: reply as Record<string, unknown> });
+      } else {
+        dispatch({ type: 'failed' });
+      }
+    },
+    [isLive],
+  );
 
   useEffect(() => {
     (async () => {

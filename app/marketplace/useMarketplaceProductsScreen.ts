@@ -50,7 +50,7 @@ export function useMarketplaceProductsScreen(
       now.ended = true;
       dispatch({ type: 'ended' });
     }
-  }, [params.subid]);
+  }, [params.subid, isLive]);
 
   useEffect(() => {
     fetchPage();

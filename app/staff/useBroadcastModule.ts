@@ -62,7 +62,7 @@ export function useBroadcastModule() {
     return () => {
       pending.current?.cancel();
     };
-  }, []);
+  }, [isLive]);
 
   const send = () =>
     once(async () => {

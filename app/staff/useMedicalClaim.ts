@@ -48,7 +48,7 @@ export function useMedicalClaim(navigation: AppScreenProps<'StaffMedicalClaim'>[
     return () => {
       pending.current?.cancel();
     };
-  }, []);
+  }, [isLive]);
 
   const send = () =>
     once(async () => {

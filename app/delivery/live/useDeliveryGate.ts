@@ -54,7 +54,7 @@ export function useDeliveryGate(
       })();
     }
     return gate.current;
-  }, []);
+  }, [isLive]);
 
   useEffect(() => {
     whenAllowed();

@@ -27,18 +27,21 @@ export function useMarketplaceCartScreen(navigation: AppNavigation) {
   const isLive = useLive();
   const timers = useTimers();
 
-  const dispatch = useCallback<CartDispatch>((action: CartAction) => {
-    if (!isLive()) {
-      return;
-    }
-    // The same pure reducer keeps a copy that the tasks read between renders.
-    latest.current = _reducer(latest.current, action);
-    apply(action);
-  }, []);
+  const dispatch = useCallback<CartDispatch>(
+    (action: CartAction) => {
+      if (!isLive()) {
+        return;
+      }
+      // The same pure reducer keeps a copy that the tasks read between renders.
+      latest.current = _reducer(latest.current, action);
+      apply(action);
+    },
+    [isLive],
+  );
 
   const io = useMemo<CartIO>(
     () => ({ dispatch, now: () => latest.current, alive: () => isLive() }),
-    [dispatch],
+    [dispatch, isLive],
   );
   const reload = useCallback(() => reloadCart(io), [io]);
 

@@ -39,7 +39,7 @@ export function useSelfAssessment() {
         dispatch({ type: 'loaded', period: readPeriod(data) });
       }
     })();
-  }, [state.unit]);
+  }, [state.unit, isLive]);
 
   const pickWith = async (pick: () => Promise<PhotoPick>) => {
     const slot = state.filling;

@@ -50,7 +50,7 @@ export function useCreateKnowledgeSharing(onCreated: () => void) {
         dispatch({ type: 'topicsLoaded', topics });
       }
     })();
-  }, [services]);
+  }, [services, isLive]);
 
   const pickFiles = useCallback(async () => {
     try {
@@ -62,7 +62,7 @@ export function useCreateKnowledgeSharing(onCreated: () => void) {
       // The files picked before stay.
       log.info(`the document picker failed: ${errorMessage(error)}`);
     }
-  }, []);
+  }, [isLive]);
 
   const submit = useCallback(
     () =>
@@ -103,7 +103,7 @@ export function useCreateKnowledgeSharing(onCreated: () => void) {
           onCreated();
         }
       }),
-    [once, onCreated, services, state],
+    [once, onCreated, services, state, isLive],
   );
 
   return { state, dispatch, pickFiles, submit };
