@@ -28,8 +28,10 @@ export {
   RedirectRefusedError,
   requestJson,
   RequestTimeoutError,
+  sendReply,
   type JsonPostOptions,
   type OutgoingRequest,
+  type RawReply,
 } from './request';
 export { MissingFieldError } from './reply';
 export * from './rest';
