@@ -1,0 +1,44 @@
+// The hub's own requests to the road company's site. Logged without addresses
+// or staff codes.
+import { apiPath, getHttpClient, ReplyNotJsonError } from '../../core/api';
+import { roadSiteAPI } from '../../core/config';
+import { createLog } from '../../core/utils/log';
+
+const log = createLog('roads/hub/requests.ts');
+
+/** The periodic-status endpoint; the staff code goes in as the query key `person`. */
+export const checkPeriodicAPIStatus = `${roadSiteAPI}/it/reZAPeriodic/API/getPeriodicStatus.php`;
+
+export type PeriodicStatus = '1' | '0';
+
+const errorName = (error: unknown) => (error instanceof Error ? error.name : 'unknown error');
+
+/** Only `success` true with `data` the text "1" enables the dashboard. */
+function enabled(body: unknown): boolean {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    'success' in body &&
+    body.success === true &&
+    'data' in body &&
+    body.data === '1'
+  );
+}
+
+/**
+ * Whether the road site enables the periodic dashboard for this staff code.
+ * A 2xx body that is not JSON means "0"; null when the site could not be asked
+ * (no answer, an error status), which must change nothing.
+ */
+export async function fetchPeriodicStatus(person: string): Promise<PeriodicStatus | null> {
+  try {
+    const { data } = await getHttpClient().get(checkPeriodicAPIStatus + apiPath`?person=${person}`);
+    return enabled(data) ? '1' : '0';
+  } catch (error) {
+    if (error instanceof ReplyNotJsonError) {
+      return '0';
+    }
+    log.warn(`periodic status failed: ${errorName(error)}`);
+    return null;
+  }
+}
