@@ -1,6 +1,7 @@
 // The hub's own requests to the road company's site. Logged without addresses
 // or staff codes.
-import { apiPath, getHttpClient, ReplyNotJsonError } from '../../core/api';
+import * as v from 'valibot';
+import { apiPath, decodeOr, getHttpClient, NotJsonError } from '../../core/api';
 import { roadSiteAPI } from '../../core/config';
 import { createLog } from '../../core/utils/log';
 
@@ -13,17 +14,8 @@ export type PeriodicStatus = '1' | '0';
 
 const errorName = (error: unknown) => (error instanceof Error ? error.name : 'unknown error');
 
-/** Only `success` true with `data` the text "1" enables the dashboard. */
-function enabled(body: unknown): boolean {
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    'success' in body &&
-    body.success === true &&
-    'data' in body &&
-    body.data === '1'
-  );
-}
+// Only `success` true with `data` the text "1" enables the dashboard; any other reply means "0".
+const enabledReply = v.object({ success: v.literal(true), data: v.literal('1') });
 
 /**
  * Whether the road site enables the periodic dashboard for this staff code.
@@ -33,9 +25,9 @@ function enabled(body: unknown): boolean {
 export async function fetchPeriodicStatus(person: string): Promise<PeriodicStatus | null> {
   try {
     const { data } = await getHttpClient().get(checkPeriodicAPIStatus + apiPath`?person=${person}`);
-    return enabled(data) ? '1' : '0';
+    return decodeOr(enabledReply, data, null) ? '1' : '0';
   } catch (error) {
-    if (error instanceof ReplyNotJsonError) {
+    if (error instanceof NotJsonError) {
       return '0';
     }
     log.warn(`periodic status failed: ${errorName(error)}`);
