@@ -1,4 +1,5 @@
 import { accountScreens } from '../account/screens';
+import { carcareScreens } from '../carcare/screens';
 import { collegeScreens } from '../college/screens';
 import { deliveryScreens } from '../delivery/screens';
 import {
@@ -42,6 +43,7 @@ export const screenMaps: ScreenMap = {
   ...marketplaceScreens,
   ...deliveryScreens,
   ...marketplaceOrderScreens,
+  ...carcareScreens,
 };
 
 function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {
