@@ -1,11 +1,8 @@
 // The car-care lookups of the legacy query-string API. Each resolves to the
 // reply, or to null when the request fails or the reply is not JSON, and never
-// throws. The log names the action and its outcome, never the address.
-import { getJson, getText } from '../core/api';
+// throws.
+import { getJson, getText, settle } from '../core/api';
 import { legacyAPI } from '../core/config';
-import { createLog } from '../core/utils/log';
-
-const log = createLog('requests.ts');
 
 /** Query values in the order the action takes them; each goes out as one encoded component. */
 export type LegacyQuery = ReadonlyArray<readonly [string, string | number]>;
@@ -14,17 +11,6 @@ export type LegacyQuery = ReadonlyArray<readonly [string, string | number]>;
 export function legacyAddress(action: string, query: LegacyQuery = []): string {
   const keys = query.map(([key, value]) => `&${key}=${encodeURIComponent(String(value))}`);
   return `${legacyAPI}/vxapi/?view=null&pull=${encodeURIComponent(action)}${keys.join('')}`;
-}
-
-async function settle<T>(action: string, send: () => Promise<T>): Promise<T | null> {
-  try {
-    const reply = await send();
-    log.info(`success @${action}`);
-    return reply;
-  } catch {
-    log.info(`failed @${action}`);
-    return null;
-  }
 }
 
 /** A legacy action answered with JSON: the parsed reply, or null. */

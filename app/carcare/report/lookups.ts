@@ -1,20 +1,42 @@
 // The car report screen's own lookups, each read into what the state keeps.
 // null stands for a failure, which turns the screen to its error view.
+import * as v from 'valibot';
+import { decodeOr, listOf } from '../../core/api';
 import { legacyJson } from '../requests';
-import type { CarList, DriverCar, DriverExtension } from './carReportState';
+import type { AssignedCar, CarList, DriverExtension } from './carReportState';
 
-const DEFAULT_CUT_OFF_DAYS = [5, 15, 25] as const;
+/** A number or a text as the legacy API sends it, read as text ("" when absent). */
+const asText = v.optional(
+  v.pipe(
+    v.union([v.string(), v.number()]),
+    v.transform(value => String(value)),
+  ),
+  '',
+);
 
-const fieldOf = (row: unknown, key: string): unknown =>
-  typeof row === 'object' && row !== null ? (row as Record<string, unknown>)[key] : undefined;
+/** A day of month, or undefined when the value holds no whole number. */
+const dayOf = v.fallback(
+  v.optional(
+    v.pipe(
+      v.union([v.number(), v.pipe(v.string(), v.nonEmpty(), v.transform(Number))]),
+      v.integer(),
+    ),
+  ),
+  undefined,
+);
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const CutOffRow = v.looseObject({ period1: dayOf, period2: dayOf, period3: dayOf });
 
-function dayNumber(value: unknown, fallback: number): number {
-  const day = typeof value === 'number' ? value : Number(text(value));
-  return text(value) !== '' && Number.isInteger(day) ? day : fallback;
-}
+const NO_DAYS = { period1: undefined, period2: undefined, period3: undefined };
+
+const ExtensionRow = v.looseObject({
+  extUntil: asText,
+  extMonth: asText,
+  extYear: asText,
+  extDate: asText,
+});
+
+const CarRow = v.looseObject({ car_no: v.pipe(asText, v.nonEmpty()) });
 
 /**
  * The last day of each monthly photo term. A first row without a day number
@@ -26,13 +48,8 @@ export async function getPhotoCutOffDay(): Promise<readonly [number, number, num
   if (reply === null || (Array.isArray(reply) && reply.length === 0)) {
     return null;
   }
-  const first = Array.isArray(reply) ? reply[0] : undefined;
-  const [one, two, three] = DEFAULT_CUT_OFF_DAYS;
-  return [
-    dayNumber(fieldOf(first, 'period1'), one),
-    dayNumber(fieldOf(first, 'period2'), two),
-    dayNumber(fieldOf(first, 'period3'), three),
-  ];
+  const first = decodeOr(CutOffRow, Array.isArray(reply) ? reply[0] : undefined, NO_DAYS);
+  return [first.period1 ?? 5, first.period2 ?? 15, first.period3 ?? 25];
 }
 
 /** The driver's extension this month, the last row winning; undefined when none; null on failure. */
@@ -50,16 +67,17 @@ export async function getDriverExt(
   if (reply === null) {
     return null;
   }
-  if (!Array.isArray(reply) || reply.length === 0) {
-    return undefined;
-  }
-  const last = reply[reply.length - 1];
-  return {
-    extUntil: text(fieldOf(last, 'extUntil')),
-    extMonth: text(fieldOf(last, 'extMonth')),
-    extYear: text(fieldOf(last, 'extYear')),
-    extDate: text(fieldOf(last, 'extDate')),
-  };
+  // "invalid", or anything but rows: no extension this month.
+  const rows = decodeOr(listOf(ExtensionRow), reply, []);
+  const last = rows[rows.length - 1];
+  return last
+    ? {
+        extUntil: last.extUntil,
+        extMonth: last.extMonth,
+        extYear: last.extYear,
+        extDate: last.extDate,
+      }
+    : undefined;
 }
 
 /** The driver's cars; "invalid" when the driver has none; null on failure. */
@@ -71,10 +89,20 @@ export async function getDriverCar(username: string, companyId: string): Promise
   if (reply === null) {
     return null;
   }
-  if (!Array.isArray(reply)) {
-    return 'invalid';
-  }
-  return reply
-    .map((row): DriverCar => ({ car_no: text(fieldOf(row, 'car_no')) }))
-    .filter(car => car.car_no !== '');
+  return Array.isArray(reply)
+    ? decodeOr(listOf(CarRow), reply, []).map(row => ({ car_no: row.car_no }))
+    : 'invalid';
 }
+
+const AssignedCarRow = v.looseObject({
+  car_no: v.pipe(asText, v.nonEmpty()),
+  driver_name: v.optional(v.string()),
+  driver_id: v.optional(asText),
+  submission_status: v.optional(asText),
+  submission_date: v.optional(v.string()),
+  period_status: v.optional(v.string()),
+});
+
+/** The checker's assigned cars from the API client's reply; rows that do not fit are dropped. */
+export const assignedCars = (data: unknown): AssignedCar[] =>
+  decodeOr(listOf(AssignedCarRow), data, []);

@@ -17,11 +17,10 @@ import {
   carReportReducer,
   initialCarReport,
   PHOTO_LIMITS,
-  type AssignedCar,
   type PhotoKind,
   type PhotoList,
 } from './carReportState';
-import { getDriverCar, getDriverExt, getPhotoCutOffDay } from './lookups';
+import { assignedCars, getDriverCar, getDriverExt, getPhotoCutOffDay } from './lookups';
 
 const log = createLog('StaffCarReport.tsx');
 
@@ -81,8 +80,8 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
         case 'checklist': {
           const result = await getDriverCars(user.id);
           act(() => {
-            if (result.code === API_SUCCESS && Array.isArray(result.data)) {
-              dispatch({ type: 'carsRead', cars: result.data as AssignedCar[] });
+            if (result.code === API_SUCCESS) {
+              dispatch({ type: 'carsRead', cars: assignedCars(result.data) });
             }
             dispatch({ type: 'flow', flow: 'checklist' });
           });
