@@ -18,6 +18,7 @@ import { hospitalityScreens } from '../hospitality/screens';
 import { marketplaceScreens } from '../marketplace/screens';
 import { marketplaceOrderScreens } from '../marketplace/orders/screens';
 import { voucherScreens } from '../vouchers/screens';
+import { roadScreens } from '../roads/screens';
 import { staffScreens } from '../staff/screens';
 import { screenComponent } from './screenComponent';
 import { coreScreens } from './screens';
@@ -44,6 +45,7 @@ export const screenMaps: ScreenMap = {
   ...deliveryScreens,
   ...marketplaceOrderScreens,
   ...carcareScreens,
+  ...roadScreens,
 };
 
 function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {

@@ -24,6 +24,7 @@ import type {
   StaffCarCareSubParams,
   StaffCarReportParams,
 } from './params/carcare';
+import type { SubconPageParams } from './params/roads';
 import type { TrainingTopic } from './params/training';
 import type { Areas6SParams, Units6SParams } from './params/sixS';
 import type { AddressPickerParams, EditAddressParams } from './params/places';
@@ -121,6 +122,7 @@ type ScreenParams = {
   StaffCarCareSub: StaffCarCareSubParams | undefined;
   StaffCarReport: StaffCarReportParams | undefined;
   ChecklistSubmission: ChecklistSubmissionParams | undefined;
+  SubconPage: SubconPageParams | undefined;
   ViewTrainingMaterial: TrainingTopic;
   Areas6S: Areas6SParams;
   Units6S: Units6SParams;
