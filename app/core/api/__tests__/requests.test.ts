@@ -122,7 +122,7 @@ describe('addresses', () => {
     'a path value %p is refused and nothing is sent',
     async value => {
       await expect(getBenefit(value as string)).resolves.toEqual({ code: -1, data: [] });
-      await expect(canScan(value)).resolves.toBe(-1);
+      await expect(canScan(value as string)).resolves.toBe(-1);
       expect(mock.requests).toHaveLength(0);
     },
   );
