@@ -2,7 +2,8 @@
 // a file the app made, a data: text) is read as it is; any other belongs to a
 // server and goes through the request pipeline, with its time-out and its
 // redirect rules.
-import { getBytes, HttpStatusError } from '../api/request';
+import { HttpStatusError } from '../api/errors';
+import { getBytes } from '../api/request';
 
 const LOCAL_ADDRESS = /^(blob|data|file|content|ph|assets-library):/i;
 
