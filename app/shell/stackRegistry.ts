@@ -18,6 +18,7 @@ import { marketplaceScreens } from '../marketplace/screens';
 import { marketplaceOrderScreens } from '../marketplace/orders/screens';
 import { voucherScreens } from '../vouchers/screens';
 import { staffScreens } from '../staff/screens';
+import { guardScreen } from './ScreenGuard';
 import { screenComponent } from './screenComponent';
 import { coreScreens } from './screens';
 
@@ -46,7 +47,7 @@ export const screenMaps: ScreenMap = {
 
 function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {
   const source = screenMaps[name];
-  return source ? screenComponent<R>(source) : PendingScreen;
+  return guardScreen(name, source ? screenComponent<R>(source) : PendingScreen);
 }
 
 function register<R extends RouteName>(row: RouteRow<R>): Registration<R> {

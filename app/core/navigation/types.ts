@@ -65,7 +65,7 @@ import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
 
 /** The params of the stack screens that take any; every other screen takes none. */
-type ScreenParams = {
+export type ScreenParams = {
   Home: { refreshPage?: boolean } | undefined;
   /** "verifypin" opens the PIN step of an earlier registration. */
   Registration: { appFlow?: string } | undefined;
@@ -132,7 +132,7 @@ type ScreenParams = {
   NewPassword: RegistrationParams;
   ConfirmRegistration: ConfirmRegistrationParams;
   // Opened by an address or after a reload, the screens that act on their params get none.
-  UktClassSchedule: UktClassScheduleParams | undefined;
+  UktClassSchedule: UktClassScheduleParams;
   CertRequest: CertRequestParams | undefined;
   VerifyPortalUser: VerifyPortalUserParams | undefined;
   ConfirmApplication: ConfirmApplicationParams;
