@@ -1,4 +1,5 @@
 import { accountScreens } from '../account/screens';
+import { carcareScreens } from '../carcare/screens';
 import { collegeScreens } from '../college/screens';
 import { deliveryScreens } from '../delivery/screens';
 import {
@@ -17,6 +18,7 @@ import { hospitalityScreens } from '../hospitality/screens';
 import { marketplaceScreens } from '../marketplace/screens';
 import { marketplaceOrderScreens } from '../marketplace/orders/screens';
 import { voucherScreens } from '../vouchers/screens';
+import { roadScreens } from '../roads/screens';
 import { staffScreens } from '../staff/screens';
 import { guardScreen } from './ScreenGuard';
 import { screenComponent } from './screenComponent';
@@ -43,6 +45,8 @@ export const screenMaps: ScreenMap = {
   ...marketplaceScreens,
   ...deliveryScreens,
   ...marketplaceOrderScreens,
+  ...carcareScreens,
+  ...roadScreens,
 };
 
 function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {

@@ -19,7 +19,12 @@ import type {
   MemberTransactionParams,
   ViewTransactionParams,
 } from './params/member';
-import type { StaffCarCareSubParams } from './params/carcare';
+import type {
+  ChecklistSubmissionParams,
+  StaffCarCareSubParams,
+  StaffCarReportParams,
+} from './params/carcare';
+import type { SubconPageParams } from './params/roads';
 import type { TrainingTopic } from './params/training';
 import type { Areas6SParams, Units6SParams } from './params/sixS';
 import type { AddressPickerParams, EditAddressParams } from './params/places';
@@ -115,6 +120,9 @@ export type ScreenParams = {
   MarketplaceCancelForm: ShopOrderParams;
   MarketplacePaymentForm: ShopOrderParams;
   StaffCarCareSub: StaffCarCareSubParams | undefined;
+  StaffCarReport: StaffCarReportParams | undefined;
+  ChecklistSubmission: ChecklistSubmissionParams | undefined;
+  SubconPage: SubconPageParams | undefined;
   ViewTrainingMaterial: TrainingTopic;
   Areas6S: Areas6SParams;
   Units6S: Units6SParams;
