@@ -163,6 +163,13 @@ export const paramRules: { readonly [R in keyof ScreenParams]: ParamRule<ScreenP
   MarketplaceCancelForm: { from: 'MarketplaceCart', fields: { data: 'record' } },
   MarketplacePaymentForm: { from: 'MarketplaceCart', fields: { data: 'record' } },
   StaffCarCareSub: { optional: true, fields: { action: 'text?' } },
+  StaffCarReport: { optional: true, fields: { action: 'text?' } },
+  ChecklistSubmission: {
+    optional: true,
+    fields: { car_no: 'text?', driver_id: 'text?' },
+    keptOut: ['driver_id'],
+  },
+  SubconPage: { optional: true, fields: { mobile: 'text?' }, keptOut: ['mobile'] },
   ViewTrainingMaterial: {
     from: 'TrainingMaterial',
     fields: { id: 'id', name: 'text', count: 'number?' },

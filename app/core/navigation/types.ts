@@ -69,7 +69,11 @@ import type {
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
 
-/** The params of the stack screens that take any; every other screen takes none. */
+/**
+ * The params of the stack screens that take any; every other screen takes none.
+ * Each route here has its row in `paramRules` (paramKinds.ts): what its screen
+ * needs, where it is opened from, and what an address may carry.
+ */
 export type ScreenParams = {
   Home: { refreshPage?: boolean } | undefined;
   /** "verifypin" opens the PIN step of an earlier registration. */
