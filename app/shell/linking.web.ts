@@ -7,6 +7,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import {
+  paramsForAddress,
+  paramsFromAddress,
   routeTable,
   stackTabs,
   type RootParamList,
@@ -62,6 +64,12 @@ const SECRET_WORDS = [
   'secret',
   'code',
   'key',
+  // Identity numbers and contacts: no NRIC, IC, phone or e-mail in an address.
+  'nric',
+  'ic',
+  'mobile',
+  'phone',
+  'email',
 ];
 
 // Secrets that hide inside a longer folded name ("userpasswords", "xapikey").
@@ -118,14 +126,24 @@ export function isSecretName(name: string): boolean {
   );
 }
 
-/** The params an address may carry: plain values, none that may be a secret. */
-function addressParams(name: string, params: object | undefined): object | undefined {
+/** Read from an address (parsed by kind), or written into one. */
+type Direction = 'read' | 'write';
+
+/**
+ * The params an address may carry: the plain ones the route's param table
+ * lets through, parsed by their kind when read, none that may be a secret.
+ */
+function addressParams(
+  name: string,
+  params: object | undefined,
+  direction: Direction,
+): object | undefined {
   if (!params || paramsNeverInAddress.has(name)) {
     return undefined;
   }
-  const kept = Object.entries(params).filter(
-    ([key, value]) => ['string', 'number', 'boolean'].includes(typeof value) && !isSecretName(key),
-  );
+  const typed =
+    direction === 'read' ? paramsFromAddress(name, params) : paramsForAddress(name, params);
+  const kept = Object.entries(typed).filter(([key]) => !isSecretName(key));
   return kept.length > 0 ? Object.fromEntries(kept) : undefined;
 }
 
@@ -137,7 +155,11 @@ type AddressState = PartialState<NavigationState> | NavigationState;
  * screen to open, which the nested state holds already; a screen's own inner
  * navigators have no address. Undefined when a name is no route of its place.
  */
-function addressState<S extends AddressState>(state: S, tab?: string): S | undefined {
+function addressState<S extends AddressState>(
+  state: S,
+  direction: Direction,
+  tab?: string,
+): S | undefined {
   const routes = [];
   for (const route of state.routes) {
     const { key, name } = route;
@@ -148,11 +170,11 @@ function addressState<S extends AddressState>(state: S, tab?: string): S | undef
     // params an address gave and were left out leave the address bar too.
     const kept = key === undefined ? { name } : { key, name };
     if (tab) {
-      const params = addressParams(name, route.params);
+      const params = addressParams(name, route.params, direction);
       routes.push(params ? { ...kept, params } : kept);
       continue;
     }
-    const nested = route.state && addressState(route.state, name);
+    const nested = route.state && addressState(route.state, direction, name);
     if (route.state && !nested) {
       return undefined;
     }
@@ -168,10 +190,10 @@ export const linking: LinkingOptions<RootParamList> | undefined = {
   // An address that names no route opens Home.
   getStateFromPath(path, options) {
     const state = stateFromPath(path, options);
-    return state && addressState(state);
+    return state && addressState(state, 'read');
   },
   getPathFromState(state, options) {
-    const kept = addressState(state);
+    const kept = addressState(state, 'write');
     return kept ? pathFromState(kept, options) : '/';
   },
 };
