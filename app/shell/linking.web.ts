@@ -84,6 +84,9 @@ const SECRET_INSIDE = [
   'accesskey',
   'privatekey',
   'credential',
+  'mobile',
+  'phone',
+  'email',
 ];
 
 // Short words that, on their own, would be found inside harmless names

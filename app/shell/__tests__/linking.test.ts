@@ -169,6 +169,8 @@ test.each([
   ['apikey', true],
   ['accesskey', true],
   ['client_secret', true],
+  ['mobileno', true],
+  ['stu_ic_no', true],
   ['dataCode', false],
   ['dataTitle', false],
   ['dataID', false],
@@ -186,6 +188,5 @@ test.each([
 test('an address keeps no secret-named param, in the bar or in the params', () => {
   const query =
     'passwords=1&tokens=1&passcode=1&pincode=1&PINCode=1&apikey=1&accesskey=1&password1=1&passWord=1&mpin=1';
-  expect(opened(`/home/Promotions?${query}&dataTitle=Sale`)?.params).toEqual({ dataTitle: 'Sale' });
-  expect(opened('/home/Product?dataCode=A1')?.params).toEqual({ dataCode: 'A1' });
+  expect(opened(`/home/Product?${query}&dataCode=A1`)?.params).toEqual({ dataCode: 'A1' });
 });
