@@ -129,6 +129,9 @@ export function useOrderDeliveryDetails(
         fAlertUser('Update Failed', 'Unable to update the order right now. Please try again.');
         return false;
       }
+      if (isLive()) {
+        dispatch({ type: 'recorded', status });
+      }
       return true;
     } catch {
       if (isLive()) {
