@@ -5,7 +5,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { errorMessage } from '../core/api';
 import { RouteNames } from '../core/navigation';
 import { getConnectivity } from '../core/platform';
-import { isSignedIn, signOutUser, storedUser } from '../core/storage';
+import { isSignedIn, signOutUser, storedUserOnceKnown } from '../core/storage';
 import { createLog } from '../core/utils/log';
 import { accountReducer, initialAccountState } from './accountReducer';
 import { runRightsChecks, type RightsSink } from './rightsChecks';
@@ -30,7 +30,7 @@ export function useAccount(navigation: Navigation) {
   );
 
   const refresh = useCallback(async (live: () => boolean) => {
-    const user = storedUser();
+    const user = await storedUserOnceKnown();
     if (!live()) {
       return;
     }

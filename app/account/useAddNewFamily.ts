@@ -1,7 +1,7 @@
 import { useCallback, useReducer, useRef } from 'react';
 import { useLive, useMountEffect } from '../core/hooks';
 import { API_FAILURE, checkFamilyMobileDupes, postFamily } from '../core/api';
-import { storedUser } from '../core/storage';
+import { storedUserOnceKnown } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { addNewFamilyReducer, initialAddNewFamily } from './addNewFamilyReducer';
 import { additionBody, additionRefusal, type FamilyField } from './familyMember';
@@ -12,7 +12,7 @@ export function useAddNewFamily() {
   const busy = useRef(false);
 
   useMountEffect(async () => {
-    const staff = storedUser();
+    const staff = await storedUserOnceKnown();
     if (isLive()) {
       dispatch({ type: 'userRead', staff });
     }

@@ -13,7 +13,7 @@ import {
   APP_USER_KEY,
   type AppUser,
   KeyValueStore,
-  storedUser,
+  storedUserOnceKnown,
 } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import type { PickerOption } from '../core/components/form';
@@ -123,7 +123,7 @@ export function useCompanyRegistration(navigation: Navigation) {
   const once = useSinglePress();
 
   const initComponent = useCallback(async () => {
-    const stored = storedUser();
+    const stored = await storedUserOnceKnown();
     setUser(stored);
     if (!mayApply(stored)) {
       setFlow('applicationStatus');

@@ -2,7 +2,7 @@ import { useCallback, useReducer, useRef } from 'react';
 import { useLive, useMountEffect } from '../core/hooks';
 import { API_SUCCESS, delFamily, updatefamily } from '../core/api';
 import { getAlerts } from '../core/platform';
-import { storedUser } from '../core/storage';
+import { storedUserOnceKnown } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { editFamilyReducer, initialEditFamily } from './editFamilyReducer';
 import {
@@ -23,7 +23,7 @@ export function useEditFamily(row: FamilyMember, backToList: () => void) {
   const busy = useRef(false);
 
   useMountEffect(async () => {
-    const staff = storedUser();
+    const staff = await storedUserOnceKnown();
     if (isLive()) {
       dispatch({ type: 'opened', staff, form: formOfMember(row) });
     }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useLive } from '../core/hooks';
 import { API_FAILURE, fetchFamily } from '../core/api';
-import { storedUser } from '../core/storage';
+import { storedUserOnceKnown } from '../core/storage';
 import type { FamilyMember } from './familyMember';
 import { familyListReducer, initialFamilyList } from './familyListReducer';
 
@@ -17,7 +17,7 @@ export function useFamilyList() {
     }
     loading.current = true;
     dispatch({ type: 'loadStarted' });
-    const user = storedUser();
+    const user = await storedUserOnceKnown();
     const result = await fetchFamily(user?.id ?? '', user?.comid ?? '');
     loading.current = false;
     if (!isLive()) {

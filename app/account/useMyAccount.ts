@@ -17,7 +17,7 @@ import {
 } from '../core/api';
 import { RouteNames } from '../core/navigation';
 import { getAlerts } from '../core/platform';
-import { currentUser, deleteUserFromPhone } from '../core/storage';
+import { currentUserOnceKnown, deleteUserFromPhone } from '../core/storage';
 import { createLog } from '../core/utils/log';
 import { accountType, STAFF_GROUP } from './accountRules';
 import { readContacts } from './emergencyContacts';
@@ -55,7 +55,7 @@ export function useMyAccount(navigation: Navigation) {
   const load = useCallback(async () => {
     const live = generation.begin();
     dispatch({ type: 'flow', flow: 'loading' });
-    const user = currentUser();
+    const user = await currentUserOnceKnown();
     if (!user || !live()) {
       // Nobody signed in: the loading view stays.
       return;

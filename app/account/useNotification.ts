@@ -8,7 +8,7 @@ import {
   getBroadcast,
   updateAlert,
 } from '../core/api';
-import { isSignedIn, storedUser } from '../core/storage';
+import { isSignedIn, storedUserOnceKnown } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { initialNotification, notificationReducer, type AlertItem } from './notificationReducer';
 import { useOneTimer } from './screenLife';
@@ -32,7 +32,7 @@ export function useNotification() {
   const load = useCallback(async () => {
     const key = ++loadKey.current;
     dispatch({ type: 'loadStarted' });
-    const stored = storedUser();
+    const stored = await storedUserOnceKnown();
     if (!isLive() || key !== loadKey.current) {
       return;
     }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { API_FAILURE, errorMessage, postStaffProfile } from '../core/api';
 import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
 import { createLog } from '../core/utils/log';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import { layOverSignedInUser } from './signedInUser';
 import {
   initialStaffProfileState,
@@ -21,7 +21,7 @@ export function useStaffProfile() {
   const open = useCallback(async () => {
     const live = generation.begin();
     dispatch({ type: 'flow', flow: 'loading' });
-    const user = currentUser();
+    const user = await currentUserOnceKnown();
     // Nobody signed in: the loading view stays.
     if (user && live()) {
       dispatch({

@@ -2,7 +2,7 @@ import { useCallback, useReducer } from 'react';
 import { useLive, useMountEffect } from '../core/hooks';
 import { API_SUCCESS, getBenefit } from '../core/api';
 import { RouteNames } from '../core/navigation';
-import { type AppUser, currentUser } from '../core/storage';
+import { type AppUser, currentUserOnceKnown } from '../core/storage';
 import { readsAs } from './memberRights';
 import type { MemberScreenProps } from './memberRouteParams';
 import {
@@ -25,7 +25,7 @@ export function useUserBenefits(navigation: MemberScreenProps<'UserBenefits'>['n
 
   const isLive = useLive();
   useMountEffect(async () => {
-    const user = currentUser();
+    const user = await currentUserOnceKnown();
     if (!isLive()) {
       return;
     }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import {
   API_FAILURE,
   errorMessage,
@@ -43,7 +43,7 @@ export function useUserPassword() {
 
   const open = useCallback(async () => {
     const live = generation.begin();
-    const user = currentUser();
+    const user = await currentUserOnceKnown();
     const identity: PasswordIdentity | null = user && {
       id: user.id ?? undefined,
       person: user.person,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { errorMessage } from '../core/api';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import { createLog } from '../core/utils/log';
 import { layOverSignedInUser } from './signedInUser';
 import { useGeneration } from './useGeneration';
@@ -17,7 +17,7 @@ export function useUserProfile() {
     const live = generation.begin();
     (async () => {
       try {
-        const user = currentUser();
+        const user = await currentUserOnceKnown();
         if (!user) {
           // Nobody signed in: nothing to show and no record to start.
           return;

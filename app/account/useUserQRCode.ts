@@ -3,7 +3,7 @@ import { useLive, useMountEffect } from '../core/hooks';
 import { API_REFUSED, API_SUCCESS, apiPath, canEditMember, getMemberCode } from '../core/api';
 import { PERMISSION_TYPE, portalSiteAPI } from '../core/config';
 import { useServices } from '../core/services';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import { fAlertUser, memberQrCodeForm } from '../core/utils';
 import { createLog } from '../core/utils/log';
 import type { Cashier } from './cashierScan';
@@ -32,7 +32,7 @@ export function useUserQRCode() {
   const asking = useRef(false);
 
   useMountEffect(async () => {
-    const user = currentUser();
+    const user = await currentUserOnceKnown();
     if (!isLive()) {
       return;
     }

@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { useLive, useMountEffect } from '../core/hooks';
 import { API_FAILURE, getUserTransaction } from '../core/api';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import { initialUserTransaction, userTransactionReducer } from './userTransactionReducer';
 
 export function useUserTransaction() {
@@ -9,7 +9,7 @@ export function useUserTransaction() {
 
   const isLive = useLive();
   useMountEffect(async () => {
-    const user = currentUser();
+    const user = await currentUserOnceKnown();
     const result = await getUserTransaction(user?.id ?? '', user?.comid ?? '');
     if (!isLive()) {
       return;

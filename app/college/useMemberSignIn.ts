@@ -2,7 +2,7 @@
 // the stored user, or the error view with the "Linking Failed" alert (and
 // nothing written).
 import { useEffect, useReducer } from 'react';
-import { storedUser } from '../core/storage';
+import { storedUserOnceKnown } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { storeCollegeMember, type CollegeAccountField } from './memberRecord';
 import { memberSignInReducer } from './memberSignInReducer';
@@ -23,7 +23,7 @@ export function useMemberSignIn({ memberId, fetch, field, welcomeSignedIn = fals
     let live = true;
     (async () => {
       if (welcomeSignedIn) {
-        const user = storedUser();
+        const user = await storedUserOnceKnown();
         if (user && user.logged !== 'no') {
           if (live) {
             dispatch({ type: 'signedIn' });

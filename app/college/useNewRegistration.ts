@@ -3,7 +3,7 @@
 import { useReducer } from 'react';
 import { useLive, useMountEffect, useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import {
   duplicateAlert,
@@ -23,8 +23,11 @@ export function useNewRegistration(navigation: Navigation) {
   const once = useSinglePress();
   const isLive = useLive();
 
-  useMountEffect(() => {
-    const user = currentUser();
+  useMountEffect(async () => {
+    const user = await currentUserOnceKnown();
+    if (!isLive()) {
+      return;
+    }
     const prefill = user
       ? {
           myvxid: typeof user.id === 'number' || typeof user.id === 'string' ? user.id : 0,

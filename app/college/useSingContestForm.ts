@@ -2,7 +2,7 @@
 // checked and sent once per press.
 import { useCallback, useEffect, useReducer } from 'react';
 import { useLive } from '../core/hooks';
-import { storedUser } from '../core/storage';
+import { storedUserOnceKnown } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { hasNameSpecialChars, mykadNricError } from './checks';
 import {
@@ -31,7 +31,7 @@ export function useSingContestForm() {
 
   useEffect(() => {
     (async () => {
-      const user = storedUser();
+      const user = await storedUserOnceKnown();
       if (!isLive()) {
         return;
       }

@@ -3,7 +3,7 @@
 import { useEffect, useReducer } from 'react';
 import { useLive, useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
-import { KeyValueStore, storedUser } from '../core/storage';
+import { KeyValueStore, storedUserOnceKnown } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { accepted, asText, postStudentInfo } from './requests';
 import {
@@ -18,7 +18,7 @@ type Props = AppScreenProps<'StudentInfo'>;
 
 /** The member id the phone's copy belongs to, as stored beside it. */
 async function memberId(): Promise<string> {
-  return asText(storedUser()?.id);
+  return asText((await storedUserOnceKnown())?.id);
 }
 
 export function useStudentInfo(params: Props['route']['params'] | undefined) {

@@ -16,7 +16,7 @@ import {
   qdSpecial,
   type SuccessResult,
 } from '../core/api';
-import { type AppUser, storedUser } from '../core/storage';
+import { type AppUser, storedUserOnceKnown } from '../core/storage';
 import { createLog } from '../core/utils/log';
 import { loadLocalData, refreshBasketTotals } from './basket';
 import type { FoodAction, FoodDispatch } from './foodScreenState';
@@ -149,7 +149,7 @@ export async function loadCatalogue(dispatch: FoodDispatch, alive: Alive = alway
 
 /** The stored user: first the order lists, then the places, and only then the record itself. */
 export async function loadUserData(dispatch: FoodDispatch, alive: Alive = always): Promise<void> {
-  const user = storedUser();
+  const user = await storedUserOnceKnown();
   if (!user) {
     log.info('no stored user: no order lists, places or user record');
     return;

@@ -5,7 +5,7 @@ import { useLive } from '../core/hooks';
 import { errorMessage } from '../core/api';
 import { RouteNames } from '../core/navigation';
 import { appEvents, TRACK_FOOD_ORDER, type AppEventPayloads } from '../core/platform';
-import { storedUser } from '../core/storage';
+import { storedUserOnceKnown } from '../core/storage';
 import { createLog } from '../core/utils/log';
 import { loadCatalogue, loadOrderHistory, type Alive } from './catalogue';
 import { appReducer } from './foodScreenReducer';
@@ -35,7 +35,7 @@ export async function refreshPaidOrders(
   alive: Alive,
 ): Promise<void> {
   try {
-    const user = storedUser();
+    const user = await storedUserOnceKnown();
     if (user) {
       await loadOrderHistory(user, dispatch, alive);
       dispatch({ type: 'SET_FLOW', payload: { flow: payload.flow } });

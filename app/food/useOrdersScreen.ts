@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { useLive } from '../core/hooks';
 import { API_FAILURE, errorMessage, qdProductsV3 } from '../core/api';
-import { storedUser } from '../core/storage';
+import { storedUserOnceKnown } from '../core/storage';
 import { createLog } from '../core/utils/log';
 import { loadOrderHistory, pseudoCategories } from './catalogue';
 import { appReducer } from './foodScreenReducer';
@@ -37,7 +37,7 @@ export function useOrdersScreen({ navigation }: OrdersScreenProps) {
     const alive = () => isLive();
     (async () => {
       try {
-        const user = storedUser();
+        const user = await storedUserOnceKnown();
         if (user) {
           apply({ type: 'SET_APP_USER', payload: { data: user } });
           await loadOrderHistory(user, dispatch, alive);

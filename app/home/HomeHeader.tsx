@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { RouteNames } from '../core/navigation';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import { homePictures } from '../images/home';
 import type { Navigation } from './iconTarget';
 
 /** The member QR code for a signed-in user, sign-in for everyone else. */
 export async function openMemberQRCode(navigation: Navigation): Promise<void> {
-  navigation.navigate(currentUser() ? RouteNames.MyQRCode : RouteNames.Login);
+  navigation.navigate((await currentUserOnceKnown()) ? RouteNames.MyQRCode : RouteNames.Login);
 }
 
 /** The band across the top: an empty slot, the logo and the QR-code button. */

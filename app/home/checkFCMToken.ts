@@ -2,7 +2,7 @@
 // holds this device's push token for them.
 import { RouteNames } from '../core/navigation';
 import { DeviceTokenRegistration } from '../core/services';
-import { readPushToken, storedUser, updateAppUser } from '../core/storage';
+import { readPushToken, storedUserOnceKnown, updateAppUser } from '../core/storage';
 import { createLog } from '../core/utils/log';
 import { isSignedInMember } from './memberId';
 
@@ -15,7 +15,7 @@ const log = createLog('checkFCMToken.ts');
  * A user and no token: nothing at all. The token itself is never logged.
  */
 export async function checkFCMToken(redirect: (route: string) => void): Promise<void> {
-  const user = storedUser();
+  const user = await storedUserOnceKnown();
   const token = await readPushToken();
   if (!user) {
     await updateAppUser({ logged: 'no' });

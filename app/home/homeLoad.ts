@@ -14,7 +14,7 @@ import {
 import type { IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import type { PlatformOS } from '../core/platform';
-import { type AppUser, KeyValueStore, storedUser } from '../core/storage';
+import { type AppUser, KeyValueStore, storedUserOnceKnown } from '../core/storage';
 import { createLog } from '../core/utils/log';
 import type { HomeAction } from './homeReducer';
 import { hasMemberId, isSignedInMember } from './memberId';
@@ -47,7 +47,7 @@ const logFailure = (step: string) => (error: unknown) =>
  */
 export async function loadHome(io: HomeLoadIO, onScreen: IsCurrent): Promise<void> {
   KeyValueStore.update(APP_POP_UP_KEY, { show: 0 }).catch(logFailure('resetPopUp'));
-  const user = storedUser();
+  const user = await storedUserOnceKnown();
   if (!user) {
     io.redirect(RouteNames.Login);
   }

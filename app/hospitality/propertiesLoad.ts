@@ -4,7 +4,7 @@
 import { apiPath, getHttpClient } from '../core/api';
 import { portalSiteAPI } from '../core/config';
 import { getConnectivity } from '../core/platform';
-import { type AppUser, currentUser, KeyValueStore } from '../core/storage';
+import { type AppUser, currentUserOnceKnown, KeyValueStore } from '../core/storage';
 import { createLog } from '../core/utils';
 import type { OwnerProperty } from './propertyRecords';
 
@@ -34,7 +34,7 @@ export function propertiesAddress(customerId: string | null): string {
 /** The stored copy, only when it was loaded for this user. */
 export async function loadPropertiesFromStorage(): Promise<PropertiesResult> {
   try {
-    const user = currentUser();
+    const user = await currentUserOnceKnown();
     const owner = user ? ownerOf(user) : null;
     if (owner === null || (await KeyValueStore.getText('propertiesDataOwner')) !== owner) {
       return null;
@@ -62,7 +62,7 @@ async function keepCopy(list: OwnerProperty[], owner: string | null): Promise<vo
 
 /** The online load: the list, or 'failed' when the copy should stand in, or null with no user. */
 export async function fetchUserProperties(): Promise<OwnerProperty[] | 'failed' | null> {
-  const user = currentUser();
+  const user = await currentUserOnceKnown();
   if (!user) {
     return null;
   }

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { apiPath, canViewDelivery } from '../core/api';
 import { appAPI } from '../core/config';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 
 export const REPORT_TYPES = [
   { button: 'VL', word: 'velmora', name: 'Velmora Members' },
@@ -46,7 +46,7 @@ export const invoiceAddress = (userId: string | number, from: string, to: string
  * `super` is 1 or whose delivery right is 1. The back end must check it too.
  */
 export async function hasReportRight(): Promise<boolean> {
-  const user = currentUser();
+  const user = await currentUserOnceKnown();
   if (!user) {
     return false;
   }

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { API_SUCCESS, postBallroomAppointment } from '../core/api';
 import { useFocusLoad, useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import {
   ballroomAppointmentReducer,
@@ -22,7 +22,7 @@ export function useBallroomAppointment(navigation: Navigation) {
   const once = useSinglePress();
 
   const focus = useFocusLoad(async isCurrent => {
-    const user = currentUser();
+    const user = await currentUserOnceKnown();
     if (!isCurrent()) {
       return;
     }

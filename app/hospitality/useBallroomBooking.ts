@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { useFocusLoad, useSinglePress } from '../core/hooks';
 import type { AppScreenProps, BallroomAddOn } from '../core/navigation';
 import { useServices } from '../core/services';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import { createLog, fAlertUser } from '../core/utils';
 import {
   ballroomBookingReducer,
@@ -46,7 +46,7 @@ export function useBallroomBooking(navigation: Props['navigation'], route: Props
   const ballroom = route.params?.ballroom;
 
   const focus = useFocusLoad(async isCurrent => {
-    const user = currentUser();
+    const user = await currentUserOnceKnown();
     if (!isCurrent()) {
       return;
     }

@@ -5,7 +5,7 @@ import { apiPath } from '../core/api';
 import { portalAPI } from '../core/config';
 import { useFocusLoad } from '../core/hooks';
 import { useServices } from '../core/services';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import { createLog } from '../core/utils';
 import {
   bookingHistoryReducer,
@@ -20,7 +20,7 @@ export function useBookingHistory() {
   const { api } = useServices();
 
   useFocusLoad(async isCurrent => {
-    const user = currentUser();
+    const user = await currentUserOnceKnown();
     const id = user?.id;
     if (id === undefined || id === null || id === '') {
       if (isCurrent()) {

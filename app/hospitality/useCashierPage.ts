@@ -4,7 +4,7 @@
 import { useEffect, useReducer } from 'react';
 import { apiPath } from '../core/api';
 import { portalSiteAPI } from '../core/config';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import { isSignedInCashier } from '../core/utils';
 import { cashierPageReducer, initialCashierPageState } from './cashierPageReducer';
 
@@ -21,7 +21,7 @@ export function useCashierPage(name: CashierPageName, leave: () => void) {
   useEffect(() => {
     let live = true;
     (async () => {
-      const user = currentUser();
+      const user = await currentUserOnceKnown();
       if (!live || !user) {
         return;
       }

@@ -17,7 +17,7 @@ import { useFocusLoad, useSinglePress, useTimers } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
 import { getAlerts } from '../core/platform';
 import { useServices } from '../core/services';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import { createLog, fAlertUser } from '../core/utils';
 import {
   checkinSubmitCheck,
@@ -63,7 +63,7 @@ export function useVelmoraCheckin(navigation: Navigation) {
   usePreventRemove(state.loading_visible, () => {});
 
   const focus = useFocusLoad(async isCurrent => {
-    const user = currentUser();
+    const user = await currentUserOnceKnown();
     if (!isCurrent()) {
       return;
     }

@@ -2,7 +2,7 @@
 // step is due, then one post per press.
 import { useEffect, useReducer } from 'react';
 import { useSinglePress } from '../core/hooks';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import {
   covid19Reducer,
@@ -19,7 +19,7 @@ export function useVelmoraCovid19Form() {
   useEffect(() => {
     let mounted = true;
     (async () => {
-      const user = currentUser();
+      const user = await currentUserOnceKnown();
       if (!mounted) {
         return;
       }

@@ -2,7 +2,7 @@
 // user is signed in already. Without a membership id (opened by address) it
 // sends nothing.
 import { useEffect, useReducer } from 'react';
-import { storedUser } from '../core/storage';
+import { storedUserOnceKnown } from '../core/storage';
 import { asRecord, getVelmoraMember } from './requests';
 import { storeVelmoraMember } from './velmoraMember';
 import { velmoraLinkSuccessReducer } from './velmoraLinkSuccessReducer';
@@ -13,7 +13,7 @@ export function useVelmoraLinkSuccess(id: string | number | undefined) {
   useEffect(() => {
     let live = true;
     (async () => {
-      const stored = storedUser();
+      const stored = await storedUserOnceKnown();
       if (!live) {
         return;
       }

@@ -2,7 +2,7 @@
 import { useEffect, useReducer } from 'react';
 import { useLive } from '../core/hooks';
 import type { AppScreenProps, MarketplaceItemParams } from '../core/navigation';
-import { storedUser } from '../core/storage';
+import { storedUserOnceKnown } from '../core/storage';
 import { addedToCartAlert } from './cart/placeOrder';
 import { useCartQuantity } from './cart/useCartQuantity';
 import { initialItemState, itemReducer } from './itemReducer';
@@ -22,7 +22,7 @@ export function useMarketplaceItemScreen(
 
   useEffect(() => {
     (async () => {
-      const stored = storedUser();
+      const stored = await storedUserOnceKnown();
       if (!isLive()) {
         return;
       }

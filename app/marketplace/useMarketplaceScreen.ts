@@ -1,7 +1,7 @@
 // The shop front loads once, when it is created: the user, the switch, the shops.
 import { useEffect, useReducer } from 'react';
 import { ShopApiClient } from '../core/api';
-import { storedUser } from '../core/storage';
+import { storedUserOnceKnown } from '../core/storage';
 import { initialMarketplaceState, marketplaceReducer } from './marketplaceReducer';
 import { effectiveStatus, shopsOf } from './shopFront';
 
@@ -11,7 +11,7 @@ export function useMarketplaceScreen() {
   useEffect(() => {
     let live = true;
     (async () => {
-      const user = storedUser();
+      const user = await storedUserOnceKnown();
       const status = effectiveStatus(await ShopApiClient.mpstatus(), user);
       // The shops are asked for whatever the status turned out to be.
       const data = shopsOf(await ShopApiClient.stores());

@@ -3,7 +3,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import type { PhotoAttachment } from '../core/components/photos';
 import { useLive, useSinglePress } from '../core/hooks';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { sendBroadcast } from './broadcast';
 import { broadcastReducer, initialBroadcast, type BroadcastTarget } from './broadcastReducer';
@@ -30,7 +30,7 @@ export function useBroadcastModule() {
 
   useEffect(() => {
     (async () => {
-      const user = currentUser();
+      const user = await currentUserOnceKnown();
       if (!isLive()) {
         return;
       }

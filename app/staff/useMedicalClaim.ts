@@ -4,7 +4,7 @@ import { API_SUCCESS, postMedicalClaim } from '../core/api';
 import type { PhotoAttachment } from '../core/components/photos';
 import { useLive, useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { medicalClaimSubmission, pickedDate, shortDate } from './medicalClaim';
 import {
@@ -33,7 +33,7 @@ export function useMedicalClaim(navigation: AppScreenProps<'StaffMedicalClaim'>[
 
   useEffect(() => {
     (async () => {
-      const user = currentUser();
+      const user = await currentUserOnceKnown();
       // Nobody signed in: the wait view stays.
       if (user && isLive()) {
         dispatch({

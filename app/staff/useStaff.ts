@@ -4,7 +4,7 @@ import { useEffect, useMemo, useReducer } from 'react';
 import { errorMessage } from '../core/api';
 import { PERMISSION_TYPE } from '../core/config';
 import { useServices } from '../core/services';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import { createLog } from '../core/utils/log';
 import { checkIfBroadcaster } from './gates';
 import { hubRows } from './hubRows';
@@ -14,7 +14,7 @@ import { asText } from './staffUser';
 const log = createLog('useStaff.ts');
 
 /** The member id signed in now; the empty text when nobody is. */
-const signedInId = async () => asText(currentUser()?.id);
+const signedInId = async () => asText((await currentUserOnceKnown())?.id);
 
 export function useStaff() {
   const services = useServices();
@@ -33,7 +33,7 @@ export function useStaff() {
       } catch (error) {
         log.info(`failed @requestPermissions: ${errorMessage(error)}`);
       }
-      const user = currentUser();
+      const user = await currentUserOnceKnown();
       if (!mounted) {
         return;
       }

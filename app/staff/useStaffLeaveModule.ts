@@ -1,6 +1,6 @@
 // The leave screen's state and its one load, when it mounts.
 import { useEffect, useReducer } from 'react';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import { fetchLeaveBalance } from './requests';
 import { initialStaffLeaveState, staffLeaveReducer } from './staffLeaveReducer';
 import { asText } from './staffUser';
@@ -11,7 +11,7 @@ export function useStaffLeaveModule() {
   useEffect(() => {
     let mounted = true;
     (async () => {
-      const user = currentUser();
+      const user = await currentUserOnceKnown();
       // Nobody signed in: nothing is asked and the wait view stays.
       if (!user || !mounted) {
         return;

@@ -2,7 +2,7 @@
 // once or after a short delay depending on the page.
 import { useEffect, useReducer } from 'react';
 import { useTimers } from '../core/hooks';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import type { LeavePage } from './leavePages';
 import { leavePageAddress } from './leavePages';
 import { initialStaffPortalPageState, staffPortalPageReducer } from './staffPortalPageReducer';
@@ -28,7 +28,7 @@ export function useStaffPortalPage(route: StaffPortalRoute) {
     let mounted = true;
     const { page, delayMs } = STAFF_PORTAL_PAGES[route];
     (async () => {
-      const user = currentUser();
+      const user = await currentUserOnceKnown();
       // Nobody signed in: "Working ..." stays and nothing is requested.
       if (!user || !mounted) {
         return;

@@ -1,6 +1,6 @@
 // The cashier screens open only for a signed-in cashier: they check the
 // stored user themselves when they mount, whoever opened them.
-import { type AppUser, storedUser } from '../core/storage';
+import { type AppUser, storedUserOnceKnown } from '../core/storage';
 import { isSignedInCashier } from '../core/utils';
 
 /** A member id that can be sent: a number, or a text that is not empty. */
@@ -13,7 +13,7 @@ export function isMemberId(value: unknown): value is string | number {
 
 /** The stored user when signed in with the cashier right (and, when given, this id); else null. */
 export async function readCashier(expectedId?: unknown): Promise<AppUser | null> {
-  const user = storedUser();
+  const user = await storedUserOnceKnown();
   if (!isSignedInCashier(user) || !isMemberId(user.id)) {
     return null;
   }

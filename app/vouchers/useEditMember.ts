@@ -5,7 +5,7 @@ import { deleteDeskMember, updateDeskMember } from '../core/api';
 import { useLive, useSinglePress } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { getAlerts } from '../core/platform';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import {
   editMemberReducer,
@@ -30,7 +30,7 @@ export function useEditMember(navigation: Props['navigation'], route: Props['rou
 
   /** The signed-in staff member's id; without one nothing is sent and the visit goes to the Account tab. */
   const staffId = async () => {
-    const staff = currentUser();
+    const staff = await currentUserOnceKnown();
     if (!staff) {
       navigation.navigate(RouteNames.Account);
       return null;

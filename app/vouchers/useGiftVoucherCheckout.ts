@@ -2,7 +2,7 @@
 import { getMemberVoucher } from '../core/api';
 import { useFocusLoad, useListLoad } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import type { VoucherScreenProps } from './routeParams';
 import type { MemberVoucher } from './types';
 import { asList } from './voucherReducer';
@@ -11,7 +11,7 @@ export function useGiftVoucherCheckout(
   navigation: VoucherScreenProps<'GiftVoucherCheckout'>['navigation'],
 ) {
   const { state, load } = useListLoad<MemberVoucher>(async () => {
-    const user = currentUser();
+    const user = await currentUserOnceKnown();
     if (!user) {
       navigation.navigate(RouteNames.Account);
       return undefined;

@@ -4,7 +4,7 @@ import { useReducer } from 'react';
 import { getUserTransaction, qdCustomerHistory, qdCustomerPaidOrder, type Id } from '../core/api';
 import { useFocusLoad, type IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import { initialMyActivity, myActivityReducer } from './myActivityReducer';
 import type { VoucherScreenProps } from './routeParams';
 import type { FoodOrder, TransactionEntry } from './types';
@@ -44,7 +44,7 @@ export function useMyActivity(navigation: Navigation) {
 
   const init = async (isCurrent: IsCurrent) => {
     dispatch({ type: 'loadStarted' });
-    const user = currentUser();
+    const user = await currentUserOnceKnown();
     if (!isCurrent()) {
       return;
     }

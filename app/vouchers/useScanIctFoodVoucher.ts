@@ -7,7 +7,7 @@ import type { ReportQrError } from '../core/components';
 import { useLive, useSinglePress } from '../core/hooks';
 import { getAlerts, type QrReadEvent } from '../core/platform';
 import { useServices } from '../core/services';
-import { storedUser } from '../core/storage';
+import { storedUserOnceKnown } from '../core/storage';
 import { createLog, fAlertUser } from '../core/utils';
 import { readMemberQrPayload } from '../core/utils/memberQrPayload';
 import { isMemberId } from './cashierGate';
@@ -44,7 +44,7 @@ export function useScanIctFoodVoucher(navigation: Navigation) {
   useEffect(() => {
     (async () => {
       // Only a vendor scans: the screen asks itself, whoever opened it.
-      const user = storedUser();
+      const user = await storedUserOnceKnown();
       const vendor =
         user && isMemberId(user.id) ? asVendor(await getFoodVoucherVendor(user.id)) : null;
       if (!isLive()) {

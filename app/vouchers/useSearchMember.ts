@@ -4,7 +4,7 @@ import { useReducer, useRef } from 'react';
 import { searchDeskMember } from '../core/api';
 import { useFocusLoad, type IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
-import { currentUser } from '../core/storage';
+import { currentUserOnceKnown } from '../core/storage';
 import type { VoucherScreenProps } from './routeParams';
 import {
   initialSearchMember,
@@ -23,7 +23,7 @@ export function useSearchMember(navigation: Navigation) {
 
   const fetchResults = async (isCurrent: IsCurrent) => {
     const { searchBy, searchKey } = latest.current;
-    const staff = currentUser();
+    const staff = await currentUserOnceKnown();
     if (!isCurrent()) {
       return;
     }

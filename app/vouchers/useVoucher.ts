@@ -15,7 +15,7 @@ import {
 import { portalAPI } from '../core/config';
 import { useFocusLoad, useSinglePress, type IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
-import { isSignedIn, storedUser } from '../core/storage';
+import { isSignedIn, storedUserOnceKnown } from '../core/storage';
 import { createLog } from '../core/utils/log';
 import type { VoucherScreenProps } from './routeParams';
 import type { GiftVoucher } from './types';
@@ -40,7 +40,7 @@ export function useVoucher(navigation: Props['navigation'], route: Props['route'
 
   const reload = useCallback(
     async (isCurrent: IsCurrent) => {
-      const user = storedUser();
+      const user = await storedUserOnceKnown();
       if (!isCurrent()) {
         return;
       }

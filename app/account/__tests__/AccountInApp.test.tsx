@@ -55,7 +55,8 @@ test('sign-out leaves exactly {logged: "no"} and no AppCom, and opens Login on t
   await startOnAccount(
     signedIn(memberAccount(), { customer_id: 'C-3', dob: '1 May 1990', address: 'Lorong 1' }),
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+  // The sign-out's writes run inside act, so the screen's answer to them does too.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
   await eventually(() => expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull());
 
   expect(await stored('AppUser')).toEqual({ logged: 'no' });
@@ -75,7 +76,7 @@ test('account deletion with the server unreachable: nothing stored, Login 500 ms
   );
   await mock.stop();
   fireEvent.press(screen.getByRole('button', { name: 'Delete My Account' }));
-  act(() => alerts.press('OK'));
+  await act(async () => alerts.press('OK'));
   await eventually(async () => expect(await stored('AppCom')).toBeNull());
   expect(await stored('AppUser')).toBeNull();
   await advance(500);

@@ -6,7 +6,7 @@ import type { ReportQrError } from '../../core/components';
 import type { AppScreenProps } from '../../core/navigation';
 import { getAlerts, type QrReadEvent } from '../../core/platform';
 import { useServices } from '../../core/services';
-import { storedUser } from '../../core/storage';
+import { storedUserOnceKnown } from '../../core/storage';
 import { createLog } from '../../core/utils/log';
 import { attendanceRecordAddress } from './attendanceData';
 import {
@@ -30,9 +30,9 @@ export function useFullTimeStudentScanAttendance(navigation: Navigation) {
   const latest = useRef(state);
   latest.current = state;
 
-  useMountEffect(() => {
-    const user = storedUser();
-    if (user) {
+  useMountEffect(async () => {
+    const user = await storedUserOnceKnown();
+    if (isLive() && user) {
       dispatch({ type: 'userRead', user });
     }
   });

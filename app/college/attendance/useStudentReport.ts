@@ -4,7 +4,7 @@
 import { useEffect, useReducer } from 'react';
 import { useLive } from '../../core/hooks';
 import { useServices } from '../../core/services';
-import { type AppUser, storedUser } from '../../core/storage';
+import { type AppUser, storedUserOnceKnown } from '../../core/storage';
 import {
   attendanceRows,
   childrenAttendance,
@@ -25,7 +25,7 @@ export function useStudentReport() {
   useEffect(() => {
     const { common } = services.api;
     (async () => {
-      const user = storedUser();
+      const user = await storedUserOnceKnown();
       if (!isLive() || !user) {
         return;
       }

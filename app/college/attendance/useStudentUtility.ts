@@ -3,7 +3,7 @@
 import { useEffect, useReducer } from 'react';
 import { useLive } from '../../core/hooks';
 import { useServices } from '../../core/services';
-import { storedUser } from '../../core/storage';
+import { storedUserOnceKnown } from '../../core/storage';
 import { isParentAddress } from './attendanceData';
 import { initialStudentUtility, studentUtilityReducer } from './studentUtilityReducer';
 
@@ -14,7 +14,7 @@ export function useStudentUtility() {
 
   useEffect(() => {
     (async () => {
-      const user = storedUser();
+      const user = await storedUserOnceKnown();
       if (!isLive() || !user) {
         return;
       }

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useLive, useSinglePress, useTimers } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import { KeyValueStore, storedUser } from '../../core/storage';
+import { KeyValueStore, storedUserOnceKnown } from '../../core/storage';
 import { createLog } from '../../core/utils/log';
 import {
   accepted,
@@ -57,7 +57,7 @@ export function useConfirmApplication(navigation: Navigation) {
       }
     });
     (async () => {
-      const user = storedUser();
+      const user = await storedUserOnceKnown();
       if (!isLive()) {
         return;
       }

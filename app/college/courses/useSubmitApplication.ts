@@ -4,7 +4,7 @@ import { useEffect, useReducer } from 'react';
 import { useLive } from '../../core/hooks';
 import { API_FAILURE } from '../../core/api';
 import type { AppScreenProps } from '../../core/navigation';
-import { type AppUser, isSignedIn, storedUser } from '../../core/storage';
+import { type AppUser, isSignedIn, storedUserOnceKnown } from '../../core/storage';
 import { asText } from '../requests';
 import { activationOf, hasPortalId, isActivated } from './portal';
 import {
@@ -33,7 +33,7 @@ export function useSubmitApplication(navigation: Navigation) {
 
   useEffect(() => {
     (async () => {
-      const user = storedUser();
+      const user = await storedUserOnceKnown();
       if (!isLive()) {
         return;
       }

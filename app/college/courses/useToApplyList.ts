@@ -4,7 +4,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 import { useLive } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { getAlerts } from '../../core/platform';
-import { storedUser, type ToApplyItem } from '../../core/storage';
+import { storedUserOnceKnown, type ToApplyItem } from '../../core/storage';
 import { asText } from '../requests';
 import { activationOf, hasPortalId, isActivated } from './portal';
 import { readToApplyList, removeFirst } from './toApplyList';
@@ -22,7 +22,7 @@ export function useToApplyList(navigation: Navigation) {
   useEffect(() => {
     (async () => {
       const added = await readToApplyList();
-      const user = storedUser();
+      const user = await storedUserOnceKnown();
       // Without a portal id the answer would change nothing: nothing is asked.
       const activated =
         hasPortalId(user?.uktportalid) && isActivated(await activationOf(user?.uktportalid));

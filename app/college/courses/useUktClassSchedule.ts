@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useLive, useSinglePress } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import { storedUser } from '../../core/storage';
+import { storedUserOnceKnown } from '../../core/storage';
 import { fAlertUser } from '../../core/utils';
 import { asRecord, asText, fetchApplied, fetchSchedule, isRecord, listOf } from '../requests';
 import {
@@ -65,7 +65,7 @@ export function useUktClassSchedule(
       );
     };
     (async () => {
-      const user = storedUser();
+      const user = await storedUserOnceKnown();
       if (!isLive()) {
         return;
       }

@@ -3,7 +3,7 @@
 import { useCallback, useReducer, useRef } from 'react';
 import { useFocusLoad, type IsCurrent } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import { storedUser } from '../../core/storage';
+import { storedUserOnceKnown } from '../../core/storage';
 import { fAlertUser } from '../../core/utils';
 import { asText, fetchCourses, isRecord, listOf } from '../requests';
 import {
@@ -36,7 +36,7 @@ export function useUktCourseList(navigation: Navigation) {
 
   const load = useCallback(
     async (isCurrent: IsCurrent) => {
-      const user = storedUser();
+      const user = await storedUserOnceKnown();
       if (!isCurrent()) {
         return;
       }

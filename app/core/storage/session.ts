@@ -53,7 +53,7 @@ export function sessionKnown(): boolean {
 }
 
 /** The signed-in member once the start read is over (starting it when nobody has). */
-export async function sessionStarted(): Promise<AppUser | null> {
+export async function currentUserOnceKnown(): Promise<AppUser | null> {
   if (!known) {
     await (starting ?? startSession());
   }
@@ -62,7 +62,7 @@ export async function sessionStarted(): Promise<AppUser | null> {
 
 /** The record as stored (see `storedUser`), once the start read is over. */
 export async function storedUserOnceKnown(): Promise<AppUser | null> {
-  await sessionStarted();
+  await currentUserOnceKnown();
   return storedUser();
 }
 

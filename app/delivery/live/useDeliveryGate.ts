@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useLive } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
-import { type AppUser, currentUser } from '../../core/storage';
+import { type AppUser, currentUserOnceKnown } from '../../core/storage';
 
 export type DeliveryRule = (user: AppUser) => Promise<boolean>;
 
@@ -36,7 +36,7 @@ export function useDeliveryGate(
   const whenAllowed = useCallback(() => {
     if (!gate.current) {
       gate.current = (async () => {
-        const user = currentUser();
+        const user = await currentUserOnceKnown();
         const allowed = user !== null && (await latest.current.rule(user));
         if (!isLive()) {
           return null;

@@ -5,7 +5,7 @@ import { errorMessage } from '../../core/api';
 import { useFocusLoad, useSinglePress, type IsCurrent } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { getAlerts } from '../../core/platform';
-import { storedUser } from '../../core/storage';
+import { storedUserOnceKnown } from '../../core/storage';
 import { createLog } from '../../core/utils/log';
 import { changeCart, withDish } from './cartLine';
 import { deItemReducer, initialDeItem } from './deItemReducer';
@@ -20,7 +20,7 @@ export function useDeItem({ navigation, route }: AppScreenProps<'DeItem'>) {
   const load = useCallback(
     async (isCurrent: IsCurrent) => {
       dispatch({ type: 'loading' });
-      const user = storedUser();
+      const user = await storedUserOnceKnown();
       if (!isCurrent()) {
         return;
       }

@@ -8,7 +8,7 @@ import { useFocusLoad } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { getAlerts, getLocation } from '../../core/platform';
 import { services } from '../../core/services';
-import { KeyValueStore, storedUser } from '../../core/storage';
+import { KeyValueStore, storedUserOnceKnown } from '../../core/storage';
 import { fAlertUser, fSphericalDistance } from '../../core/utils';
 import { createLog } from '../../core/utils/log';
 import { paymentPage } from '../checkout/submitFoodOrder';
@@ -106,7 +106,7 @@ export function useDeOrders({ navigation }: AppScreenProps<'DeOrders'>) {
     if (!(await services.permission.requestPermissions(list))) {
       return;
     }
-    const user = storedUser();
+    const user = await storedUserOnceKnown();
     if (!user || user.logged !== 'yes') {
       dispatch({ type: 'flow', flow: 'login' });
       return;

@@ -2,7 +2,7 @@
 import { useEffect, useReducer } from 'react';
 import { apiPath, errorMessage, getJson } from '../../core/api';
 import { appAPI } from '../../core/config';
-import { storedUser } from '../../core/storage';
+import { storedUserOnceKnown } from '../../core/storage';
 import { createLog } from '../../core/utils/log';
 import { memberIdOf } from '../catalogue';
 import { deSubCategoryReducer, initialDeSubCategory } from './deSubCategoryReducer';
@@ -24,7 +24,7 @@ export function useDeSubCategory() {
     (async () => {
       let auth: unknown = NO_REPLY;
       try {
-        const id = memberIdOf(storedUser());
+        const id = memberIdOf(await storedUserOnceKnown());
         // Without a member id nothing is asked and the value stays unset.
         auth = id === null ? undefined : await checkVelmoraAuth(id);
       } catch (error) {

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { API_FAILURE, errorMessage, qdCustomerHistory, qdSubmitted } from '../../core/api';
 import type { FoodOrder } from '../../core/orders';
-import { storedUser } from '../../core/storage';
+import { storedUserOnceKnown } from '../../core/storage';
 import { createLog } from '../../core/utils/log';
 import { memberIdOf } from '../catalogue';
 import { initialOrderList, orderListReducer } from './orderListReducer';
@@ -18,7 +18,7 @@ export function useOrderList(kind: keyof typeof REQUESTS) {
     dispatch({ type: 'loading' });
     let list: unknown = API_FAILURE;
     try {
-      const id = memberIdOf(storedUser());
+      const id = memberIdOf(await storedUserOnceKnown());
       if (id !== null) {
         list = await REQUESTS[kind](id);
       }

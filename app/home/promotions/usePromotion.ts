@@ -4,7 +4,7 @@ import { useLive } from '../../core/hooks';
 import { ShopApiClient } from '../../core/api';
 import { RouteNames } from '../../core/navigation';
 import { getFileRead, getShare, openOutside } from '../../core/platform';
-import { storedUser } from '../../core/storage';
+import { storedUserOnceKnown } from '../../core/storage';
 import { fAlertUser } from '../../core/utils';
 import { createLog } from '../../core/utils/log';
 import type { PromotionParams } from '../../core/promotions';
@@ -41,8 +41,12 @@ export function usePromotion(navigation: PromoNavigation<'Promotion'>, params: P
       navigation.navigate(RouteNames.SingContestForm);
     }
     // Read also after handing the visit on, so that the order button is right when the user comes back.
-    dispatch({ type: 'signInRead', user: storedUser(), now: new Date() });
-  }, [navigation, params]);
+    storedUserOnceKnown().then(user => {
+      if (isLive()) {
+        dispatch({ type: 'signInRead', user, now: new Date() });
+      }
+    });
+  }, [navigation, params, isLive]);
 
   const artwork = artworkAddress(params, state.signIn);
 

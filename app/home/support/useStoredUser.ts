@@ -1,7 +1,13 @@
-import { useMountEffect } from '../../core/hooks';
-import { storedUser, type AppUser } from '../../core/storage';
+import { useLive, useMountEffect } from '../../core/hooks';
+import { type AppUser, storedUserOnceKnown } from '../../core/storage';
 
 /** Hands on the stored user once, when the screen mounts. */
 export function useStoredUser(onRead: (user: AppUser | null) => void) {
-  useMountEffect(() => onRead(storedUser()));
+  const isLive = useLive();
+  useMountEffect(async () => {
+    const user = await storedUserOnceKnown();
+    if (isLive()) {
+      onRead(user);
+    }
+  });
 }

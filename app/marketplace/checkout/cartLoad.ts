@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { errorMessage, getAddresses, ShopApiClient } from '../../core/api';
 import type { DeliveryAddress } from '../../core/navigation';
 import type { CartGroup, StoredCart } from '../../core/orders/shopCart';
-import { type AppUser, isSignedIn, KeyValueStore, storedUser } from '../../core/storage';
+import { type AppUser, isSignedIn, KeyValueStore, storedUserOnceKnown } from '../../core/storage';
 import { createLog } from '../../core/utils/log';
 import { cartGroups, withoutOrdered } from '../cart/cartLines';
 import type { CartIO } from './cartIO';
@@ -105,7 +105,7 @@ export async function startCart(io: CartIO, locate: () => void): Promise<void> {
       ordered.push(groups);
     }
   }
-  const user = storedUser();
+  const user = await storedUserOnceKnown();
   if (!io.alive()) {
     return;
   }

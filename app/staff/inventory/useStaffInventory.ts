@@ -2,7 +2,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { useLive, useSinglePress, useTimers } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import { currentUser } from '../../core/storage';
+import { currentUserOnceKnown } from '../../core/storage';
 import { fAlertUser } from '../../core/utils';
 import { INVENTORY_PHOTOS, toPhotoAttachments, usePickedPhotos } from '../photos';
 import {
@@ -62,7 +62,7 @@ export function useStaffInventory(navigation: AppScreenProps<'StaffInventory'>['
   useEffect(() => {
     const live = () => isLive();
     (async () => {
-      const user = currentUser();
+      const user = await currentUserOnceKnown();
       if (!live()) {
         return;
       }

@@ -4,7 +4,7 @@ import { useEffect, useReducer } from 'react';
 import { getUserSelfAssessments, postUserSelfAssessments } from '../../core/api';
 import { useLive, useSinglePress } from '../../core/hooks';
 import { getPhotoLibrary, type PhotoPick } from '../../core/platform';
-import { currentUser } from '../../core/storage';
+import { currentUserOnceKnown } from '../../core/storage';
 import { fAlertUser } from '../../core/utils';
 import { createLog } from '../../core/utils/log';
 import {
@@ -29,7 +29,7 @@ export function useSelfAssessment() {
   // At the opening, and each time a unit is opened or the list comes back.
   useEffect(() => {
     (async () => {
-      const user = currentUser();
+      const user = await currentUserOnceKnown();
       // Nobody signed in: nothing to ask for, the empty text stays.
       if (!user) {
         return;
@@ -71,7 +71,7 @@ export function useSelfAssessment() {
         return;
       }
       const images = slotImages(slots);
-      const user = currentUser();
+      const user = await currentUserOnceKnown();
       dispatch({ type: 'submitting' });
       const result = await postUserSelfAssessments({
         unit_id: unit.id,

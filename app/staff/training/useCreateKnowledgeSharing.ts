@@ -8,7 +8,7 @@ import { PERMISSION_TYPE } from '../../core/config';
 import { useLive, useSinglePress } from '../../core/hooks';
 import { getDocumentPicker, getFileRead } from '../../core/platform';
 import { useServices } from '../../core/services';
-import { currentUser } from '../../core/storage';
+import { currentUserOnceKnown } from '../../core/storage';
 import { fAlertUser } from '../../core/utils';
 import { createLog } from '../../core/utils/log';
 import { asText } from '../staffUser';
@@ -41,7 +41,7 @@ export function useCreateKnowledgeSharing(onCreated: () => void) {
       } catch (error) {
         log.info(`failed @requestPermissions: ${errorMessage(error)}`);
       }
-      const id = asText(currentUser()?.id);
+      const id = asText((await currentUserOnceKnown())?.id);
       if (!id || !isLive()) {
         return;
       }
@@ -81,7 +81,7 @@ export function useCreateKnowledgeSharing(onCreated: () => void) {
           dispatch({ type: 'formShown' });
           return;
         }
-        const user = currentUser();
+        const user = await currentUserOnceKnown();
         // Leaving the screen before the send sends nothing.
         if (!files || !isLive() || state.topicId === null) {
           return;

@@ -3,9 +3,9 @@
 import { useCallback, useReducer, useRef } from 'react';
 import { apiPath } from '../../core/api';
 import { portalAPI } from '../../core/config';
-import { useFocusLoad, useMountEffect, type IsCurrent } from '../../core/hooks';
+import { useFocusLoad, useLive, useMountEffect, type IsCurrent } from '../../core/hooks';
 import { useServices } from '../../core/services';
-import { currentUser } from '../../core/storage';
+import { currentUserOnceKnown } from '../../core/storage';
 import { asText } from '../staffUser';
 import { initialTrainingMaterialState, trainingMaterialReducer } from './trainingMaterialReducer';
 import { readTopics } from './trainingRecords';
@@ -39,8 +39,13 @@ export function useTrainingMaterial() {
 
   const session = useFocusLoad(load);
 
-  useMountEffect(() => {
-    memberId.current = asText(currentUser()?.id);
+  const isLive = useLive();
+  useMountEffect(async () => {
+    const user = await currentUserOnceKnown();
+    if (!isLive()) {
+      return;
+    }
+    memberId.current = asText(user?.id);
     dispatch({ type: 'userRead', memberId: memberId.current });
     // The first focus came before the record: load now if the screen is still in front.
     const isCurrent = session.current();
