@@ -1,5 +1,5 @@
 import React from 'react';
-import { StatusBar, View } from 'react-native';
+import { StatusBar } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { navigationRef, resolveUnhandledAction, RouteNames } from '../core/navigation';
 import { ServicesProvider } from '../core/services';
@@ -12,11 +12,8 @@ import { useScreenViews } from './useScreenViews';
 /** The top of the screen tree: services, navigation, status bar and the tab navigator. */
 export function App() {
   const { currentRouteName, onReady, onStateChange } = useScreenViews(navigationRef);
-  // Screens read the signed-in member from memory: none opens before it is read.
-  const sessionReady = useSessionStart();
-  if (!sessionReady) {
-    return <View style={{ flex: 1 }} />;
-  }
+  // Screens read the signed-in member from memory, read from the storage here.
+  useSessionStart();
 
   return (
     <ServicesProvider>

@@ -1,7 +1,7 @@
 // The signed-in member in memory: the stored AppUser read once when the app
 // starts, then kept current by the store's own writes, so that screens and
 // plain functions read the member without going to the storage each time.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { KeyValueStore, laidOver } from './KeyValueStore';
 import { APP_USER_KEY, isSignedIn, readAppUser, type AppUser } from './appUser';
 
@@ -52,11 +52,9 @@ export function sessionKnown(): boolean {
   return known;
 }
 
-/** The signed-in member once the start read is over (starting it when nobody has). */
+/** The signed-in member once the latest start read is over (starting one when nobody has). */
 export async function currentUserOnceKnown(): Promise<AppUser | null> {
-  if (!known) {
-    await (starting ?? startSession());
-  }
+  await (starting ?? startSession());
   return currentUser();
 }
 
@@ -127,13 +125,9 @@ export function useSignedInUser(): AppUser | null {
 }
 
 /**
- * For the root component: reads the stored member at start and is true once
- * that read is over, so no screen opens before the session is known.
+ * For the root component: reads the stored member once per start, during the
+ * first render, so that every screen's first read waits for this one.
  */
-export function useSessionStart(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    startSession().then(() => setReady(true));
-  }, []);
-  return ready;
+export function useSessionStart(): void {
+  useState(startSession);
 }
