@@ -20,6 +20,7 @@ import { marketplaceOrderScreens } from '../marketplace/orders/screens';
 import { voucherScreens } from '../vouchers/screens';
 import { roadScreens } from '../roads/screens';
 import { staffScreens } from '../staff/screens';
+import { guardScreen } from './ScreenGuard';
 import { screenComponent } from './screenComponent';
 import { coreScreens } from './screens';
 
@@ -50,7 +51,7 @@ export const screenMaps: ScreenMap = {
 
 function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {
   const source = screenMaps[name];
-  return source ? screenComponent<R>(source) : PendingScreen;
+  return guardScreen(name, source ? screenComponent<R>(source) : PendingScreen);
 }
 
 function register<R extends RouteName>(row: RouteRow<R>): Registration<R> {

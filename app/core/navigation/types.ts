@@ -69,8 +69,12 @@ import type {
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
 
-/** The params of the stack screens that take any; every other screen takes none. */
-type ScreenParams = {
+/**
+ * The params of the stack screens that take any; every other screen takes none.
+ * Each route here has its row in `paramRules` (paramKinds.ts): what its screen
+ * needs, where it is opened from, and what an address may carry.
+ */
+export type ScreenParams = {
   Home: { refreshPage?: boolean } | undefined;
   /** "verifypin" opens the PIN step of an earlier registration. */
   Registration: { appFlow?: string } | undefined;
@@ -140,7 +144,7 @@ type ScreenParams = {
   NewPassword: RegistrationParams;
   ConfirmRegistration: ConfirmRegistrationParams;
   // Opened by an address or after a reload, the screens that act on their params get none.
-  UktClassSchedule: UktClassScheduleParams | undefined;
+  UktClassSchedule: UktClassScheduleParams;
   CertRequest: CertRequestParams | undefined;
   VerifyPortalUser: VerifyPortalUserParams | undefined;
   ConfirmApplication: ConfirmApplicationParams;
