@@ -95,9 +95,9 @@ export function thumbnailAddress(year: number | '', month: SubmissionMonth, medi
 
 const Accepted = v.looseObject({ status: v.literal('success') });
 
-const parsed = (text: string): unknown => {
+const parsed = (body: string): unknown => {
   try {
-    return JSON.parse(text);
+    return JSON.parse(body);
   } catch {
     return null;
   }
