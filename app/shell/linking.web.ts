@@ -72,12 +72,61 @@ const SECRET_WORDS = [
   'email',
 ];
 
-function isSecretName(name: string): boolean {
-  const words = name
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+// Secrets that hide inside a longer folded name ("userpasswords", "xapikey").
+const SECRET_INSIDE = [
+  'password',
+  'passwd',
+  'passcode',
+  'pincode',
+  'token',
+  'secret',
+  'apikey',
+  'accesskey',
+  'privatekey',
+  'credential',
+  'mobile',
+  'phone',
+  'email',
+];
+
+// Short words that, on their own, would be found inside harmless names
+// ("shipping", "contact"): they count where a folded name begins or ends.
+const SECRET_EDGES = ['pin', 'pwd', 'otp', 'tac', 'code', 'key'];
+
+// Folded names that the rules above would catch but that carry no secret.
+const HARMLESS_NAMES: ReadonlySet<string> = new Set([
+  'datacode',
+  'postcode',
+  'zipcode',
+  'keyword',
+  'keywords',
+]);
+
+/** The name with case, digits and separators folded away: "PIN_Code2" is "pincode". */
+const foldName = (name: string) => name.toLowerCase().replace(/[^a-z]/g, '');
+
+/** The words of a name: camel case, digits and separators split it; a plural counts as its word. */
+function nameWords(name: string): string[] {
+  return name
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
     .toLowerCase()
-    .split(/[^a-z0-9]+/);
-  return words.some(word => SECRET_WORDS.includes(word));
+    .split(/[^a-z]+/)
+    .filter(Boolean)
+    .flatMap(word => (word.endsWith('s') ? [word, word.slice(0, -1)] : [word]));
+}
+
+export function isSecretName(name: string): boolean {
+  const folded = foldName(name);
+  if (HARMLESS_NAMES.has(folded)) {
+    return false;
+  }
+  const singular = folded.endsWith('s') ? folded.slice(0, -1) : folded;
+  return (
+    nameWords(name).some(word => SECRET_WORDS.includes(word)) ||
+    SECRET_INSIDE.some(word => folded.includes(word)) ||
+    SECRET_EDGES.some(word => singular.startsWith(word) || singular.endsWith(word))
+  );
 }
 
 /** Read from an address (parsed by kind), or written into one. */

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { routeTable, stackTabs } from '../../core/navigation';
 import { linking as phoneLinking } from '../linking';
-import { documentTitle, linking } from '../linking.web';
+import { documentTitle, isSecretName, linking } from '../linking.web';
 
 const { getStateFromPath, getPathFromState, config } = linking!;
 const parse = (path: string) => getStateFromPath!(path, config);
@@ -146,3 +146,47 @@ test.each([
     expect(opened(`${path}?${query}`)?.params).toBeUndefined();
   },
 );
+
+// Names folded for case, digits and separators, and read for the words inside them.
+test.each([
+  ['password', true],
+  ['passwords', true],
+  ['passWord', true],
+  ['PASSWORD', true],
+  ['password1', true],
+  ['user_password', true],
+  ['newPasswordAgain', true],
+  ['passcode', true],
+  ['pincode', true],
+  ['PINCode', true],
+  ['pin', true],
+  ['mpin', true],
+  ['pinNumber', true],
+  ['otp2', true],
+  ['tokens', true],
+  ['refreshToken', true],
+  ['x-api-key', true],
+  ['apikey', true],
+  ['accesskey', true],
+  ['client_secret', true],
+  ['mobileno', true],
+  ['stu_ic_no', true],
+  ['dataCode', false],
+  ['dataTitle', false],
+  ['dataID', false],
+  ['shipping', false],
+  ['opinion', false],
+  ['contact', false],
+  ['description', false],
+  ['keyword', false],
+  ['category_id', false],
+  ['topic', false],
+])('the param name %s is secret: %s', (name, secret) => {
+  expect(isSecretName(name)).toBe(secret);
+});
+
+test('an address keeps no secret-named param, in the bar or in the params', () => {
+  const query =
+    'passwords=1&tokens=1&passcode=1&pincode=1&PINCode=1&apikey=1&accesskey=1&password1=1&passWord=1&mpin=1';
+  expect(opened(`/home/Product?${query}&dataCode=A1`)?.params).toEqual({ dataCode: 'A1' });
+});
