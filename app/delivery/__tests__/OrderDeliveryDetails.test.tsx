@@ -93,6 +93,32 @@ test('each position carries the estimate known before it: null at first, then th
   });
 });
 
+const TRACKING_SENTENCE = 'Tracking started.\r\n Driving to the delivery address...';
+
+test.each([
+  ['status 3 recorded at the start', false, 'Delivering'],
+  ['the start refused as well', true, 'Preparing. Awaiting delivery.'],
+])(
+  'a refused completion with %s: the sentence tells the order’s status, not the tracking',
+  async (_, refuseStart, sentence) => {
+    await open();
+    if (refuseStart) {
+      backend.refuse(`${QD}/transaction/status/${ORDER.id}`);
+    }
+    await press('Start');
+    await act(async () => live.alerts.press('OK'));
+    await requestsDone();
+    expect(screen.getByText(TRACKING_SENTENCE)).toBeOnTheScreen();
+    backend.refuse(`${QD}/transaction/status/${ORDER.id}`);
+    await press('Delivery Complete');
+    await act(async () => live.alerts.press('Yes'));
+    await requestsDone();
+    expect(live.alerts.last?.title).toBe('Update Failed');
+    expect(screen.queryByText(TRACKING_SENTENCE)).toBeNull();
+    expect(screen.getByText(sentence)).toBeOnTheScreen();
+  },
+);
+
 test('completion: a failed update sends no final message and returns to idle; a recorded one sends it', async () => {
   await open();
   await press('Start');

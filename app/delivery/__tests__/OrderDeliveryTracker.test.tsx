@@ -86,3 +86,20 @@ test('the chat button opens the chat to the rider as the customer', async () => 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Chat' })));
   expect(focusedRouteName()).toBe('ChatRider');
 });
+
+test('each chat message adds one to the badge: the visit subscribes once, with one listener', async () => {
+  await open();
+  // The rider lookup's answer draws the content again; that must not subscribe a second time.
+  await waitFor(() => expect(screen.getAllByText('Aina Rahman').length).toBeGreaterThan(0));
+  const client = live.broker.clients[0];
+  for (const [id, shown] of [
+    ['a', '1'],
+    ['b', '2'],
+  ]) {
+    await act(async () => {
+      live.broker.publishAs(RIDER, 'CHAT_VD-020003', [{ _id: id, text: id }]);
+    });
+    await waitFor(() => expect(screen.getByLabelText('Unread messages')).toHaveTextContent(shown));
+  }
+  expect(client.listenerCount).toBe(1);
+});

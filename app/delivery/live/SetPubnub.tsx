@@ -36,6 +36,7 @@ export function SetPubnub({
     }
     // What a previous visit left behind.
     client.unsubscribeAll();
+    client.removeAllListeners();
     client.addListener({
       message: event => {
         if (subscribed.current) {

@@ -13,6 +13,8 @@ export interface DeliveryDetailsState {
   user: AppUser | null;
   /** The order's status when the screen opened. */
   statusv: number;
+  /** The order's status as the back end last took it: the sentence once the delivery stops. */
+  recordedStatus: number;
   main_status: string;
   isDeliveryStarted: boolean;
   startEnabled: boolean;
@@ -29,6 +31,7 @@ export type DeliveryDetailsAction =
   | { type: 'opened'; data: FoodOrder; user: AppUser }
   | { type: 'position'; position: MapPoint }
   | { type: 'route'; minutes: number }
+  | { type: 'recorded'; status: number }
   | { type: 'started' }
   | { type: 'stopped' }
   | { type: 'submitting' }
@@ -42,6 +45,7 @@ export const initialDeliveryDetailsState: DeliveryDetailsState = {
   data: null,
   user: null,
   statusv: 0,
+  recordedStatus: 0,
   main_status: 'Preparing. Awaiting delivery.',
   isDeliveryStarted: false,
   startEnabled: true,
@@ -58,6 +62,7 @@ const OPENING_STATUS: Record<number, string> = {
   3: 'Delivering',
   4: 'Delivery Completed',
 };
+const statusSentence = (status: number, fallback: string) => OPENING_STATUS[status] ?? fallback;
 
 export function deliveryDetailsReducer(
   state: DeliveryDetailsState,
@@ -72,7 +77,8 @@ export function deliveryDetailsReducer(
         data: action.data,
         user: action.user,
         statusv: status,
-        main_status: OPENING_STATUS[status] ?? state.main_status,
+        recordedStatus: status,
+        main_status: statusSentence(status, state.main_status),
       };
     }
     case 'position':
@@ -87,8 +93,17 @@ export function deliveryDetailsReducer(
         main_status: 'Tracking started.\r\n Driving to the delivery address...',
         isDeliveryStarted: true,
       };
+    case 'recorded':
+      return { ...state, recordedStatus: action.status };
     case 'stopped':
-      return { ...state, bannerVisible: false, isDeliveryStarted: false, startEnabled: true };
+      // Not tracking any more: the sentence tells the order's status again.
+      return {
+        ...state,
+        bannerVisible: false,
+        isDeliveryStarted: false,
+        startEnabled: true,
+        main_status: statusSentence(state.recordedStatus, initialDeliveryDetailsState.main_status),
+      };
     case 'submitting':
       return { ...state, flow: 'loading' };
     case 'completed':

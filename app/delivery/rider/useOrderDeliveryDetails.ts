@@ -130,6 +130,9 @@ export function useOrderDeliveryDetails(
         fAlertUser('Update Failed', 'Unable to update the order right now. Please try again.');
         return false;
       }
+      if (mounted.current) {
+        dispatch({ type: 'recorded', status });
+      }
       return true;
     } catch {
       if (mounted.current) {

@@ -60,7 +60,6 @@ export function useOrderDeliveryTracker(
 
   useEffect(() => {
     mounted.current = true;
-    subscribed.current = false;
     const driverId = order?.driver_id;
     if (driverId !== undefined && driverId !== null && driverId !== '') {
       getUserData(driverId).then(rider => {
@@ -84,6 +83,9 @@ export function useOrderDeliveryTracker(
       mounted.current = false;
       unread.stop();
       setUnsubscribe(client);
+      // SetPubnub's own effect runs before this screen's, so the flag is set
+      // back only when the visit ends: a reset at mount would subscribe twice.
+      subscribed.current = false;
     };
     // The screen opens once per visit with the order it was given.
     // eslint-disable-next-line react-hooks/exhaustive-deps

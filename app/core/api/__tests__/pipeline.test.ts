@@ -8,10 +8,11 @@ import {
   postForm,
   postJson,
   postPlainText,
-  requestJson,
+  HttpStatusError,
   RedirectRefusedError,
+  requestJson,
   RequestTimeoutError,
-} from '../request';
+} from '..';
 
 type Api = typeof import('..');
 
@@ -137,7 +138,9 @@ describe('what goes out', () => {
 
   test('a download gives the bytes; an error status fails it', async () => {
     expect(Buffer.from(await getBytes(`${home.url}/file`)).toString()).toBe('%PDF-1.4');
-    await expect(getBytes(`${home.url}/missing`)).rejects.toThrow('HTTP 404');
+    const missing = getBytes(`${home.url}/missing`);
+    await expect(missing).rejects.toBeInstanceOf(HttpStatusError);
+    await expect(missing).rejects.toMatchObject({ status: 404, message: 'HTTP 404' });
   });
 });
 
