@@ -116,7 +116,7 @@ async function readParts(raw, contentType) {
     return undefined;
   }
   try {
-    const form = await new Request('http://mock.local/', {
+    const form = await new globalThis.Request('http://mock.local/', {
       method: 'POST',
       headers: { 'content-type': contentType },
       body: raw,
