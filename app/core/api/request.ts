@@ -206,13 +206,25 @@ export function postJsonTextForWord(url: string, json: string): Promise<string> 
   );
 }
 
-/** GET that keeps the HTTP status beside the body text, for callers that decide on the status. */
-export function getReply(
-  url: string,
-  headers: Record<string, string> = {},
-): Promise<{ status: number; text: string }> {
-  return send(url, { method: 'GET', headers }, async response => ({
+/** A reply's status and its body as text, unparsed. */
+export interface RawReply {
+  status: number;
+  text: string;
+}
+
+/**
+ * Any request (method, headers, a text or multipart body, time-out) whose
+ * caller decides on the status and reads the body itself. Rejects like `send`:
+ * a network failure, a refused redirect or `RequestTimeoutError`; never parses.
+ */
+export function sendReply(url: string, request: OutgoingRequest = {}): Promise<RawReply> {
+  return send(url, request, async response => ({
     status: response.status,
     text: await response.text(),
   }));
+}
+
+/** GET that keeps the HTTP status beside the body text, for callers that decide on the status. */
+export function getReply(url: string, headers: Record<string, string> = {}): Promise<RawReply> {
+  return sendReply(url, { method: 'GET', headers });
 }
