@@ -1,7 +1,7 @@
 'use strict';
 
-// The road company's endpoints and documents: the hub's periodic status and
-// its manuals (its web pages are in data/pages.js). Rows in the style of routes.js.
+// The road company's endpoints and documents: the hub's periodic status, its
+// manuals (its web pages are in data/pages.js) and the attendance tool's endpoints. Rows in the style of routes.js.
 const { PREFIXES } = require('./prefixes');
 const { ok } = require('./replies');
 const { samplePdf } = require('./samplePdf');
@@ -35,4 +35,5 @@ module.exports = [
     `${GROUP_SITE}/manuals/${path}`,
     samplePdf(title, 'A sample document of the mock back end.'),
   ]),
+  ...require('./roadAttendance'),
 ];

@@ -8,4 +8,5 @@ export const roadScreens = {
   DravRoadDatabase: screen(() => import('./hub/DravRoadDatabase'), 'DravRoadDatabase'),
   // Opens a page that signs in by the number it is given: an address gives it none.
   SubconPage: screen(() => import('./hub/SubconPage'), 'SubconPage', ACTS_ON_PARAMS),
+  DailyActivityNav: screen(() => import('./hub/attendance/DailyActivityNavigator'), 'DailyActivityNavigator'),
 } satisfies ScreenMap;

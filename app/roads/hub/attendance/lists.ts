@@ -6,6 +6,7 @@ import { createLog } from '../../../core/utils/log';
 import {
   gwAttendanceOf,
   holdsWorkRequests,
+  parseReply,
   storedGwAttendance,
   storedWorkRequests,
   storedWorkTypes,
@@ -92,14 +93,6 @@ const RULES: Record<ListCaller, CallerRules> = {
 
 const log = createLog('attendance/lists.ts');
 
-function parse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 /** Asks for one list and judges the answer by the caller's rule. */
@@ -122,7 +115,7 @@ async function ask<K extends ListName>(
             timeoutMs: rules.timeoutMs,
           },
     );
-    const verdict = (rules.judge[list] as Judge<K>)(status, parse(text));
+    const verdict = (rules.judge[list] as Judge<K>)(status, parseReply(text));
     if (typeof verdict === 'string') {
       log.info(`${list}: HTTP ${status}, not taken (${verdict})`);
     }
@@ -133,7 +126,7 @@ async function ask<K extends ListName>(
   }
 }
 
-const STORED: { [K in ListName]: (value: unknown) => AttendanceKeys[K] } = {
+const STORED: { [K in ListName]: (value: unknown) => AttendanceKeys[K] | undefined } = {
   workTypes: storedWorkTypes,
   workRequests: storedWorkRequests,
   gwAttendance: storedGwAttendance,
@@ -173,7 +166,7 @@ export async function fetchList<K extends ListName>(
     return loadStoredList(list);
   }
   if (verdict === 'emptyThenStored') {
-    return (await loadStoredList(list)) ?? STORED[list]([]);
+    return (await loadStoredList(list)) ?? STORED[list]([]) ?? undefined;
   }
   return undefined;
 }

@@ -2,7 +2,7 @@
 import { sendReply } from '../../../core/api';
 import { portalSiteAPI } from '../../../core/config';
 import { createLog } from '../../../core/utils/log';
-import { successIsTrue } from './replies';
+import { parseReply, submitReplyOf, successIsTrue } from './replies';
 import type { AttendanceRecord, AttendanceSubmitReply } from './types';
 
 const SUBMIT = '/accounts/APIs/dailyActivitiesAPI/submitAPI.php';
@@ -15,17 +15,6 @@ export type UploadOutcome =
   | { kind: 'refused'; status: number }
   /** An error status, a time-out or no answer: the portal may or may not hold it. */
   | { kind: 'failed' };
-
-function parse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-const idText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /**
  * Posts `form` for `record`. The `Idempotency-Key` is the record's `tempId` on
@@ -55,18 +44,13 @@ export async function uploadAttendance(
     log.warn(`upload failed: HTTP ${status}`);
     return { kind: 'failed' };
   }
-  const reply = parse(text);
+  const reply = parseReply(text);
   if (status !== 200 || !successIsTrue(reply)) {
     log.info(`upload not accepted: HTTP ${status}`);
     return { kind: 'refused', status };
   }
-  const accepted = reply as AttendanceSubmitReply;
-  return {
-    kind: 'accepted',
-    reply: accepted,
-    logId: idText(accepted.staff_hourly_job_log_id),
-    userId: idText(accepted.staff_hourly_job_log_by_user_id),
-  };
+  const { logId, userId, ...accepted } = submitReplyOf(reply);
+  return { kind: 'accepted', reply: accepted, logId, userId };
 }
 
 /** The fields an accepted upload lays over its stored record. */
