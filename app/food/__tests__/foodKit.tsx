@@ -51,8 +51,8 @@ export const member = { id: 1001, logged: 'yes', fullname: 'Aina Rahman', mobile
 // Taken before any test fakes the timers.
 const realSetTimeout = globalThis.setTimeout;
 
-/** Waits in real time, up to three seconds, until `check` stops throwing. */
-export const until = (check: () => void, timeout = 3000) => waitFor(check, { timeout });
+/** Waits in real time until `check` stops throwing. */
+export const until = (check: () => void) => waitFor(check);
 
 /** Lets replies and storage run for a while. */
 export const pause = (ms = 100) =>

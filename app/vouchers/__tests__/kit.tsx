@@ -60,7 +60,7 @@ const LIST_REDRAW_MS = 60;
 
 /** Waits in real time until `check` passes, then lets the lists' own redraw run inside act. */
 export async function until(check: () => void): Promise<void> {
-  await waitFor(check, { timeout: 3000, interval: 10 });
+  await waitFor(check);
   await act(() => new Promise<void>(resolve => realSetTimeout(resolve, LIST_REDRAW_MS)));
 }
 
