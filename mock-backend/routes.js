@@ -151,6 +151,7 @@ module.exports = [
   ['GET', `${LEGACY}/images/promo/:file`, req => svgPicture(home.promoPicture(req.params.file))],
   ...samplePages,
   ...require('./routes-staff'),
+  ...require('./routes-carcare'),
   ...require('./routes-training'),
   ...require('./routes-inventory'),
   ...require('./routes-6s'),
@@ -162,5 +163,6 @@ module.exports = [
   ...require('./routes-velmora'),
   ...require('./routes-centre'),
   ...require('./routes-courses'),
+  ...require('./routes-roads'),
 ];
 module.exports = require('./routes-account').withAccountRoutes(module.exports);

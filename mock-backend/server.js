@@ -75,6 +75,8 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+
 // Only requests addressed to this machine by name are answered, so that a web
 // page elsewhere cannot reach the mock through a host name it controls.
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+const hostHeaderCount = rawHeaders =>
+  rawHeaders.filter((text, i) => i % 2 === 0 && text.toLowerCase() === 'host').length;
 const isLoopbackHost = host => typeof host === 'string' && LOOPBACK_HOST.test(host);
 
 // Any page served from this machine (the web build, its preview) may call the mock.
@@ -280,6 +282,11 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
   }
 
   async function handle(req, res) {
+    // Node keeps only the first of several Host headers; a proxy may read another.
+    if (hostHeaderCount(req.rawHeaders) > 1) {
+      send(res, {}, 400, { success: false, message: 'More than one Host header' });
+      return;
+    }
     if (!isLoopbackHost(req.headers.host)) {
       send(res, {}, 421, {
         success: false,

@@ -215,6 +215,17 @@ test.each([
   expect(mock.requests).toHaveLength(status === 200 ? 1 : 0);
 });
 
+test('two Host headers, the loopback one first, get 400', async () => {
+  const reply = await rawRequest({
+    path: '/legacy/vxapi/?pull=one',
+    setHost: false,
+    // Raw headers, as Node gives them: name, value, name, value.
+    headers: ['Host', '127.0.0.1', 'Host', 'evil.example'] as unknown as http.OutgoingHttpHeaders,
+  });
+  expect(reply.status).toBe(400);
+  expect(mock.requests).toHaveLength(0);
+});
+
 test('a request without a Host header is not answered', async () => {
   const reply = await rawRequest({ path: '/legacy/vxapi/?pull=one', setHost: false });
   expect(reply.status).toBeGreaterThanOrEqual(400);

@@ -78,11 +78,18 @@ function place(memory, body) {
 const placedOrder = (memory, id) =>
   held(memory).placed.find(order => String(order.id) === String(id));
 
-/** Records a completed payment attempt; false for an order the mock does not hold. */
+/**
+ * Records a completed payment attempt; false for an order the mock does not
+ * hold. An order paid already stays paid with its one attempt (a double click
+ * posts the page twice), and its page still tells the app.
+ */
 function pay(memory, id) {
   const order = placedOrder(memory, id);
   if (!order) {
     return false;
+  }
+  if (order.paid === 1) {
+    return true;
   }
   order.paid = 1;
   order.payment_status = 'Paid';

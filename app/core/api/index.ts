@@ -24,8 +24,10 @@ export {
   postPlainText,
   readJson,
   requestJson,
+  sendReply,
   type JsonPostOptions,
   type OutgoingRequest,
+  type RawReply,
 } from './request';
 export {
   HttpStatusError,

@@ -19,7 +19,8 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * query or a fragment either.
  */
 export function isAcceptedBaseUrl(value: string, page = false): boolean {
-  if (/[\\\s]/.test(value) || (!page && /[?#]/.test(value))) {
+  // "https:///path" parses with the host "path": the host must follow "//" at once.
+  if (/[\\\s]/.test(value) || (!page && /[?#]/.test(value)) || !/^[a-z]+:\/\/[^/]/i.test(value)) {
     return false;
   }
   let url: URL;
@@ -200,6 +201,33 @@ export const roadCallCentreURL = pageSetting(
   'REZA_ROAD_CALL_CENTRE_URL',
   read(() => process.env.REZA_ROAD_CALL_CENTRE_URL),
   `${roadSiteAPI}/callcentre`,
+);
+
+// The road company's hosted GIS dashboards, its road database site and its road map.
+export const bridgeInventoryDashboardURL = pageSetting(
+  'REZA_BRIDGE_INVENTORY_DASHBOARD_URL',
+  read(() => process.env.REZA_BRIDGE_INVENTORY_DASHBOARD_URL),
+  `${roadSiteAPI}/gis/bridge-inventory`,
+);
+export const culvertInventoryDashboardURL = pageSetting(
+  'REZA_CULVERT_INVENTORY_DASHBOARD_URL',
+  read(() => process.env.REZA_CULVERT_INVENTORY_DASHBOARD_URL),
+  `${roadSiteAPI}/gis/culvert-inventory`,
+);
+export const roadFurnitureInventoryDashboardURL = pageSetting(
+  'REZA_ROAD_FURNITURE_INVENTORY_DASHBOARD_URL',
+  read(() => process.env.REZA_ROAD_FURNITURE_INVENTORY_DASHBOARD_URL),
+  `${roadSiteAPI}/gis/road-furniture-inventory`,
+);
+export const roadDatabaseSiteURL = pageSetting(
+  'REZA_ROAD_DATABASE_SITE_URL',
+  read(() => process.env.REZA_ROAD_DATABASE_SITE_URL),
+  `${roadSiteAPI}/roaddatabase`,
+);
+export const roadMapViewerURL = pageSetting(
+  'REZA_ROAD_MAP_VIEWER_URL',
+  read(() => process.env.REZA_ROAD_MAP_VIEWER_URL),
+  `${roadSiteAPI}/gis/road-map`,
 );
 
 // Pages that the Home banners open.

@@ -5,6 +5,22 @@ export type { RouteRow, StackName, StackRouteName, TabName } from './routeTable'
 export { NoHeader, Header, HeaderConfig } from './headers';
 export type { HeaderAlignment, HeaderOptions } from './headers';
 export { LoadingScreen, PendingScreen } from './PendingScreen';
+export {
+  BrokenScreenNotice,
+  CANNOT_OPEN_DIRECTLY,
+  MissingParamsNotice,
+  ScreenNotice,
+  returnTo,
+} from './ScreenNotice';
+export type { NoticeNavigation } from './ScreenNotice';
+export {
+  openedFrom,
+  paramRules,
+  paramsFit,
+  paramsForAddress,
+  paramsFromAddress,
+} from './paramKinds';
+export type { ParamKind } from './paramKinds';
 export type { PendingScreenProps } from './PendingScreen';
 export { ACTS_ON_PARAMS, screen } from './screenMap';
 export type { ScreenMap, ScreenOptions, ScreenSource } from './screenMap';
@@ -16,6 +32,7 @@ export type {
   AppScreenProps,
   RootParamList,
   ScreenComponent,
+  ScreenParams,
   StackParamList,
 } from './types';
 export type {
@@ -27,6 +44,7 @@ export type {
 } from './params/support';
 export type { EmergencyContacts, UserERParams, UserPasswordParams } from './params/account';
 export type { TrainingTopic } from './params/training';
+export type { SubconPageParams } from './params/roads';
 export type { ChatParams } from './params/delivery';
 export type { Areas6SParams, Id6S, Units6SParams } from './params/sixS';
 export type {

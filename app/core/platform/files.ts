@@ -1,3 +1,5 @@
+import { readBlob } from './localFile';
+
 /**
  * The app's files: reading a file, or what an address holds, as base64 text;
  * the documents folder that keeps files for the user; a copy into it.
@@ -30,21 +32,13 @@ function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
-async function fetchBlob(uri: string): Promise<Blob> {
-  const response = await fetch(uri);
-  // Local files answer with status 0.
-  if (response.status !== 0 && !response.ok) {
-    throw new Error(`HTTP ${response.status}`);
-  }
-  return response.blob();
-}
-
 const canMakeAddresses = () =>
   typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function';
 
 /**
  * Files as blobs: a library photo or a file on the phone, a picture of the
- * web build, or a picture on a server, read through its address. This build
+ * web build, or a picture on a server, read through its address (a server's
+ * through the request pipeline). This build
  * carries no file-system module, so the documents folder is held in memory
  * (on the web build for as long as the page is open).
  */
@@ -54,11 +48,11 @@ export class BlobFiles implements Files {
   constructor(readonly documentsDir = '/documents') {}
 
   async readBase64(uri: string): Promise<string> {
-    return blobToBase64(this.kept.get(uri) ?? (await fetchBlob(uri)));
+    return blobToBase64(this.kept.get(uri) ?? (await readBlob(uri)));
   }
 
   async copy(from: string, to: string): Promise<string> {
-    const blob = this.kept.get(from) ?? (await fetchBlob(from));
+    const blob = this.kept.get(from) ?? (await readBlob(from));
     this.kept.set(to, blob);
     return canMakeAddresses() ? URL.createObjectURL(blob) : to;
   }
