@@ -12,7 +12,7 @@ import {
   type LibraryPhoto,
 } from '../../core/platform';
 import { readAppUser } from '../../core/storage';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 import {
   carReportReducer,
   initialCarReport,
