@@ -148,17 +148,19 @@ export function getJson(url: string): Promise<unknown> {
 export interface JsonPostOptions {
   /** Sends the client's cookies with it (`credentials: "include"`). */
   withCookies?: boolean;
+  /** Further headers; the JSON ones stay. */
+  headers?: Record<string, string>;
 }
 
 /** POST of a JSON text that the caller made ready, sent unchanged. */
 export function postJsonText(
   url: string,
   json: string,
-  { withCookies }: JsonPostOptions = {},
+  { withCookies, headers }: JsonPostOptions = {},
 ): Promise<unknown> {
   return requestJson(url, {
     method: 'POST',
-    headers: JSON_HEADERS,
+    headers: { ...JSON_HEADERS, ...headers },
     body: json,
     ...(withCookies ? { credentials: 'include' as const } : {}),
   });
@@ -195,9 +197,15 @@ export function getBytes(url: string): Promise<ArrayBuffer> {
 }
 
 /** POST of a JSON text whose reply is a plain word (a few legacy actions), read as text. */
-export function postJsonTextForWord(url: string, json: string): Promise<string> {
-  return send(url, { method: 'POST', headers: JSON_HEADERS, body: json }, response =>
-    response.text(),
+export function postJsonTextForWord(
+  url: string,
+  json: string,
+  { headers }: JsonPostOptions = {},
+): Promise<string> {
+  return send(
+    url,
+    { method: 'POST', headers: { ...JSON_HEADERS, ...headers }, body: json },
+    response => response.text(),
   );
 }
 

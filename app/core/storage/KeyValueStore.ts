@@ -87,12 +87,13 @@ export interface TypedStore<Records, Texts> {
   /**
    * A read-modify-write in the key's queue: a fresh read, `fn`, one write.
    * Resolves to what was written; when `fn` gives undefined nothing is written
-   * and the stored value is given back. A stored value that is not JSON rejects
-   * and is never overwritten.
+   * and the stored value is given back; when it gives null the key is removed
+   * (inside the same turn of the queue). A stored value that is not JSON
+   * rejects and is never overwritten.
    */
   change<K extends Keys<Records>>(
     key: K,
-    fn: (current: Records[K] | null) => Records[K] | undefined,
+    fn: (current: Records[K] | null) => Records[K] | null | undefined,
   ): Promise<Records[K] | null>;
   delete(key: Keys<Records> | Keys<Texts>): Promise<void>;
   /** A plain text of the storage (never JSON-quoted), or null. */
@@ -141,6 +142,10 @@ const anyKeyStore = {
       const next = fn(current);
       if (next === undefined) {
         return current;
+      }
+      if (next === null) {
+        await AsyncStorage.removeItem(key);
+        return null;
       }
       await write(key, next);
       return next;

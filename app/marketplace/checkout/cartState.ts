@@ -112,7 +112,16 @@ export function _reducer(state: MarketplaceCartState, action: CartAction): Marke
     case 'SET_DELIVERY_ADDRESSES':
       return { ...state, addresses: action.payload };
     case 'SET_SELECTED_ADDRESS':
-      return { ...state, selected_address: action.payload, address: action.payload.address ?? '' };
+      // A new place has no quote until its own fee is known: the last place's
+      // fee, distance and panel go, so a place out of range counts none.
+      return {
+        ...state,
+        selected_address: action.payload,
+        address: action.payload.address ?? '',
+        delivery_fee: 0,
+        distance: 0,
+        set_map_checkout: false,
+      };
     case 'SET_DEL_FEE':
       return { ...state, delivery_fee: action.payload };
     case 'SET_REGION':

@@ -258,5 +258,5 @@ test('each built screen is registered under its routes, every other route shows 
     expect(built.get(name)).toBe(WebViews);
   }
   // A route no feature has built yet.
-  expect(built.get('PublicHoliday')).toBe(PendingScreen);
+  expect(built.get('RoadInspectionNav')).toBe(PendingScreen);
 });
