@@ -40,7 +40,9 @@ let alerts: AlertsDouble;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  jest.setSystemTime(new Date(2026, 2, 10, 9, 0, 0));
+  // 12 March: a photo term is open; with no entry yet the photo report opens on its form.
+  jest.setSystemTime(new Date(2026, 2, 12, 9, 0, 0));
+  backend.reply(`${LEGACY}?view=null&pull=carcareentry`, 'invalid');
   connectivity = new ConnectivityDouble();
   photos = new PhotoLibraryDouble();
   alerts = new AlertsDouble();
