@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { GalleryViewer } from '../../core/components/photos';
-import type { AppScreenProps } from '../../core/navigation';
+import { MissingParamsNotice, type AppScreenProps } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import { WaitSpinner } from '../../core/widgets';
 import { GasolineMenu } from './GasolineMenu';
@@ -13,8 +13,18 @@ import { ReportTopBar } from './ReportTopBar';
 import { StatusView, WaitModal } from './StatusViews';
 import { useStaffCarReport } from './useStaffCarReport';
 
-/** The one screen of the car-care reports: its frame and, by `appFlow`, the view in front. */
+const REPORTS = new Set(['photo', 'gasoline', 'mileage', 'checklist', 'gasoline_report_list']);
+
+/** The one screen of the car-care reports; without a report to file, a notice back to the menu. */
 export function StaffCarReport(props: AppScreenProps<'StaffCarReport'>) {
+  if (!REPORTS.has(props.route.params?.action ?? '')) {
+    return <MissingParamsNotice navigation={props.navigation} openedFrom="StaffCarCareSub" />;
+  }
+  return <CarReportScreen {...props} />;
+}
+
+/** The report's frame and, by `appFlow`, the view in front. */
+function CarReportScreen(props: AppScreenProps<'StaffCarReport'>) {
   const report = useStaffCarReport(props);
   const { state } = report;
 
