@@ -101,8 +101,6 @@ export class BlobFiles implements Files {
 }
 
 export const blobFiles = new BlobFiles();
-/** The earlier name of the app's files. */
-export const blobFileRead = blobFiles;
 
 /** A double for tests: files by address; others fail; a read may take a given time; copies recorded. */
 export class FilesDouble implements Files {
