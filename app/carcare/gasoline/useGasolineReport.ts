@@ -1,8 +1,7 @@
 // The gasoline report: its lookups when the form opens, its pickers, and the
 // report sent once, 3000 ms after a SUBMIT whose checks all pass.
 import { useRef } from 'react';
-import { fAlertUser } from '../../core/utils';
-import { createLog } from '../../core/utils/log';
+import { createLog, fAlertUser } from '../../core/utils';
 import type { GasolineFields } from '../report/carReportState';
 import type { ReportFrame } from '../report/useStaffCarReport';
 import { getAllCar, getCutOffDay, postGasolineReport } from './gasolineRequests';

@@ -12,8 +12,7 @@ import {
   type LibraryPhoto,
 } from '../../core/platform';
 import { readAppUser } from '../../core/storage';
-import { fAlertUser } from '../../core/utils';
-import { createLog } from '../../core/utils/log';
+import { createLog, fAlertUser } from '../../core/utils';
 import { fetchPaymentType } from '../gasoline/gasolineRequests';
 import { useGasolineReport } from '../gasoline/useGasolineReport';
 import { usePhotoReport } from '../photo/usePhotoReport';
