@@ -8,7 +8,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useFocusLoad, useSinglePress, useTimers, type IsCurrent } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { readAppUser, type ToApplyItem } from '../../core/storage';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 import {
   accepted,
   asRecord,

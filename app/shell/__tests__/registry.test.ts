@@ -4,10 +4,8 @@ import { PromptLogin } from '../../account/PromptLogin';
 import { Recovery } from '../../account/Recovery';
 import { Registration } from '../../account/Registration';
 import { Header, HeaderConfig, NoHeader, PendingScreen } from '../../core/navigation';
-import { PdfViewer } from '../../core/viewers/PdfViewer';
-import { Preview } from '../../core/viewers/Preview';
-import { VideoPreview } from '../../core/viewers/VideoPreview';
-import { WebViews } from '../../core/webview/WebViews';
+import { PdfViewer, Preview, VideoPreview } from '../../core/viewers';
+import { WebViews } from '../../core/webview';
 import { Home } from '../../home/Home';
 import { stackRegistry } from '..';
 import { screenMaps } from '../stackRegistry';
@@ -266,5 +264,5 @@ test('each built screen is registered under its routes, every other route shows 
     expect(built.get(name)).toBe(WebViews);
   }
   // A route no feature has built yet.
-  expect(built.get('PublicHoliday')).toBe(PendingScreen);
+  expect(built.get('RoadInspectionNav')).toBe(PendingScreen);
 });
