@@ -1,7 +1,7 @@
 // In the browser a framed page that fails shows the browser's own error page
 // and tells the app nothing, so the address is asked for once before it is shown.
 import { errorMessage, getBytes } from '../core/api';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 
 const log = createLog('pageProbe.web.ts');
 
