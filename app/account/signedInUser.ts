@@ -1,7 +1,7 @@
 // Writes of the account pages over the stored user: only ever over a signed-in
 // record, so that no page creates a record without `logged` or writes a
 // signed-out phone back.
-import type { Id } from '../core/api';
+import { type Id } from '../core/api';
 import { APP_USER_KEY, type AppUser, isSignedIn, KeyValueStore } from '../core/storage';
 
 export interface WriteGuard {

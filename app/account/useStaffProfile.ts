@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { API_FAILURE, errorMessage, postStaffProfile } from '../core/api';
-import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
-import { createLog } from '../core/utils/log';
-import { currentUserOnceKnown } from '../core/storage';
+import { fAlertUser, fNoSpecialCharsTest, createLog } from '../core/utils';
 import { layOverSignedInUser } from './signedInUser';
+import { currentUserOnceKnown } from '../core/storage';
 import {
   initialStaffProfileState,
   staffProfileReducer,

@@ -6,8 +6,7 @@ import {
   pUpdateMemberPassword,
   pUpdateStaffPassword,
 } from '../core/api';
-import { fAlertUser } from '../core/utils';
-import { createLog } from '../core/utils/log';
+import { fAlertUser, createLog } from '../core/utils';
 import { accountType, isStaffType } from './accountRules';
 import { useGeneration } from './useGeneration';
 import {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 import { useLive } from '../core/hooks';
 import { API_FAILURE, errorMessage, qdProductsV3 } from '../core/api';
 import { storedUserOnceKnown } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import { loadOrderHistory, pseudoCategories } from './catalogue';
 import { appReducer } from './foodScreenReducer';
 import { initialFoodState, type FoodAction, type FoodDispatch } from './foodScreenState';

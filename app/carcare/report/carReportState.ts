@@ -1,5 +1,7 @@
 // The car report screen's one state record, shared by its four forms, and its pure reducer.
 import type { LibraryPhoto } from '../../core/platform';
+import type { SubmissionMonth } from '../photo/periodRule';
+import type { CarCareEntry, CarCareEntryStatus, UploadedCarPhoto } from '../photo/photoRequests';
 
 /** Every view the screen draws; the forms' own views come with each form. */
 export type CarReportFlow =
@@ -69,7 +71,8 @@ export interface CarReportState {
   loggedComID: string;
   carList: CarList;
   defaultCarNo: string;
-  carNo: string;
+  /** The chosen car; "Tap to select" for none yet, null after "Car Not Found" on the gasoline form. */
+  carNo: string | null;
   odoMeterReading: string;
   /** "YYYY-MM-DD", the phone's local date. */
   odoMeterDate: string;
@@ -94,12 +97,63 @@ export interface CarReportState {
   extValid: boolean;
   submissionPeriod: string;
   submissionTerm: number;
-  submissionMonth: string;
-  submissionYear: string;
+  submissionMonth: SubmissionMonth;
+  submissionYear: number | '';
   /** The photo entries of the current term; when any, the back action returns to their list. */
-  submittedEntry: readonly unknown[];
+  submittedEntry: readonly CarCareEntry[];
   modalVisible: boolean;
+  /** The status of the entry opened from the list; any value but 0 or empty makes SUBMIT an update. */
+  submissionStatus: number | '';
+  submissionID: string;
+  /** The verify box: not answered, verified, declined. */
+  userVerified: boolean | null;
+  submittedMediaFiles: readonly UploadedCarPhoto[];
+  submittedMediaCount: number;
+  gasoline: GasolineFields;
 }
+
+/** A payment type the portal offers for the driver's company. */
+export interface GasolinePaymentType {
+  id: number;
+  value: string;
+}
+
+/** The gasoline form's own fields. */
+export interface GasolineFields {
+  /** 1 a car, 2 a machine. */
+  usageFor: 1 | 2;
+  usageForLabel: string;
+  paymentTypes: readonly GasolinePaymentType[];
+  paymentType: number;
+  paymentTypeLabel: string;
+  /** The fuel card, named by a company car's number; "Tap to select" for none, null after "Car Not Found". */
+  cardNo: string | null;
+  allCar: readonly DriverCar[];
+  billNo: string;
+  billAmount: string;
+  /** The litres as typed; the start value 0 counts as not entered. */
+  billLitre: string | 0;
+  /** 1 (empty) to 4 (full). */
+  sliderFuelLevel: number;
+  setColorTintSlider: 'red' | 'orange' | 'green';
+  submissionCutOff: number;
+}
+
+export const initialGasoline: GasolineFields = {
+  usageFor: 1,
+  usageForLabel: 'Car',
+  paymentTypes: [],
+  paymentType: 2,
+  paymentTypeLabel: 'Shell Card',
+  cardNo: NO_CAR_CHOSEN,
+  allCar: [],
+  billNo: '',
+  billAmount: '',
+  billLitre: 0,
+  sliderFuelLevel: 3,
+  setColorTintSlider: 'orange',
+  submissionCutOff: 8,
+};
 
 export const initialCarReport: CarReportState = {
   appFlow: 'loading',
@@ -137,6 +191,12 @@ export const initialCarReport: CarReportState = {
   submissionYear: '',
   submittedEntry: [],
   modalVisible: false,
+  submissionStatus: 0,
+  submissionID: '',
+  userVerified: null,
+  submittedMediaFiles: [],
+  submittedMediaCount: 0,
+  gasoline: initialGasoline,
 };
 
 /** The signed-in driver as the start-up reads it. */
@@ -170,7 +230,24 @@ export type CarReportAction =
   | { type: 'preview'; pictures: readonly string[]; index: number }
   | { type: 'previewClosed' }
   | { type: 'chooserClosed' }
-  | { type: 'modal'; visible: boolean };
+  | { type: 'modal'; visible: boolean }
+  | {
+      type: 'termOpened';
+      term: number;
+      label: string;
+      extValid: boolean;
+      month: SubmissionMonth;
+      year: number;
+    }
+  | { type: 'termMonth'; month: SubmissionMonth; year: number }
+  | { type: 'entriesChecking' }
+  | { type: 'entriesRead'; entries: readonly CarCareEntry[] | 'invalid' }
+  | { type: 'statusRead'; rows: readonly CarCareEntryStatus[] }
+  | { type: 'uploadedRead'; photos: readonly UploadedCarPhoto[] }
+  | { type: 'verifyTapped' }
+  | { type: 'readingTyped'; text: string }
+  | { type: 'newSubmission'; today: string }
+  | { type: 'gasoline'; fields: Partial<GasolineFields>; carNo?: string | null };
 
 /** The first car's number; none when the lookup found no car. */
 export const firstCarNo = (cars: CarList): string =>
@@ -236,5 +313,70 @@ export function carReportReducer(state: CarReportState, action: CarReportAction)
       return { ...state, selectPhotoOverlay: false };
     case 'modal':
       return { ...state, modalVisible: action.visible };
+    case 'termMonth':
+      return { ...state, submissionMonth: action.month, submissionYear: action.year };
+    case 'termOpened':
+      return {
+        ...state,
+        submissionTerm: action.term,
+        submissionPeriod: action.label,
+        extValid: action.extValid,
+        submissionMonth: action.month,
+        submissionYear: action.year,
+      };
+    case 'entriesChecking':
+      return {
+        ...state,
+        appFlow: state.appFlow === 'error' ? 'error' : 'loading',
+        submissionStatus: '',
+        submissionID: '',
+        odoMeterReading: '',
+        carNo: NO_CAR_CHOSEN,
+      };
+    case 'entriesRead':
+      if (state.appFlow === 'error') {
+        return state;
+      }
+      return action.entries === 'invalid'
+        ? { ...state, appFlow: 'default' }
+        : { ...state, submittedEntry: action.entries, odoMeterDate: '', appFlow: 'select' };
+    case 'statusRead': {
+      // Each row in turn; the last one's values stay.
+      const last = action.rows.reduce<CarReportState>(
+        (next, row) => ({
+          ...next,
+          submissionStatus: row.status,
+          submissionID: row.photoid,
+          carNo: row.carno,
+          odoMeterReading: row.reading,
+          odoMeterDate: row.date,
+        }),
+        state,
+      );
+      return last.submissionStatus !== '' && last.submissionStatus > 0 && state.appFlow !== 'error'
+        ? { ...last, appFlow: 'update' }
+        : last;
+    }
+    case 'uploadedRead':
+      return {
+        ...state,
+        submittedMediaFiles: action.photos,
+        submittedMediaCount: action.photos.length,
+      };
+    case 'verifyTapped':
+      return {
+        ...state,
+        userVerified: state.userVerified === null ? true : state.userVerified ? false : null,
+      };
+    case 'readingTyped':
+      return { ...state, odoMeterReading: action.text };
+    case 'gasoline':
+      return {
+        ...state,
+        gasoline: { ...state.gasoline, ...action.fields },
+        carNo: action.carNo === undefined ? state.carNo : action.carNo,
+      };
+    case 'newSubmission':
+      return { ...state, odoMeterDate: action.today, appFlow: 'default' };
   }
 }

@@ -7,7 +7,7 @@ import type { AppScreenProps } from '../../core/navigation';
 import { getAlerts, type QrReadEvent } from '../../core/platform';
 import { useServices } from '../../core/services';
 import { storedUserOnceKnown } from '../../core/storage';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 import { attendanceRecordAddress } from './attendanceData';
 import {
   attendanceAccepted,
@@ -82,7 +82,8 @@ export function useFullTimeStudentScanAttendance(navigation: Navigation) {
       if (pending.current) {
         return;
       }
-      if (!event) {
+      // The web build's text field can be read empty: no code to send.
+      if (!event || event.data.trim() === '') {
         reportError();
         return;
       }

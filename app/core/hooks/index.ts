@@ -13,3 +13,5 @@ export type {
   ListLoadState,
   ListRead,
 } from './useListLoad';
+export { pressHardwareBack, useHardwareBack } from './useHardwareBack';
+export type { HardwareBackHandler } from './useHardwareBack';

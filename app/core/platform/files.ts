@@ -15,7 +15,38 @@ export interface Files {
    * and the readers take. Rejects when either side fails.
    */
   copy(from: string, to: string): Promise<string>;
+  /**
+   * The file at `uri` as a file part of a multipart form, typed `type` and
+   * named `name`. Rejects when the file cannot be read.
+   */
+  formPart(uri: string, type: string, name: string): Promise<FormFilePart>;
+  /** Removes the file at the path `to` of an earlier `copy`; nothing when there is none. */
+  remove(path: string): Promise<void>;
 }
+
+/**
+ * A file part as this platform's `FormData` takes it: the phone's reads the
+ * file itself from {uri, type, name}; a browser's (and Node's) needs the bytes.
+ */
+export type FormFilePart = Blob | { uri: string; type: string; name: string };
+
+/** Adds a file part to a form; fetch sets the multipart type with its boundary. */
+export function appendFilePart(form: FormData, field: string, part: FormFilePart): void {
+  if (part instanceof Blob) {
+    form.append(field, part, part instanceof File ? part.name : undefined);
+  } else {
+    // React Native's FormData reads the file from these three fields.
+    form.append(field, part as unknown as Blob);
+  }
+}
+
+// React Native's own FormData (the phone's) can list its parts; the browser's cannot.
+const formDataReadsUris = (): boolean =>
+  typeof FormData !== 'undefined' &&
+  typeof (FormData.prototype as { getParts?: unknown }).getParts === 'function';
+
+const namedBytes = (bytes: BlobPart, type: string, name: string): Blob =>
+  new File([bytes], name, { type });
 
 /** The earlier name of the port, which callers still use. */
 export type FileRead = Files;
@@ -56,11 +87,20 @@ export class BlobFiles implements Files {
     this.kept.set(to, blob);
     return canMakeAddresses() ? URL.createObjectURL(blob) : to;
   }
+
+  async formPart(uri: string, type: string, name: string): Promise<FormFilePart> {
+    if (formDataReadsUris()) {
+      return { uri, type, name };
+    }
+    return namedBytes(this.kept.get(uri) ?? (await readBlob(uri)), type, name);
+  }
+
+  async remove(path: string): Promise<void> {
+    this.kept.delete(path);
+  }
 }
 
 export const blobFiles = new BlobFiles();
-/** The earlier name of the app's files. */
-export const blobFileRead = blobFiles;
 
 /** A double for tests: files by address; others fail; a read may take a given time; copies recorded. */
 export class FilesDouble implements Files {
@@ -68,6 +108,7 @@ export class FilesDouble implements Files {
   readonly delays = new Map<string, number>();
   readonly reads: string[] = [];
   readonly copies: Array<{ from: string; to: string }> = [];
+  readonly removed: string[] = [];
   failCopy = false;
 
   constructor(readonly documentsDir = '/data/documents') {}
@@ -90,7 +131,34 @@ export class FilesDouble implements Files {
     if (this.failCopy) {
       throw new Error('the copy failed');
     }
+    // The copy holds what the original held, under its own address.
+    const content = this.files.get(from);
+    if (content !== undefined) {
+      this.files.set(`file://${to}`, content);
+    }
     return `file://${to}`;
+  }
+
+  async remove(path: string): Promise<void> {
+    this.removed.push(path);
+    this.files.delete(`file://${path}`);
+  }
+
+  /** A file the phone lost: reads of it fail from now on. */
+  evict(uri: string): void {
+    this.files.delete(uri);
+  }
+
+  async formPart(uri: string, type: string, name: string): Promise<FormFilePart> {
+    const content = this.files.get(uri);
+    if (content === undefined) {
+      throw new Error(`no file at ${uri}`);
+    }
+    return namedBytes(
+      Uint8Array.from(atob(content), c => c.charCodeAt(0)),
+      type,
+      name,
+    );
   }
 }
 
