@@ -12,6 +12,7 @@ import {
   waitFor,
 } from '../../../../../test/kit';
 import { pressHardwareBack } from '../../../../core/hooks';
+import { KeyValueStore } from '../../../../core/storage';
 import {
   AlertsDouble,
   AppInfoDouble,
@@ -70,7 +71,7 @@ const trigger = (): boolean =>
 async function openSettings({ withoutUser = false } = {}) {
   await startApp({ storage: { ...OLD, AppUser: STAFF }, route: 'DailyActivityNav' });
   if (withoutUser) {
-    await AsyncStorage.removeItem('AppUser');
+    await KeyValueStore.delete('AppUser');
   }
   press(/^Settings, tab/);
   await screen.findByText(/^App Version: /);
