@@ -1,8 +1,8 @@
 'use strict';
 
 // The road company's endpoints and documents: the hub's periodic status, its
-// figures, the public holidays and its manuals (its web pages are in
-// data/pages.js). Rows in the style of routes.js.
+// figures, the public holidays, its manuals (its web pages are in
+// data/pages.js) and the attendance tool's endpoints. Rows in the style of routes.js.
 const { APP, PREFIXES } = require('./prefixes');
 const { ok } = require('./replies');
 const { samplePdf } = require('./samplePdf');
@@ -40,4 +40,5 @@ module.exports = [
     `${GROUP_SITE}/manuals/${path}`,
     samplePdf(title, 'A sample document of the mock back end.'),
   ]),
+  ...require('./roadAttendance'),
 ];

@@ -108,6 +108,31 @@ function parseJson(text) {
   }
 }
 
+/**
+ * The parts of a multipart body in the order they came: a text part as
+ * {name, value}, a file part as {name, fileName, type, size}. Undefined for
+ * any other body, or one that does not parse.
+ */
+async function readParts(raw, contentType) {
+  if (!/^multipart\/form-data\b/i.test(String(contentType || ''))) {
+    return undefined;
+  }
+  try {
+    const form = await new globalThis.Request('http://mock.local/', {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: raw,
+    }).formData();
+    return [...form.entries()].map(([name, value]) =>
+      typeof value === 'string'
+        ? { name, value }
+        : { name, fileName: value.name, type: value.type, size: value.size },
+    );
+  } catch {
+    return undefined;
+  }
+}
+
 const HTML_ERROR_PAGE =
   '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>' +
   '<body><h1>Internal Server Error</h1></body></html>';
@@ -194,6 +219,7 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
   function override(pattern, action, method) {
     overrides.unshift({
       method: method ? method.toUpperCase() : null,
+      pattern,
       compiled: compilePattern(pattern),
       action,
     });
@@ -242,9 +268,24 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
     res.end(text);
   }
 
+  // A POST with an Idempotency-Key that this path has seen gets the first reply
+  // again, and its row does not run: a repeat after a lost answer stores nothing new.
+  function idempotentReply(request) {
+    const key = request.headers['idempotency-key'];
+    if (request.method !== 'POST' || typeof key !== 'string' || key === '') {
+      return { replay: null, remember: () => {} };
+    }
+    const id = `${request.path} ${key}`;
+    return {
+      replay: memory.idempotentReplies.get(id) ?? null,
+      remember: value => memory.idempotentReplies.set(id, value),
+    };
+  }
+
   function answer(req, res, request, cors) {
     const hit = find(overrides, request);
-    if (hit) {
+    const cutAfterRow = hit?.entry.action.kind === 'commit-drop';
+    if (hit && !cutAfterRow) {
       const { action } = hit.entry;
       if (action.kind === 'drop') {
         req.socket.destroy();
@@ -257,7 +298,16 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
       send(res, cors, action.status, action.body, action);
       return;
     }
-    const answered = replyTo(request);
+    const once = idempotentReply(request);
+    const answered = once.replay ? { found: true, value: once.replay } : replyTo(request);
+    if (answered.found && !once.replay && !isStream(answered.value)) {
+      once.remember(answered.value);
+    }
+    if (cutAfterRow) {
+      // Stored as usual, but the answer never reaches the client.
+      req.socket.destroy();
+      return;
+    }
     if (!answered.found) {
       const notFound =
         request.method === 'GET' && wantsPage(request.headers)
@@ -322,6 +372,9 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
       headers: req.headers,
       body,
       json: parseJson(body),
+      // The bytes as they came, for a reader of binary or multipart bodies.
+      raw,
+      parts: await readParts(raw, req.headers['content-type']),
       params: {},
     };
     record(request);
@@ -348,6 +401,10 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
         port: actualPort,
         env: mockEnv(url),
         requests,
+        /** What the endpoints remember now (new members, held uploads and the like). */
+        get memory() {
+          return memory;
+        },
         /** Forgets the recorded requests and what the endpoints remembered (new members and the like). */
         clear() {
           requests.length = 0;
@@ -371,9 +428,18 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
         ) {
           override(pattern, { kind: 'reply', status: 200, body }, method);
         },
-        /** Fails matching requests: "drop" closes the connection, "html" answers a 500 HTML page. */
+        /**
+         * Fails matching requests: "drop" closes the connection, "html" answers a 500 HTML page,
+         * "commit-drop" lets the row run (and store) and then closes the connection unanswered.
+         */
         fail(pattern, how = 'drop', method) {
-          override(pattern, { kind: how === 'html' ? 'html' : 'drop' }, method);
+          const kind = how === 'html' || how === 'commit-drop' ? how : 'drop';
+          override(pattern, { kind }, method);
+        },
+        /** Drops the reply/refuse/fail of `pattern`, keeping what the endpoints remember. */
+        forget(pattern) {
+          const text = String(pattern);
+          overrides = overrides.filter(entry => String(entry.pattern) !== text);
         },
         close() {
           return new Promise(done => {

@@ -10,4 +10,5 @@ export const roadScreens = {
   PeriodicDashboard: screen(() => import('./hub/PeriodicDashboard'), 'PeriodicDashboard'),
   // Opens a page that signs in by the number it is given: an address gives it none.
   SubconPage: screen(() => import('./hub/SubconPage'), 'SubconPage', ACTS_ON_PARAMS),
+  DailyActivityNav: screen(() => import('./hub/attendance/DailyActivityNavigator'), 'DailyActivityNavigator'),
 } satisfies ScreenMap;

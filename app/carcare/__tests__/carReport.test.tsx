@@ -40,7 +40,9 @@ let alerts: AlertsDouble;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  jest.setSystemTime(new Date(2026, 2, 10, 9, 0, 0));
+  // 12 March: a photo term is open; with no entry yet the photo report opens on its form.
+  jest.setSystemTime(new Date(2026, 2, 12, 9, 0, 0));
+  backend.reply(`${LEGACY}?view=null&pull=carcareentry`, 'invalid');
   connectivity = new ConnectivityDouble();
   photos = new PhotoLibraryDouble();
   alerts = new AlertsDouble();
@@ -242,3 +244,21 @@ test('the gasoline menu opens each report anew', async () => {
   await started(2);
   expect(screen.getByRole('header', { name: 'Gasoline Report' })).toBeOnTheScreen();
 });
+
+test.each([[undefined], ['nothing']])(
+  'opened with the action %p it sends nothing and offers the way back to the menu',
+  async action => {
+    await startApp({
+      user: DRIVER,
+      route: 'StaffCarReport',
+      params: action ? { action } : undefined,
+    });
+    await waitFor(() => screen.getByText("This page can't be opened directly."));
+    await advanceTime(2000);
+    expect(legacyRequests()).toHaveLength(0);
+    press('Back');
+    await waitFor(() => expect(focusedRouteName()).toBe('StaffCarCareSub'));
+    await waitFor(() => screen.getByRole('header', { name: 'Car Care' }));
+    await idle(50);
+  },
+);

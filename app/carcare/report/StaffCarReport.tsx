@@ -1,65 +1,30 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DropDownPicker } from '../../core/components/form';
-import { GalleryButton, GalleryViewer } from '../../core/components/photos';
-import type { AppScreenProps } from '../../core/navigation';
+import { View } from 'react-native';
+import { GalleryViewer } from '../../core/components/photos';
+import { MissingParamsNotice, type AppScreenProps } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import { WaitSpinner } from '../../core/widgets';
 import { GasolineMenu } from './GasolineMenu';
-import { PhotoThumbnails } from './PhotoThumbnails';
+import { EntryList } from '../photo/EntryList';
+import { PhotoForm } from '../photo/PhotoForm';
+import { UpdateView } from '../photo/UpdateView';
 import { ReportDatePicker } from './ReportDatePicker';
 import { ReportTopBar } from './ReportTopBar';
 import { StatusView, WaitModal } from './StatusViews';
-import { carChoices } from './titlesAndCars';
-import { useStaffCarReport, type CarReport } from './useStaffCarReport';
-import type { CarReportState } from './carReportState';
+import { useStaffCarReport } from './useStaffCarReport';
 
-/** "[ Extended Until: … ]" while the driver's extension counts for this term. */
-export function ExtensionLine({ state }: { state: CarReportState }) {
-  if (state.extUntil === '' || !state.extValid) {
-    return null;
-  }
-  return (
-    <Text style={[appStyles.fontQSb, appStyles.tcenter, styles.ext]}>
-      [ Extended Until: {state.extUntil} ]
-    </Text>
-  );
-}
+const REPORTS = new Set(['photo', 'gasoline', 'mileage', 'checklist', 'gasoline_report_list']);
 
-/** The car picker of the photo, mileage and gasoline forms. */
-export function CarPicker({ report }: { report: CarReport }) {
-  return (
-    <DropDownPicker
-      face={report.state.carNo}
-      options={carChoices(report.state.carList)}
-      onSelect={(value, label) => report.chooseCar(value ?? label)}
-      accessibilityLabel="Car No."
-    />
-  );
-}
-
-/** The frame of the car photo form: car choice, picked photos and the floating "Gallery". */
-function PhotoFrame({ report }: { report: CarReport }) {
-  const { state } = report;
-  return (
-    <>
-      <ScrollView contentContainerStyle={appStyles.canvas}>
-        <ExtensionLine state={state} />
-        <CarPicker report={report} />
-        <PhotoThumbnails
-          photos={state.pickedPhoto}
-          label="Car photo"
-          onOpen={index => report.preview(state.pickedPhoto, index)}
-          onRemove={fileName => report.removePhoto('pickedPhoto', fileName)}
-        />
-      </ScrollView>
-      <GalleryButton onGallery={() => report.pickPhotos('car')} />
-    </>
-  );
-}
-
-/** The one screen of the car-care reports: its frame and, by `appFlow`, the view in front. */
+/** The one screen of the car-care reports; without a report to file, a notice back to the menu. */
 export function StaffCarReport(props: AppScreenProps<'StaffCarReport'>) {
+  if (!REPORTS.has(props.route.params?.action ?? '')) {
+    return <MissingParamsNotice navigation={props.navigation} openedFrom="StaffCarCareSub" />;
+  }
+  return <CarReportScreen {...props} />;
+}
+
+/** The report's frame and, by `appFlow`, the view in front. */
+function CarReportScreen(props: AppScreenProps<'StaffCarReport'>) {
   const report = useStaffCarReport(props);
   const { state } = report;
 
@@ -72,6 +37,16 @@ export function StaffCarReport(props: AppScreenProps<'StaffCarReport'>) {
     case 'closed':
     case 'error':
       return <StatusView kind={state.appFlow} onOk={report.leave} />;
+    case 'select':
+      return (
+        <EntryList
+          fullname={state.loggedFname}
+          entries={state.submittedEntry}
+          onEntry={report.photo.openEntry}
+          onNew={report.photo.newSubmission}
+          onCancel={report.leave}
+        />
+      );
     case 'gasoline_report_list':
       return (
         <GasolineMenu
@@ -90,7 +65,8 @@ export function StaffCarReport(props: AppScreenProps<'StaffCarReport'>) {
         onBack={report.back}
         onSubmit={report.submit}
       />
-      {state.appFlow === 'default' ? <PhotoFrame report={report} /> : null}
+      {state.appFlow === 'default' ? <PhotoForm report={report} /> : null}
+      {state.appFlow === 'update' ? <UpdateView report={report} /> : null}
       <ReportDatePicker
         visible={state.datePickerVisible}
         selected={state.dateSetSelected}
@@ -108,7 +84,3 @@ export function StaffCarReport(props: AppScreenProps<'StaffCarReport'>) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  ext: { marginBottom: 10 },
-});

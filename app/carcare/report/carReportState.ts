@@ -1,5 +1,7 @@
 // The car report screen's one state record, shared by its four forms, and its pure reducer.
 import type { LibraryPhoto } from '../../core/platform';
+import type { SubmissionMonth } from '../photo/periodRule';
+import type { CarCareEntry, CarCareEntryStatus, UploadedCarPhoto } from '../photo/photoRequests';
 
 /** Every view the screen draws; the forms' own views come with each form. */
 export type CarReportFlow =
@@ -94,11 +96,18 @@ export interface CarReportState {
   extValid: boolean;
   submissionPeriod: string;
   submissionTerm: number;
-  submissionMonth: string;
-  submissionYear: string;
+  submissionMonth: SubmissionMonth;
+  submissionYear: number | '';
   /** The photo entries of the current term; when any, the back action returns to their list. */
-  submittedEntry: readonly unknown[];
+  submittedEntry: readonly CarCareEntry[];
   modalVisible: boolean;
+  /** The status of the entry opened from the list; any value but 0 or empty makes SUBMIT an update. */
+  submissionStatus: number | '';
+  submissionID: string;
+  /** The verify box: not answered, verified, declined. */
+  userVerified: boolean | null;
+  submittedMediaFiles: readonly UploadedCarPhoto[];
+  submittedMediaCount: number;
 }
 
 export const initialCarReport: CarReportState = {
@@ -137,6 +146,11 @@ export const initialCarReport: CarReportState = {
   submissionYear: '',
   submittedEntry: [],
   modalVisible: false,
+  submissionStatus: 0,
+  submissionID: '',
+  userVerified: null,
+  submittedMediaFiles: [],
+  submittedMediaCount: 0,
 };
 
 /** The signed-in driver as the start-up reads it. */
@@ -170,7 +184,23 @@ export type CarReportAction =
   | { type: 'preview'; pictures: readonly string[]; index: number }
   | { type: 'previewClosed' }
   | { type: 'chooserClosed' }
-  | { type: 'modal'; visible: boolean };
+  | { type: 'modal'; visible: boolean }
+  | {
+      type: 'termOpened';
+      term: number;
+      label: string;
+      extValid: boolean;
+      month: SubmissionMonth;
+      year: number;
+    }
+  | { type: 'termMonth'; month: SubmissionMonth; year: number }
+  | { type: 'entriesChecking' }
+  | { type: 'entriesRead'; entries: readonly CarCareEntry[] | 'invalid' }
+  | { type: 'statusRead'; rows: readonly CarCareEntryStatus[] }
+  | { type: 'uploadedRead'; photos: readonly UploadedCarPhoto[] }
+  | { type: 'verifyTapped' }
+  | { type: 'readingTyped'; text: string }
+  | { type: 'newSubmission'; today: string };
 
 /** The first car's number; none when the lookup found no car. */
 export const firstCarNo = (cars: CarList): string =>
@@ -236,5 +266,64 @@ export function carReportReducer(state: CarReportState, action: CarReportAction)
       return { ...state, selectPhotoOverlay: false };
     case 'modal':
       return { ...state, modalVisible: action.visible };
+    case 'termMonth':
+      return { ...state, submissionMonth: action.month, submissionYear: action.year };
+    case 'termOpened':
+      return {
+        ...state,
+        submissionTerm: action.term,
+        submissionPeriod: action.label,
+        extValid: action.extValid,
+        submissionMonth: action.month,
+        submissionYear: action.year,
+      };
+    case 'entriesChecking':
+      return {
+        ...state,
+        appFlow: state.appFlow === 'error' ? 'error' : 'loading',
+        submissionStatus: '',
+        submissionID: '',
+        odoMeterReading: '',
+        carNo: NO_CAR_CHOSEN,
+      };
+    case 'entriesRead':
+      if (state.appFlow === 'error') {
+        return state;
+      }
+      return action.entries === 'invalid'
+        ? { ...state, appFlow: 'default' }
+        : { ...state, submittedEntry: action.entries, odoMeterDate: '', appFlow: 'select' };
+    case 'statusRead': {
+      // Each row in turn; the last one's values stay.
+      const last = action.rows.reduce<CarReportState>(
+        (next, row) => ({
+          ...next,
+          submissionStatus: row.status,
+          submissionID: row.photoid,
+          carNo: row.carno,
+          odoMeterReading: row.reading,
+          odoMeterDate: row.date,
+        }),
+        state,
+      );
+      return last.submissionStatus !== '' && last.submissionStatus > 0 && state.appFlow !== 'error'
+        ? { ...last, appFlow: 'update' }
+        : last;
+    }
+    case 'uploadedRead':
+      return {
+        ...state,
+        submittedMediaFiles: action.photos,
+        submittedMediaCount: action.photos.length,
+      };
+    case 'verifyTapped':
+      return {
+        ...state,
+        userVerified: state.userVerified === null ? true : state.userVerified ? false : null,
+      };
+    case 'readingTyped':
+      return { ...state, odoMeterReading: action.text };
+    case 'newSubmission':
+      return { ...state, odoMeterDate: action.today, appFlow: 'default' };
   }
 }

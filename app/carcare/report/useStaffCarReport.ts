@@ -12,11 +12,15 @@ import {
   type LibraryPhoto,
 } from '../../core/platform';
 import { readAppUser } from '../../core/storage';
+import { fAlertUser } from '../../core/utils';
 import { createLog } from '../../core/utils/log';
+import { usePhotoReport } from '../photo/usePhotoReport';
 import {
   carReportReducer,
   initialCarReport,
   PHOTO_LIMITS,
+  type CarReportAction,
+  type CarReportState,
   type PhotoKind,
   type PhotoList,
 } from './carReportState';
@@ -33,58 +37,73 @@ const PHOTO_BOUNDS = { maxWidth: 1280, maxHeight: 1280 };
 const asText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+const today = () => dayjs().format('YYYY-MM-DD');
+
+/** What the forms of the screen share: its state, its dispatch and its one timer handle. */
+export interface ReportFrame {
+  latest(): CarReportState;
+  /** Dispatches while the screen is shown; after the user left, nothing changes. */
+  dispatch(action: CarReportAction): void;
+  /** Runs `fn` after `ms`, replacing the timer before it; leaving the screen cancels it. */
+  later(ms: number, fn: () => void): void;
+  lookUpCars(): Promise<void>;
+  goBack(): void;
+}
+
 export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCarReport'>) {
-  const [state, dispatch] = useReducer(carReportReducer, initialCarReport);
+  const [state, rawDispatch] = useReducer(carReportReducer, initialCarReport);
   const timers = useTimers();
   const once = useSinglePress();
+  const shown = useRef(true);
+  const latest = useRef<CarReportState>(state);
+  latest.current = state;
   // The start-up timer and the forms' delays before sending share one handle.
   const cancelTimer = useRef<() => void>(() => {});
 
-  const later = (ms: number, fn: () => void) => {
-    cancelTimer.current();
-    cancelTimer.current = timers.after(ms, fn);
-  };
+  const frame = useRef<ReportFrame>({
+    latest: () => latest.current,
+    dispatch: action => {
+      if (shown.current) {
+        rawDispatch(action);
+      }
+    },
+    later: (ms, fn) => {
+      cancelTimer.current();
+      cancelTimer.current = timers.after(ms, fn);
+    },
+    lookUpCars: async () => {
+      const { loggedUname, loggedComID } = latest.current;
+      const cars = await getDriverCar(loggedUname, loggedComID);
+      frame.dispatch(cars === null ? { type: 'failed' } : { type: 'carsRead', cars });
+    },
+    goBack: () => navigation.goBack(),
+  }).current;
+  const { dispatch } = frame;
+  const photo = usePhotoReport(frame);
 
   useEffect(() => {
-    // Replies that land after the screen was left change nothing.
-    let shown = true;
-    const act = (fn: () => void) => {
-      if (shown) {
-        fn();
-      }
-    };
-    const failed = () => act(() => dispatch({ type: 'failed' }));
+    shown.current = true;
+    const failed = () => dispatch({ type: 'failed' });
 
-    const lookUpCars = async (username: string, companyId: string) => {
-      const cars = await getDriverCar(username, companyId);
-      act(() => dispatch(cars === null ? { type: 'failed' } : { type: 'carsRead', cars }));
-    };
-
-    const dispatchReport = async (
-      action: string,
-      user: { id: string; username: string; comid: string },
-    ) => {
+    const dispatchReport = async (action: string, day: number) => {
       switch (action) {
         case 'photo':
-          dispatch({ type: 'flow', flow: 'default' });
-          await lookUpCars(user.username, user.comid);
+          await photo.start(day);
           return;
         case 'mileage':
           dispatch({ type: 'flow', flow: 'carmileage' });
-          await lookUpCars(user.username, user.comid);
+          await frame.lookUpCars();
           return;
         case 'gasoline':
           dispatch({ type: 'flow', flow: 'gasoline' });
-          await lookUpCars(user.username, user.comid);
+          await frame.lookUpCars();
           return;
         case 'checklist': {
-          const result = await getDriverCars(user.id);
-          act(() => {
-            if (result.code === API_SUCCESS) {
-              dispatch({ type: 'carsRead', cars: assignedCars(result.data) });
-            }
-            dispatch({ type: 'flow', flow: 'checklist' });
-          });
+          const result = await getDriverCars(latest.current.loggedID);
+          if (result.code === API_SUCCESS) {
+            dispatch({ type: 'carsRead', cars: assignedCars(result.data) });
+          }
+          dispatch({ type: 'flow', flow: 'checklist' });
           return;
         }
         case 'gasoline_report_list':
@@ -100,6 +119,7 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
         return;
       }
       const action = route.params?.action ?? '';
+      const day = new Date().getDate();
       const stored = await readAppUser().catch(() => null);
       // Nobody signed in: the error view, not a wait that never ends.
       if (!stored || stored.logged !== 'yes') {
@@ -112,22 +132,26 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
         fullname: asText(stored.fullname),
         comid: asText(stored.comid),
       };
-      act(() => dispatch({ type: 'userRead', user, action, today: dayjs().format('YYYY-MM-DD') }));
+      dispatch({ type: 'userRead', user, action, today: today() });
       getPhotoCutOffDay().then(days =>
-        act(() => dispatch(days ? { type: 'cutOffDays', days } : { type: 'failed' })),
+        dispatch(days ? { type: 'cutOffDays', days } : { type: 'failed' }),
       );
       getDriverExt(user.username, user.comid, new Date()).then(extension =>
-        extension === null
-          ? failed()
-          : act(() => dispatch({ type: 'extension', extension: extension ?? null })),
+        dispatch(
+          extension === null
+            ? { type: 'failed' }
+            : { type: 'extension', extension: extension ?? null },
+        ),
       );
-      act(() => later(START_UP_DELAY_MS, () => dispatchReport(action, user)));
+      if (shown.current) {
+        frame.later(START_UP_DELAY_MS, () => dispatchReport(action, day));
+      }
     })().catch(() => {
       log.info('failed @componentDidMount');
       failed();
     });
     return () => {
-      shown = false;
+      shown.current = false;
     };
     // Once, when the screen opens; the route's action does not change while it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -151,31 +175,37 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
       dispatch({ type: 'chooserClosed' });
     });
 
-  // The photo report turns this into a return to its entry list once it finds entries.
-  const back = () => navigation.goBack();
-
   return {
     state,
-    dispatch,
-    later,
-    back,
+    photo,
+    // With this term's photo entries found, the back action shows their list again.
+    back: () =>
+      latest.current.submittedEntry.length > 0 ? photo.checkEntries() : navigation.goBack(),
     leave: () => navigation.goBack(),
     pickPhotos,
     removePhoto: (list: PhotoList, fileName: string) =>
       dispatch({ type: 'photoRemoved', list, fileName }),
     preview: (photos: readonly LibraryPhoto[], index: number) =>
-      dispatch({ type: 'preview', pictures: photos.map(photo => photo.uri), index }),
+      dispatch({ type: 'preview', pictures: photos.map(p => p.uri), index }),
     closePreview: () => dispatch({ type: 'previewClosed' }),
     showDatePicker: () => dispatch({ type: 'datePicker', visible: true }),
     pickDate: (date: Date | undefined) =>
       dispatch({
         type: 'datePicked',
         date: date ? dayjs(date).format('YYYY-MM-DD') : null,
-        today: dayjs().format('YYYY-MM-DD'),
+        today: today(),
       }),
-    chooseCar: (carNo: string) => dispatch({ type: 'carChosen', carNo }),
-    // SUBMIT hands over by report; a second press while one is out starts nothing.
-    submit: () => once(async () => undefined),
+    /** Choosing "Car Not Found" keeps the car chosen before. */
+    chooseCar: (carNo: string | null) =>
+      carNo === null
+        ? fAlertUser('Car Not Found', 'Form cannot be submitted')
+        : dispatch({ type: 'carChosen', carNo }),
+    // SUBMIT hands over by report; the others come with their forms.
+    submit: () => {
+      if (latest.current.reportAction === 'photo') {
+        photo.submit();
+      }
+    },
   };
 }
 

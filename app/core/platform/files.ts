@@ -15,7 +15,36 @@ export interface Files {
    * and the readers take. Rejects when either side fails.
    */
   copy(from: string, to: string): Promise<string>;
+  /**
+   * The file at `uri` as a file part of a multipart form, typed `type` and
+   * named `name`. Rejects when the file cannot be read.
+   */
+  formPart(uri: string, type: string, name: string): Promise<FormFilePart>;
 }
+
+/**
+ * A file part as this platform's `FormData` takes it: the phone's reads the
+ * file itself from {uri, type, name}; a browser's (and Node's) needs the bytes.
+ */
+export type FormFilePart = Blob | { uri: string; type: string; name: string };
+
+/** Adds a file part to a form; fetch sets the multipart type with its boundary. */
+export function appendFilePart(form: FormData, field: string, part: FormFilePart): void {
+  if (part instanceof Blob) {
+    form.append(field, part, part instanceof File ? part.name : undefined);
+  } else {
+    // React Native's FormData reads the file from these three fields.
+    form.append(field, part as unknown as Blob);
+  }
+}
+
+// React Native's own FormData (the phone's) can list its parts; the browser's cannot.
+const formDataReadsUris = (): boolean =>
+  typeof FormData !== 'undefined' &&
+  typeof (FormData.prototype as { getParts?: unknown }).getParts === 'function';
+
+const namedBytes = (bytes: BlobPart, type: string, name: string): Blob =>
+  new File([bytes], name, { type });
 
 /** The earlier name of the port, which callers still use. */
 export type FileRead = Files;
@@ -56,6 +85,13 @@ export class BlobFiles implements Files {
     this.kept.set(to, blob);
     return canMakeAddresses() ? URL.createObjectURL(blob) : to;
   }
+
+  async formPart(uri: string, type: string, name: string): Promise<FormFilePart> {
+    if (formDataReadsUris()) {
+      return { uri, type, name };
+    }
+    return namedBytes(this.kept.get(uri) ?? (await readBlob(uri)), type, name);
+  }
 }
 
 export const blobFiles = new BlobFiles();
@@ -91,6 +127,18 @@ export class FilesDouble implements Files {
       throw new Error('the copy failed');
     }
     return `file://${to}`;
+  }
+
+  async formPart(uri: string, type: string, name: string): Promise<FormFilePart> {
+    const content = this.files.get(uri);
+    if (content === undefined) {
+      throw new Error(`no file at ${uri}`);
+    }
+    return namedBytes(
+      Uint8Array.from(atob(content), c => c.charCodeAt(0)),
+      type,
+      name,
+    );
   }
 }
 

@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createLog } from '../utils/log';
 import type { StoredKeys, StoredTexts } from './keys';
+import { readStored } from './storedShapes';
 
 export type StoredRecord = Record<string, unknown>;
 
@@ -28,13 +29,15 @@ async function read(key: string): Promise<unknown> {
   if (text === null || text === undefined) {
     return null;
   }
+  let value: unknown;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text);
   } catch {
     // The key only: the value may hold anything.
     log.warn(`the value under "${key}" is not JSON; reading it as nothing`);
     return null;
   }
+  return readStored(key, value);
 }
 
 const write = (key: string, value: unknown) => AsyncStorage.setItem(key, JSON.stringify(value));
@@ -135,6 +138,7 @@ const anyKeyStore = {
           );
         }
       }
+      current = readStored(key, current);
       const next = fn(current);
       if (next === undefined) {
         return current;

@@ -73,13 +73,13 @@ test.each([
 });
 
 test('an address carries the plain params its route declares, never a secret', () => {
-  const promotion = {
-    name: 'Promotion',
+  const vacancy = {
+    name: 'ViewVacancy',
     params: {
-      dataTitle: 'Sale',
+      dataTitle: 'Chef',
       dataID: 5,
-      dataMember: null,
-      dataUri: 'https://elsewhere.example/',
+      dataDateFrom: null,
+      dataImage: 'https://elsewhere.example/a.png',
       item: { id: 1 },
       userPassword: 'p',
       pin: '1234',
@@ -88,23 +88,23 @@ test('an address carries the plain params its route declares, never a secret', (
       accessToken: 't',
     },
   };
-  expect(pathOf(inTab('Home', [{ name: 'Home' }, promotion]))).toBe(
-    '/home/Promotion?dataTitle=Sale&dataID=5',
+  expect(pathOf(inTab('Home', [{ name: 'Home' }, vacancy]))).toBe(
+    '/home/ViewVacancy?dataTitle=Chef&dataID=5',
   );
-  expect(opened('/home/Promotion?dataTitle=Sale&password=x&pin=1&shipping=2')?.params).toEqual({
-    dataTitle: 'Sale',
+  expect(opened('/home/ViewVacancy?dataTitle=Chef&password=x&pin=1&shipping=2')?.params).toEqual({
+    dataTitle: 'Chef',
   });
 });
 
 test.each([
   // Numbers and flags come back typed; an id of digits reads as a number.
-  ['/home/Promotion?dataID=5&dataTitle=7', { dataID: 5, dataTitle: '7' }],
+  ['/home/ViewVacancy?dataID=5&dataTitle=7', { dataID: 5, dataTitle: '7' }],
   ['/home/Food?categoryId=3', { categoryId: 3 }],
   ['/home/Food?categoryId=soup', { categoryId: 'soup' }],
   ['/home/Promotions?category=2&label=Learning', { category: 2, label: 'Learning' }],
   ['/account/FAQList?dataID=4&dataName=Hotel', { dataID: 4, dataName: 'Hotel' }],
   // A value that does not parse is dropped.
-  ['/home/Promotion?dataID=five&dataTitle=Sale', { dataTitle: 'Sale' }],
+  ['/home/Promotions?category=two&label=Learning', { label: 'Learning' }],
   ['/account/AppFeedback?app=yes&general=false', { general: false }],
   // A rule or an identity never comes from an address; neither does a record.
   ['/account/UktClassSchedule?id=7&title=A&icon=i&maxcourse=99', { id: 7, title: 'A', icon: 'i' }],
