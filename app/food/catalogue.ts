@@ -137,7 +137,18 @@ const CATALOGUE: readonly Step[] = [
 /** The catalogue load; its first dispatch happens before the first request is sent. */
 export async function loadCatalogue(dispatch: FoodDispatch, alive: Alive = always): Promise<void> {
   dispatch({ type: 'SET_FLOW', payload: { flow: 'loading' } });
-  if (!(await runSteps(dispatch, CATALOGUE, alive))) {
+  let answered = 0;
+  const counted: FoodDispatch = action => {
+    answered += 1;
+    dispatch(action);
+  };
+  if (!(await runSteps(counted, CATALOGUE, alive))) {
+    return;
+  }
+  // Nothing came back at all: say so rather than draw an empty menu.
+  if (answered === 0) {
+    log.warn('no request of the catalogue load was answered');
+    dispatch({ type: 'SET_FLOW', payload: { flow: 'networkerror' } });
     return;
   }
   // The menu shows at once; the member's records follow as they come.

@@ -21,8 +21,9 @@ import type {
 } from './types';
 
 /** What the screen shows. */
+/** "networkerror": no start-up request answered; the notice offers "Retry". */
 export type FoodFlow =
-  'loading' | 'default' | 'search' | 'special' | 'checkout' | 'orders' | 'mapview';
+  'loading' | 'default' | 'search' | 'special' | 'checkout' | 'orders' | 'mapview' | 'networkerror';
 
 export type PickerKind = 'none' | 'date' | 'time';
 
@@ -61,6 +62,8 @@ export interface FoodScreenState {
   searchKW: string;
   searchResult: MenuProduct[] | null;
   searching: boolean;
+  /** The last search failed: its notice with "Retry" shows until the next one is sent. */
+  searchFailed: boolean;
   hideSearchResult: boolean;
   addresses: DeliveryAddress[];
   selected_address: DeliveryAddress | null;
@@ -113,6 +116,7 @@ export function initialFoodState(now: Dayjs = dayjs()): FoodScreenState {
     searchKW: '',
     searchResult: null,
     searching: false,
+    searchFailed: false,
     hideSearchResult: true,
     addresses: [],
     selected_address: null,
@@ -166,6 +170,7 @@ export type FoodAction =
   | { type: 'SET_SEARCH_KW'; payload: string }
   | { type: 'SET_SEARCH_RESULT'; payload: MenuProduct[] }
   | { type: 'SET_SEARCHING'; payload: boolean }
+  | { type: 'SET_SEARCH_FAILED' }
   | { type: 'SET_HIDE_SEARCH_RESULT'; payload: boolean }
   | { type: 'SET_SELF_PICKUP' }
   | { type: 'SET_CUTLERY' }

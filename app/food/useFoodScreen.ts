@@ -79,5 +79,5 @@ export function useFoodScreen({ navigation, route }: FoodScreenProps) {
     };
   }, [dispatch, alive]);
 
-  return { state, dispatch, jump, order };
+  return { state, dispatch, jump, order, retry: () => loadCatalogue(dispatch, alive) };
 }
