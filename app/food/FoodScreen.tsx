@@ -22,7 +22,7 @@ import { Special } from './special/Special';
 /** The member's food ordering: menu, item sheet, basket and the flows around them. */
 export function FoodScreen(props: FoodScreenProps) {
   const { navigation } = props;
-  const { state, dispatch, jump, order, retry } = useFoodScreen(props);
+  const { state, dispatch, jump, order, retry, payOrder } = useFoodScreen(props);
   const insets = useSafeAreaInsets();
   const page = [styles.page, { paddingTop: insets.top }];
 
@@ -133,7 +133,13 @@ export function FoodScreen(props: FoodScreenProps) {
       return (
         <View style={page}>
           {header}
-          <Orders user={state.user} state={state} dispatch={dispatch} navigation={navigation} />
+          <Orders
+            user={state.user}
+            state={state}
+            dispatch={dispatch}
+            navigation={navigation}
+            onPay={payOrder}
+          />
         </View>
       );
     default:

@@ -14,8 +14,10 @@ import {
   qdProductsRecommended,
   qdProductsV3,
   qdSpecial,
+  qdSubmitted,
   type SuccessResult,
 } from '../core/api';
+import { PaymentStatus } from '../core/orders';
 import { readAppUser, type AppUser } from '../core/storage';
 import { createLog } from '../core/utils/log';
 import { loadLocalData, refreshBasketTotals } from './basket';
@@ -178,7 +180,7 @@ export async function loadUserData(dispatch: FoodDispatch, alive: Alive = always
   dispatch({ type: 'SET_APP_USER', payload: { data: user } });
 }
 
-/** The member's paid orders in progress, then the completed ones; a failed list keeps its value. */
+/** The member's paid orders in progress, the completed ones, then the unpaid ones; a failed list keeps its value. */
 export async function loadOrderHistory(
   user: AppUser,
   dispatch: FoodDispatch,
@@ -202,6 +204,19 @@ export async function loadOrderHistory(
       async () => {
         const completed = listOf<FoodOrder>(await qdCustomerHistory(id));
         return completed && { type: 'SET_PREV_ORDERS', payload: completed };
+      },
+    ],
+    // An order whose payment page was left stays payable from the orders view.
+    [
+      'qdSubmitted',
+      async () => {
+        const active = listOf<FoodOrder>(await qdSubmitted(id));
+        return (
+          active && {
+            type: 'SET_UNPAID',
+            payload: active.filter(order => order.payment_status === PaymentStatus.Unpaid),
+          }
+        );
       },
     ],
   ];

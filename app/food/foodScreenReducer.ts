@@ -53,6 +53,8 @@ export function appReducer(state: FoodScreenState, action: FoodAction): FoodScre
       return { ...state, history: action.payload };
     case 'SET_PREV_ORDERS':
       return { ...state, prevOrders: action.payload };
+    case 'SET_UNPAID':
+      return { ...state, unpaid: action.payload };
     case 'SET_ACTIVE_CATEGORY':
       return { ...state, activeCategory: action.payload.category };
     case 'SET_ACTIVE_INDEX':

@@ -59,6 +59,8 @@ export interface FoodScreenState {
   specialItem: SpecialPackage | null;
   history: FoodOrder[];
   prevOrders: FoodOrder[];
+  /** Orders placed but not paid (a payment page left unfinished): they can be paid from the orders view. */
+  unpaid: FoodOrder[];
   searchKW: string;
   searchResult: MenuProduct[] | null;
   searching: boolean;
@@ -113,6 +115,7 @@ export function initialFoodState(now: Dayjs = dayjs()): FoodScreenState {
     specialItem: null,
     history: [],
     prevOrders: [],
+    unpaid: [],
     searchKW: '',
     searchResult: null,
     searching: false,
@@ -151,6 +154,7 @@ export type FoodAction =
   | { type: 'SET_APP_USER'; payload: { data: AppUser } }
   | { type: 'SET_HISTORY'; payload: FoodOrder[] }
   | { type: 'SET_PREV_ORDERS'; payload: FoodOrder[] }
+  | { type: 'SET_UNPAID'; payload: FoodOrder[] }
   | { type: 'SET_ACTIVE_CATEGORY'; payload: { category: LooseId } }
   | { type: 'SET_ACTIVE_INDEX'; payload: { index: number } }
   | { type: 'VIEW_ITEM'; payload: { item: SheetItem } }

@@ -80,6 +80,7 @@ describeScreen('start-up', () => {
       '/api/delivery-fee',
       '/api/transaction/active/1001?paid=1',
       '/api/transaction/complete/1001',
+      '/api/transaction/active/1001',
       '/api/vxapp/addresses/1001',
     ]);
     expect(tabNames()).toEqual([

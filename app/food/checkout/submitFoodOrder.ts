@@ -139,22 +139,22 @@ export function alertOrderRefused(message: string | null): void {
 
 /**
  * Posts the checkout's order. The basket empties once the back end has taken
- * it and the payment page opens; a refusal brings the checkout back. Resolves
- * when the answer has been handled.
+ * it and the payment page opens; a refusal brings the checkout back. Resolves,
+ * once the answer has been handled, to whether the payment page was opened.
  */
 export async function submitFoodOrder(
   state: FoodScreenState,
   dispatch: FoodDispatch,
   navigation: FoodNavigation,
   alive: () => boolean = () => true,
-): Promise<void> {
+): Promise<boolean> {
   if (!state.user || state.user.logged === 'no') {
     navigation.navigate('Login');
-    return;
+    return false;
   }
   if (!state.selfpickup && state.address === '') {
     fAlertUser('Delivery Address Required', 'Kindly provide a delivery address for your order');
-    return;
+    return false;
   }
   dispatch({ type: 'SET_FLOW', payload: { flow: 'loading' } });
   const order = foodOrderRequest(state);
@@ -172,17 +172,24 @@ export async function submitFoodOrder(
     if (alive()) {
       alertOrderRefused(answer.message);
     }
-    return;
+    return false;
   }
   const { id } = answer;
   clearData(dispatch);
   dispatch({ type: 'SET_FLOW', payload: { flow: 'default' } });
-  if (alive()) {
-    navigation.navigate('WebViews', {
-      uri: paymentPage(id),
-      onback: 'Food',
-      subcon: false,
-      showCloseButton: false,
-    });
+  if (!alive()) {
+    return false;
   }
+  openFoodPayment(navigation, id);
+  return true;
+}
+
+/** The payment page of a placed order, over the Food screen, which it returns to. */
+export function openFoodPayment(navigation: FoodNavigation, id: string | number): void {
+  navigation.navigate('WebViews', {
+    uri: paymentPage(id),
+    onback: 'Food',
+    subcon: false,
+    showCloseButton: false,
+  });
 }
