@@ -25,9 +25,11 @@ const FEATURES = [
 // vouchers, the order views of delivery.
 const SHARED = { food: ['./index.ts'], vouchers: ['./index.ts'], delivery: ['./index.ts'] };
 
+// The road tools' screen map sits above their three folders.
+const ROADS = './app/roads';
 const coreZone = {
   target: './app/core',
-  from: [...FEATURES.map(feature => `./app/${feature}`), './app/shell'],
+  from: [...FEATURES.map(feature => `./app/${feature}`), ROADS, './app/shell'],
   message: 'app/core imports no feature folder and not the shell.',
 };
 const featureZone = (target, from) => ({
@@ -41,8 +43,8 @@ const featureZone = (target, from) => ({
 const featureZones = FEATURES.flatMap(target =>
   FEATURES.filter(from => from !== target).map(from => featureZone(target, from)),
 );
-const shellZones = FEATURES.map(feature => ({
-  target: `./app/${feature}`,
+const shellZones = [...FEATURES.map(feature => `./app/${feature}`), ROADS].map(target => ({
+  target,
   from: './app/shell',
   message: 'The shell imports the features, never the other way round.',
 }));

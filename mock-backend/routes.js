@@ -162,5 +162,6 @@ module.exports = [
   ...require('./routes-velmora'),
   ...require('./routes-centre'),
   ...require('./routes-courses'),
+  ...require('./routes-roads'),
 ];
 module.exports = require('./routes-account').withAccountRoutes(module.exports);

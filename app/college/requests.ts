@@ -2,25 +2,18 @@
 // Each resolves to the reply as JSON, or to null when the request fails or the
 // answer is not JSON, and never throws. The log names the request only: the
 // bodies, addresses and replies carry passwords and ids.
-import { apiPath, getJson, postJson, type ApiBody, type JsonPostOptions } from '../core/api';
+import {
+  apiPath,
+  getJson,
+  postJson,
+  settle,
+  type ApiBody,
+  type JsonPostOptions,
+} from '../core/api';
 import { appAPI, groupAppAPI } from '../core/config';
-import { createLog } from '../core/utils/log';
-
-const log = createLog('requests.ts');
 
 /** A JSON reply; null when the request failed or the answer was not JSON. */
 export type CollegeReply = unknown;
-
-async function settle(name: string, send: () => Promise<unknown>): Promise<CollegeReply | null> {
-  try {
-    const reply = await send();
-    log.info(`success @${name}`);
-    return reply;
-  } catch {
-    log.info(`failed @${name}`);
-    return null;
-  }
-}
 
 const get = (name: string, address: () => string) => settle(name, () => getJson(address()));
 const post = (name: string, address: string, body: ApiBody, options?: JsonPostOptions) =>

@@ -20,7 +20,7 @@ import type { HomeAction } from './homeReducer';
 import { hasMemberId, isSignedInMember } from './memberId';
 import { popUpParams, type PromoSection, type PromotionParams } from '../core/promotions';
 import { refreshUserInfo } from './refreshUserInfo';
-import type { MemberVoucher, PublishingFlags } from './types';
+import type { MemberVoucher } from './types';
 
 const log = createLog('homeLoad.ts');
 export const APP_POP_UP_KEY = 'AppPopUp';
@@ -113,8 +113,8 @@ async function loadVouchers(myvxid: AppUser['id'] | null): Promise<HomeAction | 
 async function loadPublishing(): Promise<HomeAction | null> {
   try {
     const result = await checkBannerPublishing();
-    if (result.code === API_SUCCESS) {
-      return { type: 'publishingLoaded', publishing: result.data as PublishingFlags };
+    if (result.code === API_SUCCESS && result.data) {
+      return { type: 'publishingLoaded', publishing: result.data };
     }
   } catch (error) {
     // The request itself failed: the flagged banners stay hidden.

@@ -1,23 +1,8 @@
 // The requests that only the hotel screens send. Each resolves to the reply, or
 // to null when the request or its JSON fails, and never throws. The log names
 // the request and its outcome, never the address or the reply: both carry ids.
-import { apiPath, getJson, postJson, type ApiBody, type Id } from '../core/api';
+import { apiPath, getJson, postJson, settle, type ApiBody, type Id } from '../core/api';
 import { appAPI } from '../core/config';
-import { createLog } from '../core/utils';
-
-const log = createLog('requests.ts');
-
-// An address that cannot be built (an empty id) fails like the request would.
-async function settle(name: string, sent: () => Promise<unknown>): Promise<unknown> {
-  try {
-    const reply = await sent();
-    log.info(`success @${name}`);
-    return reply;
-  } catch {
-    log.info(`failed @${name}`);
-    return null;
-  }
-}
 
 /** Which step of today's health declaration is due for the member. */
 export function fetchDeclarationStatus(memberId: Id): Promise<unknown> {

@@ -17,6 +17,7 @@ import { hospitalityScreens } from '../hospitality/screens';
 import { marketplaceScreens } from '../marketplace/screens';
 import { marketplaceOrderScreens } from '../marketplace/orders/screens';
 import { voucherScreens } from '../vouchers/screens';
+import { roadScreens } from '../roads/screens';
 import { staffScreens } from '../staff/screens';
 import { screenComponent } from './screenComponent';
 import { coreScreens } from './screens';
@@ -42,6 +43,7 @@ export const screenMaps: ScreenMap = {
   ...marketplaceScreens,
   ...deliveryScreens,
   ...marketplaceOrderScreens,
+  ...roadScreens,
 };
 
 function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {

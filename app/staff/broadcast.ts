@@ -1,8 +1,7 @@
 // The message broadcast's request: the message, its sender and targets, and the photos.
-import { postJson } from '../core/api';
+import { postJson, settle } from '../core/api';
 import type { PhotoAttachment } from '../core/components/photos';
 import { legacyAPI } from '../core/config';
-import { settle } from './requests';
 
 /** The send request's body, its fields in this order. */
 export interface BroadcastMessage {

@@ -1,22 +1,8 @@
 // The requests that only the staff screens send. Each resolves to the reply,
 // or to null when the request fails, and never throws. The log names the
 // request and its outcome, never the address or the reply: both carry ids.
-import { apiPath, getJson, getText, postJson, type ApiBody } from '../core/api';
+import { apiPath, getJson, getText, postJson, settle, type ApiBody } from '../core/api';
 import { appAPI, legacyAPI } from '../core/config';
-import { createLog } from '../core/utils/log';
-
-const log = createLog('requests.ts');
-
-export async function settle<T>(name: string, send: () => Promise<T>): Promise<T | null> {
-  try {
-    const reply = await send();
-    log.info(`success @${name}`);
-    return reply;
-  } catch {
-    log.info(`failed @${name}`);
-    return null;
-  }
-}
 
 /** The legacy API's plain-word answer on whether this member may broadcast ("valid" when so). */
 export function fetchBroadcastAuth(memberId: string): Promise<string | null> {

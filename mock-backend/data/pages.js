@@ -97,4 +97,40 @@ module.exports = [
     title: 'Business Partner Registration',
     text: `Register your company as a supplier of the group. ${SAMPLE}`,
   },
+  {
+    site: 'REZA_ROAD_SITE_API',
+    path: '/gis/bridge-inventory',
+    title: 'Bridge Inventory Dashboard',
+    text: `The road company's bridges on the map, with their condition. ${SAMPLE}`,
+  },
+  {
+    site: 'REZA_ROAD_SITE_API',
+    path: '/gis/culvert-inventory',
+    title: 'Culvert Inventory Dashboard',
+    text: `The road company's culverts on the map, with their condition. ${SAMPLE}`,
+  },
+  {
+    site: 'REZA_ROAD_SITE_API',
+    path: '/gis/road-furniture-inventory',
+    title: 'Road Furniture Inventory Dashboard',
+    text: `Signs, guardrails and road markings on the map. ${SAMPLE}`,
+  },
+  {
+    site: 'REZA_ROAD_SITE_API',
+    path: '/roaddatabase',
+    title: 'Road Database',
+    text: `The roads that the road company maintains, by district. ${SAMPLE}`,
+  },
+  {
+    site: 'REZA_ROAD_SITE_API',
+    path: '/gis/road-map',
+    title: 'Drav Road Map',
+    text: `The roads that the road company maintains, on the map. ${SAMPLE}`,
+  },
+  {
+    site: 'REZA_ROAD_SITE_API',
+    path: '/vxapp/periodic/utilities.php',
+    title: 'Subcon Utilities',
+    text: `The subcontractors' claims, work orders and documents. ${SAMPLE}`,
+  },
 ];

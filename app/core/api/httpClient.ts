@@ -1,28 +1,12 @@
 // The app's shared HTTP-client instance: requests whose callers decide on the
 // HTTP status. Unlike the API functions it fails with an error, which carries
 // the status when the server answered.
+import { HttpStatusError, NotJsonError } from './errors';
 import { getReply } from './request';
 
 export interface HttpReply<T = unknown> {
   status: number;
   data: T;
-}
-
-/** The server answered with a status outside 200 to 299. */
-export class HttpStatusError extends Error {
-  constructor(readonly status: number) {
-    super(`HTTP status ${status}`);
-    this.name = 'HttpStatusError';
-  }
-}
-
-/** The body of a 2xx answer could not be read as JSON. */
-export class ReplyNotJsonError extends Error {
-  constructor(readonly status: number) {
-    // Never the parser's message: it quotes the reply.
-    super('reply is not JSON');
-    this.name = 'ReplyNotJsonError';
-  }
 }
 
 export interface HttpClient {
@@ -49,7 +33,7 @@ export const sharedHttpClient: HttpClient = {
     try {
       data = JSON.parse(text) as T;
     } catch {
-      throw new ReplyNotJsonError(status);
+      throw new NotJsonError(status);
     }
     return { status, data };
   },

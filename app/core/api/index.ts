@@ -18,19 +18,26 @@ export {
   getBytes,
   getJson,
   getText,
-  HttpStatusError,
-  NotJsonError,
   postForm,
   postJson,
   postJsonText,
   postPlainText,
   readJson,
-  RedirectRefusedError,
   requestJson,
-  RequestTimeoutError,
+  sendReply,
   type JsonPostOptions,
   type OutgoingRequest,
+  type RawReply,
 } from './request';
+export {
+  HttpStatusError,
+  NotJsonError,
+  RedirectRefusedError,
+  ReplyShapeError,
+  RequestTimeoutError,
+} from './errors';
+export { decode, decodeOr, listOf, type Decoded, type Schema } from './decode';
+export { settle } from './settle';
 export { MissingFieldError } from './reply';
 export * from './rest';
 export * from './httpClient';

@@ -1,14 +1,23 @@
 // Legacy query-string API (legacyAPI): family members, the member code,
 // notifications, banner flags and featured promotions; the promotion list at an
 // address the caller gives; call-centre tickets, vacancies and company products.
+import * as v from 'valibot';
 import { legacyAPI } from '../config/settings';
 import { defineEndpoints, get, post, postForWord } from './endpoint';
-import type { BannerFlags, Id } from './results';
-import { code, data, flag, member, payload, whole } from './styles';
+import type { Id } from './results';
+import { code, data, decoded, flag, member, payload, whole } from './styles';
 import { apiPath } from './url';
 
 /** The member code's action, by the user's group. */
 export type MemberCodeAction = 'qrcode' | 'fqrcode' | 'sqrcode' | 'mqrcode';
+
+/** The banner flags: `status` and one flag per banner; a flag that is not a boolean reads as off. */
+export const bannerFlagsSchema = v.objectWithRest(
+  { status: v.boolean() },
+  v.fallback(v.boolean(), false),
+);
+
+export type BannerFlags = v.InferOutput<typeof bannerFlagsSchema>;
 
 // One row per endpoint, kept on one line each so that the table reads as a table.
 // prettier-ignore
@@ -27,7 +36,7 @@ export const legacyApi = defineEndpoints({
   delAlert: get(legacyAPI, (alertId: Id) => apiPath`/vxapi/?view=null&pull=delalert&i=${alertId}`, 'reply is "success"', flag),
   getBroadcast: get(legacyAPI, (broadcastId: Id) => apiPath`/vxapi/?pull=getbroadcast&i=${broadcastId}`, 'reply is not "invalid"', code({ data: whole })),
   // The one call whose failure reaches its caller (Home catches it).
-  checkBannerPublishing: get(legacyAPI, '/vxapi/static/?data=banners', 'status is true', code<BannerFlags>({ empty: null, data: whole, rejects: true })),
+  checkBannerPublishing: get(legacyAPI, '/vxapi/static/?data=banners', 'status is true', code({ empty: null, data: decoded(bannerFlagsSchema, whole), rejects: true })),
   gFeaturedPromotions: get(legacyAPI, '/vxapi/?view=null&pull=latestpromo', 'reply is not "invalid"', payload(whole)),
   // The full address comes from the caller.
   gAllPromotions: get('', (address: string) => address, 'reply is not "invalid"', payload(whole)),

@@ -5,44 +5,12 @@
 // leads elsewhere (or to plain http) is the call's failure. No retry,
 // credential or cache of our own.
 import { requestTimeoutMs } from '../config/settings';
+import { HttpStatusError, NotJsonError, RedirectRefusedError, RequestTimeoutError } from './errors';
 import type { ApiBody } from './results';
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 const MAX_REDIRECTS = 5;
-
-/** No complete reply within the time-out. */
-export class RequestTimeoutError extends Error {
-  constructor(readonly timeoutMs: number) {
-    super(`no reply within ${timeoutMs} ms`);
-    this.name = 'RequestTimeoutError';
-  }
-}
-
-/** A redirect to another origin, to plain http, of a POST we cannot follow, or one too many. */
-export class RedirectRefusedError extends Error {
-  constructor(why: string) {
-    // Never the address: it may carry ids.
-    super(`redirect refused: ${why}`);
-    this.name = 'RedirectRefusedError';
-  }
-}
-
-/** The parser's own message would quote the reply, so this one says only what went wrong. */
-export class NotJsonError extends SyntaxError {
-  constructor() {
-    super('reply is not JSON');
-    this.name = 'NotJsonError';
-  }
-}
-
-/** A download answered with an error status. */
-export class HttpStatusError extends Error {
-  constructor(readonly status: number) {
-    super(`HTTP ${status}`);
-    this.name = 'HttpStatusError';
-  }
-}
 
 export interface OutgoingRequest {
   method?: string;
@@ -238,13 +206,25 @@ export function postJsonTextForWord(url: string, json: string): Promise<string> 
   );
 }
 
-/** GET that keeps the HTTP status beside the body text, for callers that decide on the status. */
-export function getReply(
-  url: string,
-  headers: Record<string, string> = {},
-): Promise<{ status: number; text: string }> {
-  return send(url, { method: 'GET', headers }, async response => ({
+/** A reply's status and its body as text, unparsed. */
+export interface RawReply {
+  status: number;
+  text: string;
+}
+
+/**
+ * Any request (method, headers, a text or multipart body, time-out) whose
+ * caller decides on the status and reads the body itself. Rejects like `send`:
+ * a network failure, a refused redirect or `RequestTimeoutError`; never parses.
+ */
+export function sendReply(url: string, request: OutgoingRequest = {}): Promise<RawReply> {
+  return send(url, request, async response => ({
     status: response.status,
     text: await response.text(),
   }));
+}
+
+/** GET that keeps the HTTP status beside the body text, for callers that decide on the status. */
+export function getReply(url: string, headers: Record<string, string> = {}): Promise<RawReply> {
+  return sendReply(url, { method: 'GET', headers });
 }

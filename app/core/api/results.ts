@@ -36,12 +36,8 @@ export interface StatusEnvelope {
   data?: unknown;
 }
 
-/** The legacy API's banner flags: `status` and one boolean per banner. */
-export type BannerFlags = { status: boolean } & Record<string, boolean>;
-
 /** Replies of the legacy query-string API: one shape per action, or the text "invalid". */
-export type LegacyReply =
-  StatusEnvelope | { success: boolean } | { can: boolean } | BannerFlags | 'invalid';
+export type LegacyReply = StatusEnvelope | { success: boolean } | { can: boolean } | 'invalid';
 
 interface CodeFields {
   message?: unknown;

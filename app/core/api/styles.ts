@@ -1,5 +1,7 @@
 // Result styles: how a function turns a passing reply, a refusing reply and an
 // error into the value its callers branch on.
+import * as v from 'valibot';
+import { decode } from './decode';
 import { field, required } from './reply';
 import {
   API_FAILURE,
@@ -26,26 +28,38 @@ export interface ResultStyle<R> {
   rejects?: boolean;
 }
 
-export type Pick = (reply: unknown) => unknown;
+/** Takes the part of a reply that a result carries. */
+export type Picker<T = unknown> = (reply: unknown) => T;
 
-export const data: Pick = reply => field(reply, 'data');
-export const whole: Pick = reply => reply;
+export const data: Picker = reply => field(reply, 'data');
+export const whole: Picker = reply => reply;
 export const member =
-  (name: string): Pick =>
+  (name: string): Picker =>
   reply =>
     field(reply, name);
 /** A nested field that must be there, as in data.subcategory.items. */
 export const nested =
-  (...names: string[]): Pick =>
+  (...names: string[]): Picker =>
   reply =>
     names.reduce<unknown>((value, name) => required(value, name), reply);
+
+/**
+ * The picked part (the reply's data unless given) read through a schema, so
+ * that the result is typed: a misfit is an error of the call, its failure value.
+ */
+export const decoded =
+  <S extends v.GenericSchema>(schema: S, pick: Picker = data): Picker<v.InferOutput<S>> =>
+  reply =>
+    decode(schema, pick(reply));
 
 /**
  * The payload, or -1 for a refusal and an error alike. `T` is the payload's
  * type as the back end sends it, so that callers read its fields without casts.
  */
-export function payload<T = unknown>(pick: Pick = data): ResultStyle<PayloadOrFailure<T>> {
-  return { pass: reply => pick(reply) as T, refuse: () => API_FAILURE, fail: () => API_FAILURE };
+export function payload<T>(pick: Picker<T>): ResultStyle<PayloadOrFailure<T>>;
+export function payload<T = unknown>(pick?: Picker): ResultStyle<PayloadOrFailure<T>>;
+export function payload(pick: Picker = data): ResultStyle<unknown> {
+  return { pass: pick, refuse: () => API_FAILURE, fail: () => API_FAILURE };
 }
 
 /** 1 or -1. */
@@ -61,11 +75,16 @@ export const successResult: ResultStyle<SuccessResult> = {
 };
 
 /** The payload, or `empty` (null, or false for some create calls). */
+export function orNull<T, E extends null | false = null>(
+  pick: Picker<T>,
+  empty?: E,
+): ResultStyle<PayloadOrNull<T> | E>;
 export function orNull<T = unknown, E extends null | false = null>(
-  pick: Pick = data,
-  empty: E = null as E,
-): ResultStyle<PayloadOrNull<T> | E> {
-  return { pass: reply => pick(reply) as T, refuse: () => empty, fail: () => empty };
+  pick?: Picker,
+  empty?: E,
+): ResultStyle<PayloadOrNull<T> | E>;
+export function orNull(pick: Picker = data, empty: null | false = null): ResultStyle<unknown> {
+  return { pass: pick, refuse: () => empty, fail: () => empty };
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -83,7 +102,7 @@ export function replyRecord<T = unknown>(): ResultStyle<ReplyRecord<T> | null> {
 /** The whole reply, or a built envelope with this message when the call fails. */
 export function orEnvelope(message: string): ResultStyle<unknown | FailureEnvelope> {
   // The caller reads the reply's fields, so a reply of null fails like no reply.
-  const record: Pick = reply => {
+  const record: Picker = reply => {
     field(reply, 'success');
     return reply;
   };
@@ -92,11 +111,11 @@ export function orEnvelope(message: string): ResultStyle<unknown | FailureEnvelo
 
 type Empty = null | 0 | readonly never[];
 
-interface CodeOptions {
+interface CodeOptions<T> {
   /** The `data` of {0} and {-1}; without it those records have no `data`. */
   empty?: Empty;
   /** The success `data`: the reply's data unless given; false gives none. */
-  data?: Pick | false;
+  data?: Picker<T> | false;
   /** `data` must be there (absent or null is an error). */
   needData?: boolean;
   /** One more field copied from the reply on success. */
@@ -112,10 +131,10 @@ interface CodeOptions {
 const emptyValue = (empty: Empty) => (Array.isArray(empty) ? [] : empty);
 
 /** `T` is the type of `data` on success, as the back end sends it. */
-export function code<T = unknown>(options: CodeOptions = {}): ResultStyle<CodeResult<T>> {
+export function code<T = unknown>(options: CodeOptions<T> = {}): ResultStyle<CodeResult<T>> {
   const {
     empty,
-    data: pick = data,
+    data: pick = data as Picker<T>,
     needData,
     also,
     config,
@@ -128,7 +147,10 @@ export function code<T = unknown>(options: CodeOptions = {}): ResultStyle<CodeRe
     pass(reply) {
       const result: CodeSuccess<T> = { code: API_SUCCESS };
       if (pick) {
-        result.data = (needData ? required(reply, 'data') : pick(reply)) as T;
+        if (needData) {
+          required(reply, 'data');
+        }
+        result.data = pick(reply);
       }
       if (config) {
         result.config = field(field(reply, 'config'), 0);

@@ -202,6 +202,33 @@ export const roadCallCentreURL = pageSetting(
   `${roadSiteAPI}/callcentre`,
 );
 
+// The road company's hosted GIS dashboards, its road database site and its road map.
+export const bridgeInventoryDashboardURL = pageSetting(
+  'REZA_BRIDGE_INVENTORY_DASHBOARD_URL',
+  read(() => process.env.REZA_BRIDGE_INVENTORY_DASHBOARD_URL),
+  `${roadSiteAPI}/gis/bridge-inventory`,
+);
+export const culvertInventoryDashboardURL = pageSetting(
+  'REZA_CULVERT_INVENTORY_DASHBOARD_URL',
+  read(() => process.env.REZA_CULVERT_INVENTORY_DASHBOARD_URL),
+  `${roadSiteAPI}/gis/culvert-inventory`,
+);
+export const roadFurnitureInventoryDashboardURL = pageSetting(
+  'REZA_ROAD_FURNITURE_INVENTORY_DASHBOARD_URL',
+  read(() => process.env.REZA_ROAD_FURNITURE_INVENTORY_DASHBOARD_URL),
+  `${roadSiteAPI}/gis/road-furniture-inventory`,
+);
+export const roadDatabaseSiteURL = pageSetting(
+  'REZA_ROAD_DATABASE_SITE_URL',
+  read(() => process.env.REZA_ROAD_DATABASE_SITE_URL),
+  `${roadSiteAPI}/roaddatabase`,
+);
+export const roadMapViewerURL = pageSetting(
+  'REZA_ROAD_MAP_VIEWER_URL',
+  read(() => process.env.REZA_ROAD_MAP_VIEWER_URL),
+  `${roadSiteAPI}/gis/road-map`,
+);
+
 // Pages that the Home banners open.
 export const halvernBookingURL = pageSetting(
   'REZA_HALVERN_BOOKING_URL',

@@ -27,6 +27,7 @@ export type {
 } from './params/support';
 export type { EmergencyContacts, UserERParams, UserPasswordParams } from './params/account';
 export type { TrainingTopic } from './params/training';
+export type { SubconPageParams } from './params/roads';
 export type { ChatParams } from './params/delivery';
 export type { Areas6SParams, Id6S, Units6SParams } from './params/sixS';
 export type {

@@ -20,6 +20,7 @@ import type {
   ViewTransactionParams,
 } from './params/member';
 import type { StaffCarCareSubParams } from './params/carcare';
+import type { SubconPageParams } from './params/roads';
 import type { TrainingTopic } from './params/training';
 import type { Areas6SParams, Units6SParams } from './params/sixS';
 import type { AddressPickerParams, EditAddressParams } from './params/places';
@@ -115,6 +116,7 @@ type ScreenParams = {
   MarketplaceCancelForm: ShopOrderParams;
   MarketplacePaymentForm: ShopOrderParams;
   StaffCarCareSub: StaffCarCareSubParams | undefined;
+  SubconPage: SubconPageParams | undefined;
   ViewTrainingMaterial: TrainingTopic;
   Areas6S: Areas6SParams;
   Units6S: Units6SParams;

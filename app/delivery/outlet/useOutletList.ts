@@ -1,7 +1,14 @@
 // The outlet's list screens load at every focus, once the outlet right holds;
 // an answer after the screen lost focus changes nothing.
 import { useCallback, useReducer } from 'react';
-import { API_FAILURE, qdConfig, qdHistoryPaid, qdOrderInProgress, qdToday } from '../../core/api';
+import {
+  API_FAILURE,
+  qdConfig,
+  qdHistoryPaid,
+  qdOrderInProgress,
+  qdToday,
+  settle,
+} from '../../core/api';
 import { useFocusLoad, type IsCurrent } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
 import type { FoodOrder, StoreConfig } from '../../core/orders';
@@ -18,19 +25,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A request that throws counts as failed, like -1.
-async function settled(request: () => Promise<unknown>): Promise<unknown> {
-  try {
-    return await request();
-  } catch {
-    return API_FAILURE;
-  }
-}
+const settled = (name: string, request: () => Promise<unknown>) =>
+  settle(name, request, API_FAILURE);
 
 /** The three requests of the today screen, one after another, whatever each answers. */
 async function loadToday(): Promise<OutletListAction> {
-  const groups = await settled(qdToday);
-  const inProgress = await settled(qdOrderInProgress);
-  const config = await settled(qdConfig);
+  const groups = await settled('qdToday', qdToday);
+  const inProgress = await settled('qdOrderInProgress', qdOrderInProgress);
+  const config = await settled('qdConfig', qdConfig);
   return {
     type: 'today',
     failed: groups === API_FAILURE || inProgress === API_FAILURE || config === API_FAILURE,
@@ -41,7 +43,7 @@ async function loadToday(): Promise<OutletListAction> {
 }
 
 async function loadHistory(): Promise<OutletListAction> {
-  const orders = await settled(qdHistoryPaid);
+  const orders = await settled('qdHistoryPaid', qdHistoryPaid);
   return { type: 'history', orders: Array.isArray(orders) ? (orders as FoodOrder[]) : null };
 }
 

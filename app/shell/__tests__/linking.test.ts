@@ -104,6 +104,7 @@ test.each([
   ['VoucherNav', 'VoucherWebViews', { uri: 'https://elsewhere.example/' }],
   ['Account', 'AccountWebViews', { uri: 'https://elsewhere.example/', screen: 'PoUtility' }],
   ['Account', 'PdfViewer', { uri: 'https://elsewhere.example/a.pdf' }],
+  ['Account', 'SubconPage', { mobile: '60123456789' }],
 ])(
   '%s tab: %s acts on its params, so an address neither gives nor shows any',
   (tab, name, params) => {

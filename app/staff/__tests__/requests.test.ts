@@ -19,16 +19,13 @@ test('a failed request resolves to null and logs its name, never the ids in its 
   backend.fail('/app/reza/api/leave/balance/:company/:user', 'html');
   await expect(fetchBroadcastAuth('4101')).resolves.toBeNull();
   await expect(fetchLeaveBalance('1', 'nurul.aziz')).resolves.toBeNull();
-  expect(lines).toEqual([
-    'requests.ts -> failed @authbroadcast',
-    'requests.ts -> failed @fetchLeaveBalance',
-  ]);
+  expect(lines).toEqual(['failed @authbroadcast', 'failed @fetchLeaveBalance']);
 });
 
 test('the broadcaster answer is the reply text as it is', async () => {
   backend.reply('/legacy/vxapi/?pull=authbroadcast', 'valid\n', { raw: true });
   await expect(fetchBroadcastAuth('4101')).resolves.toBe('valid\n');
-  expect(lines).toEqual(['requests.ts -> success @authbroadcast']);
+  expect(lines).toEqual(['success @authbroadcast']);
 });
 
 test.each([

@@ -1,9 +1,8 @@
 // The checker's requests to the 6S audit API: each resolves to the reply as
 // JSON, or to null when the request fails or the reply is not JSON.
-import { apiPath, getJson, postJson, type ApiBody } from '../../core/api';
+import { apiPath, getJson, postJson, settle, type ApiBody } from '../../core/api';
 import { api6S } from '../../core/config';
 import type { Id6S } from '../../core/navigation';
-import { settle } from '../requests';
 
 export function fetchAssignments(userid: Id6S): Promise<unknown> {
   return settle('getAssignments', () => getJson(api6S + apiPath`/assignments?userid=${userid}`));

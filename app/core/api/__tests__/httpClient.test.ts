@@ -1,5 +1,5 @@
 import { setUpMockBackend } from '../../../../test/mockBackend';
-import { HttpStatusError, ReplyNotJsonError, sharedHttpClient } from '../httpClient';
+import { HttpStatusError, NotJsonError, sharedHttpClient } from '..';
 
 const mock = setUpMockBackend();
 const PATH = '/portalsite/check.php';
@@ -28,7 +28,7 @@ test.each([
 test('a 200 that is not JSON fails without quoting the reply', async () => {
   mock.reply(PATH, 'secret-looking text', { raw: true });
   const failure = sharedHttpClient.get(url());
-  await expect(failure).rejects.toBeInstanceOf(ReplyNotJsonError);
+  await expect(failure).rejects.toBeInstanceOf(NotJsonError);
   await expect(failure).rejects.toThrow('reply is not JSON');
 });
 

@@ -8,10 +8,12 @@ import {
   postForm,
   postJson,
   postPlainText,
-  requestJson,
+  HttpStatusError,
   RedirectRefusedError,
+  requestJson,
   RequestTimeoutError,
-} from '../request';
+  sendReply,
+} from '..';
 
 type Api = typeof import('..');
 
@@ -95,6 +97,9 @@ beforeAll(async () => {
     } else if (path === '/file') {
       response.writeHead(200, { 'Content-Type': 'application/pdf' });
       response.end('%PDF-1.4');
+    } else if (path === '/created') {
+      response.writeHead(201, { 'Content-Type': 'text/plain' });
+      response.end('{"id": 7} not quite JSON');
     } else if (path === '/missing') {
       response.writeHead(404);
       response.end();
@@ -137,7 +142,9 @@ describe('what goes out', () => {
 
   test('a download gives the bytes; an error status fails it', async () => {
     expect(Buffer.from(await getBytes(`${home.url}/file`)).toString()).toBe('%PDF-1.4');
-    await expect(getBytes(`${home.url}/missing`)).rejects.toThrow('HTTP 404');
+    const missing = getBytes(`${home.url}/missing`);
+    await expect(missing).rejects.toBeInstanceOf(HttpStatusError);
+    await expect(missing).rejects.toMatchObject({ status: 404, message: 'HTTP 404' });
   });
 });
 
@@ -209,6 +216,45 @@ describe('redirects', () => {
     await expect(gAllPromotions(`${home.url}/away?status=302`)).resolves.toBe(-1);
     expect(elsewhere.arrivals).toEqual([]);
     jest.restoreAllMocks();
+  });
+});
+
+describe('a reply read with its status', () => {
+  test.each([
+    ['a 201', '/created', 201, '{"id": 7} not quite JSON'],
+    ['a 500 page', '/html', 500, '<html>member 1001 secret-page</html>'],
+  ])('%s comes back as status and text, unparsed', async (_case, path, status, text) => {
+    await expect(sendReply(`${home.url}${path}`, { method: 'PUT', body: 'x' })).resolves.toEqual({
+      status,
+      text,
+    });
+    expect(home.arrivals[0]).toMatchObject({ method: 'PUT', body: 'x' });
+  });
+
+  test('a multipart form goes out with the boundary fetch chose, headers beside it', async () => {
+    const form = new FormData();
+    form.append('logId', '41');
+    await sendReply(`${home.url}/form`, {
+      method: 'POST',
+      headers: { Accept: 'application/json' },
+      body: form,
+    });
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(
+      home.arrivals[0].contentType ?? '',
+    )?.[1];
+    expect(boundary).toBeTruthy();
+    expect(home.arrivals[0].body).toContain(`--${boundary}`);
+    expect(home.arrivals[0].body).toContain('name="logId"\r\n\r\n41');
+  });
+
+  test('its time-out ends a held reply, and a redirect elsewhere is refused', async () => {
+    await expect(sendReply(`${home.url}/silent`, { timeoutMs: 150 })).rejects.toBeInstanceOf(
+      RequestTimeoutError,
+    );
+    await expect(
+      sendReply(`${home.url}/away?status=302`, { method: 'POST', body: 'secret' }),
+    ).rejects.toBeInstanceOf(RedirectRefusedError);
+    expect(elsewhere.arrivals).toEqual([]);
   });
 });
 

@@ -56,6 +56,7 @@ const rows: Row[] = [
   ['fetchFamily needs status "success"', () => api.fetchFamily(1, 2), { status: true, data: [] }, { url: '/legacy/vxapi/?pull=getfamilymembers&i=1&ci=2' }, -1],
   ['delFamily on an error page', () => api.delFamily(3, 1), HTML, { url: '/legacy/vxapi/?pull=removefamily&fid=3&uid=1' }, -1],
   ['checkBannerPublishing gives the whole reply', () => api.checkBannerPublishing(), { status: true, food: false }, { url: '/legacy/vxapi/static/?data=banners' }, { code: 1, data: { status: true, food: false } }],
+  ['checkBannerPublishing reads a flag that is not a boolean as off', () => api.checkBannerPublishing(), { status: true, food: 'yes', ukt_form: true }, { url: '/legacy/vxapi/static/?data=banners' }, { code: 1, data: { status: true, food: false, ukt_form: true } }],
   ['checkBannerPublishing refuses with null data', () => api.checkBannerPublishing(), { status: false }, { url: '/legacy/vxapi/static/?data=banners' }, { code: 0, data: null }],
 ];
 

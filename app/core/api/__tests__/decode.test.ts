@@ -1,0 +1,48 @@
+// Reading replies through schemas: a fit comes out typed, a misfit fails and
+// names where without quoting the value.
+import * as v from 'valibot';
+import { decode, decodeOr, listOf, ReplyShapeError, settle } from '..';
+
+const order = v.object({ id: v.number(), note: v.optional(v.string()) });
+
+test.each([
+  ['a fitting record', { id: 7, note: 'x' }, { id: 7, note: 'x' }],
+  ['a record with more fields keeps the known ones', { id: 7, extra: 'secret' }, { id: 7 }],
+])('%s decodes', (_case, value, expected) => {
+  expect(decode(order, value)).toEqual(expected);
+});
+
+test.each([
+  ['a wrong field type', { id: '7-secret' }, 'id'],
+  ['null', null, 'the top'],
+  ['a number', 5, 'the top'],
+])('%s fails, naming where and never the value', (_case, value, where) => {
+  let thrown: unknown;
+  try {
+    decode(order, value);
+  } catch (error) {
+    thrown = error;
+  }
+  expect(thrown).toBeInstanceOf(ReplyShapeError);
+  expect(thrown).toMatchObject({ where });
+  expect(String(thrown)).not.toContain('secret');
+});
+
+test('decodeOr gives the fallback for a misfit', () => {
+  expect(decodeOr(order, { id: null }, 'empty')).toBe('empty');
+  expect(decodeOr(order, { id: 1 }, 'empty')).toEqual({ id: 1 });
+});
+
+test('listOf drops the elements that do not fit; anything but a list does not fit', () => {
+  expect(decode(listOf(order), [{ id: 1 }, { id: 'x' }, null, { id: 2 }])).toEqual([
+    { id: 1 },
+    { id: 2 },
+  ]);
+  expect(() => decode(listOf(order), { 0: { id: 1 } })).toThrow(ReplyShapeError);
+});
+
+test('settle gives the reply, or its failure value when the request throws', async () => {
+  await expect(settle('ok', async () => 'reply')).resolves.toBe('reply');
+  await expect(settle('gone', () => Promise.reject(new Error('down')))).resolves.toBeNull();
+  await expect(settle('gone', () => Promise.reject(new Error('down')), -1)).resolves.toBe(-1);
+});

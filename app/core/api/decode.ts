@@ -1,0 +1,49 @@
+// Replies are read through a schema (valibot): a value either fits and comes out
+// typed, or the read fails with a ReplyShapeError that names where, never what.
+// The schemas live beside the endpoint rows and the requests that use them.
+import * as v from 'valibot';
+import { ReplyShapeError } from './errors';
+
+/** A schema whose output is `T`, whatever it takes in. */
+export type Schema<T = unknown> = v.GenericSchema<unknown, T>;
+
+/** The type a schema gives. */
+export type Decoded<S extends v.GenericSchema> = v.InferOutput<S>;
+
+function where(issue: v.BaseIssue<unknown>): string {
+  return v.getDotPath(issue) ?? 'the top';
+}
+
+/** The value as the schema reads it; a misfit throws ReplyShapeError. */
+export function decode<T>(schema: v.GenericSchema<unknown, T>, value: unknown): T;
+export function decode<S extends v.GenericSchema>(schema: S, value: unknown): Decoded<S>;
+export function decode(schema: v.GenericSchema, value: unknown): unknown {
+  const result = v.safeParse(schema, value);
+  if (!result.success) {
+    throw new ReplyShapeError(where(result.issues[0]));
+  }
+  return result.output;
+}
+
+/** The value as the schema reads it, or `fallback` when it does not fit (a reply that counts as empty). */
+export function decodeOr<S extends v.GenericSchema, F>(
+  schema: S,
+  value: unknown,
+  fallback: F,
+): Decoded<S> | F {
+  const result = v.safeParse(schema, value);
+  return result.success ? result.output : fallback;
+}
+
+/** A list of which the elements that do not fit are dropped; anything but a list does not fit. */
+export function listOf<S extends v.GenericSchema>(item: S) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform(items =>
+      items.flatMap(element => {
+        const result = v.safeParse(item, element);
+        return result.success ? [result.output] : [];
+      }),
+    ),
+  );
+}
