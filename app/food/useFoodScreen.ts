@@ -35,29 +35,25 @@ export async function refreshPaidOrders(
   navigation: Navigation,
   alive: Alive,
 ): Promise<void> {
-  try {
-    const user = await readAppUser();
-    if (user) {
-      await loadOrderHistory(user, dispatch, alive);
-      dispatch({ type: 'SET_FLOW', payload: { flow: payload.flow } });
-    } else {
-      log.info('a paid order, but no stored user');
-    }
-  } catch (error) {
-    log.warn(`the stored user could not be read: ${errorMessage(error)}`);
+  if (await reloadOrderLists(dispatch, alive)) {
+    dispatch({ type: 'SET_FLOW', payload: { flow: payload.flow } });
   }
   navigation.navigate(RouteNames.Food);
 }
 
-async function reloadOrderLists(dispatch: FoodDispatch, alive: Alive): Promise<void> {
+/** The stored member's order lists again; false when there is no stored member. */
+async function reloadOrderLists(dispatch: FoodDispatch, alive: Alive): Promise<boolean> {
   try {
     const user = await readAppUser();
     if (user) {
       await loadOrderHistory(user, dispatch, alive);
+      return true;
     }
+    log.info('no stored user: no order lists');
   } catch (error) {
     log.warn(`the stored user could not be read: ${errorMessage(error)}`);
   }
+  return false;
 }
 
 export function useFoodScreen({ navigation, route }: FoodScreenProps) {

@@ -66,7 +66,8 @@ function place(memory, body) {
     delivery_time: body.delivery_time,
     delivery_fee: body.delivery_fee,
     tips: body.tips ?? 0,
-    grandtotal: body.grandtotal,
+    // Amounts come back as money texts, as the back end lists them.
+    grandtotal: Number(body.grandtotal || 0).toFixed(2),
     distance: body.distance,
     latitude: body.latitude != null ? String(body.latitude) : undefined,
     longitude: body.longitude != null ? String(body.longitude) : undefined,

@@ -12,6 +12,7 @@ export function PayAgain({ onPay }: { onPay(): void }) {
         title="Credit Card / Debit Card / Online Banking (FPX) / Wallet"
         onPress={onPay}
         buttonStyle={appStyles.btnBlue}
+        titleStyle={styles.wrap}
       />
       <Text style={styles.centredBold}>
         IMPORTANT: Do not close the window before finishing the payment process completed upon
@@ -23,5 +24,7 @@ export function PayAgain({ onPay }: { onPay(): void }) {
 
 const styles = StyleSheet.create({
   pay: { marginVertical: 10 },
+  // The long title wraps inside the button on a narrow screen.
+  wrap: { flexShrink: 1 },
   centredBold: { textAlign: 'center', fontWeight: 'bold', marginVertical: 6 },
 });
