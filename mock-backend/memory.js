@@ -38,6 +38,10 @@ function createMemory() {
     desk: createDesk(),
     // The college portal's new registrations.
     portalRegistrations: [],
+    // The first reply to each POST path and Idempotency-Key ("path key").
+    idempotentReplies: new Map(),
+    // The attendance uploads held, each its parts in order.
+    attendanceUploads: [],
   };
 }
 

@@ -1,10 +1,12 @@
 'use strict';
 
-// The road company's endpoints and documents: the hub's periodic status and
-// its manuals (its web pages are in data/pages.js). Rows in the style of routes.js.
-const { PREFIXES } = require('./prefixes');
+// The road company's endpoints and documents: the hub's periodic status, its
+// figures, the public holidays, its manuals (its web pages are in
+// data/pages.js) and the attendance tool's endpoints. Rows in the style of routes.js.
+const { APP, PREFIXES } = require('./prefixes');
 const { ok } = require('./replies');
 const { samplePdf } = require('./samplePdf');
+const { publicHolidays, periodicData } = require('./data/roads');
 
 const ROAD_SITE = PREFIXES.REZA_ROAD_SITE_API;
 const GROUP_SITE = PREFIXES.REZA_GROUP_SITE_URL;
@@ -30,9 +32,13 @@ module.exports = [
     `${ROAD_SITE}/it/reZAPeriodic/API/getPeriodicStatus.php`,
     req => ok(PERIODIC_PERSONS.has(req.query.person) ? '1' : '0'),
   ],
+  ['GET', `${ROAD_SITE}/it/reZAPeriodic/API/getPeriodicData.php`, ok(periodicData)],
+  // The list itself, without an envelope.
+  ['GET', `${APP}/api/dravenco/publicholiday`, publicHolidays],
   ...MANUALS.map(([path, title]) => [
     'GET',
     `${GROUP_SITE}/manuals/${path}`,
     samplePdf(title, 'A sample document of the mock back end.'),
   ]),
+  ...require('./roadAttendance'),
 ];

@@ -73,7 +73,7 @@ module.exports = [
     'POST',
     `${SHOP}/transaction`,
     (req, memory) => {
-      const created = orders(req, memory).create(req.json);
+      const created = orders(req, memory).create(req.json, req.headers['idempotency-key']);
       return created ? ok200(created) : missing('An order needs a member and a cart');
     },
   ],

@@ -151,6 +151,7 @@ module.exports = [
   ['GET', `${LEGACY}/images/promo/:file`, req => svgPicture(home.promoPicture(req.params.file))],
   ...samplePages,
   ...require('./routes-staff'),
+  ...require('./routes-carcare'),
   ...require('./routes-training'),
   ...require('./routes-inventory'),
   ...require('./routes-6s'),

@@ -11,8 +11,18 @@ export interface RecordedRequest {
   body: string;
   /** The body parsed as JSON, undefined when it is not JSON. */
   json: unknown;
+  /** The body's bytes as they came. */
+  raw: Buffer;
+  /** A multipart body's parts in order; undefined for any other body. */
+  parts?: FormPartRecord[];
   params: Record<string, string>;
 }
+
+/** One part of a multipart body: a text, or a file with its name, type and size. */
+export type FormPartRecord =
+  { name: string; value: string } | { name: string; fileName: string; type: string; size: number };
+
+export type FailHow = 'drop' | 'html' | 'commit-drop';
 
 export type Pattern = string | RegExp;
 
@@ -38,6 +48,8 @@ export interface MockMemory {
     account(id: unknown): Record<string, unknown> | null;
     applyAsPartner(id: unknown): number | null;
   };
+  /** The attendance uploads held, each its parts in order. */
+  attendanceUploads: Array<{ id: number; parts: FormPartRecord[] }>;
 }
 
 export type RouteReply = unknown | ((request: RecordedRequest, memory: MockMemory) => unknown);
@@ -49,13 +61,17 @@ export interface MockBackend {
   env: Record<string, string>;
   /** The newest requests, oldest first; at most MAX_RECORDED. */
   requests: RecordedRequest[];
+  /** What the endpoints remember now. */
+  readonly memory: MockMemory;
   /** Forgets the recorded requests and what the endpoints remembered. */
   clear(): void;
   /** As clear(), and drops every reply/refuse/fail. */
   reset(): void;
   reply(pattern: Pattern, body: unknown, options?: ReplyOptions): void;
   refuse(pattern: Pattern, body?: unknown, method?: string): void;
-  fail(pattern: Pattern, how?: 'drop' | 'html', method?: string): void;
+  fail(pattern: Pattern, how?: FailHow, method?: string): void;
+  /** Drops the reply/refuse/fail of `pattern`, keeping what the endpoints remember. */
+  forget(pattern: Pattern): void;
   close(): Promise<void>;
 }
 

@@ -75,6 +75,8 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+
 // Only requests addressed to this machine by name are answered, so that a web
 // page elsewhere cannot reach the mock through a host name it controls.
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+const hostHeaderCount = rawHeaders =>
+  rawHeaders.filter((text, i) => i % 2 === 0 && text.toLowerCase() === 'host').length;
 const isLoopbackHost = host => typeof host === 'string' && LOOPBACK_HOST.test(host);
 
 // Any page served from this machine (the web build, its preview) may call the mock.
@@ -101,6 +103,31 @@ function parseJson(text) {
   }
   try {
     return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The parts of a multipart body in the order they came: a text part as
+ * {name, value}, a file part as {name, fileName, type, size}. Undefined for
+ * any other body, or one that does not parse.
+ */
+async function readParts(raw, contentType) {
+  if (!/^multipart\/form-data\b/i.test(String(contentType || ''))) {
+    return undefined;
+  }
+  try {
+    const form = await new globalThis.Request('http://mock.local/', {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: raw,
+    }).formData();
+    return [...form.entries()].map(([name, value]) =>
+      typeof value === 'string'
+        ? { name, value }
+        : { name, fileName: value.name, type: value.type, size: value.size },
+    );
   } catch {
     return undefined;
   }
@@ -192,6 +219,7 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
   function override(pattern, action, method) {
     overrides.unshift({
       method: method ? method.toUpperCase() : null,
+      pattern,
       compiled: compilePattern(pattern),
       action,
     });
@@ -240,9 +268,24 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
     res.end(text);
   }
 
+  // A POST with an Idempotency-Key that this path has seen gets the first reply
+  // again, and its row does not run: a repeat after a lost answer stores nothing new.
+  function idempotentReply(request) {
+    const key = request.headers['idempotency-key'];
+    if (request.method !== 'POST' || typeof key !== 'string' || key === '') {
+      return { replay: null, remember: () => {} };
+    }
+    const id = `${request.path} ${key}`;
+    return {
+      replay: memory.idempotentReplies.get(id) ?? null,
+      remember: value => memory.idempotentReplies.set(id, value),
+    };
+  }
+
   function answer(req, res, request, cors) {
     const hit = find(overrides, request);
-    if (hit) {
+    const cutAfterRow = hit?.entry.action.kind === 'commit-drop';
+    if (hit && !cutAfterRow) {
       const { action } = hit.entry;
       if (action.kind === 'drop') {
         req.socket.destroy();
@@ -255,7 +298,16 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
       send(res, cors, action.status, action.body, action);
       return;
     }
-    const answered = replyTo(request);
+    const once = idempotentReply(request);
+    const answered = once.replay ? { found: true, value: once.replay } : replyTo(request);
+    if (answered.found && !once.replay && !isStream(answered.value)) {
+      once.remember(answered.value);
+    }
+    if (cutAfterRow) {
+      // Stored as usual, but the answer never reaches the client.
+      req.socket.destroy();
+      return;
+    }
     if (!answered.found) {
       const notFound =
         request.method === 'GET' && wantsPage(request.headers)
@@ -280,6 +332,11 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
   }
 
   async function handle(req, res) {
+    // Node keeps only the first of several Host headers; a proxy may read another.
+    if (hostHeaderCount(req.rawHeaders) > 1) {
+      send(res, {}, 400, { success: false, message: 'More than one Host header' });
+      return;
+    }
     if (!isLoopbackHost(req.headers.host)) {
       send(res, {}, 421, {
         success: false,
@@ -315,6 +372,9 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
       headers: req.headers,
       body,
       json: parseJson(body),
+      // The bytes as they came, for a reader of binary or multipart bodies.
+      raw,
+      parts: await readParts(raw, req.headers['content-type']),
       params: {},
     };
     record(request);
@@ -341,6 +401,10 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
         port: actualPort,
         env: mockEnv(url),
         requests,
+        /** What the endpoints remember now (new members, held uploads and the like). */
+        get memory() {
+          return memory;
+        },
         /** Forgets the recorded requests and what the endpoints remembered (new members and the like). */
         clear() {
           requests.length = 0;
@@ -364,9 +428,18 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
         ) {
           override(pattern, { kind: 'reply', status: 200, body }, method);
         },
-        /** Fails matching requests: "drop" closes the connection, "html" answers a 500 HTML page. */
+        /**
+         * Fails matching requests: "drop" closes the connection, "html" answers a 500 HTML page,
+         * "commit-drop" lets the row run (and store) and then closes the connection unanswered.
+         */
         fail(pattern, how = 'drop', method) {
-          override(pattern, { kind: how === 'html' ? 'html' : 'drop' }, method);
+          const kind = how === 'html' || how === 'commit-drop' ? how : 'drop';
+          override(pattern, { kind }, method);
+        },
+        /** Drops the reply/refuse/fail of `pattern`, keeping what the endpoints remember. */
+        forget(pattern) {
+          const text = String(pattern);
+          overrides = overrides.filter(entry => String(entry.pattern) !== text);
         },
         close() {
           return new Promise(done => {

@@ -58,8 +58,15 @@ function shopOrders(memory, site) {
   const ofMember = member => held.list.filter(order => String(order.member) === String(member));
   const finished = order => order.status === 4 || order.status === 5;
   return {
-    /** The created orders, one per element; null when the body is no list of orders. */
-    create(body, now = new Date()) {
+    /**
+     * The created orders, one per element; null when the body is no list of
+     * orders. A key already used gives back the orders made with it.
+     */
+    create(body, key, now = new Date()) {
+      const byKey = (held.byKey ??= {});
+      if (key && byKey[key]) {
+        return byKey[key];
+      }
       if (
         !Array.isArray(body) ||
         body.length === 0 ||
@@ -67,7 +74,7 @@ function shopOrders(memory, site) {
       ) {
         return null;
       }
-      return body.map(element => {
+      const created = body.map(element => {
         const order = {
           id: (held.nextId += 1),
           ...element,
@@ -80,6 +87,10 @@ function shopOrders(memory, site) {
         held.list.unshift(order);
         return order;
       });
+      if (key) {
+        byKey[key] = created;
+      }
+      return created;
     },
     active: member => ofMember(member).filter(order => !finished(order)),
     complete: member => ofMember(member).filter(finished),

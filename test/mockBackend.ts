@@ -7,8 +7,8 @@ export const mockRoot = `http://127.0.0.1:${mockPort}`;
 /** The running server's controls; `requests` holds what arrived since the last reset, oldest first. */
 export interface MockBackendHandle
   extends
-    Readonly<Pick<MockBackend, 'url' | 'requests'>>,
-    Pick<MockBackend, 'clear' | 'reset' | 'reply' | 'refuse' | 'fail'> {
+    Readonly<Pick<MockBackend, 'url' | 'requests' | 'memory'>>,
+    Pick<MockBackend, 'clear' | 'reset' | 'reply' | 'refuse' | 'fail' | 'forget'> {
   /** Takes the server down (connections are refused) until start(). */
   stop(): Promise<void>;
   start(): Promise<void>;
@@ -31,11 +31,15 @@ export function setUpMockBackend(): MockBackendHandle {
     get requests() {
       return live().requests;
     },
+    get memory() {
+      return live().memory;
+    },
     clear: () => live().clear(),
     reset: () => live().reset(),
     reply: (pattern, body, options) => live().reply(pattern, body, options),
     refuse: (pattern, body, method) => live().refuse(pattern, body, method),
     fail: (pattern, how, method) => live().fail(pattern, how, method),
+    forget: pattern => live().forget(pattern),
     async stop() {
       const running = server;
       server = null;

@@ -19,7 +19,7 @@ import {
 } from '../core/api';
 import { PaymentStatus } from '../core/orders';
 import { readAppUser, type AppUser } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import { loadLocalData, refreshBasketTotals } from './basket';
 import type { FoodAction, FoodDispatch } from './foodScreenState';
 import type {

@@ -4,5 +4,6 @@ export { SelectAddress } from './places/SelectAddress';
 export { AddNewAddress } from './places/AddNewAddress';
 export { EditAddress } from './places/EditAddress';
 export { GoogleMapView, type GoogleMapViewProps } from './places/GoogleMapView';
+export { PlaceDetails } from './places/PlaceDetails';
 // The records and actions they share with their opener are core types (app/core/navigation).
 export type { AddressPickerParams, EditAddressParams } from '../core/navigation';

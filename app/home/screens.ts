@@ -6,7 +6,8 @@ export const homeScreens = {
   // `refreshPage` reloads everything once: a signal of the app, never of an address.
   Home: screen(() => import('./Home'), 'Home', ACTS_ON_PARAMS),
   Promotions: screen(() => import('./promotions/Promotions'), 'Promotions'),
-  Promotion: screen(() => import('./promotions/Promotion'), 'Promotion'),
+  // Opens the pages, routes and order site it is given.
+  Promotion: screen(() => import('./promotions/Promotion'), 'Promotion', ACTS_ON_PARAMS),
   Product: screen(() => import('./promotions/Product'), 'Product'),
   Vacancy: screen(() => import('./support/Vacancy'), 'Vacancy'),
   ViewVacancy: screen(() => import('./support/ViewVacancy'), 'ViewVacancy'),

@@ -6,7 +6,7 @@ import { useFocusLoad, useTimers, type IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { getAppUpdates, getPermissions, type AppUpdateListener } from '../core/platform';
 import { useServices } from '../core/services';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import { checkForUpdates, onStatusUpdate, type UpdateIO } from './appUpdate';
 import { checkFCMToken } from './checkFCMToken';
 import { loadHome, type HomeLoadIO } from './homeLoad';
@@ -68,7 +68,12 @@ export function useHome(navigation: HomeNavigation, routeKey: string) {
     [io],
   );
 
+  // The start-up sequence waits for Home's own first focus: opened by its
+  // address, a screen a guest may use (registration, recovery) stands over
+  // Home, and Home's guest redirect must not take it away.
+  const [inFront, setInFront] = useState(false);
   const focus = useFocusLoad(isCurrent => {
+    setInFront(true);
     if (!wantsRefresh(routeParams(navigation, routeKey))) {
       return;
     }
@@ -93,6 +98,9 @@ export function useHome(navigation: HomeNavigation, routeKey: string) {
   }, [navigation, flow]);
 
   useEffect(() => {
+    if (!inFront) {
+      return;
+    }
     let mounted = true;
     (async () => {
       try {
@@ -116,9 +124,9 @@ export function useHome(navigation: HomeNavigation, routeKey: string) {
       mounted = false;
       getAppUpdates().removeStatusUpdateListener(io.listener);
     };
-    // The sequence runs once per mount.
+    // The sequence runs once per mount, from the first focus on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [inFront]);
 
   const search = useHomeSearch(dispatch, navigation, state.content);
   const restShown = useFirstFrameDone();

@@ -5,7 +5,7 @@ import { AppTopBarGeneric } from '../core/components';
 import { appColor } from '../core/config';
 import type { AppScreenProps, BallroomInfo } from '../core/navigation';
 import { appStyles } from '../core/styles';
-import { GalleryViewer } from './GalleryViewer';
+import { GalleryViewer } from '../core/components/photos';
 import { PictureSlider } from './PictureSlider';
 import { useBallrooms } from './useBallrooms';
 

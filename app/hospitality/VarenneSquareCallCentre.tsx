@@ -12,12 +12,11 @@ import {
 } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import { DarkBar, GalleryButton } from '../core/components/photos';
+import { DarkBar, GalleryButton, GalleryViewer } from '../core/components/photos';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { appStyles } from '../core/styles';
 import { inputStyle } from './centreForm';
-import { GalleryViewer } from './GalleryViewer';
 import { useVarenneSquareCallCentre } from './useVarenneSquareCallCentre';
 
 /** A staff ticket to the commercial centre's call centre, with photos. */

@@ -120,7 +120,12 @@ export function VelmoraCheckin({ navigation }: AppScreenProps<'VelmoraCheckin'>)
           />
         </View>
       </ScrollView>
-      <Modal transparent visible={state.loading_visible} animationType="fade">
+      {/* Android's back while waiting does nothing: the screen keeps the member until the post ends. */}
+      <Modal
+        transparent
+        visible={state.loading_visible}
+        animationType="fade"
+        onRequestClose={() => {}}>
         <View style={styles.overlay}>
           <View style={styles.wait}>
             <Text style={appStyles.fontQSb}>Please wait...</Text>

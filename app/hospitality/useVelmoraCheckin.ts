@@ -3,6 +3,7 @@
 // both the photo's read and a wait of 3000 ms have ended. A failed post
 // releases the screen with every value kept.
 import { useReducer } from 'react';
+import { usePreventRemove } from '@react-navigation/native';
 import { submitCheckin, API_FAILURE } from '../core/api';
 import {
   CHECK_IN_PICKER,
@@ -56,6 +57,11 @@ export function useVelmoraCheckin(navigation: Navigation) {
   const pickerDispatch = (action: PhotoPickerAction) => dispatch({ type: 'picker', action });
   const picker = usePhotoPicker(state.picker, pickerDispatch, CHECK_IN_PICKER.picker);
 
+  // The wait keeps the member here until the post has ended (the header's
+  // back, the hardware back and the browser's Back all stay on the form), so
+  // the outcome is always seen and the check-in is not sent again blindly.
+  usePreventRemove(state.loading_visible, () => {});
+
   const focus = useFocusLoad(async isCurrent => {
     const user = await readSignedInUser();
     if (!isCurrent()) {
@@ -91,9 +97,7 @@ export function useVelmoraCheckin(navigation: Navigation) {
       const waited = new Promise<void>(resolve => timers.after(LEAST_WAIT_MS, resolve));
       const [attachment] = await Promise.all([read, waited]);
       const result = await submitCheckin(checkinSubmission(state, attachment));
-      if (!isCurrent()) {
-        return;
-      }
+      // The wait ends with the post, also when a screen was opened above.
       const data = result.code === API_FAILURE ? undefined : result.data;
       if (data !== undefined && data !== null) {
         dispatch({ type: 'submitted' });
@@ -101,7 +105,9 @@ export function useVelmoraCheckin(navigation: Navigation) {
       }
       log.info(`check-in not accepted (code ${result.code})`);
       dispatch({ type: 'failed' });
-      fAlertUser('Submission failed.', '');
+      if (isCurrent()) {
+        fAlertUser('Submission failed.', '');
+      }
     });
 
   const submitButton = () => {

@@ -6,6 +6,9 @@ export const roadScreens = {
   DravPage: screen(() => import('./hub/DravPage'), 'DravPage'),
   DravInfo: screen(() => import('./hub/DravInfoPage'), 'DravInfoPage'),
   DravRoadDatabase: screen(() => import('./hub/DravRoadDatabase'), 'DravRoadDatabase'),
+  PublicHoliday: screen(() => import('./hub/PublicHoliday'), 'PublicHoliday'),
+  PeriodicDashboard: screen(() => import('./hub/PeriodicDashboard'), 'PeriodicDashboard'),
   // Opens a page that signs in by the number it is given: an address gives it none.
   SubconPage: screen(() => import('./hub/SubconPage'), 'SubconPage', ACTS_ON_PARAMS),
+  DailyActivityNav: screen(() => import('./hub/attendance/DailyActivityNavigator'), 'DailyActivityNavigator'),
 } satisfies ScreenMap;

@@ -7,6 +7,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import {
+  paramsForAddress,
+  paramsFromAddress,
   routeTable,
   stackTabs,
   type RootParamList,
@@ -62,24 +64,89 @@ const SECRET_WORDS = [
   'secret',
   'code',
   'key',
+  // Identity numbers and contacts: no NRIC, IC, phone or e-mail in an address.
+  'nric',
+  'ic',
+  'mobile',
+  'phone',
+  'email',
 ];
 
-function isSecretName(name: string): boolean {
-  const words = name
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+// Secrets that hide inside a longer folded name ("userpasswords", "xapikey").
+const SECRET_INSIDE = [
+  'password',
+  'passwd',
+  'passcode',
+  'pincode',
+  'token',
+  'secret',
+  'apikey',
+  'accesskey',
+  'privatekey',
+  'credential',
+  'mobile',
+  'phone',
+  'email',
+];
+
+// Short words that, on their own, would be found inside harmless names
+// ("shipping", "contact"): they count where a folded name begins or ends.
+const SECRET_EDGES = ['pin', 'pwd', 'otp', 'tac', 'code', 'key'];
+
+// Folded names that the rules above would catch but that carry no secret.
+const HARMLESS_NAMES: ReadonlySet<string> = new Set([
+  'datacode',
+  'postcode',
+  'zipcode',
+  'keyword',
+  'keywords',
+]);
+
+/** The name with case, digits and separators folded away: "PIN_Code2" is "pincode". */
+const foldName = (name: string) => name.toLowerCase().replace(/[^a-z]/g, '');
+
+/** The words of a name: camel case, digits and separators split it; a plural counts as its word. */
+function nameWords(name: string): string[] {
+  return name
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
     .toLowerCase()
-    .split(/[^a-z0-9]+/);
-  return words.some(word => SECRET_WORDS.includes(word));
+    .split(/[^a-z]+/)
+    .filter(Boolean)
+    .flatMap(word => (word.endsWith('s') ? [word, word.slice(0, -1)] : [word]));
 }
 
-/** The params an address may carry: plain values, none that may be a secret. */
-function addressParams(name: string, params: object | undefined): object | undefined {
+export function isSecretName(name: string): boolean {
+  const folded = foldName(name);
+  if (HARMLESS_NAMES.has(folded)) {
+    return false;
+  }
+  const singular = folded.endsWith('s') ? folded.slice(0, -1) : folded;
+  return (
+    nameWords(name).some(word => SECRET_WORDS.includes(word)) ||
+    SECRET_INSIDE.some(word => folded.includes(word)) ||
+    SECRET_EDGES.some(word => singular.startsWith(word) || singular.endsWith(word))
+  );
+}
+
+/** Read from an address (parsed by kind), or written into one. */
+type Direction = 'read' | 'write';
+
+/**
+ * The params an address may carry: the plain ones the route's param table
+ * lets through, parsed by their kind when read, none that may be a secret.
+ */
+function addressParams(
+  name: string,
+  params: object | undefined,
+  direction: Direction,
+): object | undefined {
   if (!params || paramsNeverInAddress.has(name)) {
     return undefined;
   }
-  const kept = Object.entries(params).filter(
-    ([key, value]) => ['string', 'number', 'boolean'].includes(typeof value) && !isSecretName(key),
-  );
+  const typed =
+    direction === 'read' ? paramsFromAddress(name, params) : paramsForAddress(name, params);
+  const kept = Object.entries(typed).filter(([key]) => !isSecretName(key));
   return kept.length > 0 ? Object.fromEntries(kept) : undefined;
 }
 
@@ -91,7 +158,11 @@ type AddressState = PartialState<NavigationState> | NavigationState;
  * screen to open, which the nested state holds already; a screen's own inner
  * navigators have no address. Undefined when a name is no route of its place.
  */
-function addressState<S extends AddressState>(state: S, tab?: string): S | undefined {
+function addressState<S extends AddressState>(
+  state: S,
+  direction: Direction,
+  tab?: string,
+): S | undefined {
   const routes = [];
   for (const route of state.routes) {
     const { key, name } = route;
@@ -102,11 +173,11 @@ function addressState<S extends AddressState>(state: S, tab?: string): S | undef
     // params an address gave and were left out leave the address bar too.
     const kept = key === undefined ? { name } : { key, name };
     if (tab) {
-      const params = addressParams(name, route.params);
+      const params = addressParams(name, route.params, direction);
       routes.push(params ? { ...kept, params } : kept);
       continue;
     }
-    const nested = route.state && addressState(route.state, name);
+    const nested = route.state && addressState(route.state, direction, name);
     if (route.state && !nested) {
       return undefined;
     }
@@ -122,10 +193,10 @@ export const linking: LinkingOptions<RootParamList> | undefined = {
   // An address that names no route opens Home.
   getStateFromPath(path, options) {
     const state = stateFromPath(path, options);
-    return state && addressState(state);
+    return state && addressState(state, 'read');
   },
   getPathFromState(state, options) {
-    const kept = addressState(state);
+    const kept = addressState(state, 'write');
     return kept ? pathFromState(kept, options) : '/';
   },
 };

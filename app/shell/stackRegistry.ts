@@ -1,4 +1,5 @@
 import { accountScreens } from '../account/screens';
+import { carcareScreens } from '../carcare/screens';
 import { collegeScreens } from '../college/screens';
 import { deliveryScreens } from '../delivery/screens';
 import {
@@ -19,6 +20,7 @@ import { marketplaceOrderScreens } from '../marketplace/orders/screens';
 import { voucherScreens } from '../vouchers/screens';
 import { roadScreens } from '../roads/screens';
 import { staffScreens } from '../staff/screens';
+import { guardScreen } from './ScreenGuard';
 import { screenComponent } from './screenComponent';
 import { coreScreens } from './screens';
 
@@ -43,12 +45,13 @@ export const screenMaps: ScreenMap = {
   ...marketplaceScreens,
   ...deliveryScreens,
   ...marketplaceOrderScreens,
+  ...carcareScreens,
   ...roadScreens,
 };
 
 function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {
   const source = screenMaps[name];
-  return source ? screenComponent<R>(source) : PendingScreen;
+  return guardScreen(name, source ? screenComponent<R>(source) : PendingScreen);
 }
 
 function register<R extends RouteName>(row: RouteRow<R>): Registration<R> {

@@ -95,8 +95,8 @@ export const flows = {
     page.on('request', request => asked.push(new URL(request.url()).hostname));
     await page.goto(`${url}home/WebViews?uri=${encodeURIComponent('https://elsewhere.example/')}`);
     await page.waitForURL('**/home/WebViews');
-    // The page is drawn once the screen's own delay is over: its close button shows then.
-    await page.getByRole('button', { name: 'Close' }).waitFor();
+    // Without the page it was given, the screen says so and offers the way back.
+    await page.getByText("This page can't be opened directly.").waitFor();
     const frames = await page.evaluate(() =>
       [...document.querySelectorAll('iframe')].map(frame => frame.src),
     );

@@ -69,7 +69,7 @@ export const flows = {
 
     // Chosen from the list: back at checkout with its fee and its panel.
     await page.getByRole('button', { name: 'Gym', exact: true }).click();
-    await page.getByText('ⓘ Level 2, hall B').waitFor();
+    await page.getByText('Level 2, hall B').waitFor();
     await page.getByText('Order Summary').waitFor();
 
     // A time inside the hours.

@@ -3,6 +3,7 @@ import {
   culvertInventoryDashboardURL,
   educationVacancyURL,
   groupSiteURL,
+  qdAPI,
   hrdVxArticleURL,
   internshipURL,
   mirelleDevelopmentURL,
@@ -54,4 +55,23 @@ test.each([
   expect(response.status).toBe(200);
   expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
   expect(await response.text()).toMatch(/^<!DOCTYPE html>.*<h1>[^<]+<\/h1><p>[^<]+<\/p>/s);
+});
+
+test('the food payment page, posted twice, records one payment and confirms both times', async () => {
+  const placed = await fetch(`${qdAPI}/transaction`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ member: 1001, orders: [{ product: 1, qty: 1 }] }),
+  });
+  const order = (await placed.json()).data;
+  const page = `${qdAPI.replace(/\/api$/, '')}/pay/process-eghl/${order.id}`;
+  const pages = await Promise.all(
+    [1, 2].map(() => fetch(page, { method: 'POST' }).then(r => r.text())),
+  );
+  pages.forEach(text => expect(text).toContain('"status\\":\\"success\\"'));
+  const active = await (await fetch(`${qdAPI}/transaction/active/1001?paid=1`)).json();
+  const mine = active.data.find((o: { id: number }) => o.id === order.id);
+  expect(
+    mine.payment_detail.filter((a: { message: string }) => a.message === 'Payment approved'),
+  ).toHaveLength(1);
 });

@@ -2,6 +2,7 @@ import http from 'node:http';
 import { MAX_BODY_BYTES, mockEnv, respond, startMockBackend, type MockBackend } from '../server';
 
 let mock: MockBackend;
+let counted = 0;
 beforeAll(async () => {
   mock = await startMockBackend({
     routes: [
@@ -21,6 +22,9 @@ beforeAll(async () => {
           req.params.id === '7' ? { own: 7 } : undefined,
       ],
       ['GET', '/app/reza/member/:id', { shared: true }],
+      // Counts the times it ran, so that a replayed answer shows.
+      ['POST', '/qd/api/count', () => ({ ran: ++counted })],
+      ['POST', '/qd/api/count2', () => ({ ran: ++counted })],
     ],
   });
 });
@@ -215,6 +219,17 @@ test.each([
   expect(mock.requests).toHaveLength(status === 200 ? 1 : 0);
 });
 
+test('two Host headers, the loopback one first, get 400', async () => {
+  const reply = await rawRequest({
+    path: '/legacy/vxapi/?pull=one',
+    setHost: false,
+    // Raw headers, as Node gives them: name, value, name, value.
+    headers: ['Host', '127.0.0.1', 'Host', 'evil.example'] as unknown as http.OutgoingHttpHeaders,
+  });
+  expect(reply.status).toBe(400);
+  expect(mock.requests).toHaveLength(0);
+});
+
 test('a request without a Host header is not answered', async () => {
   const reply = await rawRequest({ path: '/legacy/vxapi/?pull=one', setHost: false });
   expect(reply.status).toBeGreaterThanOrEqual(400);
@@ -225,4 +240,54 @@ test('a reply of undefined leaves the request to the next row that matches', asy
   const get = async (id: string) => (await fetch(`${mock.url}/app/reza/member/${id}`)).json();
   expect(await get('7')).toEqual({ own: 7 });
   expect(await get('8')).toEqual({ shared: true });
+});
+
+describe('Idempotency-Key', () => {
+  const post = (path: string, key?: string) =>
+    fetch(mock.url + path, {
+      method: 'POST',
+      headers: key === undefined ? {} : { 'Idempotency-Key': key },
+      body: '{}',
+    }).then(response => response.json());
+
+  beforeEach(() => {
+    counted = 0;
+  });
+
+  test('a key seen on that path gets the first reply again; the row runs once', async () => {
+    expect(await post('/qd/api/count', 'k1')).toEqual({ ran: 1 });
+    expect(await post('/qd/api/count', 'k1')).toEqual({ ran: 1 });
+    // Another key, another path, or no key at all: the row runs.
+    expect(await post('/qd/api/count', 'k2')).toEqual({ ran: 2 });
+    expect(await post('/qd/api/count2', 'k1')).toEqual({ ran: 3 });
+    expect(await post('/qd/api/count')).toEqual({ ran: 4 });
+    expect(await post('/qd/api/count')).toEqual({ ran: 5 });
+    // clear() forgets the keys.
+    mock.clear();
+    expect(await post('/qd/api/count', 'k1')).toEqual({ ran: 6 });
+  });
+
+  test('"commit-drop" runs the row, then cuts the answer; the same key later gets that answer', async () => {
+    mock.fail('/qd/api/count', 'commit-drop');
+    await expect(post('/qd/api/count', 'k1')).rejects.toThrow();
+    expect(counted).toBe(1);
+    mock.forget('/qd/api/count');
+    expect(await post('/qd/api/count', 'k1')).toEqual({ ran: 1 });
+    expect(counted).toBe(1);
+  });
+});
+
+test('a multipart body is recorded part by part, in order, beside its bytes', async () => {
+  const form = new FormData();
+  form.append('b', 'two');
+  form.append('a', new File([new Uint8Array([1, 2, 3])], 'x.jpg', { type: 'image/jpeg' }));
+  form.append('c', 'three');
+  await fetch(`${mock.url}/qd/api/echo`, { method: 'POST', body: form });
+  const [request] = mock.requests;
+  expect(request.parts).toEqual([
+    { name: 'b', value: 'two' },
+    { name: 'a', fileName: 'x.jpg', type: 'image/jpeg', size: 3 },
+    { name: 'c', value: 'three' },
+  ]);
+  expect(request.raw.length).toBeGreaterThan(0);
 });

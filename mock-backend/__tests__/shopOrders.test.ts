@@ -34,3 +34,19 @@ test('a cancellation records status and reason and moves the order to the histor
   expect(await call('/transaction/status/999', { status: 5 })).toMatchObject({ success: 404 });
   expect((await call('/transaction/active/2202')).data).toEqual([]);
 });
+
+test('an order sent again with the same Idempotency-Key gives back the first one', async () => {
+  const order = [{ member: 2202, company: 1, cart: [{ name: 'Pen', price: 12, qty: 1 }] }];
+  const send = (key: string) =>
+    fetch(`${mock.url}${SHOP}/transaction`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Idempotency-Key': key },
+      body: JSON.stringify(order),
+    }).then(response => response.json());
+  const first = await send('press-1');
+  const again = await send('press-1');
+  const other = await send('press-2');
+  expect(again.data).toEqual(first.data);
+  expect(other.data[0].id).not.toBe(first.data[0].id);
+  expect((await call('/transaction/active/2202')).data).toHaveLength(2);
+});

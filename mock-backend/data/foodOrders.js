@@ -111,18 +111,26 @@ const withPayments = (memory, list) =>
 const placedOrder = (memory, id) =>
   held(memory).placed.find(order => String(order.id) === String(id)) ?? kitchen.sampleOrder(id);
 
-/** Records a completed payment attempt; false for an order the mock does not hold. */
+/**
+ * Records a completed payment attempt; false for an order the mock does not
+ * hold. An order paid already stays paid with its one attempt (a double click
+ * posts the page twice), and its page still tells the app.
+ */
 function pay(memory, id) {
   const store = held(memory);
   const order = store.placed.find(o => String(o.id) === String(id));
   if (order) {
-    order.paid = 1;
-    order.payment_status = 'Paid';
-    order.payment_detail.push(approved());
+    if (order.paid !== 1) {
+      order.paid = 1;
+      order.payment_status = 'Paid';
+      order.payment_detail.push(approved());
+    }
     return true;
   }
   if (kitchen.sampleOrder(id)) {
-    store.samplesPaid.set(String(id), approved());
+    if (!store.samplesPaid.has(String(id))) {
+      store.samplesPaid.set(String(id), approved());
+    }
     return true;
   }
   return false;

@@ -15,8 +15,8 @@ export function UktClassSchedule({ navigation, route }: AppScreenProps<'UktClass
     navigation,
     route.params,
   );
-  const title = route.params?.title ?? '';
-  const icon = route.params?.icon ?? '';
+  const title = route.params.title;
+  const icon = route.params.icon;
   const status = statusView(state.flow);
   if (status) {
     return status;

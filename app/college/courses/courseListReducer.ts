@@ -70,7 +70,8 @@ export function courseTapOutcome(
   if (added.length === max) {
     return { alert: ['Unable To Add', "You've reached the maximum allowed course to be taken."] };
   }
-  if (added.some(entry => entry.course_id === course.course_id)) {
+  // Compared as text: a stored entry may hold the id as text.
+  if (added.some(entry => String(entry.course_id) === String(course.course_id))) {
     return {
       alert: ['Course Already Added', "You've already added this course to your 'To Apply List'"],
     };

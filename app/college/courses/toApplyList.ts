@@ -1,7 +1,7 @@
 // The stored To Apply list. Every change goes through the key's queue, so a
 // change never works from a list read earlier.
 import { KeyValueStore, type ToApplyItem } from '../../core/storage';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 
 const KEY = 'toapplylist';
 const log = createLog('toApplyList.ts');

@@ -19,7 +19,6 @@ import { addToApplyList, readToApplyList } from './toApplyList';
 type Props = AppScreenProps<'UktClassSchedule'>;
 
 const FULL = 'FULL';
-const NO_COURSE = { id: '', title: '', icon: '', maxcourse: 4 };
 
 const asRow = (value: unknown): ScheduleRow[] => {
   if (!isRecord(value)) {
@@ -50,10 +49,9 @@ export function useUktClassSchedule(
   const once = useSinglePress();
   const current = useRef(state);
   current.current = state;
-  // Without params (an address, a reload) there is no course: its schedule request fails.
-  const { id, title, icon } = params ?? NO_COURSE;
-  // An address gives the maximum as text.
-  const maxcourse = Number((params ?? NO_COURSE).maxcourse);
+  // The shell opens the schedule only with its course and the maximum the
+  // course list read (never from an address).
+  const { id, title, icon, maxcourse } = params;
 
   useEffect(() => {
     const loadSchedule = async () => {

@@ -70,8 +70,8 @@ export const accountApi = defineEndpoints({
   registerMember: post(appAPI, '/api/vxapp/register', 'success is true', replyRecord()),
   verifyRegistrationPin: get(appAPI, (pin: string) => apiPath`/api/vxapp/verified/${pin}`, 'success is true', replyRecord()),
   requestRecovery: post(appAPI, '/api/vxapp/recovery', 'success is true', replyRecord()),
-  // The token travels unchanged as one path value ("null" when none is stored).
-  lookUpToken: get(appAPI, (token: string | null, memberId: Id) => apiPath`/api/vxapp/token/${token}/id/${memberId}`, 'success is true', replyRecord<unknown>()),
+  // The token travels unchanged as one path value; the back end is asked with the text "null" when none is stored.
+  lookUpToken: get(appAPI, (token: string | null, memberId: Id) => apiPath`/api/vxapp/token/${token ?? 'null'}/id/${memberId}`, 'success is true', replyRecord<unknown>()),
   updateToken: post(appAPI, '/api/vxapp/updatetoken', 'success is true', replyRecord()),
   newToken: post(appAPI, '/api/vxapp/newtoken', 'success is true', replyRecord()),
   getRemoteOptions: get(appAPI, '/api/vxapp/remotelist', 'success is true', replyRecord<RemoteOptions | null>()),

@@ -10,6 +10,8 @@ export interface Row<A extends unknown[], R> {
   method: 'GET' | 'POST';
   url: (...args: A) => string;
   body?: (...args: A) => string;
+  /** Headers of the row's own beside the JSON ones (an idempotency key). */
+  headers?: (...args: A) => Record<string, string>;
   test: SuccessTestWords;
   style: ResultStyle<R>;
   /** The reply is a plain word, not JSON. */
@@ -101,7 +103,10 @@ function endpoint<A extends unknown[], R>(name: string, row: Row<A, R>) {
     try {
       const url = row.url(...args);
       const sendPost = row.readsWord ? postJsonTextForWord : postJsonText;
-      const parsed = row.body ? await sendPost(url, row.body(...args)) : await getJson(url);
+      const headers = row.headers?.(...args);
+      const parsed = row.body
+        ? await sendPost(url, row.body(...args), headers ? { headers } : {})
+        : await getJson(url);
       const reply = row.style.prepare ? row.style.prepare(parsed) : parsed;
       if (!successTests[row.test](reply)) {
         log.info(`failed @${name}`);

@@ -32,8 +32,8 @@ function discard(response: Response): void {
 }
 
 function checkFinalAddress(response: Response, origin: string): Response {
-  // A platform that follows redirects by itself (a phone's HTTP stack, or the
-  // browser after an opaque redirect) still tells where the reply came from.
+  // A platform that follows redirects by itself (a phone's HTTP stack) still
+  // tells where the reply came from.
   if (response.url && new URL(response.url).origin !== origin) {
     discard(response);
     throw new RedirectRefusedError('the reply came from another origin');
@@ -44,6 +44,7 @@ function checkFinalAddress(response: Response, origin: string): Response {
 /**
  * Sends with `redirect: 'manual'` and follows same-origin redirects itself, the
  * way fetch would: 303, and 301/302 of a POST, continue as a GET without body.
+ * A browser answers a redirect with an opaque reply, which fails the call.
  */
 async function follow(
   url: string,
@@ -66,15 +67,9 @@ async function follow(
       redirect: 'manual',
     });
     if (response.type === 'opaqueredirect') {
-      // A browser hides where the redirect leads. A body is never sent after it;
-      // a GET is asked again, letting the browser follow, and the end is checked.
-      if (method !== 'GET' && method !== 'HEAD') {
-        throw new RedirectRefusedError('the target of a redirected request is hidden');
-      }
-      return checkFinalAddress(
-        await fetch(address.href, { method, headers, signal, credentials, redirect: 'follow' }),
-        origin,
-      );
+      // A browser hides where the redirect leads, and asking again to let it
+      // follow would send the request twice: in the browser a redirect fails the call.
+      throw new RedirectRefusedError('a redirect in the browser');
     }
     if (!isRedirect(response)) {
       return checkFinalAddress(response, origin);
@@ -153,17 +148,19 @@ export function getJson(url: string): Promise<unknown> {
 export interface JsonPostOptions {
   /** Sends the client's cookies with it (`credentials: "include"`). */
   withCookies?: boolean;
+  /** Further headers; the JSON ones stay. */
+  headers?: Record<string, string>;
 }
 
 /** POST of a JSON text that the caller made ready, sent unchanged. */
 export function postJsonText(
   url: string,
   json: string,
-  { withCookies }: JsonPostOptions = {},
+  { withCookies, headers }: JsonPostOptions = {},
 ): Promise<unknown> {
   return requestJson(url, {
     method: 'POST',
-    headers: JSON_HEADERS,
+    headers: { ...JSON_HEADERS, ...headers },
     body: json,
     ...(withCookies ? { credentials: 'include' as const } : {}),
   });
@@ -200,9 +197,15 @@ export function getBytes(url: string): Promise<ArrayBuffer> {
 }
 
 /** POST of a JSON text whose reply is a plain word (a few legacy actions), read as text. */
-export function postJsonTextForWord(url: string, json: string): Promise<string> {
-  return send(url, { method: 'POST', headers: JSON_HEADERS, body: json }, response =>
-    response.text(),
+export function postJsonTextForWord(
+  url: string,
+  json: string,
+  { headers }: JsonPostOptions = {},
+): Promise<string> {
+  return send(
+    url,
+    { method: 'POST', headers: { ...JSON_HEADERS, ...headers }, body: json },
+    response => response.text(),
   );
 }
 

@@ -58,11 +58,13 @@ const updateOrderRow: Row<[orderId: Id, body: ApiBody], CodeResult> = {
   style: code({ empty: null }),
 };
 
-// The order body is a list: one order per shop group of the cart.
-const transactionRow: Row<[orders: readonly object[]], CodeResult> = {
+// The order body is a list: one order per shop group of the cart. The key
+// makes a repeat of the same press give back the orders it already made.
+const transactionRow: Row<[orders: readonly object[], idempotencyKey?: string], CodeResult> = {
   method: 'POST',
   url: () => shopAPI + '/transaction',
   body: orders => JSON.stringify(orders),
+  headers: (_orders, key): Record<string, string> => (key ? { 'Idempotency-Key': key } : {}),
   test: 'success equals 200',
   style: code({ empty: null }),
 };

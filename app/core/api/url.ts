@@ -15,14 +15,18 @@ export class UnsafePathValueError extends Error {
  * Each value is encoded as one component, so it can neither change the path nor
  * add query keys. A path value "." or ".." is refused, since parsers drop it
  * (encoded or not) as a dot segment, and so is an empty one, which would join
- * its neighbours into another path.
+ * its neighbours into another path, or a missing one (null, undefined), which
+ * would go out as the word.
  */
 export function apiPath(pieces: TemplateStringsArray, ...values: PathValue[]): string {
   let address = pieces[0];
   let inQuery = address.includes('?');
   values.forEach((value, i) => {
     const text = String(value);
-    if (!inQuery && (text === '' || text === '.' || text === '..')) {
+    if (
+      !inQuery &&
+      (value === null || value === undefined || text === '' || text === '.' || text === '..')
+    ) {
       throw new UnsafePathValueError(text);
     }
     const next = pieces[i + 1];

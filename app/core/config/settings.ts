@@ -19,7 +19,8 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * query or a fragment either.
  */
 export function isAcceptedBaseUrl(value: string, page = false): boolean {
-  if (/[\\\s]/.test(value) || (!page && /[?#]/.test(value))) {
+  // "https:///path" parses with the host "path": the host must follow "//" at once.
+  if (/[\\\s]/.test(value) || (!page && /[?#]/.test(value)) || !/^[a-z]+:\/\/[^/]/i.test(value)) {
     return false;
   }
   let url: URL;

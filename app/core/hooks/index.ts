@@ -4,3 +4,5 @@ export type { Timers } from './useTimers';
 export { useFocusLoad } from './useFocusLoad';
 export type { FocusSession, IsCurrent } from './useFocusLoad';
 export { useSinglePress } from './useSinglePress';
+export { pressHardwareBack, useHardwareBack } from './useHardwareBack';
+export type { HardwareBackHandler } from './useHardwareBack';

@@ -5,6 +5,22 @@ export type { RouteRow, StackName, StackRouteName, TabName } from './routeTable'
 export { NoHeader, Header, HeaderConfig } from './headers';
 export type { HeaderAlignment, HeaderOptions } from './headers';
 export { LoadingScreen, PendingScreen } from './PendingScreen';
+export {
+  BrokenScreenNotice,
+  CANNOT_OPEN_DIRECTLY,
+  MissingParamsNotice,
+  ScreenNotice,
+  returnTo,
+} from './ScreenNotice';
+export type { NoticeNavigation } from './ScreenNotice';
+export {
+  openedFrom,
+  paramRules,
+  paramsFit,
+  paramsForAddress,
+  paramsFromAddress,
+} from './paramKinds';
+export type { ParamKind } from './paramKinds';
 export type { PendingScreenProps } from './PendingScreen';
 export { ACTS_ON_PARAMS, screen } from './screenMap';
 export type { ScreenMap, ScreenOptions, ScreenSource } from './screenMap';
@@ -16,6 +32,7 @@ export type {
   AppScreenProps,
   RootParamList,
   ScreenComponent,
+  ScreenParams,
   StackParamList,
 } from './types';
 export type {
@@ -92,3 +109,5 @@ export type {
   UktClassScheduleParams,
   VerifyPortalUserParams,
 } from './params/college';
+export type { PortalId, StudentInfoParams, UKTQRCodeParams } from './params/collegeApplied';
+export type { ConfirmRegistrationParams, RegistrationParams } from './params/collegeRegistration';

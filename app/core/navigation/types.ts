@@ -19,7 +19,11 @@ import type {
   MemberTransactionParams,
   ViewTransactionParams,
 } from './params/member';
-import type { StaffCarCareSubParams } from './params/carcare';
+import type {
+  ChecklistSubmissionParams,
+  StaffCarCareSubParams,
+  StaffCarReportParams,
+} from './params/carcare';
 import type { SubconPageParams } from './params/roads';
 import type { TrainingTopic } from './params/training';
 import type { Areas6SParams, Units6SParams } from './params/sixS';
@@ -65,8 +69,12 @@ import type {
 import type { RouteName } from './routeNames';
 import type { StackName, StackRouteName } from './routeTable';
 
-/** The params of the stack screens that take any; every other screen takes none. */
-type ScreenParams = {
+/**
+ * The params of the stack screens that take any; every other screen takes none.
+ * Each route here has its row in `paramRules` (paramKinds.ts): what its screen
+ * needs, where it is opened from, and what an address may carry.
+ */
+export type ScreenParams = {
   Home: { refreshPage?: boolean } | undefined;
   /** "verifypin" opens the PIN step of an earlier registration. */
   Registration: { appFlow?: string } | undefined;
@@ -116,6 +124,8 @@ type ScreenParams = {
   MarketplaceCancelForm: ShopOrderParams;
   MarketplacePaymentForm: ShopOrderParams;
   StaffCarCareSub: StaffCarCareSubParams | undefined;
+  StaffCarReport: StaffCarReportParams | undefined;
+  ChecklistSubmission: ChecklistSubmissionParams | undefined;
   SubconPage: SubconPageParams | undefined;
   ViewTrainingMaterial: TrainingTopic;
   Areas6S: Areas6SParams;
@@ -134,7 +144,7 @@ type ScreenParams = {
   NewPassword: RegistrationParams;
   ConfirmRegistration: ConfirmRegistrationParams;
   // Opened by an address or after a reload, the screens that act on their params get none.
-  UktClassSchedule: UktClassScheduleParams | undefined;
+  UktClassSchedule: UktClassScheduleParams;
   CertRequest: CertRequestParams | undefined;
   VerifyPortalUser: VerifyPortalUserParams | undefined;
   ConfirmApplication: ConfirmApplicationParams;

@@ -5,7 +5,17 @@ export type ConnectivityListener = (connected: boolean) => void;
 /** One reading of the network state; null while the phone has not established it. */
 export interface ConnectivityState {
   isConnected: boolean | null;
+  /** Whether the internet answers through that network; null while not known. */
+  isInternetReachable: boolean | null;
 }
+
+/** Online for the road tools: connected and reachable, both known to be true. */
+export const isOnlineStrict = (state: ConnectivityState): boolean =>
+  state.isConnected === true && state.isInternetReachable === true;
+
+/** Online by either reading: connected, or the internet reachable. */
+export const isOnlineLoose = (state: ConnectivityState): boolean =>
+  state.isConnected === true || state.isInternetReachable === true;
 
 /** The phone's network state: whether it is connected, reported on every change. */
 export interface Connectivity {
@@ -54,7 +64,8 @@ export class SwitchConnectivity implements Connectivity {
   }
 
   query(): Promise<ConnectivityState> {
-    return Promise.resolve({ isConnected: this.state });
+    // Without a probe of our own, reachability goes with the connected flag.
+    return Promise.resolve({ isConnected: this.state, isInternetReachable: this.state });
   }
 
   listenerCount(): number {
@@ -74,13 +85,19 @@ export function browserConnectivity(target: Window = window): Connectivity {
   return state;
 }
 
-/** A double for tests: a switch that a test flips with `connected = false`. */
+/**
+ * A double for tests: a switch that a test flips with `connected = false`.
+ * Reachability follows the connected flag unless `reachable` sets it (null: not known).
+ */
 export class ConnectivityDouble extends SwitchConnectivity {
   /** Set to make `query` answer that the state is not established. */
   unknown = false;
+  reachable: boolean | null | undefined = undefined;
 
   override query(): Promise<ConnectivityState> {
-    return this.unknown ? Promise.resolve({ isConnected: null }) : super.query();
+    const isConnected = this.unknown ? null : this.connected;
+    const isInternetReachable = this.reachable === undefined ? isConnected : this.reachable;
+    return Promise.resolve({ isConnected, isInternetReachable });
   }
 }
 

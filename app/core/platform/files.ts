@@ -1,3 +1,5 @@
+import { readBlob } from './localFile';
+
 /**
  * The app's files: reading a file, or what an address holds, as base64 text;
  * the documents folder that keeps files for the user; a copy into it.
@@ -13,7 +15,38 @@ export interface Files {
    * and the readers take. Rejects when either side fails.
    */
   copy(from: string, to: string): Promise<string>;
+  /**
+   * The file at `uri` as a file part of a multipart form, typed `type` and
+   * named `name`. Rejects when the file cannot be read.
+   */
+  formPart(uri: string, type: string, name: string): Promise<FormFilePart>;
+  /** Removes the file at the path `to` of an earlier `copy`; nothing when there is none. */
+  remove(path: string): Promise<void>;
 }
+
+/**
+ * A file part as this platform's `FormData` takes it: the phone's reads the
+ * file itself from {uri, type, name}; a browser's (and Node's) needs the bytes.
+ */
+export type FormFilePart = Blob | { uri: string; type: string; name: string };
+
+/** Adds a file part to a form; fetch sets the multipart type with its boundary. */
+export function appendFilePart(form: FormData, field: string, part: FormFilePart): void {
+  if (part instanceof Blob) {
+    form.append(field, part, part instanceof File ? part.name : undefined);
+  } else {
+    // React Native's FormData reads the file from these three fields.
+    form.append(field, part as unknown as Blob);
+  }
+}
+
+// React Native's own FormData (the phone's) can list its parts; the browser's cannot.
+const formDataReadsUris = (): boolean =>
+  typeof FormData !== 'undefined' &&
+  typeof (FormData.prototype as { getParts?: unknown }).getParts === 'function';
+
+const namedBytes = (bytes: BlobPart, type: string, name: string): Blob =>
+  new File([bytes], name, { type });
 
 /** The earlier name of the port, which callers still use. */
 export type FileRead = Files;
@@ -30,21 +63,13 @@ function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
-async function fetchBlob(uri: string): Promise<Blob> {
-  const response = await fetch(uri);
-  // Local files answer with status 0.
-  if (response.status !== 0 && !response.ok) {
-    throw new Error(`HTTP ${response.status}`);
-  }
-  return response.blob();
-}
-
 const canMakeAddresses = () =>
   typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function';
 
 /**
  * Files as blobs: a library photo or a file on the phone, a picture of the
- * web build, or a picture on a server, read through its address. This build
+ * web build, or a picture on a server, read through its address (a server's
+ * through the request pipeline). This build
  * carries no file-system module, so the documents folder is held in memory
  * (on the web build for as long as the page is open).
  */
@@ -54,19 +79,28 @@ export class BlobFiles implements Files {
   constructor(readonly documentsDir = '/documents') {}
 
   async readBase64(uri: string): Promise<string> {
-    return blobToBase64(this.kept.get(uri) ?? (await fetchBlob(uri)));
+    return blobToBase64(this.kept.get(uri) ?? (await readBlob(uri)));
   }
 
   async copy(from: string, to: string): Promise<string> {
-    const blob = this.kept.get(from) ?? (await fetchBlob(from));
+    const blob = this.kept.get(from) ?? (await readBlob(from));
     this.kept.set(to, blob);
     return canMakeAddresses() ? URL.createObjectURL(blob) : to;
+  }
+
+  async formPart(uri: string, type: string, name: string): Promise<FormFilePart> {
+    if (formDataReadsUris()) {
+      return { uri, type, name };
+    }
+    return namedBytes(this.kept.get(uri) ?? (await readBlob(uri)), type, name);
+  }
+
+  async remove(path: string): Promise<void> {
+    this.kept.delete(path);
   }
 }
 
 export const blobFiles = new BlobFiles();
-/** The earlier name of the app's files. */
-export const blobFileRead = blobFiles;
 
 /** A double for tests: files by address; others fail; a read may take a given time; copies recorded. */
 export class FilesDouble implements Files {
@@ -74,6 +108,7 @@ export class FilesDouble implements Files {
   readonly delays = new Map<string, number>();
   readonly reads: string[] = [];
   readonly copies: Array<{ from: string; to: string }> = [];
+  readonly removed: string[] = [];
   failCopy = false;
 
   constructor(readonly documentsDir = '/data/documents') {}
@@ -96,7 +131,34 @@ export class FilesDouble implements Files {
     if (this.failCopy) {
       throw new Error('the copy failed');
     }
+    // The copy holds what the original held, under its own address.
+    const content = this.files.get(from);
+    if (content !== undefined) {
+      this.files.set(`file://${to}`, content);
+    }
     return `file://${to}`;
+  }
+
+  async remove(path: string): Promise<void> {
+    this.removed.push(path);
+    this.files.delete(`file://${path}`);
+  }
+
+  /** A file the phone lost: reads of it fail from now on. */
+  evict(uri: string): void {
+    this.files.delete(uri);
+  }
+
+  async formPart(uri: string, type: string, name: string): Promise<FormFilePart> {
+    const content = this.files.get(uri);
+    if (content === undefined) {
+      throw new Error(`no file at ${uri}`);
+    }
+    return namedBytes(
+      Uint8Array.from(atob(content), c => c.charCodeAt(0)),
+      type,
+      name,
+    );
   }
 }
 

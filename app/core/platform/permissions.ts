@@ -13,6 +13,15 @@ export type PlatformOS = 'android' | 'ios' | 'web';
 /** Options of the notification permission request. */
 export type NotificationOption = 'alert' | 'sound' | 'badge';
 
+/** The text of the dialog that tells why a permission is asked; Android shows it. */
+export interface PermissionExplanation {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative?: string;
+  buttonNeutral?: string;
+}
+
 /** The phone's permission dialogs and its settings page for the app. */
 export interface Permissions {
   readonly os: PlatformOS;
@@ -20,6 +29,14 @@ export interface Permissions {
   readonly apiLevel: number;
   /** Asks for all the named permissions in one request; one status per name. */
   request(names: readonly string[]): Promise<Record<string, PermissionStatus>>;
+  /**
+   * Asks for one permission with the reason shown beside it; only Android's
+   * dialog shows the text, elsewhere it is the plain request.
+   */
+  requestWithExplanation(
+    name: string,
+    explanation: PermissionExplanation,
+  ): Promise<PermissionStatus>;
   /** Asks for the notification permission (Android 13 and later, iOS). */
   requestNotifications(options: readonly NotificationOption[]): Promise<PermissionStatus>;
   /** Opens the app's page in the phone's settings. */
@@ -50,6 +67,13 @@ class AndroidPermissions implements Permissions {
       statuses[name] = androidStatus(answers[name as AndroidPermission]);
     }
     return statuses;
+  }
+
+  async requestWithExplanation(
+    name: string,
+    explanation: PermissionExplanation,
+  ): Promise<PermissionStatus> {
+    return androidStatus(await PermissionsAndroid.request(name as AndroidPermission, explanation));
   }
 
   async requestNotifications(): Promise<PermissionStatus> {
@@ -85,6 +109,13 @@ export class MemoryPermissions implements Permissions {
       answers[name] = this.statuses[name] ?? 'granted';
     }
     return answers;
+  }
+
+  async requestWithExplanation(
+    name: string,
+    _explanation?: PermissionExplanation,
+  ): Promise<PermissionStatus> {
+    return (await this.request([name]))[name];
   }
 
   async requestNotifications(): Promise<PermissionStatus> {
@@ -123,6 +154,13 @@ export class BrowserPermissions implements Permissions {
     return answers;
   }
 
+  async requestWithExplanation(
+    name: string,
+    _explanation?: PermissionExplanation,
+  ): Promise<PermissionStatus> {
+    return this.query(BROWSER_NAMES[name]);
+  }
+
   async requestNotifications(): Promise<PermissionStatus> {
     if (typeof Notification === 'undefined') {
       return 'unavailable';
@@ -150,6 +188,8 @@ export class BrowserPermissions implements Permissions {
 /** A double for tests: answers from `statuses`, records what was asked, can fail. */
 export class PermissionsDouble extends MemoryPermissions {
   readonly requests: string[][] = [];
+  /** Each explained request, in order. */
+  readonly explanations: Array<{ name: string; explanation: PermissionExplanation }> = [];
   notificationRequests = 0;
   settingsOpened = 0;
   failRequests = false;
@@ -165,6 +205,14 @@ export class PermissionsDouble extends MemoryPermissions {
       throw new Error('permission request failed');
     }
     return super.request(names);
+  }
+
+  async requestWithExplanation(
+    name: string,
+    explanation: PermissionExplanation,
+  ): Promise<PermissionStatus> {
+    this.explanations.push({ name, explanation });
+    return (await this.request([name]))[name];
   }
 
   async requestNotifications(): Promise<PermissionStatus> {

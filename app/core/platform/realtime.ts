@@ -2,8 +2,11 @@
 // outlet meet live. Time tokens are 17-digit decimal texts (units of 100 ns
 // since 1970): a JS number cannot hold them, so they stay text and are
 // compared as BigInt.
-import { realtimeRelayURL } from '../config/settings';
+import { PUBNUB_PUBLISH_KEY, PUBNUB_SUBSCRIBE_KEY, realtimeRelayURL } from '../config/settings';
 import { RelayRealtime } from './realtimeRelay';
+import { compareTimetokens } from './timetokens';
+
+export { compareTimetokens };
 
 /** What a client is made from. */
 export interface RealtimeConfig {
@@ -74,13 +77,6 @@ export interface Realtime {
   setMemberships(options: { uuid: string; channels: string[] }): Promise<void>;
 }
 
-/** Compares two time tokens; texts that are not whole numbers count as 0. */
-export function compareTimetokens(a: string, b: string): number {
-  const big = (text: string) => (/^\d+$/.test(text) ? BigInt(text) : 0n);
-  const [x, y] = [big(a), big(b)];
-  return x === y ? 0 : x < y ? -1 : 1;
-}
-
 interface Subscription {
   channels: Set<string>;
   presence: Set<string>;
@@ -92,6 +88,14 @@ interface Subscription {
  */
 export class MemoryBroker {
   private last = 0n;
+
+  /** Like the service, it answers only clients made with its keys. */
+  constructor(
+    readonly keys: { publish: string; subscribe: string } = {
+      publish: PUBNUB_PUBLISH_KEY,
+      subscribe: PUBNUB_SUBSCRIBE_KEY,
+    },
+  ) {}
   private readonly stored = new Map<string, HistoryEntry[]>();
   private readonly clients = new Set<MemoryRealtime>();
   /** Channel memberships as clients set them, by user id. */
@@ -207,7 +211,18 @@ export class MemoryRealtime implements Realtime {
     this.listeners = [];
   }
 
+  private get canRead(): boolean {
+    return this.config.subscribeKey === this.broker.keys.subscribe;
+  }
+
+  private checkKeys(publishing = false): void {
+    if (!this.canRead || (publishing && this.config.publishKey !== this.broker.keys.publish)) {
+      throw new Error('the service refused the keys');
+    }
+  }
+
   async publish({ channel, message }: { channel: string; message: unknown }) {
+    this.checkKeys(true);
     if (this.switches.failPublish) {
       throw new Error('the service refused the message');
     }
@@ -221,6 +236,7 @@ export class MemoryRealtime implements Realtime {
     channels: string[];
     channelTimetokens: string[];
   }) {
+    this.checkKeys();
     if (this.switches.failCounts) {
       throw new Error('the count request failed');
     }
@@ -233,6 +249,7 @@ export class MemoryRealtime implements Realtime {
   }
 
   async fetchHistory({ channel }: { channel: string }) {
+    this.checkKeys();
     return { messages: this.broker.history(channel) };
   }
 
@@ -243,19 +260,21 @@ export class MemoryRealtime implements Realtime {
     channels: string[];
     state: Record<string, unknown>;
   }): Promise<void> {
+    this.checkKeys();
     for (const channel of channels) {
       this.broker.setState(channel, this.userId, state);
     }
   }
 
   async setMemberships({ uuid, channels }: { uuid: string; channels: string[] }): Promise<void> {
+    this.checkKeys();
     this.broker.memberships.set(uuid, [...channels]);
   }
 
   /** Hands a message to the listeners if, when it arrives, this client is on its channel. */
   deliverLater(channel: string, event: RealtimeMessageEvent): void {
     queueMicrotask(() => {
-      if (this.subscription.channels.has(channel)) {
+      if (this.canRead && this.subscription.channels.has(channel)) {
         this.listeners.forEach(listener => listener.message?.({ ...event }));
       }
     });
@@ -263,7 +282,7 @@ export class MemoryRealtime implements Realtime {
 
   presenceLater(channel: string, event: RealtimePresenceEvent): void {
     queueMicrotask(() => {
-      if (this.subscription.presence.has(channel)) {
+      if (this.canRead && this.subscription.presence.has(channel)) {
         this.listeners.forEach(listener => listener.presence?.({ ...event }));
       }
     });

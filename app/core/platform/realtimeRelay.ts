@@ -1,6 +1,9 @@
 // The pub/sub service for the web build: a small relay on the preview's back
 // end. Publishing and the other calls are JSON posts; delivery comes as
-// server-sent events, so two browser windows see each other's messages.
+// server-sent events, so two browser windows see each other's messages. Every
+// call carries the service's keys, and the client's user id, by which the relay
+// names the publisher. A stream that drops reconnects by itself, and the relay
+// sends what it missed (the last event id); a message shows once.
 import { getJson, postJson } from '../api/request';
 import { apiPath } from '../api/url';
 import { createLog } from '../utils/log';
@@ -12,11 +15,12 @@ import type {
   RealtimeMessageEvent,
   RealtimePresenceEvent,
 } from './realtime';
+import { compareTimetokens } from './timetokens';
 
 const log = createLog('realtimeRelay.ts');
 
 interface EventStream {
-  onmessage: ((event: { data: string }) => void) | null;
+  onmessage: ((event: { data: string; lastEventId?: string }) => void) | null;
   close(): void;
 }
 
@@ -38,12 +42,18 @@ export class RelayRealtime implements Realtime {
   private readonly presence = new Set<string>();
   private listeners: RealtimeListener[] = [];
   private stream: EventStream | null = null;
+  /** The time token of the last message handed on: anything at or before it was shown. */
+  private lastTimetoken = '0';
+  private readonly publishKey: string;
+  private readonly subscribeKey: string;
 
   constructor(
     private readonly base: string,
     config: RealtimeConfig,
   ) {
     this.userId = config.userId;
+    this.publishKey = config.publishKey;
+    this.subscribeKey = config.subscribeKey;
   }
 
   getUserId(): string {
@@ -80,9 +90,8 @@ export class RelayRealtime implements Realtime {
   }
 
   async publish({ channel, message }: { channel: string; message: unknown }) {
-    const answer = reply(
-      await postJson(`${this.base}/publish`, { channel, message, publisher: this.userId }),
-    );
+    const address = apiPath`/publish/${this.publishKey}/${this.subscribeKey}?uuid=${this.userId}`;
+    const answer = reply(await postJson(this.base + address, { channel, message }));
     return { timetoken: String(answer.timetoken) };
   }
 
@@ -93,14 +102,21 @@ export class RelayRealtime implements Realtime {
     channels: string[];
     channelTimetokens: string[];
   }) {
-    const answer = reply(await postJson(`${this.base}/counts`, { channels, channelTimetokens }));
+    const answer = reply(
+      await postJson(this.base + apiPath`/counts/${this.subscribeKey}`, {
+        channels,
+        channelTimetokens,
+      }),
+    );
     return {
       channels: isRecord(answer.channels) ? (answer.channels as Record<string, number>) : {},
     };
   }
 
   async fetchHistory({ channel }: { channel: string }) {
-    const answer = reply(await getJson(this.base + apiPath`/history/${channel}`));
+    const answer = reply(
+      await getJson(this.base + apiPath`/history/${this.subscribeKey}/${channel}`),
+    );
     return { messages: Array.isArray(answer.messages) ? (answer.messages as HistoryEntry[]) : [] };
   }
 
@@ -111,11 +127,14 @@ export class RelayRealtime implements Realtime {
     channels: string[];
     state: Record<string, unknown>;
   }): Promise<void> {
-    reply(await postJson(`${this.base}/state`, { channels, uuid: this.userId, state }));
+    const address = apiPath`/state/${this.subscribeKey}?uuid=${this.userId}`;
+    reply(await postJson(this.base + address, { channels, state }));
   }
 
   async setMemberships({ uuid, channels }: { uuid: string; channels: string[] }): Promise<void> {
-    reply(await postJson(`${this.base}/memberships`, { uuid, channels }));
+    reply(
+      await postJson(this.base + apiPath`/memberships/${this.subscribeKey}`, { uuid, channels }),
+    );
   }
 
   // One stream carries every channel of the client; a new subscription replaces it.
@@ -129,8 +148,10 @@ export class RelayRealtime implements Realtime {
     const query = new URLSearchParams({
       channels: [...this.channels].join(','),
       presence: [...this.presence].join(','),
+      uuid: this.userId,
     });
-    const stream = new Stream(`${this.base}/subscribe?${query.toString()}`);
+    const address = this.base + apiPath`/subscribe/${this.subscribeKey}`;
+    const stream = new Stream(`${address}?${query.toString()}`);
     stream.onmessage = event => this.dispatch(event.data);
     this.stream = stream;
   }
@@ -147,6 +168,12 @@ export class RelayRealtime implements Realtime {
       return;
     }
     if (event.kind === 'message' && typeof event.channel === 'string') {
+      const timetoken = String(event.timetoken ?? '');
+      // A reconnect's catch-up may overlap what came before the drop.
+      if (compareTimetokens(timetoken, this.lastTimetoken) <= 0) {
+        return;
+      }
+      this.lastTimetoken = timetoken;
       const message = event as unknown as RealtimeMessageEvent;
       this.listeners.forEach(listener => listener.message?.(message));
     } else if (event.kind === 'presence' && typeof event.channel === 'string') {

@@ -1,5 +1,6 @@
 import { Platform, Share as NativeShare } from 'react-native';
 import { saveInBrowser } from './browserSave';
+import { readBlob } from './localFile';
 
 /** What goes to the share sheet: a title and one address (a web page, a data: picture or a file). */
 export interface ShareContent {
@@ -50,7 +51,7 @@ async function saveInDownloads(title: string, url: string, type?: string): Promi
   if (typeof document === 'undefined') {
     return 'unavailable';
   }
-  const blob = await (await fetch(url)).blob();
+  const blob = await readBlob(url);
   saveInBrowser(type ? new Blob([blob], { type }) : blob, title);
   return 'shared';
 }

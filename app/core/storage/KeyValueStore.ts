@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createLog } from '../utils/log';
 import type { StoredKeys, StoredTexts } from './keys';
+import { readStored } from './storedShapes';
 
 export type StoredRecord = Record<string, unknown>;
 
@@ -28,13 +29,15 @@ async function read(key: string): Promise<unknown> {
   if (text === null || text === undefined) {
     return null;
   }
+  let value: unknown;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text);
   } catch {
     // The key only: the value may hold anything.
     log.warn(`the value under "${key}" is not JSON; reading it as nothing`);
     return null;
   }
+  return readStored(key, value);
 }
 
 const write = (key: string, value: unknown) => AsyncStorage.setItem(key, JSON.stringify(value));
@@ -84,12 +87,13 @@ export interface TypedStore<Records, Texts> {
   /**
    * A read-modify-write in the key's queue: a fresh read, `fn`, one write.
    * Resolves to what was written; when `fn` gives undefined nothing is written
-   * and the stored value is given back. A stored value that is not JSON rejects
-   * and is never overwritten.
+   * and the stored value is given back; when it gives null the key is removed
+   * (inside the same turn of the queue). A stored value that is not JSON
+   * rejects and is never overwritten.
    */
   change<K extends Keys<Records>>(
     key: K,
-    fn: (current: Records[K] | null) => Records[K] | undefined,
+    fn: (current: Records[K] | null) => Records[K] | null | undefined,
   ): Promise<Records[K] | null>;
   delete(key: Keys<Records> | Keys<Texts>): Promise<void>;
   /** A plain text of the storage (never JSON-quoted), or null. */
@@ -134,9 +138,14 @@ const anyKeyStore = {
           );
         }
       }
+      current = readStored(key, current);
       const next = fn(current);
       if (next === undefined) {
         return current;
+      }
+      if (next === null) {
+        await AsyncStorage.removeItem(key);
+        return null;
       }
       await write(key, next);
       return next;

@@ -41,6 +41,12 @@ export function fRandSeed(): string {
   return seed;
 }
 
+/** An id no other record of this phone holds: the platform's UUID where there is one. */
+export function fUniqueId(): string {
+  const uuid = (globalThis.crypto as { randomUUID?: () => string } | undefined)?.randomUUID?.();
+  return uuid ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
+}
+
 export type NestedList<T> = ReadonlyArray<T | NestedList<T>>;
 
 /** A new flat list of the elements of `list` and of every list nested in it, in order. */

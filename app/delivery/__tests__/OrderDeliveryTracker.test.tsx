@@ -8,9 +8,10 @@ import {
   waitFor,
 } from '../../../test/kit';
 import type { FoodOrder } from '../../core/orders';
-import { OUTLET_STAFF, setUpLiveDoubles } from './deliveryKit';
+import { OUTLET_STAFF, QD, setUpLiveDoubles } from './deliveryKit';
 
-setUpMockBackend();
+const mock = setUpMockBackend();
+const STATUS_PATH = `${QD}/transaction/status`;
 const live = setUpLiveDoubles();
 
 const ORDER: FoodOrder = {
@@ -61,7 +62,8 @@ test("waiting, then the rider's positions with their estimate; others and positi
   expect(screen.getByText('Preparing your order. Please wait.')).toBeOnTheScreen();
 
   await publish(RIDER, position(null));
-  expect(screen.getByText('Out for delivery!')).toBeOnTheScreen();
+  // The sentence once the back end says the order is out for delivery.
+  await waitFor(() => expect(screen.getByText('Out for delivery!')).toBeOnTheScreen());
   expect(eta()).toBeNull();
   expect(live.map.current.markers?.map(m => m.id)).toEqual(['mk1', 'mk2']);
   await publish(RIDER, position(0));
@@ -73,12 +75,41 @@ test("waiting, then the rider's positions with their estimate; others and positi
   expect(live.opened.opened).toEqual(['tel:60123456789']);
 });
 
-test('the final message shows the completion, whose "DONE" opens Home', async () => {
+test('a final message shows the completion only once the order holds it; "DONE" opens Home', async () => {
   await open();
-  await publish(RIDER, { coordinate: null, duration: null, status: 'Complete', isCompleted: true });
-  expect(screen.getByText('The order has been mark completed. Enjoy your food!')).toBeOnTheScreen();
+  const final = { coordinate: null, duration: null, status: 'Complete', isCompleted: true };
+  // Anyone with the keys can publish as the rider: the order still says delivering.
+  await publish(RIDER, final);
+  await publish(RIDER, position(3));
+  await waitFor(() => expect(screen.getByText('Out for delivery!')).toBeOnTheScreen());
+  await waitFor(() => expect(mock.requests.filter(r => r.path === STATUS_PATH)).toHaveLength(2));
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  expect(screen.queryByText('The order has been mark completed. Enjoy your food!')).toBeNull();
+
+  // The rider's screen completes the order first, then tells the customer.
+  await fetch(`${mock.url}${QD}/transaction/status/20003`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ status: 4 }),
+  });
+  await publish(RIDER, final);
+  await waitFor(() =>
+    expect(
+      screen.getByText('The order has been mark completed. Enjoy your food!'),
+    ).toBeOnTheScreen(),
+  );
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'DONE' })));
   expect(focusedRouteName()).toBe('Home');
+});
+
+test('while the order is not out for delivery, positions show and the status sentence waits', async () => {
+  mock.reply(`${QD}/transaction/status?id=20003`, { success: 200, data: { id: 20003, status: 2 } });
+  await open();
+  await publish(RIDER, position(7));
+  await waitFor(() => expect(mock.requests.filter(r => r.path === STATUS_PATH)).toHaveLength(1));
+  expect(screen.getByText(' ETA 7 minute(s)', { normalizer: s => s })).toBeOnTheScreen();
+  expect(live.map.current.markers?.map(m => m.id)).toEqual(['mk1', 'mk2']);
+  expect(screen.getByText('Preparing your order. Please wait.')).toBeOnTheScreen();
 });
 
 test('the chat button opens the chat to the rider as the customer', async () => {

@@ -2,6 +2,7 @@
 // own id, text, send time and sender. Only well-formed ones from their own
 // sender are shown: a malformed one would break the chat view.
 import { compareTimetokens, type HistoryEntry } from '../../core/platform';
+import { fUniqueId } from '../../core/utils';
 
 export interface ChatMessage {
   _id: string;
@@ -56,7 +57,5 @@ export function readHistory(entries: HistoryEntry[]): {
 
 /** A new message of this user, with an id of its own and the time in UTC. */
 export function newChatMessage(text: string, user: { _id: string; name?: string }): ChatMessage {
-  const uuid = (globalThis.crypto as { randomUUID?: () => string } | undefined)?.randomUUID?.();
-  const _id = uuid ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
-  return { _id, text, createdAt: new Date().toISOString(), user };
+  return { _id: fUniqueId(), text, createdAt: new Date().toISOString(), user };
 }

@@ -1,11 +1,13 @@
 // The customer's tracker: the rider looked up, the order's channels followed;
 // positions only from the rider's screen of this order, the completion view on
-// its final message.
+// its final message. Anyone with the service's keys can publish, so what the
+// customer is told about the order (completed, a status sentence) waits until
+// the back end's status of the order agrees; positions and estimates show as given.
 import { useEffect, useRef, useState } from 'react';
-import { API_FAILURE, getUserData } from '../../core/api';
+import { API_FAILURE, getQdOrderDetails, getUserData } from '../../core/api';
 import { deliveryMapDefaultPosition } from '../../core/config';
 import type { AppNavigation } from '../../core/navigation';
-import type { OrderViewParams } from '../../core/orders';
+import { FoodOrderStatus, statusOf, type OrderViewParams } from '../../core/orders';
 import type { MapPoint, RealtimeMessageEvent } from '../../core/platform';
 import { createLog } from '../../core/utils';
 import {
@@ -57,6 +59,57 @@ export function useOrderDeliveryTracker(
   const tracking = order ? trackingChannel(order) : 'DO_';
   const chat = order ? chatChannel(order) : 'CHAT_';
   const riderId = order ? riderMessagingId(order) : '';
+  // What the back end said of the order: delivering once seen stays so for the visit.
+  const confirmed = useRef({ delivering: false, askingDelivering: false, askingCompleted: false });
+  const latestSentence = useRef<string | null>(null);
+
+  /** The order's status as the back end holds it now; 0 when it cannot tell. */
+  const orderStatusNow = async (): Promise<number> => {
+    const record = await getQdOrderDetails(order?.id ?? '');
+    return record === API_FAILURE || !isRecord(record) ? 0 : statusOf(record);
+  };
+
+  const confirmCompletion = async () => {
+    if (confirmed.current.askingCompleted) {
+      return;
+    }
+    confirmed.current.askingCompleted = true;
+    const status = await orderStatusNow();
+    confirmed.current.askingCompleted = false;
+    if (!mounted.current) {
+      return;
+    }
+    if (status === FoodOrderStatus.Completed) {
+      setState(s => ({ ...s, flow: 'success' }));
+    } else {
+      log.info('a completion that the order does not hold was ignored');
+    }
+  };
+
+  const showSentence = (sentence: string) => {
+    latestSentence.current = sentence;
+    if (confirmed.current.delivering) {
+      setState(s => ({ ...s, main_status: sentence }));
+      return;
+    }
+    if (confirmed.current.askingDelivering) {
+      return;
+    }
+    confirmed.current.askingDelivering = true;
+    orderStatusNow().then(status => {
+      confirmed.current.askingDelivering = false;
+      if (!mounted.current) {
+        return;
+      }
+      if (status === FoodOrderStatus.Delivering || status === FoodOrderStatus.Completed) {
+        confirmed.current.delivering = true;
+        const latest = latestSentence.current;
+        if (latest !== null) {
+          setState(s => ({ ...s, main_status: latest }));
+        }
+      }
+    });
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -101,16 +154,16 @@ export function useOrderDeliveryTracker(
       return;
     }
     if (news.kind === 'completed') {
-      setState(s => ({ ...s, flow: 'success' }));
+      confirmCompletion();
       return;
     }
     setState(s => ({
       ...s,
       riderPosition: { latitude: news.coordinate.latitude, longitude: news.coordinate.longitude },
-      main_status: news.status,
       setDurationDelivery: news.duration,
       riderShown: true,
     }));
+    showSentence(news.status);
   };
 
   return {

@@ -4,6 +4,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../../core/config';
 import type { FoodDispatch, FoodScreenState } from '../foodScreenState';
 import { GoogleMapView } from '../places/GoogleMapView';
+import { PlaceDetails } from '../places/PlaceDetails';
 
 /** The chosen place: a small map that cannot be moved, its name, address and details. */
 export function SetSelectedAddress({
@@ -35,7 +36,7 @@ export function SetSelectedAddress({
         <Text style={styles.name}>{`\u00a0${place.name}`}</Text>
       </View>
       <Text>{place.address}</Text>
-      <Text style={styles.details}>{`ⓘ ${place.address_details ?? ''}`}</Text>
+      <PlaceDetails details={place.address_details} style={styles.details} />
     </View>
   );
 }

@@ -4,8 +4,7 @@ import { apiPath, errorMessage, postOrder, type ApiBody, type ReplyRecord } from
 import { qdSiteURL } from '../../core/config';
 import { FoodOrderStatus, type FoodOrderAddon } from '../../core/orders';
 import { KeyValueStore } from '../../core/storage';
-import { fAlertUser } from '../../core/utils';
-import { createLog } from '../../core/utils/log';
+import { fAlertUser, createLog } from '../../core/utils';
 import { clearData } from '../basket';
 import { money } from '../basketLines';
 import type { FoodDispatch, FoodScreenState } from '../foodScreenState';

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../../core/config';
 import type { AppScreenProps, DeliveryAddress } from '../../core/navigation';
+import { PlaceDetails } from './PlaceDetails';
 import { useSelectAddress } from './useSelectAddress';
 
 function PlaceRow({
@@ -25,7 +26,7 @@ function PlaceRow({
         <View style={styles.rowText}>
           <Text style={styles.name}>{place.name}</Text>
           <Text>{place.address}</Text>
-          <Text style={styles.details}>{`ⓘ ${place.address_details ?? ''}`}</Text>
+          <PlaceDetails details={place.address_details} style={styles.details} />
         </View>
       </Pressable>
       <Pressable

@@ -2,6 +2,7 @@ import {
   act,
   advanceTime,
   fireEvent,
+  focusedNavigation,
   focusedRouteName,
   navigate,
   press,
@@ -14,6 +15,7 @@ import {
   type,
   waitFor,
 } from '../../../test/kit';
+import { holdReplies } from '../../../test/holdReplies';
 import {
   AlertsDouble,
   CameraRollDouble,
@@ -63,6 +65,7 @@ beforeEach(() => {
   backend.reply(CHECKIN, { success: true, data: { checkin_id: 1 } });
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
   setAlerts(before.alerts);
   setCameraRoll(before.roll);
@@ -254,4 +257,24 @@ test('a blocked gallery permission opens no picker', async () => {
   await act(() => requestsDone());
   expect(screen.queryByText('Selected 0')).toBeNull();
   expect(alerts.last?.title).toMatch(/^Permission for gallery not granted/);
+});
+
+test('Back during the wait stays on the form until the post has ended; then the outcome shows', async () => {
+  await open();
+  fill('BK1', 'Jalan 1');
+  await pickPhoto();
+  await act(async () => press('Submit'));
+  const slow = holdReplies(CHECKIN);
+  await act(async () => alerts.press('YES'));
+  await advanceTime(3000);
+  await waitFor(() => expect(slow.held).toBe(1));
+  // What the header's arrow, the hardware back and the browser's Back all ask for.
+  await act(async () => focusedNavigation().goBack());
+  expect(focusedRouteName()).toBe('VelmoraCheckin');
+  expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+  slow.release();
+  await waitFor(() => expect(screen.getByText('Success!')).toBeOnTheScreen());
+  await act(async () => focusedNavigation().goBack());
+  expect(focusedRouteName()).not.toBe('VelmoraCheckin');
+  expect(posted()).toHaveLength(1);
 });

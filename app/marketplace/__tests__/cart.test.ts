@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AlertsDouble, getAlerts, setAlerts } from '../../core/platform';
 import { placeOrder, addedToCartAlert } from '../cart/placeOrder';
+import { withoutOrdered } from '../cart/cartLines';
 import { adjustQty, quantityFor, setQuantityFromInput, type QuantityState } from '../cart/quantity';
 import type { ShopProduct } from '../types';
 
@@ -167,6 +168,25 @@ describe('placeOrder', () => {
     expect(await add(1)).toBe('failed');
     expect(await AsyncStorage.getItem('@cart')).toBe('{"company":1}');
     expect(alerts.shown).toEqual([]);
+  });
+});
+
+describe('the cart once the shop took an order', () => {
+  const pen = line({ product_id: 7, price: 12, qty: 2, total: '24.00' });
+  const mug = line({ product_id: 8, name: 'Mug', price: '10.50', qty: 1, total: '10.50' });
+  const group = (...cart: object[]) => ({ company: 1, companyname: 'Pexlo', cart });
+  const ordered = [group(pen)];
+  test.each([
+    ['nothing added meanwhile: the key goes', [group(pen)], null],
+    ['a product added meanwhile stays', [group(pen, mug)], [group(mug)]],
+    [
+      'a merge of 3 more keeps the 3, priced from the stored price',
+      [group(line({ product_id: 7, price: 12, qty: 5, total: '60.00' }))],
+      [group(line({ product_id: 7, price: 12, qty: 3, total: '36.00' }))],
+    ],
+    ['the line already gone', [group(mug)], [group(mug)]],
+  ])('%s', (_, held, left) => {
+    expect(withoutOrdered(held as never, ordered as never)).toEqual(left);
   });
 });
 

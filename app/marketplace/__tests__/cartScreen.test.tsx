@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { holdReplies } from '../../../test/holdReplies';
 import {
   act,
   advanceTime,
@@ -23,11 +24,13 @@ import {
   LocationError,
   setLocation,
 } from '../../core/platform';
+import { placeOrder } from '../cart/placeOrder';
 import { POSITION_OPTIONS } from '../checkout/userPosition';
 import { member, setUpShopTests } from './shopKit';
 
 const backend = setUpMockBackend();
 const alertsDouble = setUpShopTests(backend);
+afterEach(() => jest.restoreAllMocks());
 
 const TRANSACTION = '/shop/api/transaction';
 const line = (id: number, name: string, total: string) => ({
@@ -220,7 +223,7 @@ describe('submitting', () => {
     await screen.findByText('Saved places');
     fireEvent.press(screen.getByRole('button', { name: 'Office' }));
     await waitFor(() => expect(focusedRoute()?.name).toBe('MarketplaceCart'));
-    await screen.findByText('ⓘ Level 3, Wisma Likas');
+    await screen.findByText('Level 3, Wisma Likas');
     expect(screen.getByText(/KM from Pexlo\)/)).toBeOnTheScreen();
     expect(screen.getByLabelText('Delivery Fee amount')).toHaveTextContent('RM 8.00');
     expect(screen.getByLabelText('Grand Total amount')).toHaveTextContent('RM 27.75');
@@ -302,3 +305,149 @@ describe('submitting', () => {
     );
   });
 });
+
+describe('the cart as stored, whatever the screen read before', () => {
+  const MOUSE = { company: 1, companyname: 'Pexlo', cart: [IT_CART[0].cart[1]] };
+  const HUB = { id: 2431, name: 'USB-C Travel Hub', price: '12.50', instock: 5 };
+  const addHub = () =>
+    act(async () => {
+      await placeOrder({
+        product: HUB,
+        qty: 1,
+        total: '12.50',
+        shop: { com: 1, comname: 'Pexlo' },
+      });
+    });
+  const selfPickup = () =>
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Tick if you prefer to Self Pickup' }));
+  const postedNames = (at = 0) =>
+    (sentTo(backend, TRANSACTION)[at].json as { cart: { name: string }[] }[])[0].cart.map(
+      l => l.name,
+    );
+
+  test('a product added on a screen above the cart shows when it comes back, and goes with the order', async () => {
+    backend.reply(TRANSACTION, { success: 200, data: [{ id: 812 }] });
+    await openCart({ '@cart': [MOUSE] });
+    await navigate('MarketplaceSearch');
+    await addHub();
+    await navigate('MarketplaceCart');
+    await screen.findByText('USB-C Travel Hub');
+    expect(screen.getByLabelText('Total amount')).toHaveTextContent('RM 19.75');
+    selfPickup();
+    press('PROCEED TO PAYMENT');
+    await waitFor(() => expect(focusedRoute()?.name).toBe('WebViews'));
+    expect(postedNames()).toEqual(['Wireless Mouse', 'USB-C Travel Hub']);
+    expect(await readStorage('@cart')).toBeNull();
+  });
+
+  test('a product added while the order is out stays in the cart; the ordered one goes', async () => {
+    backend.reply(TRANSACTION, { success: 200, data: [{ id: 812 }] });
+    await openCart({ '@cart': [MOUSE] });
+    selfPickup();
+    const slow = holdReplies(TRANSACTION);
+    press('PROCEED TO PAYMENT');
+    await waitFor(() => expect(slow.held).toBe(1));
+    await addHub();
+    slow.release();
+    await waitFor(() => expect(focusedRoute()?.name).toBe('WebViews'));
+    expect(postedNames()).toEqual(['Wireless Mouse']);
+    expect(await readStorage('@cart')).toEqual([
+      {
+        company: 1,
+        companyname: 'Pexlo',
+        cart: [expect.objectContaining({ name: 'USB-C Travel Hub' })],
+      },
+    ]);
+  });
+
+  describe('a position fix that lands while the order is out', () => {
+    const before = getLocation();
+    afterEach(() => setLocation(before));
+
+    test.each([
+      ['a fix', (fix: Deferred) => fix.resolve(fixAt(5.98, 116.08))],
+      ['a failed fix', (fix: Deferred) => fix.reject(new LocationError('timeout', 'late'))],
+    ])('%s: the wait stays, the button stays away, one order with its key', async (_, land) => {
+      backend.reply(TRANSACTION, { success: 200, data: [{ id: 812 }] });
+      const fix = deferred();
+      setLocation(new LocationDouble().script(fix.promise));
+      await openCart({ '@cart': IT_CART });
+      selfPickup();
+      const slow = holdReplies(TRANSACTION);
+      press('PROCEED TO PAYMENT');
+      await waitFor(() => expect(slow.held).toBe(1));
+      await act(async () => land(fix));
+      await requestsDone();
+      expect(screen.getByText('Submitting Your Order')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'PROCEED TO PAYMENT' })).toBeNull();
+      slow.release();
+      await waitFor(() => expect(focusedRoute()?.name).toBe('WebViews'));
+      const posts = sentTo(backend, TRANSACTION);
+      expect(posts).toHaveLength(1);
+      expect(posts[0].headers['idempotency-key']).toEqual(expect.any(String));
+    });
+  });
+
+  test('a second press while the order is out sends nothing; a later press has a key of its own', async () => {
+    backend.refuse(TRANSACTION);
+    await openCart({ '@cart': IT_CART });
+    selfPickup();
+    const button = screen.getByRole('button', { name: 'PROCEED TO PAYMENT' });
+    const slow = holdReplies(TRANSACTION);
+    // Two taps before the screen has drawn the wait.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(slow.held).toBe(1));
+    slow.release();
+    await screen.findByText('An Error Has Occured');
+    press('Retry');
+    await requestsDone();
+    press('PROCEED TO PAYMENT');
+    await screen.findByText('An Error Has Occured');
+    const keys = sentTo(backend, TRANSACTION).map(r => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).not.toBe(keys[1]);
+  });
+
+  test('a place out of range after one in range: no panel, no fee, no distance in the order', async () => {
+    backend.reply(TRANSACTION, { success: 200, data: [{ id: 812 }] });
+    await openCart({ '@cart': IT_CART });
+    press('Select Address');
+    fireEvent.press(await screen.findByRole('button', { name: 'Office' }));
+    await waitFor(() => expect(focusedRoute()?.name).toBe('MarketplaceCart'));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Delivery Fee amount')).toHaveTextContent('RM 8.00'),
+    );
+    press('Select Address');
+    fireEvent.press(await screen.findByRole('button', { name: 'Kundasang' }));
+    await waitFor(() => expect(alertsDouble().last?.title).toBe('Delivery address out of range.'));
+    await act(async () => focusedNavigation().goBack());
+    expect(screen.queryByText(/Kundasang/)).toBeNull();
+    expect(screen.queryByText(/KM from Pexlo/)).toBeNull();
+    expect(screen.getByLabelText('Delivery Fee amount')).toHaveTextContent(
+      'Please select delivery address',
+    );
+    expect(screen.getByLabelText('Grand Total amount')).toHaveTextContent('RM 19.75');
+    press('PROCEED TO PAYMENT');
+    expect(alertsDouble().last?.title).toBe('Unable To Submit Order');
+    expect(sentTo(backend, TRANSACTION)).toHaveLength(0);
+  });
+});
+
+interface Deferred {
+  promise: Promise<ReturnType<typeof fixAt>>;
+  resolve(fix: ReturnType<typeof fixAt>): void;
+  reject(error: Error): void;
+}
+
+function deferred(): Deferred {
+  let resolve: Deferred['resolve'] = () => {};
+  let reject: Deferred['reject'] = () => {};
+  const promise = new Promise<ReturnType<typeof fixAt>>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

@@ -1,8 +1,7 @@
 // Pure rules of the stored cart: the line an add makes, and what the add does
 // to the stored list (store a new group, append, merge, or refuse the shop).
-import type { CartGroup, CartLine, StoredCart } from '../../core/orders/shopCart';
-import { fAmount, fDecimal } from '../../core/utils/money';
-import { fDeepFlat } from '../../core/utils';
+import type { CartGroup, CartLine, StoredCart } from '../../core/orders';
+import { fAmount, fDecimal, fDeepFlat } from '../../core/utils';
 import type { ShopProduct } from '../types';
 
 /** The shop an add files the product under, as the adding screen holds it. */
@@ -85,4 +84,40 @@ export function addToCart(
   }
   const cart = groups.map((g, i) => (i === index ? { ...g, cart: lines } : g));
   return { kind: 'stored', cart };
+}
+
+const sameLineAs = (a: CartLine, b: CartLine) =>
+  a.product_id === undefined || b.product_id === undefined
+    ? JSON.stringify(a) === JSON.stringify(b)
+    : String(a.product_id) === String(b.product_id);
+
+/**
+ * The stored cart once an order of `ordered` has been taken: each ordered line
+ * leaves; a line that grew while the order was out (a merge of a later add)
+ * keeps what was added on top; a line added meanwhile stays. Null when no
+ * line is left, so the key goes.
+ */
+export function withoutOrdered(
+  stored: StoredCart | null,
+  ordered: CartGroup[],
+): CartGroup[] | null {
+  const left = cartGroups(stored)
+    .map(group => {
+      const sent = ordered.find(o => o.company === group.company)?.cart ?? [];
+      const cart = group.cart.flatMap(line => {
+        const was = sent.find(s => sameLineAs(s, line));
+        if (!was || JSON.stringify(was) === JSON.stringify(line)) {
+          return was ? [] : [line];
+        }
+        if (line.qty > was.qty) {
+          const qty = line.qty - was.qty;
+          return [{ ...line, qty, total: fAmount(fDecimal(line.price).times(qty)) }];
+        }
+        // Changed in another way (taken out and added again): the member's new line.
+        return [line];
+      });
+      return { ...group, cart };
+    })
+    .filter(hasLines);
+  return left.length > 0 ? left : null;
 }

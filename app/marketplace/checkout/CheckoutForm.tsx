@@ -7,8 +7,8 @@ import dayjs from 'dayjs';
 import { appColor, appConfig } from '../../core/config';
 import type { AppNavigation } from '../../core/navigation';
 import { getDateTimePicker } from '../../core/platform';
-import { fAmount } from '../../core/utils/money';
-import { GoogleMapView } from '../../food';
+import { fAmount } from '../../core/utils';
+import { GoogleMapView, PlaceDetails } from '../../food';
 import { AmountRow } from './CartParts';
 import type { CartDispatch, MarketplaceCartState } from './cartState';
 import { getGrandTotalAllDelivery, quoteCounts } from './totals';
@@ -58,7 +58,7 @@ function ChosenPlace({
         </Text>
       </View>
       <Text>{place.address}</Text>
-      <Text style={styles.small}>{`ⓘ ${place.address_details ?? ''}`}</Text>
+      <PlaceDetails details={place.address_details} style={styles.small} />
     </View>
   );
 }

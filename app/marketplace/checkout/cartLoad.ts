@@ -3,27 +3,49 @@
 import dayjs from 'dayjs';
 import { errorMessage, getAddresses, ShopApiClient } from '../../core/api';
 import type { DeliveryAddress } from '../../core/navigation';
-import type { StoredCart } from '../../core/orders/shopCart';
+import type { CartGroup, StoredCart } from '../../core/orders';
 import { isSignedIn, KeyValueStore, readAppUser, type AppUser } from '../../core/storage';
-import { createLog } from '../../core/utils/log';
-import { cartGroups } from '../cart/cartLines';
+import { createLog } from '../../core/utils';
+import { cartGroups, withoutOrdered } from '../cart/cartLines';
 import type { CartIO } from './cartIO';
 import type { ShopOrder } from './cartState';
 import { checkDeliveryAvailability } from './deliveryRules';
 
 const log = createLog('cartLoad.ts');
 
-// Set when the shop took an order but "@cart" could not be removed: the next
-// start of the cart screen removes it, so the order is not sent twice.
-let staleCart = false;
+// Orders the shop took whose lines could not be taken out of "@cart": the next
+// start of the cart screen takes them out, so they are not sent twice.
+let ordered: CartGroup[][] = [];
 
-export function markCartStale(): void {
-  staleCart = true;
+/** Takes the ordered lines out of "@cart" in one change; a line added meanwhile stays. */
+export function removeOrdered(groups: CartGroup[]): Promise<unknown> {
+  return KeyValueStore.change('@cart', stored =>
+    withoutOrdered(Array.isArray(stored) ? stored : null, groups),
+  );
+}
+
+export function markOrderedLater(groups: CartGroup[]): void {
+  ordered.push(groups);
 }
 
 /** The stored cart, told apart from an unreadable text (which rejects and is left as it is). */
-function readCart(): Promise<StoredCart | null> {
+export function readCart(): Promise<StoredCart | null> {
   return KeyValueStore.change('@cart', () => undefined);
+}
+
+/** The groups "@cart" holds now, put into `data`; an unreadable text leaves `data` as it was. */
+export async function refreshCart(io: CartIO): Promise<CartGroup[] | null> {
+  try {
+    const stored = await readCart();
+    const groups = cartGroups(Array.isArray(stored) ? stored : null);
+    if (io.alive()) {
+      io.dispatch({ type: 'SET_FIELDS', payload: { data: groups.length > 0 ? groups : null } });
+    }
+    return groups;
+  } catch (error) {
+    log.warn(`error getItem @cart: ${errorMessage(error)}`);
+    return null;
+  }
 }
 
 /** The two order lists; a refused or failed list keeps the one held. */
@@ -39,13 +61,23 @@ export async function loadOrders(io: CartIO, user: AppUser): Promise<void> {
   }
 }
 
+export interface ReloadOptions {
+  /** Leaves the view as it is (the position fix's reload, which may land during a submission). */
+  keepFlow?: boolean;
+}
+
 /** `initComponent`: every step waits for the one before. */
-export async function reloadCart(io: CartIO): Promise<void> {
+export async function reloadCart(
+  io: CartIO,
+  { keepFlow = false }: ReloadOptions = {},
+): Promise<void> {
   const user = io.now().user;
   if (!io.alive() || !user) {
     return;
   }
-  io.dispatch({ type: 'SET_FIELDS', payload: { flow: 'default' } });
+  if (!keepFlow) {
+    io.dispatch({ type: 'SET_FIELDS', payload: { flow: 'default' } });
+  }
   io.dispatch({ type: 'SET_FIELDS', payload: checkDeliveryAvailability(io.now(), dayjs()) });
   const places = await getAddresses(user.id ?? '');
   if (!io.alive()) {
@@ -54,29 +86,23 @@ export async function reloadCart(io: CartIO): Promise<void> {
   if (places.code === 1 && Array.isArray(places.data)) {
     io.dispatch({ type: 'SET_DELIVERY_ADDRESSES', payload: places.data as DeliveryAddress[] });
   }
-  try {
-    const stored = await readCart();
-    const groups = cartGroups(Array.isArray(stored) ? stored : null);
-    if (io.alive()) {
-      io.dispatch({ type: 'SET_FIELDS', payload: { data: groups.length > 0 ? groups : null } });
-    }
-  } catch (error) {
-    log.warn(`error getItem @cart: ${errorMessage(error)}`);
-  }
+  await refreshCart(io);
   await loadOrders(io, user);
-  if (io.alive()) {
+  if (io.alive() && !keepFlow) {
     io.dispatch({ type: 'SET_FIELDS', payload: { flow: 'default' } });
   }
 }
 
 /** `setInit`: the stored user, then the reload, with the position fix when a cart is stored. */
 export async function startCart(io: CartIO, locate: () => void): Promise<void> {
-  if (staleCart) {
+  const pending = ordered;
+  ordered = [];
+  for (const groups of pending) {
     try {
-      await KeyValueStore.delete('@cart');
-      staleCart = false;
+      await removeOrdered(groups);
     } catch (error) {
-      log.warn(`the ordered cart is still stored: ${errorMessage(error)}`);
+      log.warn(`ordered lines are still stored: ${errorMessage(error)}`);
+      ordered.push(groups);
     }
   }
   let user: AppUser | null;

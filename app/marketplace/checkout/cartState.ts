@@ -11,7 +11,7 @@ import type {
   DeliveryFeeQuote,
   ShopOrder,
 } from '../../core/navigation';
-import type { CartGroup } from '../../core/orders/shopCart';
+import type { CartGroup } from '../../core/orders';
 import type { MapRegion } from '../../core/platform';
 import type { AppUser } from '../../core/storage';
 
@@ -112,7 +112,16 @@ export function _reducer(state: MarketplaceCartState, action: CartAction): Marke
     case 'SET_DELIVERY_ADDRESSES':
       return { ...state, addresses: action.payload };
     case 'SET_SELECTED_ADDRESS':
-      return { ...state, selected_address: action.payload, address: action.payload.address ?? '' };
+      // A new place has no quote until its own fee is known: the last place's
+      // fee, distance and panel go, so a place out of range counts none.
+      return {
+        ...state,
+        selected_address: action.payload,
+        address: action.payload.address ?? '',
+        delivery_fee: 0,
+        distance: 0,
+        set_map_checkout: false,
+      };
     case 'SET_DEL_FEE':
       return { ...state, delivery_fee: action.payload };
     case 'SET_REGION':

@@ -4,10 +4,10 @@ import { errorMessage, ShopApiClient } from '../../core/api';
 import type { Timers } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
 import { KeyValueStore } from '../../core/storage';
-import { fAlertUser } from '../../core/utils';
-import { createLog } from '../../core/utils/log';
+import { fAlertUser, fUniqueId, createLog } from '../../core/utils';
 import type { CartIO } from './cartIO';
-import { markCartStale } from './cartLoad';
+import { markOrderedLater, readCart, removeOrdered } from './cartLoad';
+import { cartGroups } from '../cart/cartLines';
 import { buildOrderRequest, paymentPage } from './order';
 
 const log = createLog('submitOrder.ts');
@@ -26,28 +26,39 @@ export interface SubmitDeps {
   timers: Timers;
 }
 
-/** `submitOrder`: posts the held cart; the cart stays stored unless the shop took the order. */
-export async function submitOrder({ io, navigation, timers }: SubmitDeps): Promise<void> {
-  const state = io.now();
+/**
+ * `submitOrder`: posts what "@cart" holds at the press (the screen's copy may
+ * be older); the lines stay stored unless the shop took them. `key` is the
+ * press's own, so that a repeat of it gives back the same order.
+ */
+export async function submitOrder(
+  { io, navigation, timers }: SubmitDeps,
+  key: string,
+): Promise<void> {
+  const stored = await readCart();
+  const groups = cartGroups(Array.isArray(stored) ? stored : null);
+  const state = { ...io.now(), data: groups };
   const body = buildOrderRequest(state);
   if (body.length === 0) {
-    io.dispatch({ type: 'SET_FIELDS', payload: { flow: 'error' } });
+    if (io.alive()) {
+      io.dispatch({ type: 'SET_FIELDS', payload: { flow: 'error' } });
+    }
     return;
   }
-  const result = await ShopApiClient.transaction(body);
+  const result = await ShopApiClient.transaction(body, key);
   if (result.code !== 1) {
     if (io.alive()) {
       io.dispatch({ type: 'SET_FIELDS', payload: { flow: 'error' } });
     }
     return;
   }
-  // The shop has the order: the cart goes even when the screen has closed,
+  // The shop has the order: its lines go even when the screen has closed,
   // and a failure from here on never invites a second order.
   try {
-    await KeyValueStore.delete('@cart');
+    await removeOrdered(groups);
   } catch (error) {
-    log.warn(`failed to remove @cart after an order: ${errorMessage(error)}`);
-    markCartStale();
+    log.warn(`failed to remove the ordered lines from @cart: ${errorMessage(error)}`);
+    markOrderedLater(groups);
   }
   try {
     await KeyValueStore.saveText('@address', state.address);
@@ -72,8 +83,12 @@ export async function submitOrder({ io, navigation, timers }: SubmitDeps): Promi
   );
 }
 
-/** `reviewData`: a delivery needs an address; then the loading view and the submission. */
-export function reviewData(deps: SubmitDeps): void {
+/**
+ * `reviewData`: a delivery needs an address; then the loading view and the
+ * submission, which the returned promise follows to its end (the caller's
+ * one-press guard holds until then).
+ */
+export async function reviewData(deps: SubmitDeps): Promise<void> {
   const state = deps.io.now();
   if (!state.selfpickup && state.address === '') {
     fAlertUser(
@@ -86,10 +101,12 @@ export function reviewData(deps: SubmitDeps): void {
     type: 'SET_FIELDS',
     payload: { orderprogress: 'Submitting Your Order', flow: 'loading' },
   });
-  submitOrder(deps).catch(error => {
+  try {
+    await submitOrder(deps, fUniqueId());
+  } catch (error) {
     log.warn(`failed @submitOrder: ${errorMessage(error)}`);
     if (deps.io.alive()) {
       deps.io.dispatch({ type: 'SET_FIELDS', payload: { flow: 'error' } });
     }
-  });
+  }
 }

@@ -3,13 +3,13 @@
 // the screen has closed it changes nothing.
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import dayjs from 'dayjs';
-import { useTimers } from '../../core/hooks';
+import { useSinglePress, useTimers } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
-import type { CartGroup, CartLine } from '../../core/orders/shopCart';
+import type { CartGroup, CartLine } from '../../core/orders';
 import { fAlertUser } from '../../core/utils';
 import { confirmEmptyCart, removeItem } from './cartChanges';
 import type { CartIO } from './cartIO';
-import { loadOrders, reloadCart, startCart } from './cartLoad';
+import { loadOrders, refreshCart, reloadCart, startCart } from './cartLoad';
 import {
   _reducer,
   initialCartState,
@@ -26,6 +26,7 @@ export function useMarketplaceCartScreen(navigation: AppNavigation) {
   const latest = useRef(state);
   const mounted = useRef(false);
   const timers = useTimers();
+  const once = useSinglePress();
 
   const dispatch = useCallback<CartDispatch>((action: CartAction) => {
     if (!mounted.current) {
@@ -44,15 +45,20 @@ export function useMarketplaceCartScreen(navigation: AppNavigation) {
 
   useEffect(() => {
     mounted.current = true;
-    // Back from an order list (or a form opened from it): its lists again.
     const stop = navigation.addListener('focus', () => {
       const { setViewPastOrders, user } = latest.current;
-      if (setViewPastOrders === 1 && user) {
+      if (!user) {
+        return;
+      }
+      // A product may have been added on a screen opened above the cart.
+      refreshCart(io);
+      // Back from an order list (or a form opened from it): its lists again.
+      if (setViewPastOrders === 1) {
         dispatch({ type: 'SET_FIELDS', payload: { setViewPastOrders: 0 } });
         loadOrders(io, user);
       }
     });
-    startCart(io, () => getUserPosition(io, reload));
+    startCart(io, () => getUserPosition(io, () => reloadCart(io, { keepFlow: true })));
     return () => {
       mounted.current = false;
       stop();
@@ -67,7 +73,8 @@ export function useMarketplaceCartScreen(navigation: AppNavigation) {
     reload,
     remove: (group: CartGroup, line: CartLine) => removeItem(io, group, line),
     empty: () => confirmEmptyCart(io),
-    proceed: () => reviewData({ io, navigation, timers }),
+    // One submission at a time, whatever lands while it is out.
+    proceed: () => once(() => reviewData({ io, navigation, timers })),
     set,
     clearTips: () => set({ tips: { value: 0 }, tips_qty: 0 }),
     setTip: (step: 1 | -1) => {

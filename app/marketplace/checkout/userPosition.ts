@@ -2,15 +2,18 @@
 import { Dimensions } from 'react-native';
 import { errorMessage } from '../../core/api';
 import { getGeocoder, getLocation, LocationError } from '../../core/platform';
-import { fPreciseDistance } from '../../core/utils';
-import { createLog } from '../../core/utils/log';
+import { fPreciseDistance, createLog } from '../../core/utils';
 import type { CartIO } from './cartIO';
 
 const log = createLog('userPosition.ts');
 
 export const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
 
-/** The region, the address and the distance from the shop; then `reload`. The position is never logged. */
+/**
+ * The region, the address and the distance from the shop; then `reload`. The
+ * position is never logged. The fix may land at any time up to its time-out,
+ * during a submission too, so it changes the position only, never the view.
+ */
 export async function getUserPosition(io: CartIO, reload: () => Promise<void>): Promise<void> {
   let latitude: number;
   let longitude: number;
@@ -19,9 +22,6 @@ export async function getUserPosition(io: CartIO, reload: () => Promise<void>): 
   } catch (error) {
     const code = error instanceof LocationError ? error.code : 'unknown';
     log.info(`no position (${code}): ${errorMessage(error)}`);
-    if (io.alive()) {
-      io.dispatch({ type: 'SET_FIELDS', payload: { flow: 'default' } });
-    }
     return;
   }
   if (!io.alive()) {

@@ -2,13 +2,11 @@
 // online, kept in the stored user record for the times the phone is offline.
 import type { Dispatch } from 'react';
 import { isSignedIn, KeyValueStore, readAppUser } from '../../core/storage';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 import type { DravPageAction } from './dravPageReducer';
-import { fetchPeriodicStatus, type PeriodicStatus } from './requests';
+import { errorName, fetchPeriodicStatus, type PeriodicStatus } from './requests';
 
 const log = createLog('roads/hub/periodicStatus.ts');
-
-const errorName = (error: unknown) => (error instanceof Error ? error.name : 'unknown error');
 
 /**
  * Writes the status into the stored record only while the same person is

@@ -3,7 +3,7 @@
 import * as v from 'valibot';
 import { apiPath, decodeOr, getHttpClient, NotJsonError } from '../../core/api';
 import { roadSiteAPI } from '../../core/config';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 
 const log = createLog('roads/hub/requests.ts');
 
@@ -12,7 +12,9 @@ export const checkPeriodicAPIStatus = `${roadSiteAPI}/it/reZAPeriodic/API/getPer
 
 export type PeriodicStatus = '1' | '0';
 
-const errorName = (error: unknown) => (error instanceof Error ? error.name : 'unknown error');
+/** What kind of failure it was, for the log: never its message, which may quote a reply. */
+export const errorName = (error: unknown) =>
+  error instanceof Error ? error.name : 'unknown error';
 
 // Only `success` true with `data` the text "1" enables the dashboard; any other reply means "0".
 const enabledReply = v.object({ success: v.literal(true), data: v.literal('1') });

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { routeTable, stackTabs } from '../../core/navigation';
 import { linking as phoneLinking } from '../linking';
-import { documentTitle, linking } from '../linking.web';
+import { documentTitle, isSecretName, linking } from '../linking.web';
 
 const { getStateFromPath, getPathFromState, config } = linking!;
 const parse = (path: string) => getStateFromPath!(path, config);
@@ -72,13 +72,14 @@ test.each([
   expect(parse(path)).toBeUndefined();
 });
 
-test('an address carries plain params, never a secret', () => {
-  const promotion = {
-    name: 'Promotion',
+test('an address carries the plain params its route declares, never a secret', () => {
+  const vacancy = {
+    name: 'ViewVacancy',
     params: {
-      dataTitle: 'Sale',
+      dataTitle: 'Chef',
       dataID: 5,
-      dataMember: null,
+      dataDateFrom: null,
+      dataImage: 'https://elsewhere.example/a.png',
       item: { id: 1 },
       userPassword: 'p',
       pin: '1234',
@@ -87,13 +88,44 @@ test('an address carries plain params, never a secret', () => {
       accessToken: 't',
     },
   };
-  expect(pathOf(inTab('Home', [{ name: 'Home' }, promotion]))).toBe(
-    '/home/Promotion?dataTitle=Sale&dataID=5',
+  expect(pathOf(inTab('Home', [{ name: 'Home' }, vacancy]))).toBe(
+    '/home/ViewVacancy?dataTitle=Chef&dataID=5',
   );
-  expect(opened('/home/Promotion?dataTitle=Sale&password=x&pin=1&shipping=2')?.params).toEqual({
-    dataTitle: 'Sale',
-    shipping: '2',
+  expect(opened('/home/ViewVacancy?dataTitle=Chef&password=x&pin=1&shipping=2')?.params).toEqual({
+    dataTitle: 'Chef',
   });
+});
+
+test.each([
+  // Numbers and flags come back typed; an id of digits reads as a number.
+  ['/home/ViewVacancy?dataID=5&dataTitle=7', { dataID: 5, dataTitle: '7' }],
+  ['/home/Food?categoryId=3', { categoryId: 3 }],
+  ['/home/Food?categoryId=soup', { categoryId: 'soup' }],
+  ['/home/Promotions?category=2&label=Learning', { category: 2, label: 'Learning' }],
+  ['/account/FAQList?dataID=4&dataName=Hotel', { dataID: 4, dataName: 'Hotel' }],
+  // A value that does not parse is dropped.
+  ['/home/Promotions?category=two&label=Learning', { label: 'Learning' }],
+  ['/account/AppFeedback?app=yes&general=false', { general: false }],
+  // A rule or an identity never comes from an address; neither does a record.
+  ['/account/UktClassSchedule?id=7&title=A&icon=i&maxcourse=99', { id: 7, title: 'A', icon: 'i' }],
+  ['/account/DeSubCategory?data=x', undefined],
+  ['/account/UserER?data=x', undefined],
+  ['/account/VerifyPortalUser?myvxid=1001&mobile=60123&nric=900101&email=a%40b.c', undefined],
+])('%s opens with the params %j', (path, params) => {
+  expect(opened(path)?.params).toEqual(params);
+});
+
+test.each([
+  [
+    'VerifyPortalUser',
+    { myvxid: 1001, mobile: '60123456789', nric: '900101145678', email: 'a@b.c' },
+  ],
+  ['EditMember', { id: 3, name: 'Aina', mobile: '6012', nric: '9001' }],
+  ['UktClassSchedule', { id: 7, title: 'A', icon: 'i', maxcourse: 4 }],
+  ['UKTQRCode', { uktportalid: 55, name: 'Aina' }],
+])('the address of %s shows no identity and no rule', (name, params) => {
+  const path = pathOf(inTab('Account', [{ name: 'Account' }, { name, params }]));
+  expect(path).not.toMatch(/nric|mobile|email|maxcourse|uktportalid|6012|9001|a%40b/);
 });
 
 test.each([
@@ -114,3 +146,47 @@ test.each([
     expect(opened(`${path}?${query}`)?.params).toBeUndefined();
   },
 );
+
+// Names folded for case, digits and separators, and read for the words inside them.
+test.each([
+  ['password', true],
+  ['passwords', true],
+  ['passWord', true],
+  ['PASSWORD', true],
+  ['password1', true],
+  ['user_password', true],
+  ['newPasswordAgain', true],
+  ['passcode', true],
+  ['pincode', true],
+  ['PINCode', true],
+  ['pin', true],
+  ['mpin', true],
+  ['pinNumber', true],
+  ['otp2', true],
+  ['tokens', true],
+  ['refreshToken', true],
+  ['x-api-key', true],
+  ['apikey', true],
+  ['accesskey', true],
+  ['client_secret', true],
+  ['mobileno', true],
+  ['stu_ic_no', true],
+  ['dataCode', false],
+  ['dataTitle', false],
+  ['dataID', false],
+  ['shipping', false],
+  ['opinion', false],
+  ['contact', false],
+  ['description', false],
+  ['keyword', false],
+  ['category_id', false],
+  ['topic', false],
+])('the param name %s is secret: %s', (name, secret) => {
+  expect(isSecretName(name)).toBe(secret);
+});
+
+test('an address keeps no secret-named param, in the bar or in the params', () => {
+  const query =
+    'passwords=1&tokens=1&passcode=1&pincode=1&PINCode=1&apikey=1&accesskey=1&password1=1&passWord=1&mpin=1';
+  expect(opened(`/home/Product?${query}&dataCode=A1`)?.params).toEqual({ dataCode: 'A1' });
+});

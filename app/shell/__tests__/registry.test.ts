@@ -4,13 +4,12 @@ import { PromptLogin } from '../../account/PromptLogin';
 import { Recovery } from '../../account/Recovery';
 import { Registration } from '../../account/Registration';
 import { Header, HeaderConfig, NoHeader, PendingScreen } from '../../core/navigation';
-import { PdfViewer } from '../../core/viewers/PdfViewer';
-import { Preview } from '../../core/viewers/Preview';
-import { VideoPreview } from '../../core/viewers/VideoPreview';
-import { WebViews } from '../../core/webview/WebViews';
+import { PdfViewer, Preview, VideoPreview } from '../../core/viewers';
+import { WebViews } from '../../core/webview';
 import { Home } from '../../home/Home';
 import { stackRegistry } from '..';
 import { screenMaps } from '../stackRegistry';
+import { screenInside } from '../ScreenGuard';
 
 // Each stack's registrations in order: a plain name has no header, "name +" the
 // untitled dark header, "name = title" the white header with that title.
@@ -235,9 +234,9 @@ test('each built screen is registered under its routes, every other route shows 
     const source = screenMaps[row.name];
     // Under Jest a screen map's import() is a plain require: load() gives the module.
     const screenOfRow = source ? source.pick(source.load()) : PendingScreen;
-    expect([row.name, row.component]).toEqual([row.name, screenOfRow]);
+    expect([row.name, screenInside(row.component)]).toEqual([row.name, screenOfRow]);
   }
-  const built = new Map(rows.map(row => [row.name, row.component]));
+  const built = new Map(rows.map(row => [row.name, screenInside(row.component)]));
   expect(built.get('Home')).toBe(Home);
   expect([built.get('Login'), built.get('PromptLogin'), built.get('Registration')]).toEqual([
     Login,
@@ -257,5 +256,5 @@ test('each built screen is registered under its routes, every other route shows 
     expect(built.get(name)).toBe(WebViews);
   }
   // A route no feature has built yet.
-  expect(built.get('PublicHoliday')).toBe(PendingScreen);
+  expect(built.get('RoadInspectionNav')).toBe(PendingScreen);
 });

@@ -45,6 +45,13 @@ describe('a tap on a course, max 4', () => {
         alert: ['Course Already Added', "You've already added this course to your 'To Apply List'"],
       },
     ],
+    [
+      'the course listed with its id as text',
+      { open: true, added: ['7'] },
+      {
+        alert: ['Course Already Added', "You've already added this course to your 'To Apply List'"],
+      },
+    ],
   ])('the rules, %s', (_why, { open: isOpen, added }, outcome) => {
     const course = { course_id: 7, course_title: 'Seven', course_icon: '' };
     const result = courseTapOutcome(

@@ -30,11 +30,11 @@ export const MEMBER_IDENTITY = {
   bumiputera: 'b',
 };
 
-export const entry = (course_id: number, fields: object = {}) => ({
+export const entry = (course_id: number | string, fields: object = {}) => ({
   course_id,
   course_title: `Course ${course_id}`,
   course_icon: `/c${course_id}.png`,
-  class_id: course_id * 100,
+  class_id: Number(course_id) * 100,
   dates: '1 Mar',
   times: '9am',
   ...fields,

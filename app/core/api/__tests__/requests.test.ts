@@ -113,16 +113,19 @@ describe('addresses', () => {
     expect(request.query).toEqual({ pull: 'checkmobileno', mobile: '60&x=1' });
   });
 
-  test('a value with "/" or "?" stays one path segment; null travels as "null"', async () => {
-    await getChecklistSubmission({ driver: 'a/b?c', period: null, month: 5, year: 2024 });
-    expect(only().url).toBe('/app/reza/api/carchecklist/submission/a%2Fb%3Fc/null/5/2024/');
+  test('a value with "/" or "?" stays one path segment', async () => {
+    await getChecklistSubmission({ driver: 'a/b?c', period: 1, month: 5, year: 2024 });
+    expect(only().url).toBe('/app/reza/api/carchecklist/submission/a%2Fb%3Fc/1/5/2024/');
   });
 
-  test.each(['', '.', '..'])('a path value %p is refused and nothing is sent', async value => {
-    await expect(getBenefit(value)).resolves.toEqual({ code: -1, data: [] });
-    await expect(canScan(value)).resolves.toBe(-1);
-    expect(mock.requests).toHaveLength(0);
-  });
+  test.each(['', '.', '..', null, undefined])(
+    'a path value %p is refused and nothing is sent',
+    async value => {
+      await expect(getBenefit(value as string)).resolves.toEqual({ code: -1, data: [] });
+      await expect(canScan(value as string)).resolves.toBe(-1);
+      expect(mock.requests).toHaveLength(0);
+    },
+  );
 
   test('".." inside a query value is sent as it is', async () => {
     await checkFamilyMobileDupes('..');

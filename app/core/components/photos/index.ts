@@ -20,3 +20,5 @@ export {
   stripSide,
 } from './pickerSettings';
 export type { CameraRollUse } from './pickerSettings';
+export { GalleryViewer } from './GalleryViewer';
+export type { GalleryViewerProps } from './GalleryViewer';

@@ -80,6 +80,9 @@ test.each([
   'https://members.group.example:0/reza',
   'https://members.group.example:8o/reza',
   'http://127.0.0.1:65536/reza',
+  'https:///members.group.example/reza',
+  'http:///127.0.0.1/reza',
+  'https:members.group.example/reza',
 ])('the override %s is refused like a non-https one, and the default kept', value => {
   const defaults = loadWith({});
   expect(loadWith({ REZA_APP_API: value }).appAPI).toBe(defaults.appAPI);

@@ -1,4 +1,10 @@
-import { browserConnectivity, SwitchConnectivity } from '../connectivity';
+import {
+  browserConnectivity,
+  ConnectivityDouble,
+  isOnlineLoose,
+  isOnlineStrict,
+  SwitchConnectivity,
+} from '../connectivity';
 
 test('the first report comes after subscribe returns; changes are reported until unsubscribed', async () => {
   const state = new SwitchConnectivity(true);
@@ -32,4 +38,31 @@ test('in the browser: navigator.onLine first, then the online and offline events
   target.dispatchEvent(new Event('online'));
   target.dispatchEvent(new Event('offline'));
   expect(reports).toEqual([false, true, false]);
+});
+
+test.each([
+  // connected, reachable, strict, loose
+  [true, true, true, true],
+  [true, null, false, true],
+  [true, false, false, true],
+  [false, true, false, true],
+  [null, null, false, false],
+  [false, false, false, false],
+])(
+  'connected %p, reachable %p: strict %p, loose %p',
+  (isConnected, isInternetReachable, strict, loose) => {
+    const state = { isConnected, isInternetReachable };
+    expect([isOnlineStrict(state), isOnlineLoose(state)]).toEqual([strict, loose]);
+  },
+);
+
+test('the double reports reachability with the connected flag unless a test sets it', async () => {
+  const double = new ConnectivityDouble(false);
+  await expect(double.query()).resolves.toEqual({ isConnected: false, isInternetReachable: false });
+  double.connected = true;
+  double.reachable = null;
+  await expect(double.query()).resolves.toEqual({ isConnected: true, isInternetReachable: null });
+  double.unknown = true;
+  double.reachable = undefined;
+  await expect(double.query()).resolves.toEqual({ isConnected: null, isInternetReachable: null });
 });

@@ -1,6 +1,11 @@
+import { PUBNUB_PUBLISH_KEY, PUBNUB_SUBSCRIBE_KEY } from '../../config';
 import { compareTimetokens, RealtimeDouble, type RealtimeMessageEvent } from '../realtime';
 
-const config = { publishKey: 'pub', subscribeKey: 'sub', userId: 'myUniqueUUIDTest' };
+const config = {
+  publishKey: PUBNUB_PUBLISH_KEY,
+  subscribeKey: PUBNUB_SUBSCRIBE_KEY,
+  userId: 'myUniqueUUIDTest',
+};
 const flush = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
 test('a publish reaches every subscriber of the channel, its sender too, with rising tokens', async () => {
@@ -69,6 +74,37 @@ test('presence states reach only subscribers with presence', async () => {
   await flush();
   expect(states).toEqual([[['state-change', '0123_2', { isTyping: true }]], []]);
 });
+
+test.each([
+  ['no keys', { publishKey: '', subscribeKey: '' }],
+  ['the subscribe key only', { publishKey: '', subscribeKey: PUBNUB_SUBSCRIBE_KEY }],
+])(
+  'a client with %s publishes nothing; without the subscribe key it reads nothing',
+  async (_, keys) => {
+    const double = new RealtimeDouble();
+    double.publishAs('0123_3', 'CHAT_1', [{ _id: '1' }]);
+    const stranger = double.factory({ ...config, ...keys });
+    const heard: unknown[] = [];
+    stranger.addListener({ message: e => heard.push(e), presence: e => heard.push(e) });
+    stranger.subscribe({ channels: ['CHAT_1'], withPresence: true });
+    await expect(stranger.publish({ channel: 'CHAT_1', message: 'x' })).rejects.toThrow();
+    double.publishAs('0123_3', 'CHAT_1', [{ _id: '2' }]);
+    double.setStateAs('0123_2', 'CHAT_1', { isTyping: true });
+    await flush();
+    expect(double.messages('CHAT_1')).toHaveLength(2);
+    const reads = await Promise.allSettled([
+      stranger.fetchHistory({ channel: 'CHAT_1' }),
+      stranger.messageCounts({ channels: ['CHAT_1'], channelTimetokens: ['0'] }),
+    ]);
+    if (keys.subscribeKey === '') {
+      expect(reads.map(read => read.status)).toEqual(['rejected', 'rejected']);
+      expect(heard).toEqual([]);
+    } else {
+      expect(reads.map(read => read.status)).toEqual(['fulfilled', 'fulfilled']);
+      expect(heard).toHaveLength(2);
+    }
+  },
+);
 
 test.each([
   ['17171717171717171', '17171717171717170', 1],

@@ -111,6 +111,18 @@ describe('change', () => {
     setItem.mockRestore();
   });
 
+  test('null from fn removes the key in its turn: a change queued behind it sees nothing', async () => {
+    await store.save('l', [1]);
+    const [removed, after] = await Promise.all([
+      store.change('l', () => null),
+      store.change('l', current => [...(current ?? []), 2]),
+    ]);
+    expect(removed).toBeNull();
+    expect(after).toEqual([2]);
+    await store.change('l', () => null);
+    await expect(AsyncStorage.getItem('l')).resolves.toBeNull();
+  });
+
   test('a stored value that is not JSON rejects, fn never runs, and the text stays as it was', async () => {
     await AsyncStorage.setItem('r', 'tok-123{');
     const fn = jest.fn(() => ({ a: 1 }));

@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { ZoomView } from '../core/platform';
+import { ZoomView } from '../../platform';
 
 export interface GalleryViewerProps {
   visible: boolean;

@@ -1,0 +1,211 @@
+// The car report screen's frame: start-up, lookups, the dispatch by report,
+// the date picker and the photo intake that the four forms share.
+import { useEffect, useReducer, useRef } from 'react';
+import dayjs from 'dayjs';
+import { API_SUCCESS, getDriverCars } from '../../core/api';
+import { useSinglePress, useTimers } from '../../core/hooks';
+import type { AppScreenProps } from '../../core/navigation';
+import {
+  getAlerts,
+  getConnectivity,
+  getPhotoLibrary,
+  type LibraryPhoto,
+} from '../../core/platform';
+import { readAppUser } from '../../core/storage';
+import { createLog, fAlertUser } from '../../core/utils';
+import { usePhotoReport } from '../photo/usePhotoReport';
+import {
+  carReportReducer,
+  initialCarReport,
+  PHOTO_LIMITS,
+  type CarReportAction,
+  type CarReportState,
+  type PhotoKind,
+  type PhotoList,
+} from './carReportState';
+import { assignedCars, getDriverCar, getDriverExt, getPhotoCutOffDay } from './lookups';
+
+const log = createLog('StaffCarReport.tsx');
+
+/** The wait that lets the cut-off days and the extension arrive before the dispatch. */
+export const START_UP_DELAY_MS = 1000;
+
+/** Photos are scaled down to fit within this square. */
+const PHOTO_BOUNDS = { maxWidth: 1280, maxHeight: 1280 };
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const today = () => dayjs().format('YYYY-MM-DD');
+
+/** What the forms of the screen share: its state, its dispatch and its one timer handle. */
+export interface ReportFrame {
+  latest(): CarReportState;
+  /** Dispatches while the screen is shown; after the user left, nothing changes. */
+  dispatch(action: CarReportAction): void;
+  /** Runs `fn` after `ms`, replacing the timer before it; leaving the screen cancels it. */
+  later(ms: number, fn: () => void): void;
+  lookUpCars(): Promise<void>;
+  goBack(): void;
+}
+
+export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCarReport'>) {
+  const [state, rawDispatch] = useReducer(carReportReducer, initialCarReport);
+  const timers = useTimers();
+  const once = useSinglePress();
+  const shown = useRef(true);
+  const latest = useRef<CarReportState>(state);
+  latest.current = state;
+  // The start-up timer and the forms' delays before sending share one handle.
+  const cancelTimer = useRef<() => void>(() => {});
+
+  const frame = useRef<ReportFrame>({
+    latest: () => latest.current,
+    dispatch: action => {
+      if (shown.current) {
+        rawDispatch(action);
+      }
+    },
+    later: (ms, fn) => {
+      cancelTimer.current();
+      cancelTimer.current = timers.after(ms, fn);
+    },
+    lookUpCars: async () => {
+      const { loggedUname, loggedComID } = latest.current;
+      const cars = await getDriverCar(loggedUname, loggedComID);
+      frame.dispatch(cars === null ? { type: 'failed' } : { type: 'carsRead', cars });
+    },
+    goBack: () => navigation.goBack(),
+  }).current;
+  const { dispatch } = frame;
+  const photo = usePhotoReport(frame);
+
+  useEffect(() => {
+    shown.current = true;
+    const failed = () => dispatch({ type: 'failed' });
+
+    const dispatchReport = async (action: string, day: number) => {
+      switch (action) {
+        case 'photo':
+          await photo.start(day);
+          return;
+        case 'mileage':
+          dispatch({ type: 'flow', flow: 'carmileage' });
+          await frame.lookUpCars();
+          return;
+        case 'gasoline':
+          dispatch({ type: 'flow', flow: 'gasoline' });
+          await frame.lookUpCars();
+          return;
+        case 'checklist': {
+          const result = await getDriverCars(latest.current.loggedID);
+          if (result.code === API_SUCCESS) {
+            dispatch({ type: 'carsRead', cars: assignedCars(result.data) });
+          }
+          dispatch({ type: 'flow', flow: 'checklist' });
+          return;
+        }
+        case 'gasoline_report_list':
+          dispatch({ type: 'flow', flow: 'gasoline_report_list' });
+          return;
+      }
+    };
+
+    (async () => {
+      const network = await getConnectivity().query();
+      if (!network.isConnected) {
+        failed();
+        return;
+      }
+      const action = route.params?.action ?? '';
+      const day = new Date().getDate();
+      const stored = await readAppUser().catch(() => null);
+      // Nobody signed in: the error view, not a wait that never ends.
+      if (!stored || stored.logged !== 'yes') {
+        failed();
+        return;
+      }
+      const user = {
+        id: asText(stored.id),
+        username: asText(stored.username),
+        fullname: asText(stored.fullname),
+        comid: asText(stored.comid),
+      };
+      dispatch({ type: 'userRead', user, action, today: today() });
+      getPhotoCutOffDay().then(days =>
+        dispatch(days ? { type: 'cutOffDays', days } : { type: 'failed' }),
+      );
+      getDriverExt(user.username, user.comid, new Date()).then(extension =>
+        dispatch(
+          extension === null
+            ? { type: 'failed' }
+            : { type: 'extension', extension: extension ?? null },
+        ),
+      );
+      if (shown.current) {
+        frame.later(START_UP_DELAY_MS, () => dispatchReport(action, day));
+      }
+    })().catch(() => {
+      log.info('failed @componentDidMount');
+      failed();
+    });
+    return () => {
+      shown.current = false;
+    };
+    // Once, when the screen opens; the route's action does not change while it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pickPhotos = (kind: PhotoKind) =>
+    once(async () => {
+      const pick = await getPhotoLibrary().launchImageLibrary({
+        ...PHOTO_BOUNDS,
+        selectionLimit: PHOTO_LIMITS[kind],
+        title: 'choose photo',
+      });
+      if (pick.kind === 'cancelled') {
+        getAlerts().alert('You did not select any image', undefined, [{ text: 'OK' }]);
+      } else if (pick.kind === 'error') {
+        log.info('failed @launchImageLibrary');
+      } else {
+        dispatch({ type: 'photosPicked', kind, photos: pick.photos });
+        return;
+      }
+      dispatch({ type: 'chooserClosed' });
+    });
+
+  return {
+    state,
+    photo,
+    // With this term's photo entries found, the back action shows their list again.
+    back: () =>
+      latest.current.submittedEntry.length > 0 ? photo.checkEntries() : navigation.goBack(),
+    leave: () => navigation.goBack(),
+    pickPhotos,
+    removePhoto: (list: PhotoList, fileName: string) =>
+      dispatch({ type: 'photoRemoved', list, fileName }),
+    preview: (photos: readonly LibraryPhoto[], index: number) =>
+      dispatch({ type: 'preview', pictures: photos.map(p => p.uri), index }),
+    closePreview: () => dispatch({ type: 'previewClosed' }),
+    showDatePicker: () => dispatch({ type: 'datePicker', visible: true }),
+    pickDate: (date: Date | undefined) =>
+      dispatch({
+        type: 'datePicked',
+        date: date ? dayjs(date).format('YYYY-MM-DD') : null,
+        today: today(),
+      }),
+    /** Choosing "Car Not Found" keeps the car chosen before. */
+    chooseCar: (carNo: string | null) =>
+      carNo === null
+        ? fAlertUser('Car Not Found', 'Form cannot be submitted')
+        : dispatch({ type: 'carChosen', carNo }),
+    // SUBMIT hands over by report; the others come with their forms.
+    submit: () => {
+      if (latest.current.reportAction === 'photo') {
+        photo.submit();
+      }
+    },
+  };
+}
+
+export type CarReport = ReturnType<typeof useStaffCarReport>;

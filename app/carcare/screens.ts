@@ -1,0 +1,9 @@
+import { screen, type ScreenMap } from '../core/navigation';
+
+// The car-care screens by route name, one line each; the shell registers them.
+// prettier-ignore
+export const carcareScreens = {
+  StaffCarCareSub: screen(() => import('./StaffCarCareSub'), 'StaffCarCareSub'),
+  StaffCarCare: screen(() => import('./StaffCarCare'), 'StaffCarCare'),
+  StaffCarReport: screen(() => import('./report/StaffCarReport'), 'StaffCarReport'),
+} satisfies ScreenMap;

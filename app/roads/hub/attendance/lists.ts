@@ -1,0 +1,198 @@
+// The three reference lists: one request each, and one table of how each
+// caller judges the reply, how long it waits and what it falls back to.
+import { sendReply } from '../../../core/api';
+import { portalSiteAPI } from '../../../core/config';
+import { createLog } from '../../../core/utils';
+import {
+  gwAttendanceOf,
+  holdsWorkRequests,
+  parseReply,
+  storedGwAttendance,
+  storedWorkRequests,
+  storedWorkTypes,
+  successIsTrue,
+  workRequestsOf,
+  workTypesOf,
+} from './replies';
+import { readCache, saveCache, type AttendanceKeys, type CacheKey } from './store';
+
+export type ListName = CacheKey;
+export type ListCaller = 'entry' | 'saved' | 'settings';
+
+const IMG_API = '/accounts/APIs/dailyActivitiesImgAPI';
+const ADDRESSES: Record<ListName, string> = {
+  workTypes: `${IMG_API}/getWorktypesAPI.php`,
+  workRequests: `${IMG_API}/getOtRequestAPI.php`,
+  gwAttendance: `${IMG_API}/getGwAttendanceAPI.php`,
+};
+
+/** What a caller does when a reply is not taken (or the request failed). */
+type Otherwise =
+  | 'stored' // show the cached list
+  | 'emptyThenStored' // show an empty list, then the cached one
+  | 'leave' // show nothing new
+  | 'skip' // store nothing and go on (the refresh)
+  | 'fail'; // the refresh stops
+
+type Verdict<K extends ListName> = { take: AttendanceKeys[K] } | Otherwise;
+type Judge<K extends ListName> = (status: number, reply: unknown) => Verdict<K>;
+
+interface CallerRules {
+  timeoutMs?: number;
+  onError: Record<ListName, Otherwise>;
+  judge: { [K in ListName]: Judge<K> };
+}
+
+const taken = <T>(value: T | null, otherwise: Otherwise): { take: T } | Otherwise =>
+  value === null ? otherwise : { take: value };
+
+/** The refresh stores on 200, skips another success status, and fails on the rest. */
+const onlyOn200 =
+  <K extends ListName>(read: (reply: unknown) => Verdict<K>): Judge<K> =>
+  (status, reply) =>
+    status === 200 ? read(reply) : status >= 200 && status < 300 ? 'skip' : 'fail';
+
+const gwOn200: Judge<'gwAttendance'> = (status, reply) =>
+  taken(status === 200 ? gwAttendanceOf(reply) : null, 'stored');
+
+const RULES: Record<ListCaller, CallerRules> = {
+  entry: {
+    timeoutMs: 10000,
+    onError: { workTypes: 'stored', workRequests: 'stored', gwAttendance: 'stored' },
+    judge: {
+      workTypes: (status, reply) =>
+        taken(status === 200 && successIsTrue(reply) ? workTypesOf(reply) : null, 'stored'),
+      workRequests: (_status, reply) =>
+        taken(holdsWorkRequests(reply) ? workRequestsOf(reply) : null, 'stored'),
+      gwAttendance: gwOn200,
+    },
+  },
+  saved: {
+    timeoutMs: 10000,
+    onError: { workTypes: 'emptyThenStored', workRequests: 'stored', gwAttendance: 'stored' },
+    judge: {
+      workTypes: (_status, reply) =>
+        taken(successIsTrue(reply) ? workTypesOf(reply) : null, 'emptyThenStored'),
+      workRequests: (_status, reply) =>
+        holdsWorkRequests(reply) ? taken(workRequestsOf(reply), 'stored') : 'leave',
+      gwAttendance: gwOn200,
+    },
+  },
+  // No time-out of its own: the pipeline's default ends a hung request.
+  settings: {
+    onError: { workTypes: 'fail', workRequests: 'fail', gwAttendance: 'fail' },
+    judge: {
+      workTypes: onlyOn200(reply => taken(workTypesOf(reply), 'fail')),
+      workRequests: onlyOn200(reply =>
+        holdsWorkRequests(reply) ? taken(workRequestsOf(reply), 'fail') : 'skip',
+      ),
+      gwAttendance: onlyOn200(reply => taken(gwAttendanceOf(reply), 'fail')),
+    },
+  },
+};
+
+const log = createLog('attendance/lists.ts');
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+/** Asks for one list and judges the answer by the caller's rule. */
+async function ask<K extends ListName>(
+  caller: ListCaller,
+  list: K,
+  userId: string,
+): Promise<Verdict<K>> {
+  const rules = RULES[caller];
+  const url = portalSiteAPI + ADDRESSES[list];
+  try {
+    const { status, text } = await sendReply(
+      url,
+      list === 'workTypes'
+        ? { method: 'GET', timeoutMs: rules.timeoutMs }
+        : {
+            method: 'POST',
+            headers: JSON_HEADERS,
+            body: JSON.stringify({ id: userId }),
+            timeoutMs: rules.timeoutMs,
+          },
+    );
+    const verdict = (rules.judge[list] as Judge<K>)(status, parseReply(text));
+    if (typeof verdict === 'string') {
+      log.info(`${list}: HTTP ${status}, not taken (${verdict})`);
+    }
+    return verdict;
+  } catch (error) {
+    log.warn(`${list}: the request failed: ${(error as Error).message}`);
+    return rules.onError[list];
+  }
+}
+
+const STORED: { [K in ListName]: (value: unknown) => AttendanceKeys[K] | undefined } = {
+  workTypes: storedWorkTypes,
+  workRequests: storedWorkRequests,
+  gwAttendance: storedGwAttendance,
+};
+
+/** The cached list as a screen shows it, or undefined when the key holds nothing. */
+export async function loadStoredList<K extends ListName>(
+  list: K,
+): Promise<AttendanceKeys[K] | undefined> {
+  try {
+    const value = await readCache(list);
+    return value === null ? undefined : STORED[list](value);
+  } catch (error) {
+    log.warn(`${list}: the cache cannot be read: ${(error as Error).message}`);
+    return undefined;
+  }
+}
+
+/**
+ * The list the entry form or the Saved tab shows after asking the server:
+ * the reply's (then cached), or the fall-back of the caller's rule. Undefined
+ * leaves the screen's list as it was.
+ */
+export async function fetchList<K extends ListName>(
+  caller: 'entry' | 'saved',
+  list: K,
+  userId: string,
+): Promise<AttendanceKeys[K] | undefined> {
+  const verdict = await ask(caller, list, userId);
+  if (typeof verdict !== 'string') {
+    await saveCache(list, verdict.take).catch(error =>
+      log.warn(`${list}: the cache was not written: ${(error as Error).message}`),
+    );
+    return verdict.take;
+  }
+  if (verdict === 'stored') {
+    return loadStoredList(list);
+  }
+  if (verdict === 'emptyThenStored') {
+    return (await loadStoredList(list)) ?? STORED[list]([]) ?? undefined;
+  }
+  return undefined;
+}
+
+/** The refresh could not finish this list: a failed request, an error status or a failed write. */
+export class ListRefreshError extends Error {
+  constructor(list: ListName) {
+    super(`the list ${list} was not refreshed`);
+    this.name = 'ListRefreshError';
+  }
+}
+
+/** One list of the Settings refresh: "stored", "skipped", or a rejection with `ListRefreshError`. */
+export async function refreshList(list: ListName, userId: string): Promise<'stored' | 'skipped'> {
+  const verdict = await ask('settings', list, userId);
+  if (verdict === 'skip') {
+    return 'skipped';
+  }
+  if (typeof verdict === 'string') {
+    throw new ListRefreshError(list);
+  }
+  try {
+    await saveCache(list, verdict.take);
+  } catch (error) {
+    log.warn(`${list}: the cache was not written: ${(error as Error).message}`);
+    throw new ListRefreshError(list);
+  }
+  return 'stored';
+}

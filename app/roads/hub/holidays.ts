@@ -1,0 +1,46 @@
+// The public holiday list: the member-app API's rows, matched on their
+// two-digit month text exactly, in the order of the reply.
+import * as v from 'valibot';
+import { appAPI } from '../../core/config';
+import { decodeOr, listOf, requestJson } from '../../core/api';
+
+const text = v.union([v.string(), v.number()]);
+
+const holidayRow = v.object({ title: text, day: text, month: v.unknown(), year: text });
+
+export type PublicHolidayRow = v.InferOutput<typeof holidayRow>;
+
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** GET of the list; any JSON body is the answer. Rejects when there is none. */
+export function fetchPublicHolidayList(): Promise<unknown> {
+  return requestJson(`${appAPI}/api/dravenco/publicholiday`, {
+    method: 'GET',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  });
+}
+
+/** The reply's rows; a reply that is not a list has none. */
+export function holidayRows(reply: unknown): PublicHolidayRow[] {
+  return decodeOr(listOf(holidayRow), reply, []);
+}
+
+/** The rows of one month ("01" to "12"), in reply order: `month` "8" or 8 is no month. */
+export function rowsOfMonth(rows: readonly PublicHolidayRow[], month: string): PublicHolidayRow[] {
+  return rows.filter(row => row.month === month);
+}
+
+export const holidayDate = (row: PublicHolidayRow) => `${row.day}-${String(row.month)}-${row.year}`;

@@ -1,0 +1,110 @@
+// The sample road-company staff member opens the car-care menu from the staff hub,
+// moves through its sub-lists, opens a portal form and the car photo report, and
+// the report screen started without a network shows its error view and sends nothing.
+import assert from 'node:assert/strict';
+import { signIn } from './13-staff.mjs';
+
+// A one-pixel PNG, the photos the flows pick.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function pickFiles(page, opener, names) {
+  const chooser = page.waitForEvent('filechooser');
+  await opener.click();
+  await (
+    await chooser
+  ).setFiles(names.map(name => ({ name, mimeType: 'image/png', buffer: PIXEL })));
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const header = (page, name) => page.getByRole('heading', { name, exact: true });
+
+export const flows = {
+  async 'a driver moves through the car-care menus, a portal form and the photo report'(page, url) {
+    // 12 March: the second photo term of the month is open.
+    await page.clock.setFixedTime(new Date(2026, 2, 12, 9, 0, 0));
+    await signIn(page, url);
+    await page.goto(`${url}account/StaffUtility`);
+    await button(page, 'Car Care').click();
+    await page.waitForURL('**/account/StaffCarCareSub**');
+    await header(page, 'Car Care').waitFor();
+
+    await button(page, 'E-Maintenance').click();
+    await header(page, 'E-Maintenance').waitFor();
+    await button(page, 'Back').click();
+    await header(page, 'Car Care').waitFor();
+
+    await button(page, 'Work Request Form').click();
+    await page.waitForURL('**/account/AccountWebViews**');
+    await page.frameLocator('iframe').getByText('Work Request Form').first().waitFor();
+    await page.getByText('back', { exact: true }).click();
+    await header(page, 'Car Care').waitFor();
+
+    await button(page, 'E-Maintenance').click();
+    await button(page, 'Car Care').click();
+    await button(page, 'New Submission').click();
+    await header(page, 'Car Photo Upload').waitFor();
+    await button(page, 'Car No.: Tap to select').click();
+    await page.getByText('VBA 1234', { exact: true }).waitFor();
+    await page.getByText('WXY 5678', { exact: true }).click();
+    await button(page, 'Car No.: WXY 5678').waitFor();
+  },
+
+  async 'a driver in an open term sends a new entry with its photos, once'(page, url) {
+    // 12 March: the second photo term of the month is open.
+    await page.clock.setFixedTime(new Date(2026, 2, 12, 9, 0, 0));
+    await signIn(page, url);
+    const posts = [];
+    page.on('request', request => {
+      if (request.method() === 'POST' && request.url().includes('pull=newcarcaredata')) {
+        posts.push(request.postDataJSON());
+      }
+    });
+    await page.goto(`${url}account/StaffCarCareSub?action=emaint`);
+    await button(page, 'Car Care').click();
+    await page.getByText('Car No: VBA 1234 (Pending)', { exact: true }).waitFor();
+    await page.getByText('Car No: WXY 5678 (Completed)', { exact: true }).waitFor();
+    await button(page, 'New Submission').click();
+    await page.getByText('11th - 15th March 2026', { exact: true }).waitFor();
+    await button(page, 'Car No.: Tap to select').click();
+    await page.getByText('VBA 1234', { exact: true }).click();
+    await page.getByLabel('ODOMETER READING').fill('45300');
+    await pickFiles(page, button(page, 'Upload Odometer Image'), ['odo.png']);
+    await page.getByLabel('Odometer photo 1').waitFor();
+    await button(page, 'Add photos').click();
+    await pickFiles(page, button(page, 'Gallery'), ['car-1.png', 'car-2.png']);
+    await page.getByLabel('Car photo 2').waitFor();
+    await page.getByRole('checkbox').click();
+    await button(page, 'SUBMIT').dblclick();
+    await page.getByText('Submitting Your Report...', { exact: false }).waitFor();
+    await page.getByText('submitted successfully.', { exact: true }).waitFor();
+    assert.equal(posts.length, 1);
+    assert.equal(posts[0].attachment.length, 2);
+    assert.equal(posts[0].odophoto.length, 1);
+    assert.equal(posts[0].period, 2);
+  },
+
+  async 'the car report started offline shows its error view and sends no lookup'(page, url) {
+    await signIn(page, url);
+    const lookups = [];
+    page.on('request', request => {
+      if (request.url().includes('pull=drivercar') || request.url().includes('pull=photocut')) {
+        lookups.push(request.url());
+      }
+    });
+    // Opened once online, so that the screen's code is in the page before the network goes.
+    await page.goto(`${url}account/StaffCarCare`);
+    await button(page, 'Gasoline Usage').click();
+    await header(page, 'Gasoline Report').waitFor();
+    await button(page, 'CANCEL').click();
+    await button(page, 'E-Mileage').waitFor();
+    lookups.length = 0;
+    await page.context().setOffline(true);
+    await button(page, 'Gasoline Usage').click();
+    await page.getByText('Please Check Your Network Status.').waitFor();
+    assert.deepEqual(lookups, []);
+    await page.context().setOffline(false);
+  },
+};

@@ -1,0 +1,170 @@
+// Every route of the route table opened by its address, signed in and signed
+// out: no page error, never a blank page, no identity in the address, and the
+// tab bar still answers afterwards. One page per sign-in state; between routes
+// the address changes as the browser's own history does (no reload), with a
+// real reload now and then.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+const source = file =>
+  readFileSync(new URL(`../../app/core/navigation/${file}`, import.meta.url), 'utf8');
+
+// The route table's rows by stack, read from its source: `route(RouteNames.X, ...)`.
+function routeAddresses() {
+  const names = Object.fromEntries(
+    [...source('routeNames.ts').matchAll(/^\s+(\w+): '(\w+)',$/gm)].map(([, key, value]) => [
+      key,
+      value,
+    ]),
+  );
+  const table = source('routeTable.ts');
+  const tabs = { Home: 'home', Voucher: 'voucher', Activity: 'activity', Account: 'account' };
+  const addresses = [];
+  for (const [stack, path] of Object.entries(tabs)) {
+    const block = table.match(new RegExp(`\\n  ${stack}: \\[([\\s\\S]*?)\\n  \\],`))?.[1] ?? '';
+    for (const [, key] of block.matchAll(/route\(RouteNames\.(\w+),/g)) {
+      addresses.push(`${path}/${names[key] ?? key}`);
+    }
+  }
+  return addresses;
+}
+
+const SIGNED_IN = {
+  id: 1001,
+  logged: 'yes',
+  fullname: 'Aina Rahman',
+  group: 'member',
+  mobile: '60123456789',
+  nric: '900101145678',
+  email: 'aina@example.com',
+};
+const IDENTITY = /nric|mobile|phone|email|900101145678|60123456789|aina%40/i;
+const NOTICE = "This page can't be opened directly.";
+// Every few routes the page is loaded anew from its address.
+const RELOAD_EVERY = 8;
+
+/** Opens `path` as the address bar would without reloading: a history entry, then popstate. */
+async function openAddress(page, url, path, reload) {
+  if (reload) {
+    await page.goto(`${url}${path}`);
+    return;
+  }
+  await page.evaluate(address => {
+    globalThis.history.pushState(null, '', address);
+    globalThis.dispatchEvent(new globalThis.PopStateEvent('popstate', { state: null }));
+  }, `/${path}`);
+}
+
+/** Waits until the page shows something: text, a picture or a frame. */
+async function shown(page) {
+  await page.waitForFunction(
+    () => {
+      const root = document.getElementById('root') ?? document.body;
+      return root.innerText.trim().length > 0 || root.querySelector('img, iframe, canvas') !== null;
+    },
+    null,
+    { timeout: 5000 },
+  );
+}
+
+async function visitAll(page, url, user) {
+  const errors = [];
+  page.on('pageerror', error => errors.push(`${page.url()}: ${error.message}`));
+  // A screen that throws while drawing shows the notice and logs it: that counts too.
+  page.on('console', message => {
+    if (message.text().includes('failed while drawing')) {
+      errors.push(`${page.url()}: ${message.text()}`);
+    }
+  });
+  await page.addInitScript(
+    stored => stored && globalThis.localStorage.setItem('AppUser', JSON.stringify(stored)),
+    user,
+  );
+  // The pop-up promotion would cover Home on every return to it.
+  await page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));
+  await page.goto(url);
+  await shown(page);
+  const addresses = routeAddresses();
+  assert.ok(addresses.length > 150, `the route table read: ${addresses.length} routes`);
+  const blank = [];
+  const identity = [];
+  let index = 0;
+  for (const path of addresses) {
+    await openAddress(page, url, path, index % RELOAD_EVERY === 0);
+    index += 1;
+    try {
+      await shown(page);
+    } catch {
+      blank.push(path);
+    }
+    // A moment for the screen to draw and start its loads.
+    await page.waitForTimeout(120);
+    if (IDENTITY.test(page.url())) {
+      identity.push(page.url());
+    }
+  }
+  assert.deepEqual(errors, [], 'no page error');
+  assert.deepEqual(blank, [], 'no blank page');
+  assert.deepEqual(identity, [], 'no identity in an address');
+
+  // The shell still answers: the tabs open and switch.
+  for (const [path, label] of [
+    ['account/Account', 'Account'],
+    ['home/Home', 'Home'],
+  ]) {
+    await page.goto(`${url}${path}`);
+    await page.getByRole('tab', { name: label, selected: true }).waitFor();
+  }
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await page.getByRole('tab', { name: 'Activity', selected: true }).waitFor();
+  console.log(`    ${addresses.length} routes opened by their address`);
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+export const flows = {
+  async 'every route opens by its address, signed in'(page, url) {
+    await visitAll(page, url, SIGNED_IN);
+  },
+
+  async 'every route opens by its address, signed out'(page, url) {
+    await visitAll(page, url, null);
+  },
+
+  async 'a screen opened bare or reloaded without its params shows its notice and a way on'(
+    page,
+    url,
+  ) {
+    await page.addInitScript(
+      stored => globalThis.localStorage.setItem('AppUser', JSON.stringify(stored)),
+      SIGNED_IN,
+    );
+    for (const path of [
+      'account/DeSubCategory?data=x',
+      'account/UserER?data=x',
+      'account/VelmoraHotelTransactionDetails',
+      'account/UktClassSchedule?id=7&title=Web&icon=x&maxcourse=99',
+      'home/MarketplacePaymentForm',
+      'home/WebViews',
+    ]) {
+      await page.goto(`${url}${path}`);
+      await page.getByText(NOTICE).waitFor();
+      await page.reload();
+      await page.getByText(NOTICE).waitFor();
+      assert.doesNotMatch(page.url(), /maxcourse|data=/);
+      await button(page, 'Back').click();
+      await page.getByText(NOTICE).waitFor({ state: 'hidden' });
+    }
+  },
+
+  async 'signed out, a guest screen opened by its address stays; Home redirects once in front'(
+    page,
+    url,
+  ) {
+    await page.goto(`${url}home/Registration`);
+    await page.waitForTimeout(3000);
+    assert.match(page.url(), /\/home\/Registration$/);
+    await page.goto(`${url}home/Home`);
+    await page.waitForURL('**/home/Login', { timeout: 5000 });
+  },
+};

@@ -1,0 +1,159 @@
+'use strict';
+
+// The car-care lookups of the legacy API and the portal's vehicle forms, for
+// the sample road-company staff member "166666666" (farid.hassan, company 1),
+// who is also the mock's driver. Rows in the style of routes.js.
+const { LEGACY, PREFIXES } = require('./prefixes');
+const { page, respond } = require('./replies');
+
+const PORTAL_SITE = PREFIXES.REZA_PORTAL_SITE_API;
+const SAMPLE = 'A sample page of the mock back end.';
+
+/** The cars each driver drives, by user name and company id. */
+const driverCars = {
+  'farid.hassan/1': [{ car_no: 'VBA 1234' }, { car_no: 'WXY 5678' }],
+};
+
+/** This term's sample entries of each driver: one pending, one completed. */
+const sampleEntries = {
+  'farid.hassan/1': [
+    {
+      id: '701',
+      car_no: 'VBA 1234',
+      status: 1,
+      odometer_reading: '45210',
+      odometer_date: '2026-03-02',
+    },
+    {
+      id: '702',
+      car_no: 'WXY 5678',
+      status: 2,
+      odometer_reading: '88020',
+      odometer_date: '2026-03-03',
+    },
+  ],
+};
+const sampleUploads = { 701: ['701-1.jpg'], 702: ['702-1.jpg', '702-2.jpg'] };
+
+/** The entries of the driver, the sample ones and those posted since the mock started. */
+function entriesOf(req, memory) {
+  const key = `${req.query.pr}/${req.query.ci}`;
+  const posted = (memory.carCareEntries ?? []).filter(entry => entry.key === key);
+  return [...(sampleEntries[key] ?? []), ...posted.map(entry => entry.row)];
+}
+
+/** A thumbnail stand-in: the file name on a grey square. */
+function thumbnail(file) {
+  const name = String(file).replace(/[<>&'"]/g, c => `&#${c.charCodeAt(0)};`);
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">' +
+    '<rect width="200" height="200" fill="#78909C"/>' +
+    `<text x="100" y="106" font-family="sans-serif" font-size="16" fill="#fff" text-anchor="middle">${name}</text></svg>`;
+  return respond(200, svg, { contentType: 'image/svg+xml', raw: true });
+}
+
+const photosIn = body => (Array.isArray(body?.attachment) ? body.attachment.length : 0);
+
+const legacy = action => `${LEGACY}/vxapi/?view=null&pull=${action}`;
+
+const forms = [
+  [
+    '/accounts/vehicleDetails/login.php',
+    'Travel Mileage Form',
+    'Record the trips of a company car.',
+  ],
+  [
+    '/accounts/vehicleDetails/loginOvertimeRequestForm.php',
+    'Work Request Form',
+    'Ask for work outside the usual hours.',
+  ],
+  [
+    '/accounts/vehicleDetails/loginTravelRequestForm.php',
+    'Travelling Request Form',
+    'Ask for a company car for a journey.',
+  ],
+];
+
+module.exports = [
+  ['GET', legacy('photocutoffday'), [{ period1: 5, period2: 15, period3: 25 }]],
+  // The JSON string "invalid": no extension this month.
+  ['GET', legacy('driverext'), 'invalid'],
+  ['GET', legacy('drivercar'), req => driverCars[`${req.query.pr}/${req.query.ci}`] ?? 'invalid'],
+  [
+    'GET',
+    legacy('carcareentry'),
+    (req, memory) => {
+      const entries = entriesOf(req, memory);
+      return entries.length > 0 ? entries : 'invalid';
+    },
+  ],
+  [
+    'GET',
+    legacy('carcarestatus'),
+    (req, memory) => {
+      const entry = entriesOf(req, memory).find(row => row.id === req.query.photoid);
+      return entry
+        ? [
+            {
+              status: entry.status,
+              photoid: entry.id,
+              carno: entry.car_no,
+              reading: entry.odometer_reading,
+              date: entry.odometer_date,
+            },
+          ]
+        : 'invalid';
+    },
+  ],
+  [
+    'GET',
+    legacy('getuploaded'),
+    (req, memory) => {
+      const id = req.query.photoid;
+      const added = (memory.carCareUpdates ?? []).filter(update => update.photoid === id);
+      const names = [
+        ...(sampleUploads[id] ?? []),
+        ...added.flatMap((update, at) =>
+          Array.from({ length: photosIn(update) }, (_, n) => `${id}-added-${at + 1}-${n + 1}.jpg`),
+        ),
+      ];
+      return names.map(media_name => ({ media_name }));
+    },
+  ],
+  // Each new entry is kept, as it came, and listed from then on as pending.
+  [
+    'POST',
+    legacy('newcarcaredata'),
+    (req, memory) => {
+      const body = req.json ?? {};
+      const entries = (memory.carCareEntries ??= []);
+      const id = String(800 + entries.length);
+      entries.push({
+        key: `${body.person}/${body.comid}`,
+        body,
+        row: {
+          id,
+          car_no: body.carno,
+          status: 1,
+          odometer_reading: body.reading,
+          odometer_date: body.date,
+        },
+      });
+      return { status: 'success' };
+    },
+  ],
+  [
+    'POST',
+    legacy('updatecarcaredata'),
+    (req, memory) => {
+      (memory.carCareUpdates ??= []).push(req.json ?? {});
+      return { status: 'success' };
+    },
+  ],
+  ['GET', `${PORTAL_SITE}/upload/reza/:year/:month/thumb/:file`, req => thumbnail(req.params.file)],
+  ...forms.map(([path, title, text]) => [
+    'GET',
+    PORTAL_SITE + path,
+    page(title, `${text} ${SAMPLE}`),
+  ]),
+];
