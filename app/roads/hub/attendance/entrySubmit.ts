@@ -3,7 +3,7 @@
 // sent, then the upload, whose acceptance is written back by `tempId`.
 import dayjs from 'dayjs';
 import { getConnectivity, getFiles, isOnlineStrict } from '../../../core/platform';
-import { createLog } from '../../../core/utils/log';
+import { createLog } from '../../../core/utils';
 import { buildAttendanceForm } from './form';
 import { attendanceStore } from './store';
 import { createTempId } from './tempId';
