@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { setLogSink, consoleSink, type LogLevel } from '../../core/utils/log';
+import { setLogSink, consoleSink, type LogLevel } from '../../core/utils';
 import { appReducer } from '../foodScreenReducer';
 import { initialFoodState, type FoodAction, type FoodScreenState } from '../foodScreenState';
 import type { BasketLine } from '../types';
@@ -49,6 +49,12 @@ const cases: [string, Partial<FoodScreenState>, FoodAction[], Partial<FoodScreen
     { activeCategory: 12 },
     [{ type: 'SET_FLOW', payload: { flow: 'default' } }],
     { flow: 'default', activeCategory: 12 },
+  ],
+  [
+    'a failed search ends the waiting and says so',
+    { searching: true },
+    [{ type: 'SET_SEARCH_FAILED' }],
+    { searching: false, searchFailed: true },
   ],
   [
     "SET_FLOW takes the map's sub-mode and clears it when absent",
