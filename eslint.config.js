@@ -1,4 +1,6 @@
-const importPlugin = require('eslint-plugin-import');
+const fs = require('node:fs');
+const path = require('node:path');
+const importX = require('eslint-plugin-import-x');
 const reactNativeConfig = require('@react-native/eslint-config/flat');
 
 const SOURCES = ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'];
@@ -48,7 +50,32 @@ const shellZones = [...FEATURES.map(feature => `./app/${feature}`), ROADS].map(t
   from: './app/shell',
   message: 'The shell imports the features, never the other way round.',
 }));
-const boundaries = zones => ({ 'import/no-restricted-paths': ['error', { zones }] });
+const boundaries = zones => ({ 'import-x/no-restricted-paths': ['error', { zones }] });
+
+// A core folder is entered through its index.ts (a folder inside it with an
+// index.ts of its own, such as components/form, through that one). The QR code
+// port is imported by file, which keeps its library out of the start-up bundle.
+const CORE_FILE_ENTRIES = { platform: ['./qrCode.tsx'] };
+const CORE = path.join(__dirname, 'app/core');
+const indexesUnder = (dir, prefix = '.') =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
+    if (entry.isDirectory() && entry.name !== '__tests__') {
+      return indexesUnder(path.join(dir, entry.name), `${prefix}/${entry.name}`);
+    }
+    return entry.name === 'index.ts' ? [`${prefix}/index.ts`] : [];
+  });
+const coreEntryZones = fs
+  .readdirSync(CORE, { withFileTypes: true })
+  .filter(entry => entry.isDirectory())
+  .map(entry => ({
+    target: './app',
+    from: `./app/core/${entry.name}`,
+    except: [
+      ...indexesUnder(path.join(CORE, entry.name)),
+      ...(CORE_FILE_ENTRIES[entry.name] ?? []),
+    ],
+    message: `Import app/core/${entry.name} through its index.ts.`,
+  }));
 
 // Libraries that stand for a phone capability: only the ports of app/core/platform
 // use them (the key-value storage also app/core/storage, and tests seed it).
@@ -115,14 +142,16 @@ module.exports = [
   {
     // No import cycles anywhere: a module loads after everything it imports.
     files: SOURCES,
-    plugins: { import: importPlugin },
+    plugins: { 'import-x': importX },
     settings: {
-      'import/extensions': ['.ts', '.tsx', '.js', '.mjs'],
-      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] } },
-      'import/ignore': ['node_modules'],
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        importX.createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] }),
+      ],
+      'import-x/ignore': ['node_modules'],
     },
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, commonjs: true }] },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, commonjs: true }] },
   },
   {
     files: ['app/**'],
@@ -132,6 +161,18 @@ module.exports = [
     // Tests may start the real shell.
     files: TESTS,
     rules: boundaries([coreZone, ...featureZones]),
+  },
+  {
+    // Outside app/core; the shell's screen table loads a few core screens by
+    // file, so that the web build fetches each only when it opens.
+    files: ['app/**'],
+    ignores: ['app/core/**', 'app/shell/screens.ts'],
+    rules: boundaries([coreZone, ...featureZones, ...shellZones, ...coreEntryZones]),
+  },
+  {
+    files: TESTS,
+    ignores: ['app/core/**'],
+    rules: boundaries([coreZone, ...featureZones, ...coreEntryZones]),
   },
   {
     files: ['app/**', 'index.js'],

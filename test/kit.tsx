@@ -58,6 +58,7 @@ import {
   type RenderResult,
 } from '@testing-library/react-native';
 import { setTimeout as realTimeout } from 'timers';
+import { PATIENCE_MS } from './patience';
 import { navigateByName, navigationRef } from '../app/core/navigation';
 import type { MockBackendHandle } from './mockBackend';
 import { requestsInFlight } from './requestsInFlight';
@@ -105,7 +106,7 @@ function fakeTimersOn(): boolean {
 }
 
 export interface WaitOptions {
-  /** Real milliseconds before the last failure of `check` is thrown; 3000 unless given. */
+  /** Real milliseconds before the last failure of `check` is thrown; PATIENCE_MS unless given. */
   timeout?: number;
   /** Real milliseconds between two tries; 10 unless given. */
   interval?: number;
@@ -114,7 +115,7 @@ export interface WaitOptions {
 /** Retries `check` until it stops throwing and gives what it returned (see the top of the file). */
 export async function waitFor<T>(
   check: () => T,
-  { timeout = 3000, interval = 10 }: WaitOptions = {},
+  { timeout = PATIENCE_MS, interval = 10 }: WaitOptions = {},
 ): Promise<T> {
   if (!fakeTimersOn()) {
     return waitForReal(check, { timeout, interval });
@@ -134,7 +135,7 @@ export async function waitFor<T>(
 }
 
 export interface QuietOptions {
-  /** Real milliseconds before giving up with an error; 5000 unless given. */
+  /** Real milliseconds before giving up with an error; PATIENCE_MS unless given. */
   timeout?: number;
   /**
    * Real milliseconds with no request out that count as done; 100 unless given,
@@ -148,7 +149,7 @@ export interface QuietOptions {
  * request of the app has been out for `quiet` ms, so that the screens have
  * drawn every reply. Never moves a fake clock.
  */
-export async function requestsDone({ timeout = 5000, quiet = 100 }: QuietOptions = {}) {
+export async function requestsDone({ timeout = PATIENCE_MS, quiet = 100 }: QuietOptions = {}) {
   const STEP = 5;
   // Counted in steps: the fake clock may hold Date still.
   for (let waited = 0, quietFor = 0; quietFor < quiet; waited += STEP) {

@@ -1,5 +1,6 @@
 // Older names of the test kit's steps, kept while tests move to test/kit.tsx.
 import { idle, requestsDone, startApp, waitFor } from './kit';
+import { PATIENCE_MS } from './patience';
 
 export {
   focusedNavigation,
@@ -16,7 +17,7 @@ export const renderApp = () => startApp({ settle: false });
  * Waits until `done` holds (or `timeout` ms pass), then until the app's
  * requests are done, then `grace` ms more.
  */
-export async function settle(done: () => boolean, { timeout = 3000, grace = 0 } = {}) {
+export async function settle(done: () => boolean, { timeout = PATIENCE_MS, grace = 0 } = {}) {
   await waitFor(() => expect(done()).toBe(true), { timeout }).catch(() => undefined);
   await requestsDone();
   if (grace > 0) {

@@ -6,10 +6,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Every back-end setting points at this worker's own mock back end (started by
 // test/mockBackend.ts); the settings read these once, when they load.
-// MOCK_PORT_BASE keeps two Jest runs on one machine apart.
+// MOCK_PORT_BASE keeps two Jest runs on one machine apart (test/global-setup.js
+// picks a free one when none is given).
 const portBase = Number(process.env.MOCK_PORT_BASE || 41000);
 process.env.MOCK_PORT = String(portBase + Number(process.env.JEST_WORKER_ID || 1) * 7);
 Object.assign(
   process.env,
   require('../mock-backend/prefixes').mockEnv(`http://127.0.0.1:${process.env.MOCK_PORT}`),
 );
+
+// Slow replies of a busy machine are not the time-outs the tests are about.
+process.env.REZA_REQUEST_TIMEOUT_MS ??= String(require('./patience').REQUEST_TIMEOUT_MS);

@@ -1,8 +1,12 @@
 // Shared set-up for every Jest test file.
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+import { PATIENCE_MS } from './patience';
 import { countRequests } from './requestsInFlight';
 
 countRequests();
+
+// findBy* and waitFor wait on what the screen shows, not on the machine's speed.
+configure({ asyncUtilTimeout: PATIENCE_MS });
 
 // Unmount what a test drew as soon as it ends, before anything yields to the
 // event loop: a list draws its rows on a 50 ms timer, which would otherwise

@@ -1,5 +1,4 @@
-import { fAlertUser } from '../core/utils';
-import { createLog } from '../core/utils/log';
+import { fAlertUser, createLog } from '../core/utils';
 
 /** A stored record could not be written: nothing has changed, the user may try again. */
 export function alertNotSaved(file: string, error: unknown): void {

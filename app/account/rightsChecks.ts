@@ -11,7 +11,7 @@ import {
   type Id,
 } from '../core/api';
 import type { AppUser } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import type { AnsweredRights, StickyFlag } from './accountReducer';
 import { checkBusinessPartner, checkPropertyOwner, checkStudentParent } from './rightsRequests';
 import { layOverSignedInUser } from './signedInUser';

@@ -9,7 +9,7 @@ import {
   readSignedInUser,
   type AppUser,
 } from '../core/storage';
-import type { Log } from '../core/utils/log';
+import type { Log } from '../core/utils';
 
 export interface WriteGuard {
   /** The member the page was opened for: another member's record is left alone. */

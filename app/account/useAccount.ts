@@ -6,7 +6,7 @@ import { errorMessage } from '../core/api';
 import { RouteNames } from '../core/navigation';
 import { getConnectivity } from '../core/platform';
 import { isSignedIn, readAppUser, signOutUser, type AppUser } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import { accountReducer, initialAccountState } from './accountReducer';
 import { runRightsChecks, type RightsSink } from './rightsChecks';
 import { useGeneration } from './useGeneration';

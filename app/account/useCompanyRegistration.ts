@@ -15,9 +15,8 @@ import {
   readAppUser,
   type AppUser,
 } from '../core/storage';
-import { fAlertUser } from '../core/utils';
+import { fAlertUser, createLog } from '../core/utils';
 import type { PickerOption } from '../core/components/form';
-import { createLog } from '../core/utils/log';
 import { signedInAs } from './memberRecord';
 
 const log = createLog('useCompanyRegistration.ts');

@@ -18,7 +18,7 @@ import {
 import { RouteNames } from '../core/navigation';
 import { getAlerts } from '../core/platform';
 import { deleteUserFromPhone } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import { accountType, STAFF_GROUP } from './accountRules';
 import { readContacts } from './emergencyContacts';
 import { initialMyAccountState, myAccountReducer, type MyAccountFlow } from './myAccountReducer';

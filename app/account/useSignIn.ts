@@ -6,9 +6,8 @@ import { RouteNames } from '../core/navigation';
 import { getAlerts } from '../core/platform';
 import { DeviceTokenRegistration } from '../core/services';
 import { readPushToken, storeMemberAccount, type MemberAccount } from '../core/storage';
-import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
+import { fAlertUser, fNoSpecialCharsTest, createLog } from '../core/utils';
 import { useCountry } from '../core/components/form';
-import { createLog } from '../core/utils/log';
 import { hasMemberId } from './memberRecord';
 import { alertNotSaved, alertUnableToSignIn } from './notices';
 

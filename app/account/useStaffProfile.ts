@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { API_FAILURE, errorMessage, postStaffProfile } from '../core/api';
-import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
-import { createLog } from '../core/utils/log';
+import { fAlertUser, fNoSpecialCharsTest, createLog } from '../core/utils';
 import { layOverSignedInUser, signedInUserOrNull } from './signedInUser';
 import {
   initialStaffProfileState,

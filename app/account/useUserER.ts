@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { API_SUCCESS, erupdate, errorMessage, type Id } from '../core/api';
-import { fAlertUser } from '../core/utils';
-import { createLog } from '../core/utils/log';
+import { fAlertUser, createLog } from '../core/utils';
 import { isBlank, type ContactField, type EmergencyContacts } from './emergencyContacts';
 import { useGeneration } from './useGeneration';
 import { contactsOf, initialUserERState, userERReducer, type UserERFlow } from './userERReducer';

@@ -5,8 +5,7 @@ import {
   pUpdateMemberPassword,
   pUpdateStaffPassword,
 } from '../core/api';
-import { fAlertUser } from '../core/utils';
-import { createLog } from '../core/utils/log';
+import { fAlertUser, createLog } from '../core/utils';
 import { accountType, isStaffType } from './accountRules';
 import { signedInUserOrNull } from './signedInUser';
 import { useGeneration } from './useGeneration';

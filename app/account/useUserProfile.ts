@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { errorMessage } from '../core/api';
 import { readSignedInUser } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import { layOverSignedInUser } from './signedInUser';
 import { useGeneration } from './useGeneration';
 import { initialUserProfileState, userProfileReducer } from './userProfileReducer';

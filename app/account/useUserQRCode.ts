@@ -3,8 +3,7 @@ import { API_REFUSED, API_SUCCESS, apiPath, canEditMember, getMemberCode } from 
 import { PERMISSION_TYPE, portalSiteAPI } from '../core/config';
 import { useServices } from '../core/services';
 import { readSignedInUser } from '../core/storage';
-import { fAlertUser, memberQrCodeForm } from '../core/utils';
-import { createLog } from '../core/utils/log';
+import { fAlertUser, memberQrCodeForm, createLog } from '../core/utils';
 import type { Cashier } from './cashierScan';
 import { canEditMembers, canScanMembers, memberCodeAction, worksAtHotel } from './memberRights';
 import { useAlive, useOnMount } from './screenLife';

@@ -3,7 +3,7 @@ import { useEffect, useReducer } from 'react';
 import type { AppScreenProps } from '../core/navigation';
 import { getPermissions } from '../core/platform';
 import { readAppUser } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import { carCareMenuReducer } from './carCareMenuReducer';
 import { formPage, listOf, listRows, listTitle, type CarCareRow } from './menus';
 import { openRow } from './openRow';

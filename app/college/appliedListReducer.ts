@@ -1,5 +1,5 @@
 // The applied courses: the refresh and the list, and the course modal.
-import type { PortalId } from '../core/navigation/params/collegeApplied';
+import type { PortalId } from '../core/navigation';
 import type { AppliedCourse } from './appliedCourses';
 
 /** "loading" until the course load has ended; "error" when the account refresh failed. */

@@ -1,5 +1,5 @@
 // The new portal registration form: its entries, the pickers and the checks of "Review".
-import type { RegistrationParams } from '../core/navigation/params/collegeRegistration';
+import type { RegistrationParams } from '../core/navigation';
 import { hasNameSpecialChars, mykadNricError } from './checks';
 
 /** "loading" at opening and while the duplicate lookup runs; "error" after a failed lookup. */

@@ -1,6 +1,6 @@
 // The student's attendance QR code: its state and the text the code carries.
 import { appAPI } from '../core/config';
-import type { PortalId } from '../core/navigation/params/collegeApplied';
+import type { PortalId } from '../core/navigation';
 
 export type UKTQRCodeFlow = 'loading' | 'default';
 

@@ -3,7 +3,7 @@
 import { errorMessage } from '../core/api';
 import { getAlerts } from '../core/platform';
 import { KeyValueStore } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import { decimal, flattenBasket, lineAmount, sameId } from './basketLines';
 import type { FoodDispatch, FoodScreenState, SheetItem } from './foodScreenState';
 import type { BasketLine } from './types';

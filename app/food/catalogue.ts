@@ -17,7 +17,7 @@ import {
   type SuccessResult,
 } from '../core/api';
 import { readAppUser, type AppUser } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import { loadLocalData, refreshBasketTotals } from './basket';
 import type { FoodAction, FoodDispatch } from './foodScreenState';
 import type {

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { appConfig } from '../core/config';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import { basketTotals, flattenBasket, lineOf } from './basketLines';
 import type { FoodAction, FoodScreenState } from './foodScreenState';
 

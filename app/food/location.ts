@@ -5,8 +5,7 @@ import { API_FAILURE, errorMessage, getDeliveryFee } from '../core/api';
 import { outletOrigin, PERMISSION_TYPE } from '../core/config';
 import { getGeocoder, getLocation } from '../core/platform';
 import { services } from '../core/services';
-import { fPreciseDistance } from '../core/utils';
-import { createLog } from '../core/utils/log';
+import { fPreciseDistance, createLog } from '../core/utils';
 import type { FoodDispatch } from './foodScreenState';
 import type { DeliveryFeeQuote } from './types';
 

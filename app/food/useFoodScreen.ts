@@ -5,7 +5,7 @@ import { errorMessage } from '../core/api';
 import { RouteNames } from '../core/navigation';
 import { appEvents, TRACK_FOOD_ORDER, type AppEventPayloads } from '../core/platform';
 import { readAppUser } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import { loadCatalogue, loadOrderHistory, type Alive } from './catalogue';
 import { appReducer } from './foodScreenReducer';
 import { initialFoodState, type FoodAction, type FoodDispatch } from './foodScreenState';

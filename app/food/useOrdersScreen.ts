@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { API_FAILURE, errorMessage, qdProductsV3 } from '../core/api';
 import { readAppUser } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import { loadOrderHistory, pseudoCategories } from './catalogue';
 import { appReducer } from './foodScreenReducer';
 import { initialFoodState, type FoodAction, type FoodDispatch } from './foodScreenState';

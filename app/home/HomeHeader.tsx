@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { RouteNames } from '../core/navigation';
 import { readAppUser } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import { homePictures } from '../images/home';
 import type { Navigation } from './iconTarget';
 

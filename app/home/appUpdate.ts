@@ -12,7 +12,7 @@ import {
   type AppUpdateStatusEvent,
   type PlatformOS,
 } from '../core/platform';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import type { HomeAction } from './homeReducer';
 
 const log = createLog('appUpdate.ts');

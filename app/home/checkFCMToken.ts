@@ -3,7 +3,7 @@
 import { RouteNames } from '../core/navigation';
 import { DeviceTokenRegistration } from '../core/services';
 import { readAppUser, readPushToken, updateAppUser } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import { isSignedInMember } from './memberId';
 
 const log = createLog('checkFCMToken.ts');

@@ -15,7 +15,7 @@ import type { IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import type { PlatformOS } from '../core/platform';
 import { KeyValueStore, readAppUser, type AppUser } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import type { HomeAction } from './homeReducer';
 import { hasMemberId, isSignedInMember } from './memberId';
 import { popUpParams, type PromoSection, type PromotionParams } from '../core/promotions';

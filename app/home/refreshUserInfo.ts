@@ -1,7 +1,7 @@
 // The Home refresh of the stored user record from the member-app API.
 import { errorMessage, fetchMemberAccount } from '../core/api';
 import { storeMemberAccountWhile, type AppUser } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import { hasMemberId, isSignedInMember, sameMemberId } from './memberId';
 
 const log = createLog('refreshUserInfo.ts');

@@ -6,7 +6,7 @@ import { useFocusLoad, useTimers, type IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { getAppUpdates, getPermissions, type AppUpdateListener } from '../core/platform';
 import { useServices } from '../core/services';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import { checkForUpdates, onStatusUpdate, type UpdateIO } from './appUpdate';
 import { checkFCMToken } from './checkFCMToken';
 import { loadHome, type HomeLoadIO } from './homeLoad';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { AppNavigation } from '../core/navigation';
 import { createLog } from '../core/utils';
-import { PortalPageView } from '../core/webview/PortalPageView';
+import { PortalPageView } from '../core/webview';
 import { useCashierPage, type CashierPageName } from './useCashierPage';
 
 const log = createLog('CashierPage.tsx');

@@ -3,7 +3,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { errorMessage } from '../core/api';
 import type { AppScreenProps, MarketplaceItemParams } from '../core/navigation';
 import { readAppUser } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import { addedToCartAlert } from './cart/placeOrder';
 import { useCartQuantity } from './cart/useCartQuantity';
 import { initialItemState, itemReducer } from './itemReducer';

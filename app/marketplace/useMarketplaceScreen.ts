@@ -2,7 +2,7 @@
 import { useEffect, useReducer } from 'react';
 import { errorMessage, ShopApiClient } from '../core/api';
 import { readAppUser, type AppUser } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import { initialMarketplaceState, marketplaceReducer } from './marketplaceReducer';
 import { effectiveStatus, shopsOf } from './shopFront';
 

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { RootParamList } from '../core/navigation';
 import { getAnalytics } from '../core/platform';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 
 const log = createLog('useScreenViews.ts');
 

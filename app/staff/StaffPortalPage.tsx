@@ -1,7 +1,7 @@
 import React from 'react';
 import type { AppScreenProps } from '../core/navigation';
-import { createLog } from '../core/utils/log';
-import { PortalPageView } from '../core/webview/PortalPageView';
+import { createLog } from '../core/utils';
+import { PortalPageView } from '../core/webview';
 import { useStaffPortalPage } from './useStaffPortalPage';
 
 const log = createLog('StaffPortalPage.tsx');

@@ -5,7 +5,7 @@ import { errorMessage } from '../core/api';
 import { PERMISSION_TYPE } from '../core/config';
 import { useServices } from '../core/services';
 import { readSignedInUser } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import { checkIfBroadcaster } from './gates';
 import { hubRows } from './hubRows';
 import { initialStaffState, staffReducer } from './staffReducer';

@@ -6,7 +6,7 @@ import { appColor } from '../core/config';
 import { QrCodeImage } from '../core/platform/qrCode';
 import type { AppUser } from '../core/storage';
 import { appStyles } from '../core/styles';
-import { memberQrNameForm } from '../core/utils/memberQrPayload';
+import { memberQrNameForm } from '../core/utils';
 
 export interface QRCodeViewProps {
   member: AppUser | null;

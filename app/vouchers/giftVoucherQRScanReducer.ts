@@ -1,7 +1,7 @@
 // The gift-voucher scan's state: the scanned member, their units and ticks,
 // the outlet and reference number, the sheet and the result dialog.
 import type { AppUser } from '../core/storage';
-import type { MemberQrPayload } from '../core/utils/memberQrPayload';
+import type { MemberQrPayload } from '../core/utils';
 import type { GiftVoucherOutlet, PurchasedGiftVoucher } from './types';
 
 /** The sheet's heights, in percent of the screen: it opens at the higher one. */

@@ -8,9 +8,7 @@ import { useSinglePress } from '../core/hooks';
 import { getAlerts, type QrReadEvent } from '../core/platform';
 import { RouteNames } from '../core/navigation';
 import { useServices } from '../core/services';
-import { fAlertUser } from '../core/utils';
-import { createLog } from '../core/utils/log';
-import { readMemberQrPayload } from '../core/utils/memberQrPayload';
+import { fAlertUser, createLog, readMemberQrPayload } from '../core/utils';
 import { isMemberId, leave, readCashier } from './cashierGate';
 import {
   giftVoucherQRScanReducer,

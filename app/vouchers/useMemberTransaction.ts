@@ -5,8 +5,7 @@ import dayjs from 'dayjs';
 import { getUserEntitlement, getVouchers, postUserTransactionData, type Id } from '../core/api';
 import { useSinglePress } from '../core/hooks';
 import { getAlerts } from '../core/platform';
-import { fAlertUser } from '../core/utils';
-import { createLog } from '../core/utils/log';
+import { fAlertUser, createLog } from '../core/utils';
 import { leave, readCashier } from './cashierGate';
 import { checkedVouchers } from './memberEntitlement';
 import {

@@ -16,7 +16,7 @@ import { portalAPI } from '../core/config';
 import { useFocusLoad, useSinglePress, type IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { isSignedIn, readAppUser } from '../core/storage';
-import { createLog } from '../core/utils/log';
+import { createLog } from '../core/utils';
 import type { VoucherScreenProps } from './routeParams';
 import type { GiftVoucher } from './types';
 import { initialVoucherState, voucherReducer, type VoucherListName } from './voucherReducer';

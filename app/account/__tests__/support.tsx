@@ -25,9 +25,9 @@ export { choose, press, sentTo, type } from '../../../test/kit';
 
 const realSetTimeout = globalThis.setTimeout;
 
-/** Waits, up to two seconds, until `check` stops throwing; never moves a fake clock. */
+/** Waits until `check` stops throwing; never moves a fake clock. */
 export async function until(check: () => void): Promise<void> {
-  await waitFor(check, { timeout: 2000 });
+  await waitFor(check);
 }
 
 export const freshStorage = (

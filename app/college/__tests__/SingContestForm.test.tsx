@@ -40,7 +40,7 @@ const open = async (user: object | null = MEMBER) => {
 const value = (label: string) => screen.getByLabelText(label).props.value;
 
 const fill = async (fields: Record<string, string> = {}) => {
-  await screen.findByLabelText('UMUR *', {}, { timeout: 5000 });
+  await screen.findByLabelText('UMUR *');
   const all = {
     'NAMA KOMERSIAL *': 'Aina R',
     'UMUR *': '25',
@@ -64,11 +64,7 @@ test.each([
 ])('%s: the register view, whose button opens Registration', async (_why, user) => {
   await open(user);
   expect(
-    await screen.findByText(
-      'Kindly register as re ZA member (as individual) to apply.',
-      {},
-      { timeout: 5000 },
-    ),
+    await screen.findByText('Kindly register as re ZA member (as individual) to apply.'),
   ).toBeOnTheScreen();
   await act(async () => press('Register Now'));
   expect(focusedRouteName()).toBe('Registration');
@@ -76,7 +72,7 @@ test.each([
 
 test('a member fills and sends the form, then sees the stored application', async () => {
   await open();
-  await screen.findByLabelText('NRIC *', {}, { timeout: 5000 });
+  await screen.findByLabelText('NRIC *');
   expect(sentTo(backend, FETCH)).toHaveLength(1);
   expect([value('NAMA PENUH *'), value('EMAIL *'), value('NRIC *')]).toEqual([
     'Aina Rahman',
@@ -121,15 +117,13 @@ test.each([
 ])('fetched data %s shows the form', async (_why, reply) => {
   backend.reply(FETCH, reply);
   await open();
-  expect(
-    await screen.findByText('Vocalis Application Form', {}, { timeout: 5000 }),
-  ).toBeOnTheScreen();
+  expect(await screen.findByText('Vocalis Application Form')).toBeOnTheScreen();
 });
 
 test('a failed fetch shows the form', async () => {
   backend.fail(FETCH, 'drop');
   await open();
-  expect(await screen.findByLabelText('NAMA PENUH *', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByLabelText('NAMA PENUH *')).toBeOnTheScreen();
 });
 
 test('a stored application is shown, a null "studying" as "N/A", and never the form', async () => {
@@ -138,7 +132,7 @@ test('a stored application is shown, a null "studying" as "N/A", and never the f
     data: { name: 'Aina', studying: null, comname: null, datetime: '2026-12-01 10:00:00' },
   });
   await open();
-  expect(await screen.findByText('You already applied', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByText('You already applied')).toBeOnTheScreen();
   expect(screen.getAllByText('N/A').length).toBeGreaterThanOrEqual(1);
   expect(screen.getByText('Application submitted on:\n2026-12-01 10:00:00')).toBeOnTheScreen();
   expect(screen.queryByText('Submit Application')).toBeNull();

@@ -8,8 +8,12 @@ export async function openAsGuest(
   storage: Record<string, unknown>,
 ) {
   await startApp({ storage });
-  // The very first start of a run may not get as far as sign-in.
-  await waitFor(() => expect(focusedRouteName()).toBe('Login')).catch(() => undefined);
+  // With no stored user the start-up opens sign-in a second later: wait for it,
+  // or it would land on top of the screen opened below. A stored signed-out
+  // user without a push token stays on Home.
+  if (storage.AppUser === undefined) {
+    await waitFor(() => expect(focusedRouteName()).toBe('Login'));
+  }
   await requestsDone();
   await navigate(route, params);
 }

@@ -21,7 +21,9 @@ export async function openWithUser(
   params?: object,
 ) {
   await startApp({ storage: {} });
-  await waitFor(() => expect(focusedRouteName()).toBe('Login')).catch(() => undefined);
+  // With nothing stored the start-up opens sign-in a second later; wait for it,
+  // or it would land on top of the screen opened below.
+  await waitFor(() => expect(focusedRouteName()).toBe('Login'));
   await requestsDone();
   // The start-up leaves a signed-out record.
   await (user ? KeyValueStore.save('AppUser', user) : KeyValueStore.delete('AppUser'));

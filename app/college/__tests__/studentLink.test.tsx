@@ -44,7 +44,7 @@ const openAsGuest = (route: string, params?: object, storage: Record<string, unk
 
 async function openForm() {
   await openAsGuest('LinkUKTFS');
-  await screen.findByLabelText('Username', {}, { timeout: 5000 });
+  await screen.findByLabelText('Username');
 }
 
 async function signIn(student: object = STUDENT) {
@@ -59,7 +59,7 @@ async function signIn(student: object = STUDENT) {
   type('Password', 'pa/ss word');
   await act(async () => press('Submit'));
   expect(focusedRouteName()).not.toBe('Login');
-  await screen.findByText('PROFILE PREVIEW', {}, { timeout: 5000 });
+  await screen.findByText('PROFILE PREVIEW');
 }
 
 const linkAndSettle = async (title: string) => {

@@ -6,7 +6,7 @@ import type { AppScreenProps } from '../../core/navigation';
 import { getAlerts, type QrReadEvent } from '../../core/platform';
 import { useServices } from '../../core/services';
 import { readAppUser } from '../../core/storage';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 import { useLive } from '../useLive';
 import { attendanceRecordAddress } from './attendanceData';
 import {
@@ -85,7 +85,8 @@ export function useFullTimeStudentScanAttendance(navigation: Navigation) {
       if (pending.current) {
         return;
       }
-      if (!event) {
+      // The web build's text field can be read empty: no code to send.
+      if (!event || event.data.trim() === '') {
         reportError();
         return;
       }

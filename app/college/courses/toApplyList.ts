@@ -1,7 +1,7 @@
 // The stored To Apply list. Every change goes through the key's queue, so a
 // change never works from a list read earlier.
 import { KeyValueStore, type ToApplyItem } from '../../core/storage';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 
 const KEY = 'toapplylist';
 const log = createLog('toApplyList.ts');
@@ -33,4 +33,18 @@ export async function removeFirst(courseId: ToApplyItem['course_id']): Promise<T
     return at < 0 ? undefined : [...list.slice(0, at), ...list.slice(at + 1)];
   });
   return asList(stored);
+}
+
+const sameClass = (a: ToApplyItem, b: ToApplyItem) =>
+  a.course_id === b.course_id && a.class_id === b.class_id;
+
+/**
+ * Takes the submitted classes out of the stored list in one step; an entry
+ * added meanwhile stays, and a list left empty goes.
+ */
+export async function removeSubmitted(submitted: readonly ToApplyItem[]): Promise<void> {
+  await KeyValueStore.change(KEY, current => {
+    const left = asList(current).filter(entry => !submitted.some(s => sameClass(s, entry)));
+    return left.length > 0 ? left : null;
+  });
 }

@@ -4,8 +4,6 @@ export const API_SUCCESS = 1;
 export const API_REFUSED = 0;
 export const API_FAILURE = -1;
 
-export type ApiCode = typeof API_SUCCESS | typeof API_REFUSED | typeof API_FAILURE;
-
 /** An id, number or plain word that goes into an address. */
 export type Id = string | number | boolean | null;
 
@@ -22,22 +20,11 @@ export interface AppEnvelope {
   message?: string;
 }
 
-/** Reply of the food-delivery and portal APIs (`success` 200 when done). */
-export interface StatusCodeEnvelope {
-  success?: unknown;
-  data?: unknown;
-  name?: string;
-  message?: string;
-}
-
 /** Reply of the 6S endpoints and the legacy family list. */
 export interface StatusEnvelope {
   status?: unknown;
   data?: unknown;
 }
-
-/** Replies of the legacy query-string API: one shape per action, or the text "invalid". */
-export type LegacyReply = StatusEnvelope | { success: boolean } | { can: boolean } | 'invalid';
 
 interface CodeFields {
   message?: unknown;

@@ -98,8 +98,6 @@ export const PERMISSION_TYPE = deepFreeze({
 
 export type PermissionType = (typeof PERMISSION_TYPE)[keyof typeof PERMISSION_TYPE];
 
-export const REGISTRATION_TYPES = deepFreeze({ CORPORATE: 2, INDIVIDUAL: 3 } as const);
-
 /** Values of the stored user's `partnerRegStatus`. */
 export const CORPORATE_PARTNER_REGISTRATION_STATUS = deepFreeze({
   DEFAULT: 0,
@@ -107,12 +105,3 @@ export const CORPORATE_PARTNER_REGISTRATION_STATUS = deepFreeze({
   VERIFIED: 2,
   REJECTED: 3,
 } as const);
-
-export const defaultNavOpt = deepFreeze({
-  header: null,
-  headerLeft: null,
-  headerBackTitle: null,
-  title: '',
-} as const);
-
-export const withBackNavOpt = deepFreeze({});

@@ -103,22 +103,3 @@ export const ionIcons: readonly IonIcon[] = deepFreeze([
     'pexlo.png',
   ),
 ]);
-
-/** An older first row of the grid; kept for compatibility, nothing shows it. */
-export const ionIconsRow1: readonly IonIcon[] = deepFreeze([
-  icon({ label: 'Food', category: 0, nav: 'Food', permission: true }, food, '1_Food.png'),
-  icon({ label: 'Learning', category: 7 }, learning, '2_Learning.png'),
-  icon({ label: 'Rooms', category: 3 }, rooms, '3_Rooms.png'),
-]);
-
-/** An older second row of the grid; kept for compatibility, nothing shows it. */
-export const ionIconsRow2: readonly IonIcon[] = deepFreeze([
-  icon({ label: 'Properties', category: 9 }, properties, '5_Properties.png'),
-  icon({ label: 'eBooks', category: 10 }, ebooks, '6_Ebooks.png'),
-  icon(
-    { label: 'Stationery', category: 2, nav: 'Marketplace', name: 'Quillon' },
-    quillon,
-    'quillon.png',
-  ),
-  icon({ label: 'IT Shop', category: 1, nav: 'Marketplace', name: 'Pexlo' }, pexlo, 'pexlo.png'),
-]);

@@ -109,3 +109,5 @@ export type {
   UktClassScheduleParams,
   VerifyPortalUserParams,
 } from './params/college';
+export type { PortalId, StudentInfoParams, UKTQRCodeParams } from './params/collegeApplied';
+export type { ConfirmRegistrationParams, RegistrationParams } from './params/collegeRegistration';

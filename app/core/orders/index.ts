@@ -15,3 +15,4 @@ export {
   type ReceiptRow,
 } from './foodOrder';
 export { attemptStatusText, checkOrdersHasDiscount, getGrandTotal, orderOutput } from './totals';
+export type { CartGroup, CartLine, StoredCart } from './shopCart';

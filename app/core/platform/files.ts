@@ -20,6 +20,8 @@ export interface Files {
    * named `name`. Rejects when the file cannot be read.
    */
   formPart(uri: string, type: string, name: string): Promise<FormFilePart>;
+  /** Removes the file at the path `to` of an earlier `copy`; nothing when there is none. */
+  remove(path: string): Promise<void>;
 }
 
 /**
@@ -92,11 +94,13 @@ export class BlobFiles implements Files {
     }
     return namedBytes(this.kept.get(uri) ?? (await readBlob(uri)), type, name);
   }
+
+  async remove(path: string): Promise<void> {
+    this.kept.delete(path);
+  }
 }
 
 export const blobFiles = new BlobFiles();
-/** The earlier name of the app's files. */
-export const blobFileRead = blobFiles;
 
 /** A double for tests: files by address; others fail; a read may take a given time; copies recorded. */
 export class FilesDouble implements Files {
@@ -104,6 +108,7 @@ export class FilesDouble implements Files {
   readonly delays = new Map<string, number>();
   readonly reads: string[] = [];
   readonly copies: Array<{ from: string; to: string }> = [];
+  readonly removed: string[] = [];
   failCopy = false;
 
   constructor(readonly documentsDir = '/data/documents') {}
@@ -126,7 +131,22 @@ export class FilesDouble implements Files {
     if (this.failCopy) {
       throw new Error('the copy failed');
     }
+    // The copy holds what the original held, under its own address.
+    const content = this.files.get(from);
+    if (content !== undefined) {
+      this.files.set(`file://${to}`, content);
+    }
     return `file://${to}`;
+  }
+
+  async remove(path: string): Promise<void> {
+    this.removed.push(path);
+    this.files.delete(`file://${path}`);
+  }
+
+  /** A file the phone lost: reads of it fail from now on. */
+  evict(uri: string): void {
+    this.files.delete(uri);
   }
 
   async formPart(uri: string, type: string, name: string): Promise<FormFilePart> {

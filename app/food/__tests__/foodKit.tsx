@@ -13,9 +13,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { startMockBackend } from '../../../mock-backend/server';
 import { mockPort, setUpMockBackend, type MockBackendHandle } from '../../../test/mockBackend';
-import { PendingScreen } from '../../core/navigation';
+import { PendingScreen, returnToOpenRoute } from '../../core/navigation';
 import { stackRegistry } from '../../shell';
-import { returnToOpenRoute } from '../../core/navigation/router';
 import {
   AlertsDouble,
   GeocoderDouble,
@@ -26,7 +25,7 @@ import {
   setLocation,
   setPermissions,
 } from '../../core/platform';
-import { consoleSink, setLogSink } from '../../core/utils/log';
+import { consoleSink, setLogSink } from '../../core/utils';
 
 /** The first members of both order bodies, the Food screen's and the older cart's, in their order. */
 export const ORDER_HEAD = [
@@ -51,8 +50,8 @@ export const member = { id: 1001, logged: 'yes', fullname: 'Aina Rahman', mobile
 // Taken before any test fakes the timers.
 const realSetTimeout = globalThis.setTimeout;
 
-/** Waits in real time, up to three seconds, until `check` stops throwing. */
-export const until = (check: () => void, timeout = 3000) => waitFor(check, { timeout });
+/** Waits in real time until `check` stops throwing. */
+export const until = (check: () => void) => waitFor(check);
 
 /** Lets replies and storage run for a while. */
 export const pause = (ms = 100) =>

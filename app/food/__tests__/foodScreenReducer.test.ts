@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { setLogSink, consoleSink, type LogLevel } from '../../core/utils/log';
+import { setLogSink, consoleSink, type LogLevel } from '../../core/utils';
 import { appReducer } from '../foodScreenReducer';
 import { initialFoodState, type FoodAction, type FoodScreenState } from '../foodScreenState';
 import type { BasketLine } from '../types';

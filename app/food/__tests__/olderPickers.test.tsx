@@ -243,8 +243,8 @@ describe('the screens', () => {
 
   test('DeItem without a stored member opens the login prompt', async () => {
     await startApp({ storage: {} });
-    // With nobody signed in the start-up opens sign-in first (and may leave a signed-out record).
-    await waitFor(() => expect(focusedRouteName()).toBe('Login')).catch(() => undefined);
+    // With nobody signed in the start-up opens sign-in first and leaves a signed-out record.
+    await waitFor(() => expect(focusedRouteName()).toBe('Login'));
     await requestsDone();
     await seedStorage({});
     await navigate('DeItem', { data: DISH });

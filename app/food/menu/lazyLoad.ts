@@ -1,7 +1,7 @@
 // The full dish list of one menu row, fetched when the row is scrolled far
 // enough. One mark per category: 0 may load, 1 a load has started.
 import { API_FAILURE, errorMessage, qdCategoryItems } from '../../core/api';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 import type { MenuCategory, MenuProduct } from '../types';
 
 const log = createLog('lazyLoad.ts');

@@ -1,4 +1,4 @@
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 import type { MenuProduct } from '../types';
 
 // The orderable dishes whose cards have been drawn since the app started, one

@@ -55,23 +55,6 @@ export function DisabledRow({ title, footer, image }: CellProps) {
   );
 }
 
-/** The column form: two stand side by side. */
-export function FineColumn({ title, footer, image }: CellProps) {
-  const { width } = useWindowDimensions();
-  const side = width / 2 - 22;
-  return (
-    <View style={[styles.card, { width: side }]}>
-      <Image source={source(image, false)} style={{ width: side, height: side }} />
-      <View style={styles.text}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, styles.medium]}>
-          {title}
-        </Text>
-        <Text>{`RM ${footer ?? ''}`}</Text>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
@@ -85,7 +68,6 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: appColor.lightgrey },
   text: { height: 60, paddingHorizontal: 10, justifyContent: 'center' },
   title: { fontWeight: 'bold', color: appColor.black },
-  medium: { fontSize: 15 },
   grey: { color: appColor.grey },
   veil: {
     position: 'absolute',

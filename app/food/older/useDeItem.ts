@@ -6,7 +6,7 @@ import { useFocusLoad, useSinglePress, type IsCurrent } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { getAlerts } from '../../core/platform';
 import { readAppUser } from '../../core/storage';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 import { changeCart, withDish } from './cartLine';
 import { deItemReducer, initialDeItem } from './deItemReducer';
 

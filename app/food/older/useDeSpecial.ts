@@ -4,8 +4,7 @@ import { errorMessage } from '../../core/api';
 import { useSinglePress } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { getAlerts } from '../../core/platform';
-import { fAlertUser } from '../../core/utils';
-import { createLog } from '../../core/utils/log';
+import { fAlertUser, createLog } from '../../core/utils';
 import { changeCart, packCartLine, withPack, type CartLine } from './cartLine';
 import { deSpecialReducer, initialDeSpecial } from './deSpecialReducer';
 

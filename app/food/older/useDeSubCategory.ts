@@ -3,7 +3,7 @@ import { useEffect, useReducer } from 'react';
 import { apiPath, errorMessage, getJson } from '../../core/api';
 import { appAPI } from '../../core/config';
 import { readAppUser } from '../../core/storage';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 import { memberIdOf } from '../catalogue';
 import { deSubCategoryReducer, initialDeSubCategory } from './deSubCategoryReducer';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { API_FAILURE, errorMessage, qdCustomerHistory, qdSubmitted } from '../../core/api';
 import type { FoodOrder } from '../../core/orders';
 import { readAppUser } from '../../core/storage';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 import { memberIdOf } from '../catalogue';
 import { initialOrderList, orderListReducer } from './orderListReducer';
 

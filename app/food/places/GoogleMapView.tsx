@@ -13,7 +13,7 @@ import type {
   DeliveryAddress,
 } from '../../core/navigation';
 import { getGeocoder, getMapView, type MapRegion } from '../../core/platform';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 import { distanceFromOrigin, fullAddressOf, originOf } from './placeRules';
 
 const log = createLog('GoogleMapView.tsx');

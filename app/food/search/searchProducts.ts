@@ -1,6 +1,6 @@
 // Sending a keyword to the kitchen's search and storing its answer.
 import { API_FAILURE, errorMessage, qdSearch } from '../../core/api';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 import type { FoodDispatch } from '../foodScreenState';
 import type { MenuProduct } from '../types';
 

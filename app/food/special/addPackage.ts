@@ -2,8 +2,7 @@
 import { errorMessage } from '../../core/api';
 import { getAlerts } from '../../core/platform';
 import { KeyValueStore } from '../../core/storage';
-import { fAlertUser } from '../../core/utils';
-import { createLog } from '../../core/utils/log';
+import { fAlertUser, createLog } from '../../core/utils';
 import type { FoodDispatch } from '../foodScreenState';
 import type { SpecialPackage } from '../types';
 import { isComplete, packageLine, type PackageChoice } from './choices';

@@ -97,7 +97,7 @@ export function type(label: string, text: string) {
 }
 
 /** Waits in real time until `check` holds. */
-export const until = (check: () => void) => waitFor(check, { timeout: 3000 });
+export const until = (check: () => void) => waitFor(check);
 
 /** The requests that reached one endpoint (its path and query end with `end`). */
 export function sentTo(mock: MockBackendHandle, end: string) {

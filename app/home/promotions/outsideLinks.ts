@@ -1,7 +1,7 @@
 // Addresses that the promotion and support screens open outside the app.
 import { apiPath } from '../../core/api';
 import { openOutside } from '../../core/platform';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 
 const log = createLog('outsideLinks.ts');
 

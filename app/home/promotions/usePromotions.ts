@@ -1,7 +1,7 @@
 import { useEffect, useReducer } from 'react';
 import { promoV2 } from '../../core/api';
 import { RouteNames } from '../../core/navigation';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 import { listNavParamPromo, type PromoItem } from '../../core/promotions';
 import type { PromoNavigation, PromotionsParams } from '../promoRouteParams';
 import { openWebPage } from './outsideLinks';

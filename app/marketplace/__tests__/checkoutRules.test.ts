@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { CartGroup } from '../../core/orders/shopCart';
+import type { CartGroup } from '../../core/orders';
 import type { AppUser } from '../../core/storage';
 import { _reducer, initialCartState, type MarketplaceCartState } from '../checkout/cartState';
 import { checkDeliveryAvailability, checkPickedTime, pickedDate } from '../checkout/deliveryRules';

@@ -1,8 +1,7 @@
 // Pure rules of the stored cart: the line an add makes, and what the add does
 // to the stored list (store a new group, append, merge, or refuse the shop).
-import type { CartGroup, CartLine, StoredCart } from '../../core/orders/shopCart';
-import { fAmount, fDecimal } from '../../core/utils/money';
-import { fDeepFlat } from '../../core/utils';
+import type { CartGroup, CartLine, StoredCart } from '../../core/orders';
+import { fAmount, fDecimal, fDeepFlat } from '../../core/utils';
 import type { ShopProduct } from '../types';
 
 /** The shop an add files the product under, as the adding screen holds it. */

@@ -4,8 +4,7 @@
 import { errorMessage } from '../../core/api';
 import { getAlerts } from '../../core/platform';
 import { KeyValueStore } from '../../core/storage';
-import { fAlertUser } from '../../core/utils';
-import { createLog } from '../../core/utils/log';
+import { fAlertUser, createLog } from '../../core/utils';
 import type { ShopProduct } from '../types';
 import { addToCart, type CartShop } from './cartLines';
 

@@ -1,7 +1,7 @@
 // The quantity rules of the adding screens (the product list's window and the
 // item page): typing in the field and the two round buttons. Pure: each rule
 // gives the next state and the alert to show, if any.
-import { fAmount, fDecimal } from '../../core/utils/money';
+import { fAmount, fDecimal } from '../../core/utils';
 
 export interface QuantityState {
   /** A whole number from 1 up to the stock, or null while the field is cleared. */

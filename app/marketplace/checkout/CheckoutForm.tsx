@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import { appColor, appConfig } from '../../core/config';
 import type { AppNavigation } from '../../core/navigation';
 import { getDateTimePicker } from '../../core/platform';
-import { fAmount } from '../../core/utils/money';
+import { fAmount } from '../../core/utils';
 import { GoogleMapView, PlaceDetails } from '../../food';
 import { AmountRow } from './CartParts';
 import type { CartDispatch, MarketplaceCartState } from './cartState';

@@ -1,10 +1,10 @@
 // Removing a line and emptying the cart. Each change re-reads "@cart" in its
 // queue and finds the line by its shop and its product, never by position.
 import { errorMessage } from '../../core/api';
-import type { CartGroup, CartLine } from '../../core/orders/shopCart';
+import type { CartGroup, CartLine } from '../../core/orders';
 import { getAlerts } from '../../core/platform';
 import { KeyValueStore } from '../../core/storage';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 import { cartGroups } from '../cart/cartLines';
 import type { CartIO } from './cartIO';
 import { reloadCart } from './cartLoad';

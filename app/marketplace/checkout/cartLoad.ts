@@ -3,9 +3,9 @@
 import dayjs from 'dayjs';
 import { errorMessage, getAddresses, ShopApiClient } from '../../core/api';
 import type { DeliveryAddress } from '../../core/navigation';
-import type { CartGroup, StoredCart } from '../../core/orders/shopCart';
+import type { CartGroup, StoredCart } from '../../core/orders';
 import { isSignedIn, KeyValueStore, readAppUser, type AppUser } from '../../core/storage';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 import { cartGroups, withoutOrdered } from '../cart/cartLines';
 import type { CartIO } from './cartIO';
 import type { ShopOrder } from './cartState';

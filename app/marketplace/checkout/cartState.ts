@@ -11,7 +11,7 @@ import type {
   DeliveryFeeQuote,
   ShopOrder,
 } from '../../core/navigation';
-import type { CartGroup } from '../../core/orders/shopCart';
+import type { CartGroup } from '../../core/orders';
 import type { MapRegion } from '../../core/platform';
 import type { AppUser } from '../../core/storage';
 

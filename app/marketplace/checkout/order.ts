@@ -1,7 +1,7 @@
 // The order the cart posts to the shop, and the shop's payment page for it.
 import { apiPath } from '../../core/api';
 import { shopAPI } from '../../core/config';
-import type { CartGroup, CartLine } from '../../core/orders/shopCart';
+import type { CartGroup, CartLine } from '../../core/orders';
 import type { MapRegion } from '../../core/platform';
 import { originOf } from '../../core/webview';
 import type { MarketplaceCartState } from './cartState';

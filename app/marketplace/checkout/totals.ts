@@ -1,7 +1,7 @@
 // The sums of the cart: exact decimals, written with two decimals.
 import type { DeliveryFeeQuote } from '../../core/navigation';
-import type { CartGroup } from '../../core/orders/shopCart';
-import { fAmount, fDecimal, fIsAmount, fSum, type Decimal } from '../../core/utils/money';
+import type { CartGroup } from '../../core/orders';
+import { fAmount, fDecimal, fIsAmount, fSum, type Decimal } from '../../core/utils';
 import type { MarketplaceCartState } from './cartState';
 
 type Sums = Pick<MarketplaceCartState, 'data' | 'tips_qty' | 'selfpickup' | 'delivery_fee'>;

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import dayjs from 'dayjs';
 import { useSinglePress, useTimers } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
-import type { CartGroup, CartLine } from '../../core/orders/shopCart';
+import type { CartGroup, CartLine } from '../../core/orders';
 import { fAlertUser } from '../../core/utils';
 import { confirmEmptyCart, removeItem } from './cartChanges';
 import type { CartIO } from './cartIO';

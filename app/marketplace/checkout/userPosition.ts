@@ -2,8 +2,7 @@
 import { Dimensions } from 'react-native';
 import { errorMessage } from '../../core/api';
 import { getGeocoder, getLocation, LocationError } from '../../core/platform';
-import { fPreciseDistance } from '../../core/utils';
-import { createLog } from '../../core/utils/log';
+import { fPreciseDistance, createLog } from '../../core/utils';
 import type { CartIO } from './cartIO';
 
 const log = createLog('userPosition.ts');

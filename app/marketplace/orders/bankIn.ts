@@ -3,8 +3,7 @@
 import { API_SUCCESS, ShopApiClient, errorMessage } from '../../core/api';
 import { BANK_IN_PICKER, readPickedPhotos } from '../../core/components/photos';
 import type { ShopOrder } from '../../core/navigation';
-import { fAlertUser } from '../../core/utils';
-import { createLog } from '../../core/utils/log';
+import { fAlertUser, createLog } from '../../core/utils';
 
 const log = createLog('bankIn.ts');
 

@@ -2,7 +2,7 @@
 // online, kept in the stored user record for the times the phone is offline.
 import type { Dispatch } from 'react';
 import { isSignedIn, KeyValueStore, readAppUser } from '../../core/storage';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 import type { DravPageAction } from './dravPageReducer';
 import { errorName, fetchPeriodicStatus, type PeriodicStatus } from './requests';
 

@@ -3,7 +3,7 @@
 import * as v from 'valibot';
 import { apiPath, decodeOr, getHttpClient, NotJsonError } from '../../core/api';
 import { roadSiteAPI } from '../../core/config';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 
 const log = createLog('roads/hub/requests.ts');
 

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { getConnectivity } from '../../core/platform';
 import { isSignedIn, readAppUser } from '../../core/storage';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 import { dravPageReducer, initialDravPageState } from './dravPageReducer';
 import { handlePeriodicDashboardPress } from './periodicStatus';
 

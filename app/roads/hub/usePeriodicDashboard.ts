@@ -1,8 +1,7 @@
 import { useReducer, type Dispatch } from 'react';
 import dayjs from 'dayjs';
 import { useFocusLoad, type IsCurrent } from '../../core/hooks';
-import { fAlertUser } from '../../core/utils/helpers';
-import { createLog } from '../../core/utils/log';
+import { fAlertUser, createLog } from '../../core/utils';
 import {
   initialPeriodicDashboardState,
   periodicDashboardReducer,

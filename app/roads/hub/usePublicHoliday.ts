@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { useTimers } from '../../core/hooks';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 import { fetchPublicHolidayList, holidayRows } from './holidays';
 import { initialPublicHolidayState, publicHolidayReducer } from './publicHolidayReducer';
 import { errorName } from './requests';

@@ -4,7 +4,7 @@ import {
   type PhotoAttachment,
 } from '../../core/components/photos';
 import { getDeviceOs, getFileRead, getImageResizer, type ResizeRequest } from '../../core/platform';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 
 const log = createLog('toPhotoAttachments.ts');
 

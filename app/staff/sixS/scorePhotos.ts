@@ -1,5 +1,5 @@
 // Reading a sheet's picked photos when it is sent.
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 import { readPhotoBase64 } from '../photos';
 import type { ScoreEntry6S } from './scoreSheet';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { errorMessage } from '../../core/api';
 import { PERMISSION_TYPE } from '../../core/config';
 import { useServices } from '../../core/services';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 
 const log = createLog('useAssessment6S.ts');
 

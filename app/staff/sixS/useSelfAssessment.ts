@@ -5,8 +5,7 @@ import { getUserSelfAssessments, postUserSelfAssessments } from '../../core/api'
 import { useSinglePress } from '../../core/hooks';
 import { getPhotoLibrary, type PhotoPick } from '../../core/platform';
 import { readSignedInUser } from '../../core/storage';
-import { fAlertUser } from '../../core/utils';
-import { createLog } from '../../core/utils/log';
+import { fAlertUser, createLog } from '../../core/utils';
 import {
   readPeriod,
   SLOTS,

@@ -3,8 +3,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import type { Units6SParams } from '../../core/navigation';
 import { getAlerts, getCameraRoll } from '../../core/platform';
-import { fAlertUser } from '../../core/utils';
-import { createLog } from '../../core/utils/log';
+import { fAlertUser, createLog } from '../../core/utils';
 import { sendWhenReady } from '../photos';
 import { readUnitSheet, type Criterion6S } from './records6S';
 import { fetchUnitSheet, postUnitScores } from './requests6S';

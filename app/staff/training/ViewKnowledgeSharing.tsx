@@ -7,7 +7,7 @@ import { appColor, appConfig } from '../../core/config';
 import type { AppScreenProps } from '../../core/navigation';
 import { openOutside } from '../../core/platform';
 import { appStyles } from '../../core/styles';
-import { createLog } from '../../core/utils/log';
+import { createLog } from '../../core/utils';
 import { ActivitySpinner } from '../../core/widgets';
 import { attachmentTarget } from './attachmentTarget';
 import type { TrainingAttachment, TrainingMaterialEntry } from './trainingRecords';

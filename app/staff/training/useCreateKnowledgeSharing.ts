@@ -9,8 +9,7 @@ import { useSinglePress } from '../../core/hooks';
 import { getDocumentPicker, getFileRead } from '../../core/platform';
 import { useServices } from '../../core/services';
 import { readSignedInUser } from '../../core/storage';
-import { fAlertUser } from '../../core/utils';
-import { createLog } from '../../core/utils/log';
+import { fAlertUser, createLog } from '../../core/utils';
 import { asText } from '../staffUser';
 import {
   createKnowledgeSharingReducer,

@@ -13,10 +13,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { PREFIXES } from '../../../mock-backend/server';
 import { holdReplies } from '../../../test/holdReplies';
 import { setUpMockBackend, type MockBackendHandle } from '../../../test/mockBackend';
-import { PendingScreen } from '../../core/navigation';
+import { PendingScreen, returnToOpenRoute } from '../../core/navigation';
 import { stackRegistry } from '../../shell';
 // The app's stacks return to a route already open; this one does too.
-import { returnToOpenRoute } from '../../core/navigation/router';
 import {
   AlertsDouble,
   DateTimePickerDouble,
@@ -60,7 +59,7 @@ const LIST_REDRAW_MS = 60;
 
 /** Waits in real time until `check` passes, then lets the lists' own redraw run inside act. */
 export async function until(check: () => void): Promise<void> {
-  await waitFor(check, { timeout: 3000, interval: 10 });
+  await waitFor(check);
   await act(() => new Promise<void>(resolve => realSetTimeout(resolve, LIST_REDRAW_MS)));
 }
 

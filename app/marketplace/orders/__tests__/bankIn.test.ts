@@ -10,7 +10,7 @@ import {
   setFileRead,
   setPermissions,
 } from '../../../core/platform';
-import { consoleSink, setLogSink } from '../../../core/utils/log';
+import { consoleSink, setLogSink } from '../../../core/utils';
 import { isBankInComplete, sendBankIn } from '../bankIn';
 import { initialPaymentForm, paymentFormReducer } from '../paymentFormReducer';
 

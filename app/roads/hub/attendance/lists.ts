@@ -2,7 +2,7 @@
 // caller judges the reply, how long it waits and what it falls back to.
 import { sendReply } from '../../../core/api';
 import { portalSiteAPI } from '../../../core/config';
-import { createLog } from '../../../core/utils/log';
+import { createLog } from '../../../core/utils';
 import {
   gwAttendanceOf,
   holdsWorkRequests,

@@ -2,7 +2,7 @@
 // another, each stored on its own, and one outcome for the user.
 import { getConnectivity, isOnlineLoose } from '../../../core/platform';
 import { readAppUser } from '../../../core/storage';
-import { createLog } from '../../../core/utils/log';
+import { createLog } from '../../../core/utils';
 import { refreshList } from './lists';
 
 export type RefreshOutcome = 'refreshed' | 'badConnection' | 'noInternet';

@@ -2,7 +2,7 @@
 // records goes through one queued read-modify-write addressed by `tempId`, so
 // two tabs changing the list at once never lose each other's change.
 import { keyValueStore } from '../../../core/storage';
-import { createLog } from '../../../core/utils/log';
+import { createLog } from '../../../core/utils';
 import type {
   AttendanceRecord,
   GwAttendanceInfo,

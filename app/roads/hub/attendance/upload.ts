@@ -1,7 +1,7 @@
 // Sending one record, and what the answer means for it.
 import { sendReply } from '../../../core/api';
 import { portalSiteAPI } from '../../../core/config';
-import { createLog } from '../../../core/utils/log';
+import { createLog } from '../../../core/utils';
 import { parseReply, submitReplyOf, successIsTrue } from './replies';
 import type { AttendanceRecord, AttendanceSubmitReply } from './types';
 
