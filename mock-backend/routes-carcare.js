@@ -176,6 +176,16 @@ module.exports = [
   ],
   ['GET', legacy('allcar'), req => companyCars[req.query.ci] ?? 'invalid'],
   ['GET', legacy('gascutoffday'), 8],
+  // The last finish reading of each car; the second sample car has none.
+  ['GET', legacy('finish'), req => ({ 'VBA 1234': 45210 })[req.query.cno] ?? 'invalid'],
+  [
+    'POST',
+    legacy('newmileagedata'),
+    (req, memory) => {
+      (memory.mileageReports ??= []).push(req.json ?? {});
+      return word('success');
+    },
+  ],
   // Each report is kept, as it came.
   [
     'POST',

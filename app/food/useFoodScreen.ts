@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useLive } from '../core/hooks';
 import { errorMessage } from '../core/api';
+import { useFocusLoad } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { appEvents, TRACK_FOOD_ORDER, type AppEventPayloads } from '../core/platform';
 import { storedUserOnceKnown } from '../core/storage';
@@ -13,6 +14,7 @@ import { initialFoodState, type FoodAction, type FoodDispatch } from './foodScre
 import { requestCustomerLocation } from './location';
 import type { FoodScreenProps } from './routeParams';
 import { useCategoryJump } from './useCategoryJump';
+import { openFoodPayment } from './checkout/submitFoodOrder';
 import { useOrderSubmission } from './checkout/useOrderSubmission';
 
 const log = createLog('useFoodScreen.ts');
@@ -34,18 +36,25 @@ export async function refreshPaidOrders(
   navigation: Navigation,
   alive: Alive,
 ): Promise<void> {
+  if (await reloadOrderLists(dispatch, alive)) {
+    dispatch({ type: 'SET_FLOW', payload: { flow: payload.flow } });
+  }
+  navigation.navigate(RouteNames.Food);
+}
+
+/** The stored member's order lists again; false when there is no stored member. */
+async function reloadOrderLists(dispatch: FoodDispatch, alive: Alive): Promise<boolean> {
   try {
     const user = await storedUserOnceKnown();
     if (user) {
       await loadOrderHistory(user, dispatch, alive);
-      dispatch({ type: 'SET_FLOW', payload: { flow: payload.flow } });
-    } else {
-      log.info('a paid order, but no stored user');
+      return true;
     }
+    log.info('no stored user: no order lists');
   } catch (error) {
     log.warn(`the stored user could not be read: ${errorMessage(error)}`);
   }
-  navigation.navigate(RouteNames.Food);
+  return false;
 }
 
 export function useFoodScreen({ navigation, route }: FoodScreenProps) {
@@ -62,8 +71,22 @@ export function useFoodScreen({ navigation, route }: FoodScreenProps) {
   );
   const jump = useCategoryJump();
   const alive = useCallback(() => isLive(), [isLive]);
-  const order = useOrderSubmission(dispatch, navigation, alive);
+  // A payment page opened from here and not yet reported paid: back on the
+  // screen, the order lists load again so that an unpaid order shows.
+  const paymentOpen = useRef(false);
+  const onPaymentPage = useCallback(() => {
+    paymentOpen.current = true;
+  }, []);
+  const order = useOrderSubmission(dispatch, navigation, alive, onPaymentPage);
   const atMount = useRef({ navigation, categoryId: route.params?.categoryId });
+
+  useFocusLoad(() => {
+    if (!paymentOpen.current) {
+      return;
+    }
+    paymentOpen.current = false;
+    reloadOrderLists(dispatch, alive);
+  });
 
   useEffect(() => {
     const { navigation: nav, categoryId } = atMount.current;
@@ -74,6 +97,7 @@ export function useFoodScreen({ navigation, route }: FoodScreenProps) {
       dispatch({ type: 'SET_ACTIVE_CATEGORY', payload: { category: categoryId } });
     }
     const stop = appEvents.on(TRACK_FOOD_ORDER, payload => {
+      paymentOpen.current = false;
       refreshPaidOrders(payload, dispatch, nav, alive);
     });
     return () => {
@@ -81,5 +105,16 @@ export function useFoodScreen({ navigation, route }: FoodScreenProps) {
     };
   }, [dispatch, alive]);
 
-  return { state, dispatch, jump, order };
+  return {
+    state,
+    dispatch,
+    jump,
+    order,
+    retry: () => loadCatalogue(dispatch, alive),
+    /** Pays an order placed earlier, from the orders view. */
+    payOrder: (id: string | number) => {
+      onPaymentPage();
+      openFoodPayment(navigation, id);
+    },
+  };
 }

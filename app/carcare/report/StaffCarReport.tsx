@@ -6,6 +6,7 @@ import { appStyles } from '../../core/styles';
 import { WaitSpinner } from '../../core/widgets';
 import { GasolineMenu } from './GasolineMenu';
 import { GasolineForm } from '../gasoline/GasolineForm';
+import { MileageForm } from '../mileage/MileageForm';
 import { EntryList } from '../photo/EntryList';
 import { PhotoForm } from '../photo/PhotoForm';
 import { UpdateView } from '../photo/UpdateView';
@@ -69,6 +70,7 @@ function CarReportScreen(props: AppScreenProps<'StaffCarReport'>) {
       {state.appFlow === 'default' ? <PhotoForm report={report} /> : null}
       {state.appFlow === 'update' ? <UpdateView report={report} /> : null}
       {state.appFlow === 'gasoline' ? <GasolineForm report={report} /> : null}
+      {state.appFlow === 'carmileage' ? <MileageForm report={report} /> : null}
       <ReportDatePicker
         visible={state.datePickerVisible}
         selected={state.dateSetSelected}

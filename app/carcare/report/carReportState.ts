@@ -110,7 +110,26 @@ export interface CarReportState {
   submittedMediaFiles: readonly UploadedCarPhoto[];
   submittedMediaCount: number;
   gasoline: GasolineFields;
+  mileage: MileageFields;
 }
+
+/** The mileage form's own fields. */
+export interface MileageFields {
+  /** 1 to 3; 0 while none is chosen. */
+  readingType: number;
+  readingTypeName: string;
+  baseReading: string;
+  finishReading: string;
+  mileageRemarks: string;
+}
+
+export const initialMileage: MileageFields = {
+  readingType: 0,
+  readingTypeName: NO_CAR_CHOSEN,
+  baseReading: '',
+  finishReading: '',
+  mileageRemarks: '',
+};
 
 /** A payment type the portal offers for the driver's company. */
 export interface GasolinePaymentType {
@@ -197,6 +216,7 @@ export const initialCarReport: CarReportState = {
   submittedMediaFiles: [],
   submittedMediaCount: 0,
   gasoline: initialGasoline,
+  mileage: initialMileage,
 };
 
 /** The signed-in driver as the start-up reads it. */
@@ -247,7 +267,8 @@ export type CarReportAction =
   | { type: 'verifyTapped' }
   | { type: 'readingTyped'; text: string }
   | { type: 'newSubmission'; today: string }
-  | { type: 'gasoline'; fields: Partial<GasolineFields>; carNo?: string | null };
+  | { type: 'gasoline'; fields: Partial<GasolineFields>; carNo?: string | null }
+  | { type: 'mileage'; fields: Partial<MileageFields> };
 
 /** The first car's number; none when the lookup found no car. */
 export const firstCarNo = (cars: CarList): string =>
@@ -376,6 +397,8 @@ export function carReportReducer(state: CarReportState, action: CarReportAction)
         gasoline: { ...state.gasoline, ...action.fields },
         carNo: action.carNo === undefined ? state.carNo : action.carNo,
       };
+    case 'mileage':
+      return { ...state, mileage: { ...state.mileage, ...action.fields } };
     case 'newSubmission':
       return { ...state, odoMeterDate: action.today, appFlow: 'default' };
   }

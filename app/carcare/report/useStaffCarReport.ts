@@ -15,6 +15,7 @@ import { storedUserOnceKnown } from '../../core/storage';
 import { createLog, fAlertUser } from '../../core/utils';
 import { fetchPaymentType } from '../gasoline/gasolineRequests';
 import { useGasolineReport } from '../gasoline/useGasolineReport';
+import { useMileageReport } from '../mileage/useMileageReport';
 import { usePhotoReport } from '../photo/usePhotoReport';
 import {
   carReportReducer,
@@ -82,6 +83,7 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
   const { dispatch } = frame;
   const photo = usePhotoReport(frame);
   const gasoline = useGasolineReport(frame);
+  const mileage = useMileageReport(frame);
 
   useEffect(() => {
     shown.current = true;
@@ -93,8 +95,7 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
           await photo.start(day);
           return;
         case 'mileage':
-          dispatch({ type: 'flow', flow: 'carmileage' });
-          await frame.lookUpCars();
+          await mileage.start();
           return;
         case 'gasoline':
           await gasoline.start();
@@ -186,6 +187,9 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
     state,
     photo,
     gasoline,
+    mileage,
+    /** The mileage form's date field: the date chosen, "YYYY-MM-DD". */
+    setDate: (date: string) => dispatch({ type: 'datePicked', date, today: today() }),
     // With this term's photo entries found, the back action shows their list again.
     back: () =>
       latest.current.submittedEntry.length > 0 ? photo.checkEntries() : navigation.goBack(),
@@ -215,6 +219,8 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
         photo.submit();
       } else if (reportAction === 'gasoline') {
         gasoline.submit();
+      } else if (reportAction === 'mileage') {
+        mileage.submit();
       }
     },
   };
