@@ -17,8 +17,11 @@ const asTime = (value, fallback) => (typeof value === 'string' ? value : fallbac
 function createDesk() {
   let config = { ...kitchen.config };
   const availability = new Map();
-  const orders = sampleOrders(today());
-  const byId = id => orders.find(order => String(order.id) === String(id)) ?? null;
+  const samples = sampleOrders(today());
+  // The members' own orders, as placed (the same records the member's lists read).
+  const placed = [];
+  const all = () => [...samples, ...placed];
+  const byId = id => all().find(order => String(order.id) === String(id)) ?? null;
 
   return {
     config: () => ({ ...config }),
@@ -50,11 +53,15 @@ function createDesk() {
       }
       return true;
     },
+    /** A member's new order joins the outlet's lists. */
+    take(order) {
+      placed.push(order);
+    },
     /** The day's orders grouped by status word. */
     today: () =>
-      GROUPS.map(word => ({ status: word, items: orders.filter(o => o.status_name === word) })),
-    incomplete: () => orders.filter(order => order.status < 4),
-    paidHistory: () => orders.filter(order => order.payment_status === 'Paid'),
+      GROUPS.map(word => ({ status: word, items: all().filter(o => o.status_name === word) })),
+    incomplete: () => all().filter(order => order.status < 4),
+    paidHistory: () => all().filter(order => order.payment_status === 'Paid'),
     statusRecord(id) {
       const order = byId(id);
       return (
@@ -75,6 +82,9 @@ function createDesk() {
       }
       order.status = status;
       order.status_name = STATUS_NAMES[status];
+      if (status === 4) {
+        order.datetime_completed = new Date().toISOString().slice(0, 19).replace('T', ' ');
+      }
       if (body && 'driver_id' in body) {
         const rider = riders.find(r => String(r.driver_vxid) === String(body.driver_id));
         order.driver_id = rider ? rider.driver_vxid : null;
@@ -84,7 +94,7 @@ function createDesk() {
     },
     /** The member's orders a rider has taken on (preparing or delivering): the customer tracks them. */
     memberOrders: memberId =>
-      orders.filter(
+      samples.filter(
         o =>
           String(o.member) === String(memberId) &&
           o.driver_id !== null &&
@@ -93,7 +103,7 @@ function createDesk() {
     riders: () => riders,
     riderRecord: id => riders.find(r => String(r.driver_vxid) === String(id)) ?? null,
     riderOrders: (id, status) =>
-      orders.filter(o => String(o.driver_id) === String(id) && o.status === Number(status)),
+      all().filter(o => String(o.driver_id) === String(id) && o.status === Number(status)),
   };
 }
 

@@ -3,8 +3,8 @@
 // The car-care lookups of the legacy API and the portal's vehicle forms, for
 // the sample road-company staff member "166666666" (farid.hassan, company 1),
 // who is also the mock's driver. Rows in the style of routes.js.
-const { LEGACY, PREFIXES } = require('./prefixes');
-const { page, respond } = require('./replies');
+const { APP, LEGACY, PORTAL, PREFIXES } = require('./prefixes');
+const { ok, page, respond } = require('./replies');
 
 const PORTAL_SITE = PREFIXES.REZA_PORTAL_SITE_API;
 const SAMPLE = 'A sample page of the mock back end.';
@@ -51,6 +51,20 @@ function thumbnail(file) {
     `<text x="100" y="106" font-family="sans-serif" font-size="16" fill="#fff" text-anchor="middle">${name}</text></svg>`;
   return respond(200, svg, { contentType: 'image/svg+xml', raw: true });
 }
+
+/** The payment types each company offers for fuel. */
+const paymentTypes = {
+  1: [
+    { id: 1, value: 'Cash' },
+    { id: 2, value: 'Shell Card' },
+    { id: 8, value: 'Petronas Card' },
+    { id: 6, value: 'Personal' },
+  ],
+};
+const companyCars = { 1: [{ car_no: 'VBA 1234' }, { car_no: 'WXY 5678' }, { car_no: 'JKL 9012' }] };
+
+// The legacy API answers a gasoline report with a plain word.
+const word = text => respond(200, text, { raw: true, contentType: 'text/plain' });
 
 const photosIn = body => (Array.isArray(body?.attachment) ? body.attachment.length : 0);
 
@@ -149,6 +163,43 @@ module.exports = [
       (memory.carCareUpdates ??= []).push(req.json ?? {});
       return { status: 'success' };
     },
+  ],
+  [
+    'GET',
+    `${PORTAL}/carcare/gasoline/payment-type`,
+    req => {
+      const types = paymentTypes[req.query.company];
+      return types
+        ? { success: true, data: types }
+        : { success: false, message: 'No such company' };
+    },
+  ],
+  ['GET', legacy('allcar'), req => companyCars[req.query.ci] ?? 'invalid'],
+  ['GET', legacy('gascutoffday'), 8],
+  // The last finish reading of each car; the second sample car has none.
+  ['GET', legacy('finish'), req => ({ 'VBA 1234': 45210 })[req.query.cno] ?? 'invalid'],
+  [
+    'POST',
+    legacy('newmileagedata'),
+    (req, memory) => {
+      (memory.mileageReports ??= []).push(req.json ?? {});
+      return word('success');
+    },
+  ],
+  // Each report is kept, as it came.
+  [
+    'POST',
+    legacy('newgasolinedata'),
+    (req, memory) => {
+      (memory.gasolineReports ??= []).push(req.json ?? {});
+      return word('success');
+    },
+  ],
+  [
+    'POST',
+    `${APP}/api/vxapp/gasoline_reports`,
+    (req, memory) =>
+      ok((memory.gasolineReports ?? []).filter(report => report.person === req.json?.username)),
   ],
   ['GET', `${PORTAL_SITE}/upload/reza/:year/:month/thumb/:file`, req => thumbnail(req.params.file)],
   ...forms.map(([path, title, text]) => [

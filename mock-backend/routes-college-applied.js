@@ -5,7 +5,7 @@
 // Rows in the style of routes.js.
 const { APP } = require('./prefixes');
 const { ok } = require('./replies');
-const { appliedCourses } = require('./data/collegeApplied');
+const { appliedRows } = require('./appliedCourses');
 
 const filled = value => typeof value === 'string' && value.trim() !== '';
 
@@ -21,7 +21,7 @@ module.exports = [
   [
     'GET',
     `${APP}/api/uktedu/courses/applied/:nric`,
-    req => ok(appliedCourses[req.params.nric] ?? []),
+    (req, memory) => ok(appliedRows(req.params.nric, memory)),
   ],
   [
     'POST',

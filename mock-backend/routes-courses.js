@@ -8,15 +8,7 @@
 const { APP, PREFIXES } = require('./prefixes');
 const { ok, respond } = require('./replies');
 const data = require('./data/courses');
-
-const appliedFor = (nric, { courseApplications }) => [
-  ...(data.applied[nric] ?? []),
-  ...courseApplications
-    .filter(application => String(application.nric) === nric)
-    .flatMap(application =>
-      application.courses.map(course => ({ course_id: String(course.course_id) })),
-    ),
-];
+const { appliedIds } = require('./appliedCourses');
 
 module.exports = [
   ['GET', `${APP}/api/uktedu/gbtconfig`, ok(data.config)],
@@ -25,7 +17,7 @@ module.exports = [
   [
     'GET',
     `${APP}/api/uktedu/applied/:nric`,
-    (req, memory) => ok(appliedFor(req.params.nric, memory)),
+    (req, memory) => ok(appliedIds(req.params.nric, memory)),
   ],
   ['GET', `${APP}/api/uktedu/attended/:nric`, req => ok(data.attended[req.params.nric] ?? 0)],
   ['GET', `${APP}/api/uktedu/course/schedule/:id`, req => ok(data.schedules[req.params.id] ?? [])],

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appColor } from '../core/config';
+import { LoadFailedNotice } from '../core/widgets';
 import { clearData } from './basket';
 import { CheckOut } from './checkout/CheckOut';
 import { CheckoutButton } from './checkout/CheckoutButton';
@@ -21,7 +22,7 @@ import { Special } from './special/Special';
 /** The member's food ordering: menu, item sheet, basket and the flows around them. */
 export function FoodScreen(props: FoodScreenProps) {
   const { navigation } = props;
-  const { state, dispatch, jump, order } = useFoodScreen(props);
+  const { state, dispatch, jump, order, retry, payOrder } = useFoodScreen(props);
   const insets = useSafeAreaInsets();
   const page = [styles.page, { paddingTop: insets.top }];
 
@@ -121,11 +122,24 @@ export function FoodScreen(props: FoodScreenProps) {
           <Special key={String(state.specialItem?.id)} state={state} dispatch={dispatch} />
         </View>
       );
+    case 'networkerror':
+      return (
+        <View style={page}>
+          {header}
+          <LoadFailedNotice onRetry={retry} />
+        </View>
+      );
     case 'orders':
       return (
         <View style={page}>
           {header}
-          <Orders user={state.user} state={state} dispatch={dispatch} navigation={navigation} />
+          <Orders
+            user={state.user}
+            state={state}
+            dispatch={dispatch}
+            navigation={navigation}
+            onPay={payOrder}
+          />
         </View>
       );
     default:

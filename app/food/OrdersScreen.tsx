@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appColor } from '../core/config';
 import { AppActivity } from '../core/components';
+import { openFoodPayment } from './checkout/submitFoodOrder';
 import { Orders } from './orders/Orders';
 import { useOrdersScreen, type OrdersScreenProps } from './useOrdersScreen';
 
@@ -13,7 +14,13 @@ export function OrdersScreen(props: OrdersScreenProps) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       {state.flow === 'orders' ? (
-        <Orders user={state.user} state={state} dispatch={dispatch} navigation={props.navigation} />
+        <Orders
+          user={state.user}
+          state={state}
+          dispatch={dispatch}
+          navigation={props.navigation}
+          onPay={id => openFoodPayment(props.navigation, id)}
+        />
       ) : (
         <AppActivity />
       )}

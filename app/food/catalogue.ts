@@ -14,8 +14,10 @@ import {
   qdProductsRecommended,
   qdProductsV3,
   qdSpecial,
+  qdSubmitted,
   type SuccessResult,
 } from '../core/api';
+import { PaymentStatus } from '../core/orders';
 import { readAppUser, type AppUser } from '../core/storage';
 import { createLog } from '../core/utils';
 import { loadLocalData, refreshBasketTotals } from './basket';
@@ -137,7 +139,18 @@ const CATALOGUE: readonly Step[] = [
 /** The catalogue load; its first dispatch happens before the first request is sent. */
 export async function loadCatalogue(dispatch: FoodDispatch, alive: Alive = always): Promise<void> {
   dispatch({ type: 'SET_FLOW', payload: { flow: 'loading' } });
-  if (!(await runSteps(dispatch, CATALOGUE, alive))) {
+  let answered = 0;
+  const counted: FoodDispatch = action => {
+    answered += 1;
+    dispatch(action);
+  };
+  if (!(await runSteps(counted, CATALOGUE, alive))) {
+    return;
+  }
+  // Nothing came back at all: say so rather than draw an empty menu.
+  if (answered === 0) {
+    log.warn('no request of the catalogue load was answered');
+    dispatch({ type: 'SET_FLOW', payload: { flow: 'networkerror' } });
     return;
   }
   // The menu shows at once; the member's records follow as they come.
@@ -167,7 +180,7 @@ export async function loadUserData(dispatch: FoodDispatch, alive: Alive = always
   dispatch({ type: 'SET_APP_USER', payload: { data: user } });
 }
 
-/** The member's paid orders in progress, then the completed ones; a failed list keeps its value. */
+/** The member's paid orders in progress, the completed ones, then the unpaid ones; a failed list keeps its value. */
 export async function loadOrderHistory(
   user: AppUser,
   dispatch: FoodDispatch,
@@ -191,6 +204,19 @@ export async function loadOrderHistory(
       async () => {
         const completed = listOf<FoodOrder>(await qdCustomerHistory(id));
         return completed && { type: 'SET_PREV_ORDERS', payload: completed };
+      },
+    ],
+    // An order whose payment page was left stays payable from the orders view.
+    [
+      'qdSubmitted',
+      async () => {
+        const active = listOf<FoodOrder>(await qdSubmitted(id));
+        return (
+          active && {
+            type: 'SET_UNPAID',
+            payload: active.filter(order => order.payment_status === PaymentStatus.Unpaid),
+          }
+        );
       },
     ],
   ];

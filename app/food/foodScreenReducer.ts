@@ -29,6 +29,7 @@ export function appReducer(state: FoodScreenState, action: FoodAction): FoodScre
         wording: '',
         candle_required: '',
         searchResult: null,
+        searchFailed: false,
         activeCategory: action.payload.flow === 'default' ? state.activeCategory : null,
         flow: action.payload.flow,
         action: action.payload.action ?? '',
@@ -52,6 +53,8 @@ export function appReducer(state: FoodScreenState, action: FoodAction): FoodScre
       return { ...state, history: action.payload };
     case 'SET_PREV_ORDERS':
       return { ...state, prevOrders: action.payload };
+    case 'SET_UNPAID':
+      return { ...state, unpaid: action.payload };
     case 'SET_ACTIVE_CATEGORY':
       return { ...state, activeCategory: action.payload.category };
     case 'SET_ACTIVE_INDEX':
@@ -118,12 +121,22 @@ export function appReducer(state: FoodScreenState, action: FoodAction): FoodScre
         flow: 'default',
       };
     case 'SET_SEARCH_KW':
-      return { ...state, searchKW: action.payload };
+      return {
+        ...state,
+        searchKW: action.payload,
+        searchFailed: action.payload === '' ? false : state.searchFailed,
+      };
     case 'SET_SEARCH_RESULT':
       log.info(`search results: ${action.payload.length}`);
       return { ...state, searchResult: action.payload };
     case 'SET_SEARCHING':
-      return { ...state, searching: action.payload };
+      return {
+        ...state,
+        searching: action.payload,
+        searchFailed: action.payload ? false : state.searchFailed,
+      };
+    case 'SET_SEARCH_FAILED':
+      return { ...state, searching: false, searchFailed: true };
     case 'SET_HIDE_SEARCH_RESULT':
       return { ...state, hideSearchResult: action.payload };
     case 'SET_SELF_PICKUP':

@@ -21,8 +21,9 @@ import type {
 } from './types';
 
 /** What the screen shows. */
+/** "networkerror": no start-up request answered; the notice offers "Retry". */
 export type FoodFlow =
-  'loading' | 'default' | 'search' | 'special' | 'checkout' | 'orders' | 'mapview';
+  'loading' | 'default' | 'search' | 'special' | 'checkout' | 'orders' | 'mapview' | 'networkerror';
 
 export type PickerKind = 'none' | 'date' | 'time';
 
@@ -58,9 +59,13 @@ export interface FoodScreenState {
   specialItem: SpecialPackage | null;
   history: FoodOrder[];
   prevOrders: FoodOrder[];
+  /** Orders placed but not paid (a payment page left unfinished): they can be paid from the orders view. */
+  unpaid: FoodOrder[];
   searchKW: string;
   searchResult: MenuProduct[] | null;
   searching: boolean;
+  /** The last search failed: its notice with "Retry" shows until the next one is sent. */
+  searchFailed: boolean;
   hideSearchResult: boolean;
   addresses: DeliveryAddress[];
   selected_address: DeliveryAddress | null;
@@ -110,9 +115,11 @@ export function initialFoodState(now: Dayjs = dayjs()): FoodScreenState {
     specialItem: null,
     history: [],
     prevOrders: [],
+    unpaid: [],
     searchKW: '',
     searchResult: null,
     searching: false,
+    searchFailed: false,
     hideSearchResult: true,
     addresses: [],
     selected_address: null,
@@ -147,6 +154,7 @@ export type FoodAction =
   | { type: 'SET_APP_USER'; payload: { data: AppUser } }
   | { type: 'SET_HISTORY'; payload: FoodOrder[] }
   | { type: 'SET_PREV_ORDERS'; payload: FoodOrder[] }
+  | { type: 'SET_UNPAID'; payload: FoodOrder[] }
   | { type: 'SET_ACTIVE_CATEGORY'; payload: { category: LooseId } }
   | { type: 'SET_ACTIVE_INDEX'; payload: { index: number } }
   | { type: 'VIEW_ITEM'; payload: { item: SheetItem } }
@@ -166,6 +174,7 @@ export type FoodAction =
   | { type: 'SET_SEARCH_KW'; payload: string }
   | { type: 'SET_SEARCH_RESULT'; payload: MenuProduct[] }
   | { type: 'SET_SEARCHING'; payload: boolean }
+  | { type: 'SET_SEARCH_FAILED' }
   | { type: 'SET_HIDE_SEARCH_RESULT'; payload: boolean }
   | { type: 'SET_SELF_PICKUP' }
   | { type: 'SET_CUTLERY' }

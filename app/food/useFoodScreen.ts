@@ -2,6 +2,7 @@
 // load, the route's category and the listener for a paid order.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { errorMessage } from '../core/api';
+import { useFocusLoad } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { appEvents, TRACK_FOOD_ORDER, type AppEventPayloads } from '../core/platform';
 import { readAppUser } from '../core/storage';
@@ -12,6 +13,7 @@ import { initialFoodState, type FoodAction, type FoodDispatch } from './foodScre
 import { requestCustomerLocation } from './location';
 import type { FoodScreenProps } from './routeParams';
 import { useCategoryJump } from './useCategoryJump';
+import { openFoodPayment } from './checkout/submitFoodOrder';
 import { useOrderSubmission } from './checkout/useOrderSubmission';
 
 const log = createLog('useFoodScreen.ts');
@@ -33,18 +35,25 @@ export async function refreshPaidOrders(
   navigation: Navigation,
   alive: Alive,
 ): Promise<void> {
+  if (await reloadOrderLists(dispatch, alive)) {
+    dispatch({ type: 'SET_FLOW', payload: { flow: payload.flow } });
+  }
+  navigation.navigate(RouteNames.Food);
+}
+
+/** The stored member's order lists again; false when there is no stored member. */
+async function reloadOrderLists(dispatch: FoodDispatch, alive: Alive): Promise<boolean> {
   try {
     const user = await readAppUser();
     if (user) {
       await loadOrderHistory(user, dispatch, alive);
-      dispatch({ type: 'SET_FLOW', payload: { flow: payload.flow } });
-    } else {
-      log.info('a paid order, but no stored user');
+      return true;
     }
+    log.info('no stored user: no order lists');
   } catch (error) {
     log.warn(`the stored user could not be read: ${errorMessage(error)}`);
   }
-  navigation.navigate(RouteNames.Food);
+  return false;
 }
 
 export function useFoodScreen({ navigation, route }: FoodScreenProps) {
@@ -58,8 +67,22 @@ export function useFoodScreen({ navigation, route }: FoodScreenProps) {
   }, []);
   const jump = useCategoryJump();
   const alive = useCallback(() => mounted.current, []);
-  const order = useOrderSubmission(dispatch, navigation, alive);
+  // A payment page opened from here and not yet reported paid: back on the
+  // screen, the order lists load again so that an unpaid order shows.
+  const paymentOpen = useRef(false);
+  const onPaymentPage = useCallback(() => {
+    paymentOpen.current = true;
+  }, []);
+  const order = useOrderSubmission(dispatch, navigation, alive, onPaymentPage);
   const atMount = useRef({ navigation, categoryId: route.params?.categoryId });
+
+  useFocusLoad(() => {
+    if (!paymentOpen.current) {
+      return;
+    }
+    paymentOpen.current = false;
+    reloadOrderLists(dispatch, alive);
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -71,6 +94,7 @@ export function useFoodScreen({ navigation, route }: FoodScreenProps) {
       dispatch({ type: 'SET_ACTIVE_CATEGORY', payload: { category: categoryId } });
     }
     const stop = appEvents.on(TRACK_FOOD_ORDER, payload => {
+      paymentOpen.current = false;
       refreshPaidOrders(payload, dispatch, nav, alive);
     });
     return () => {
@@ -79,5 +103,16 @@ export function useFoodScreen({ navigation, route }: FoodScreenProps) {
     };
   }, [dispatch, alive]);
 
-  return { state, dispatch, jump, order };
+  return {
+    state,
+    dispatch,
+    jump,
+    order,
+    retry: () => loadCatalogue(dispatch, alive),
+    /** Pays an order placed earlier, from the orders view. */
+    payOrder: (id: string | number) => {
+      onPaymentPage();
+      openFoodPayment(navigation, id);
+    },
+  };
 }

@@ -1,10 +1,10 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { appColor } from '../core/config';
+import { LoadFailedNotice } from '../core/widgets';
 import type { AppScreenProps } from '../core/navigation';
 import { HomeHeader } from './HomeHeader';
 import { bannerContext } from './homeReducer';
-import { LoadFailedNotice } from './LoadFailedNotice';
 import { ContentLoader } from './menu/ContentLoader';
 import { MenuList } from './menu/MenuList';
 import { NavIcons } from './menu/NavIcons';

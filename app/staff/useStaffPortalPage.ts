@@ -5,6 +5,7 @@ import { useTimers } from '../core/hooks';
 import { readSignedInUser } from '../core/storage';
 import type { LeavePage } from './leavePages';
 import { leavePageAddress } from './leavePages';
+import { pageReachable } from './pageProbe';
 import { initialStaffPortalPageState, staffPortalPageReducer } from './staffPortalPageReducer';
 import { asText } from './staffUser';
 
@@ -33,8 +34,13 @@ export function useStaffPortalPage(route: StaffPortalRoute) {
       if (!user || !mounted) {
         return;
       }
-      const open = () =>
-        dispatch({ type: 'pageDue', uri: leavePageAddress(page, asText(user.id)) });
+      const open = async () => {
+        const uri = leavePageAddress(page, asText(user.id));
+        const reachable = await pageReachable(uri);
+        if (mounted) {
+          dispatch(reachable ? { type: 'pageDue', uri } : { type: 'failed' });
+        }
+      };
       if (delayMs === 0) {
         open();
       } else {

@@ -16,7 +16,8 @@ export const NEAR_THE_OUTLET = { latitude: 5.962, longitude: 116.085 };
 const storedBasket = page =>
   page.evaluate(() => JSON.parse(globalThis.localStorage.getItem('@orders') ?? 'null'));
 
-async function openFood(page, url) {
+/** The sample member stored as signed in, no pop-up promotion, the browser near the outlet. */
+export async function signedInNearTheOutlet(page) {
   await page.addInitScript(
     user => globalThis.localStorage.setItem('AppUser', JSON.stringify(user)),
     SIGNED_IN,
@@ -24,6 +25,10 @@ async function openFood(page, url) {
   await page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(NEAR_THE_OUTLET);
+}
+
+async function openFood(page, url) {
+  await signedInNearTheOutlet(page);
   await page.goto(url);
   await page.getByRole('button', { name: 'Food & Beverage', exact: true }).click();
 }

@@ -43,7 +43,7 @@ export const flows = {
     await button(page, 'Print (Sunmi V2)').click();
     await expectSoon(() => receipt.includes('#VD-020001'));
     assert.ok(receipt.includes('Velmora Delivery'));
-    assert.ok(receipt.some(line => line.startsWith('Grand Total: RM 32.00')));
+    assert.ok(receipt.some(line => line.startsWith('Grand Total: RM 34.60')));
 
     await page.getByRole('button', { name: /^Select status:/ }).click();
     await button(page, 'Preparing').click();

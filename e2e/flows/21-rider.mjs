@@ -22,6 +22,8 @@ async function openTask(page, url) {
 async function openTracker(page) {
   await page.getByRole('tab', { name: 'Home' }).click();
   await button(page, 'Food & Beverage').click();
+  // The end of the menu's load shows the menu, whatever was opened meanwhile.
+  await page.getByRole('tab', { name: 'Rice & Noodles' }).waitFor();
   await page.getByRole('button', { name: /^Orders/ }).click();
   await button(page, '#VD-020003 [Paid]').click();
   await page.getByRole('button', { name: /Track Order/ }).click();
@@ -29,7 +31,7 @@ async function openTracker(page) {
 }
 
 /** Moves the rider's browser a little at a time until `shown` is visible. */
-async function moveUntil(page, shown, tries = 20) {
+export async function moveUntil(page, shown, tries = 20) {
   for (let step = 1; step <= tries; step++) {
     await page.bringToFront();
     await page.context().setGeolocation({
@@ -48,7 +50,7 @@ async function moveUntil(page, shown, tries = 20) {
 }
 
 /** A second window of the same browser, for the other party. */
-async function otherWindow(page) {
+export async function otherWindow(page) {
   return page
     .context()
     .browser()

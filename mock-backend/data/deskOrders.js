@@ -74,7 +74,7 @@ function sampleOrders(day) {
         }),
         line('Teh Tarik', '4.00', 2),
       ],
-      grandtotal: '32.00',
+      grandtotal: '34.60',
     },
     {
       ...base,

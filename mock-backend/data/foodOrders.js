@@ -6,7 +6,9 @@
 // repeated order: the order body carries nothing by which a retry could be told apart.
 const kitchen = require('./kitchen');
 
-const held = memory => (memory.foodOrders ??= { placed: [], nextId: 7000, nextSeries: 700 });
+// `samplesPaid`: the sample orders (kitchen.js) paid on the mock's page since it started.
+const held = memory =>
+  (memory.foodOrders ??= { placed: [], samplesPaid: new Map(), nextId: 7000, nextSeries: 700 });
 
 const STATUS_NAMES = { 1: 'New', 2: 'Preparing', 3: 'Delivering', 4: 'Completed', 5: 'Cancelled' };
 
@@ -64,19 +66,50 @@ function place(memory, body) {
     delivery_time: body.delivery_time,
     delivery_fee: body.delivery_fee,
     tips: body.tips ?? 0,
-    grandtotal: body.grandtotal,
+    // Amounts come back as money texts, as the back end lists them.
+    grandtotal: Number(body.grandtotal || 0).toFixed(2),
     distance: body.distance,
     latitude: body.latitude != null ? String(body.latitude) : undefined,
     longitude: body.longitude != null ? String(body.longitude) : undefined,
     datetime_submitted: new Date().toISOString().slice(0, 16).replace('T', ' '),
+    datetime_completed: '',
+    driver_id: null,
+    driver_name: '',
+    car_no: '',
+    car_desc: '',
+    items: [],
     orders: body.orders.map(listedLine),
   };
   store.placed.push(order);
+  // The same record goes to the outlet's lists: what the desk and the rider
+  // change there is what the member sees.
+  memory.desk?.take(order);
   return order;
 }
 
+const approved = () => ({
+  datetime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+  status: 'C',
+  message: 'Payment approved',
+});
+
+// The sample orders as the member's lists give them, with the payments made since.
+const withPayments = (memory, list) =>
+  list.map(order => {
+    const attempt = held(memory).samplesPaid.get(String(order.id));
+    return attempt
+      ? {
+          ...order,
+          paid: 1,
+          payment_status: 'Paid',
+          payment_detail: [...(order.payment_detail ?? []), attempt],
+        }
+      : order;
+  });
+
+/** A posted order or one of the samples, by id; undefined when the mock holds neither. */
 const placedOrder = (memory, id) =>
-  held(memory).placed.find(order => String(order.id) === String(id));
+  held(memory).placed.find(order => String(order.id) === String(id)) ?? kitchen.sampleOrder(id);
 
 /**
  * Records a completed payment attempt; false for an order the mock does not
@@ -84,21 +117,23 @@ const placedOrder = (memory, id) =>
  * posts the page twice), and its page still tells the app.
  */
 function pay(memory, id) {
-  const order = placedOrder(memory, id);
-  if (!order) {
-    return false;
-  }
-  if (order.paid === 1) {
+  const store = held(memory);
+  const order = store.placed.find(o => String(o.id) === String(id));
+  if (order) {
+    if (order.paid !== 1) {
+      order.paid = 1;
+      order.payment_status = 'Paid';
+      order.payment_detail.push(approved());
+    }
     return true;
   }
-  order.paid = 1;
-  order.payment_status = 'Paid';
-  order.payment_detail.push({
-    datetime: new Date().toISOString().slice(0, 19).replace('T', ' '),
-    status: 'C',
-    message: 'Payment approved',
-  });
-  return true;
+  if (kitchen.sampleOrder(id)) {
+    if (!store.samplesPaid.has(String(id))) {
+      store.samplesPaid.set(String(id), approved());
+    }
+    return true;
+  }
+  return false;
 }
 
 const ofMember = (memory, memberId) =>
@@ -106,7 +141,9 @@ const ofMember = (memory, memberId) =>
 
 /** The member's orders in progress: the samples, then the posted ones; only the paid ones with `paidOnly`. */
 const activeOrders = (memory, memberId, site, paidOnly) => [
-  ...kitchen.activeOrders(memberId, site, paidOnly),
+  ...withPayments(memory, kitchen.activeOrders(memberId, site, false)).filter(
+    order => !paidOnly || order.paid === 1,
+  ),
   ...ofMember(memory, memberId).filter(o => o.status < 4 && (!paidOnly || o.paid === 1)),
   // The outlet desk's orders that a rider has taken on (paid samples).
   ...(memory.desk ? memory.desk.memberOrders(memberId) : []),

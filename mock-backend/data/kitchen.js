@@ -366,7 +366,7 @@ const orders = site => ({
       tips: 0,
       address: '',
       remarks: '',
-      grandtotal: '12.40',
+      grandtotal: '14.40',
       orders: [orderLine(find(114), 1, site)],
     },
   ],
@@ -412,12 +412,31 @@ const orders = site => ({
   ],
 });
 
+// A second sample member (1002) with nothing in progress, only the completed orders.
+const PAST_ONLY_MEMBER = '1002';
+const pastOnly = site =>
+  orders(site).completed.map((order, index) => ({
+    ...order,
+    id: 4900 + index,
+    series: `VD-00040${index}`,
+    member: 1002,
+  }));
+
 const activeOrders = (memberId, site, paidOnly) =>
   String(memberId) === MEMBER
     ? orders(site).active.filter(order => !paidOnly || order.paid === 1)
     : [];
-const completedOrders = (memberId, site) =>
-  String(memberId) === MEMBER ? orders(site).completed : [];
+const completedOrders = (memberId, site) => {
+  if (String(memberId) === MEMBER) {
+    return orders(site).completed;
+  }
+  return String(memberId) === PAST_ONLY_MEMBER ? pastOnly(site) : [];
+};
+/** The sample member's order of this id, in progress or not (pictures without a site). */
+const sampleOrder = id => {
+  const all = orders('');
+  return [...all.active, ...all.completed].find(order => String(order.id) === String(id));
+};
 
 // The sample member's saved delivery places, near the outlet.
 const places = memberId =>
@@ -518,6 +537,7 @@ module.exports = {
   feeFor,
   activeOrders,
   completedOrders,
+  sampleOrder,
   places,
   dishPicture,
 };

@@ -33,7 +33,7 @@ export function UpdateView({ report }: { report: CarReport }) {
         <Text style={[appStyles.fontQSb, styles.pill]}>
           {uploadedCounter(state.submittedMediaCount)}
         </Text>
-        <Row label="CAR NO" value={state.carNo} />
+        <Row label="CAR NO" value={state.carNo ?? ''} />
         <Row label="ODOMETER READING" value={state.odoMeterReading} />
         <Row label="SUBMITTED DATE" value={state.odoMeterDate} />
         <Text style={[appStyles.fontBold, styles.heading]}>Photos To Add / Upload</Text>

@@ -6,7 +6,7 @@ import type { SubmissionMonth } from './periodRule';
 
 /** The new entry's body. */
 export interface CarPhotoSubmission {
-  carno: string;
+  carno: string | null;
   date: string;
   reading: string;
   period: number;
@@ -22,7 +22,7 @@ export interface CarPhotoUpdate {
   photoid: string;
   attachment: PhotoAttachment[];
   total: number;
-  carno: string;
+  carno: string | null;
   month: SubmissionMonth;
   year: number | '';
   by: string;

@@ -22,7 +22,7 @@ export function ExtensionLine({ state }: { state: CarReportState }) {
 export function CarPicker({ report }: { report: CarReport }) {
   return (
     <DropDownPicker
-      face={report.state.carNo}
+      face={report.state.carNo ?? 'Car Not Found'}
       options={carChoices(report.state.carList)}
       onSelect={value => report.chooseCar(value)}
       accessibilityLabel="Car No."

@@ -5,6 +5,8 @@ import { MissingParamsNotice, type AppScreenProps } from '../../core/navigation'
 import { appStyles } from '../../core/styles';
 import { WaitSpinner } from '../../core/widgets';
 import { GasolineMenu } from './GasolineMenu';
+import { GasolineForm } from '../gasoline/GasolineForm';
+import { MileageForm } from '../mileage/MileageForm';
 import { EntryList } from '../photo/EntryList';
 import { PhotoForm } from '../photo/PhotoForm';
 import { UpdateView } from '../photo/UpdateView';
@@ -67,6 +69,8 @@ function CarReportScreen(props: AppScreenProps<'StaffCarReport'>) {
       />
       {state.appFlow === 'default' ? <PhotoForm report={report} /> : null}
       {state.appFlow === 'update' ? <UpdateView report={report} /> : null}
+      {state.appFlow === 'gasoline' ? <GasolineForm report={report} /> : null}
+      {state.appFlow === 'carmileage' ? <MileageForm report={report} /> : null}
       <ReportDatePicker
         visible={state.datePickerVisible}
         selected={state.dateSetSelected}

@@ -71,7 +71,8 @@ export interface CarReportState {
   loggedComID: string;
   carList: CarList;
   defaultCarNo: string;
-  carNo: string;
+  /** The chosen car; "Tap to select" for none yet, null after "Car Not Found" on the gasoline form. */
+  carNo: string | null;
   odoMeterReading: string;
   /** "YYYY-MM-DD", the phone's local date. */
   odoMeterDate: string;
@@ -108,7 +109,70 @@ export interface CarReportState {
   userVerified: boolean | null;
   submittedMediaFiles: readonly UploadedCarPhoto[];
   submittedMediaCount: number;
+  gasoline: GasolineFields;
+  mileage: MileageFields;
 }
+
+/** The mileage form's own fields. */
+export interface MileageFields {
+  /** 1 to 3; 0 while none is chosen. */
+  readingType: number;
+  readingTypeName: string;
+  baseReading: string;
+  finishReading: string;
+  mileageRemarks: string;
+}
+
+export const initialMileage: MileageFields = {
+  readingType: 0,
+  readingTypeName: NO_CAR_CHOSEN,
+  baseReading: '',
+  finishReading: '',
+  mileageRemarks: '',
+};
+
+/** A payment type the portal offers for the driver's company. */
+export interface GasolinePaymentType {
+  id: number;
+  value: string;
+}
+
+/** The gasoline form's own fields. */
+export interface GasolineFields {
+  /** 1 a car, 2 a machine. */
+  usageFor: 1 | 2;
+  usageForLabel: string;
+  paymentTypes: readonly GasolinePaymentType[];
+  paymentType: number;
+  paymentTypeLabel: string;
+  /** The fuel card, named by a company car's number; "Tap to select" for none, null after "Car Not Found". */
+  cardNo: string | null;
+  allCar: readonly DriverCar[];
+  billNo: string;
+  billAmount: string;
+  /** The litres as typed; the start value 0 counts as not entered. */
+  billLitre: string | 0;
+  /** 1 (empty) to 4 (full). */
+  sliderFuelLevel: number;
+  setColorTintSlider: 'red' | 'orange' | 'green';
+  submissionCutOff: number;
+}
+
+export const initialGasoline: GasolineFields = {
+  usageFor: 1,
+  usageForLabel: 'Car',
+  paymentTypes: [],
+  paymentType: 2,
+  paymentTypeLabel: 'Shell Card',
+  cardNo: NO_CAR_CHOSEN,
+  allCar: [],
+  billNo: '',
+  billAmount: '',
+  billLitre: 0,
+  sliderFuelLevel: 3,
+  setColorTintSlider: 'orange',
+  submissionCutOff: 8,
+};
 
 export const initialCarReport: CarReportState = {
   appFlow: 'loading',
@@ -151,6 +215,8 @@ export const initialCarReport: CarReportState = {
   userVerified: null,
   submittedMediaFiles: [],
   submittedMediaCount: 0,
+  gasoline: initialGasoline,
+  mileage: initialMileage,
 };
 
 /** The signed-in driver as the start-up reads it. */
@@ -200,7 +266,9 @@ export type CarReportAction =
   | { type: 'uploadedRead'; photos: readonly UploadedCarPhoto[] }
   | { type: 'verifyTapped' }
   | { type: 'readingTyped'; text: string }
-  | { type: 'newSubmission'; today: string };
+  | { type: 'newSubmission'; today: string }
+  | { type: 'gasoline'; fields: Partial<GasolineFields>; carNo?: string | null }
+  | { type: 'mileage'; fields: Partial<MileageFields> };
 
 /** The first car's number; none when the lookup found no car. */
 export const firstCarNo = (cars: CarList): string =>
@@ -323,6 +391,14 @@ export function carReportReducer(state: CarReportState, action: CarReportAction)
       };
     case 'readingTyped':
       return { ...state, odoMeterReading: action.text };
+    case 'gasoline':
+      return {
+        ...state,
+        gasoline: { ...state.gasoline, ...action.fields },
+        carNo: action.carNo === undefined ? state.carNo : action.carNo,
+      };
+    case 'mileage':
+      return { ...state, mileage: { ...state.mileage, ...action.fields } };
     case 'newSubmission':
       return { ...state, odoMeterDate: action.today, appFlow: 'default' };
   }

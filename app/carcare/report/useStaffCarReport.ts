@@ -2,7 +2,7 @@
 // the date picker and the photo intake that the four forms share.
 import { useEffect, useReducer, useRef } from 'react';
 import dayjs from 'dayjs';
-import { API_SUCCESS, getDriverCars } from '../../core/api';
+import { API_SUCCESS, getDriverCars, getUserGasolineReports } from '../../core/api';
 import { useSinglePress, useTimers } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import {
@@ -13,6 +13,9 @@ import {
 } from '../../core/platform';
 import { readAppUser } from '../../core/storage';
 import { createLog, fAlertUser } from '../../core/utils';
+import { fetchPaymentType } from '../gasoline/gasolineRequests';
+import { useGasolineReport } from '../gasoline/useGasolineReport';
+import { useMileageReport } from '../mileage/useMileageReport';
 import { usePhotoReport } from '../photo/usePhotoReport';
 import {
   carReportReducer,
@@ -79,6 +82,8 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
   }).current;
   const { dispatch } = frame;
   const photo = usePhotoReport(frame);
+  const gasoline = useGasolineReport(frame);
+  const mileage = useMileageReport(frame);
 
   useEffect(() => {
     shown.current = true;
@@ -90,12 +95,10 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
           await photo.start(day);
           return;
         case 'mileage':
-          dispatch({ type: 'flow', flow: 'carmileage' });
-          await frame.lookUpCars();
+          await mileage.start();
           return;
         case 'gasoline':
-          dispatch({ type: 'flow', flow: 'gasoline' });
-          await frame.lookUpCars();
+          await gasoline.start();
           return;
         case 'checklist': {
           const result = await getDriverCars(latest.current.loggedID);
@@ -107,6 +110,8 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
         }
         case 'gasoline_report_list':
           dispatch({ type: 'flow', flow: 'gasoline_report_list' });
+          // Asked for, though nothing of the reports is shown.
+          await getUserGasolineReports({ username: latest.current.loggedUname });
           return;
       }
     };
@@ -132,6 +137,10 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
         comid: asText(stored.comid),
       };
       dispatch({ type: 'userRead', user, action, today: today() });
+      // The payment picker's list; the current choice stays whatever the list holds.
+      fetchPaymentType(user.comid).then(paymentTypes =>
+        dispatch({ type: 'gasoline', fields: { paymentTypes } }),
+      );
       getPhotoCutOffDay().then(days =>
         dispatch(days ? { type: 'cutOffDays', days } : { type: 'failed' }),
       );
@@ -177,6 +186,10 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
   return {
     state,
     photo,
+    gasoline,
+    mileage,
+    /** The mileage form's date field: the date chosen, "YYYY-MM-DD". */
+    setDate: (date: string) => dispatch({ type: 'datePicked', date, today: today() }),
     // With this term's photo entries found, the back action shows their list again.
     back: () =>
       latest.current.submittedEntry.length > 0 ? photo.checkEntries() : navigation.goBack(),
@@ -201,8 +214,13 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
         : dispatch({ type: 'carChosen', carNo }),
     // SUBMIT hands over by report; the others come with their forms.
     submit: () => {
-      if (latest.current.reportAction === 'photo') {
+      const { reportAction } = latest.current;
+      if (reportAction === 'photo') {
         photo.submit();
+      } else if (reportAction === 'gasoline') {
+        gasoline.submit();
+      } else if (reportAction === 'mileage') {
+        mileage.submit();
       }
     },
   };

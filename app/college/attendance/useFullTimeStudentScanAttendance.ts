@@ -85,7 +85,8 @@ export function useFullTimeStudentScanAttendance(navigation: Navigation) {
       if (pending.current) {
         return;
       }
-      if (!event) {
+      // The web build's text field can be read empty: no code to send.
+      if (!event || event.data.trim() === '') {
         reportError();
         return;
       }

@@ -81,7 +81,7 @@ export function ConfirmApplication({ navigation }: AppScreenProps<'ConfirmApplic
           ) : (
             lines(courses)
           )}
-          <Button title="SUBMIT MY APPLICATION" onPress={submit} />
+          <Button title="SUBMIT MY APPLICATION" onPress={submit} disabled={state.checking} />
           <Button title="CANCEL" secondary onPress={cancel} />
         </Page>
       );

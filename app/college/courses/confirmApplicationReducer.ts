@@ -20,6 +20,8 @@ export interface ConfirmApplicationState {
   /** A lookup failed: no later decision replaces the error view. */
   failed: boolean;
   duplicates: Duplicate[];
+  /** Some check of this visit has not answered (or not decided) yet: nothing can be submitted. */
+  checking: boolean;
 }
 
 /** What the checks read, as it stands when a lookup has answered. */
@@ -55,12 +57,16 @@ export function validateCourse({ max, courses, applied, attended }: Lookups): {
 }
 
 export type ConfirmApplicationAction =
+  /** The screen came to the front: every check runs again. */
+  | { type: 'checking' }
+  /** Every check of this visit has answered and decided. */
+  | { type: 'checked' }
   | { type: 'userRead'; user: AppUser | null }
   | { type: 'listRead'; courses: ToApplyItem[] }
   /** Nothing can be looked up: the confirmation shows at once. */
   | { type: 'shown' }
-  | { type: 'validated'; maxed: boolean }
-  | { type: 'decided'; duplicates: Duplicate[] }
+  /** What this visit's checks found so far (a flag once set stays set within the visit). */
+  | { type: 'decided'; maxed: boolean; duplicates: Duplicate[] }
   | { type: 'lookupFailed' }
   | { type: 'submitting' }
   | { type: 'submitted' }
@@ -75,6 +81,7 @@ export const initialConfirmApplicationState: ConfirmApplicationState = {
   haserror: false,
   failed: false,
   duplicates: [],
+  checking: true,
 };
 
 // A decision changes the view only while the member is not submitting.
@@ -85,19 +92,25 @@ export function confirmApplicationReducer(
   action: ConfirmApplicationAction,
 ): ConfirmApplicationState {
   switch (action.type) {
+    case 'checking':
+      return { ...state, checking: true, failed: false };
+    case 'checked':
+      return { ...state, checking: false };
     case 'userRead':
       return { ...state, user: action.user };
     case 'listRead':
       return { ...state, courses: action.courses };
     case 'shown':
       return { ...state, flow: 'default' };
-    case 'validated':
-      return action.maxed ? { ...state, maxed: true, haserror: true } : state;
     case 'decided': {
-      const next =
-        action.duplicates.length > 0
-          ? { ...state, duplicates: action.duplicates, duplicated: true, haserror: true }
-          : state;
+      const duplicated = action.duplicates.length > 0;
+      const next = {
+        ...state,
+        maxed: action.maxed,
+        duplicated,
+        duplicates: action.duplicates,
+        haserror: action.maxed || duplicated,
+      };
       if (next.failed || !DECIDABLE.has(next.flow)) {
         return next;
       }

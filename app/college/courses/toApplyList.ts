@@ -34,3 +34,17 @@ export async function removeFirst(courseId: ToApplyItem['course_id']): Promise<T
   });
   return asList(stored);
 }
+
+const sameClass = (a: ToApplyItem, b: ToApplyItem) =>
+  a.course_id === b.course_id && a.class_id === b.class_id;
+
+/**
+ * Takes the submitted classes out of the stored list in one step; an entry
+ * added meanwhile stays, and a list left empty goes.
+ */
+export async function removeSubmitted(submitted: readonly ToApplyItem[]): Promise<void> {
+  await KeyValueStore.change(KEY, current => {
+    const left = asList(current).filter(entry => !submitted.some(s => sameClass(s, entry)));
+    return left.length > 0 ? left : null;
+  });
+}

@@ -1,11 +1,13 @@
-// The application confirmation: the configuration, the stored list and the
-// member's record side by side, then the applied and attended lookups, each
-// decided 200 ms after its answer; the submission posts the list with the
-// identity of AppUser.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { useSinglePress, useTimers } from '../../core/hooks';
+// The application confirmation. Each time it comes to the front it reads the
+// configuration, the stored list and the member's record again, then the
+// applied and attended lookups; each answer is decided 200 ms later, and
+// nothing can be submitted until every check of the visit has answered and
+// decided. The submission posts the list with the identity of AppUser.
+import { useCallback, useReducer } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { useFocusLoad, useSinglePress, useTimers, type IsCurrent } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import { KeyValueStore, readAppUser } from '../../core/storage';
+import { readAppUser, type ToApplyItem } from '../../core/storage';
 import { createLog } from '../../core/utils';
 import {
   accepted,
@@ -16,17 +18,18 @@ import {
   listOf,
   postApplication,
 } from '../requests';
-import { useLive } from '../useLive';
 import {
   confirmApplicationReducer,
   initialConfirmApplicationState,
   noLookups,
   validateCourse,
+  type Duplicate,
 } from './confirmApplicationReducer';
 import { fetchGBTconfig } from './gbtConfig';
-import { readToApplyList } from './toApplyList';
+import { readToApplyList, removeSubmitted } from './toApplyList';
 
 type Navigation = AppScreenProps<'ConfirmApplication'>['navigation'];
+type SuccessParams = AppScreenProps<'ApplicationSuccess'>['route']['params'];
 
 const DECISION_DELAY_MS = 200;
 const log = createLog('useConfirmApplication.ts');
@@ -34,32 +37,70 @@ const log = createLog('useConfirmApplication.ts');
 export function useConfirmApplication(navigation: Navigation) {
   const [state, dispatch] = useReducer(confirmApplicationReducer, initialConfirmApplicationState);
   const timers = useTimers();
-  const live = useLive();
   const once = useSinglePress();
-  // What the checks read, kept as the answers arrive.
-  const lookups = useRef(noLookups());
 
-  useEffect(() => {
-    const validate = () => {
-      const { maxed, duplicates } = validateCourse(lookups.current);
-      dispatch({ type: 'validated', maxed });
-      timers.after(DECISION_DELAY_MS, () => dispatch({ type: 'decided', duplicates }));
-    };
-    fetchGBTconfig().then(config => {
-      // Unreachable: the maximum stays 4.
-      if (config) {
-        lookups.current.max = config.max;
-      }
-    });
-    readToApplyList().then(courses => {
-      lookups.current.courses = courses;
-      if (live.current) {
-        dispatch({ type: 'listRead', courses });
-      }
-    });
-    (async () => {
+  const check = useCallback(
+    async (isCurrent: IsCurrent) => {
+      dispatch({ type: 'checking' });
+      const lookups = noLookups();
+      // What this visit found; a flag once set stays set within the visit.
+      const found = { maxed: false, duplicates: [] as Duplicate[] };
+      let answeredLookups = 0;
+      let outstanding = 0;
+      const start = () => {
+        outstanding += 1;
+      };
+      const settle = () => {
+        outstanding -= 1;
+        if (outstanding === 0 && isCurrent()) {
+          dispatch({ type: 'checked' });
+        }
+      };
+      const decide = () => {
+        const { maxed, duplicates } = validateCourse(lookups);
+        found.maxed ||= maxed;
+        start();
+        timers.after(DECISION_DELAY_MS, () => {
+          if (duplicates.length > 0) {
+            found.duplicates = duplicates;
+          }
+          if (isCurrent()) {
+            dispatch({ type: 'decided', ...found });
+          }
+          settle();
+        });
+      };
+      // The configuration and the list may answer after the lookups: they decide too.
+      const decideIfLookedUp = () => {
+        if (answeredLookups > 0) {
+          decide();
+        }
+      };
+
+      start();
+      fetchGBTconfig().then(config => {
+        // Unreachable: the maximum stays 4.
+        if (config) {
+          lookups.max = config.max;
+        }
+        if (isCurrent()) {
+          decideIfLookedUp();
+        }
+        settle();
+      });
+      start();
+      readToApplyList().then(courses => {
+        lookups.courses = courses;
+        if (isCurrent()) {
+          dispatch({ type: 'listRead', courses });
+          decideIfLookedUp();
+        }
+        settle();
+      });
+
+      start();
       const user = await readAppUser();
-      if (!live.current) {
+      if (!isCurrent()) {
         return;
       }
       dispatch({ type: 'userRead', user });
@@ -67,31 +108,59 @@ export function useConfirmApplication(navigation: Navigation) {
       // Nothing to look up: the back end decides on submission.
       if (nric === '') {
         dispatch({ type: 'shown' });
+        settle();
         return;
       }
       const lookUp = async (request: Promise<unknown>, keep: (reply: unknown) => void) => {
+        start();
         const reply = await request;
-        if (!live.current) {
-          return;
+        if (isCurrent()) {
+          if (reply === null) {
+            dispatch({ type: 'lookupFailed' });
+          } else {
+            keep(reply);
+            answeredLookups += 1;
+            decide();
+          }
         }
-        if (reply === null) {
-          dispatch({ type: 'lookupFailed' });
-          return;
-        }
-        keep(reply);
-        validate();
+        settle();
       };
       lookUp(fetchApplied(nric), reply => {
-        lookups.current.applied = listOf(reply);
+        lookups.applied = listOf(reply);
       });
       lookUp(fetchAttended(nric), reply => {
-        lookups.current.attended = asRecord(reply).data;
+        lookups.attended = asRecord(reply).data;
       });
-    })();
-  }, [timers, live]);
+      settle();
+    },
+    [timers],
+  );
+  useFocusLoad(check);
+
+  /**
+   * The thank-you page over the course list: Back from it leads there, never
+   * to this confirmation or the list screens before it.
+   */
+  const showSuccess = useCallback(
+    (params: SuccessParams) =>
+      navigation.dispatch(stack => {
+        const list = stack.routes.findIndex(r => r.name === 'UktCourseList');
+        const here = stack.routes.findIndex(r => r.name === 'ConfirmApplication');
+        const below =
+          list >= 0
+            ? stack.routes.slice(0, list + 1)
+            : [...stack.routes.slice(0, Math.max(here, 0)), { name: 'UktCourseList' }];
+        const routes = [...below, { name: 'ApplicationSuccess', params }];
+        return CommonActions.reset({ ...stack, index: routes.length - 1, routes });
+      }),
+    [navigation],
+  );
 
   const submit = useCallback(() => {
-    const { user, courses } = state;
+    const { user, courses, checking } = state;
+    if (checking) {
+      return;
+    }
     once(async () => {
       dispatch({ type: 'submitting' });
       // The identity always comes from AppUser, each of its keys present.
@@ -109,23 +178,19 @@ export function useConfirmApplication(navigation: Navigation) {
         courses,
       };
       const reply = await postApplication(body);
-      if (!live.current) {
-        return;
-      }
       if (!accepted(reply)) {
         dispatch({ type: 'refused' });
         return;
       }
-      KeyValueStore.delete('toapplylist').catch(() =>
-        log.warn('the To Apply list could not be deleted'),
+      // The submitted classes leave the list whatever follows, so they are not sent again.
+      removeSubmitted(courses as ToApplyItem[]).catch(() =>
+        log.warn('the submitted classes could not be taken out of the To Apply list'),
       );
       dispatch({ type: 'submitted' });
       const data = asRecord(asRecord(reply).data);
-      navigation.navigate('ApplicationSuccess', {
-        data: { myvxid: data.myvxid, showmyvx: data.show_reza_info, courses },
-      });
+      showSuccess({ data: { myvxid: data.myvxid, showmyvx: data.show_reza_info, courses } });
     });
-  }, [state, once, live, navigation]);
+  }, [state, once, showSuccess]);
 
   return {
     state,

@@ -3,7 +3,7 @@
 import { appAPI, qdAPI } from '../config/settings';
 import { defineEndpoints, get, post } from './endpoint';
 import type { Id } from './results';
-import { member, nested, payload, successResult, successValue, whole } from './styles';
+import { member, nested, payload, replyRecord, successResult, successValue } from './styles';
 import { apiPath } from './url';
 
 // One row per endpoint, kept on one line each so that the table reads as a table.
@@ -36,7 +36,8 @@ export const foodDeliveryApi = defineEndpoints({
   getDeliveryFee: get(qdAPI, (distance: Id, spending: Id) => apiPath`/delivery-fee/distance/${distance}/spending/${spending}`, 'success is 200', payload()),
 
   // Orders
-  postOrder: post(qdAPI, '/transaction', 'success is 200', payload(whole)),
+  // The reply passing or not: a refusal's message is for the member.
+  postOrder: post(qdAPI, '/transaction', 'success is 200', replyRecord()),
   qdSubmitted: get(qdAPI, (memberId: Id) => apiPath`/transaction/active/${memberId}`, 'success is 200', payload()),
   qdCustomerPaidOrder: get(qdAPI, (memberId: Id) => apiPath`/transaction/active/${memberId}?paid=1`, 'success is 200', payload()),
   qdCustomerHistory: get(qdAPI, (memberId: Id) => apiPath`/transaction/complete/${memberId}`, 'success is 200', payload()),

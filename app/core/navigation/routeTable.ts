@@ -208,6 +208,8 @@ export const routeTable = {
     route(RouteNames.ViewVacancy, NoHeader),
     route(RouteNames.AccountWebViews, NoHeader),
     route(RouteNames.PdfViewer, Header()),
+    // The staff hub's banner opens it here, so its back arrow returns to the hub.
+    route(RouteNames.Preview, NoHeader),
     route(RouteNames.MirelleApp, HeaderConfig('Mirelle App')),
   ],
 } as const satisfies Readonly<Record<StackName, readonly RouteRow[]>>;

@@ -30,14 +30,27 @@ function dropping(item: Shape, nested = false): Shape {
   return v.pipe(v.array(v.unknown()), v.transform(clean));
 }
 
-/** A record of these fields and any others; a list is no record. */
-const loose = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(
-    v.custom<Record<string, unknown>>(
-      value => typeof value === 'object' && value !== null && !Array.isArray(value),
-    ),
-    v.looseObject(entries),
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A record of these fields and any others; a list is no record. Its fields
+ * keep the order they were stored in (some readers compare lines as JSON).
+ */
+const loose = <E extends v.ObjectEntries>(entries: E) => {
+  const fields = v.looseObject(entries);
+  return v.pipe(
+    v.custom<Record<string, unknown>>(isRecord),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const result = v.safeParse(fields, dataset.value);
+      if (!result.success) {
+        addIssue();
+        return NEVER;
+      }
+      return { ...dataset.value, ...result.output };
+    }),
   );
+};
 
 const id = v.union([v.string(), v.number()]);
 const text = v.optional(v.nullable(v.string()));

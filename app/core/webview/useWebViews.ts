@@ -4,7 +4,7 @@ import { useCallback, useReducer, useState } from 'react';
 import { Platform } from 'react-native';
 import type { NavigationAction } from '@react-navigation/native';
 import { useFocusLoad, useTimers } from '../hooks';
-import { navigateByName } from '../navigation';
+import { navigateByName, RouteNames } from '../navigation';
 import { appEvents, openOutside, TRACK_FOOD_ORDER, type WebPageMessageEvent } from '../platform';
 import { createLog } from '../utils/log';
 import { backEndPages } from './pageOrigin';
@@ -15,6 +15,7 @@ const FILE = 'useWebViews.ts';
 const log = createLog(FILE);
 const LOAD_DELAY_MS = 3000;
 const TRACK_DELAY_MS = 500;
+const FOOD_ROUTE: string = RouteNames.Food;
 
 export interface WebViewsSettings {
   onback: string;
@@ -102,8 +103,15 @@ export function useWebViews(navigation: Navigation, params: Partial<WebViewsPara
       const onScreen = focus.current();
       timers.clear();
       timers.after(TRACK_DELAY_MS, () => {
-        if (onScreen()) {
+        if (!onScreen()) {
+          return;
+        }
+        // The Food screen takes over when it opened the page and is still there
+        // to hear it; any other payment (the older screens') returns to its route.
+        if (settings.onback === FOOD_ROUTE && appEvents.listenerCount(TRACK_FOOD_ORDER) > 0) {
           appEvents.emit(TRACK_FOOD_ORDER, { flow: 'orders' });
+        } else {
+          popBack();
         }
       });
       return;

@@ -32,11 +32,10 @@ const memberRequests = () =>
 const userLoaded = () => until(() => expect(sentTo(kit.mock, '/addresses/1001')).toHaveLength(1));
 
 describeScreen('start-up', () => {
-  test('with every request refused the menu is empty, and the header still leads everywhere', async () => {
+  test('with every request refused: the network notice with "Retry", and the header still leads everywhere', async () => {
     kit.mock.refuse(/./);
     await openFood();
-    await until(() => expect(screen.getByRole('button', { name: 'Home' })).toBeOnTheScreen());
-    await pause();
+    await until(() => expect(screen.getByText('Network Error')).toBeOnTheScreen());
     expect(screen.queryByLabelText('Loading the menu')).toBeNull();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(screen.queryByRole('header')).toBeNull();
@@ -57,6 +56,17 @@ describeScreen('start-up', () => {
     expect(focusedRoute()).toBe('Home');
   });
 
+  test('"Retry" after a start-up that got no answer loads the menu', async () => {
+    kit.mock.refuse(/./);
+    await openFood();
+    await until(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen());
+    kit.mock.reset();
+    press('Retry');
+    await menuShown();
+    expect(screen.queryByText('Network Error')).toBeNull();
+    expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
+  });
+
   test("the catalogue requests go one after another, then the member's lists; the two appended rows come last", async () => {
     await openFood();
     await menuShown();
@@ -70,6 +80,7 @@ describeScreen('start-up', () => {
       '/api/delivery-fee',
       '/api/transaction/active/1001?paid=1',
       '/api/transaction/complete/1001',
+      '/api/transaction/active/1001',
       '/api/vxapp/addresses/1001',
     ]);
     expect(tabNames()).toEqual([

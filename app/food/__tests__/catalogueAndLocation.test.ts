@@ -137,6 +137,7 @@ describe('the catalogue load', () => {
     expect(types()).toEqual([
       'SET_HISTORY',
       'SET_PREV_ORDERS',
+      'SET_UNPAID',
       'SET_DELIVERY_ADDRESSES',
       'SET_APP_USER',
     ]);

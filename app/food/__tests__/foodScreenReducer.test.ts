@@ -51,6 +51,12 @@ const cases: [string, Partial<FoodScreenState>, FoodAction[], Partial<FoodScreen
     { flow: 'default', activeCategory: 12 },
   ],
   [
+    'a failed search ends the waiting and says so',
+    { searching: true },
+    [{ type: 'SET_SEARCH_FAILED' }],
+    { searching: false, searchFailed: true },
+  ],
+  [
     "SET_FLOW takes the map's sub-mode and clears it when absent",
     {},
     [

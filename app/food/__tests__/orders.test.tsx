@@ -11,13 +11,20 @@ import type { MenuCategory } from '../types';
 const member = { id: 1001, logged: 'yes' } as FoodScreenState['user'];
 const alerts = new AlertsDouble();
 const navigate = jest.fn();
+const pay = jest.fn();
 let state: FoodScreenState;
 
 function Harness({ start }: { start: FoodScreenState }) {
   const [current, dispatch] = useReducer(appReducer, start);
   state = current;
   return (
-    <Orders user={current.user} state={current} dispatch={dispatch} navigation={{ navigate }} />
+    <Orders
+      user={current.user}
+      state={current}
+      dispatch={dispatch}
+      navigation={{ navigate }}
+      onPay={pay}
+    />
   );
 }
 
@@ -78,6 +85,7 @@ beforeEach(async () => {
   alerts.clear();
   setAlerts(alerts);
   navigate.mockReset();
+  pay.mockReset();
   await AsyncStorage.clear();
 });
 
@@ -129,6 +137,32 @@ describe('the choice of view', () => {
     // A self pickup has no fee row.
     expect(screen.queryByText('Delivery Fee')).toBeNull();
     expect(screen.getByLabelText('Grand Total amount')).toHaveTextContent('RM 9.60');
+  });
+
+  const UNPAID = order({
+    id: 703,
+    series: 'VD-000703',
+    status: 1,
+    status_name: 'New',
+    payment_status: 'Unpaid',
+  });
+  test.each([
+    ['none in progress', {}],
+    ['one in progress', { history: [order({})] }],
+    ['two in progress', { history: [order({}), order({ series: 'VD-2' })] }],
+  ])('an unpaid order above the lists (%s), with its status and a way to pay it', (_, lists) => {
+    show({ ...lists, unpaid: [UNPAID] });
+    expect(screen.getByRole('header', { name: 'Awaiting Payment' })).toBeOnTheScreen();
+    expect(screen.getByText('#VD-000703 [Unpaid]')).toBeOnTheScreen();
+    expect(screen.getByText('New')).toBeOnTheScreen();
+    press('Credit Card / Debit Card / Online Banking (FPX) / Wallet');
+    expect(pay).toHaveBeenCalledWith(703);
+  });
+
+  test('without unpaid orders there is no payment block', () => {
+    show({ history: [order({})] });
+    expect(screen.queryByText('Awaiting Payment')).toBeNull();
+    expect(screen.queryByText('Make Payment for This Order')).toBeNull();
   });
 });
 

@@ -71,7 +71,7 @@ describeScreen('the search', () => {
     await until(() => expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen());
   });
 
-  test('nothing found names the keyword; a failed search keeps "Please wait..."', async () => {
+  test('nothing found names the keyword; a failed search says so, and "Retry" sends it again', async () => {
     await openSearch();
     await typeAndSubmit('Pizza');
     await until(() =>
@@ -82,11 +82,17 @@ describeScreen('the search', () => {
 
     kit.mock.refuse(/\/product\/search/);
     fireEvent(bar(), 'submitEditing');
-    await pause(150);
-    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
-    expect(screen.getByRole('progressbar', { name: 'Searching' })).toBeOnTheScreen();
+    await until(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen());
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Searching' })).toBeNull();
     expect(screen.queryByText(/^No results found for /)).toBeNull();
-    expect(screen.queryByRole('link')).toBeNull();
+
+    kit.mock.reset();
+    fireEvent.changeText(bar(), 'Fish');
+    press('Retry');
+    await until(() => expect(screen.getByText(/^Search returned /)).toBeOnTheScreen());
+    expect(searches().at(-1)).toEqual({ keyword: 'Fish' });
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   test('a disabled dish in the results is veiled and answers a tap with the notice', async () => {

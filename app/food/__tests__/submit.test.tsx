@@ -138,15 +138,27 @@ test('without a known region the body has no position', async () => {
   expect(posted()[0].json).not.toHaveProperty('longitude');
 });
 
-test.each(['refuse', 'drop'] as const)(
-  'an order the back end does not take (%s): the checkout again, the basket intact, the address stored',
-  async how => {
-    if (how === 'refuse') {
-      mock.refuse(/\/transaction$/, { success: 500 }, 'POST');
-    } else {
+const GENERIC = 'Your order could not be placed right now. Please try again.';
+
+test.each([
+  [
+    'refused with a message',
+    { success: 500, message: 'The kitchen is closed today' },
+    'The kitchen is closed today',
+  ],
+  ['refused without one', { success: 500 }, GENERIC],
+  ['accepted without an order id', { success: 200, data: {} }, GENERIC],
+  ['dropped', 'drop', GENERIC],
+] as const)(
+  'an order the back end does not take (%s): an alert, the checkout again, the basket intact, the address stored',
+  async (_, reply, message) => {
+    if (reply === 'drop') {
       mock.fail(/\/transaction$/, 'drop', 'POST');
+    } else {
+      mock.refuse(/\/transaction$/, reply, 'POST');
     }
     await submitFoodOrder(checkout(), dispatch, navigation);
+    expect(alerts.last).toMatchObject({ title: 'Unable To Place Order', message });
     expect(flows()).toEqual(['loading', 'checkout']);
     expect(JSON.parse((await AsyncStorage.getItem('@orders')) ?? 'null')).toEqual([dish]);
     expect(await AsyncStorage.getItem('@address')).toBe(ADDRESS);

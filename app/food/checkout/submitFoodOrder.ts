@@ -1,6 +1,6 @@
 // The order of the Food screen's checkout: its body, the post, the emptied
 // basket and the payment page in the web view.
-import { API_FAILURE, apiPath, errorMessage, postOrder } from '../../core/api';
+import { apiPath, errorMessage, postOrder, type ApiBody, type ReplyRecord } from '../../core/api';
 import { qdSiteURL } from '../../core/config';
 import { FoodOrderStatus, type FoodOrderAddon } from '../../core/orders';
 import { KeyValueStore } from '../../core/storage';
@@ -102,30 +102,58 @@ export function foodOrderRequest(state: FoodScreenState): FoodOrderRequest {
 export const paymentPage = (orderId: string | number) =>
   qdSiteURL(apiPath`/pay/process-eghl/${orderId}`);
 
-const orderIdOf = (reply: unknown): string | number | null => {
-  const data = (reply as { data?: { id?: unknown } } | null)?.data;
-  const id = data?.id;
-  return typeof id === 'string' || typeof id === 'number' ? id : null;
-};
+/** What the back end said to a posted order: the new order's id once accepted, else its message. */
+export type OrderAnswer =
+  { accepted: true; id: string | number } | { accepted: false; message: string | null };
+
+export function readOrderAnswer(reply: ReplyRecord | null): OrderAnswer {
+  const id = (reply?.data as { id?: unknown } | null | undefined)?.id;
+  if (reply?.success === 200 && (typeof id === 'string' || typeof id === 'number')) {
+    return { accepted: true, id };
+  }
+  const message = reply?.message;
+  return {
+    accepted: false,
+    message: typeof message === 'string' && message !== '' ? message : null,
+  };
+}
+
+/** Posts an order; never throws. */
+export async function placeOrder(body: ApiBody): Promise<OrderAnswer> {
+  try {
+    return readOrderAnswer(await postOrder(body));
+  } catch (error) {
+    log.warn(`the order was not posted: ${errorMessage(error)}`);
+    return { accepted: false, message: null };
+  }
+}
+
+/** The alert of an order the back end did not take. */
+export function alertOrderRefused(message: string | null): void {
+  fAlertUser(
+    'Unable To Place Order',
+    message ?? 'Your order could not be placed right now. Please try again.',
+  );
+}
 
 /**
  * Posts the checkout's order. The basket empties once the back end has taken
- * it and the payment page opens; a refusal brings the checkout back. Resolves
- * when the answer has been handled.
+ * it and the payment page opens; a refusal brings the checkout back. Resolves,
+ * once the answer has been handled, to whether the payment page was opened.
  */
 export async function submitFoodOrder(
   state: FoodScreenState,
   dispatch: FoodDispatch,
   navigation: FoodNavigation,
   alive: () => boolean = () => true,
-): Promise<void> {
+): Promise<boolean> {
   if (!state.user || state.user.logged === 'no') {
     navigation.navigate('Login');
-    return;
+    return false;
   }
   if (!state.selfpickup && state.address === '') {
     fAlertUser('Delivery Address Required', 'Kindly provide a delivery address for your order');
-    return;
+    return false;
   }
   dispatch({ type: 'SET_FLOW', payload: { flow: 'loading' } });
   const order = foodOrderRequest(state);
@@ -136,26 +164,31 @@ export async function submitFoodOrder(
       log.warn(`the delivery address was not stored: ${errorMessage(error)}`);
     }
   }
-  let reply: unknown = API_FAILURE;
-  try {
-    reply = await postOrder(order);
-  } catch (error) {
-    log.warn(`the order was not posted: ${errorMessage(error)}`);
-  }
-  const id = reply === API_FAILURE ? null : orderIdOf(reply);
-  if (id === null) {
+  const answer = await placeOrder(order);
+  if (!answer.accepted) {
     log.info('the order was not accepted');
     dispatch({ type: 'SET_FLOW', payload: { flow: 'checkout' } });
-    return;
+    if (alive()) {
+      alertOrderRefused(answer.message);
+    }
+    return false;
   }
+  const { id } = answer;
   clearData(dispatch);
   dispatch({ type: 'SET_FLOW', payload: { flow: 'default' } });
-  if (alive()) {
-    navigation.navigate('WebViews', {
-      uri: paymentPage(id),
-      onback: 'Food',
-      subcon: false,
-      showCloseButton: false,
-    });
+  if (!alive()) {
+    return false;
   }
+  openFoodPayment(navigation, id);
+  return true;
+}
+
+/** The payment page of a placed order, over the Food screen, which it returns to. */
+export function openFoodPayment(navigation: FoodNavigation, id: string | number): void {
+  navigation.navigate('WebViews', {
+    uri: paymentPage(id),
+    onback: 'Food',
+    subcon: false,
+    showCloseButton: false,
+  });
 }

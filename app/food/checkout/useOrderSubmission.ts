@@ -10,6 +10,7 @@ export function useOrderSubmission(
   dispatch: FoodDispatch,
   navigation: FoodNavigation,
   alive: () => boolean,
+  onPaymentPage: () => void,
 ) {
   const once = useSinglePress();
   const [busy, setBusy] = useState(false);
@@ -18,14 +19,16 @@ export function useOrderSubmission(
       once(async () => {
         setBusy(true);
         try {
-          await submitFoodOrder(state, dispatch, navigation, alive);
+          if (await submitFoodOrder(state, dispatch, navigation, alive)) {
+            onPaymentPage();
+          }
         } finally {
           if (alive()) {
             setBusy(false);
           }
         }
       }),
-    [once, dispatch, navigation, alive],
+    [once, dispatch, navigation, alive, onPaymentPage],
   );
   return { submit, busy };
 }

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appColor } from '../../core/config';
-import { AppActivity, AppButton, Divider } from '../../core/components';
+import { AppActivity, Divider } from '../../core/components';
 import type { AppScreenProps } from '../../core/navigation';
 import { PaymentStatus, type FoodOrder, type FoodOrderLine } from '../../core/orders';
-import { appStyles } from '../../core/styles';
 import placeholder from '../../images/food/empty_100x100.png';
 import { PaymentDetails } from '../../delivery';
 import { paymentPage } from '../checkout/submitFoodOrder';
+import { PayAgain } from '../orders/PayAgain';
 import { styles as older } from './OlderParts';
 import { useDeViewSubmitted } from './useDeViewSubmitted';
 
@@ -38,20 +38,7 @@ function renderPaymentBtn(order: FoodOrder, navigation: Navigation) {
       onback: 'DeSubmitted',
       subcon: false,
     });
-  return (
-    <View style={styles.pay}>
-      <Text style={styles.centredBold}>Make Payment for This Order</Text>
-      <AppButton
-        title="Credit Card / Debit Card / Online Banking (FPX) / Wallet"
-        onPress={submitOrder}
-        buttonStyle={appStyles.btnBlue}
-      />
-      <Text style={styles.centredBold}>
-        IMPORTANT: Do not close the window before finishing the payment process completed upon
-        submitting your payment.
-      </Text>
-    </View>
-  );
+  return <PayAgain onPay={submitOrder} />;
 }
 
 function Line({ line }: { line: FoodOrderLine }) {
@@ -148,8 +135,6 @@ const styles = StyleSheet.create({
   },
   pair: { marginVertical: 4 },
   heading: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
-  pay: { marginVertical: 10 },
-  centredBold: { textAlign: 'center', fontWeight: 'bold', marginVertical: 6 },
   line: { marginVertical: 4 },
   picture: { width: 100, height: 100, borderRadius: 4, marginBottom: 6 },
   small: { fontSize: 11, color: appColor.grey },

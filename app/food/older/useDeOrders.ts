@@ -2,7 +2,7 @@
 // the initialisation; the basket's removals; the order's post and payment page.
 import { useCallback, useReducer, useRef } from 'react';
 import { Dimensions } from 'react-native';
-import { API_FAILURE, errorMessage, getDeliveryFee, postOrder } from '../../core/api';
+import { API_FAILURE, errorMessage, getDeliveryFee } from '../../core/api';
 import { outletOrigin, PERMISSION_TYPE } from '../../core/config';
 import { useFocusLoad } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
@@ -10,7 +10,7 @@ import { getAlerts, getLocation } from '../../core/platform';
 import { services } from '../../core/services';
 import { KeyValueStore, readAppUser } from '../../core/storage';
 import { fAlertUser, fSphericalDistance, createLog } from '../../core/utils';
-import { paymentPage } from '../checkout/submitFoodOrder';
+import { paymentPage, placeOrder } from '../checkout/submitFoodOrder';
 import { now } from '../clock';
 import { cartStore, changeCart, flattenCart, type AnyLine } from './cartLine';
 import { advanceLines, cartGrandTotal, earliestDay } from './cartTotals';
@@ -21,11 +21,6 @@ const log = createLog('useDeOrders.ts');
 
 const FIX_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
 const LAT_DELTA = 0.018;
-
-const orderIdOf = (reply: unknown): string | number | null => {
-  const id = (reply as { data?: { id?: unknown } } | null)?.data?.id;
-  return typeof id === 'string' || typeof id === 'number' ? id : null;
-};
 
 export function useDeOrders({ navigation }: AppScreenProps<'DeOrders'>) {
   const [state, dispatch] = useReducer(deOrdersReducer, undefined, () => initialDeOrders(now()));
@@ -172,18 +167,13 @@ export function useDeOrders({ navigation }: AppScreenProps<'DeOrders'>) {
     posting.current = true;
     try {
       const current = latest.current;
-      let reply: unknown = API_FAILURE;
-      try {
-        reply = await postOrder(olderOrderRequest(current));
-      } catch (error) {
-        log.warn(`the order was not posted: ${errorMessage(error)}`);
-      }
-      const id = reply === API_FAILURE ? null : orderIdOf(reply);
-      if (id === null) {
+      const answer = await placeOrder(olderOrderRequest(current));
+      if (!answer.accepted) {
         dispatch({ type: 'flow', flow: 'error' });
         return;
       }
-      dispatch({ type: 'accepted', reply });
+      const { id } = answer;
+      dispatch({ type: 'accepted', reply: answer });
       try {
         await cartStore.delete('@orders');
         await KeyValueStore.saveText('@address', current.address);

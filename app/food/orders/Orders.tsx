@@ -9,6 +9,7 @@ import type { FoodOrder } from '../../core/orders';
 import type { AppUser } from '../../core/storage';
 import type { FoodDispatch, FoodScreenState } from '../foodScreenState';
 import type { FoodNavigation } from '../routeParams';
+import { AwaitingPayment } from './AwaitingPayment';
 import { DeliveryDateTime } from './DeliveryDateTime';
 import { SingleItem } from './OrderDetail';
 import { initialOrdersView, ordersViewReducer } from './ordersViewReducer';
@@ -19,6 +20,8 @@ export interface OrdersProps {
   state: FoodScreenState;
   dispatch: FoodDispatch;
   navigation: FoodNavigation;
+  /** Opens the payment page of an order placed but not paid. */
+  onPay(id: string | number): void;
 }
 
 function OrderRow({
@@ -57,9 +60,10 @@ function NoOrderInProgress() {
 
 const keyOf = (order: FoodOrder, index: number) => `${String(order.id ?? order.series)}-${index}`;
 
-export function Orders({ user, state, dispatch, navigation }: OrdersProps) {
+export function Orders({ user, state, dispatch, navigation, onPay }: OrdersProps) {
   const [view, apply] = useReducer(ordersViewReducer, initialOrdersView);
   const { history, prevOrders } = state;
+  const unpaid = <AwaitingPayment orders={state.unpaid} onPay={onPay} />;
   const open = (position: number, previous: boolean) => apply({ type: 'open', position, previous });
 
   if (view.flow === 'singleView') {
@@ -88,6 +92,7 @@ export function Orders({ user, state, dispatch, navigation }: OrdersProps) {
   if (history.length === 1) {
     return (
       <ScrollView>
+        {unpaid}
         <SingleItem
           order={history[0]}
           previous={false}
@@ -103,7 +108,12 @@ export function Orders({ user, state, dispatch, navigation }: OrdersProps) {
       <FlatList
         data={history}
         keyExtractor={keyOf}
-        ListHeaderComponent={<Text style={styles.heading}>Order In Progress</Text>}
+        ListHeaderComponent={
+          <>
+            {unpaid}
+            <Text style={styles.heading}>Order In Progress</Text>
+          </>
+        }
         renderItem={({ item, index }) => (
           <OrderRow
             order={item}
@@ -121,6 +131,7 @@ export function Orders({ user, state, dispatch, navigation }: OrdersProps) {
       keyExtractor={keyOf}
       ListHeaderComponent={
         <>
+          {unpaid}
           <NoOrderInProgress />
           <Text style={styles.heading}>Previous Orders</Text>
         </>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppButton } from '../../core/components';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
 import type { FoodDispatch, FoodScreenState } from '../foodScreenState';
@@ -29,9 +30,23 @@ export function Contents({ state, dispatch, dishes }: Props & { dishes: readonly
 
 // The line above the results: waiting, nothing found, the link to send, or the count.
 function ResultLine({ state, dispatch }: Props) {
-  const { searching, hideSearchResult, searchResult, searchKW } = state;
+  const { searching, hideSearchResult, searchResult, searchKW, searchFailed } = state;
   if (searching) {
     return <Text style={[appStyles.fontQSr, styles.line]}>Please wait...</Text>;
+  }
+  if (searchFailed) {
+    return (
+      <View accessibilityRole="alert" style={styles.failed}>
+        <Text style={[appStyles.fontQSr, styles.line]}>
+          Unable to search right now. Please check your connection and try again.
+        </Text>
+        <AppButton
+          title="Retry"
+          onPress={() => submitKeyword(searchKW, dispatch)}
+          buttonStyle={[appStyles.btnBlue, styles.retry]}
+        />
+      </View>
+    );
   }
   if (!hideSearchResult && searchResult && searchResult.length === 0) {
     return (
@@ -82,5 +97,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   semiBold: { fontWeight: '600' },
   link: { alignSelf: 'flex-start' },
+  failed: { alignItems: 'flex-start', paddingBottom: 10 },
+  retry: { marginHorizontal: 12, paddingHorizontal: 30 },
   linkText: { color: appColor.blue },
 });

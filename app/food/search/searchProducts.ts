@@ -9,10 +9,7 @@ const log = createLog('searchProducts.ts');
 /** A keyword is sent only when it is longer than this. */
 const SHORTEST_SENT = 2;
 
-/**
- * The answer is stored when it comes; a failed search stores nothing, so
- * "Please wait..." stays until a later answer.
- */
+/** The answer is stored when it comes; a failed search says so and may be sent again. */
 export async function searchProducts(
   body: { keyword: string },
   dispatch: FoodDispatch,
@@ -20,7 +17,8 @@ export async function searchProducts(
   try {
     const answer = await qdSearch(body);
     if (answer === API_FAILURE || !Array.isArray(answer)) {
-      log.info('the search found nothing to show');
+      log.info('the search failed');
+      dispatch({ type: 'SET_SEARCH_FAILED' });
       return;
     }
     dispatch({ type: 'SET_HIDE_SEARCH_RESULT', payload: false });
@@ -28,6 +26,7 @@ export async function searchProducts(
     dispatch({ type: 'SET_SEARCHING', payload: false });
   } catch (error) {
     log.warn(`search error: ${errorMessage(error)}`);
+    dispatch({ type: 'SET_SEARCH_FAILED' });
   }
 }
 

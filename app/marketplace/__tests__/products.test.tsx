@@ -243,8 +243,10 @@ describe('the item page', () => {
   });
 
   test("no stored user: the login prompt takes the page's place; a signed-out record sees the page", async () => {
-    // Home leaves a signed-out record on a phone without one; take it away.
+    // Home leaves a signed-out record on a phone without one and opens sign-in a
+    // second later; once it has, take the record away.
     await startApp({ storage: {} });
+    await waitFor(() => expect(stackRoutes('Home')).toContain('Login'));
     await AsyncStorage.removeItem('AppUser');
     await navigate('MarketplaceItem', { data: product({}), com: 1, comname: 'Pexlo' });
     await waitFor(() => expect(focusedRoute()?.name).toBe('PromptLogin'));

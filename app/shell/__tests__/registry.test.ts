@@ -187,6 +187,7 @@ const expected: Record<keyof typeof stackRegistry, string[]> = {
     'ViewVacancy',
     'AccountWebViews',
     'PdfViewer +',
+    'Preview',
     'MirelleApp = Mirelle App',
   ],
 };
@@ -203,9 +204,9 @@ function presetOf(row: string) {
 }
 
 describe('the screen registry', () => {
-  test('holds 169 registrations of 164 routes', () => {
+  test('holds 170 registrations of 164 routes', () => {
     const all = Object.values(stackRegistry).flat();
-    expect(all).toHaveLength(169);
+    expect(all).toHaveLength(170);
     expect(new Set(all.map(r => r.name)).size).toBe(164);
   });
 
@@ -218,7 +219,14 @@ describe('the screen registry', () => {
   );
 
   test('a route held by two stacks has the same screen and header in both', () => {
-    for (const name of ['ConnectWithUs', 'AppComplaint', 'Vacancy', 'ViewVacancy', 'PdfViewer']) {
+    for (const name of [
+      'ConnectWithUs',
+      'AppComplaint',
+      'Vacancy',
+      'ViewVacancy',
+      'PdfViewer',
+      'Preview',
+    ]) {
       const [home, account] = [stackRegistry.Home, stackRegistry.Account].map(list =>
         list.find(r => r.name === name),
       );

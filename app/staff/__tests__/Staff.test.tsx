@@ -320,7 +320,7 @@ describe('what each row opens', () => {
     expect((focusedRoute()?.params as { uri: string }).uri).toMatch(/&phone=$/);
   });
 
-  test('the banner opens its preview on the Home tab, whose button leads to the enquiry form', async () => {
+  test('the banner opens its preview above the hub, with the enquiry form; its back arrow returns to the hub', async () => {
     await openHub(STAFF);
     await act(async () => press('UKT MBA programme'));
     expect(focusedRoute()).toMatchObject({
@@ -330,8 +330,10 @@ describe('what each row opens', () => {
         links: [{ title: 'Enquire Now', btnStyle: 'btnBlue', uri: uktEnquiryFormURL }],
       },
     });
-    expect(stackRoutes('Home')).toContain('Preview');
-    expect(stackRoutes('Account')).toEqual(['Account', 'StaffUtility']);
+    expect(stackRoutes('Home')).not.toContain('Preview');
+    expect(stackRoutes('Account')).toEqual(['Account', 'StaffUtility', 'Preview']);
+    await act(async () => press('Back'));
+    expect(focusedRouteName()).toBe('StaffUtility');
   });
 
   test('"Back" opens Account, also when the hub was returned to from the leave screen', async () => {

@@ -106,7 +106,7 @@ function SubmitBlock({ inventory }: { inventory: Inventory }) {
       <AppButton
         title="Submit Now"
         onPress={inventory.sendReport}
-        disabled={waiting}
+        disabled={waiting || !state.listLoaded}
         buttonStyle={appStyles.btnDefault}
       />
       {waiting ? (
@@ -176,7 +176,7 @@ function AssetDetails({ inventory }: { inventory: Inventory }) {
         <Detail label="Category" value={fGetInventoryCatName(asset?.category ?? '') ?? ''} />
         <Detail label="Status" value={conditionLabel(asset?.condition ?? '')} />
         <View style={styles.divider} />
-        <Text style={[appStyles.fontBold, styles.detailLabel]}>ATTACHMENT</Text>
+        <Text style={[appStyles.fontBold, styles.heading]}>ATTACHMENT</Text>
         {open ? (
           <StaffPhotoStrip settings={INVENTORY_PHOTOS} photos={photos} />
         ) : (
@@ -287,6 +287,8 @@ const styles = StyleSheet.create({
   submit: { padding: 20, minHeight: 60 },
   detail: { flexDirection: 'row', marginVertical: 4 },
   detailLabel: { width: 90, color: appColor.black },
+  // A heading of its own line: the labels' column is too narrow for it.
+  heading: { color: appColor.black },
   divider: { height: 1, backgroundColor: appColor.lightgrey, marginVertical: 12 },
   closed: { marginTop: 15 },
   onFile: {

@@ -26,6 +26,8 @@ export interface StaffInventoryState {
   entry: 'open' | 'closed';
   /** The report status as the server gave it; only the number 1 counts as sent. */
   submitted: unknown;
+  /** The last list request answered with the assets: an unloaded list is not an empty one. */
+  listLoaded: boolean;
 }
 
 export const initialStaffInventory: StaffInventoryState = {
@@ -39,6 +41,7 @@ export const initialStaffInventory: StaffInventoryState = {
   window: null,
   entry: 'closed',
   submitted: false,
+  listLoaded: false,
 };
 
 export type StaffInventoryAction =
@@ -70,14 +73,15 @@ export function staffInventoryReducer(
     case 'listRead': {
       const { reply } = action;
       if (reply.kind === 'failed') {
-        return { ...state, flow: 'networkerror' };
+        return { ...state, flow: 'networkerror', listLoaded: false };
       }
       if (reply.kind === 'empty') {
-        return { ...state, flow: 'empty' };
+        return { ...state, flow: 'empty', listLoaded: false };
       }
       return {
         ...state,
         flow: 'default',
+        listLoaded: true,
         items: reply.items,
         uploadedCount: reply.count,
         ownedCount: reply.items.length,

@@ -177,6 +177,10 @@ export function useStaffInventory(navigation: AppScreenProps<'StaffInventory'>['
 
   const sendReport = () =>
     once(async () => {
+      // Only over a list that loaded: 0 of 0 after a failed load proves nothing.
+      if (!state.listLoaded) {
+        return;
+      }
       if (state.uploadedCount < state.ownedCount) {
         fAlertUser(
           'Uploaded Photos Count Error',

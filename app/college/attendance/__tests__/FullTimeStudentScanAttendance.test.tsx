@@ -141,9 +141,13 @@ test('a read while the record is out sends nothing: exactly one POST, and its re
   expect(alerts.shown.map(a => a.title)).toEqual(['Success']);
 });
 
-test('no stored user: the default text, and nothing is posted', async () => {
-  await openScan(() => KeyValueStore.delete('AppUser'));
-  await scan(CODE);
+test.each([
+  ['no stored user', () => KeyValueStore.delete('AppUser'), CODE],
+  ['an empty code', undefined, ''],
+  ['a code of blanks', undefined, '  '],
+])('%s: the default text, and nothing is posted', async (_, before, code) => {
+  await openScan(before);
+  await scan(code);
   expect(alerts.last).toMatchObject({ title: 'Invalid QR Code', message: DEFAULT_TEXT });
   expect(sentTo(backend, RECORD)).toHaveLength(0);
 });

@@ -1,6 +1,8 @@
 import {
   act,
   advanceTime,
+  focusedNavigation,
+  navigate,
   focusedRoute,
   focusedRouteName,
   press,
@@ -8,10 +10,12 @@ import {
   requestsDone,
   screen,
   sentTo,
+  stackRoutes,
   startApp,
   waitFor,
   within,
 } from '../../../../test/kit';
+import { holdReplies } from '../../../../test/holdReplies';
 import { navigationRef } from '../../../core/navigation';
 import { API, entry, MEMBER, setUpCourseScreens } from './fixtures';
 
@@ -143,6 +147,40 @@ describe('the decision, 200 ms after each lookup', () => {
     expect(jest.getTimerCount()).toBeLessThanOrEqual(pending - 2);
   });
 
+  test('a late attended answer: "SUBMIT" stays disabled until it has decided, then the warning', async () => {
+    const late = holdReplies('/attended/');
+    await open({ attended: 4 });
+    await advanceTime(200);
+    // The applied answer has decided: the confirmation, but nothing can be sent yet.
+    expect(screen.getByText('CONFIRMATION REQUIRED')).toBeOnTheScreen();
+    const button = screen.getByRole('button', { name: 'SUBMIT MY APPLICATION' });
+    expect(button).toBeDisabled();
+    await act(async () => press('SUBMIT MY APPLICATION'));
+    expect(sentTo(backend, '/app/reza/api/uktedu/addcourse')).toHaveLength(0);
+    await advanceTime(1300);
+    late.release();
+    await act(() => requestsDone());
+    await advanceTime(200);
+    expect(screen.getByText(MAX_BLOCK)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'SUBMIT MY APPLICATION' })).toBeNull();
+  });
+
+  test('back in front, it reads the list and the applied courses again before "SUBMIT" can be pressed', async () => {
+    await open({ picked: [entry(15)] });
+    await advanceTime(200);
+    expect(screen.getByRole('button', { name: 'SUBMIT MY APPLICATION' })).toBeEnabled();
+    await navigate('Preview', {});
+    // Course 15 was applied for meanwhile.
+    backend.reply(`${API}/applied/:nric`, { success: true, data: [{ course_id: 15 }] });
+    await act(async () => focusedNavigation().goBack());
+    expect(focusedRouteName()).toBe('ConfirmApplication');
+    expect(screen.getByRole('button', { name: 'SUBMIT MY APPLICATION' })).toBeDisabled();
+    await act(() => requestsDone());
+    await advanceTime(200);
+    expect(screen.getByText(DUPLICATE_BLOCK)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'SUBMIT MY APPLICATION' })).toBeNull();
+  });
+
   test('no NRIC: "default" at once, nothing looked up', async () => {
     await open({ user: { ...USER, nric: '' } });
     expect(screen.getByText('CONFIRMATION REQUIRED')).toBeOnTheScreen();
@@ -231,6 +269,23 @@ describe('the submission', () => {
       password: null,
       courses: [entry(7)],
     });
+  });
+
+  test('after a success the classes leave the list and Back leads to the course list, never to this confirmation', async () => {
+    await startApp({
+      storage: { AppUser: USER, toapplylist: [entry(15)] },
+      route: 'UktCourseList',
+    });
+    await navigate('ToApplyList');
+    await navigate('ConfirmApplication', {});
+    await requestsDone();
+    await submit();
+    expect(focusedRouteName()).toBe('ApplicationSuccess');
+    await waitFor(async () => expect(await readStorage('toapplylist')).toBeNull());
+    await act(async () => focusedNavigation().goBack());
+    expect(focusedRouteName()).toBe('UktCourseList');
+    expect(stackRoutes('Account')).toEqual(['Account', 'UktCourseList']);
+    expect(sentTo(backend, '/app/reza/api/uktedu/addcourse')).toHaveLength(1);
   });
 
   test('a refusal shows "error" and the stored list stays', async () => {

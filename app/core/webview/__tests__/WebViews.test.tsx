@@ -80,7 +80,7 @@ test('the top bar\'s "back" returns to `onback`; an empty `onback` means Home', 
 });
 
 test('the food success raises exactly one "trackFoodOrder" 500 ms later and keeps the loading view', async () => {
-  await openLoaded({ uri: PAGE });
+  await openLoaded({ uri: PAGE, onback: 'Food' });
   act(() => page.postMessage(FOOD_SUCCESS, PAGE));
   expect(screen.getByText('Please Wait')).toBeOnTheScreen();
   wait(499);
@@ -92,8 +92,25 @@ test('the food success raises exactly one "trackFoodOrder" 500 ms later and keep
   expect(focusedRouteName()).toBe('WebViews');
 });
 
+test.each([
+  ['an older order, with the Food screen listening', 'DeSubmitted', true],
+  ['the Food screen, when it is gone', 'Food', false],
+])('the food success for %s returns to its route 500 ms later', async (_, onback, listening) => {
+  if (!listening) {
+    stopListening();
+  }
+  await openLoaded({ uri: PAGE, onback });
+  act(() => page.postMessage(FOOD_SUCCESS, PAGE));
+  wait(499);
+  expect(focusedRouteName()).toBe('WebViews');
+  // The route returned to may be in another tab, which starts its own loads.
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(focusedRouteName()).toBe(onback);
+  expect(tracked).toEqual([]);
+});
+
 test('closing within the 500 ms raises no event', async () => {
-  await openLoaded({ uri: PAGE });
+  await openLoaded({ uri: PAGE, onback: 'Food' });
   act(() => page.postMessage(FOOD_SUCCESS, PAGE));
   await navigate('Home');
   wait(1000);

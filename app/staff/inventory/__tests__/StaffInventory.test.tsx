@@ -155,13 +155,18 @@ describe('the start', () => {
     await waitFor(() => expect(focusedRouteName()).not.toBe('StaffInventory'));
   });
 
-  test('a failed list request: "Network Error", whose "Back" shows the empty list without reloading', async () => {
+  test('a failed list request: "Network Error", whose "Back" shows the empty list without reloading; no report can be sent over it', async () => {
     backend.fail(LIST);
+    backend.reply(REPORT_STATUS, { status: 1 });
     await openInventory();
     expect(screen.getByText('Network Error')).toBeOnTheScreen();
     press('Back');
     expect(screen.getByText('Inventory List')).toBeOnTheScreen();
     expect(screen.getByText('Photos To Upload: 0/0')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit Now' })).toBeDisabled();
+    press('Submit Now');
+    await idle(50);
+    expect(sent(REPORT)).toHaveLength(0);
     expect(sent(LIST)).toHaveLength(1);
   });
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import { AppButton } from '../core/components';
-import { appColor } from '../core/config';
-import { appStyles } from '../core/styles';
-import { NetworkError } from '../core/widgets';
+import { AppButton } from '../components';
+import { appColor } from '../config';
+import { appStyles } from '../styles';
+import { NetworkError } from './errors';
 
 /**
- * Says that the last load failed, above what an earlier load brought. Where the
- * page cannot be pulled (the web build) it offers "Retry".
+ * Says that the last load failed, above what an earlier load brought, with
+ * "Retry" when the screen gives a way to load again.
  */
 export function LoadFailedNotice({ onRetry }: { onRetry?: () => void }) {
   return (

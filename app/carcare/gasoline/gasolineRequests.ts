@@ -1,0 +1,68 @@
+// The gasoline report's lookups and its post, whose reply is a plain word.
+import * as v from 'valibot';
+import { apiPath, decodeOr, getJson, listOf, sendReply, settle } from '../../core/api';
+import { portalAPI } from '../../core/config';
+import type { DriverCar, GasolinePaymentType } from '../report/carReportState';
+import { legacyAddress, legacyJson } from '../requests';
+import type { GasolineReport } from './gasolineRules';
+
+/** What the form offers when the portal's list cannot be had. */
+export const FALLBACK_PAYMENT_TYPES: readonly GasolinePaymentType[] = [
+  { id: 1, value: 'Cash' },
+  { id: 2, value: 'Shell Card' },
+  { id: 4, value: 'Orvand Niaga SB' },
+  { id: 5, value: 'Syarikat Perniagaan Talvo' },
+  { id: 6, value: 'Personal' },
+];
+
+const PaymentTypes = v.looseObject({
+  data: listOf(v.looseObject({ id: v.pipe(v.number(), v.integer()), value: v.string() })),
+});
+
+/** The company's payment types; the fallback list on a failure or a reply without a list. */
+export async function fetchPaymentType(companyId: string): Promise<readonly GasolinePaymentType[]> {
+  const reply = await settle('fetchPaymentType', () =>
+    getJson(portalAPI + apiPath`/carcare/gasoline/payment-type?company=${companyId}`),
+  );
+  const types = decodeOr(PaymentTypes, reply, null);
+  return types ? types.data.map(({ id, value }) => ({ id, value })) : FALLBACK_PAYMENT_TYPES;
+}
+
+const CarRow = v.looseObject({
+  car_no: v.pipe(
+    v.union([v.string(), v.number()]),
+    v.transform(value => String(value)),
+    v.nonEmpty(),
+  ),
+});
+
+/** The company's cars ("invalid" gives none); null on a failure. */
+export async function getAllCar(companyId: string): Promise<DriverCar[] | null> {
+  const reply = await legacyJson('allcar', [['ci', companyId]]);
+  if (reply === null) {
+    return null;
+  }
+  return decodeOr(listOf(CarRow), reply, []).map(row => ({ car_no: row.car_no }));
+}
+
+const CutOffDay = v.pipe(
+  v.union([v.number(), v.pipe(v.string(), v.nonEmpty(), v.transform(Number))]),
+  v.integer(),
+);
+
+/** The cut-off day for entries of an earlier month; null for "invalid" or a failure. */
+export async function getCutOffDay(): Promise<number | null> {
+  return decodeOr(CutOffDay, await legacyJson('gascutoffday'), null);
+}
+
+/** The report's post: taken only on a 2xx reply whose text is exactly "success". */
+export async function postGasolineReport(report: GasolineReport): Promise<boolean> {
+  const reply = await settle('newgasolinedata', () =>
+    sendReply(legacyAddress('newgasolinedata'), {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify(report),
+    }),
+  );
+  return reply !== null && reply.status >= 200 && reply.status < 300 && reply.text === 'success';
+}

@@ -1,0 +1,139 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Ionicons from '@react-native-vector-icons/ionicons';
+import dayjs from 'dayjs';
+import { DropDownPicker } from '../../core/components/form';
+import { appColor } from '../../core/config';
+import { getDateTimePicker } from '../../core/platform';
+import { appStyles } from '../../core/styles';
+import { fScreenDimension } from '../../core/utils';
+import { carChoices } from '../report/titlesAndCars';
+import type { CarReport } from '../report/useStaffCarReport';
+import { READING_TYPES } from './useMileageReport';
+
+function Heading({ text, malay }: { text: string; malay: string }) {
+  return (
+    <View style={styles.heading}>
+      <Text style={[appStyles.fontBold, styles.headingText]}>{text}</Text>
+      <Text style={[appStyles.fontGrey, styles.malay]}>{malay}</Text>
+    </View>
+  );
+}
+
+function Field({
+  label,
+  value,
+  onChange,
+  placeholder = 'Required',
+}: {
+  label: string;
+  value: string;
+  onChange(text: string): void;
+  placeholder?: string;
+}) {
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      placeholderTextColor={appColor.grey}
+      style={[appStyles.fontQSr, styles.field]}
+    />
+  );
+}
+
+/** The date field: it opens on today every time; any day may be chosen. */
+function ReadingDate({ date, onPick }: { date: string; onPick(date: Date): void }) {
+  const [open, setOpen] = useState(false);
+  const Picker = getDateTimePicker();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`NEW ODOMETER READING DATE: ${date}`}
+        onPress={() => setOpen(true)}
+        style={[styles.dateField, { width: fScreenDimension('w', 30) }]}>
+        <Text style={[appStyles.fontQSb, styles.dateText]}>{date}</Text>
+        <Ionicons name="calendar" size={22} color="#1E88E5" />
+      </Pressable>
+      {open ? (
+        <Picker
+          mode="date"
+          value={new Date()}
+          confirmText="Done"
+          cancelText="Cancel"
+          onConfirm={picked => {
+            setOpen(false);
+            onPick(picked);
+          }}
+          onCancel={() => setOpen(false)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The mileage report: one stretch of driving of a company car. */
+export function MileageForm({ report }: { report: CarReport }) {
+  const { state, mileage: form } = report;
+  const m = state.mileage;
+  return (
+    <ScrollView contentContainerStyle={appStyles.canvas} keyboardShouldPersistTaps="handled">
+      <Heading text="NEW ODOMETER READING DATE" malay="Tarikh baru untuk bacaan odometer" />
+      <ReadingDate
+        date={state.odoMeterDate}
+        onPick={date => report.setDate(dayjs(date).format('YYYY-MM-DD'))}
+      />
+      <Heading text="CAR NO. " malay="Nombor Kereta" />
+      <DropDownPicker
+        face={state.carNo ?? 'Car Not Found'}
+        options={carChoices(state.carList)}
+        onSelect={value => form.chooseCar(value)}
+        accessibilityLabel="Car No."
+      />
+      <Heading text="READING TYPE" malay="Jenis bacaan" />
+      <DropDownPicker
+        face={m.readingTypeName}
+        options={READING_TYPES}
+        onSelect={form.chooseType}
+        accessibilityLabel="Reading type"
+      />
+      <Heading text="BASE READING" malay="Bacaan odometer mula" />
+      <Field label="BASE READING" value={m.baseReading} onChange={form.typeBase} />
+      <Heading text="FINISH READING" malay="Bacaan odometer akhir" />
+      <Field label="FINISH READING" value={m.finishReading} onChange={form.typeFinish} />
+      <Heading text="REMARKS" malay="Informasi tambahan" />
+      <Field
+        label="REMARKS"
+        value={m.mileageRemarks}
+        onChange={form.typeRemarks}
+        placeholder="Optional"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 15, marginBottom: 5 },
+  headingText: { color: appColor.black },
+  malay: { fontSize: 12 },
+  field: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 5,
+    padding: 8,
+    fontSize: 15,
+    color: appColor.black,
+  },
+  dateField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 5,
+    padding: 8,
+  },
+  dateText: { fontSize: 16, color: appColor.black },
+});
