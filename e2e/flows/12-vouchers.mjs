@@ -50,6 +50,7 @@ export const flows = {
     await page.getByRole('button', { name: 'Buy Now', exact: true }).click();
     // The portal's payment page in the web view; paying returns to the Voucher tab.
     await page.frameLocator('iframe').getByRole('button', { name: 'Pay now' }).click();
+    await page.waitForURL('**/voucher/Voucher');
     await page.getByRole('tab', { name: 'My Voucher' }).click();
     await page.getByText('Serial: GV51-8001').waitFor();
     await page.getByText('Serial: GV51-8002').waitFor();

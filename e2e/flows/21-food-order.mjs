@@ -53,6 +53,8 @@ export const flows = {
 
     // Back on the Food screen's orders: the sample order and the new one are in progress.
     await page.getByText('Order In Progress').waitFor();
+    // The address is the screen shown, so a reload opens Food, not an empty web view.
+    await page.waitForURL('**/home/Food');
     await page.getByRole('button', { name: /^#VD-000701 \[Paid\]/ }).click();
     await page.getByText("We've received your order.").waitFor();
     await page.getByText('Mee Goreng Mamak', { exact: false }).first().waitFor();

@@ -44,6 +44,7 @@ export const flows = {
     await shopPage.getByRole('button', { name: 'Pay' }).click();
     await page.getByText('Thank You!').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
+    await page.waitForURL('**/home/MarketplaceCart');
     await page.getByText('No active order.').waitFor();
     await page.getByRole('button', { name: 'Order In Progress (2)' }).waitFor();
     assert.equal(await page.evaluate(() => globalThis.localStorage.getItem('@cart')), null);

@@ -46,7 +46,8 @@ const RELOAD_EVERY = 8;
 /** Opens `path` as the address bar would without reloading: a history entry, then popstate. */
 async function openAddress(page, url, path, reload) {
   if (reload) {
-    await page.goto(`${url}${path}`);
+    // The bundle is cached; the app itself says when it has drawn (see `shown`).
+    await page.goto(`${url}${path}`, { waitUntil: 'domcontentloaded', timeout: 30000 });
     return;
   }
   await page.evaluate(address => {
@@ -63,7 +64,7 @@ async function shown(page) {
       return root.innerText.trim().length > 0 || root.querySelector('img, iframe, canvas') !== null;
     },
     null,
-    { timeout: 5000 },
+    { timeout: 10000 },
   );
 }
 

@@ -6,6 +6,7 @@ export * from './pushMessaging';
 export * from './localNotifications';
 export * from './qrScanner';
 export * from './webPage';
+export * from './frameHistory';
 export * from './openUrl';
 export * from './pdfView';
 export * from './fileDownload';

@@ -4,7 +4,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import { AppActivity, AppButton } from '../components';
 import { appColor } from '../config';
 import type { AppScreenProps } from '../navigation';
-import { getWebPage } from '../platform';
+import { getWebPage, useFrameHistory } from '../platform';
 import { appStyles } from '../styles';
 import { LoadingSpinner, NetworkError } from '../widgets';
 import type { WebViewsParams } from './types';
@@ -31,6 +31,7 @@ export function WebViews({
 }: AppScreenProps<'WebViews' | 'VoucherWebViews' | 'AccountWebViews'>) {
   const params = (route.params ?? {}) as Partial<WebViewsParams>;
   const { state, settings, popBack, retry, page } = useWebViews(navigation, params);
+  useFrameHistory(navigation, state.uri !== '');
   const WebPage = getWebPage();
 
   if (state.flow === 'loading') {
