@@ -1,3 +1,4 @@
+import { getLocation } from './location';
 import {
   Linking,
   PermissionsAndroid,
@@ -158,7 +159,14 @@ export class BrowserPermissions implements Permissions {
     name: string,
     _explanation?: PermissionExplanation,
   ): Promise<PermissionStatus> {
-    return this.query(BROWSER_NAMES[name]);
+    const browserName = BROWSER_NAMES[name];
+    if (browserName === 'geolocation' && (await this.state(browserName)) === 'prompt') {
+      // The browser asks only when a position is read: read one, then answer from its decision.
+      await getLocation()
+        .getCurrentPosition({ timeout: 15000 })
+        .catch(() => undefined);
+    }
+    return this.query(browserName);
   }
 
   async requestNotifications(): Promise<PermissionStatus> {
@@ -172,16 +180,20 @@ export class BrowserPermissions implements Permissions {
     throw new Error('a browser has no settings page for the app');
   }
 
+  private async state(name: string): Promise<string> {
+    try {
+      return (await navigator.permissions.query({ name: name as PermissionName })).state;
+    } catch {
+      return 'unavailable';
+    }
+  }
+
   private async query(name: string | undefined): Promise<PermissionStatus> {
     if (!name) {
       return 'granted';
     }
-    try {
-      const result = await navigator.permissions.query({ name: name as PermissionName });
-      return browserStatus(result.state);
-    } catch {
-      return 'unavailable';
-    }
+    const state = await this.state(name);
+    return state === 'unavailable' ? 'unavailable' : browserStatus(state);
   }
 }
 

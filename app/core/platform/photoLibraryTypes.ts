@@ -20,6 +20,12 @@ export interface PhotoPickOptions {
   selectionLimit?: number;
   /** The picker's title, where the phone shows one. */
   title?: string;
+  /** False: the caller keeps only the address and needs no base64. */
+  includeBase64?: boolean;
+  /** The camera only, on the phone: also keep the photo in the phone's photos. */
+  saveToPhotos?: boolean;
+  /** The camera only, on the phone: which camera opens. */
+  cameraType?: 'back' | 'front';
 }
 
 /** How a pick ends: one or more photos (the camera gives one), a cancel, or an error. */

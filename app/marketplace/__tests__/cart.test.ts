@@ -163,11 +163,19 @@ describe('placeOrder', () => {
     expect((await stored())[0].cart).toEqual([expect.objectContaining({ qty: 5, total: '60.00' })]);
   });
 
-  test('a stored value that is no list is left alone and reported to nobody', async () => {
+  test('a stored value that is no list reads as no cart: a new group is stored, nobody alerted', async () => {
     await AsyncStorage.setItem('@cart', '{"company":1}');
-    expect(await add(1)).toBe('failed');
-    expect(await AsyncStorage.getItem('@cart')).toBe('{"company":1}');
+    expect(await add(1)).toBe('added');
+    expect(await stored()).toEqual([
+      expect.objectContaining({ company: 1, cart: [expect.objectContaining({ qty: 1 })] }),
+    ]);
     expect(alerts.shown).toEqual([]);
+  });
+
+  test('a stored text that is not JSON is never overwritten', async () => {
+    await AsyncStorage.setItem('@cart', 'not json');
+    expect(await add(1)).toBe('failed');
+    expect(await AsyncStorage.getItem('@cart')).toBe('not json');
   });
 });
 

@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { readBlob } from '../localFile';
+import { isLocalAddress, readBlob } from '../localFile';
 
 // Two servers: the artwork's host, which sends one picture elsewhere, and the elsewhere.
 let host: Server;
@@ -49,4 +49,27 @@ test('a picture whose server sends it to another origin is not read from there',
     name: 'RedirectRefusedError',
   });
   expect(elsewhereArrivals).toBe(0);
+});
+
+describe("the app's own bundled files in the browser", () => {
+  const realWindow = globalThis.window;
+  afterEach(() => {
+    globalThis.window = realWindow;
+  });
+
+  test.each([
+    ['/assets/sample-1.jpg', true],
+    ['http://127.0.0.1:8081/assets/sample-1.jpg', true],
+    ['//elsewhere.example/a.jpg', false],
+    ['http://127.0.0.1:4010/a.jpg', false],
+    ['https://phish.example/a.jpg', false],
+  ])('%s counts as local: %s', (uri, local) => {
+    globalThis.window = { location: { origin: 'http://127.0.0.1:8081' } } as never;
+    expect(isLocalAddress(uri)).toBe(local);
+  });
+
+  test('without a page, a path is no local file', () => {
+    globalThis.window = undefined as never;
+    expect(isLocalAddress('/assets/sample-1.jpg')).toBe(false);
+  });
 });

@@ -2,7 +2,10 @@ import React from 'react';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { AppProvider } from '../../../core/context';
-import { PendingScreen, RouteNames } from '../../../core/navigation';
+import { Pressable } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { PendingScreen, RouteNames, type AppNavigation } from '../../../core/navigation';
+import { AttendanceHomeScreen } from './AttendanceHomeScreen';
 import { AttendanceSettingScreen } from './AttendanceSettingScreen';
 
 type AttendanceTabs = {
@@ -21,6 +24,22 @@ const tabIcon =
     <Ionicons name={focused ? focusedName : name} size={size} color={color} />
   );
 
+/** The Attendance tab's way back to the road company's hub, as the back button goes. */
+function HeaderLeftHome() {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Dravenco Staff Utility"
+      onPress={() => navigation.navigate(RouteNames.DravPage)}
+      style={{ paddingHorizontal: 15 }}>
+      <Ionicons name="home-outline" size={22} color="#333333" />
+    </Pressable>
+  );
+}
+
+const headerLeftHome = () => <HeaderLeftHome />;
+
 /** The attendance tool: entry, saved records and settings, sharing one refresh trigger. */
 export function DailyActivityNavigator() {
   return (
@@ -35,9 +54,10 @@ export function DailyActivityNavigator() {
         }}>
         <Tab.Screen
           name={RouteNames.AttendanceHomeScreen}
-          component={PendingScreen}
+          component={AttendanceHomeScreen}
           options={{
             title: 'Attendance',
+            headerLeft: headerLeftHome,
             tabBarLabel: 'Attendance',
             tabBarIcon: tabIcon('add-circle', 'add-circle-outline'),
           }}

@@ -61,10 +61,10 @@ jest.mock('../../../../core/navigation/PendingScreen', () => {
   };
 });
 
-/** The tool's refresh trigger as the Attendance tab sees it. */
+/** The tool's refresh trigger as the Saved tab sees it. */
 const trigger = (): boolean =>
   screen
-    .getByText(/^AttendanceHomeScreen trigger/, { includeHiddenElements: true })
+    .getByText(/^AttendanceFormScreen trigger/, { includeHiddenElements: true })
     .props.children.endsWith('true');
 
 /** Opens the tool and then its Settings tab; `withoutUser` drops the user record in between. */
@@ -73,10 +73,16 @@ async function openSettings({ withoutUser = false } = {}) {
   if (withoutUser) {
     await KeyValueStore.delete('AppUser');
   }
+  // The Saved tab once, so that it is there to show the trigger.
+  press(/^Saved, tab/);
   press(/^Settings, tab/);
   await screen.findByText(/^App Version: /);
   await requestsDone();
   backend.clear();
+  // The Attendance tab has cached the server's lists by now: put the old ones back.
+  for (const [key, value] of Object.entries(OLD)) {
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+  }
 }
 
 async function refresh() {

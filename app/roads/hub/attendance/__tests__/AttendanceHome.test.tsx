@@ -1,0 +1,152 @@
+import {
+  act,
+  choose,
+  fireEvent,
+  idle,
+  press,
+  readStorage,
+  requestsDone,
+  screen,
+  setUpMockBackend,
+  startApp,
+  type,
+  waitFor,
+} from '../../../../../test/kit';
+import {
+  AlertsDouble,
+  ConnectivityDouble,
+  FilesDouble,
+  MemoryLocation,
+  PermissionsDouble,
+  PhotoLibraryDouble,
+  setAlerts,
+  setConnectivity,
+  setFiles,
+  setLocation,
+  setPermissions,
+  setPhotoLibrary,
+} from '../../../../core/platform';
+import type { AttendanceRecord } from '../types';
+
+setUpMockBackend();
+const STAFF = {
+  logged: 'yes',
+  id: 3101,
+  fullname: 'Farid Hassan',
+  mobile: '60166666666',
+  comid: 1,
+};
+// Only the date is held still: the screen's one-second ticks run on real timers.
+const ONLY_DATE = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+let alerts: AlertsDouble;
+let connectivity: ConnectivityDouble;
+let permissions: PermissionsDouble;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: [...ONLY_DATE], now: new Date('2025-03-05T08:05:00+08:00') });
+  alerts = new AlertsDouble();
+  setAlerts(alerts);
+  connectivity = new ConnectivityDouble(true);
+  setConnectivity(connectivity);
+  permissions = new PermissionsDouble('ios', 0);
+  setPermissions(permissions);
+  setLocation(new MemoryLocation({ latitude: 3.1201, longitude: 101.6544 }));
+  const files = new FilesDouble();
+  files.files.set('content://picker/work.jpg', btoa('work'));
+  setFiles(files);
+  setPhotoLibrary(
+    new PhotoLibraryDouble().next({
+      uri: 'content://picker/work.jpg',
+      base64: '',
+      fileName: 'work.jpg',
+      type: 'image/jpeg',
+      width: 10,
+      height: 10,
+    }),
+  );
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openEntry() {
+  await startApp({ storage: { AppUser: STAFF }, route: 'DailyActivityNav' });
+  await screen.findByText('3.1201, 101.6544');
+}
+
+const stored = async () => ((await readStorage('localStorageItems')) ?? []) as AttendanceRecord[];
+
+test.each([
+  ['online', true, 'Success', 'Attendance submitted successfully.', '90001'],
+  [
+    'offline',
+    false,
+    'Saved Locally',
+    'Your submission has been saved locally. Please submit it when you are back online.',
+    '',
+  ],
+])(
+  '%s: one record, the alert, the form emptied and the slot closed',
+  async (_name, online, title, message, logId) => {
+    await openEntry();
+    act(() => {
+      connectivity.connected = online;
+    });
+    fireEvent.press(screen.getByRole('radio', { name: '8.00am' }));
+    type('Remarks', 'Cutting grass at KM 12');
+    press('Select Image');
+    await act(async () => alerts.press('Library'));
+    await screen.findByText('1 image(s) selected');
+    choose('Type of Works', 'Grass Cutting');
+    press('Submit');
+    await waitFor(() => expect(alerts.last?.title).toBe(title));
+    expect(alerts.last?.message).toBe(message);
+    await requestsDone();
+    expect(await stored()).toEqual([
+      expect.objectContaining({
+        selectedTime: '08:00:00',
+        remarks: 'Cutting grass at KM 12',
+        logId,
+      }),
+    ]);
+    expect(screen.getByLabelText('Remarks').props.value).toBe('');
+    await waitFor(() =>
+      expect(screen.getByRole('radio', { name: '8.00am' }).props.accessibilityState).toMatchObject({
+        disabled: true,
+      }),
+    );
+  },
+);
+
+test('Submit with nothing chosen names the first missing field', async () => {
+  await openEntry();
+  press('Submit');
+  await waitFor(() => expect(alerts.last?.message).toBe('Please select a Submitted Date.'));
+  expect(screen.getByText('This field is required.')).toBeOnTheScreen();
+  expect(await stored()).toEqual([]);
+});
+
+test('a refused location shows its alert once, not at every tick', async () => {
+  permissions.statuses['ios.permission.LOCATION_WHEN_IN_USE'] = 'denied';
+  await startApp({ storage: { AppUser: STAFF }, route: 'DailyActivityNav' });
+  await idle(2500);
+  expect(alerts.shown.filter(a => a.title === 'Location Permission Not Granted')).toHaveLength(1);
+  expect(screen.getByText('Fetching...')).toBeOnTheScreen();
+});
