@@ -14,7 +14,7 @@ import {
   type LibraryPhoto,
   type PhotoPickOptions,
 } from '../../../core/platform';
-import { readAppUser, type AppUser } from '../../../core/storage';
+import { storedUserOnceKnown, type AppUser } from '../../../core/storage';
 import { createLog, fAlertUser } from '../../../core/utils';
 import { submitEntry } from './entrySubmit';
 import { homeReducer, initialHomeState } from './homeReducer';
@@ -59,7 +59,7 @@ export function useAttendanceHome() {
   });
 
   useEffect(() => {
-    readAppUser().then(
+    storedUserOnceKnown().then(
       stored => {
         user.current = stored;
         setUserId(stored?.id === undefined || stored?.id === null ? '' : String(stored.id));
