@@ -1,0 +1,59 @@
+// The road company's staff member opens the attendance tool from the hub, sends one
+// record at once and keeps another on the phone while the browser is offline.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { signIn } from './13-staff.mjs';
+
+const PHOTO = readFileSync(new URL('../../app/images/roads/DravencoLogo.png', import.meta.url));
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function fillEntry(page, slot, remarks) {
+  await page.getByRole('radio', { name: slot, exact: true }).click();
+  await page.getByPlaceholder('Remarks').first().fill(remarks);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select Image', { exact: true }).click();
+  await button(page, 'Library').click();
+  await (await chooser).setFiles([{ name: 'site.png', mimeType: 'image/png', buffer: PHOTO }]);
+  await page.getByText('1 image(s) selected').waitFor();
+  await page.getByRole('button', { name: /^Type of Works: / }).click();
+  await button(page, 'Grass Cutting').click();
+}
+
+export const flows = {
+  async 'a crew leader sends one attendance record and keeps one on the phone offline'(page, url) {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 3.1201, longitude: 101.6544 });
+    await page.clock.setFixedTime(new Date('2025-03-05T08:05:00'));
+    await signIn(page, url);
+    await page.goto(`${url}account/DravPage`);
+    await page.getByText('O&E WORKERS ATTENDANCE').click();
+    await page.waitForURL('**/account/DailyActivityNav');
+    await page.getByText('3.1201, 101.6544').waitFor();
+
+    await fillEntry(page, '8.00am', 'Cutting grass at KM 12');
+    const upload = page.waitForRequest(request => request.url().includes('submitAPI.php'));
+    await page.getByText('Submit', { exact: true }).click();
+    const sent = await upload;
+    const key = sent.headers()['idempotency-key'];
+    await page.getByText('Success', { exact: true }).waitFor();
+    await button(page, 'OK').click();
+
+    await page.clock.setFixedTime(new Date('2025-03-05T13:05:00'));
+    await page.context().setOffline(true);
+    await fillEntry(page, '1.00pm', 'Drain cleaning at KM 14');
+    await page.getByText('Submit', { exact: true }).click();
+    await page.getByText('Saved Locally', { exact: true }).waitFor();
+    const stored = await page.evaluate(() => JSON.parse(globalThis.localStorage.getItem('localStorageItems')));
+    // The upload carried the record's own id as its key.
+    assert.equal(stored[0].tempId, key);
+    assert.deepEqual(
+      stored.map(record => [record.selectedTime, record.logId === '' ? 'kept' : 'sent']),
+      [
+        ['08:00:00', 'sent'],
+        ['13:00:00', 'kept'],
+      ],
+    );
+    await page.context().setOffline(false);
+  },
+};
