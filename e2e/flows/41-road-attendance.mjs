@@ -44,7 +44,9 @@ export const flows = {
     await fillEntry(page, '1.00pm', 'Drain cleaning at KM 14');
     await page.getByText('Submit', { exact: true }).click();
     await page.getByText('Saved Locally', { exact: true }).waitFor();
-    const stored = await page.evaluate(() => JSON.parse(globalThis.localStorage.getItem('localStorageItems')));
+    const stored = await page.evaluate(() =>
+      JSON.parse(globalThis.localStorage.getItem('localStorageItems')),
+    );
     // The upload carried the record's own id as its key.
     assert.equal(stored[0].tempId, key);
     assert.deepEqual(
