@@ -1,6 +1,7 @@
 // A list of the member's orders, loaded when the screen is created and at "Retry".
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { API_FAILURE, errorMessage, qdCustomerHistory, qdSubmitted } from '../../core/api';
+import { useLive } from '../../core/hooks';
 import type { FoodOrder } from '../../core/orders';
 import { storedUserOnceKnown } from '../../core/storage';
 import { createLog } from '../../core/utils';
@@ -13,7 +14,7 @@ const REQUESTS = { inProgress: qdSubmitted, completed: qdCustomerHistory };
 
 export function useOrderList(kind: keyof typeof REQUESTS) {
   const [state, dispatch] = useReducer(orderListReducer, initialOrderList);
-  const alive = useRef(true);
+  const isLive = useLive();
   const fetchData = useCallback(async () => {
     dispatch({ type: 'loading' });
     let list: unknown = API_FAILURE;
@@ -25,7 +26,7 @@ export function useOrderList(kind: keyof typeof REQUESTS) {
     } catch (error) {
       log.warn(`the orders could not be loaded: ${errorMessage(error)}`);
     }
-    if (!alive.current) {
+    if (!isLive()) {
       return;
     }
     if (list === API_FAILURE) {
@@ -33,13 +34,9 @@ export function useOrderList(kind: keyof typeof REQUESTS) {
     } else {
       dispatch({ type: 'loaded', data: Array.isArray(list) ? (list as FoodOrder[]) : [] });
     }
-  }, [kind]);
+  }, [kind, isLive]);
   useEffect(() => {
-    alive.current = true;
     fetchData();
-    return () => {
-      alive.current = false;
-    };
   }, [fetchData]);
   return { state, retry: fetchData };
 }
