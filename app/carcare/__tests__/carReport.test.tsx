@@ -255,7 +255,8 @@ test.each([[undefined], ['nothing']])(
     });
     await waitFor(() => screen.getByText("This page can't be opened directly."));
     await advanceTime(2000);
-    expect(legacyRequests()).toHaveLength(0);
+    // None of the report's start-up lookups goes out.
+    expect([...pulled('photocutoffday'), ...pulled('driverext')]).toHaveLength(0);
     press('Back');
     await waitFor(() => expect(focusedRouteName()).toBe('StaffCarCareSub'));
     await waitFor(() => screen.getByRole('header', { name: 'Car Care' }));

@@ -7,11 +7,12 @@ export async function openAsGuest(
   params: object | undefined,
   storage: Record<string, unknown>,
 ) {
-  await startApp({ storage });
-  // With no stored user the start-up opens sign-in a second later: wait for it,
-  // or it would land on top of the screen opened below. A stored signed-out
-  // user without a push token stays on Home.
-  if (storage.AppUser === undefined) {
+  // Signed out with a push token stored, the start-up always opens sign-in a
+  // second later: wait for it, or it would land on top of the screen opened below.
+  const user = storage.AppUser as { logged?: unknown } | undefined;
+  const signedOut = user?.logged !== 'yes';
+  await startApp({ storage: signedOut ? { fcmToken: 'token-guest', ...storage } : storage });
+  if (signedOut) {
     await waitFor(() => expect(focusedRouteName()).toBe('Login'));
   }
   await requestsDone();
