@@ -78,8 +78,8 @@ export const flows = {
 
     // The cart outlives a reload of the page.
     await page.reload();
-    // The item page's address carries no product, so it opens on its error view.
-    await page.getByText('An Error Has Occured').waitFor();
+    // The item page's address carries no product, so it opens on its notice.
+    await page.getByText("This page can't be opened directly.").waitFor();
     const cart = await storedCart(page);
     assert.equal(cart.length, 1);
     assert.equal(cart[0].company, 1);
