@@ -44,6 +44,19 @@ export const flows = {
     await page.getByRole('button', { name: /Track Order/ }).click();
     await button(page, 'Chat').click();
     await page.getByLabel('Type a message').waitFor();
+    // The chat reads its history, then subscribes: a message in between is not
+    // part of this test, so the rider says hello until the live stream brings it.
+    for (let tries = 1; tries <= 10; tries++) {
+      await riderSays(`Hello ${tries}`);
+      const heard = await page
+        .getByText(`Hello ${tries}`, { exact: true })
+        .waitFor({ timeout: 1500 })
+        .then(() => true)
+        .catch(() => false);
+      if (heard) {
+        break;
+      }
+    }
 
     await riderSays('Before the drop');
     await page.getByText('Before the drop', { exact: true }).waitFor();
