@@ -6,13 +6,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
-import Ionicons from '@react-native-vector-icons/ionicons';
 import { DropDownPicker } from '../../core/components/form';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
+import { DateRow, FieldHeading, TextField } from '../components/FormControls';
 import { FuelSlider } from '../components/FuelSlider';
 import { PhotoThumbnails } from '../report/PhotoThumbnails';
 import { carChoices } from '../report/titlesAndCars';
@@ -22,39 +21,6 @@ const USAGES = [
   { value: 1 as const, label: 'Car' },
   { value: 2 as const, label: 'Machine' },
 ];
-
-function Heading({ text, malay }: { text: string; malay?: string }) {
-  return (
-    <View style={styles.heading}>
-      <Text style={[appStyles.fontBold, styles.headingText]}>{text}</Text>
-      {malay ? <Text style={[appStyles.fontGrey, styles.malay]}>{malay}</Text> : null}
-    </View>
-  );
-}
-
-function Field({
-  label,
-  value,
-  onChange,
-  numeric,
-}: {
-  label: string;
-  value: string;
-  onChange(text: string): void;
-  numeric?: boolean;
-}) {
-  return (
-    <TextInput
-      accessibilityLabel={label}
-      value={value}
-      onChangeText={onChange}
-      placeholder="Required"
-      placeholderTextColor={appColor.grey}
-      keyboardType={numeric ? 'decimal-pad' : 'default'}
-      style={[appStyles.fontQSr, styles.field]}
-    />
-  );
-}
 
 function SelectImage({ label, onPress }: { label: string; onPress(): void }) {
   return (
@@ -78,18 +44,13 @@ export function GasolineForm({ report }: { report: CarReport }) {
       style={styles.fill}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={appStyles.canvas} keyboardShouldPersistTaps="handled">
-        <Heading text="ENTRY DATE" malay="Tarikh" />
-        <View style={styles.dateRow}>
-          <Text style={[appStyles.fontBold, styles.date]}>{state.odoMeterDate}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Choose the entry date"
-            onPress={report.showDatePicker}
-            style={styles.roundButton}>
-            <Ionicons name="calendar" size={22} color={appColor.white} />
-          </Pressable>
-        </View>
-        <Heading text="USAGE FOR (Tap To Change)" malay="Kegunaan untuk (tekan untuk tukar)" />
+        <FieldHeading text="ENTRY DATE" malay="Tarikh" />
+        <DateRow
+          date={state.odoMeterDate}
+          label="Choose the entry date"
+          onPress={report.showDatePicker}
+        />
+        <FieldHeading text="USAGE FOR (Tap To Change)" malay="Kegunaan untuk (tekan untuk tukar)" />
         <DropDownPicker
           face={g.usageForLabel}
           options={USAGES}
@@ -98,7 +59,7 @@ export function GasolineForm({ report }: { report: CarReport }) {
         />
         {g.usageFor === 1 ? (
           <>
-            <Heading text="CAR NO." />
+            <FieldHeading text="CAR NO." />
             <DropDownPicker
               face={state.carNo ?? 'Car Not Found'}
               options={carChoices(state.carList)}
@@ -107,7 +68,10 @@ export function GasolineForm({ report }: { report: CarReport }) {
             />
           </>
         ) : null}
-        <Heading text="PAYMENT TYPE (Tap To Change)" malay="Cara bayaran (tekan untuk tukar)" />
+        <FieldHeading
+          text="PAYMENT TYPE (Tap To Change)"
+          malay="Cara bayaran (tekan untuk tukar)"
+        />
         <DropDownPicker
           face={g.paymentTypeLabel}
           options={g.paymentTypes.map(type => ({ value: type.id, label: type.value }))}
@@ -116,7 +80,7 @@ export function GasolineForm({ report }: { report: CarReport }) {
         />
         {g.paymentType === 2 || g.paymentType === 8 ? (
           <>
-            <Heading
+            <FieldHeading
               text="SHELL/PETRONAS CARD NO. (Tap To Change if Payment Type is Shell/Petronas Card)"
               malay="Nombor kad Shell (tekan untuk tukar jika caray bayaran ialah Shell/Petronas Card)"
             />
@@ -128,13 +92,13 @@ export function GasolineForm({ report }: { report: CarReport }) {
             />
           </>
         ) : null}
-        <Heading text="ODOMETER READING" malay="Bacaan odometer" />
-        <Field
+        <FieldHeading text="ODOMETER READING" malay="Bacaan odometer" />
+        <TextField
           label="ODOMETER READING"
           value={state.odoMeterReading}
           onChange={report.photo.typeReading}
         />
-        <Heading text="FUEL LEVEL" malay="Aras/ tahap bahan api" />
+        <FieldHeading text="FUEL LEVEL" malay="Aras/ tahap bahan api" />
         <View style={styles.ends}>
           <Text style={[appStyles.fontBold, styles.empty]}>Empty</Text>
           <Text style={[appStyles.fontBold, styles.full]}>Full</Text>
@@ -145,7 +109,7 @@ export function GasolineForm({ report }: { report: CarReport }) {
           onChange={form.moveFuelLevel}
           accessibilityLabel="Fuel level"
         />
-        <Heading
+        <FieldHeading
           text="ODOMETER WITH FUEL LEVEL IMAGE (BEFORE RE-FUEL)"
           malay="Gambar bacaan odometer dengan aras/ tahap bahan api."
         />
@@ -159,9 +123,9 @@ export function GasolineForm({ report }: { report: CarReport }) {
           label="Select the fuel level image"
           onPress={() => report.pickPhotos('fuel_level')}
         />
-        <Heading text="BILL / RECEIPT NUMBER" malay="No resit atau bil" />
-        <Field label="BILL / RECEIPT NUMBER" value={g.billNo} onChange={form.typeBillNo} />
-        <Heading text="RECEIPT TO UPLOAD" malay="Resit atau bill untuk disertakan." />
+        <FieldHeading text="BILL / RECEIPT NUMBER" malay="No resit atau bil" />
+        <TextField label="BILL / RECEIPT NUMBER" value={g.billNo} onChange={form.typeBillNo} />
+        <FieldHeading text="RECEIPT TO UPLOAD" malay="Resit atau bill untuk disertakan." />
         {state.recPhoto.length > 0 ? (
           <>
             <Text style={[appStyles.fontQSr, styles.receipt]}>Receipt Image (Gambar Resit)</Text>
@@ -178,14 +142,19 @@ export function GasolineForm({ report }: { report: CarReport }) {
           label="Select the receipt image"
           onPress={() => report.pickPhotos('receipt')}
         />
-        <Heading text="AMOUNT" malay="Jumlah bayaran" />
-        <Field label="AMOUNT" value={g.billAmount} onChange={form.typeAmount} numeric />
-        <Heading text="LITRE" malay="Jumlah liter" />
-        <Field
+        <FieldHeading text="AMOUNT" malay="Jumlah bayaran" />
+        <TextField
+          label="AMOUNT"
+          value={g.billAmount}
+          onChange={form.typeAmount}
+          keyboardType="decimal-pad"
+        />
+        <FieldHeading text="LITRE" malay="Jumlah liter" />
+        <TextField
           label="LITRE"
           value={g.billLitre === 0 ? '' : g.billLitre}
           onChange={form.typeLitre}
-          numeric
+          keyboardType="decimal-pad"
         />
       </ScrollView>
     </KeyboardAvoidingView>
@@ -194,27 +163,6 @@ export function GasolineForm({ report }: { report: CarReport }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  heading: { marginTop: 15, marginBottom: 5 },
-  headingText: { color: appColor.black },
-  malay: { fontSize: 12 },
-  field: {
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 5,
-    padding: 8,
-    fontSize: 15,
-    color: appColor.black,
-  },
-  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { fontSize: 22, color: appColor.black },
-  roundButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: appColor.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
   empty: { color: 'red' },
   full: { color: 'green' },

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import dayjs from 'dayjs';
 import { DropDownPicker } from '../../core/components/form';
@@ -7,41 +7,10 @@ import { appColor } from '../../core/config';
 import { getDateTimePicker } from '../../core/platform';
 import { appStyles } from '../../core/styles';
 import { fScreenDimension } from '../../core/utils';
+import { FieldHeading, TextField } from '../components/FormControls';
 import { carChoices } from '../report/titlesAndCars';
 import type { CarReport } from '../report/useStaffCarReport';
 import { READING_TYPES } from './useMileageReport';
-
-function Heading({ text, malay }: { text: string; malay: string }) {
-  return (
-    <View style={styles.heading}>
-      <Text style={[appStyles.fontBold, styles.headingText]}>{text}</Text>
-      <Text style={[appStyles.fontGrey, styles.malay]}>{malay}</Text>
-    </View>
-  );
-}
-
-function Field({
-  label,
-  value,
-  onChange,
-  placeholder = 'Required',
-}: {
-  label: string;
-  value: string;
-  onChange(text: string): void;
-  placeholder?: string;
-}) {
-  return (
-    <TextInput
-      accessibilityLabel={label}
-      value={value}
-      onChangeText={onChange}
-      placeholder={placeholder}
-      placeholderTextColor={appColor.grey}
-      style={[appStyles.fontQSr, styles.field]}
-    />
-  );
-}
 
 /** The date field: it opens on today every time; any day may be chosen. */
 function ReadingDate({ date, onPick }: { date: string; onPick(date: Date): void }) {
@@ -80,31 +49,31 @@ export function MileageForm({ report }: { report: CarReport }) {
   const m = state.mileage;
   return (
     <ScrollView contentContainerStyle={appStyles.canvas} keyboardShouldPersistTaps="handled">
-      <Heading text="NEW ODOMETER READING DATE" malay="Tarikh baru untuk bacaan odometer" />
+      <FieldHeading text="NEW ODOMETER READING DATE" malay="Tarikh baru untuk bacaan odometer" />
       <ReadingDate
         date={state.odoMeterDate}
         onPick={date => report.setDate(dayjs(date).format('YYYY-MM-DD'))}
       />
-      <Heading text="CAR NO. " malay="Nombor Kereta" />
+      <FieldHeading text="CAR NO. " malay="Nombor Kereta" />
       <DropDownPicker
         face={state.carNo ?? 'Car Not Found'}
         options={carChoices(state.carList)}
         onSelect={value => form.chooseCar(value)}
         accessibilityLabel="Car No."
       />
-      <Heading text="READING TYPE" malay="Jenis bacaan" />
+      <FieldHeading text="READING TYPE" malay="Jenis bacaan" />
       <DropDownPicker
         face={m.readingTypeName}
         options={READING_TYPES}
         onSelect={form.chooseType}
         accessibilityLabel="Reading type"
       />
-      <Heading text="BASE READING" malay="Bacaan odometer mula" />
-      <Field label="BASE READING" value={m.baseReading} onChange={form.typeBase} />
-      <Heading text="FINISH READING" malay="Bacaan odometer akhir" />
-      <Field label="FINISH READING" value={m.finishReading} onChange={form.typeFinish} />
-      <Heading text="REMARKS" malay="Informasi tambahan" />
-      <Field
+      <FieldHeading text="BASE READING" malay="Bacaan odometer mula" />
+      <TextField label="BASE READING" value={m.baseReading} onChange={form.typeBase} />
+      <FieldHeading text="FINISH READING" malay="Bacaan odometer akhir" />
+      <TextField label="FINISH READING" value={m.finishReading} onChange={form.typeFinish} />
+      <FieldHeading text="REMARKS" malay="Informasi tambahan" />
+      <TextField
         label="REMARKS"
         value={m.mileageRemarks}
         onChange={form.typeRemarks}
@@ -115,17 +84,6 @@ export function MileageForm({ report }: { report: CarReport }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 15, marginBottom: 5 },
-  headingText: { color: appColor.black },
-  malay: { fontSize: 12 },
-  field: {
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 5,
-    padding: 8,
-    fontSize: 15,
-    color: appColor.black,
-  },
   dateField: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,23 +1,15 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { GalleryButton } from '../../core/components/photos';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
 import { CarPicker, ExtensionLine } from '../report/SharedFields';
+import { DateRow, FieldHeading, RoundIconButton, TextField } from '../components/FormControls';
 import { PhotoThumbnails } from '../report/PhotoThumbnails';
 import type { CarReport } from '../report/useStaffCarReport';
 
 const RED = '#E53935';
-
-function Heading({ text, malay }: { text: string; malay?: string }) {
-  return (
-    <View style={styles.heading}>
-      <Text style={[appStyles.fontBold, styles.headingText]}>{text}</Text>
-      {malay ? <Text style={[appStyles.fontQSr, styles.malay]}>{malay}</Text> : null}
-    </View>
-  );
-}
 
 export function SubmissionPeriod({ report }: { report: CarReport }) {
   return (
@@ -67,35 +59,31 @@ export function PhotoForm({ report }: { report: CarReport }) {
     <>
       <ScrollView contentContainerStyle={appStyles.canvas}>
         <SubmissionPeriod report={report} />
-        <Heading text="CAR NO." malay="Nombor kereta" />
+        <FieldHeading text="CAR NO." malay="Nombor kereta" />
         <CarPicker report={report} />
         <VerifyBox report={report} />
-        <Heading text="ODOMETER READING" />
-        <TextInput
-          accessibilityLabel="ODOMETER READING"
+        <FieldHeading text="ODOMETER READING" />
+        <TextField
+          label="ODOMETER READING"
           value={state.odoMeterReading}
-          onChangeText={report.photo.typeReading}
+          onChange={report.photo.typeReading}
           placeholder="Required / Wajib"
-          placeholderTextColor={appColor.grey}
           keyboardType="numeric"
-          style={[appStyles.fontQSr, styles.field]}
         />
         {state.odoPhoto.length === 0 ? (
           <View style={styles.odoRow}>
             <Text style={[appStyles.fontQSr, styles.odoText]}>
               {'Upload Odometer Image\n(Upload gambar odometer)'}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Upload Odometer Image"
+            <RoundIconButton
+              label="Upload Odometer Image"
+              icon="image"
               onPress={() => report.pickPhotos('odometer')}
-              style={styles.roundButton}>
-              <Ionicons name="image" size={22} color={appColor.white} />
-            </Pressable>
+            />
           </View>
         ) : (
           <>
-            <Heading text="Odometer Image (Gambar Odometer)" />
+            <FieldHeading text="Odometer Image (Gambar Odometer)" />
             <PhotoThumbnails
               photos={state.odoPhoto}
               label="Odometer photo"
@@ -104,18 +92,13 @@ export function PhotoForm({ report }: { report: CarReport }) {
             />
           </>
         )}
-        <Heading text="ODOMETER DATE" malay="Tarikh" />
-        <View style={styles.dateRow}>
-          <Text style={[appStyles.fontBold, styles.date]}>{state.odoMeterDate}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Choose the odometer date"
-            onPress={report.showDatePicker}
-            style={styles.roundButton}>
-            <Ionicons name="calendar" size={22} color={appColor.white} />
-          </Pressable>
-        </View>
-        <Heading text="PHOTOS TO UPLOAD" />
+        <FieldHeading text="ODOMETER DATE" malay="Tarikh" />
+        <DateRow
+          date={state.odoMeterDate}
+          label="Choose the odometer date"
+          onPress={report.showDatePicker}
+        />
+        <FieldHeading text="PHOTOS TO UPLOAD" />
         {state.pickedPhoto.length === 0 ? (
           <Text style={[appStyles.fontQSr, appStyles.tcenter, styles.tips]}>
             {
@@ -138,19 +121,8 @@ export function PhotoForm({ report }: { report: CarReport }) {
 
 const styles = StyleSheet.create({
   period: { marginBottom: 10 },
-  heading: { marginTop: 15, marginBottom: 5 },
-  headingText: { color: appColor.black },
-  malay: { color: appColor.grey, fontSize: 12 },
   verify: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   verifyText: { flex: 1, marginLeft: 10, color: appColor.black },
-  field: {
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 5,
-    padding: 8,
-    fontSize: 15,
-    color: appColor.black,
-  },
   odoRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -158,15 +130,5 @@ const styles = StyleSheet.create({
     marginTop: 15,
   },
   odoText: { color: appColor.black },
-  roundButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: appColor.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { fontSize: 22, color: appColor.black },
   tips: { color: appColor.grey, marginVertical: 10 },
 });
