@@ -25,7 +25,9 @@
  *       neither, the storage stays as the test left it. Once the start-up's
  *       requests are done, `route` opens with `navigateTo(route, params)`, the
  *       app's own navigate by name. `settle: false` returns at the first frame,
- *       with the start-up's requests still out.
+ *       with the start-up's requests still out. Signed out, a route opens only
+ *       after the start-up's sign-in redirect (a push token is stored first
+ *       when none is, so that the redirect always comes): Login stays beneath it.
  *
  * Drive it as a user
  *   press(name)  type(label, text)  choose(picker, option)
@@ -214,6 +216,13 @@ export interface StartOptions {
   settle?: boolean;
 }
 
+const PUSH_TOKEN_KEY = 'fcmToken';
+
+async function signedInStored(): Promise<boolean> {
+  const user = await readStorage('AppUser');
+  return (user as { logged?: unknown } | null)?.logged === 'yes';
+}
+
 export async function startApp({
   user,
   storage,
@@ -224,11 +233,23 @@ export async function startApp({
   if (user !== undefined || storage !== undefined) {
     await seedStorage({ ...storage, ...(user === undefined ? {} : { AppUser: user }) });
   }
+  // Signed out, Home's start-up opens sign-in a second after its checks, and
+  // whether it does can hang on the push token arriving first: it must not land
+  // on top of the route. A stored token makes it certain; the route opens after it.
+  // (On a fake clock the redirect waits for the test to move it.)
+  const guestFirst = route !== undefined && settle && !fakeTimersOn() && !(await signedInStored());
+  if (guestFirst && (await AsyncStorage.getItem(PUSH_TOKEN_KEY)) === null) {
+    await AsyncStorage.setItem(PUSH_TOKEN_KEY, 'token-guest');
+  }
   const App = loadApp();
   const result = render(<App />);
   // The navigation container is ready after its first effects.
   await act(async () => {});
   if (settle) {
+    await requestsDone();
+  }
+  if (guestFirst) {
+    await waitFor(() => expect(focusedRouteName()).toBe('Login'));
     await requestsDone();
   }
   if (route !== undefined) {

@@ -17,3 +17,10 @@ Object.assign(
 
 // Slow replies of a busy machine are not the time-outs the tests are about.
 process.env.REZA_REQUEST_TIMEOUT_MS ??= String(require('./patience').REQUEST_TIMEOUT_MS);
+
+// A failed expectation prints what it received. Printed in full, one drawn
+// element holds the whole tree behind it (seconds of work each time, and a
+// waitFor retries its check many times): test/briefElements.js prints it short.
+jest.mock('react-test-renderer', () =>
+  require('./briefElements').withBriefElements(jest.requireActual('react-test-renderer')),
+);
