@@ -8,10 +8,14 @@
 //   on console.error with mockImplementation, which never reaches this one.
 //   An error outside any test (module load, beforeAll/afterAll, a reply that
 //   lands after the last test) fails the file.
+// - A test that ran out of time is over: its code may still be awaiting, and
+//   `__testHasEnded()` tells the kit so, which stops it at its next step
+//   rather than let it drive the next test's screen.
 //
 // Tests keep spying on `console` as before: a spy wraps these methods, and
 // jest.restoreAllMocks puts them back.
 /* global __filename */
+const { AsyncLocalStorage } = require('node:async_hooks');
 const path = require('node:path');
 const { format } = require('node:util');
 
@@ -34,6 +38,10 @@ class AppTestEnvironment extends ReactNativeEnvironment {
     /** console.error texts written outside any test. */
     this.stray = [];
     this.inTest = false;
+    /** Which test the code running now belongs to (its continuations included). */
+    this.testRuns = new AsyncLocalStorage();
+    /** The test whose function runs now; null between tests. */
+    this.running = null;
   }
 
   async setup() {
@@ -50,6 +58,10 @@ class AppTestEnvironment extends ReactNativeEnvironment {
         };
       }
     }
+    this.global.__testHasEnded = () => {
+      const run = this.testRuns.getStore();
+      return run !== undefined && run !== this.running;
+    };
     const writeError = testConsole.error.bind(testConsole);
     testConsole.error = (...args) => {
       if (all) {
@@ -63,6 +75,24 @@ class AppTestEnvironment extends ReactNativeEnvironment {
     switch (event.name) {
       case 'test_start':
         this.inTest = true;
+        break;
+      case 'test_fn_start': {
+        const run = {};
+        this.running = run;
+        const { test } = event;
+        const fn = test.fn;
+        // A test that takes Jest's done callback is left as it is.
+        if (fn.length === 0) {
+          const runs = this.testRuns;
+          test.fn = function () {
+            return runs.run(run, () => fn.call(this));
+          };
+        }
+        break;
+      }
+      case 'test_fn_success':
+      case 'test_fn_failure':
+        this.running = null;
         break;
       case 'test_done': {
         const { test } = event;

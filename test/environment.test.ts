@@ -1,5 +1,6 @@
-// The test environment holds console lines back: runs a fixture file in a Jest
-// of its own and reads what that run printed and reported.
+// The test environment holds console lines back and stops a test that ran out
+// of time: runs a fixture file in a Jest of its own and reads what that run
+// printed and reported.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,7 +8,7 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 
-function runFixture(env: Record<string, string>) {
+function runFixture(env: Record<string, string>, fixture = 'console.fixture.ts') {
   const report = path.join(mkdtempSync(path.join(tmpdir(), 'console-fixture-')), 'report.json');
   const run = spawnSync(
     process.execPath,
@@ -15,7 +16,7 @@ function runFixture(env: Record<string, string>) {
       require.resolve('jest/bin/jest'),
       '--ci',
       '--testMatch',
-      '<rootDir>/test/fixtures/console.fixture.ts',
+      `<rootDir>/test/fixtures/${fixture}`,
       '--json',
       `--outputFile=${report}`,
     ],
@@ -69,3 +70,12 @@ test.each([
     expect(run.printed.includes('line seen by the spy')).toBe(all);
   },
 );
+
+test('a test that ran out of time stops at its next step; the next test runs undisturbed', () => {
+  const run = runFixture({}, 'timeout.fixture.tsx');
+  expect(run.status).toEqual({
+    'a test that runs out of time': 'failed',
+    'the next test': 'passed',
+  });
+  expect(run.failure('a test that runs out of time')).toContain('Exceeded timeout');
+});

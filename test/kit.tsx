@@ -105,6 +105,24 @@ export async function readStorage(key: string): Promise<unknown> {
 
 const pause = (ms: number) => new Promise<void>(resolve => realTimeout(resolve, ms));
 
+declare global {
+  // Set by test/environment.js.
+  var __testHasEnded: (() => boolean) | undefined;
+}
+
+/**
+ * A test that ran out of time goes on awaiting after Jest has moved to the
+ * next one: its next step of the kit stops it here, before it drives (or
+ * waits on) the next test's screen.
+ */
+function stopIfEnded(): void {
+  if (globalThis.__testHasEnded?.()) {
+    throw new Error(
+      'this test had already ended (it ran out of time); its later steps did not run',
+    );
+  }
+}
+
 function fakeTimersOn(): boolean {
   const timer = globalThis.setTimeout as unknown as { _isMockFunction?: boolean; clock?: unknown };
   return timer._isMockFunction === true || timer.clock !== undefined;
@@ -122,11 +140,27 @@ export async function waitFor<T>(
   check: () => T,
   { timeout = PATIENCE_MS, interval = 10 }: WaitOptions = {},
 ): Promise<T> {
+  stopIfEnded();
   if (!fakeTimersOn()) {
-    return waitForReal(check, { timeout, interval });
+    // Testing Library's wait turns act off until it ends: one that outlives its
+    // test must end at once, not at its time-out.
+    let ended = false;
+    const result = await waitForReal(
+      () => {
+        if (globalThis.__testHasEnded?.()) {
+          ended = true;
+          return undefined as T;
+        }
+        return check();
+      },
+      { timeout, interval },
+    );
+    stopIfEnded();
+    return ended ? (undefined as T) : result;
   }
   // Counted in tries: the fake clock may hold Date still.
   for (let tries = Math.ceil(timeout / interval); ; tries--) {
+    stopIfEnded();
     try {
       return check();
     } catch (error) {
@@ -158,6 +192,7 @@ export async function requestsDone({ timeout = PATIENCE_MS, quiet = 100 }: Quiet
   const STEP = 5;
   // Counted in steps: the fake clock may hold Date still.
   for (let waited = 0, quietFor = 0; quietFor < quiet; waited += STEP) {
+    stopIfEnded();
     if (waited >= timeout) {
       throw new Error(`${requestsInFlight()} request(s) still out after ${timeout} ms`);
     }
@@ -171,11 +206,14 @@ export async function requestsDone({ timeout = PATIENCE_MS, quiet = 100 }: Quiet
  * clock: for a test that shows nothing more happens.
  */
 export async function idle(ms: number): Promise<void> {
+  stopIfEnded();
   await act(() => pause(ms));
+  stopIfEnded();
 }
 
 /** Moves the fake clock by `ms` inside act. */
 export async function advanceTime(ms: number): Promise<void> {
+  stopIfEnded();
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
@@ -230,6 +268,7 @@ export async function startApp({
   params,
   settle = true,
 }: StartOptions = {}): Promise<RenderResult> {
+  stopIfEnded();
   if (user !== undefined || storage !== undefined) {
     await seedStorage({ ...storage, ...(user === undefined ? {} : { AppUser: user }) });
   }
@@ -265,10 +304,12 @@ export async function startApp({
 // Driving
 
 export function press(name: string | RegExp): void {
+  stopIfEnded();
   fireEvent.press(screen.getByRole('button', { name }));
 }
 
 export function type(label: string, text: string): void {
+  stopIfEnded();
   fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
@@ -283,6 +324,7 @@ export function choose(picker: string, option: string): void {
  * and returns once the requests that follow are done.
  */
 export async function navigate(route: string, params?: object): Promise<void> {
+  stopIfEnded();
   await act(async () => {
     focusedNavigation().navigate(route, params);
   });
