@@ -1,0 +1,135 @@
+// The Add Entry tab: the reference lists as the network comes and goes, the
+// search form, the search under a cancellable overlay, and the calendar.
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useLive } from '../../core/hooks';
+import { getConnectivity, isOnlineStrict } from '../../core/platform';
+import { fAlertUser } from '../../core/utils';
+import {
+  addReducer,
+  initialAddState,
+  roadOptionsOf,
+  zonesOfSubcon,
+  type AddAction,
+  type AddState,
+} from './addReducer';
+import type { SearchChoice } from './calendar';
+import { loadReferenceLists } from './referenceLists';
+import { runSearch } from './search';
+
+/**
+ * Runs of the overlay: each search or day press takes a number; cancelling
+ * moves the number on, so what a cancelled run would still do is dropped.
+ */
+export function useOverlayRuns(isLive: () => boolean) {
+  const run = useRef(0);
+  return useMemo(
+    () => ({
+      start: () => {
+        const mine = ++run.current;
+        return () => isLive() && run.current === mine;
+      },
+      cancel: () => {
+        run.current += 1;
+      },
+    }),
+    [isLive],
+  );
+}
+
+/** The choices a search needs, or null when one is missing. */
+export const searchChoiceOf = (state: AddState): SearchChoice | null =>
+  state.subconname && state.zone && state.drav_id
+    ? {
+        subconname: state.subconname,
+        zone: state.zone,
+        drav_id: state.drav_id,
+        yearmonth: state.pickedMonth,
+      }
+    : null;
+
+export function useGsAdd() {
+  const [state, dispatch] = useReducer(addReducer, undefined, () => initialAddState());
+  const isLive = useLive();
+  const runs = useOverlayRuns(isLive);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const send = useCallback(
+    (action: AddAction) => {
+      if (isLive()) {
+        dispatch(action);
+      }
+    },
+    [isLive],
+  );
+
+  // Two listeners: the button's label follows every report; the lists' flag
+  // also takes a first query of its own.
+  useEffect(() => {
+    const connectivity = getConnectivity();
+    const reading = (apply: (online: boolean) => void) => () => {
+      connectivity.query().then(
+        reached => apply(isOnlineStrict(reached)),
+        () => apply(false),
+      );
+    };
+    const toButton = reading(online => send({ type: 'buttonOnline', online }));
+    const toLists = reading(online => send({ type: 'listsOnline', online }));
+    const stopButton = connectivity.subscribe(toButton);
+    const stopLists = connectivity.subscribe(toLists);
+    toLists();
+    return () => {
+      stopButton();
+      stopLists();
+    };
+  }, [send]);
+
+  useEffect(() => {
+    loadReferenceLists(state.listsOnline, {
+      setSubcons: list => send({ type: 'subcons', list }),
+      setZones: list => send({ type: 'zones', list }),
+    });
+  }, [state.listsOnline, send]);
+
+  const handleSearch = useCallback(async () => {
+    const choice = searchChoiceOf(stateRef.current);
+    if (choice === null) {
+      fAlertUser('Error', 'Please select all required fields before searching.');
+      return;
+    }
+    const current = runs.start();
+    send({ type: 'overlay', flow: 'searching' });
+    try {
+      await runSearch(choice, send, current);
+    } finally {
+      if (current()) {
+        send({ type: 'overlay', flow: 'default' });
+      }
+    }
+  }, [runs, send]);
+
+  const handleCancelLoading = useCallback(() => {
+    runs.cancel();
+    send({ type: 'overlay', flow: 'default' });
+  }, [runs, send]);
+
+  const zoneItems = useMemo(() => zonesOfSubcon(state), [state]);
+  const roadOptions = useMemo(
+    () => roadOptionsOf(state.zones, state.zone),
+    [state.zones, state.zone],
+  );
+
+  return {
+    state,
+    dispatch: send,
+    runs,
+    zoneItems,
+    roadOptions,
+    handleSearch,
+    handleCancelLoading,
+    handleSubconChange: (value: string | null) => send({ type: 'subcon', value }),
+    handleZoneChange: (value: string | null) => send({ type: 'zone', value }),
+    handleRoadChange: (value: string | null) => send({ type: 'road', value }),
+  };
+}
+
+export type GsAdd = ReturnType<typeof useGsAdd>;
