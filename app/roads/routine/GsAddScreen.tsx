@@ -9,7 +9,10 @@ import {
   View,
 } from 'react-native';
 import dayjs from 'dayjs';
+import { EntryDetailsModal, LocalEntryModal } from './EntryModals';
+import { RenderOfflineEditModal } from './OfflineEditModal';
 import { RoutinePicker } from './RoutinePicker';
+import { SubmitNewEntryModal } from './SubmitNewEntryModal';
 import { SearchCalendar } from './SearchCalendar';
 import { YearMonthModal } from './YearMonthModal';
 import { useGsAdd } from './useGsAdd';
@@ -22,6 +25,7 @@ const calendarWidth = Dimensions.get('window').width - 40;
 export function GsAddScreen() {
   const add = useGsAdd();
   const { state, dispatch } = add;
+  const close = () => dispatch({ type: 'modal', modal: 'none' });
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -77,15 +81,49 @@ export function GsAddScreen() {
             key={state.selectedMonth}
             selectedMonth={state.selectedMonth}
             markedDates={state.markedDates}
-            onDayPress={() => undefined}
+            onDayPress={add.onDayPress}
             calendarWidth={calendarWidth}
           />
         ) : null}
       </ScrollView>
+      <EntryDetailsModal
+        visible={state.modal === 'details'}
+        detail={state.entryDetail}
+        copy={state.localCopy}
+        onClose={close}
+      />
+      <LocalEntryModal
+        visible={state.modal === 'local'}
+        entry={state.localEntry}
+        onClose={close}
+        onEdit={() => dispatch({ type: 'modal', modal: 'offlineEdit' })}
+      />
+      <SubmitNewEntryModal
+        visible={state.modal === 'newEntry'}
+        onClose={close}
+        onSubmit={add.handleNewEntry}
+        selectedDate={state.newEntryDate}
+        program={state.program}
+        searchedRoad={state.drav_id}
+        roadData={add.roadOptions}
+        selectedRoad={state.drav_id}
+      />
+      <RenderOfflineEditModal
+        visible={state.modal === 'offlineEdit'}
+        onClose={close}
+        editData={state.localEntry}
+        onSave={add.handleOfflineSave}
+        subconData={state.subcons}
+        allZoneData={state.zones}
+        filteredZoneData={add.zoneItems}
+        roadData={add.roadOptions}
+        onSubconChange={add.handleSubconChange}
+        onZoneChange={add.handleZoneChange}
+      />
       <YearMonthModal
         visible={state.modal === 'yearMonth'}
         month={state.pickedMonth}
-        onClose={() => dispatch({ type: 'modal', modal: 'none' })}
+        onClose={close}
         onSelect={month => dispatch({ type: 'pickMonth', month })}
       />
       {state.flow !== 'default' ? (

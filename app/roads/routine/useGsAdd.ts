@@ -2,7 +2,7 @@
 // search form, the search under a cancellable overlay, and the calendar.
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useLive } from '../../core/hooks';
-import { getConnectivity, isOnlineStrict } from '../../core/platform';
+import { getAlerts, getConnectivity, isOnlineStrict } from '../../core/platform';
 import { fAlertUser } from '../../core/utils';
 import {
   addReducer,
@@ -13,8 +13,14 @@ import {
   type AddState,
 } from './addReducer';
 import type { SearchChoice } from './calendar';
+import { pressDay } from './dayPress';
+import { submitNewEntry, type NewEntrySubmission } from './newEntry';
+import { saveOfflineEdit } from './offlineEdit';
 import { loadReferenceLists } from './referenceLists';
 import { runSearch } from './search';
+import { findLocalItem } from './store';
+import type { CalendarDay } from './SearchCalendar';
+import type { GrassCuttingEntry } from './types';
 
 /**
  * Runs of the overlay: each search or day press takes a number; cancelling
@@ -107,10 +113,108 @@ export function useGsAdd() {
     }
   }, [runs, send]);
 
+  // Stable: the offline edit calls them when it loads an entry.
+  const handleSubconChange = useCallback(
+    (value: string | null) => send({ type: 'subcon', value }),
+    [send],
+  );
+  const handleZoneChange = useCallback(
+    (value: string | null) => send({ type: 'zone', value }),
+    [send],
+  );
+
   const handleCancelLoading = useCallback(() => {
     runs.cancel();
     send({ type: 'overlay', flow: 'default' });
   }, [runs, send]);
+
+  const onDayPress = useCallback(
+    async (day: CalendarDay) => {
+      const current = runs.start();
+      send({ type: 'overlay', flow: 'loading' });
+      const result = await pressDay(day.dateString, stateRef.current.program);
+      if (!current()) {
+        return;
+      }
+      send({ type: 'overlay', flow: 'default' });
+      if (result.kind === 'details') {
+        send({ type: 'details', entry: result.entry });
+      } else if (result.kind === 'local') {
+        send({ type: 'localEntry', entry: result.entry });
+      } else if (result.kind === 'new') {
+        send({ type: 'newEntry', date: day.dateString });
+      } else {
+        fAlertUser('Error', result.message);
+      }
+    },
+    [runs, send],
+  );
+
+  // The phone's copy of the entry shown, looked up again at each new entry
+  // and each rise of the refresh count.
+  useEffect(() => {
+    const detail = state.entryDetail;
+    if (!detail) {
+      return;
+    }
+    let stale = false;
+    findLocalItem(detail).then(copy => {
+      if (!stale) {
+        send({ type: 'localCopy', copy });
+      }
+    });
+    return () => {
+      stale = true;
+    };
+  }, [state.entryDetail, state.copyRefresh, send]);
+
+  const handleNewEntry = useCallback(
+    async (form: NewEntrySubmission) => {
+      const now = stateRef.current;
+      const outcome = await submitNewEntry(form, {
+        program: now.program,
+        road: roadOptionsOf(now.zones, now.zone).find(road => road.value === now.drav_id),
+        subconname: now.subconname,
+        zone: now.zone,
+        yearmonth: now.pickedMonth,
+      });
+      if (outcome === null) {
+        return;
+      }
+      if (outcome.kind === 'notStored') {
+        fAlertUser('Error', `Failed to add item to storage: ${outcome.message}`);
+        return;
+      }
+      if (outcome.kind === 'offline') {
+        fAlertUser('Offline Submission', 'No internet connection. Data saved locally');
+      } else if (outcome.kind === 'failed') {
+        fAlertUser('Error', `${outcome.message}. Data saved locally`);
+      } else {
+        getAlerts().alert(
+          'Success',
+          'Data submitted successfully',
+          [{ text: 'OK', onPress: () => void handleSearch() }],
+          { cancelable: false },
+        );
+        if (outcome.mergeError !== null) {
+          fAlertUser('Error', `Failed to update item: ${outcome.mergeError}`);
+        }
+      }
+      send({ type: 'modal', modal: 'none' });
+    },
+    [handleSearch, send],
+  );
+
+  const handleOfflineSave = useCallback(
+    async (edited: GrassCuttingEntry) => {
+      const failure = await saveOfflineEdit(edited);
+      if (failure === null) {
+        send({ type: 'modal', modal: 'none' });
+      }
+      return failure;
+    },
+    [send],
+  );
 
   const zoneItems = useMemo(() => zonesOfSubcon(state), [state]);
   const roadOptions = useMemo(
@@ -126,8 +230,11 @@ export function useGsAdd() {
     roadOptions,
     handleSearch,
     handleCancelLoading,
-    handleSubconChange: (value: string | null) => send({ type: 'subcon', value }),
-    handleZoneChange: (value: string | null) => send({ type: 'zone', value }),
+    onDayPress,
+    handleNewEntry,
+    handleOfflineSave,
+    handleSubconChange,
+    handleZoneChange,
     handleRoadChange: (value: string | null) => send({ type: 'road', value }),
   };
 }
