@@ -54,8 +54,18 @@ export function choosePhoto(options: PhotoPickOptions): Promise<PickedPhoto | nu
       'Select a photo from library or take a new one',
       [
         { text: 'Cancel', style: 'cancel', onPress: () => resolve(null) },
-        { text: 'Choose from Library', onPress: () => void pick('library') },
-        { text: 'Take Photo', onPress: () => void pick('camera') },
+        {
+          text: 'Choose from Library',
+          onPress: () => {
+            pick('library');
+          },
+        },
+        {
+          text: 'Take Photo',
+          onPress: () => {
+            pick('camera');
+          },
+        },
       ],
       { cancelable: true, onDismiss: () => resolve(null) },
     );

@@ -193,7 +193,14 @@ export function useGsAdd() {
         getAlerts().alert(
           'Success',
           'Data submitted successfully',
-          [{ text: 'OK', onPress: () => void handleSearch() }],
+          [
+            {
+              text: 'OK',
+              onPress: () => {
+                handleSearch();
+              },
+            },
+          ],
           { cancelable: false },
         );
         if (outcome.mergeError !== null) {

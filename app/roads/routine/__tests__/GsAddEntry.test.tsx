@@ -17,7 +17,7 @@ import { libraryPhoto } from '../../../core/platform';
 import { layOverByTempId } from '../store';
 import type { GrassCuttingEntry } from '../types';
 import { entry } from './fixtures';
-import { chooseSampleRoad, openTool, search, swapPorts, type Ports } from './kit';
+import { chooseSampleRoad, goOffline, openTool, search, swapPorts, type Ports } from './kit';
 
 const backend = setUpMockBackend();
 const KEY = 'localStorageRO3';
@@ -37,11 +37,6 @@ async function pressDay(day: string) {
   press(day);
   await requestsDone();
   await idle(50);
-}
-
-async function goOffline() {
-  ports.connectivity.connected = false;
-  await requestsDone();
 }
 
 describe('a day press', () => {
@@ -74,7 +69,7 @@ describe('a day press', () => {
       [KEY]: [entry('x', { wDate: '2024-05-05', drav_id: 'R999', chainageBefore: '7.500' })],
     });
     await chooseSampleRoad();
-    await goOffline();
+    await goOffline(ports);
     await search();
     await pressDay('2024-05-05');
     expect(screen.getByText('Local Entry Details')).toBeTruthy();
@@ -85,7 +80,7 @@ describe('a day press', () => {
     await openTool();
     await chooseSampleRoad();
     await search();
-    backend.fail('fetchEditResultAPI.php', 'drop');
+    backend.fail('*/fetchEditResultAPI.php', 'drop');
     await pressDay('2024-05-02');
     expect(ports.alerts.last).toMatchObject({
       title: 'Error',
@@ -179,7 +174,7 @@ describe('the offline edit', () => {
   async function openEdit(list: GrassCuttingEntry[]) {
     await openTool({ [KEY]: list });
     await chooseSampleRoad();
-    await goOffline();
+    await goOffline(ports);
     await search();
     await pressDay('2024-05-05');
     press('Edit');

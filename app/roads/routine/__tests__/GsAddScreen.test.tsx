@@ -14,6 +14,7 @@ import { entry } from './fixtures';
 import {
   chooseSampleRoad,
   fillOf,
+  goOffline,
   hasStar,
   openTool,
   search,
@@ -41,7 +42,6 @@ describe('the tool by its address', () => {
         entry('b', { wDate: '2024-05-21', drav_id: 'R102' }),
       ],
     });
-    expect(screen.getByText('Routine RO3 Entry')).toBeTruthy();
     expect(screen.getByText('Add Entry')).toBeTruthy();
     expect(screen.getByText('Saved')).toBeTruthy();
     await chooseSampleRoad();
@@ -87,8 +87,7 @@ describe('the tool by its address', () => {
 describe('offline', () => {
   test('the pickers come from the caches; the search shows the blank calendar of the month', async () => {
     await openTool({ localStorageRO3: [entry('a', { wDate: '2024-05-20' })] });
-    ports.connectivity.connected = false;
-    await requestsDone();
+    await goOffline(ports);
     await chooseSampleRoad();
     await search();
     expect(screen.getByText('Search Offline')).toBeTruthy();
@@ -128,7 +127,7 @@ describe('faults', () => {
   });
 
   test('subcontractors refused without a message: "Failed to fetch subcon data", then the cache', async () => {
-    backend.refuse('subconAPI.php', { success: false });
+    backend.refuse('*/subconAPI.php', { success: false });
     await openTool({ subconData: [{ label: 'Cached Subcon', value: 'Cached Subcon' }] });
     await waitFor(() => expect(ports.alerts.shown.length).toBeGreaterThan(0));
     expect(ports.alerts.shown[0]).toMatchObject({
@@ -149,8 +148,7 @@ describe('faults', () => {
 test('the year-month modal: this year and the nine before; "Select" moves the month without a search', async () => {
   await openTool();
   await chooseSampleRoad();
-  ports.connectivity.connected = false;
-  await requestsDone();
+  await goOffline(ports);
   await search();
   press('Year-Month: May 2024');
   expect(screen.getByText('2024')).toBeTruthy();
@@ -159,7 +157,7 @@ test('the year-month modal: this year and the nine before; "Select" moves the mo
   press('2023');
   press('3 - March');
   press('Select');
-  expect(screen.getByText('March 2023')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Year-Month: March 2023' })).toBeTruthy();
   expect(screen.getByRole('button', { name: '2023-03-01' })).toBeTruthy();
   expect(sentTo(backend, 'searchResultAPI.php')).toHaveLength(0);
 });

@@ -1,7 +1,7 @@
 // What the routine tool's screen tests share: the sample staff member, the
 // ports swapped for doubles, and the steps of a search.
 import { StyleSheet } from 'react-native';
-import { choose, press, requestsDone, screen, startApp, waitFor } from '../../../../test/kit';
+import { act, choose, press, requestsDone, screen, startApp, waitFor } from '../../../../test/kit';
 import {
   AlertsDouble,
   ConnectivityDouble,
@@ -66,6 +66,7 @@ export function swapPorts(): Ports {
 
 export async function openTool(storage: Record<string, unknown> = {}) {
   await startApp({ user: STAFF, storage, route: 'GrassCuttingEntryNav' });
+  await screen.findByText('Add Entry');
   await requestsDone();
 }
 
@@ -78,7 +79,7 @@ export async function chooseSampleRoad() {
 }
 
 export async function search() {
-  press('Search');
+  press(/^Search( Offline)?$/);
   await requestsDone();
 }
 
@@ -89,4 +90,15 @@ export const fillOf = (day: string): string | undefined =>
 export const hasStar = (day: string): boolean =>
   screen
     .getByRole('button', { name: day })
-    .findAll(node => node.props.accessibilityLabel === 'Item in Local Storage').length > 0;
+    .findAll(
+      (node: { props: { accessibilityLabel?: string } }) =>
+        node.props.accessibilityLabel === 'Item in Local Storage',
+    ).length > 0;
+
+/** The phone loses its network (the screens behind hear it too). */
+export async function goOffline(ports: Ports) {
+  await act(async () => {
+    ports.connectivity.connected = false;
+  });
+  await requestsDone();
+}

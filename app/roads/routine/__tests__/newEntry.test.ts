@@ -91,17 +91,17 @@ describe('a new entry is stored before it is sent', () => {
   test.each([
     [
       'refused without a message',
-      () => backend.refuse('submitNoIDAPI.php', { success: false }),
+      () => backend.refuse('*/submitNoIDAPI.php', { success: false }),
       'Failed to submit data',
     ],
     [
       'refused with one',
-      () => backend.refuse('submitNoIDAPI.php', { success: false, message: 'Closed month' }),
+      () => backend.refuse('*/submitNoIDAPI.php', { success: false, message: 'Closed month' }),
       'Closed month',
     ],
     [
       'answered 500',
-      () => backend.reply('submitNoIDAPI.php', { success: false }, { status: 500 }),
+      () => backend.reply('*/submitNoIDAPI.php', { success: false }, { status: 500 }),
       'HTTP 500',
     ],
   ])('%s: kept un-uploaded, "%s"', async (_case, arrange, message) => {
@@ -138,17 +138,17 @@ describe('a new entry is stored before it is sent', () => {
   });
 
   test('the answer lost after the server stored it: a second send with the key gets the same id, one server entry', async () => {
-    backend.fail('submitNoIDAPI.php', 'commit-drop');
+    backend.fail('*/submitNoIDAPI.php', 'commit-drop');
     expect(await submitNewEntry(FORM, WITH_PROGRAM)).toMatchObject({ kind: 'failed' });
     const [kept] = (await stored()) ?? [];
     expect(kept.id).toBe('');
-    backend.forget('submitNoIDAPI.php');
+    backend.forget('*/submitNoIDAPI.php');
     const again = await submitNoId(
       routineEntryForm(kept, { user_id: '3101', person: 'DV0142' }, 'upload', '20240508090000'),
       kept.tempId,
     );
     expect(again.data).toMatchObject({ success: true, id: 9001 });
-    const held = (backend.memory as { routineEntries: { byId: Map<string, unknown> } })
+    const held = (backend.memory as unknown as { routineEntries: { byId: Map<string, unknown> } })
       .routineEntries;
     expect([...held.byId.keys()].filter(id => Number(id) >= 9001)).toEqual(['9001']);
   });
