@@ -13,6 +13,7 @@ import {
   type,
   waitFor,
 } from '../../../../test/kit';
+import { restartApp } from '../../../../test/restart';
 import { libraryPhoto } from '../../../core/platform';
 import { layOverByTempId } from '../store';
 import type { GrassCuttingEntry } from '../types';
@@ -141,6 +142,29 @@ describe('a new entry from the form', () => {
     await act(async () => ports.alerts.press('OK'));
     await requestsDone();
     expect(sentTo(backend, 'searchResultAPI.php')).toHaveLength(searches + 1);
+  });
+
+  test('the app killed while the post is out: the entry once, un-uploaded, its photo kept; the post carried its tempId', async () => {
+    await openTool();
+    await openNewEntryForm();
+    type('Chainage [Before]', '12');
+    await pickBefore();
+    const held = holdReplies('submitNoIDAPI.php');
+    press('Submit');
+    await waitFor(() => expect(held.held).toBe(1));
+    const [kept] = (await stored()) ?? [];
+    expect(kept.id).toBe('');
+
+    await restartApp({ route: 'GrassCuttingEntryNav' });
+    await screen.findByText('Add Entry');
+    held.release();
+    await idle(300);
+    const list = (await stored()) ?? [];
+    expect(list).toEqual([kept]);
+    expect(
+      sentTo(backend, 'submitNoIDAPI.php').map(post => post.headers['idempotency-key']),
+    ).toEqual([kept.tempId]);
+    expect(await ports.files.readBase64(String(kept.photo_before?.uri))).toBe(btoa('before'));
   });
 
   test('a chainage of blanks or without a digit: "Chainage is required", nothing stored', async () => {
