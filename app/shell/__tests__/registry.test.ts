@@ -7,6 +7,7 @@ import { Header, HeaderConfig, NoHeader, PendingScreen } from '../../core/naviga
 import { PdfViewer, Preview, VideoPreview } from '../../core/viewers';
 import { WebViews } from '../../core/webview';
 import { Home } from '../../home/Home';
+import { RoadInspectionNavigator } from '../../roads/hub/inspection/RoadInspectionNavigator';
 import { stackRegistry } from '..';
 import { screenMaps } from '../stackRegistry';
 import { screenInside } from '../ScreenGuard';
@@ -263,6 +264,5 @@ test('each built screen is registered under its routes, every other route shows 
   for (const name of ['WebViews', 'VoucherWebViews', 'AccountWebViews'] as const) {
     expect(built.get(name)).toBe(WebViews);
   }
-  // A route no feature has built yet.
-  expect(built.get('RoadInspectionNav')).toBe(PendingScreen);
+  expect(built.get('RoadInspectionNav')).toBe(RoadInspectionNavigator);
 });
