@@ -19,6 +19,7 @@ import { marketplaceScreens } from '../marketplace/screens';
 import { marketplaceOrderScreens } from '../marketplace/orders/screens';
 import { voucherScreens } from '../vouchers/screens';
 import { roadScreens } from '../roads/screens';
+import { potholeScreens } from '../roads/pothole/screens';
 import { staffScreens } from '../staff/screens';
 import { guardScreen } from './ScreenGuard';
 import { screenComponent } from './screenComponent';
@@ -47,6 +48,7 @@ export const screenMaps: ScreenMap = {
   ...marketplaceOrderScreens,
   ...carcareScreens,
   ...roadScreens,
+  ...potholeScreens,
 };
 
 function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {
