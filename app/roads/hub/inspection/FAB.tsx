@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 
 export interface FABProps {
@@ -11,6 +11,8 @@ type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 const EASING = Easing.bezier(0.4, 0, 0.2, 1);
 const SHIFT = 80;
+// The browser has no native animation driver: the same animation runs on the script there.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The map's speed dial: a round button that opens two actions above it. */
 export function FAB({ onCheckInOut, onAddDefect }: FABProps) {
@@ -23,14 +25,14 @@ export function FAB({ onCheckInOut, onAddDefect }: FABProps) {
       toValue: opening ? 1 : 0,
       duration: 300,
       easing: EASING,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start(() => setOpen(opening));
   };
 
   const choose = (action: () => void) => () => {
     action();
     setOpen(false);
-    Animated.spring(value, { toValue: 0, friction: 5, useNativeDriver: true }).start();
+    Animated.spring(value, { toValue: 0, friction: 5, useNativeDriver: NATIVE_DRIVER }).start();
   };
 
   const options: Array<[string, IconName, () => void]> = [

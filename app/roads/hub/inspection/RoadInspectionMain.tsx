@@ -7,6 +7,7 @@ import {
   type MapMarker,
   type MapPolyline,
 } from '../../../core/platform';
+import { DailyModal } from './DailyModal';
 import { FAB } from './FAB';
 import { RoadCheckInModal } from './RoadCheckInModal';
 import { inspectionRoads } from './roads';
@@ -57,6 +58,7 @@ export function RoadInspectionMain() {
     onCheckInOut,
     onAddDefect,
     closeCheckIn,
+    closeDefect,
     handleRoadSelect,
   } = useRoadInspectionMain();
   const Map = getMapView();
@@ -105,6 +107,7 @@ export function RoadInspectionMain() {
         <Ionicons name="locate" size={24} color="#333" />
       </Pressable>
       <FAB onCheckInOut={onCheckInOut} onAddDefect={onAddDefect} />
+      <DailyModal visible={state.defectOpen} onClose={closeDefect} onSave={closeDefect} />
       <RoadCheckInModal
         visible={state.checkInOpen}
         onClose={closeCheckIn}

@@ -148,6 +148,25 @@ test('"Loading your location..." alone until the one read answers', async () => 
   expect(screen.queryByText('Loading your location...')).toBeNull();
 });
 
+test.each([
+  ['without a fix', 'denied', FAR],
+  ['far from every checkpoint', 'granted', FAR],
+] as const)(
+  '%s, "Add Defect" opens the defect form; "Save" closes it',
+  async (_name, status, fix) => {
+    permissions.statuses['ios.permission.LOCATION_WHEN_IN_USE'] = status;
+    const before = await openTool(fix);
+    await speedDial('Add Defect');
+    expect(screen.getByText('Add Defect', { exact: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Jalan Luyang' }));
+    press('Save');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
+    await requestsDone();
+    expect(backend.requests).toHaveLength(before.requests);
+    expect(await snapshotStorage()).toEqual(before.storage);
+  },
+);
+
 test('far from every checkpoint: the roads, circles and marker, and no checkpoint nearby', async () => {
   await openTool(FAR);
   const { initialRegion, circles, polylines, markers } = map.current;
