@@ -36,7 +36,7 @@ const stored = page =>
 const fill = async (page, day) =>
   page
     .getByRole('button', { name: day, exact: true })
-    .evaluate(cell => getComputedStyle(cell).backgroundColor);
+    .evaluate(cell => globalThis.getComputedStyle(cell).backgroundColor);
 
 export const flows = {
   async 'a crew finds the sample program, records a day online, and one offline with a photo'(
@@ -76,8 +76,8 @@ export const flows = {
     await search;
     await page.waitForFunction(
       () =>
-        getComputedStyle(document.querySelector('[aria-label="2024-05-09"]')).backgroundColor ===
-        'rgb(255, 217, 61)',
+        globalThis.getComputedStyle(document.querySelector('[aria-label="2024-05-09"]'))
+          .backgroundColor === 'rgb(255, 217, 61)',
     );
     const [online] = await stored(page);
     assert.equal(online.tempId, key);
