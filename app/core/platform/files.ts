@@ -22,6 +22,11 @@ export interface Files {
   formPart(uri: string, type: string, name: string): Promise<FormFilePart>;
   /** Removes the file at the path `to` of an earlier `copy`; nothing when there is none. */
   remove(path: string): Promise<void>;
+  /**
+   * Writes base64 text as the bytes of the file at the path `path`, over a file
+   * of that name. Resolves to the file's address; rejects when the write fails.
+   */
+  writeBase64(path: string, base64: string): Promise<string>;
 }
 
 /**
@@ -98,7 +103,18 @@ export class BlobFiles implements Files {
   async remove(path: string): Promise<void> {
     this.kept.delete(path);
   }
+
+  async writeBase64(path: string, base64: string): Promise<string> {
+    const blob = namedBytes(fromBase64(base64), 'image/jpeg', path.split('/').pop() ?? 'file');
+    this.kept.set(path, blob);
+    this.kept.set(`file://${path}`, blob);
+    // A browser shows no file: address; a data: address also outlives the page.
+    return canMakeAddresses() ? `data:image/jpeg;base64,${base64}` : `file://${path}`;
+  }
 }
+
+const fromBase64 = (base64: string): Uint8Array<ArrayBuffer> =>
+  Uint8Array.from(atob(base64), c => c.charCodeAt(0));
 
 export const blobFiles = new BlobFiles();
 
@@ -110,8 +126,20 @@ export class FilesDouble implements Files {
   readonly copies: Array<{ from: string; to: string }> = [];
   readonly removed: string[] = [];
   failCopy = false;
+  /** Writes to a path that this test names fail. */
+  failWrite: (path: string) => boolean = () => false;
+  readonly writes: string[] = [];
 
   constructor(readonly documentsDir = '/data/documents') {}
+
+  async writeBase64(path: string, base64: string): Promise<string> {
+    this.writes.push(path);
+    if (this.failWrite(path)) {
+      throw new Error('the file could not be written');
+    }
+    this.files.set(`file://${path}`, base64);
+    return `file://${path}`;
+  }
 
   async readBase64(uri: string): Promise<string> {
     this.reads.push(uri);
@@ -154,11 +182,7 @@ export class FilesDouble implements Files {
     if (content === undefined) {
       throw new Error(`no file at ${uri}`);
     }
-    return namedBytes(
-      Uint8Array.from(atob(content), c => c.charCodeAt(0)),
-      type,
-      name,
-    );
+    return namedBytes(fromBase64(content), type, name);
   }
 }
 

@@ -32,13 +32,16 @@ async function scalePhoto(file: File, options: PhotoPickOptions): Promise<Librar
     // A PNG keeps its transparency; every other photo becomes a JPEG.
     const type = file.type === 'image/png' ? 'image/png' : 'image/jpeg';
     const dataUrl = canvas.toDataURL(type, 0.92);
+    const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
     return {
       uri: dataUrl,
-      base64: dataUrl.slice(dataUrl.indexOf(',') + 1),
+      base64,
       fileName: file.name,
       type,
       width,
       height,
+      // The bytes of the picture as drawn, which is what an upload sends.
+      fileSize: Math.ceil((base64.length * 3) / 4),
     };
   } finally {
     URL.revokeObjectURL(source);
