@@ -324,8 +324,8 @@ export async function startApp({
   // on top of the route. A stored token makes it certain; the route opens after it.
   // (On a fake clock the redirect waits for the test to move it.)
   const guestFirst = route !== undefined && settle && !fakeTimersOn() && !(await signedInStored());
-  if (guestFirst && (await AsyncStorage.getItem(PUSH_TOKEN_KEY)) === null) {
-    await AsyncStorage.setItem(PUSH_TOKEN_KEY, 'token-guest');
+  if (guestFirst && (await asyncStorage().getItem(PUSH_TOKEN_KEY)) === null) {
+    await asyncStorage().setItem(PUSH_TOKEN_KEY, 'token-guest');
   }
   const App = loadApp();
   const result = render(<App />);
