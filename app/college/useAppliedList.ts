@@ -1,6 +1,7 @@
 // The applied courses: the account refresh once at mount, then the list by
 // the refreshed NRIC; the course modal and the certificate request.
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
+import { useMountEffect } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
 import { appliedCourseTexts, type AppliedCourse } from './appliedCourses';
 import { appliedListReducer, initialAppliedList } from './appliedListReducer';
@@ -12,7 +13,8 @@ export function useAppliedList(navigation: Navigation) {
   const [state, dispatch] = useReducer(appliedListReducer, initialAppliedList);
   const refresh = useAccountRefresh({ withTrainerId: true });
 
-  useEffect(() => {
+  // Once per mount: no reload on focus.
+  useMountEffect(() => {
     refresh().then(result => {
       if (!result) {
         return;
@@ -33,9 +35,7 @@ export function useAppliedList(navigation: Navigation) {
           : { type: 'coursesEnded' },
       );
     });
-    // Once per mount: no reload on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { uktportalid, name, modal } = state;
   return {

@@ -1,8 +1,8 @@
 // The registration's review and submit: the stored To Apply list goes with the
 // details; an accepted registration lays the new portal identity over AppUser.
 // The password travels in the body only: never stored or logged.
-import { useEffect, useReducer, useRef } from 'react';
-import { useLive, useSinglePress } from '../core/hooks';
+import { useReducer, useRef } from 'react';
+import { useLive, useSinglePress, useMountEffect } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
 import { updateAppUser, type ToApplyItem } from '../core/storage';
 import {
@@ -24,14 +24,13 @@ export function useConfirmRegistration(
   // Read once at opening; the submit waits for it when it is still running.
   const courses = useRef<Promise<ToApplyItem[]> | null>(null);
 
-  useEffect(() => {
+  // Once per mount.
+  useMountEffect(() => {
     courses.current = readToApplyList();
     if (params) {
       dispatch({ type: 'paramsTaken' });
     }
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const submit = () =>
     once(async () => {

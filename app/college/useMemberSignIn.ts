@@ -1,7 +1,8 @@
 // After a college account is linked: the member record fetched and laid over
 // the stored user, or the error view with the "Linking Failed" alert (and
 // nothing written).
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
+import { useLive, useMountEffect } from '../core/hooks';
 import { storedUserOnceKnown } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { storeCollegeMember, type CollegeAccountField } from './memberRecord';
@@ -19,20 +20,21 @@ export interface MemberSignIn {
 export function useMemberSignIn({ memberId, fetch, field, welcomeSignedIn = false }: MemberSignIn) {
   const [flow, dispatch] = useReducer(memberSignInReducer, 'loading');
 
-  useEffect(() => {
-    let live = true;
+  const isLive = useLive();
+  // Once, when the screen mounts.
+  useMountEffect(() => {
     (async () => {
       if (welcomeSignedIn) {
         const user = await storedUserOnceKnown();
         if (user && user.logged !== 'no') {
-          if (live) {
+          if (isLive()) {
             dispatch({ type: 'signedIn' });
           }
           return;
         }
       }
       const reply = await fetch(asText(memberId));
-      if (!live) {
+      if (!isLive()) {
         return;
       }
       if (!accepted(reply)) {
@@ -41,16 +43,11 @@ export function useMemberSignIn({ memberId, fetch, field, welcomeSignedIn = fals
         return;
       }
       await storeCollegeMember(asRecord(asRecord(reply).data), field);
-      if (live) {
+      if (isLive()) {
         dispatch({ type: 'signedIn' });
       }
     })();
-    return () => {
-      live = false;
-    };
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return flow;
 }

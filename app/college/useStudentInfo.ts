@@ -1,7 +1,7 @@
 // The student information: the form filled from the phone's copy (only for the
 // member who saved it), the checks, the update and the copy kept.
-import { useEffect, useReducer } from 'react';
-import { useLive, useSinglePress } from '../core/hooks';
+import { useReducer } from 'react';
+import { useLive, useSinglePress, useMountEffect } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
 import { KeyValueStore, storedUserOnceKnown } from '../core/storage';
 import { fAlertUser } from '../core/utils';
@@ -26,7 +26,8 @@ export function useStudentInfo(params: Props['route']['params'] | undefined) {
   const once = useSinglePress();
   const isLive = useLive();
 
-  useEffect(() => {
+  // Once per mount.
+  useMountEffect(() => {
     (async () => {
       const [stored, owner, member] = await Promise.all([
         KeyValueStore.get('StudentInfo'),
@@ -39,9 +40,7 @@ export function useStudentInfo(params: Props['route']['params'] | undefined) {
         dispatch({ type: 'storedRead', stored: own ? stored : null });
       }
     })();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const submit = () => {
     const { occupation, organization, profession, address } = state;

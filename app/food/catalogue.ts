@@ -17,6 +17,7 @@ import {
   qdSubmitted,
   type SuccessResult,
 } from '../core/api';
+import type { IsCurrent } from '../core/hooks';
 import { PaymentStatus } from '../core/orders';
 import { type AppUser, storedUserOnceKnown } from '../core/storage';
 import { createLog } from '../core/utils';
@@ -48,9 +49,8 @@ export function memberIdOf(user: AppUser | null): string | number | null {
   return typeof id === 'string' || typeof id === 'number' ? (id === '' ? null : id) : null;
 }
 
-/** Whether the screen that started a load is still there; once it is gone, no further request goes out. */
-export type Alive = () => boolean;
-const always: Alive = () => true;
+// Without a screen to ask, a load runs to its end; with one, no further request goes out once it is gone.
+const always: IsCurrent = () => true;
 
 // One request of a load and what its answer puts into the state (null: nothing).
 type Step = readonly [name: string, run: () => Promise<FoodAction | null>];
@@ -71,15 +71,15 @@ async function runStep(dispatch: FoodDispatch, [name, run]: Step): Promise<void>
 async function runSteps(
   dispatch: FoodDispatch,
   steps: readonly Step[],
-  alive: Alive,
+  isLive: IsCurrent,
 ): Promise<boolean> {
   for (const step of steps) {
-    if (!alive()) {
+    if (!isLive()) {
       return false;
     }
     await runStep(dispatch, step);
   }
-  return alive();
+  return isLive();
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -137,14 +137,17 @@ const CATALOGUE: readonly Step[] = [
 ];
 
 /** The catalogue load; its first dispatch happens before the first request is sent. */
-export async function loadCatalogue(dispatch: FoodDispatch, alive: Alive = always): Promise<void> {
+export async function loadCatalogue(
+  dispatch: FoodDispatch,
+  isLive: IsCurrent = always,
+): Promise<void> {
   dispatch({ type: 'SET_FLOW', payload: { flow: 'loading' } });
   let answered = 0;
   const counted: FoodDispatch = action => {
     answered += 1;
     dispatch(action);
   };
-  if (!(await runSteps(counted, CATALOGUE, alive))) {
+  if (!(await runSteps(counted, CATALOGUE, isLive))) {
     return;
   }
   // Nothing came back at all: say so rather than draw an empty menu.
@@ -154,21 +157,24 @@ export async function loadCatalogue(dispatch: FoodDispatch, alive: Alive = alway
     return;
   }
   // The menu shows at once; the member's records follow as they come.
-  loadUserData(dispatch, alive);
+  loadUserData(dispatch, isLive);
   loadLocalData(dispatch);
   refreshBasketTotals(dispatch);
   dispatch({ type: 'SET_FLOW', payload: { flow: 'default' } });
 }
 
 /** The stored user: first the order lists, then the places, and only then the record itself. */
-export async function loadUserData(dispatch: FoodDispatch, alive: Alive = always): Promise<void> {
+export async function loadUserData(
+  dispatch: FoodDispatch,
+  isLive: IsCurrent = always,
+): Promise<void> {
   const user = await storedUserOnceKnown();
   if (!user) {
     log.info('no stored user: no order lists, places or user record');
     return;
   }
-  await loadOrderHistory(user, dispatch, alive);
-  if (alive()) {
+  await loadOrderHistory(user, dispatch, isLive);
+  if (isLive()) {
     await loadAddresses(user, dispatch);
   }
   dispatch({ type: 'SET_APP_USER', payload: { data: user } });
@@ -178,7 +184,7 @@ export async function loadUserData(dispatch: FoodDispatch, alive: Alive = always
 export async function loadOrderHistory(
   user: AppUser,
   dispatch: FoodDispatch,
-  alive: Alive = always,
+  isLive: IsCurrent = always,
 ): Promise<void> {
   const id = memberIdOf(user);
   if (id === null) {
@@ -214,7 +220,7 @@ export async function loadOrderHistory(
       },
     ],
   ];
-  await runSteps(dispatch, lists, alive);
+  await runSteps(dispatch, lists, isLive);
 }
 
 /** The member's saved places; anything but a success keeps the earlier list. */

@@ -1,14 +1,13 @@
 // The Food screen's state and its mount: the location task, the catalogue
 // load, the route's category and the listener for a paid order.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { useLive } from '../core/hooks';
 import { errorMessage } from '../core/api';
-import { useFocusLoad } from '../core/hooks';
+import { useFocusLoad, useLive, type IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { appEvents, TRACK_FOOD_ORDER, type AppEventPayloads } from '../core/platform';
 import { storedUserOnceKnown } from '../core/storage';
 import { createLog } from '../core/utils';
-import { loadCatalogue, loadOrderHistory, type Alive } from './catalogue';
+import { loadCatalogue, loadOrderHistory } from './catalogue';
 import { appReducer } from './foodScreenReducer';
 import { initialFoodState, type FoodAction, type FoodDispatch } from './foodScreenState';
 import { requestCustomerLocation } from './location';
@@ -34,20 +33,20 @@ export async function refreshPaidOrders(
   payload: AppEventPayloads['trackFoodOrder'],
   dispatch: FoodDispatch,
   navigation: Navigation,
-  alive: Alive,
+  isLive: IsCurrent,
 ): Promise<void> {
-  if (await reloadOrderLists(dispatch, alive)) {
+  if (await reloadOrderLists(dispatch, isLive)) {
     dispatch({ type: 'SET_FLOW', payload: { flow: payload.flow } });
   }
   navigation.navigate(RouteNames.Food);
 }
 
 /** The stored member's order lists again; false when there is no stored member. */
-async function reloadOrderLists(dispatch: FoodDispatch, alive: Alive): Promise<boolean> {
+async function reloadOrderLists(dispatch: FoodDispatch, isLive: IsCurrent): Promise<boolean> {
   try {
     const user = await storedUserOnceKnown();
     if (user) {
-      await loadOrderHistory(user, dispatch, alive);
+      await loadOrderHistory(user, dispatch, isLive);
       return true;
     }
     log.info('no stored user: no order lists');
@@ -70,14 +69,13 @@ export function useFoodScreen({ navigation, route }: FoodScreenProps) {
     [isLive],
   );
   const jump = useCategoryJump();
-  const alive = useCallback(() => isLive(), [isLive]);
   // A payment page opened from here and not yet reported paid: back on the
   // screen, the order lists load again so that an unpaid order shows.
   const paymentOpen = useRef(false);
   const onPaymentPage = useCallback(() => {
     paymentOpen.current = true;
   }, []);
-  const order = useOrderSubmission(dispatch, navigation, alive, onPaymentPage);
+  const order = useOrderSubmission(dispatch, navigation, isLive, onPaymentPage);
   const atMount = useRef({ navigation, categoryId: route.params?.categoryId });
 
   useFocusLoad(() => {
@@ -85,32 +83,32 @@ export function useFoodScreen({ navigation, route }: FoodScreenProps) {
       return;
     }
     paymentOpen.current = false;
-    reloadOrderLists(dispatch, alive);
+    reloadOrderLists(dispatch, isLive);
   });
 
   useEffect(() => {
     const { navigation: nav, categoryId } = atMount.current;
     requestCustomerLocation(dispatch);
     // Its first step, the flow "loading", is dispatched before this line returns.
-    loadCatalogue(dispatch, alive);
+    loadCatalogue(dispatch, isLive);
     if (isSetCategory(categoryId)) {
       dispatch({ type: 'SET_ACTIVE_CATEGORY', payload: { category: categoryId } });
     }
     const stop = appEvents.on(TRACK_FOOD_ORDER, payload => {
       paymentOpen.current = false;
-      refreshPaidOrders(payload, dispatch, nav, alive);
+      refreshPaidOrders(payload, dispatch, nav, isLive);
     });
     return () => {
       stop();
     };
-  }, [dispatch, alive]);
+  }, [dispatch, isLive]);
 
   return {
     state,
     dispatch,
     jump,
     order,
-    retry: () => loadCatalogue(dispatch, alive),
+    retry: () => loadCatalogue(dispatch, isLive),
     /** Pays an order placed earlier, from the orders view. */
     payOrder: (id: string | number) => {
       onPaymentPage();

@@ -34,13 +34,12 @@ export function useOrdersScreen({ navigation }: OrdersScreenProps) {
   );
 
   useEffect(() => {
-    const alive = () => isLive();
     (async () => {
       try {
         const user = await storedUserOnceKnown();
         if (user) {
           apply({ type: 'SET_APP_USER', payload: { data: user } });
-          await loadOrderHistory(user, dispatch, alive);
+          await loadOrderHistory(user, dispatch, isLive);
         }
         const menu = await qdProductsV3();
         if (menu !== API_FAILURE && Array.isArray(menu.data)) {
@@ -52,7 +51,7 @@ export function useOrdersScreen({ navigation }: OrdersScreenProps) {
       } catch (error) {
         log.warn(`the orders could not be loaded: ${errorMessage(error)}`);
       }
-      if (alive()) {
+      if (isLive()) {
         apply({ type: 'SET_FLOW', payload: { flow: 'orders' } });
       }
     })();

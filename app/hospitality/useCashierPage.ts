@@ -1,7 +1,8 @@
 // The hotel-membership cashier pages: nobody signed in keeps "Working ...";
 // a signed-in user without the cashier right is sent back. The portal must
 // still check `cashier_id` itself: the address is all it gets.
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
+import { useLive, useMountEffect } from '../core/hooks';
 import { apiPath } from '../core/api';
 import { portalSiteAPI } from '../core/config';
 import { currentUserOnceKnown } from '../core/storage';
@@ -18,11 +19,12 @@ export type CashierPageName = keyof typeof CASHIER_PAGES;
 export function useCashierPage(name: CashierPageName, leave: () => void) {
   const [state, dispatch] = useReducer(cashierPageReducer, initialCashierPageState);
 
-  useEffect(() => {
-    let live = true;
+  const isLive = useLive();
+  // Once, when the screen opens.
+  useMountEffect(() => {
     (async () => {
       const user = await currentUserOnceKnown();
-      if (!live || !user) {
+      if (!isLive() || !user) {
         return;
       }
       if (!isSignedInCashier(user)) {
@@ -35,12 +37,7 @@ export function useCashierPage(name: CashierPageName, leave: () => void) {
         uri: portalSiteAPI + CASHIER_PAGES[name] + apiPath`?cashier_id=${id}`,
       });
     })();
-    return () => {
-      live = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return {
     state,

@@ -1,7 +1,8 @@
 // The commercial centre's ticket: permissions asked at opening (answers
 // unused), photos from the library or the camera, and one post through the
 // common API with every photo inside the JSON body.
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
+import { useMountEffect } from '../core/hooks';
 import { photoAttachment } from '../core/components/photos';
 import { legacyAPI, PERMISSION_TYPE } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
@@ -34,14 +35,13 @@ export function useVarenneSquareCallCentre(navigation: Navigation) {
   const asked = async (type: string) =>
     permission.requestPermissions(await permission.getPermissions(type));
 
-  useEffect(() => {
+  // Once, when the screen opens.
+  useMountEffect(() => {
     (async () => {
       await asked(PERMISSION_TYPE.CAMERA);
       await asked(PERMISSION_TYPE.GALLERY);
     })();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const add = async (type: string, pick: () => Promise<PhotoPick>) => {
     if (!(await asked(type))) {

@@ -1,8 +1,8 @@
 // The hotel transaction summary: the right first, then the last 10 days, then
 // whatever "Apply" asks for. A reply after the screen has gone changes nothing.
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useReducer } from 'react';
 import { getJson } from '../core/api';
-import { useLive, useSinglePress } from '../core/hooks';
+import { useLive, useSinglePress, useMountEffect } from '../core/hooks';
 import { createLog } from '../core/utils';
 import {
   hotelTransactionReducer,
@@ -41,7 +41,8 @@ export function useVelmoraHotelTransaction(goBack: () => void) {
     [isLive],
   );
 
-  useEffect(() => {
+  // The right and the first load run once, when the screen opens.
+  useMountEffect(() => {
     (async () => {
       if (!(await hasReportRight())) {
         if (isLive()) {
@@ -60,9 +61,7 @@ export function useVelmoraHotelTransaction(goBack: () => void) {
         ...range,
       });
     })();
-    // The right and the first load run once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return {
     state,

@@ -1,5 +1,6 @@
 // One customer's invoices over the summary's range, after the report's right.
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
+import { useLive, useMountEffect } from '../core/hooks';
 import { getJson } from '../core/api';
 import type { HotelTransactionDetailsParams } from '../core/navigation';
 import { createLog } from '../core/utils';
@@ -36,26 +37,22 @@ export function useVelmoraHotelTransactionDetails(
     initialHotelTransactionDetailsState,
   );
 
-  useEffect(() => {
-    let mounted = true;
+  const isLive = useLive();
+  // The params are copied once, when the screen opens.
+  useMountEffect(() => {
     (async () => {
       if (!(await hasReportRight())) {
-        if (mounted) {
+        if (isLive()) {
           goBack();
         }
         return;
       }
-      const invoices = mounted ? await fetchInvoice(params) : null;
-      if (mounted) {
+      const invoices = isLive() ? await fetchInvoice(params) : null;
+      if (isLive()) {
         dispatch(invoices === null ? { type: 'failed' } : { type: 'reply', invoices });
       }
     })();
-    return () => {
-      mounted = false;
-    };
-    // The params are copied once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return state;
 }

@@ -1,7 +1,8 @@
 // After the convert: the linked member's record signs the phone in, unless a
 // user is signed in already. Without a membership id (opened by address) it
 // sends nothing.
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
+import { useLive, useMountEffect } from '../core/hooks';
 import { storedUserOnceKnown } from '../core/storage';
 import { asRecord, getVelmoraMember } from './requests';
 import { storeVelmoraMember } from './velmoraMember';
@@ -10,11 +11,12 @@ import { velmoraLinkSuccessReducer } from './velmoraLinkSuccessReducer';
 export function useVelmoraLinkSuccess(id: string | number | undefined) {
   const [flow, dispatch] = useReducer(velmoraLinkSuccessReducer, 'loading');
 
-  useEffect(() => {
-    let live = true;
+  const isLive = useLive();
+  // Once, when the screen opens.
+  useMountEffect(() => {
     (async () => {
       const stored = await storedUserOnceKnown();
-      if (!live) {
+      if (!isLive()) {
         return;
       }
       // The record that sign-out leaves is {logged: "no"}; any other stays signed in as stored.
@@ -27,7 +29,7 @@ export function useVelmoraLinkSuccess(id: string | number | undefined) {
         return;
       }
       const member = asRecord(asRecord(await getVelmoraMember(id))?.data);
-      if (!live) {
+      if (!isLive()) {
         return;
       }
       if (!member) {
@@ -35,16 +37,11 @@ export function useVelmoraLinkSuccess(id: string | number | undefined) {
         return;
       }
       await storeVelmoraMember(member);
-      if (live) {
+      if (isLive()) {
         dispatch({ type: 'signedIn' });
       }
     })();
-    return () => {
-      live = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return flow;
 }

@@ -1,6 +1,6 @@
 // The item page: the product its opener handed over, its quantity and the add.
-import { useEffect, useReducer } from 'react';
-import { useLive } from '../core/hooks';
+import { useReducer } from 'react';
+import { useLive, useMountEffect } from '../core/hooks';
 import type { AppScreenProps, MarketplaceItemParams } from '../core/navigation';
 import { storedUserOnceKnown } from '../core/storage';
 import { addedToCartAlert } from './cart/placeOrder';
@@ -20,7 +20,8 @@ export function useMarketplaceItemScreen(
   const cart = useCartQuantity(product);
   const isLive = useLive();
 
-  useEffect(() => {
+  // The page reads the stored user once, when it opens.
+  useMountEffect(() => {
     (async () => {
       const stored = await storedUserOnceKnown();
       if (!isLive()) {
@@ -33,9 +34,7 @@ export function useMarketplaceItemScreen(
       }
       dispatch({ type: Object.keys(product).length === 0 ? 'emptyProduct' : 'shown' });
     })();
-    // The page reads the stored user once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const confirm = async () => {
     const { result, qty } = await cart.add(product, shop);

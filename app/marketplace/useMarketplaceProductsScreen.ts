@@ -1,8 +1,8 @@
 // A sub-category's products, page by page as the list is scrolled, and the
 // add-to-cart window.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useLive } from '../core/hooks';
+import { useLive, useMountEffect } from '../core/hooks';
 import { ShopApiClient } from '../core/api';
 import type { AppNavigation, MarketplaceProductsParams } from '../core/navigation';
 import { addedToCartAlert } from './cart/placeOrder';
@@ -52,11 +52,10 @@ export function useMarketplaceProductsScreen(
     }
   }, [params.subid, isLive]);
 
-  useEffect(() => {
+  // The first page is asked for once, when the screen is created.
+  useMountEffect(() => {
     fetchPage();
-    // The first page is asked for once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isCloseToBottom(event.nativeEvent)) {

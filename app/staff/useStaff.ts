@@ -1,6 +1,7 @@
 // The staff hub's state and its mount: the photo-library permission, the
 // stored user, the driver flag, then the broadcaster check.
-import { useEffect, useMemo, useReducer } from 'react';
+import { useMemo, useReducer } from 'react';
+import { useLive, useMountEffect } from '../core/hooks';
 import { errorMessage } from '../core/api';
 import { PERMISSION_TYPE } from '../core/config';
 import { useServices } from '../core/services';
@@ -20,8 +21,9 @@ export function useStaff() {
   const services = useServices();
   const [state, dispatch] = useReducer(staffReducer, initialStaffState);
 
-  useEffect(() => {
-    let mounted = true;
+  const isLive = useLive();
+  // The mount runs once per screen.
+  useMountEffect(() => {
     (async () => {
       // The staff screens with the photo picker are reached from here and rely on this ask.
       // Its answer is not used: a blocked permission brings the service's own alert.
@@ -34,7 +36,7 @@ export function useStaff() {
         log.info(`failed @requestPermissions: ${errorMessage(error)}`);
       }
       const user = await currentUserOnceKnown();
-      if (!mounted) {
+      if (!isLive()) {
         return;
       }
       dispatch({ type: 'userRead', user });
@@ -45,16 +47,11 @@ export function useStaff() {
       }
       // An answer for a member who has signed out meanwhile, or for a hub that is gone, shows nothing.
       const stillSignedIn = (await signedInId()) === memberId;
-      if (mounted && stillSignedIn) {
+      if (isLive() && stillSignedIn) {
         dispatch({ type: 'broadcasterConfirmed' });
       }
     })();
-    return () => {
-      mounted = false;
-    };
-    // The mount runs once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const rows = useMemo(() => hubRows(state), [state]);
   return { state, rows };

@@ -1,10 +1,10 @@
 // The gift-voucher scan: the cashier check at mount, the camera permission,
 // the outlets, a scan and its member's units, the apply and its result.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import { getComOutlets, getPurchasedVouchers, markReadPurchasedVoucher } from '../core/api';
 import { PERMISSION_TYPE } from '../core/config';
 import type { ReportQrError } from '../core/components';
-import { useLive, useSinglePress } from '../core/hooks';
+import { useLive, useSinglePress, useMountEffect } from '../core/hooks';
 import { getAlerts, type QrReadEvent } from '../core/platform';
 import { RouteNames } from '../core/navigation';
 import { useServices } from '../core/services';
@@ -49,7 +49,8 @@ export function useGiftVoucherQRScan(navigation: Navigation) {
   const latest = useRef(state);
   latest.current = state;
 
-  useEffect(() => {
+  // Once per mount.
+  useMountEffect(() => {
     (async () => {
       const cashier = await readCashier();
       if (!isLive()) {
@@ -68,9 +69,7 @@ export function useGiftVoucherQRScan(navigation: Navigation) {
         dispatch({ type: 'outletsLoaded', outlets: asList<GiftVoucherOutlet>(outlets) });
       }
     })();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const reactivate = useCallback(() => dispatch({ type: 'reactivated' }), []);
 

@@ -1,9 +1,9 @@
 // The member purchase entry: the cashier check at mount, the member's
 // entitlement and vouchers, the receipt form, its submission and Reset.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import { getUserEntitlement, getVouchers, postUserTransactionData, type Id } from '../core/api';
-import { useLive, useSinglePress } from '../core/hooks';
+import { useLive, useSinglePress, useMountEffect } from '../core/hooks';
 import { getAlerts } from '../core/platform';
 import { fAlertUser, createLog } from '../core/utils';
 import { leave, readCashier } from './cashierGate';
@@ -67,7 +67,8 @@ export function useMemberTransaction(navigation: Props['navigation'], route: Pro
     }
   };
 
-  useEffect(() => {
+  // Once per mount.
+  useMountEffect(() => {
     (async () => {
       // Only the cashier whom the scan named, still signed in, records purchases here.
       const cashier = await readCashier(params?.cashier_id);
@@ -83,9 +84,7 @@ export function useMemberTransaction(navigation: Props['navigation'], route: Pro
       callGetUserEntitlement();
       callGetVouchers();
     })();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const submitTransactionData = (body: ReturnType<typeof transactionBody>) =>
     once(async () => {

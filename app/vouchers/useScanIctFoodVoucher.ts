@@ -1,10 +1,10 @@
 // The vendor's scan: the vendor check and the camera permission at mount, a
 // scan and the member's vouchers, their selection and the mark-use.
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { getAvailableFoodVouchers, getFoodVoucherVendor, markFoodVouchersUsed } from '../core/api';
 import { PERMISSION_TYPE } from '../core/config';
 import type { ReportQrError } from '../core/components';
-import { useLive, useSinglePress } from '../core/hooks';
+import { useLive, useSinglePress, useMountEffect } from '../core/hooks';
 import { getAlerts, type QrReadEvent } from '../core/platform';
 import { useServices } from '../core/services';
 import { storedUserOnceKnown } from '../core/storage';
@@ -40,7 +40,8 @@ export function useScanIctFoodVoucher(navigation: Navigation) {
     }
   };
 
-  useEffect(() => {
+  // Once per mount.
+  useMountEffect(() => {
     (async () => {
       // Only a vendor scans: the screen asks itself, whoever opened it.
       const user = await storedUserOnceKnown();
@@ -58,9 +59,7 @@ export function useScanIctFoodVoucher(navigation: Navigation) {
       const permissions = await services.permission.getPermissions(PERMISSION_TYPE.CAMERA);
       services.permission.requestPermissions(permissions);
     })();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onScan = async (
     event: QrReadEvent,

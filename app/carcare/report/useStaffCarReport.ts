@@ -1,9 +1,9 @@
 // The car report screen's frame: start-up, lookups, the dispatch by report,
 // the date picker and the photo intake that the four forms share.
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import dayjs from 'dayjs';
 import { API_SUCCESS, getDriverCars, getUserGasolineReports } from '../../core/api';
-import { useSinglePress, useTimers } from '../../core/hooks';
+import { useSinglePress, useTimers, useMountEffect } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import {
   getAlerts,
@@ -85,7 +85,8 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
   const gasoline = useGasolineReport(frame);
   const mileage = useMileageReport(frame);
 
-  useEffect(() => {
+  // Once, when the screen opens; the route's action does not change while it is shown.
+  useMountEffect(() => {
     shown.current = true;
     const failed = () => dispatch({ type: 'failed' });
 
@@ -161,9 +162,7 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
     return () => {
       shown.current = false;
     };
-    // Once, when the screen opens; the route's action does not change while it is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pickPhotos = (kind: PhotoKind) =>
     once(async () => {

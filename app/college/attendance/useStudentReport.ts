@@ -1,8 +1,8 @@
 // The e-attendance report: the stored user, then the parent check, then the
 // parent's or the student's report, strictly one after the other. A failed
 // request only leaves its data empty.
-import { useEffect, useReducer } from 'react';
-import { useLive } from '../../core/hooks';
+import { useReducer } from 'react';
+import { useLive, useMountEffect } from '../../core/hooks';
 import { useServices } from '../../core/services';
 import { type AppUser, storedUserOnceKnown } from '../../core/storage';
 import {
@@ -22,7 +22,8 @@ export function useStudentReport() {
   const [state, dispatch] = useReducer(studentReportReducer, initialStudentReport);
   const isLive = useLive();
 
-  useEffect(() => {
+  // Once per mount.
+  useMountEffect(() => {
     const { common } = services.api;
     (async () => {
       const user = await storedUserOnceKnown();
@@ -47,9 +48,7 @@ export function useStudentReport() {
         dispatch({ type: 'studentReportLoaded', rows });
       }
     })();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return reportTables(state);
 }

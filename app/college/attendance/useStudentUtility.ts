@@ -1,7 +1,7 @@
 // The student utility: the stored user read once, then the parent check sent
 // once. The portal wants the check made; its answer changes no row.
-import { useEffect, useReducer } from 'react';
-import { useLive } from '../../core/hooks';
+import { useReducer } from 'react';
+import { useLive, useMountEffect } from '../../core/hooks';
 import { useServices } from '../../core/services';
 import { storedUserOnceKnown } from '../../core/storage';
 import { isParentAddress } from './attendanceData';
@@ -12,7 +12,8 @@ export function useStudentUtility() {
   const [state, dispatch] = useReducer(studentUtilityReducer, initialStudentUtility);
   const isLive = useLive();
 
-  useEffect(() => {
+  // Once per mount.
+  useMountEffect(() => {
     (async () => {
       const user = await storedUserOnceKnown();
       if (!isLive() || !user) {
@@ -21,9 +22,7 @@ export function useStudentUtility() {
       dispatch({ type: 'userRead', studentUserId: user.uktstudentuserid });
       await services.api.common.get(isParentAddress(user));
     })();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return state;
 }

@@ -1,9 +1,9 @@
 // The delivery chat: the chat's own client under the user's chat identity,
 // the channel's history, live messages, the other side's typing, and the
 // last-read time token of each side.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { API_FAILURE, getUserData } from '../../core/api';
-import { useLive, useTimers } from '../../core/hooks';
+import { useLive, useTimers, useMountEffect } from '../../core/hooks';
 import type { ChatParams } from '../../core/navigation';
 import type { RealtimeMessageEvent, RealtimePresenceEvent } from '../../core/platform';
 import { KeyValueStore } from '../../core/storage';
@@ -37,7 +37,8 @@ export function useChat(params: ChatParams | undefined) {
     );
   };
 
-  useEffect(() => {
+  // One opening per visit, for the channel it was given.
+  useMountEffect(() => {
     const client = realtimeClient('chat');
     client.setUserId(identity);
     client.setMemberships({ uuid: identity, channels: [channel] }).catch(() => {
@@ -94,9 +95,7 @@ export function useChat(params: ChatParams | undefined) {
       setMessages([]);
       setUnsubscribe(client);
     };
-    // One opening per visit, for the channel it was given.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const setTypingState = (isTyping: boolean) => {
     realtimeClient('chat')

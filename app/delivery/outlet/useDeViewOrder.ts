@@ -1,7 +1,7 @@
 // The outlet's order screens: the right and the route's user first, then the
 // order with its status record, rider and driver list; the status update; the
 // receipt; and, on the view screen, the rider followed live.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import {
   API_FAILURE,
   getDriverList,
@@ -9,7 +9,7 @@ import {
   getUserData,
   updateQdOrder,
 } from '../../core/api';
-import { useLive, useSinglePress } from '../../core/hooks';
+import { useLive, useSinglePress, useMountEffect } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
 import type { OrderViewParams } from '../../core/orders';
 import { getAlerts, getReceiptPrinter, type RealtimeMessageEvent } from '../../core/platform';
@@ -60,7 +60,8 @@ export function useDeViewOrder(
   const client = variant === 'view' && state.flow !== 'loading' ? realtimeClient('outlet') : null;
   const subscribed = useRef(false);
 
-  useEffect(() => {
+  // The screen opens once per visit with the order it was given.
+  useMountEffect(() => {
     subscribed.current = false;
     whenAllowed().then(async user => {
       if (!user || !order || !isLive()) {
@@ -99,9 +100,7 @@ export function useDeViewOrder(
         dispatch({ type: 'drivers', list: list as DeliveryDriver[] });
       }
     }
-    // The screen opens once per visit with the order it was given.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const submit = () =>
     once(async () => {

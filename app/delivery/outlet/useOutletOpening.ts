@@ -1,6 +1,6 @@
 // The product and store screens: the outlet right first, then the opening load.
-import { useEffect } from 'react';
-import { useLive } from '../../core/hooks';
+
+import { useLive, useMountEffect } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
 import { hasOutletRight } from '../../core/utils';
 import { useDeliveryGate } from '../live/useDeliveryGate';
@@ -9,10 +9,9 @@ import { useDeliveryGate } from '../live/useDeliveryGate';
 export function useOutletOpening(navigation: AppNavigation, open: () => Promise<void>) {
   const whenAllowed = useDeliveryGate(navigation, hasOutletRight);
   const isLive = useLive();
-  useEffect(() => {
+  // The screen opens once.
+  useMountEffect(() => {
     whenAllowed().then(user => user && open());
-    // The screen opens once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return isLive;
 }

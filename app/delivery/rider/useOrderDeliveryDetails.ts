@@ -2,8 +2,8 @@
 // the permission and one fix; "Start" (status 3, the watch publishing the
 // position); the completion, announced only once status 4 is recorded; the
 // chat with its unread count; Back; and the clean-up when the screen closes.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { useLive } from '../../core/hooks';
+import { useCallback, useReducer, useRef } from 'react';
+import { useLive, useMountEffect } from '../../core/hooks';
 import { API_FAILURE, updateQdOrder } from '../../core/api';
 import { PERMISSION_TYPE } from '../../core/config';
 import type { AppNavigation } from '../../core/navigation';
@@ -74,7 +74,8 @@ export function useOrderDeliveryDetails(
     }
   };
 
-  useEffect(() => {
+  // The screen opens once per visit with the order it was given.
+  useMountEffect(() => {
     subscribed.current = false;
     whenAllowed().then(async user => {
       if (!user || !order || !isLive()) {
@@ -111,9 +112,7 @@ export function useOrderDeliveryDetails(
         setUnsubscribe(realtimeClient('rider'));
       }
     };
-    // The screen opens once per visit with the order it was given.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   /** The status update; without `showProgress` a success changes nothing on screen. */
   const submitStatus = async (status: number, showProgress: boolean): Promise<boolean> => {

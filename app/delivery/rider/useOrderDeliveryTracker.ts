@@ -3,9 +3,9 @@
 // its final message. Anyone with the service's keys can publish, so what the
 // customer is told about the order (completed, a status sentence) waits until
 // the back end's status of the order agrees; positions and estimates show as given.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { API_FAILURE, getQdOrderDetails, getUserData } from '../../core/api';
-import { useLive } from '../../core/hooks';
+import { useLive, useMountEffect } from '../../core/hooks';
 import { deliveryMapDefaultPosition } from '../../core/config';
 import type { AppNavigation } from '../../core/navigation';
 import { FoodOrderStatus, statusOf, type OrderViewParams } from '../../core/orders';
@@ -112,7 +112,8 @@ export function useOrderDeliveryTracker(
     });
   };
 
-  useEffect(() => {
+  // The screen opens once per visit with the order it was given.
+  useMountEffect(() => {
     const driverId = order?.driver_id;
     if (driverId !== undefined && driverId !== null && driverId !== '') {
       getUserData(driverId).then(rider => {
@@ -134,9 +135,7 @@ export function useOrderDeliveryTracker(
       // back only when the visit ends: a reset at mount would subscribe twice.
       subscribed.current = false;
     };
-    // The screen opens once per visit with the order it was given.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onMessage = (event: RealtimeMessageEvent) => {
     if (unread.onChatMessage(event, chat) || event.channel !== tracking) {

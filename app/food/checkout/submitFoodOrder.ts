@@ -2,6 +2,7 @@
 // basket and the payment page in the web view.
 import { apiPath, errorMessage, postOrder, type ApiBody, type ReplyRecord } from '../../core/api';
 import { qdSiteURL } from '../../core/config';
+import type { IsCurrent } from '../../core/hooks';
 import { FoodOrderStatus, type FoodOrderAddon } from '../../core/orders';
 import { KeyValueStore } from '../../core/storage';
 import { fAlertUser, createLog } from '../../core/utils';
@@ -145,7 +146,7 @@ export async function submitFoodOrder(
   state: FoodScreenState,
   dispatch: FoodDispatch,
   navigation: FoodNavigation,
-  alive: () => boolean = () => true,
+  isLive: IsCurrent = () => true,
 ): Promise<boolean> {
   if (!state.user || state.user.logged === 'no') {
     navigation.navigate('Login');
@@ -168,7 +169,7 @@ export async function submitFoodOrder(
   if (!answer.accepted) {
     log.info('the order was not accepted');
     dispatch({ type: 'SET_FLOW', payload: { flow: 'checkout' } });
-    if (alive()) {
+    if (isLive()) {
       alertOrderRefused(answer.message);
     }
     return false;
@@ -176,7 +177,7 @@ export async function submitFoodOrder(
   const { id } = answer;
   clearData(dispatch);
   dispatch({ type: 'SET_FLOW', payload: { flow: 'default' } });
-  if (!alive()) {
+  if (!isLive()) {
     return false;
   }
   openFoodPayment(navigation, id);

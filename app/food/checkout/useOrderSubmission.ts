@@ -1,7 +1,7 @@
 // One food order per press: while a post is out, the checkout's button waits
 // and further presses (also after coming back through the basket bar) start nothing.
 import { useCallback, useState } from 'react';
-import { useSinglePress } from '../../core/hooks';
+import { useSinglePress, type IsCurrent } from '../../core/hooks';
 import type { FoodDispatch, FoodScreenState } from '../foodScreenState';
 import type { FoodNavigation } from '../routeParams';
 import { submitFoodOrder } from './submitFoodOrder';
@@ -9,7 +9,7 @@ import { submitFoodOrder } from './submitFoodOrder';
 export function useOrderSubmission(
   dispatch: FoodDispatch,
   navigation: FoodNavigation,
-  alive: () => boolean,
+  isLive: IsCurrent,
   onPaymentPage: () => void,
 ) {
   const once = useSinglePress();
@@ -19,16 +19,16 @@ export function useOrderSubmission(
       once(async () => {
         setBusy(true);
         try {
-          if (await submitFoodOrder(state, dispatch, navigation, alive)) {
+          if (await submitFoodOrder(state, dispatch, navigation, isLive)) {
             onPaymentPage();
           }
         } finally {
-          if (alive()) {
+          if (isLive()) {
             setBusy(false);
           }
         }
       }),
-    [once, dispatch, navigation, alive, onPaymentPage],
+    [once, dispatch, navigation, isLive, onPaymentPage],
   );
   return { submit, busy };
 }

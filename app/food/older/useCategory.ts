@@ -1,8 +1,8 @@
 // The category screens' loads: `DeCategory` its category and the configuration
 // at every focus, `DeProducts` the configuration once.
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useReducer } from 'react';
 import { API_FAILURE, qdCategory, qdConfig } from '../../core/api';
-import { useFocusLoad, type IsCurrent } from '../../core/hooks';
+import { useFocusLoad, useLive, useMountEffect, type IsCurrent } from '../../core/hooks';
 import type { FoodCategory } from '../../core/navigation';
 import type { StoreConfig } from '../types';
 import { categoryReducer, initialCategory } from './categoryReducer';
@@ -40,18 +40,13 @@ export function useDeCategory(id: string | number) {
 
 export function useDeProducts(category: FoodCategory) {
   const [state, dispatch] = useReducer(categoryReducer, category, initialCategory);
-  useEffect(() => {
-    let alive = true;
-    storeConfig().then(config => {
-      if (alive) {
-        dispatch({ type: 'loaded', data: category, config });
-      }
-    });
-    return () => {
-      alive = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const isLive = useLive();
+  // Once, when the screen opens, for the category it opened with.
+  useMountEffect(async () => {
+    const config = await storeConfig();
+    if (isLive()) {
+      dispatch({ type: 'loaded', data: category, config });
+    }
+  });
   return state;
 }

@@ -1,7 +1,8 @@
 // Once, when it opens: the stored member's outlet auth value.
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { apiPath, errorMessage, getJson } from '../../core/api';
 import { appAPI } from '../../core/config';
+import { useLive, useMountEffect } from '../../core/hooks';
 import { storedUserOnceKnown } from '../../core/storage';
 import { createLog } from '../../core/utils';
 import { memberIdOf } from '../catalogue';
@@ -19,24 +20,19 @@ export async function checkVelmoraAuth(memberId: string | number): Promise<unkno
 
 export function useDeSubCategory() {
   const [state, dispatch] = useReducer(deSubCategoryReducer, initialDeSubCategory);
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      let auth: unknown = NO_REPLY;
-      try {
-        const id = memberIdOf(await storedUserOnceKnown());
-        // Without a member id nothing is asked and the value stays unset.
-        auth = id === null ? undefined : await checkVelmoraAuth(id);
-      } catch (error) {
-        log.warn(`the outlet auth request failed: ${errorMessage(error)}`);
-      }
-      if (alive) {
-        dispatch(auth === NO_REPLY ? { type: 'failed' } : { type: 'authorised', auth });
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const isLive = useLive();
+  useMountEffect(async () => {
+    let auth: unknown = NO_REPLY;
+    try {
+      const id = memberIdOf(await storedUserOnceKnown());
+      // Without a member id nothing is asked and the value stays unset.
+      auth = id === null ? undefined : await checkVelmoraAuth(id);
+    } catch (error) {
+      log.warn(`the outlet auth request failed: ${errorMessage(error)}`);
+    }
+    if (isLive()) {
+      dispatch(auth === NO_REPLY ? { type: 'failed' } : { type: 'authorised', auth });
+    }
+  });
   return state;
 }

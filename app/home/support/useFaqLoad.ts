@@ -1,4 +1,5 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
+import { useLive, useMountEffect } from '../../core/hooks';
 import { API_SUCCESS, API_REFUSED, type CodeResult } from '../../core/api';
 import { faqReducer } from './faqReducer';
 
@@ -9,10 +10,11 @@ import { faqReducer } from './faqReducer';
 export function useFaqLoad<T>(load: () => Promise<CodeResult>) {
   const [state, dispatch] = useReducer(faqReducer<T>, { flow: 'loading', items: [] });
 
-  useEffect(() => {
-    let active = true;
+  const isLive = useLive();
+  // Loads once; focusing the screen again does not reload.
+  useMountEffect(() => {
     load().then(result => {
-      if (!active) {
+      if (!isLive()) {
         return;
       }
       if (result.code === API_SUCCESS) {
@@ -21,12 +23,7 @@ export function useFaqLoad<T>(load: () => Promise<CodeResult>) {
         dispatch({ type: result.code === API_REFUSED ? 'refused' : 'unreachable' });
       }
     });
-    return () => {
-      active = false;
-    };
-    // Loads once; focusing the screen again does not reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return state;
 }

@@ -1,5 +1,6 @@
 // What the cart's tasks get from the live screen: its dispatch, its state as
 // it stands now, and whether it is still open.
+import type { IsCurrent } from '../../core/hooks';
 import type { CartDispatch, MarketplaceCartState } from './cartState';
 
 export interface CartIO {
@@ -7,5 +8,5 @@ export interface CartIO {
   /** The state after the last dispatch. */
   now(): MarketplaceCartState;
   /** False once the screen has closed: a result that arrives then changes nothing. */
-  alive(): boolean;
+  isLive: IsCurrent;
 }

@@ -38,7 +38,7 @@ export async function refreshCart(io: CartIO): Promise<CartGroup[] | null> {
   try {
     const stored = await readCart();
     const groups = cartGroups(Array.isArray(stored) ? stored : null);
-    if (io.alive()) {
+    if (io.isLive()) {
       io.dispatch({ type: 'SET_FIELDS', payload: { data: groups.length > 0 ? groups : null } });
     }
     return groups;
@@ -52,11 +52,11 @@ export async function refreshCart(io: CartIO): Promise<CartGroup[] | null> {
 export async function loadOrders(io: CartIO, user: AppUser): Promise<void> {
   const id = user.id ?? '';
   const inprogress = await ShopApiClient.orderInProgress(id);
-  if (io.alive() && inprogress.code === 1 && Array.isArray(inprogress.data)) {
+  if (io.isLive() && inprogress.code === 1 && Array.isArray(inprogress.data)) {
     io.dispatch({ type: 'SET_FIELDS', payload: { inprogress: inprogress.data as ShopOrder[] } });
   }
   const history = await ShopApiClient.orderHistory(id);
-  if (io.alive() && history.code === 1 && Array.isArray(history.data)) {
+  if (io.isLive() && history.code === 1 && Array.isArray(history.data)) {
     io.dispatch({ type: 'SET_FIELDS', payload: { history: history.data as ShopOrder[] } });
   }
 }
@@ -72,7 +72,7 @@ export async function reloadCart(
   { keepFlow = false }: ReloadOptions = {},
 ): Promise<void> {
   const user = io.now().user;
-  if (!io.alive() || !user) {
+  if (!io.isLive() || !user) {
     return;
   }
   if (!keepFlow) {
@@ -80,7 +80,7 @@ export async function reloadCart(
   }
   io.dispatch({ type: 'SET_FIELDS', payload: checkDeliveryAvailability(io.now(), dayjs()) });
   const places = await getAddresses(user.id ?? '');
-  if (!io.alive()) {
+  if (!io.isLive()) {
     return;
   }
   if (places.code === 1 && Array.isArray(places.data)) {
@@ -88,7 +88,7 @@ export async function reloadCart(
   }
   await refreshCart(io);
   await loadOrders(io, user);
-  if (io.alive() && !keepFlow) {
+  if (io.isLive() && !keepFlow) {
     io.dispatch({ type: 'SET_FIELDS', payload: { flow: 'default' } });
   }
 }
@@ -106,7 +106,7 @@ export async function startCart(io: CartIO, locate: () => void): Promise<void> {
     }
   }
   const user = await storedUserOnceKnown();
-  if (!io.alive()) {
+  if (!io.isLive()) {
     return;
   }
   if (!isSignedIn(user)) {

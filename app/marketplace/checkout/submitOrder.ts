@@ -40,14 +40,14 @@ export async function submitOrder(
   const state = { ...io.now(), data: groups };
   const body = buildOrderRequest(state);
   if (body.length === 0) {
-    if (io.alive()) {
+    if (io.isLive()) {
       io.dispatch({ type: 'SET_FIELDS', payload: { flow: 'error' } });
     }
     return;
   }
   const result = await ShopApiClient.transaction(body, key);
   if (result.code !== 1) {
-    if (io.alive()) {
+    if (io.isLive()) {
       io.dispatch({ type: 'SET_FIELDS', payload: { flow: 'error' } });
     }
     return;
@@ -65,7 +65,7 @@ export async function submitOrder(
   } catch (error) {
     log.warn(`failed @saveAddress: ${errorMessage(error)}`);
   }
-  if (!io.alive()) {
+  if (!io.isLive()) {
     return;
   }
   const id = firstOrderId(result.data);
@@ -105,7 +105,7 @@ export async function reviewData(deps: SubmitDeps): Promise<void> {
     await submitOrder(deps, fUniqueId());
   } catch (error) {
     log.warn(`failed @submitOrder: ${errorMessage(error)}`);
-    if (deps.io.alive()) {
+    if (deps.io.isLive()) {
       deps.io.dispatch({ type: 'SET_FIELDS', payload: { flow: 'error' } });
     }
   }

@@ -41,7 +41,7 @@ export function useMarketplaceCartScreen(navigation: AppNavigation) {
   );
 
   const io = useMemo<CartIO>(
-    () => ({ dispatch, now: () => latest.current, alive: () => isLive() }),
+    () => ({ dispatch, now: () => latest.current, isLive }),
     [dispatch, isLive],
   );
   const reload = useCallback(() => reloadCart(io), [io]);

@@ -24,7 +24,7 @@ export async function getUserPosition(io: CartIO, reload: () => Promise<void>): 
     log.info(`no position (${code}): ${errorMessage(error)}`);
     return;
   }
-  if (!io.alive()) {
+  if (!io.isLive()) {
     return;
   }
   const { width, height } = Dimensions.get('window');
@@ -41,7 +41,7 @@ export async function getUserPosition(io: CartIO, reload: () => Promise<void>): 
   getGeocoder()
     .reverseGeocode({ lat: latitude, lng: longitude })
     .then(results => {
-      if (results[0] && io.alive()) {
+      if (results[0] && io.isLive()) {
         io.dispatch({ type: 'SET_FORMATTED_ADDRESS', payload: results[0] });
       }
     })

@@ -1,6 +1,6 @@
 // The asset audit's state: the start chain, reloads, one asset's photos, the upload and the report.
-import { useEffect, useReducer, useRef } from 'react';
-import { useLive, useSinglePress, useTimers } from '../../core/hooks';
+import { useReducer, useRef } from 'react';
+import { useLive, useSinglePress, useTimers, useMountEffect } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { currentUserOnceKnown } from '../../core/storage';
 import { fAlertUser } from '../../core/utils';
@@ -59,7 +59,8 @@ export function useStaffInventory(navigation: AppScreenProps<'StaffInventory'>['
     return 0;
   };
 
-  useEffect(() => {
+  // The chain runs once, when the screen mounts.
+  useMountEffect(() => {
     const live = () => isLive();
     (async () => {
       const user = await currentUserOnceKnown();
@@ -107,9 +108,7 @@ export function useStaffInventory(navigation: AppScreenProps<'StaffInventory'>['
         dispatch({ type: 'reportStatus', status: isRecord(status) ? status.status : undefined });
       }
     })();
-    // The chain runs once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A second press while a reload waits starts it afresh: one list request.
   const pendingReload = useRef<() => void>(() => {});

@@ -1,7 +1,7 @@
 // The score sheet of one unit: its load, the entries, the gallery, the check
 // and the submission that waits for the photo reads and at least 10 s.
-import { useEffect, useReducer, useRef } from 'react';
-import { useLive } from '../../core/hooks';
+import { useReducer, useRef } from 'react';
+import { useLive, useMountEffect } from '../../core/hooks';
 import type { Units6SParams } from '../../core/navigation';
 import { getAlerts, getCameraRoll } from '../../core/platform';
 import { fAlertUser, createLog } from '../../core/utils';
@@ -39,16 +39,15 @@ export function useUnits(params: Units6SParams) {
   latest.current = state;
   const { userid, checkid, unitid } = params;
 
-  useEffect(() => {
+  // The sheet loads once, for the params it opened with.
+  useMountEffect(() => {
     (async () => {
       const reply = await fetchUnitSheet(checkid, userid, unitid);
       if (isLive()) {
         dispatch({ type: 'loaded', sheet: readUnitSheet(reply) });
       }
     })();
-    // The sheet loads once, for the params it opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const edit = (field: ScoreField, text: string, criterion: Criterion6S) => {
     if (exceedsFullMarks(field, text, criterion)) {
