@@ -1,6 +1,7 @@
 // A staff member's two emergency contact persons, as the member-app API keeps them.
 
 import type { EmergencyContacts } from '../core/navigation';
+import { isRecord } from '../core/utils';
 
 export type { EmergencyContacts };
 
@@ -14,9 +15,6 @@ export const CONTACT_FIELDS = [
 ] as const satisfies ReadonlyArray<keyof EmergencyContacts>;
 
 export type ContactField = (typeof CONTACT_FIELDS)[number];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The six contact fields of a reply's record (texts or null; anything else left out), or null when it is no record. */
 export function readContacts(value: unknown): EmergencyContacts | null {

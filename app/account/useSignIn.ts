@@ -6,7 +6,7 @@ import { RouteNames } from '../core/navigation';
 import { getAlerts } from '../core/platform';
 import { DeviceTokenRegistration } from '../core/services';
 import { readPushToken, storeMemberAccount, type MemberAccount } from '../core/storage';
-import { fAlertUser, fNoSpecialCharsTest, createLog } from '../core/utils';
+import { fAlertUser, fNoSpecialCharsTest, createLog, isRecord } from '../core/utils';
 import { useCountry } from '../core/components/form';
 import { hasMemberId } from './memberRecord';
 import { alertNotSaved, alertUnableToSignIn } from './notices';
@@ -15,9 +15,6 @@ const FILE = 'useSignIn.ts';
 const log = createLog(FILE);
 
 export type LoginFlow = 'default' | 'signingIn';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The account of a sign-in reply, or null when the sign-in is refused: no

@@ -1,6 +1,7 @@
 // The courses a member applied for, as the college lists them by NRIC.
 import { datesText, timesText } from './courses';
-import { asRecord, asText, fetchAppliedCourses, isRecord } from './requests';
+import { asRecord, asText, fetchAppliedCourses } from './requests';
+import { isRecord } from '../core/utils';
 
 /** One applied course; the texts are the college's, shown as sent. */
 export interface AppliedCourse {

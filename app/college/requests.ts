@@ -25,9 +25,6 @@ export type JsonRecord = Record<string, unknown>;
 export const asRecord = (value: unknown): JsonRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonRecord) : {};
 
-export const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Accepted only when `success` is exactly true. */
 export const accepted = (reply: unknown): boolean => asRecord(reply).success === true;
 

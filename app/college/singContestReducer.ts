@@ -1,6 +1,7 @@
 // The singing-contest form's state and the pure function that changes it.
 import type { ApplicationField, ContestApplication } from './contestApplication';
 import type { JsonRecord } from './requests';
+import { isRecord } from '../core/utils';
 
 /** "register" for a guest; "imaget" while the poster shows. */
 export type SingContestFlow = 'loading' | 'register' | 'default' | 'imaget' | 'success' | 'error';
@@ -29,9 +30,6 @@ export const initialSingContestState: SingContestState = {
   form: null,
   application: null,
 };
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function singContestReducer(
   state: SingContestState,

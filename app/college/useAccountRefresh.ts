@@ -6,7 +6,8 @@ import { useLive } from '../core/hooks';
 import { currentUser } from '../core/storage';
 import { loadAppliedCourses, type AppliedCoursesLoad } from './appliedCourses';
 import { storeCollegeUserWhileSignedIn } from './memberRecord';
-import { asRecord, asText, fetchMemberAccount, isRecord, type JsonRecord } from './requests';
+import { asRecord, asText, fetchMemberAccount, type JsonRecord } from './requests';
+import { isRecord } from '../core/utils';
 
 export type AccountRefreshResult =
   /**

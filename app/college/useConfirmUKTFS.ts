@@ -3,21 +3,14 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { useLive } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
-import { fAlertUser } from '../core/utils';
+import { fAlertUser, isRecord } from '../core/utils';
 import {
   confirmUKTFSReducer,
   initialConfirmUKTFSState,
   type MemberMatch,
 } from './confirmUKTFSReducer';
 import { linkMobile } from './mobileNumber';
-import {
-  accepted,
-  asRecord,
-  eduSecLink,
-  eduSecUpdate,
-  isRecord,
-  type CollegeReply,
-} from './requests';
+import { accepted, asRecord, eduSecLink, eduSecUpdate, type CollegeReply } from './requests';
 
 type Props = AppScreenProps<'ConfirmUKTFS'>;
 

@@ -20,7 +20,7 @@ import {
 import type { IsCurrent } from '../core/hooks';
 import { PaymentStatus } from '../core/orders';
 import { type AppUser, storedUserOnceKnown } from '../core/storage';
-import { createLog } from '../core/utils';
+import { createLog, isRecord } from '../core/utils';
 import { loadLocalData, refreshBasketTotals } from './basket';
 import type { FoodAction, FoodDispatch } from './foodScreenState';
 import type {
@@ -82,8 +82,6 @@ async function runSteps(
   return isLive();
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 // Answers are typed here: what is not a list is passed over.
 const listOf = <T>(answer: unknown): T[] | null => (Array.isArray(answer) ? (answer as T[]) : null);
 const dataOf = <T>(answer: SuccessResult): T[] | null =>

@@ -15,7 +15,7 @@ import type { IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import type { PlatformOS } from '../core/platform';
 import { type AppUser, KeyValueStore, storedUserOnceKnown } from '../core/storage';
-import { createLog } from '../core/utils';
+import { createLog, isRecord } from '../core/utils';
 import type { HomeAction } from './homeReducer';
 import { hasMemberId, isSignedInMember } from './memberId';
 import { popUpParams, type PromoSection, type PromotionParams } from '../core/promotions';
@@ -33,9 +33,6 @@ export interface HomeLoadIO {
   openPopUp(params: PromotionParams): void;
   os: PlatformOS;
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const logFailure = (step: string) => (error: unknown) =>
   log.info(`failed @${step}: ${errorMessage(error)}`);
@@ -76,7 +73,7 @@ export async function loadHome(io: HomeLoadIO, onScreen: IsCurrent): Promise<voi
 async function loadSections(): Promise<HomeAction> {
   try {
     const result = await promoV2AppMainLoad(1);
-    if (result.code === API_SUCCESS && isObject(result.data)) {
+    if (result.code === API_SUCCESS && isRecord(result.data)) {
       return { type: 'sectionsLoaded', sections: result.data as Record<string, PromoSection> };
     }
     log.info(`the promotion sections were not loaded (code ${result.code})`);
@@ -126,7 +123,7 @@ async function claimPopUp(onScreen: IsCurrent): Promise<Record<string, unknown> 
   try {
     const result = await getPromoPopUp();
     // Home left the front while the reply was out: the pop-up would cover another screen.
-    if (result.code !== API_SUCCESS || !isObject(result.data) || !onScreen()) {
+    if (result.code !== API_SUCCESS || !result.data || !onScreen()) {
       return null;
     }
     let claimed = false;

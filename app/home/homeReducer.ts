@@ -13,6 +13,7 @@ import type {
   PromoStateField,
   PublishingFlags,
 } from './types';
+import { isRecord } from '../core/utils';
 
 /** The view shown: the home page, its search, or an update's download. */
 export type HomeFlow = 'default' | 'search' | 'appUpdate';
@@ -130,15 +131,12 @@ export const initialHomeState: HomeState = {
 
 const PRESSED_KEYWORD_STYLE: TextStyle = { color: '#b0cbf7' };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The listed categories present in a sections reply, as Home keeps them. */
 export function pickSections(reply: Record<string, PromoSection>): Partial<PromoSections> {
   const picked: Partial<PromoSections> = {};
   for (const { cat, nameID } of listPromo) {
     const section = reply[String(cat)];
-    if (isObject(section)) {
+    if (isRecord(section)) {
       picked[nameID as PromoStateField] = {
         data: section.data as PromoSection['data'],
         config: Array.isArray(section.config) ? section.config[0] : undefined,

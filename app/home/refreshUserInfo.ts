@@ -1,13 +1,10 @@
 // The Home refresh of the stored user record from the member-app API.
 import { errorMessage, fetchMemberAccount } from '../core/api';
 import { storeMemberAccountWhile, type AppUser } from '../core/storage';
-import { createLog } from '../core/utils';
+import { createLog, isRecord } from '../core/utils';
 import { hasMemberId, isSignedInMember, sameMemberId } from './memberId';
 
 const log = createLog('refreshUserInfo.ts');
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Asks the server for the member's account and lays it over AppUser (then its
@@ -21,7 +18,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 export async function refreshUserInfo(vxid: AppUser['id']): Promise<AppUser | null> {
   try {
     const account = await fetchMemberAccount({ vxid });
-    if (!isObject(account) || !hasMemberId(account)) {
+    if (!isRecord(account) || !hasMemberId(account)) {
       log.info('the refresh reply holds no account; nothing changed');
       return null;
     }

@@ -1,7 +1,7 @@
 // The health declaration: the stored user, then the status that says which
 // step is due, then one post per press.
-import { useEffect, useReducer } from 'react';
-import { useSinglePress } from '../core/hooks';
+import { useReducer } from 'react';
+import { useSinglePress, useLive, useMountEffect } from '../core/hooks';
 import { currentUserOnceKnown } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import {
@@ -16,11 +16,11 @@ export function useVelmoraCovid19Form() {
   const [state, dispatch] = useReducer(covid19Reducer, initialCovid19State);
   const once = useSinglePress();
 
-  useEffect(() => {
-    let mounted = true;
+  const isLive = useLive();
+  useMountEffect(() => {
     (async () => {
       const user = await currentUserOnceKnown();
-      if (!mounted) {
+      if (!isLive()) {
         return;
       }
       if (!user) {
@@ -28,7 +28,7 @@ export function useVelmoraCovid19Form() {
         return;
       }
       const reply = await fetchDeclarationStatus(user.id ?? null);
-      if (!mounted) {
+      if (!isLive()) {
         return;
       }
       const data = field(reply, 'data');
@@ -41,10 +41,7 @@ export function useVelmoraCovid19Form() {
         complete: given ? field(reply, 'complete') : 0,
       });
     })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  });
 
   const verifyData = () =>
     once(async () => {

@@ -4,9 +4,7 @@ import type { CodeResult } from '../core/api';
 import { isSignedIn, type AppUser } from '../core/storage';
 import type { ShopStore } from './types';
 import { recordsOf } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../core/utils';
 
 const isZero = (value: unknown) => value === 0 || value === '0';
 

@@ -1,4 +1,5 @@
 // The shop API's records as the marketplace reads them. Every field may be
+import { isRecord } from '../core/utils';
 // missing from a reply, so each is optional and read defensively.
 
 type LooseId = number | string;
@@ -40,9 +41,6 @@ export interface ShopProduct {
   company_name?: string;
   category?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The records of a list reply; anything else is an empty list. */
 export function recordsOf<T>(value: unknown): T[] {

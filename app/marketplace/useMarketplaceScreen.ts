@@ -1,5 +1,6 @@
 // The shop front loads once, when it is created: the user, the switch, the shops.
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
+import { useLive, useMountEffect } from '../core/hooks';
 import { ShopApiClient } from '../core/api';
 import { storedUserOnceKnown } from '../core/storage';
 import { initialMarketplaceState, marketplaceReducer } from './marketplaceReducer';
@@ -8,21 +9,18 @@ import { effectiveStatus, shopsOf } from './shopFront';
 export function useMarketplaceScreen() {
   const [state, dispatch] = useReducer(marketplaceReducer, initialMarketplaceState);
 
-  useEffect(() => {
-    let live = true;
+  const isLive = useLive();
+  useMountEffect(() => {
     (async () => {
       const user = await storedUserOnceKnown();
       const status = effectiveStatus(await ShopApiClient.mpstatus(), user);
       // The shops are asked for whatever the status turned out to be.
       const data = shopsOf(await ShopApiClient.stores());
-      if (live) {
+      if (isLive()) {
         dispatch({ type: 'loaded', user, status, data });
       }
     })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  });
 
   return state;
 }

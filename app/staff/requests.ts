@@ -3,6 +3,7 @@
 // request and its outcome, never the address or the reply: both carry ids.
 import { apiPath, getJson, getText, postJson, settle, type ApiBody } from '../core/api';
 import { appAPI, legacyAPI } from '../core/config';
+import { isRecord } from '../core/utils';
 
 /** The legacy API's plain-word answer on whether this member may broadcast ("valid" when so). */
 export function fetchBroadcastAuth(memberId: string): Promise<string | null> {
@@ -25,9 +26,6 @@ export interface LeaveBalanceReply {
   success?: unknown;
   data?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The balance reply read as a record (a JSON value that is not an object reads

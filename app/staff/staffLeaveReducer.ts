@@ -1,5 +1,6 @@
 // The leave screen's state and the pure function that changes it.
 import { successTests } from '../core/api';
+import { isRecord } from '../core/utils';
 import type { LeaveBalance, LeaveBalanceReply } from './requests';
 
 /** "loading" until the balance reply (and for good when nobody is signed in), then the page or the network error. */
@@ -23,9 +24,6 @@ export const initialStaffLeaveState: StaffLeaveState = {
   memberId: '',
   balance: null,
 };
-
-const isRecord = (value: unknown): value is LeaveBalance =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function staffLeaveReducer(
   state: StaffLeaveState,

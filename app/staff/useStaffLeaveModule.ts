@@ -1,5 +1,6 @@
 // The leave screen's state and its one load, when it mounts.
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
+import { useLive, useMountEffect } from '../core/hooks';
 import { currentUserOnceKnown } from '../core/storage';
 import { fetchLeaveBalance } from './requests';
 import { initialStaffLeaveState, staffLeaveReducer } from './staffLeaveReducer';
@@ -8,24 +9,21 @@ import { asText } from './staffUser';
 export function useStaffLeaveModule() {
   const [state, dispatch] = useReducer(staffLeaveReducer, initialStaffLeaveState);
 
-  useEffect(() => {
-    let mounted = true;
+  const isLive = useLive();
+  useMountEffect(() => {
     (async () => {
       const user = await currentUserOnceKnown();
       // Nobody signed in: nothing is asked and the wait view stays.
-      if (!user || !mounted) {
+      if (!user || !isLive()) {
         return;
       }
       dispatch({ type: 'userRead', memberId: asText(user.id) });
       const reply = await fetchLeaveBalance(asText(user.comid), asText(user.username));
-      if (mounted) {
+      if (isLive()) {
         dispatch({ type: 'balanceAnswered', reply });
       }
     })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  });
 
   return state;
 }

@@ -3,7 +3,8 @@
 import { apiPath } from '../../core/api';
 import { portalAPI } from '../../core/config';
 import type { AppUser } from '../../core/storage';
-import { asText, isRecord, type JsonRecord } from '../requests';
+import { asText, type JsonRecord } from '../requests';
+import { isRecord } from '../../core/utils';
 
 /** One recorded class attendance, with the subject copied out for the table. */
 export interface ClassAttendanceRow extends JsonRecord {

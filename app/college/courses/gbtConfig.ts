@@ -1,6 +1,7 @@
 // The programme's configuration: whether applications are open and how many
 // courses one person may hold (applied ones plus the To Apply list).
-import { asRecord, fetchGbtConfig, isRecord } from '../requests';
+import { asRecord, fetchGbtConfig } from '../requests';
+import { isRecord } from '../../core/utils';
 
 export interface GbtConfig {
   open: boolean;

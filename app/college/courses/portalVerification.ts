@@ -3,7 +3,8 @@
 import { API_FAILURE, verifyPortalUser } from '../../core/api';
 import { getAlerts } from '../../core/platform';
 import { updateAppUser, type AppUser } from '../../core/storage';
-import { asRecord, isRecord, type JsonRecord } from '../requests';
+import { asRecord, type JsonRecord } from '../requests';
+import { isRecord } from '../../core/utils';
 
 /** The portal account of a match, as the college returns it. */
 export interface PortalUserRecord extends JsonRecord {

@@ -3,7 +3,8 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { RouteNames, type AppScreenProps, type LinkedUKTDataParams } from '../../core/navigation';
 import { useLive, useSinglePress } from '../../core/hooks';
-import { asRecord, isRecord, postNewUser } from '../requests';
+import { asRecord, postNewUser } from '../requests';
+import { isRecord } from '../../core/utils';
 import {
   initialLinkedUKTDataState,
   linkedUKTDataReducer,

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useLive, useSinglePress } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { storedUserOnceKnown } from '../../core/storage';
-import { fAlertUser } from '../../core/utils';
-import { asRecord, asText, fetchApplied, fetchSchedule, isRecord, listOf } from '../requests';
+import { fAlertUser, isRecord } from '../../core/utils';
+import { asRecord, asText, fetchApplied, fetchSchedule, listOf } from '../requests';
 import {
   classScheduleReducer,
   initialClassScheduleState,

@@ -4,8 +4,8 @@ import { useCallback, useReducer, useRef } from 'react';
 import { useFocusLoad, type IsCurrent } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { storedUserOnceKnown } from '../../core/storage';
-import { fAlertUser } from '../../core/utils';
-import { asText, fetchCourses, isRecord, listOf } from '../requests';
+import { fAlertUser, isRecord } from '../../core/utils';
+import { asText, fetchCourses, listOf } from '../requests';
 import {
   courseListReducer,
   courseTapOutcome,

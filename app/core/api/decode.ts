@@ -2,6 +2,7 @@
 // typed, or the read fails with a ReplyShapeError that names where, never what.
 // The schemas live beside the endpoint rows and the requests that use them.
 import * as v from 'valibot';
+import { isRecord } from '../utils/records';
 import { ReplyShapeError } from './errors';
 
 /** A schema whose output is `T`, whatever it takes in. */
@@ -34,6 +35,9 @@ export function decodeOr<S extends v.GenericSchema, F>(
   const result = v.safeParse(schema, value);
   return result.success ? result.output : fallback;
 }
+
+/** Any JSON object; a list is none. */
+export const jsonRecord = v.custom<Record<string, unknown>>(isRecord);
 
 /** A list of which the elements that do not fit are dropped; anything but a list does not fit. */
 export function listOf<S extends v.GenericSchema>(item: S) {

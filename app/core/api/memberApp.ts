@@ -1,9 +1,11 @@
 // Member-app API (appAPI): rights, account records, addresses, promotions,
 // hotel check-in, college, car care, feedback and the FAQ.
+import * as v from 'valibot';
 import { appAPI } from '../config/settings';
 import { defineEndpoints, get, post, postText } from './endpoint';
 import type { Id } from './results';
-import { code, data, flag, member, orNull, payload, successValue, whole } from './styles';
+import { jsonRecord } from './decode';
+import { code, data, decoded, flag, member, orNull, payload, successValue, whole } from './styles';
 import { apiPath } from './url';
 
 export interface ChecklistSubmissionQuery {
@@ -52,7 +54,8 @@ export const memberAppApi = defineEndpoints({
 
   // Promotions and vacancies
   gTimedPromotion: get(appAPI, '/api/vxapp/promotions/timed', 'success is true', payload(data)),
-  getPromoPopUp: get(appAPI, '/api/vxapp/promopop', 'success equals true', code({ empty: null })),
+  // The pop-up promotion, or none (null).
+  getPromoPopUp: get(appAPI, '/api/vxapp/promopop', 'success equals true', code({ empty: null, data: decoded(v.nullish(jsonRecord)) })),
   // The second argument comes first in the path.
   getPromotions: get(appAPI, (first: Id, second: Id) => apiPath`/api/promotions/${second}/${first}`, 'success equals true', code({ empty: null, needData: true })),
   promoV2: get(appAPI, (category: Id, number: Id) => apiPath`/api/vxapp/promov2/${category}/${number}`, 'success is true', code({ empty: null, config: true })),

@@ -13,14 +13,12 @@ import {
 } from './results';
 import { code, type ResultStyle } from './styles';
 import { apiPath } from './url';
+import { isRecord } from '../utils/records';
 
 /** A shop result; the product list and the single product also carry their sub-category. */
 export type ShopResult<T = unknown> = CodeResult<T> & {
   subcategory?: Record<string, unknown>;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? { ...value } : {});
 

@@ -16,6 +16,7 @@ import {
   type ReplyRecord,
   type SuccessResult,
 } from './results';
+import { isRecord } from '../utils/records';
 
 export interface ResultStyle<R> {
   /** Applied to the parsed reply before the test and the builders below. */
@@ -86,9 +87,6 @@ export function orNull<T = unknown, E extends null | false = null>(
 export function orNull(pick: Picker = data, empty: null | false = null): ResultStyle<unknown> {
   return { pass: pick, refuse: () => empty, fail: () => empty };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The reply itself, passing or not, read as a record (any other JSON value as

@@ -16,6 +16,7 @@ import type {
   RealtimePresenceEvent,
 } from './realtime';
 import { compareTimetokens } from './timetokens';
+import { isRecord } from '../utils/records';
 
 const log = createLog('realtimeRelay.ts');
 
@@ -25,9 +26,6 @@ interface EventStream {
 }
 
 type EventStreamClass = new (url: string) => EventStream;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function reply(value: unknown): Record<string, unknown> {
   if (!isRecord(value) || value.ok !== true) {

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createLog } from '../utils/log';
 import type { StoredKeys, StoredTexts } from './keys';
 import { readStored } from './storedShapes';
+import { isRecord } from '../utils/records';
 
 export type StoredRecord = Record<string, unknown>;
 
@@ -64,9 +65,6 @@ async function remove(key: string) {
   await AsyncStorage.removeItem(key);
   tell(key, null);
 }
-
-const isRecord = (value: unknown): value is StoredRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * `fields` laid over `stored`, one level deep, as `update` writes it: a given

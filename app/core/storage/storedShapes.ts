@@ -4,6 +4,7 @@
 // the key's name only. Keys with no shape here are read as they are.
 import * as v from 'valibot';
 import { createLog } from '../utils/log';
+import { isRecord } from '../utils/records';
 
 const log = createLog('storedShapes.ts');
 
@@ -29,9 +30,6 @@ function dropping(item: Shape, nested = false): Shape {
     });
   return v.pipe(v.array(v.unknown()), v.transform(clean));
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A record of these fields and any others; a list is no record. Its fields

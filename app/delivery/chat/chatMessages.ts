@@ -2,7 +2,7 @@
 // own id, text, send time and sender. Only well-formed ones from their own
 // sender are shown: a malformed one would break the chat view.
 import { compareTimetokens, type HistoryEntry } from '../../core/platform';
-import { fUniqueId } from '../../core/utils';
+import { fUniqueId, isRecord } from '../../core/utils';
 
 export interface ChatMessage {
   _id: string;
@@ -11,9 +11,6 @@ export interface ChatMessage {
   createdAt: string;
   user: { _id: string; name?: string };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isChatMessage(value: unknown, publisher: string | undefined): value is ChatMessage {
   if (!isRecord(value) || !isRecord(value.user)) {

@@ -7,14 +7,11 @@ import { useLive, useTimers, useMountEffect } from '../../core/hooks';
 import type { ChatParams } from '../../core/navigation';
 import type { RealtimeMessageEvent, RealtimePresenceEvent } from '../../core/platform';
 import { KeyValueStore } from '../../core/storage';
-import { createLog } from '../../core/utils';
+import { createLog, isRecord } from '../../core/utils';
 import { lastReadKey, realtimeClient, setUnsubscribe } from '../live/clients';
 import { newChatMessage, readChatMessages, readHistory, type ChatMessage } from './chatMessages';
 
 const log = createLog('useChat.ts');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function useChat(params: ChatParams | undefined) {
   const userType = params?.userType ?? 2;

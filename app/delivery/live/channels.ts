@@ -2,6 +2,7 @@
 // publishes on the first, and the ids under which the screens appear.
 import { chatTypes } from '../../core/config';
 import type { RealtimeMessageEvent } from '../../core/platform';
+import { isRecord } from '../../core/utils';
 
 /** What names an order's channels and its parties' ids. */
 export interface OrderKeys {
@@ -44,9 +45,6 @@ export interface PositionMessage {
 export type TrackingNews =
   | { kind: 'completed' }
   | { kind: 'position'; coordinate: PositionCoordinate; status: string; duration: number | null };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const finite = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

@@ -5,12 +5,9 @@ import { API_FAILURE, qdConfig, updateQdConfig } from '../../core/api';
 import { useSinglePress } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
 import type { StoreConfig } from '../../core/orders';
-import { fAlertUser } from '../../core/utils';
+import { fAlertUser, isRecord } from '../../core/utils';
 import { deConfigReducer, initialDeConfigState } from './deConfigReducer';
 import { useOutletOpening } from './useOutletOpening';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function useDeConfig(navigation: AppNavigation) {
   const [state, dispatch] = useReducer(deConfigReducer, initialDeConfigState);

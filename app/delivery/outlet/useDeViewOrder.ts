@@ -14,7 +14,7 @@ import type { AppNavigation } from '../../core/navigation';
 import type { OrderViewParams } from '../../core/orders';
 import { getAlerts, getReceiptPrinter, type RealtimeMessageEvent } from '../../core/platform';
 import type { AppUser } from '../../core/storage';
-import { createLog, fAlertUser, hasOutletRight } from '../../core/utils';
+import { createLog, fAlertUser, hasOutletRight, isRecord } from '../../core/utils';
 import { readTrackingMessage, riderMessagingId, trackingChannel } from '../live/channels';
 import { realtimeClient, setUnsubscribe } from '../live/clients';
 import { useDeliveryGate } from '../live/useDeliveryGate';
@@ -31,9 +31,6 @@ import { printReceipt } from './receipt';
 const log = createLog('useDeViewOrder.ts');
 
 export type OrderScreenVariant = 'view' | 'update';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const sameUser = (a: AppUser | null | undefined, b: AppUser) =>
   !!a && a.id !== undefined && a.id !== null && String(a.id) === String(b.id);

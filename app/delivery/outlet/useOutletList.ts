@@ -12,7 +12,7 @@ import {
 import { useFocusLoad, type IsCurrent } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
 import type { FoodOrder, StoreConfig } from '../../core/orders';
-import { hasOutletRight } from '../../core/utils';
+import { hasOutletRight, isRecord } from '../../core/utils';
 import { useDeliveryGate } from '../live/useDeliveryGate';
 import {
   initialOutletListState,
@@ -20,9 +20,6 @@ import {
   type OutletListAction,
   type TodayOrderGroup,
 } from './deReceivedReducer';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A request that throws counts as failed, like -1.
 const settled = (name: string, request: () => Promise<unknown>) =>

@@ -10,7 +10,7 @@ import { deliveryMapDefaultPosition } from '../../core/config';
 import type { AppNavigation } from '../../core/navigation';
 import { FoodOrderStatus, statusOf, type OrderViewParams } from '../../core/orders';
 import type { MapPoint, RealtimeMessageEvent } from '../../core/platform';
-import { createLog } from '../../core/utils';
+import { createLog, isRecord } from '../../core/utils';
 import {
   chatChannel,
   customerMessagingId,
@@ -43,9 +43,6 @@ const initialTracker: TrackerState = {
   riderName: '',
   riderContact: '',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function useOrderDeliveryTracker(
   navigation: AppNavigation,

@@ -5,7 +5,7 @@ import { ShopApiClient } from '../../core/api';
 import { RouteNames } from '../../core/navigation';
 import { getFileRead, getShare, openOutside } from '../../core/platform';
 import { storedUserOnceKnown } from '../../core/storage';
-import { fAlertUser, createLog } from '../../core/utils';
+import { fAlertUser, createLog, isRecord } from '../../core/utils';
 import type { PromotionParams } from '../../core/promotions';
 import type { PromoNavigation } from '../promoRouteParams';
 import { openWebPage, whatsAppAddress } from './outsideLinks';
@@ -22,9 +22,6 @@ import {
 
 const FILE = 'Promotion.tsx';
 const log = createLog(FILE);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function usePromotion(navigation: PromoNavigation<'Promotion'>, params: PromotionParams) {
   const [state, dispatch] = useReducer(promotionReducer, initialPromotion);

@@ -4,6 +4,7 @@ import type { PhotoAttachment } from '../../core/components/photos';
 import { portalSiteAPI, roadSiteAPI } from '../../core/config';
 import type { AppUser } from '../../core/storage';
 import { asText } from '../staffUser';
+import { isRecord } from '../../core/utils';
 
 /** One asset of the member's list. */
 export interface InventoryAuditItem {
@@ -23,9 +24,6 @@ export interface AuditWindow {
   from: string;
   to: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The staff user name, or the staff code when the record has no user name at all. */
 export function personCode(user: AppUser): string {

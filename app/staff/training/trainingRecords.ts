@@ -1,5 +1,6 @@
 // The portal's training-material replies as the screens read them.
 import type { TrainingTopic } from '../../core/navigation';
+import { isRecord } from '../../core/utils';
 
 export type { TrainingTopic } from '../../core/navigation';
 
@@ -19,9 +20,6 @@ export interface TrainingMaterialEntry {
 }
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
