@@ -1,82 +1,28 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { requestRecovery } from '../core/api';
 import { AppButton } from '../core/components';
 import { appColor } from '../core/config';
-import { useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
-import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
-import { fAlertUser } from '../core/utils';
-import {
-  Countdown,
-  CountryPicker,
-  FormPage,
-  MobileField,
-  useCountry,
-} from '../core/components/form';
-
-export type RecoveryFlow = 'default' | 'sending' | 'countdown';
+import { Countdown, CountryPicker, FormPage, MobileField } from '../core/components/form';
+import { useRecovery } from './useRecovery';
 
 /** Seconds the page waits after a reset before it closes; no second reset is sent meanwhile. */
 export const RECOVERY_COUNTDOWN = 60;
 
 /** Asks the member-app API for a temporary password, then counts down and closes. */
 export function Recovery({ navigation }: AppScreenProps<'Recovery'>) {
-  const [country, chooseCountry] = useCountry();
-  const [mobile, setMobile] = useState('');
-  const [flow, setFlow] = useState<RecoveryFlow>('default');
-  const once = useSinglePress();
-
-  const back = () => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      navigation.navigate(RouteNames.Login);
-    }
-  };
-
-  const send = async () => {
-    setFlow('sending');
-    const reply = await requestRecovery({
-      mobile: mobile.trim(),
-      country: country.label,
-      ext: country.value,
-    });
-    if (!reply) {
-      setFlow('default');
-      fAlertUser(
-        'Request Failed',
-        'An unknown error occured while sending the reset password request',
-      );
-    } else if (reply.success === true) {
-      setFlow('countdown');
-      fAlertUser(
-        'Request Sent Successfully',
-        'Your password has been reset successfully. You should receive E-Mail within a minute.',
-      );
-    } else {
-      setFlow('default');
-      fAlertUser('Index Not Found', `Unable to find users with mobile NO ${country.ext}${mobile}`);
-    }
-  };
-
-  const sendResetRequest = () => {
-    if (flow !== 'default') {
-      return;
-    }
-    if (mobile === '') {
-      fAlertUser('Request Failed', 'Please enter your mobile number.');
-      return;
-    }
-    once(send);
-  };
-
-  const finishCountdown = () => {
-    setFlow('default');
-    back();
-  };
+  const {
+    country,
+    chooseCountry,
+    mobile,
+    setMobile,
+    flow,
+    sendResetRequest,
+    finishCountdown,
+    back,
+  } = useRecovery(navigation);
 
   return (
     <FormPage style={styles.page}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useReducer } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   getInterestList,
@@ -6,7 +6,7 @@ import {
   registerCorporatePartner,
   type ApiBody,
 } from '../core/api';
-import { useSinglePress } from '../core/hooks';
+import { useLive, useMountEffect, useSinglePress } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import {
   APP_COM_KEY,
@@ -17,44 +17,19 @@ import {
 } from '../core/storage';
 import { fAlertUser, createLog } from '../core/utils';
 import type { PickerOption } from '../core/components/form';
+import {
+  companyRegistrationReducer,
+  initialCompanyRegistration,
+  NO_CHOICE,
+  type ChosenInterest,
+  type Choice,
+  type CompanyForm,
+  type Id,
+  type Interest,
+} from './companyRegistrationReducer';
 import { signedInAs } from './memberRecord';
 
 const log = createLog('useCompanyRegistration.ts');
-
-export type CompanyRegistrationFlow = 'default' | 'applicationStatus' | 'loading' | 'error';
-
-export const NO_CHOICE = 'Tap to Select';
-
-type Id = string | number;
-
-export interface Interest {
-  id: Id;
-  category: string;
-}
-
-export interface ChosenInterest {
-  id: Id;
-  item: string;
-}
-
-interface Choice {
-  id: Id;
-  label: string;
-}
-
-const noChoice: Choice = { id: 0, label: NO_CHOICE };
-
-/** The company details as typed; the three contact fields stay undefined until typed. */
-export interface CompanyForm {
-  name: string;
-  email?: string;
-  phone?: string;
-  website?: string;
-  numberOfStaff: number | string;
-  introducer: string;
-}
-
-const emptyForm: CompanyForm = { name: '', numberOfStaff: 0, introducer: '' };
 
 const rowsOf = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value : []);
 
@@ -65,16 +40,6 @@ const interestsOf = (value: unknown): Interest[] =>
 /** Rows of a remote list as picker options, labelled by one of their fields. */
 export const optionsOf = (rows: Record<string, unknown>[], label: string): PickerOption<Id>[] =>
   rows.map(row => ({ value: row.id as Id, label: String(row[label] ?? '') }));
-
-/** Adds the option when absent, removes it when present, by its id. */
-export function toggleInterest(
-  chosen: readonly ChosenInterest[],
-  option: Interest,
-): ChosenInterest[] {
-  return chosen.some(c => c.id === option.id)
-    ? chosen.filter(c => c.id !== option.id)
-    : [...chosen, { id: option.id, item: option.category }];
-}
 
 /** A status of 0, or the text "0", means no application yet, so the form shows. */
 export const mayApply = (user: AppUser | null) => {
@@ -109,69 +74,61 @@ export function applicationBody(
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 export function useCompanyRegistration(navigation: Navigation) {
-  // The form shows, with empty lists, until the stored user says otherwise.
-  const [flow, setFlow] = useState<CompanyRegistrationFlow>('default');
-  const [user, setUser] = useState<AppUser | null>(null);
-  const [interests, setInterests] = useState<Interest[]>([]);
-  const [chosen, setChosen] = useState<ChosenInterest[]>([]);
-  const [industries, setIndustries] = useState<PickerOption<Id>[]>([]);
-  const [positions, setPositions] = useState<PickerOption<Id>[]>([]);
-  const [industry, setIndustry] = useState<Choice>(noChoice);
-  const [position, setPosition] = useState<Choice>(noChoice);
-  const [form, setForm] = useState<CompanyForm>(emptyForm);
+  const [state, dispatch] = useReducer(companyRegistrationReducer, initialCompanyRegistration);
+  const { flow, user, interests, chosen, industries, positions, industry, position, form } = state;
   const once = useSinglePress();
 
   const initComponent = useCallback(async () => {
     const stored = await storedUserOnceKnown();
-    setUser(stored);
+    dispatch({ type: 'userRead', user: stored });
     if (!mayApply(stored)) {
-      setFlow('applicationStatus');
+      dispatch({ type: 'flow', flow: 'applicationStatus' });
       return;
     }
     const reply = await getRemoteOptions();
     const data = reply?.data as { industry?: unknown; position?: unknown } | null | undefined;
     if (!reply?.success || !data) {
-      setFlow('error');
+      dispatch({ type: 'flow', flow: 'error' });
       return;
     }
-    setIndustries(optionsOf(rowsOf(data.industry), 'name'));
-    setPositions(optionsOf(rowsOf(data.position), 'position'));
-    setFlow('default');
+    dispatch({
+      type: 'optionsLoaded',
+      industries: optionsOf(rowsOf(data.industry), 'name'),
+      positions: optionsOf(rowsOf(data.position), 'position'),
+    });
+    dispatch({ type: 'flow', flow: 'default' });
   }, []);
 
-  useEffect(() => {
-    let live = true;
+  const isLive = useLive();
+  useMountEffect(() => {
     getInterestList().then(list => {
-      if (live) {
-        setInterests(interestsOf(list));
+      if (isLive()) {
+        dispatch({ type: 'interestsLoaded', interests: interestsOf(list) });
         initComponent();
       }
     });
-    return () => {
-      live = false;
-    };
-  }, [initComponent]);
+  });
 
   // The error view answers the press at once; the lists may take a while.
   const retry = () => {
-    setFlow('loading');
+    dispatch({ type: 'flow', flow: 'loading' });
     initComponent();
   };
 
   const change = <K extends keyof CompanyForm>(name: K, value: CompanyForm[K]) =>
-    setForm(current => ({ ...current, [name]: value }));
+    dispatch({ type: 'changed', change: { [name]: value } });
 
   const submitData = async () => {
-    setFlow('loading');
+    dispatch({ type: 'flow', flow: 'loading' });
     const reply = await registerCorporatePartner(
       applicationBody(form, industry, position, chosen, user),
     );
     if (!reply) {
-      setFlow('error');
+      dispatch({ type: 'flow', flow: 'error' });
       return;
     }
     if (reply.success !== true) {
-      setFlow('default');
+      dispatch({ type: 'flow', flow: 'default' });
       fAlertUser(
         'Unable To Complete The Request At The Moment',
         'This error might be due to interrupted network. Please try again.',
@@ -236,13 +193,15 @@ export function useCompanyRegistration(navigation: Navigation) {
     user,
     interests,
     chosen,
-    toggle: (option: Interest) => setChosen(current => toggleInterest(current, option)),
+    toggle: (option: Interest) => dispatch({ type: 'interestToggled', option }),
     industries,
     positions,
     industry,
-    chooseIndustry: (id: Id, label: string) => setIndustry({ id, label }),
+    chooseIndustry: (id: Id, label: string) =>
+      dispatch({ type: 'industryChosen', choice: { id, label } }),
     position,
-    choosePosition: (id: Id, label: string) => setPosition({ id, label }),
+    choosePosition: (id: Id, label: string) =>
+      dispatch({ type: 'positionChosen', choice: { id, label } }),
     form,
     change,
     validateData,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useReducer } from 'react';
 import { registerMember, verifyRegistrationPin } from '../core/api';
 import { useSinglePress } from '../core/hooks';
 import { updateAppUser, type AppUser } from '../core/storage';
@@ -6,10 +6,16 @@ import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
 import { useCountry } from '../core/components/form';
 import { hasMemberId } from './memberRecord';
 import { alertNotSaved, alertUnableToSignIn } from './notices';
+import {
+  initialRegistration,
+  registrationReducer,
+  type RegistrationFlow,
+  type RegistrationForm,
+} from './registrationReducer';
 
 const FILE = 'useRegistration.ts';
 
-export type RegistrationFlow = 'default' | 'verifypin' | 'loading' | 'success' | 'error';
+export type { RegistrationFlow, RegistrationForm } from './registrationReducer';
 
 const FLOWS: readonly string[] = ['default', 'verifypin', 'loading', 'success', 'error'];
 
@@ -19,26 +25,6 @@ export function initialFlow(appFlow: unknown): RegistrationFlow {
     ? (appFlow as RegistrationFlow)
     : 'default';
 }
-
-export interface RegistrationForm {
-  mobile: string;
-  fullname: string;
-  email: string;
-  nric: string;
-  password: string;
-  repassword: string;
-  privacyNotice: boolean;
-}
-
-const emptyForm: RegistrationForm = {
-  mobile: '',
-  fullname: '',
-  email: '',
-  nric: '',
-  password: '',
-  repassword: '',
-  privacyNotice: false,
-};
 
 type Refusal = [title: string, message: string] | 'silent';
 
@@ -113,16 +99,19 @@ export function verifiedUser(member: VerifiedMember, country: string): AppUser {
 }
 
 export function useRegistration(appFlow: unknown) {
-  const [flow, setFlow] = useState<RegistrationFlow>(() => initialFlow(appFlow));
+  const [state, dispatch] = useReducer(registrationReducer, appFlow, asked =>
+    initialRegistration(initialFlow(asked)),
+  );
+  const { flow, form, referral, secureEntry, enteredPin } = state;
   const [country, chooseCountry] = useCountry();
-  const [form, setForm] = useState<RegistrationForm>(emptyForm);
-  const [referral, setReferral] = useState({ value: 'None', label: 'None' });
-  const [secureEntry, setSecureEntry] = useState(true);
-  const [enteredPin, setEnteredPin] = useState('');
   const once = useSinglePress();
+  const setFlow = useCallback(
+    (next: RegistrationFlow) => dispatch({ type: 'flow', flow: next }),
+    [],
+  );
 
   const change = <K extends keyof RegistrationForm>(name: K, value: RegistrationForm[K]) =>
-    setForm(current => ({ ...current, [name]: value }));
+    dispatch({ type: 'changed', change: { [name]: value } });
 
   const submitData = async () => {
     setFlow('loading');
@@ -214,11 +203,12 @@ export function useRegistration(appFlow: unknown) {
     form,
     change,
     referral,
-    chooseReferral: (value: string, label: string) => setReferral({ value, label }),
+    chooseReferral: (value: string, label: string) =>
+      dispatch({ type: 'referralChosen', value, label }),
     secureEntry,
-    toggleSecureEntry: () => setSecureEntry(!secureEntry),
+    toggleSecureEntry: () => dispatch({ type: 'secureEntryToggled' }),
     enteredPin,
-    setEnteredPin,
+    setEnteredPin: (pin: string) => dispatch({ type: 'pinTyped', pin }),
     validateData,
     verifyPin,
     resendRequest,

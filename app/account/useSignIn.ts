@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useReducer } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { signIn, type AccountReply as Reply } from '../core/api';
 import { useSinglePress } from '../core/hooks';
@@ -10,11 +10,10 @@ import { fAlertUser, fNoSpecialCharsTest, createLog, isRecord } from '../core/ut
 import { useCountry } from '../core/components/form';
 import { hasMemberId } from './memberRecord';
 import { alertNotSaved, alertUnableToSignIn } from './notices';
+import { initialSignIn, signInReducer } from './signInReducer';
 
 const FILE = 'useSignIn.ts';
 const log = createLog(FILE);
-
-export type LoginFlow = 'default' | 'signingIn';
 
 /**
  * The account of a sign-in reply, or null when the sign-in is refused: no
@@ -38,9 +37,7 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'isFocused'>;
 
 export function useSignIn(navigation: Navigation) {
   const [country, chooseCountry] = useCountry();
-  const [mobile, setMobile] = useState('');
-  const [password, setPassword] = useState('');
-  const [flow, setFlow] = useState<LoginFlow>('default');
+  const [{ mobile, password, flow }, dispatch] = useReducer(signInReducer, initialSignIn);
   const once = useSinglePress();
 
   const refuse = () =>
@@ -63,7 +60,7 @@ export function useSignIn(navigation: Navigation) {
    * stored. A reply that comes after the user left shows nothing.
    */
   const signInAndStore = async (): Promise<MemberAccount | null> => {
-    setFlow('signingIn');
+    dispatch({ type: 'signInStarted' });
     try {
       const reply = await signIn({
         mobile: country.value + mobile.trim(),
@@ -92,7 +89,7 @@ export function useSignIn(navigation: Navigation) {
       return null;
     } finally {
       // The button is usable again while the token is registered.
-      setFlow('default');
+      dispatch({ type: 'signInEnded' });
     }
   };
 
@@ -128,5 +125,14 @@ export function useSignIn(navigation: Navigation) {
     await once(signInAndRegister);
   };
 
-  return { country, chooseCountry, mobile, setMobile, password, setPassword, flow, login };
+  return {
+    country,
+    chooseCountry,
+    mobile,
+    setMobile: (typed: string) => dispatch({ type: 'mobileTyped', mobile: typed }),
+    password,
+    setPassword: (typed: string) => dispatch({ type: 'passwordTyped', password: typed }),
+    flow,
+    login,
+  };
 }
