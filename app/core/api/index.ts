@@ -13,7 +13,7 @@ export * from './memberDesk';
 export * from './collegeVoucher';
 export * from './results';
 export { successTests, type SuccessTestWords } from './replySuccess';
-export { apiPath, UnsafePathValueError, type PathValue } from './url';
+export { apiPath, withQuery, UnsafePathValueError, type PathValue } from './url';
 export {
   getBytes,
   getJson,

@@ -240,8 +240,9 @@ test('each built screen is registered under its routes, every other route shows 
   const rows = Object.values(stackRegistry).flat();
   for (const row of rows) {
     const source = screenMaps[row.name];
-    // Under Jest a screen map's import() is a plain require: load() gives the module.
-    const screenOfRow = source ? source.pick(source.load()) : PendingScreen;
+    // Under Jest a screen map's import() is a plain require: load() gives the module
+    // (a screen of the first script holds it already).
+    const screenOfRow = source ? source.pick(source.ready ?? source.load()) : PendingScreen;
     expect([row.name, screenInside(row.component)]).toEqual([row.name, screenOfRow]);
   }
   const built = new Map(rows.map(row => [row.name, screenInside(row.component)]));
