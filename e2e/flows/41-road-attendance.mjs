@@ -66,7 +66,7 @@ export const flows = {
     const size = await page.evaluate(
       path =>
         new Promise((resolve, reject) => {
-          const open = indexedDB.open('reza-documents');
+          const open = globalThis.indexedDB.open('reza-documents');
           open.onerror = () => reject(open.error);
           open.onsuccess = () => {
             const read = open.result.transaction('files').objectStore('files').get(path);
