@@ -1,6 +1,7 @@
 // The routine (grass-cutting) tool by its address: a search of the sample program
-// and a new entry sent at once; then, without a network, an entry with a photo kept
-// on the phone, found again after a reload and corrected there.
+// and a new entry sent at once, one kept through a reload while its post was out;
+// then, without a network, an entry with a photo kept on the phone, found again
+// after a reload and corrected there.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { signIn } from './13-staff.mjs';
@@ -83,6 +84,37 @@ export const flows = {
     assert.equal(online.tempId, key);
     assert.ok(online.id !== '' && online.timestamp === online.localTimestamp);
 
+    // A reload while a post is out: the mock has it, its answer never comes back.
+    let lostReply = null;
+    await page.route('**/submitNoIDAPI.php', async route => {
+      lostReply = await (await route.fetch()).json();
+    });
+    await button(page, '2024-05-10').click();
+    await page.getByLabel('Chainage [Before]').fill('8');
+    const held = page.waitForRequest(request => request.url().includes('submitNoIDAPI.php'));
+    await button(page, 'Submit').click();
+    const heldPost = await held;
+    const heldKey = heldPost.headers()['idempotency-key'];
+    await page.unroute('**/submitNoIDAPI.php');
+    await page.reload();
+    await page.getByRole('button', { name: /^Subcon: / }).waitFor();
+    const afterReload = await stored(page);
+    assert.deepEqual(
+      afterReload.map(entry => [entry.tempId === heldKey, entry.id]),
+      [
+        [false, online.id],
+        [true, ''],
+      ],
+    );
+    // Sent again later with its key (as the Saved tab's upload sends it), the server
+    // names the entry it already made: one server entry.
+    assert.ok(lostReply?.success);
+    const again = await page.request.post(heldPost.url(), {
+      headers: { 'Idempotency-Key': heldKey },
+      multipart: { user_id: '3101', wDate: '2024-05-10' },
+    });
+    assert.equal((await again.json()).id, lostReply.id);
+
     // Without a network a reload keeps the tool at its address, with the cached lists.
     await reloadOffline(page);
     await chooseSampleRoad(page);
@@ -118,9 +150,10 @@ export const flows = {
       entries.map(entry => [entry.wDate, entry.id === '' ? 'kept' : 'sent', entry.chainageBefore]),
       [
         ['2024-05-09', 'sent', '12.500'],
+        ['2024-05-10', 'kept', '8.000'],
         ['2024-05-22', 'kept', 4],
       ],
     );
-    assert.equal(entries[1].photo_before.fileName, 'T12_22_Before.jpg');
+    assert.equal(entries[2].photo_before.fileName, 'T12_22_Before.jpg');
   },
 };

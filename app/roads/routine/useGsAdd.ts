@@ -133,11 +133,14 @@ export function useGsAdd() {
       const current = runs.start();
       send({ type: 'overlay', flow: 'loading' });
       const result = await pressDay(day.dateString, stateRef.current.program);
+      // The copy comes with the entry, so the banners never show an earlier entry's copy.
+      const copy = result.kind === 'details' ? await findLocalItem(result.entry) : null;
       if (!current()) {
         return;
       }
       send({ type: 'overlay', flow: 'default' });
       if (result.kind === 'details') {
+        send({ type: 'localCopy', copy });
         send({ type: 'details', entry: result.entry });
       } else if (result.kind === 'local') {
         send({ type: 'localEntry', entry: result.entry });
