@@ -29,9 +29,13 @@
  *
  * Drive it as a user
  *   press(name)  type(label, text)  choose(picker, option)
+ *   swipe(row, 'left' | 'right')    opens a SwipeRow as that swipe would: 'right'
+ *                                   shows its left actions, 'left' its right ones
  *   await navigate(route, params)   from the screen in front, as its button would;
  *                                   returns once the requests that follow are done
  *   await advanceTime(ms)           fake timers: moves the clock inside act
+ *   fakeDateOnly(now)               holds the date at `now` (jest.setSystemTime moves it);
+ *                                   timers, animations and ticks run on real time
  *
  * Wait
  *   await waitFor(check)   Testing Library's waitFor. Under fake timers it polls
@@ -184,6 +188,29 @@ export async function idle(ms: number): Promise<void> {
   await act(() => pause(ms));
 }
 
+// Everything a fake clock would replace but the date itself.
+const ALL_BUT_DATE = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+/** Fakes only the date, starting at `now`; undo with jest.useRealTimers(). */
+export function fakeDateOnly(now: Date): void {
+  jest.useFakeTimers({ doNotFake: [...ALL_BUT_DATE], now });
+}
+
 /** Moves the fake clock by `ms` inside act. */
 export async function advanceTime(ms: number): Promise<void> {
   await act(async () => {
@@ -271,6 +298,13 @@ export function press(name: string | RegExp): void {
 
 export function type(label: string, text: string): void {
   fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+/** Swipes the SwipeRow named `row` to one side, through the row's accessibility action. */
+export function swipe(row: string | RegExp, direction: 'left' | 'right'): void {
+  fireEvent(screen.getByLabelText(row), 'accessibilityAction', {
+    nativeEvent: { actionName: direction === 'right' ? 'swipeRight' : 'swipeLeft' },
+  });
 }
 
 /** Opens a drop-down by its label and picks the option that shows `option`. */
