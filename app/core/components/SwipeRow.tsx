@@ -77,6 +77,23 @@ export function SwipeRow({
   const offset = useRef(new Animated.Value(0)).current;
   const [openSide, setOpenSide] = useState<SwipeSide | null>(null);
   const rest = useRef(0);
+  // A swipe that ends over the row would also be taken by the browser as a click on it.
+  const swiped = useRef(false);
+  const front = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !front.current) {
+      return undefined;
+    }
+    const node = front.current as unknown as HTMLElement;
+    const swallow = (event: Event) => {
+      if (swiped.current) {
+        event.stopPropagation();
+        event.preventDefault();
+      }
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  }, []);
   const limits = { min: right ? -rightWidth : 0, max: left ? leftWidth : 0 };
   const latest = useRef({ limits, leftThreshold, rightThreshold, friction });
   useEffect(() => {
@@ -98,6 +115,13 @@ export function SwipeRow({
     },
     [offset],
   );
+
+  // An action area that goes (the record was sent, say) closes the row.
+  useEffect(() => {
+    if (rest.current < limits.min || rest.current > limits.max) {
+      settle(null);
+    }
+  }, [limits.min, limits.max, settle]);
 
   useImperativeHandle(
     ref,
@@ -127,6 +151,9 @@ export function SwipeRow({
         onMoveShouldSetPanResponder: (_event, move) =>
           Math.abs(move.dx) > SWIPE_START && Math.abs(move.dx) > Math.abs(move.dy),
         onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => {
+          swiped.current = true;
+        },
         onPanResponderMove: (_event, move) => {
           const { limits: now, friction: slow } = latest.current;
           const to = rest.current + move.dx / slow;
@@ -135,6 +162,10 @@ export function SwipeRow({
         onPanResponderRelease: (_event, move) => {
           const { limits: now, friction: slow, ...threshold } = latest.current;
           const at = Math.min(now.max, Math.max(now.min, rest.current + move.dx / slow));
+          // The click that follows the release comes before this.
+          setTimeout(() => {
+            swiped.current = false;
+          }, 0);
           settle(
             at >= threshold.leftThreshold && now.max > 0
               ? 'left'
@@ -180,6 +211,7 @@ export function SwipeRow({
       {right ? area('right', right, rightWidth) : null}
       <Animated.View {...responder.panHandlers} style={{ transform: [{ translateX: offset }] }}>
         <View
+          ref={front}
           // A tap on an open row only closes it.
           onStartShouldSetResponderCapture={() => openSide !== null}
           onResponderRelease={() => settle(null)}>
