@@ -29,6 +29,11 @@ export interface Files {
    * address of the page. A file that is no longer there gives `uri`.
    */
   displayUri(uri: string): Promise<string>;
+  /**
+   * Writes base64 text as the bytes of the file at the path `path`, over a file
+   * of that name. Resolves to the file's address; rejects when the write fails.
+   */
+  writeBase64(path: string, base64: string): Promise<string>;
 }
 
 /**
@@ -157,7 +162,18 @@ export class BlobFiles implements Files {
     this.shown.set(path, address);
     return address;
   }
+
+  async writeBase64(path: string, base64: string): Promise<string> {
+    const blob = namedBytes(fromBase64(base64), 'image/jpeg', path.split('/').pop() ?? 'file');
+    await this.kept.put(path, blob);
+    this.forgetShown(path);
+    // A browser shows no file: address; a data: address also outlives the page.
+    return canMakeAddresses() ? `data:image/jpeg;base64,${base64}` : `file://${path}`;
+  }
 }
+
+const fromBase64 = (base64: string): Uint8Array<ArrayBuffer> =>
+  Uint8Array.from(atob(base64), c => c.charCodeAt(0));
 
 export const blobFiles = new BlobFiles();
 
@@ -169,8 +185,20 @@ export class FilesDouble implements Files {
   readonly copies: Array<{ from: string; to: string }> = [];
   readonly removed: string[] = [];
   failCopy = false;
+  /** Writes to a path that this test names fail. */
+  failWrite: (path: string) => boolean = () => false;
+  readonly writes: string[] = [];
 
   constructor(readonly documentsDir = '/data/documents') {}
+
+  async writeBase64(path: string, base64: string): Promise<string> {
+    this.writes.push(path);
+    if (this.failWrite(path)) {
+      throw new Error('the file could not be written');
+    }
+    this.files.set(`file://${path}`, base64);
+    return `file://${path}`;
+  }
 
   async readBase64(uri: string): Promise<string> {
     this.reads.push(uri);
@@ -218,11 +246,7 @@ export class FilesDouble implements Files {
     if (content === undefined) {
       throw new Error(`no file at ${uri}`);
     }
-    return namedBytes(
-      Uint8Array.from(atob(content), c => c.charCodeAt(0)),
-      type,
-      name,
-    );
+    return namedBytes(fromBase64(content), type, name);
   }
 }
 

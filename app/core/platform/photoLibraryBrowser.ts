@@ -57,13 +57,16 @@ async function readPhoto(file: File, options: PhotoPickOptions): Promise<Library
       return { uri, base64: '', fileName: file.name, type, width, height };
     }
     const dataUrl = canvas.toDataURL(type, 0.92);
+    const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
     return {
       uri: dataUrl,
-      base64: dataUrl.slice(dataUrl.indexOf(',') + 1),
+      base64,
       fileName: file.name,
       type,
       width,
       height,
+      // The bytes of the picture as drawn, which is what an upload sends.
+      fileSize: Math.ceil((base64.length * 3) / 4),
     };
   } finally {
     if (!sourceKept) {

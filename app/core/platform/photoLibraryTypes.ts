@@ -10,6 +10,8 @@ export interface LibraryPhoto {
   type: string;
   width: number;
   height: number;
+  /** The size of the picked file in bytes, where the picker tells it. */
+  fileSize?: number;
 }
 
 export interface PhotoPickOptions {
