@@ -4,17 +4,15 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   TextInput,
   View,
 } from 'react-native';
-import Ionicons from '@react-native-vector-icons/ionicons';
 import MaterialDesignIcons, {
   type MaterialDesignIconsIconName,
 } from '@react-native-vector-icons/material-design-icons';
-import { DarkBar, GalleryViewer } from '../../core/components/photos';
+import { GalleryViewer } from '../../core/components/photos';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
 import {
@@ -23,6 +21,7 @@ import {
   type ChecklistSection,
   type CheckerItem,
 } from '../checklistItems';
+import { BackBar } from '../components/BackBar';
 import { PhotoThumbnails } from '../report/PhotoThumbnails';
 import type { CarReport } from '../report/useStaffCarReport';
 import { getChecklistSection } from './checklistState';
@@ -112,14 +111,9 @@ export function ChecklistForm({ report }: { report: CarReport }) {
   const fields = state.checklist;
   return (
     <View style={appStyles.rootview}>
-      <StatusBar barStyle="light-content" />
-      <DarkBar
+      <BackBar
         title={`Checklist for ${fields.activeCarlist?.car_no ?? ''}`}
-        left={
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={form.backToList}>
-            <Ionicons name="arrow-back" size={24} color={appColor.white} />
-          </Pressable>
-        }
+        onBack={form.backToList}
         right={
           <Pressable accessibilityRole="button" onPress={report.submit} style={styles.submit}>
             <Text style={[appStyles.fontQSb, styles.submitText]}>Submit</Text>

@@ -12,7 +12,7 @@ import { AppButton } from '../../core/components';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
 
-export const ORANGE = '#FF9800';
+const ORANGE = '#FF9800';
 
 export type StatusKind = 'success' | 'closed' | 'error';
 

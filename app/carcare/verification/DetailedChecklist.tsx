@@ -5,9 +5,9 @@ import { appColor } from '../../core/config';
 import type { AppScreenProps } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import { WaitSpinner } from '../../core/widgets';
+import { BackBar } from '../components/BackBar';
 import { BadgeView, StatusView } from '../report/StatusViews';
 import { swapBool, type ShownCriterion } from './detailedChecklistState';
-import { BackBar } from './SubmittedChecklist';
 import { useDetailedChecklist } from './useDetailedChecklist';
 
 const RED = '#E53935';

@@ -1,37 +1,19 @@
 import React from 'react';
-import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { DarkBar } from '../../core/components/photos';
 import { appColor } from '../../core/config';
 import { MissingParamsNotice, type AppScreenProps } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import { WaitSpinner } from '../../core/widgets';
+import { BackBar } from '../components/BackBar';
 import { BadgeView, StatusView } from '../report/StatusViews';
 import type { CarChecklistRecord } from './records';
 import { useSubmittedChecklist } from './useSubmittedChecklist';
 
 const GREEN = '#558B2F';
 const GREY = '#78909C';
-
-/** A top bar with a back arrow, as both verification screens have it. */
-export function BackBar({ title, onBack }: { title: string; onBack(): void }) {
-  return (
-    <>
-      <StatusBar barStyle="light-content" />
-      <DarkBar
-        title={title}
-        left={
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>
-            <Ionicons name="arrow-back" size={24} color={appColor.white} />
-          </Pressable>
-        }
-        right={null}
-      />
-    </>
-  );
-}
 
 function RecordRow({ record, onPress }: { record: CarChecklistRecord; onPress(): void }) {
   const verified = record.verified === 1;

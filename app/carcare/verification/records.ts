@@ -46,7 +46,8 @@ export function detailParams(
   return {
     ...values,
     id: record.id,
-    name: record.driver_name ?? '',
+    // The list's title: the driver's id where the name is empty.
+    name: record.driver_name || record.driver_id,
     verified: record.verified,
     district: list.districtName,
     code: list.districtID,
