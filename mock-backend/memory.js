@@ -42,6 +42,8 @@ function createMemory() {
     idempotentReplies: new Map(),
     // The attendance uploads held, each its parts in order.
     attendanceUploads: [],
+    // The pothole records created through the tool, oldest first.
+    potholeRecords: [],
   };
 }
 

@@ -164,5 +164,6 @@ module.exports = [
   ...require('./routes-centre'),
   ...require('./routes-courses'),
   ...require('./routes-roads'),
+  ...require('./routes-pothole'),
 ];
 module.exports = require('./routes-account').withAccountRoutes(module.exports);

@@ -50,6 +50,8 @@ export interface MockMemory {
   };
   /** The attendance uploads held, each its parts in order. */
   attendanceUploads: Array<{ id: number; parts: FormPartRecord[] }>;
+  /** The pothole records created through the tool, oldest first. */
+  potholeRecords: Array<Record<string, unknown>>;
   /** The inspection checklists posted, as they came. */
   carChecklists?: Record<string, unknown>[];
 }

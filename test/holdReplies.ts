@@ -1,7 +1,9 @@
 // Jest helper: a slow back end. Requests whose address holds `part` reach the
 // mock back end at once, but their replies are handed to the app only when the
-// test calls release(); every other request runs as usual. A file that uses it
-// restores the mocks after each test (jest.restoreAllMocks).
+// test calls release(); every other request runs as usual. A held reply gives
+// way to the request's abort signal, so a time-out fails the call while the mock
+// has already acted (stored, answer lost). A file that uses it restores the
+// mocks after each test (jest.restoreAllMocks).
 export interface HeldReplies {
   /** How many matching replies are being held (or were, before release). */
   readonly held: number;
@@ -21,7 +23,7 @@ export function holdReplies(part: string): HeldReplies {
     const response = await realFetch(input, init);
     if (address.includes(part)) {
       held += 1;
-      await gate;
+      await givingWay(gate, init?.signal);
     }
     return response;
   });
@@ -31,4 +33,23 @@ export function holdReplies(part: string): HeldReplies {
     },
     release: () => release(),
   };
+}
+
+/** `gate`, or the abort of `signal` (rejecting as fetch does), whichever comes first. */
+function givingWay(gate: Promise<void>, signal: AbortSignal | null | undefined): Promise<void> {
+  if (!signal) {
+    return gate;
+  }
+  return new Promise<void>((resolve, reject) => {
+    const aborted = () => reject(new DOMException('the request was aborted', 'AbortError'));
+    if (signal.aborted) {
+      aborted();
+      return;
+    }
+    signal.addEventListener('abort', aborted, { once: true });
+    gate.then(() => {
+      signal.removeEventListener('abort', aborted);
+      resolve();
+    });
+  });
 }

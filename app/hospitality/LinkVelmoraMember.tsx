@@ -3,7 +3,7 @@ import { AppActivity } from '../core/components';
 import { FormField } from '../core/components/form';
 import type { AppScreenProps } from '../core/navigation';
 import { NetworkError } from '../core/widgets';
-import { LinkButton, LinkHeading, LinkPage, LinkText } from './linkParts';
+import { LinkButton, LinkHeading, LinkPage, LinkText } from './LinkPage';
 import { useLinkVelmoraMember } from './useLinkVelmoraMember';
 
 /** A guest finds the hotel membership to link by NRIC or passport number. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { AppScreenProps, VelmoraMember } from '../core/navigation';
-import { LinkButton, openHome, LinkHeading, LinkPage, LinkRow, LinkText } from './linkParts';
+import { LinkButton, openHome, LinkHeading, LinkPage, LinkRow, LinkText } from './LinkPage';
 
 const shown = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);

@@ -6,7 +6,7 @@ import { AppButton } from '../core/components';
 import { getDateTimePicker } from '../core/platform';
 import { appStyles } from '../core/styles';
 import type { HotelTransactionAction, HotelTransactionState } from './hotelTransactionReducer';
-import { SegmentedGroup } from './ReportParts';
+import { SegmentedGroup } from './ReportRows';
 import { REPORT_TIERS, REPORT_TYPES } from './transactionReport';
 
 const asDate = (text: string): Date => {

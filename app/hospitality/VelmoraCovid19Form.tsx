@@ -20,7 +20,7 @@ import {
   RISK_NOTICE,
   TEMPERATURE_NOTICE,
   TemperatureField,
-} from './DeclarationParts';
+} from './DeclarationFields';
 import { useVelmoraCovid19Form } from './useVelmoraCovid19Form';
 
 const YES_NO: readonly YesNo[] = ['No', 'Yes'];

@@ -4,7 +4,7 @@ import FontAwesome from '@react-native-vector-icons/fontawesome';
 import type { AppScreenProps } from '../core/navigation';
 import { appStyles } from '../core/styles';
 import { fAmount } from '../core/utils';
-import { ReportLine, ReportRow, ReportWait } from './ReportParts';
+import { ReportLine, ReportRow, ReportWait } from './ReportRows';
 import { TransactionSettings } from './TransactionSettings';
 import { getTypeName } from './transactionReport';
 import { useVelmoraHotelTransaction } from './useVelmoraHotelTransaction';

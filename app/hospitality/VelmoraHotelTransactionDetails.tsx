@@ -4,7 +4,7 @@ import { Divider } from '../core/components';
 import type { AppScreenProps } from '../core/navigation';
 import { appStyles } from '../core/styles';
 import { fAmount } from '../core/utils';
-import { ReportLine, ReportRow, ReportWait } from './ReportParts';
+import { ReportLine, ReportRow, ReportWait } from './ReportRows';
 import { useVelmoraHotelTransactionDetails } from './useVelmoraHotelTransactionDetails';
 
 function Panel({ title, lines }: { title: string; lines: [string, unknown][][] }) {

@@ -5,7 +5,7 @@ import { AppActivity } from '../core/components';
 import { CountryPicker, ErrorWithRetry, FormField, MobileField } from '../core/components/form';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
-import { LinkButton, LinkPage, LinkText } from './linkParts';
+import { LinkButton, LinkPage, LinkText } from './LinkPage';
 import { useVelmoraLinkPrep } from './useVelmoraLinkPrep';
 
 /** The new app account of a linked membership: country, mobile number and password. */

@@ -6,7 +6,7 @@ import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { NetworkError } from '../core/widgets';
 import logoSquare from './images/logo_sq_vx.png';
-import { LinkButton, openHome, LinkHeading, LinkPage, LinkText } from './linkParts';
+import { LinkButton, openHome, LinkHeading, LinkPage, LinkText } from './LinkPage';
 import { useVelmoraLinkSuccess } from './useVelmoraLinkSuccess';
 
 /** The thank-you screen of a linked membership, which signs the member in. */

@@ -7,7 +7,7 @@ import {
   initialLinkVelmoraMemberState,
   linkVelmoraMemberReducer,
 } from './linkVelmoraMemberReducer';
-import { openHome } from './linkParts';
+import { openHome } from './LinkPage';
 import { asRecord, checkVelmoraMember } from './requests';
 
 type Navigation = AppScreenProps<'LinkVelmoraMember'>['navigation'];

@@ -4,7 +4,7 @@ import { AppButton } from '../core/components';
 import { appColor } from '../core/config';
 import { QuantityControls } from './cart/QuantityControls';
 import type { CartQuantity } from './cart/useCartQuantity';
-import { NoPicture } from './ShopParts';
+import { NoPicture } from './ShopBarsAndCards';
 import type { ShopProduct } from './types';
 
 interface AddToCartWindowProps {

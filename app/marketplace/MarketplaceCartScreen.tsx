@@ -13,7 +13,7 @@ import {
   OrdersTotal,
   ThankYouView,
   UserSection,
-} from './checkout/CartParts';
+} from './checkout/CartSections';
 import { CheckoutForm, GrandTotal } from './checkout/CheckoutForm';
 import { useMarketplaceCartScreen } from './checkout/useMarketplaceCartScreen';
 

@@ -14,7 +14,7 @@ import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { QuantityControls } from './cart/QuantityControls';
 import { advanceNotice } from './itemReducer';
-import { BackCartBar, PictureStrip } from './ShopParts';
+import { BackCartBar, PictureStrip } from './ShopBarsAndCards';
 import { useMarketplaceItemScreen } from './useMarketplaceItemScreen';
 
 /** One product in full, with its quantity and "Confirm". */

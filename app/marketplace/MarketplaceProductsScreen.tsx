@@ -5,7 +5,7 @@ import { AppActivity } from '../core/components';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { AddToCartWindow } from './AddToCartWindow';
-import { BackCartBar, ProductCard } from './ShopParts';
+import { BackCartBar, ProductCard } from './ShopBarsAndCards';
 import { stockOf } from './types';
 import { useMarketplaceProductsScreen } from './useMarketplaceProductsScreen';
 

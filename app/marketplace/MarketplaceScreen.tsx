@@ -5,7 +5,7 @@ import { AppActivity } from '../core/components';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { isOpen } from './shopFront';
-import { SearchBoxLink, ShopTopBar } from './ShopParts';
+import { SearchBoxLink, ShopTopBar } from './ShopBarsAndCards';
 import type { ShopStore } from './types';
 import { shopIdOf } from './types';
 import { useMarketplaceScreen } from './useMarketplaceScreen';

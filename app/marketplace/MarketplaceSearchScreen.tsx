@@ -14,7 +14,7 @@ import { AppButton, AppError } from '../core/components';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { resultArea } from './searchReducer';
-import { BackCartBar, ProductCard, SearchFrame, searchInputStyle } from './ShopParts';
+import { BackCartBar, ProductCard, SearchFrame, searchInputStyle } from './ShopBarsAndCards';
 import { useMarketplaceSearchScreen } from './useMarketplaceSearchScreen';
 
 /** Products of every shop found by a keyword. */

@@ -5,7 +5,7 @@ import { AppActivity } from '../core/components';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { ContentPlaceholder } from './ContentPlaceholder';
-import { SearchBoxLink, ShopTopBar } from './ShopParts';
+import { SearchBoxLink, ShopTopBar } from './ShopBarsAndCards';
 import type { ShopSubCategory } from './types';
 import { useMarketplaceSectionScreen } from './useMarketplaceSectionScreen';
 

@@ -5,7 +5,7 @@ import { apiPath } from '../core/api';
 import { groupSiteURL, portalSiteAPI, roadSiteAPI, whistleblowingFormURL } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import type { WebViewsParams } from '../core/webview';
-import { isLeaveProcessor, isNumberOne, isOne } from './gates';
+import { isLeaveProcessor, isNumberOne, isOne } from './staffRights';
 import type { StaffState } from './staffReducer';
 
 export type HubNavigation = AppScreenProps<'StaffUtility'>['navigation'];

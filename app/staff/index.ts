@@ -1,6 +1,6 @@
 // What the staff screens share among themselves: the gates, the broadcaster
 // check (the message broadcast asks the same) and the staff-only requests.
-export { checkIfBroadcaster, isLeaveProcessor, isNumberOne, isOne } from './gates';
+export { checkIfBroadcaster, isLeaveProcessor, isNumberOne, isOne } from './staffRights';
 export { fetchBroadcastAuth, fetchLeaveBalance } from './requests';
 export type { LeaveBalance, LeaveBalanceReply } from './requests';
 // The photo picker of the broadcast, the inventory audit and the medical claim.

@@ -7,7 +7,7 @@ import { currentUserOnceKnown } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { sendBroadcast } from './broadcast';
 import { broadcastReducer, initialBroadcast, type BroadcastTarget } from './broadcastReducer';
-import { isOne } from './gates';
+import { isOne } from './staffRights';
 import {
   BROADCAST_PHOTOS,
   sendWhenReady,

@@ -6,7 +6,7 @@ import { PERMISSION_TYPE } from '../core/config';
 import { useServices } from '../core/services';
 import { currentUserOnceKnown } from '../core/storage';
 import { createLog } from '../core/utils';
-import { checkIfBroadcaster } from './gates';
+import { checkIfBroadcaster } from './staffRights';
 import { hubRows } from './hubRows';
 import { initialStaffState, staffReducer } from './staffReducer';
 import { asText } from './staffUser';

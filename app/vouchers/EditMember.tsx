@@ -9,7 +9,7 @@ import { CheckBox } from './components/CheckBox';
 import type { EditMemberField } from './editMemberReducer';
 import type { VoucherScreenProps } from './routeParams';
 import { useEditMember } from './useEditMember';
-import { Field, formStyles } from './components/formParts';
+import { Field, formStyles } from './components/SheetFields';
 
 /** The member desk's correction of one member: name, mobile, NRIC, senior flag, new password, or deletion. */
 export function EditMember({ navigation, route }: VoucherScreenProps<'EditMember'>) {

@@ -7,7 +7,7 @@ import { WaitSpinner } from '../core/widgets';
 import { VoucherPicture } from './components/VoucherPicture';
 import type { VoucherScreenProps } from './routeParams';
 import { useGiftVoucherCheckout } from './useGiftVoucherCheckout';
-import { formStyles } from './components/formParts';
+import { formStyles } from './components/SheetFields';
 
 /** A checkout page that is not in use yet: the member's vouchers and a fixed total. */
 export function GiftVoucherCheckout({ navigation }: VoucherScreenProps<'GiftVoucherCheckout'>) {

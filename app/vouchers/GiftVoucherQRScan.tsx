@@ -19,7 +19,7 @@ import { SCAN_SHEET_HEIGHTS, usedSeries } from './giftVoucherQRScanReducer';
 import type { VoucherScreenProps } from './routeParams';
 import type { PurchasedGiftVoucher } from './types';
 import { useGiftVoucherQRScan } from './useGiftVoucherQRScan';
-import { Field, formStyles, SheetClose } from './components/formParts';
+import { Field, formStyles, SheetClose } from './components/SheetFields';
 
 /** The cashier's scan of a member's code, the member's gift-voucher units and their apply. */
 export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVoucherQRScan'>) {

@@ -22,7 +22,7 @@ import { companyNameOf, isListed } from './memberEntitlement';
 import { tickedId } from './memberTransactionReducer';
 import type { VoucherScreenProps } from './routeParams';
 import { useMemberTransaction } from './useMemberTransaction';
-import { Field, formStyles } from './components/formParts';
+import { Field, formStyles } from './components/SheetFields';
 
 const AVATAR = 120;
 

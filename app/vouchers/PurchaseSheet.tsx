@@ -15,7 +15,7 @@ import { appStyles } from '../core/styles';
 import { fDecimal, fMoney } from '../core/utils';
 import { BottomSheet } from './components/BottomSheet';
 import { VoucherPicture } from './components/VoucherPicture';
-import { Field, formStyles, SheetClose } from './components/formParts';
+import { Field, formStyles, SheetClose } from './components/SheetFields';
 import { showDate } from './dates';
 import {
   canBuy,

@@ -5,7 +5,7 @@ import { appColor } from '../core/config';
 import { AppButton, QRCodeScanner } from '../core/components';
 import { appStyles } from '../core/styles';
 import { BottomSheet } from './components/BottomSheet';
-import { formStyles, SheetClose } from './components/formParts';
+import { formStyles, SheetClose } from './components/SheetFields';
 import type { VoucherScreenProps } from './routeParams';
 import {
   FOOD_SCAN_SHEET_HEIGHTS,

@@ -17,7 +17,7 @@ import type { VoucherScreenProps } from './routeParams';
 import { SEARCH_CRITERIA } from './searchMemberReducer';
 import type { MemberSearchResult } from './types';
 import { useSearchMember } from './useSearchMember';
-import { Field, formStyles } from './components/formParts';
+import { Field, formStyles } from './components/SheetFields';
 
 const LINES: Array<[string, keyof MemberSearchResult]> = [
   ['Name', 'name'],

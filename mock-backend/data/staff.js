@@ -48,8 +48,28 @@ const sampleSuperStaff = {
   },
 };
 
+/** A mandor of the road company (company 1): "155555555"; the pothole tool gives him only that role. */
+const sampleMandor = {
+  password: 'reza1234',
+  account: {
+    ...blankAccount,
+    group: 'staff',
+    type: 1,
+    id: 3103,
+    name: 'Aziz Rahman',
+    username: 'aziz.rahman',
+    person: 'DV0150',
+    position: 'Mandor',
+    mobile: '60155555555',
+    email: 'aziz@example.com',
+    comid: 1,
+    country: 'Malaysia',
+    com_name: 'Dravenco',
+  },
+};
+
 module.exports = {
-  members: [sampleStaff, sampleSuperStaff],
+  members: [sampleStaff, sampleSuperStaff, sampleMandor],
   // Member ids whose broadcaster check answers "valid".
   broadcasters: ['3101'],
   // The leave and medical-claim balances by company id and user name.

@@ -360,6 +360,7 @@ function holdingClient() {
   const client: HttpClient = {
     get: <T,>() =>
       new Promise<HttpReply<T>>(resolve => held.push(resolve as (reply: HttpReply) => void)),
+    post: () => Promise.reject(new Error('the rights checks send no POST')),
   };
   return { client, held };
 }

@@ -4,7 +4,7 @@ import { createLog } from '../utils/log';
 import { getJson, postJsonText, postJsonTextForWord } from './request';
 import { errorMessage, type ApiBody } from './results';
 import type { ResultStyle } from './styles';
-import { successTests, type SuccessTestWords } from './successTests';
+import { successTests, type SuccessTestWords } from './replySuccess';
 
 export interface Row<A extends unknown[], R> {
   method: 'GET' | 'POST';

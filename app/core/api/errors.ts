@@ -29,7 +29,11 @@ export class NotJsonError extends SyntaxError {
 
 /** The server answered with a status the caller does not take (a download's error, or outside 2xx). */
 export class HttpStatusError extends Error {
-  constructor(readonly status: number) {
+  /** `data`: the answer's body when it is JSON (callers show its `message`). */
+  constructor(
+    readonly status: number,
+    readonly data?: unknown,
+  ) {
     super(`HTTP ${status}`);
     this.name = 'HttpStatusError';
   }

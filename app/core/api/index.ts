@@ -12,8 +12,8 @@ export * from './memberDesk';
 // The college voucher API's requests.
 export * from './collegeVoucher';
 export * from './results';
-export { successTests, type SuccessTestWords } from './successTests';
-export { apiPath, UnsafePathValueError, type PathValue } from './url';
+export { successTests, type SuccessTestWords } from './replySuccess';
+export { apiPath, withQuery, UnsafePathValueError, type PathValue } from './url';
 export {
   getBytes,
   getJson,

@@ -35,3 +35,17 @@ export function apiPath(pieces: TemplateStringsArray, ...values: PathValue[]): s
   });
   return address;
 }
+
+/**
+ * `url` with `params` added to its query, each name and value one encoded
+ * component; fields whose value is null or undefined are left out.
+ */
+export function withQuery(url: string, params: Record<string, PathValue>): string {
+  const fields = Object.entries(params)
+    .filter(([, value]) => value !== null && value !== undefined)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  if (fields.length === 0) {
+    return url;
+  }
+  return `${url}${url.includes('?') ? '&' : '?'}${fields.join('&')}`;
+}

@@ -33,7 +33,7 @@ export interface Connectivity {
  * microtask, later ones on each change of `connected`.
  */
 export class SwitchConnectivity implements Connectivity {
-  private listeners = new Set<ConnectivityListener>();
+  protected listeners = new Set<ConnectivityListener>();
 
   constructor(private state = true) {}
 
@@ -93,6 +93,36 @@ export class ConnectivityDouble extends SwitchConnectivity {
   /** Set to make `query` answer that the state is not established. */
   unknown = false;
   reachable: boolean | null | undefined = undefined;
+
+  private heldReports: Array<() => void> | null = null;
+
+  /** From now on a subscriber's first report waits for `releaseFirstReports()`. */
+  holdFirstReports(): void {
+    this.heldReports = this.heldReports ?? [];
+  }
+
+  /** Sends the held first reports (the state as it is now) and stops holding. */
+  releaseFirstReports(): void {
+    const held = this.heldReports ?? [];
+    this.heldReports = null;
+    held.forEach(report => report());
+  }
+
+  override subscribe(listener: ConnectivityListener): () => void {
+    const held = this.heldReports;
+    if (!held) {
+      return super.subscribe(listener);
+    }
+    this.listeners.add(listener);
+    held.push(() => {
+      if (this.listeners.has(listener)) {
+        listener(this.connected);
+      }
+    });
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
 
   override query(): Promise<ConnectivityState> {
     const isConnected = this.unknown ? null : this.connected;

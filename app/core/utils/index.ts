@@ -8,3 +8,5 @@ export * from './geodesic';
 export * from './money';
 export * from './cashierRight';
 export * from './deliveryRights';
+export * from './clock';
+export * from './tempId';

@@ -5,7 +5,7 @@ import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { appColor } from '../../core/config';
 import type { FoodOrder } from '../../core/orders';
 import { createLog } from '../../core/utils';
-import { openLink, telLink } from '../parts/outsideLinks';
+import { openLink, telLink } from '../outsideLinks';
 
 const log = createLog('ChatHeader.tsx');
 

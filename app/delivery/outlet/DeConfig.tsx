@@ -10,7 +10,7 @@ import type { AppScreenProps } from '../../core/navigation';
 import { isStoreOpen } from '../../core/orders';
 import { getDateTimePicker } from '../../core/platform';
 import { appStyles } from '../../core/styles';
-import { CheckBox, ListRow, LoadingView } from '../parts/ListParts';
+import { CheckBox, ListRow, LoadingView } from '../ListViews';
 import { useDeConfig } from './useDeConfig';
 
 dayjs.extend(customParseFormat);

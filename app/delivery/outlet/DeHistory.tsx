@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { ErrorWithRetry } from '../../core/components/form';
 import type { AppScreenProps } from '../../core/navigation';
-import { LoadingView } from '../parts/ListParts';
+import { LoadingView } from '../ListViews';
 import { OrderRow } from './OrderRow';
 import { useOutletList } from './useOutletList';
 

@@ -4,7 +4,7 @@ import { AppButton } from '../../core/components';
 import { ErrorWithRetry } from '../../core/components/form';
 import type { AppScreenProps } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
-import { CheckBox, ListDivider, ListRow, LoadingView, SectionHeading } from '../parts/ListParts';
+import { CheckBox, ListDivider, ListRow, LoadingView, SectionHeading } from '../ListViews';
 import { isTicked } from './deProductReducer';
 import { useDeProduct } from './useDeProduct';
 

@@ -3,7 +3,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { ErrorWithRetry } from '../../core/components/form';
 import type { AppScreenProps } from '../../core/navigation';
 import { isStoreOpen, type FoodOrder } from '../../core/orders';
-import { ListDivider, ListRow, LoadingView, SectionHeading } from '../parts/ListParts';
+import { ListDivider, ListRow, LoadingView, SectionHeading } from '../ListViews';
 import type { TodayOrderGroup } from './deReceivedReducer';
 import { OrderRow } from './OrderRow';
 import { useOutletList } from './useOutletList';

@@ -12,8 +12,8 @@ import { appStyles } from '../../core/styles';
 import { createLog, fScreenDimension } from '../../core/utils';
 import { OrderLines, renderSelectedSection } from '../order/OrderLines';
 import { PaymentDetails } from '../order/PaymentDetails';
-import { orderDate, orderTime } from '../parts/orderDates';
-import { directionsLink, openLink, pointOf, telLink } from '../parts/outsideLinks';
+import { orderDate, orderTime } from '../orderDates';
+import { directionsLink, openLink, pointOf, telLink } from '../outsideLinks';
 import type { DeViewOrderAction, DeViewOrderState } from './deViewOrderReducer';
 
 const log = createLog('OrderCards.tsx');

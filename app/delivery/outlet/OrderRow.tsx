@@ -3,8 +3,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { FoodOrder } from '../../core/orders';
-import { ListRow } from '../parts/ListParts';
-import { orderDate, orderTime } from '../parts/orderDates';
+import { ListRow } from '../ListViews';
+import { orderDate, orderTime } from '../orderDates';
 
 type Line = [label: string, value: string];
 

@@ -7,7 +7,7 @@ import { appColor } from '../../core/config';
 import type { AppNavigation } from '../../core/navigation';
 import type { OrderViewParams } from '../../core/orders';
 import { SetPubnub } from '../live/SetPubnub';
-import { LoadingView } from '../parts/ListParts';
+import { LoadingView } from '../ListViews';
 import {
   Card,
   CustomerCard,

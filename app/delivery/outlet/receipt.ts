@@ -10,7 +10,7 @@ import {
 } from '../../core/orders';
 import type { PrintAlignment, ReceiptPrinter } from '../../core/platform';
 import { createLog } from '../../core/utils';
-import { orderDate, orderTime } from '../parts/orderDates';
+import { orderDate, orderTime } from '../orderDates';
 
 const log = createLog('receipt.ts');
 

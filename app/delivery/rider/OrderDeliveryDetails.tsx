@@ -7,11 +7,11 @@ import type { AppScreenProps } from '../../core/navigation';
 import { getMapView } from '../../core/platform';
 import { appStyles } from '../../core/styles';
 import { createLog, fScreenDimension } from '../../core/utils';
-import { ChatButton, CompletedView, LiveBadge, StatusBlock, TopBar } from '../live/LiveParts';
+import { ChatButton, CompletedView, LiveBadge, StatusBlock, TopBar } from '../live/TrackerViews';
 import { SetPubnub } from '../live/SetPubnub';
 import { CallButton, Card, hasTip, Line, OrdersCard } from '../outlet/OrderCards';
-import { LoadingView } from '../parts/ListParts';
-import { directionsLink, openLink, pointOf } from '../parts/outsideLinks';
+import { LoadingView } from '../ListViews';
+import { directionsLink, openLink, pointOf } from '../outsideLinks';
 import { useOrderDeliveryDetails } from './useOrderDeliveryDetails';
 
 const log = createLog('OrderDeliveryDetails.tsx');

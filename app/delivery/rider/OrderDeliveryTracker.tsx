@@ -6,10 +6,10 @@ import type { AppScreenProps } from '../../core/navigation';
 import { getMapView, type MapHandle, type MapMarker } from '../../core/platform';
 import { appStyles } from '../../core/styles';
 import { createLog, fScreenDimension } from '../../core/utils';
-import { ChatButton, CompletedView, LiveBadge, StatusBlock, TopBar } from '../live/LiveParts';
+import { ChatButton, CompletedView, LiveBadge, StatusBlock, TopBar } from '../live/TrackerViews';
 import { SetPubnub } from '../live/SetPubnub';
 import { IconHeading, Line } from '../outlet/OrderCards';
-import { openLink, pointOf, telLink } from '../parts/outsideLinks';
+import { openLink, pointOf, telLink } from '../outsideLinks';
 import { useOrderDeliveryTracker } from './useOrderDeliveryTracker';
 
 const log = createLog('OrderDeliveryTracker.tsx');

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { appColor } from '../../core/config';
 import { statusOf, type FoodOrder } from '../../core/orders';
-import { orderDate, orderTime } from '../parts/orderDates';
+import { orderDate, orderTime } from '../orderDates';
 
 const BADGES: Record<number, { icon: 'bicycle' | 'check'; text: string; color: string }> = {
   2: { icon: 'bicycle', text: '\u00a0 Preparing. Awaiting delivery ', color: '#007bff' },

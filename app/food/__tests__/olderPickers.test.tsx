@@ -14,7 +14,7 @@ import {
 import { AlertsDouble, setAlerts } from '../../core/platform';
 import { setClock } from '../clock';
 import { dishCartLine, packCartLine, withDish, withPack } from '../older/cartLine';
-import { authRefuses, hoursGate } from '../older/gates';
+import { authRefuses, hoursGate } from '../older/orderingChecks';
 
 const backend = setUpMockBackend();
 const alerts = new AlertsDouble();

@@ -28,7 +28,7 @@ import {
   ProductInputs,
   QuantityStepper,
   loose,
-} from './ItemParts';
+} from './ItemControls';
 
 const SLIDE_IN_MS = 800;
 

@@ -7,8 +7,8 @@ import { now } from '../clock';
 import type { StoreConfig } from '../types';
 import type { CategoryState } from './categoryReducer';
 import { DisabledRow, FineRow } from './Cells';
-import { hoursAlert, hoursGate } from './gates';
-import { HomeError, ListRow, OlderHeader, OlderPage, ordersButton, styles } from './OlderParts';
+import { hoursAlert, hoursGate } from './orderingChecks';
+import { HomeError, ListRow, OlderHeader, OlderPage, ordersButton, styles } from './OlderLayout';
 
 function viewItem(dish: OlderDish, config: StoreConfig | null, navigation: RouteOpener) {
   const verdict = hoursGate(config, now());

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 import type { AppScreenProps } from '../../core/navigation';
-import { styles } from './OlderParts';
+import { styles } from './OlderLayout';
 import { OrderRows } from './OrderRows';
 import { useOrderList } from './useOrderList';
 

@@ -11,7 +11,7 @@ import {
   RetryError,
   ordersButton,
   styles,
-} from './OlderParts';
+} from './OlderLayout';
 import { useDeHome } from './useDeHome';
 
 /** The older ordering home: the cancelling note, the fees, the value packs and the categories. */

@@ -15,7 +15,7 @@ import type { AppScreenProps, OlderDish } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import placeholder from '../../images/food/empty_100x100.png';
 import { decimal } from '../basketLines';
-import { OlderHeader, OlderPage, ordersButton, styles as older } from './OlderParts';
+import { OlderHeader, OlderPage, ordersButton, styles as older } from './OlderLayout';
 import { useDeItem } from './useDeItem';
 
 /** The advance-booking notice of a dish that needs it. */

@@ -19,7 +19,7 @@ import { now } from '../clock';
 import { CartCard } from './CartCard';
 import { advanceDays, cartGrandTotal, cartTotal } from './cartTotals';
 import type { DeOrdersState } from './deOrdersReducer';
-import { HomeError, OlderHeader, OlderPage, styles as older } from './OlderParts';
+import { HomeError, OlderHeader, OlderPage, styles as older } from './OlderLayout';
 import { useDeOrders } from './useDeOrders';
 
 type Navigation = AppScreenProps<'DeOrders'>['navigation'];

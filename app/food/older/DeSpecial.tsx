@@ -5,7 +5,7 @@ import { AppActivity, AppButton } from '../../core/components';
 import { DropDownPicker } from '../../core/components/form';
 import type { AppScreenProps } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
-import { OlderHeader, OlderPage, ordersButton, styles as older } from './OlderParts';
+import { OlderHeader, OlderPage, ordersButton, styles as older } from './OlderLayout';
 import { useDeSpecial } from './useDeSpecial';
 
 /** One value pack: a dish from each of its categories. */

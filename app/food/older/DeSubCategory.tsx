@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { AppActivity } from '../../core/components';
 import type { AppScreenProps } from '../../core/navigation';
 import { fAlertUser } from '../../core/utils';
-import { authRefuses } from './gates';
-import { HomeError, ListRow, OlderHeader, OlderPage, ordersButton, styles } from './OlderParts';
+import { authRefuses } from './orderingChecks';
+import { HomeError, ListRow, OlderHeader, OlderPage, ordersButton, styles } from './OlderLayout';
 import { useDeSubCategory } from './useDeSubCategory';
 
 /** The dishes of one sub-category, behind the member's outlet auth value. */

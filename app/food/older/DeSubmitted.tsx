@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import type { AppScreenProps } from '../../core/navigation';
-import { OlderHeader, OlderPage, styles } from './OlderParts';
+import { OlderHeader, OlderPage, styles } from './OlderLayout';
 import { OrderRows } from './OrderRows';
 import { useOrderList } from './useOrderList';
 

@@ -8,7 +8,7 @@ import placeholder from '../../images/food/empty_100x100.png';
 import { PaymentDetails } from '../../delivery';
 import { paymentPage } from '../checkout/submitFoodOrder';
 import { PayAgain } from '../orders/PayAgain';
-import { styles as older } from './OlderParts';
+import { styles as older } from './OlderLayout';
 import { useDeViewSubmitted } from './useDeViewSubmitted';
 
 type Navigation = AppScreenProps<'DeViewSubmitted'>['navigation'];

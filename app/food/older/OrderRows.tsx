@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { AppActivity, type RouteOpener } from '../../core/components';
 import type { FoodOrder } from '../../core/orders';
 import type { OrderListState } from './orderListReducer';
-import { Empty, ListRow, RetryError, styles } from './OlderParts';
+import { Empty, ListRow, RetryError, styles } from './OlderLayout';
 
 /** The delivery block of a list row: one text, each label on its own line, the values in bold. */
 export function renderDeliveryDateTime(order: FoodOrder) {

@@ -4,7 +4,7 @@ import { AppButton, Divider, ErrorNotice } from '../../core/components';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
 import type { PromoScreenProps } from '../promoRouteParams';
-import { LoadingPage, RetryButton } from './pageParts';
+import { LoadingPage, RetryButton } from './PageStates';
 import { productLogo } from './productLogos';
 import type { CompanyProduct } from './productReducer';
 import { useProduct } from './useProduct';

@@ -8,7 +8,7 @@ import { appStyles } from '../../core/styles';
 import { fScreenDimension } from '../../core/utils';
 import type { PromotionParams } from '../../core/promotions';
 import type { PromoScreenProps } from '../promoRouteParams';
-import { ZoomablePicture } from './pageParts';
+import { ZoomablePicture } from './ZoomablePicture';
 import { linkTitle, orderButton, whatsAppTitle } from './promotionRules';
 import { usePromotion } from './usePromotion';
 

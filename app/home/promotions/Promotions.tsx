@@ -6,7 +6,7 @@ import { appStyles } from '../../core/styles';
 import { fScreenDimension } from '../../core/utils';
 import { promoPictureFolder } from '../../core/promotions';
 import type { PromoScreenProps } from '../promoRouteParams';
-import { LoadingPage } from './pageParts';
+import { LoadingPage } from './PageStates';
 import { usePromotions } from './usePromotions';
 
 /** Every promotion of one category in large tiles. */

@@ -9,7 +9,7 @@ import { openOutside } from '../../core/platform';
 import { appStyles } from '../../core/styles';
 import type { PromoScreenProps } from '../promoRouteParams';
 import { COMPLAINT_TOPICS, hotlineOf } from './complaintTopics';
-import { LabelledField, MessageStatus, SubjectAndMessage } from './formParts';
+import { LabelledField, MessageStatus, SubjectAndMessage } from './MessageForm';
 import { useAppComplaint } from './useAppComplaint';
 
 const FILE = 'AppComplaint.tsx';

@@ -4,7 +4,7 @@ import { AppButton } from '../../core/components';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
 import type { PromoScreenProps } from '../promoRouteParams';
-import { LabelledField, MessageStatus, SubjectAndMessage } from './formParts';
+import { LabelledField, MessageStatus, SubjectAndMessage } from './MessageForm';
 import { useAppFeedback } from './useAppFeedback';
 
 /** A feedback on the chosen category: subject, message and an optional suggestion. */

@@ -5,7 +5,7 @@ import { AppButton } from '../../core/components';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
 import type { PromoScreenProps } from '../promoRouteParams';
-import { LoadingPage } from '../promotions/pageParts';
+import { LoadingPage } from '../promotions/PageStates';
 import { useAppFeedbackCategory } from './useAppFeedbackCategory';
 
 interface ChoiceProps {

@@ -6,7 +6,7 @@ import { appColor, imgSrc } from '../../core/config';
 import { appStyles } from '../../core/styles';
 import { fScreenDimension } from '../../core/utils';
 import type { PromoScreenProps } from '../promoRouteParams';
-import { LoadingPage } from '../promotions/pageParts';
+import { LoadingPage } from '../promotions/PageStates';
 import { useConnectWithUs } from './useConnectWithUs';
 
 function Heading({ children }: { children: string }) {

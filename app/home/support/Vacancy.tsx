@@ -7,7 +7,7 @@ import { appStyles } from '../../core/styles';
 import { LoadingSpinner, NetworkError } from '../../core/widgets';
 import type { PromoScreenProps } from '../promoRouteParams';
 import { openWebPage } from '../promotions/outsideLinks';
-import { LoadingPage, RetryButton } from '../promotions/pageParts';
+import { LoadingPage, RetryButton } from '../promotions/PageStates';
 import { MenuRow } from './MenuRow';
 import { useVacancy } from './useVacancy';
 

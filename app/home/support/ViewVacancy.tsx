@@ -5,7 +5,7 @@ import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
 import { fScreenDimension } from '../../core/utils';
 import type { PromoScreenProps } from '../promoRouteParams';
-import { ZoomablePicture } from '../promotions/pageParts';
+import { ZoomablePicture } from '../promotions/ZoomablePicture';
 import { useViewVacancy } from './useViewVacancy';
 
 /** A vacancy's poster, zoomable. */

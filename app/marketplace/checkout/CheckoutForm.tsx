@@ -9,7 +9,7 @@ import type { AppNavigation } from '../../core/navigation';
 import { getDateTimePicker } from '../../core/platform';
 import { fAmount } from '../../core/utils';
 import { GoogleMapView, PlaceDetails } from '../../food';
-import { AmountRow } from './CartParts';
+import { AmountRow } from './CartSections';
 import type { CartDispatch, MarketplaceCartState } from './cartState';
 import { getGrandTotalAllDelivery, quoteCounts } from './totals';
 import type { useMarketplaceCartScreen } from './useMarketplaceCartScreen';

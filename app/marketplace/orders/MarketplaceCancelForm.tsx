@@ -12,7 +12,7 @@ import {
   orderStyles,
   RetryView,
   Separator,
-} from './OrderParts';
+} from './OrderViews';
 import { firstLine } from './orderRules';
 import { useMarketplaceCancelForm } from './useMarketplaceCancelForm';
 

@@ -11,7 +11,7 @@ import {
   OrderTopBar,
   orderStyles,
   Separator,
-} from './OrderParts';
+} from './OrderViews';
 import { canCancel, firstLine, hasButtons, isViewOnly } from './orderRules';
 import { useMarketplaceOrderList } from './useMarketplaceOrderList';
 

@@ -14,7 +14,7 @@ import {
   orderStyles,
   RetryView,
   Separator,
-} from './OrderParts';
+} from './OrderViews';
 import { asSent, canPay, deliveryFeeText, isDelivery, orderTotal, tipsText } from './orderRules';
 import { paymentPage } from '../checkout/order';
 import { useMarketplacePaymentForm } from './useMarketplacePaymentForm';

@@ -28,6 +28,8 @@ export interface DropDownPickerProps<V> {
   style?: StyleProp<ViewStyle>;
   /** Drawn at the right of the face in place of the caret. */
   icon?: ReactNode;
+  /** A greyed face that does not open. */
+  disabled?: boolean;
 }
 
 /** A closed face that opens the options as a modal list over a half-transparent black backdrop. */
@@ -38,6 +40,7 @@ export function DropDownPicker<V>({
   accessibilityLabel,
   style,
   icon,
+  disabled = false,
 }: DropDownPickerProps<V>) {
   const [open, setOpen] = useState(false);
   const choose = (option: PickerOption<V>) => {
@@ -49,9 +52,13 @@ export function DropDownPicker<V>({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${accessibilityLabel}: ${face}`}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={() => setOpen(true)}
-        style={[styles.face, style]}>
-        <Text style={[appStyles.fontQSr, styles.faceText]}>{face}</Text>
+        style={[styles.face, disabled && styles.disabledFace, style]}>
+        <Text style={[appStyles.fontQSr, styles.faceText, disabled && styles.disabledText]}>
+          {face}
+        </Text>
         {icon ?? <FontAwesome name="caret-down" size={16} color={appColor.grey} />}
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
@@ -98,6 +105,8 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   faceText: { fontSize: 16, color: appColor.black, flex: 1 },
+  disabledFace: { backgroundColor: '#e8e8e8', borderColor: appColor.lightgrey },
+  disabledText: { color: appColor.grey },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',

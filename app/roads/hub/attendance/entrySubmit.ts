@@ -3,10 +3,9 @@
 // sent, then the upload, whose acceptance is written back by `tempId`.
 import dayjs from 'dayjs';
 import { getConnectivity, getFiles, isOnlineStrict } from '../../../core/platform';
-import { createLog } from '../../../core/utils';
+import { createLog, createTempId } from '../../../core/utils';
 import { buildAttendanceForm } from './form';
 import { attendanceStore } from './store';
-import { createTempId } from './tempId';
 import type { AttendancePhoto, AttendanceRecord } from './types';
 import { uploadAttendance, uploadedFields } from './upload';
 

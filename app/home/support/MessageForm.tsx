@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 import { AppButton, AppError, type RouteOpener } from '../../core/components';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
-import { LoadingPage } from '../promotions/pageParts';
+import { LoadingPage } from '../promotions/PageStates';
 import type { MessageFlow } from './messageFormReducer';
 
 interface LabelledFieldProps extends Omit<TextInputProps, 'style' | 'onChangeText'> {

@@ -1,4 +1,4 @@
-import { successTests, type SuccessTestWords } from '../successTests';
+import { successTests, type SuccessTestWords } from '../replySuccess';
 
 const ABSENT = Symbol('absent');
 const values = [true, 1, '1', 200, '200', 0, '', null, ABSENT] as const;

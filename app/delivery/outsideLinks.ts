@@ -1,8 +1,8 @@
 // Addresses the delivery screens open outside the app: the dialler and the
 // maps service's directions page.
-import { mapsServiceURL } from '../../core/config';
-import { openOutside } from '../../core/platform';
-import type { Log } from '../../core/utils';
+import { mapsServiceURL } from '../core/config';
+import { openOutside } from '../core/platform';
+import type { Log } from '../core/utils';
 
 /** "tel:" and the number's digits, a leading "+" kept; null when no digit is left. */
 export function telLink(number: unknown): string | null {

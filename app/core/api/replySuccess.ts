@@ -1,4 +1,4 @@
-// The success tests, named by the words that describe them.
+// The checks that tell a reply reports success, named by the words that describe them.
 import { field } from './reply';
 
 const readsAs = (value: unknown, n: number): boolean =>

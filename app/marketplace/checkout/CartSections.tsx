@@ -7,7 +7,7 @@ import { AppButton } from '../../core/components';
 import { appColor } from '../../core/config';
 import type { CartGroup, CartLine } from '../../core/orders';
 import { fAmount } from '../../core/utils';
-import { NoPicture } from '../ShopParts';
+import { NoPicture } from '../ShopBarsAndCards';
 import type { MarketplaceCartState } from './cartState';
 import { getGrandTotal } from './totals';
 

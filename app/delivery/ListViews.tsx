@@ -2,8 +2,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { appColor } from '../../core/config';
-import { AppActivity } from '../../core/components';
+import { appColor } from '../core/config';
+import { AppActivity } from '../core/components';
 
 /** The activity view, filling the screen. */
 export function LoadingView() {

@@ -1,0 +1,28 @@
+// The pothole tool's endpoints on the road company's site, all through the
+// shared HTTP client (and so under its retry policy once installed).
+import { getHttpClient, type HttpGetOptions, type HttpReply } from '../../core/api';
+import { roadSiteAPI } from '../../core/config';
+
+/** The address of one endpoint of the tool. */
+export const potholeEndpoint = (name: string): string =>
+  `${roadSiteAPI}/it/vxVXRO1/API/${name}.php`;
+
+const get = (name: string, params?: HttpGetOptions['params']): Promise<HttpReply> =>
+  getHttpClient().get(potholeEndpoint(name), params ? { params } : {});
+
+export const getRO1UserAPI = (mobile: string) => get('getRO1UserAPI', { mobile });
+export const zoneAPI = () => get('zoneAPI');
+export const getPotholeSelectionsAPI = () => get('getPotholeSelectionsAPI');
+
+/** The search's query fields; dates null when not chosen (left out). */
+export interface SearchParams {
+  zone: string | null;
+  road: string | null;
+  fromDate: string | null;
+  toDate: string | null;
+}
+
+export const SEARCH_PAGE_SIZE = 10;
+
+export const searchPotholesAPI = (params: SearchParams, page: number) =>
+  get('searchPotholesAPI', { ...params, page, limit: SEARCH_PAGE_SIZE });

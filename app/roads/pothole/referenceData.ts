@@ -1,0 +1,198 @@
+// The user's pothole roles and the reference lists: fetched when online (each
+// step after the one before), cached whole on success, and read from the caches
+// when a fetch fails or the phone is offline.
+import { readAppUser } from '../../core/storage';
+import { createLog, sameValue } from '../../core/utils';
+import { getPotholeSelectionsAPI, getRO1UserAPI, zoneAPI } from './api';
+import {
+  cachedPhotoSettings,
+  cachedSides,
+  cachedTreatments,
+  cachedTypes,
+  cachedUser,
+  cachedZones,
+  selectionsOf,
+  succeeded,
+  userOf,
+  zonesOf,
+} from './replies';
+import { potholeStorage } from './storage';
+import type {
+  PhotoSettings,
+  PotholeSide,
+  PotholeType,
+  PotholeUser,
+  PotholeZone,
+  TreatmentType,
+} from './types';
+
+const log = createLog('pothole/referenceData.ts');
+
+/** In force until the server's settings are known. */
+export const DEFAULT_PHOTO_SETTINGS: PhotoSettings = {
+  maxHeight: 1920,
+  maxWidth: 1080,
+  quality: 100,
+  fileSizeLimit: 104857600,
+  certainDimension: 0,
+};
+
+/** What a load found; a field left out keeps what the screen had. */
+export interface ReferenceData {
+  user?: PotholeUser | null;
+  zones?: PotholeZone[];
+  types?: PotholeType[];
+  treatments?: TreatmentType[];
+  sides?: PotholeSide[];
+  photoSettings?: PhotoSettings;
+}
+
+const ok = (answer: { status: number; data: unknown }) =>
+  answer.status === 200 && succeeded(answer.data);
+
+async function storedMobile(): Promise<string | null> {
+  const user = await readAppUser().catch(() => null);
+  const mobile = user?.mobile;
+  return mobile === undefined || mobile === null || mobile === '' ? null : String(mobile);
+}
+
+/**
+ * The cached user, only when it is the signed-in user's: a record left by an
+ * earlier user would open that user's gates and write that name into records.
+ */
+export async function loadPotholeUserFromStorage(
+  mobile?: string | null,
+): Promise<PotholeUser | null | undefined> {
+  const own = mobile === undefined ? await storedMobile() : mobile;
+  const cached = cachedUser(await potholeStorage.get('potholeUserData').catch(() => null));
+  if (!cached) {
+    log.info('no cached pothole user');
+    return undefined;
+  }
+  return own !== null && sameValue(cached.mobile, own) ? cached : null;
+}
+
+async function fetchPotholeUser(): Promise<PotholeUser | null | undefined> {
+  const mobile = await storedMobile();
+  if (mobile === null) {
+    log.info('no stored user: the roles come from the cache rule');
+    return loadPotholeUserFromStorage(null);
+  }
+  try {
+    const answer = await getRO1UserAPI(mobile);
+    const user = ok(answer) ? userOf(answer.data) : null;
+    if (user) {
+      await potholeStorage.save('potholeUserData', user);
+      return user;
+    }
+    log.info('the user endpoint gave no record; the cache stands in');
+  } catch (error) {
+    log.info(`the user request failed: ${(error as Error).message}`);
+  }
+  return loadPotholeUserFromStorage(mobile);
+}
+
+async function loadZonesFromStorage(): Promise<ReferenceData> {
+  const zones = cachedZones(await potholeStorage.get('zoneData').catch(() => null));
+  if (!zones) {
+    log.info('no cached zones');
+  }
+  return zones ? { zones } : {};
+}
+
+async function fetchZones(): Promise<ReferenceData> {
+  try {
+    const answer = await zoneAPI();
+    const zones = ok(answer) ? zonesOf(answer.data) : null;
+    if (zones) {
+      await potholeStorage.save('zoneData', zones);
+      return { zones };
+    }
+  } catch (error) {
+    log.info(`the zones request failed: ${(error as Error).message}`);
+  }
+  return loadZonesFromStorage();
+}
+
+async function loadSelectionsFromStorage(): Promise<ReferenceData> {
+  const [types, treatments, sides, settings] = await Promise.all([
+    potholeStorage.get('PotholeTypesData').then(cachedTypes, () => null),
+    potholeStorage.get('TreatmentTypesDate').then(cachedTreatments, () => null),
+    potholeStorage.get('PotholeSidesData').then(cachedSides, () => null),
+    potholeStorage.get('imageSettings').then(cachedPhotoSettings, () => null),
+  ]);
+  if (!types || !treatments || !sides) {
+    log.info('a selections cache is missing');
+  }
+  return {
+    ...(types ? { types } : {}),
+    ...(treatments ? { treatments } : {}),
+    ...(sides ? { sides } : {}),
+    ...(settings ? { photoSettings: settings } : {}),
+  };
+}
+
+async function fetchPotholeSelections(): Promise<ReferenceData> {
+  try {
+    const answer = await getPotholeSelectionsAPI();
+    const selections = ok(answer) ? selectionsOf(answer.data) : null;
+    if (selections) {
+      const { types, treatments, sides, imageSettings } = selections;
+      const photoSettings: PhotoSettings =
+        imageSettings?.pothole_daily_image_isActive === '0'
+          ? DEFAULT_PHOTO_SETTINGS
+          : {
+              maxHeight: imageSettings?.pothole_daily_image_api_maxHeight ?? '',
+              maxWidth: imageSettings?.pothole_daily_image_api_maxWidth ?? '',
+              quality: imageSettings?.pothole_daily_image_api_quality ?? '',
+              fileSizeLimit: imageSettings?.pothole_daily_image_api_fileSizeLimit ?? '',
+              certainDimension: imageSettings?.pothole_daily_image_api_certainDimension ?? '',
+            };
+      await Promise.all([
+        potholeStorage.save('PotholeTypesData', types),
+        potholeStorage.save('TreatmentTypesDate', treatments),
+        potholeStorage.save('PotholeSidesData', sides),
+        potholeStorage.save('imageSettings', photoSettings),
+      ]);
+      return { types, treatments, sides, photoSettings };
+    }
+  } catch (error) {
+    log.info(`the selections request failed: ${(error as Error).message}`);
+  }
+  return loadSelectionsFromStorage();
+}
+
+/**
+ * The user and the lists: online, the three fetches one after another, each
+ * falling back to its cache; offline, the caches at once.
+ */
+export async function loadReferenceData(online: boolean): Promise<ReferenceData> {
+  if (!online) {
+    const [user, zones, selections] = await Promise.all([
+      loadPotholeUserFromStorage(),
+      loadZonesFromStorage(),
+      loadSelectionsFromStorage(),
+    ]);
+    return { ...(user === undefined ? {} : { user }), ...zones, ...selections };
+  }
+  const user = await fetchPotholeUser();
+  const zones = await fetchZones();
+  const selections = await fetchPotholeSelections();
+  return { ...(user === undefined ? {} : { user }), ...zones, ...selections };
+}
+
+/** The treatment types a pothole type allows, in the treatment list's order. */
+export function treatmentsFor(
+  type: PotholeType | null | undefined,
+  treatments: readonly TreatmentType[],
+): TreatmentType[] {
+  if (!type?.hasTreatments) {
+    return [];
+  }
+  const allowed = type.hasTreatments.split(',');
+  return treatments.filter(t => allowed.includes(t.pothole_daily_treatment_type_legend));
+}
+
+/** A zone as the pickers show it. */
+export const zoneLabel = (zone: PotholeZone): string =>
+  `${zone.district_zone} ${zone.district_name} Zone`;

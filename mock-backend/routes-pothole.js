@@ -1,0 +1,100 @@
+'use strict';
+
+// The pothole tool's endpoints on the road company's site: its users' roles,
+// the zones and reference lists, the search, and the creation of a record
+// (under the mock's Idempotency-Key rule, so a repeated create stores nothing).
+// Rows in the style of routes.js.
+const { PREFIXES } = require('./prefixes');
+const { ok } = require('./replies');
+const pothole = require('./data/pothole');
+
+const API = `${PREFIXES.REZA_ROAD_SITE_API}/it/vxVXRO1/API`;
+const refused = message => ({ success: false, message });
+
+/** The text parts of a multipart body by name (the last of a name wins). */
+const textParts = req =>
+  Object.fromEntries(
+    (req.parts ?? []).filter(part => 'value' in part).map(part => [part.name, part.value]),
+  );
+
+/** The records the mock holds: those created here first (newest first), then the samples. */
+const allRecords = memory => [...memory.potholeRecords].reverse().concat(pothole.records);
+
+function search(req, memory) {
+  const { zone, road, fromDate, toDate } = req.query;
+  const page = Math.max(1, Number(req.query.page) || 1);
+  const limit = Math.max(1, Number(req.query.limit) || 10);
+  if (!zone) {
+    return refused('Zone is required.');
+  }
+  const found = allRecords(memory).filter(
+    record =>
+      record.zone === zone &&
+      (road === 'all' || !road || String(record.drav_id) === road) &&
+      (!fromDate || record.detectDate >= fromDate) &&
+      (!toDate || record.detectDate <= toDate),
+  );
+  if (found.length === 0) {
+    return refused('No potholes found for the given criteria.');
+  }
+  return { success: true, data: found.slice((page - 1) * limit, page * limit) };
+}
+
+const REQUIRED = ['zone', 'drav_id', 'chainage', 'detectDate', 'pothole_type', 'left_right'];
+
+function submit(req, memory) {
+  const fields = textParts(req);
+  const missing = REQUIRED.find(name => !fields[name]);
+  if (missing) {
+    return refused(`Missing ${missing}.`);
+  }
+  const id = String(5000 + memory.potholeRecords.length + 1);
+  const jobdone = fields.doneDate ? '1' : '0';
+  const last_modified_timestamp = String(Math.floor(Date.now() / 1000));
+  const photos = (req.parts ?? []).filter(part => 'fileName' in part).map(part => part.name);
+  memory.potholeRecords.push({
+    ...fields,
+    id,
+    jobdone,
+    last_modified_timestamp,
+    photos,
+    supervisor_verified: '0',
+    AM_verified: '0',
+    supervisorreject_reason: '',
+    amreject_reason: '',
+    withdraw: '0',
+    laporan: '',
+  });
+  return {
+    success: true,
+    message: 'Pothole record submitted successfully.',
+    id,
+    last_modified_timestamp,
+    jobdone,
+  };
+}
+
+module.exports = [
+  [
+    'GET',
+    `${API}/getRO1UserAPI.php`,
+    req => {
+      const user = pothole.users[req.query.mobile];
+      return user ? ok(user) : refused('User not found.');
+    },
+  ],
+  ['GET', `${API}/zoneAPI.php`, ok(pothole.zones)],
+  [
+    'GET',
+    `${API}/getPotholeSelectionsAPI.php`,
+    {
+      success: true,
+      pothole_types: pothole.potholeTypes,
+      treatment_types: pothole.treatmentTypes,
+      sides: pothole.sides,
+      imageSettings: pothole.imageSettings,
+    },
+  ],
+  ['GET', `${API}/searchPotholesAPI.php`, search],
+  ['POST', `${API}/submitZoneDataAPI.php`, submit],
+];
