@@ -159,5 +159,6 @@ export const flows = {
       ],
     );
     assert.equal(entries[2].photo_before.fileName, 'T12_22_Before.jpg');
+    assert.equal(entries[2].sizeBefore, PHOTO.length);
   },
 };
