@@ -14,7 +14,7 @@ import {
   waitFor,
 } from '../../../../test/kit';
 import { restartApp } from '../../../../test/restart';
-import { libraryPhoto } from '../../../core/platform';
+import { DateTimePickerDouble, libraryPhoto, setDateTimePicker } from '../../../core/platform';
 import { layOverByTempId } from '../store';
 import type { GrassCuttingEntry } from '../types';
 import { entry } from './fixtures';
@@ -217,6 +217,21 @@ describe('the offline edit', () => {
     expect(saved).toMatchObject({ chainageBefore: 12, id: '9005', timestamp: 't1' });
     expect(Number.isInteger(saved.localTimestamp)).toBe(true);
     expect(screen.queryByText('Edit Local Entry')).toBeNull();
+  });
+
+  test('a new program day of another month moves the month; the save stamps the day of the save', async () => {
+    const picker = new DateTimePickerDouble();
+    setDateTimePicker(picker.View);
+    await openEdit([ITEM]);
+    press('Program Day: 2024-05-05');
+    act(() => picker.confirm(new Date(2024, 5, 3)));
+    press('Save');
+    await waitFor(() => expect(ports.alerts.last?.message).toBe('Entry saved successfully!'));
+    expect((await stored())?.[0]).toMatchObject({
+      wDate: '2024-06-03',
+      yearmonth: '2024-06',
+      pdate: '2024-05-15',
+    });
   });
 
   test('an uploaded entry shows only chainage and photos; "" saves null', async () => {
