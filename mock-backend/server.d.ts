@@ -52,6 +52,8 @@ export interface MockMemory {
   attendanceUploads: Array<{ id: number; parts: FormPartRecord[] }>;
   /** The pothole records created through the tool, oldest first. */
   potholeRecords: Array<Record<string, unknown>>;
+  /** The inspection checklists posted, as they came. */
+  carChecklists?: Record<string, unknown>[];
 }
 
 export type RouteReply = unknown | ((request: RecordedRequest, memory: MockMemory) => unknown);
