@@ -11,3 +11,4 @@ export * from './deliveryRights';
 export * from './clock';
 export * from './tempId';
 export * from './records';
+export * from './dates';
