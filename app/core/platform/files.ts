@@ -22,7 +22,19 @@ export interface Files {
   formPart(uri: string, type: string, name: string): Promise<FormFilePart>;
   /** Removes the file at the path `to` of an earlier `copy`; nothing when there is none. */
   remove(path: string): Promise<void>;
+  /** The folder the system may clear: resized pictures go here. */
+  readonly cacheDir: string;
+  /** Writes base64 `text` as the file at `path` (over one of that name); resolves to its "file://" address. */
+  writeBase64(path: string, text: string): Promise<string>;
+  /** Whether a file is at `uri` now; never rejects. */
+  exists(uri: string): Promise<boolean>;
+  /** The file's size in bytes; rejects when it cannot be read. */
+  size(uri: string): Promise<number>;
 }
+
+/** The bytes of base64 `text`. */
+export const base64Bytes = (text: string): Uint8Array<ArrayBuffer> =>
+  Uint8Array.from(atob(text), c => c.charCodeAt(0));
 
 /**
  * A file part as this platform's `FormData` takes it: the phone's reads the
@@ -98,6 +110,25 @@ export class BlobFiles implements Files {
   async remove(path: string): Promise<void> {
     this.kept.delete(path);
   }
+
+  readonly cacheDir = '/cache';
+
+  async writeBase64(path: string, text: string): Promise<string> {
+    this.kept.set(path, new Blob([base64Bytes(text)], { type: 'image/jpeg' }));
+    return `file://${path}`;
+  }
+
+  async exists(uri: string): Promise<boolean> {
+    return this.size(uri).then(
+      () => true,
+      () => false,
+    );
+  }
+
+  async size(uri: string): Promise<number> {
+    const path = uri.startsWith('file://') ? uri.slice('file://'.length) : uri;
+    return (this.kept.get(path) ?? this.kept.get(uri) ?? (await readBlob(uri))).size;
+  }
 }
 
 export const blobFiles = new BlobFiles();
@@ -110,8 +141,32 @@ export class FilesDouble implements Files {
   readonly copies: Array<{ from: string; to: string }> = [];
   readonly removed: string[] = [];
   failCopy = false;
+  failWrite = false;
 
-  constructor(readonly documentsDir = '/data/documents') {}
+  constructor(
+    readonly documentsDir = '/data/documents',
+    readonly cacheDir = '/data/cache',
+  ) {}
+
+  async writeBase64(path: string, text: string): Promise<string> {
+    if (this.failWrite) {
+      throw new Error('the file cannot be written');
+    }
+    this.files.set(`file://${path}`, text);
+    return `file://${path}`;
+  }
+
+  async exists(uri: string): Promise<boolean> {
+    return this.files.has(uri);
+  }
+
+  async size(uri: string): Promise<number> {
+    const content = this.files.get(uri);
+    if (content === undefined) {
+      throw new Error(`no file at ${uri}`);
+    }
+    return atob(content).length;
+  }
 
   async readBase64(uri: string): Promise<string> {
     this.reads.push(uri);
@@ -154,11 +209,7 @@ export class FilesDouble implements Files {
     if (content === undefined) {
       throw new Error(`no file at ${uri}`);
     }
-    return namedBytes(
-      Uint8Array.from(atob(content), c => c.charCodeAt(0)),
-      type,
-      name,
-    );
+    return namedBytes(base64Bytes(content), type, name);
   }
 }
 

@@ -31,14 +31,18 @@ async function scalePhoto(file: File, options: PhotoPickOptions): Promise<Librar
     context.drawImage(image, 0, 0, width, height);
     // A PNG keeps its transparency; every other photo becomes a JPEG.
     const type = file.type === 'image/png' ? 'image/png' : 'image/jpeg';
-    const dataUrl = canvas.toDataURL(type, 0.92);
+    const quality =
+      options.quality === undefined ? 0.92 : Math.min(1, Math.max(0, options.quality / 100));
+    const dataUrl = canvas.toDataURL(type, quality);
+    const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
     return {
       uri: dataUrl,
-      base64: dataUrl.slice(dataUrl.indexOf(',') + 1),
+      base64,
       fileName: file.name,
       type,
       width,
       height,
+      fileSize: Math.floor((base64.length * 3) / 4) - (base64.match(/=+$/)?.[0].length ?? 0),
     };
   } finally {
     URL.revokeObjectURL(source);

@@ -10,6 +10,8 @@ export interface LibraryPhoto {
   type: string;
   width: number;
   height: number;
+  /** The file's size in bytes, where known. */
+  fileSize?: number;
 }
 
 export interface PhotoPickOptions {
@@ -26,6 +28,8 @@ export interface PhotoPickOptions {
   saveToPhotos?: boolean;
   /** The camera only, on the phone: which camera opens. */
   cameraType?: 'back' | 'front';
+  /** JPEG quality, passed unchanged (the web build reads it as per cent). */
+  quality?: number;
 }
 
 /** How a pick ends: one or more photos (the camera gives one), a cancel, or an error. */
