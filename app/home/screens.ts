@@ -1,10 +1,12 @@
-import { ACTS_ON_PARAMS, screen, type ScreenMap } from '../core/navigation';
+import { ACTS_ON_PARAMS, screen, screenAtStart, type ScreenMap } from '../core/navigation';
+// The first screen comes with the app's first script: no wait for its file at start.
+import * as HomeModule from './Home';
 
 // The Home tab's screens by route name, one line each; the shell registers them.
 // prettier-ignore
 export const homeScreens = {
   // `refreshPage` reloads everything once: a signal of the app, never of an address.
-  Home: screen(() => import('./Home'), 'Home', ACTS_ON_PARAMS),
+  Home: screenAtStart(HomeModule, 'Home', ACTS_ON_PARAMS),
   Promotions: screen(() => import('./promotions/Promotions'), 'Promotions'),
   // Opens the pages, routes and order site it is given.
   Promotion: screen(() => import('./promotions/Promotion'), 'Promotion', ACTS_ON_PARAMS),

@@ -7,9 +7,14 @@ import type { RouteName, ScreenComponent, ScreenSource } from '../core/navigatio
 export function screenComponent<R extends RouteName>(
   source: ScreenSource<ScreenComponent<R>>,
 ): ScreenComponent<R> {
-  const module: unknown = source.load();
+  const module: unknown = source.ready ?? source.load();
   if (module instanceof Promise) {
     throw new Error('a screen map loaded asynchronously: see babel.config.js');
   }
   return source.pick(module);
+}
+
+/** Every screen is there from the start here: nothing to fetch ahead. */
+export function preloadScreenFile(_screen: object): Promise<void> {
+  return Promise.resolve();
 }

@@ -22,7 +22,7 @@ import { roadScreens } from '../roads/screens';
 import { potholeScreens } from '../roads/pothole/screens';
 import { staffScreens } from '../staff/screens';
 import { guardScreen } from './ScreenGuard';
-import { screenComponent } from './screenComponent';
+import { preloadScreenFile, screenComponent } from './screenComponent';
 import { coreScreens } from './screens';
 
 /**
@@ -51,9 +51,22 @@ export const screenMaps: ScreenMap = {
   ...potholeScreens,
 };
 
+const screensByName = new Map<RouteName, object>();
+
 function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {
   const source = screenMaps[name];
-  return guardScreen(name, source ? screenComponent<R>(source) : PendingScreen);
+  const screen = source ? screenComponent<R>(source) : PendingScreen;
+  screensByName.set(name, screen);
+  return guardScreen(name, screen);
+}
+
+/**
+ * Fetches a route's screen file ahead of its first draw (the web build loads
+ * each screen's file on demand); settles at once where the file is there.
+ */
+export function preloadScreen(name: RouteName): Promise<void> {
+  const screen = screensByName.get(name);
+  return screen ? preloadScreenFile(screen) : Promise.resolve();
 }
 
 function register<R extends RouteName>(row: RouteRow<R>): Registration<R> {

@@ -10,8 +10,11 @@ import {
   setUpMockBackend,
   startApp,
   type,
+  sentTo,
   waitFor,
 } from '../../../../../test/kit';
+import { holdReplies } from '../../../../../test/holdReplies';
+import { restartApp } from '../../../../../test/restart';
 import {
   AlertsDouble,
   ConnectivityDouble,
@@ -28,7 +31,8 @@ import {
 } from '../../../../core/platform';
 import type { AttendanceRecord } from '../types';
 
-setUpMockBackend();
+const backend = setUpMockBackend();
+const SUBMIT = '/accounts/APIs/dailyActivitiesAPI/submitAPI.php';
 const STAFF = {
   logged: 'yes',
   id: 3101,
@@ -57,6 +61,7 @@ const ONLY_DATE = [
 let alerts: AlertsDouble;
 let connectivity: ConnectivityDouble;
 let permissions: PermissionsDouble;
+let files: FilesDouble;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: [...ONLY_DATE], now: new Date('2025-03-05T08:05:00+08:00') });
@@ -67,7 +72,7 @@ beforeEach(() => {
   permissions = new PermissionsDouble('ios', 0);
   setPermissions(permissions);
   setLocation(new MemoryLocation({ latitude: 3.1201, longitude: 101.6544 }));
-  const files = new FilesDouble();
+  files = new FilesDouble();
   files.files.set('content://picker/work.jpg', btoa('work'));
   setFiles(files);
   setPhotoLibrary(
@@ -93,6 +98,21 @@ async function openEntry() {
 
 const stored = async () => ((await readStorage('localStorageItems')) ?? []) as AttendanceRecord[];
 
+/** Fills the form for the 8.00am slot with one working photo. */
+async function fillEntry() {
+  fireEvent.press(screen.getByRole('radio', { name: '8.00am' }));
+  type('Remarks', 'Cutting grass at KM 12');
+  press('Select Image');
+  await act(async () => alerts.press('Library'));
+  await screen.findByText('1 image(s) selected');
+  choose('Type of Works', 'Grass Cutting');
+}
+
+const slotClosed = () =>
+  expect(screen.getByRole('radio', { name: '8.00am' }).props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+
 test.each([
   ['online', true, 'Success', 'Attendance submitted successfully.', '90001'],
   [
@@ -109,12 +129,7 @@ test.each([
     act(() => {
       connectivity.connected = online;
     });
-    fireEvent.press(screen.getByRole('radio', { name: '8.00am' }));
-    type('Remarks', 'Cutting grass at KM 12');
-    press('Select Image');
-    await act(async () => alerts.press('Library'));
-    await screen.findByText('1 image(s) selected');
-    choose('Type of Works', 'Grass Cutting');
+    await fillEntry();
     press('Submit');
     await waitFor(() => expect(alerts.last?.title).toBe(title));
     expect(alerts.last?.message).toBe(message);
@@ -127,13 +142,42 @@ test.each([
       }),
     ]);
     expect(screen.getByLabelText('Remarks').props.value).toBe('');
-    await waitFor(() =>
-      expect(screen.getByRole('radio', { name: '8.00am' }).props.accessibilityState).toMatchObject({
-        disabled: true,
-      }),
-    );
+    await waitFor(slotClosed);
   },
 );
+
+test('a post held open: stored and closed at once, one post; killed then, the record waits on the phone', async () => {
+  await openEntry();
+  await fillEntry();
+  const held = holdReplies(SUBMIT);
+  press('Submit');
+  await waitFor(() => expect(held.held).toBe(1));
+  const [record] = await stored();
+  expect(record).toMatchObject({ logId: '', offlineSubmitDate: '2025-03-05' });
+  expect(
+    jest
+      .requireActual<typeof import('../store')>('../store')
+      .attendanceStore.isSending(record.tempId),
+  ).toBe(true);
+  await waitFor(slotClosed, { timeout: 1000 });
+  press('Submitting...');
+  await idle(300);
+  expect(sentTo(backend, SUBMIT)).toHaveLength(1);
+
+  await restartApp({ route: 'DailyActivityNav' });
+  await screen.findByText('3.1201, 101.6544');
+  await idle(1500);
+  expect(await stored()).toEqual([record]);
+  const { attendanceStore } = jest.requireActual<typeof import('../store')>('../store');
+  expect(attendanceStore.isSending(record.tempId)).toBe(false);
+  expect(await files.readBase64(record.Images[0].uri)).toBe(btoa('work'));
+  expect(sentTo(backend, SUBMIT)).toHaveLength(1);
+  slotClosed();
+  // The stopped app's answer comes at last and reaches nothing of the new one.
+  held.release();
+  await idle(300);
+  expect(await stored()).toEqual([record]);
+});
 
 test('Submit with nothing chosen names the first missing field', async () => {
   await openEntry();
