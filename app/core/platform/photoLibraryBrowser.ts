@@ -42,7 +42,9 @@ async function scalePhoto(file: File, options: PhotoPickOptions): Promise<Librar
       type,
       width,
       height,
-      fileSize: Math.floor((base64.length * 3) / 4) - (base64.match(/=+$/)?.[0].length ?? 0),
+      fileSize:
+        Math.floor((base64.length * 3) / 4) -
+        (base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0),
     };
   } finally {
     URL.revokeObjectURL(source);

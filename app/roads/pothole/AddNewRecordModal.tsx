@@ -150,7 +150,7 @@ export function AddNewRecordModal(props: AddNewRecordHost & { visible: boolean }
   const submitting = state.flow === 'submitting';
   return (
     <Modal visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
-      <View style={styles.screen}>
+      <View style={styles.screen} accessibilityLabel="Add New Record form">
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"
