@@ -32,6 +32,8 @@
  *   await navigate(route, params)   from the screen in front, as its button would;
  *                                   returns once the requests that follow are done
  *   await advanceTime(ms)           fake timers: moves the clock inside act
+ *   fakeDateOnly(now)               holds the date at `now` (jest.setSystemTime moves it);
+ *                                   timers, animations and ticks run on real time
  *
  * Wait
  *   await waitFor(check)   Testing Library's waitFor. Under fake timers it polls
@@ -182,6 +184,29 @@ export async function requestsDone({ timeout = PATIENCE_MS, quiet = 100 }: Quiet
  */
 export async function idle(ms: number): Promise<void> {
   await act(() => pause(ms));
+}
+
+// Everything a fake clock would replace but the date itself.
+const ALL_BUT_DATE = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+/** Fakes only the date, starting at `now`; undo with jest.useRealTimers(). */
+export function fakeDateOnly(now: Date): void {
+  jest.useFakeTimers({ doNotFake: [...ALL_BUT_DATE], now });
 }
 
 /** Moves the fake clock by `ms` inside act. */

@@ -22,19 +22,18 @@ export interface Files {
   formPart(uri: string, type: string, name: string): Promise<FormFilePart>;
   /** Removes the file at the path `to` of an earlier `copy`; nothing when there is none. */
   remove(path: string): Promise<void>;
+  /**
+   * Writes base64 text as the bytes of the file at the path `path`, over a file
+   * of that name. Resolves to the file's address; rejects when the write fails.
+   */
+  writeBase64(path: string, base64: string): Promise<string>;
   /** The folder the system may clear: resized pictures go here. */
   readonly cacheDir: string;
-  /** Writes base64 `text` as the file at `path` (over one of that name); resolves to its "file://" address. */
-  writeBase64(path: string, text: string): Promise<string>;
   /** Whether a file is at `uri` now; never rejects. */
   exists(uri: string): Promise<boolean>;
   /** The file's size in bytes; rejects when it cannot be read. */
   size(uri: string): Promise<number>;
 }
-
-/** The bytes of base64 `text`. */
-export const base64Bytes = (text: string): Uint8Array<ArrayBuffer> =>
-  Uint8Array.from(atob(text), c => c.charCodeAt(0));
 
 /**
  * A file part as this platform's `FormData` takes it: the phone's reads the
@@ -111,12 +110,15 @@ export class BlobFiles implements Files {
     this.kept.delete(path);
   }
 
-  readonly cacheDir = '/cache';
-
-  async writeBase64(path: string, text: string): Promise<string> {
-    this.kept.set(path, new Blob([base64Bytes(text)], { type: 'image/jpeg' }));
-    return `file://${path}`;
+  async writeBase64(path: string, base64: string): Promise<string> {
+    const blob = namedBytes(fromBase64(base64), 'image/jpeg', path.split('/').pop() ?? 'file');
+    this.kept.set(path, blob);
+    this.kept.set(`file://${path}`, blob);
+    // A browser shows no file: address; a data: address also outlives the page.
+    return canMakeAddresses() ? `data:image/jpeg;base64,${base64}` : `file://${path}`;
   }
+
+  readonly cacheDir = '/cache';
 
   async exists(uri: string): Promise<boolean> {
     return this.size(uri).then(
@@ -131,6 +133,9 @@ export class BlobFiles implements Files {
   }
 }
 
+const fromBase64 = (base64: string): Uint8Array<ArrayBuffer> =>
+  Uint8Array.from(atob(base64), c => c.charCodeAt(0));
+
 export const blobFiles = new BlobFiles();
 
 /** A double for tests: files by address; others fail; a read may take a given time; copies recorded. */
@@ -141,20 +146,14 @@ export class FilesDouble implements Files {
   readonly copies: Array<{ from: string; to: string }> = [];
   readonly removed: string[] = [];
   failCopy = false;
-  failWrite = false;
+  /** Writes to a path that this test names fail. */
+  failWrite: (path: string) => boolean = () => false;
+  readonly writes: string[] = [];
 
   constructor(
     readonly documentsDir = '/data/documents',
     readonly cacheDir = '/data/cache',
   ) {}
-
-  async writeBase64(path: string, text: string): Promise<string> {
-    if (this.failWrite) {
-      throw new Error('the file cannot be written');
-    }
-    this.files.set(`file://${path}`, text);
-    return `file://${path}`;
-  }
 
   async exists(uri: string): Promise<boolean> {
     return this.files.has(uri);
@@ -166,6 +165,15 @@ export class FilesDouble implements Files {
       throw new Error(`no file at ${uri}`);
     }
     return atob(content).length;
+  }
+
+  async writeBase64(path: string, base64: string): Promise<string> {
+    this.writes.push(path);
+    if (this.failWrite(path)) {
+      throw new Error('the file could not be written');
+    }
+    this.files.set(`file://${path}`, base64);
+    return `file://${path}`;
   }
 
   async readBase64(uri: string): Promise<string> {
@@ -209,7 +217,7 @@ export class FilesDouble implements Files {
     if (content === undefined) {
       throw new Error(`no file at ${uri}`);
     }
-    return namedBytes(base64Bytes(content), type, name);
+    return namedBytes(fromBase64(content), type, name);
   }
 }
 

@@ -42,9 +42,8 @@ async function scalePhoto(file: File, options: PhotoPickOptions): Promise<Librar
       type,
       width,
       height,
-      fileSize:
-        Math.floor((base64.length * 3) / 4) -
-        (base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0),
+      // The bytes of the picture as drawn, which is what an upload sends.
+      fileSize: Math.ceil((base64.length * 3) / 4),
     };
   } finally {
     URL.revokeObjectURL(source);

@@ -10,7 +10,7 @@ export interface LibraryPhoto {
   type: string;
   width: number;
   height: number;
-  /** The file's size in bytes, where known. */
+  /** The size of the picked file in bytes, where the picker tells it. */
   fileSize?: number;
 }
 

@@ -62,6 +62,6 @@ test.each([
 });
 
 test('a write that fails gives the empty address', async () => {
-  files.failWrite = true;
+  files.failWrite = () => true;
   expect(await saveBase64ToFile('QUJD', 'photoCut_12')).toBe('');
 });
