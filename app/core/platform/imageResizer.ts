@@ -33,7 +33,7 @@ export class ImageResizerDouble implements ImageResizer {
   fail = false;
 
   async resize(uri: string, request: ResizeRequest): Promise<string> {
-    this.calls.push({ uri, mode: 'contain', ...request });
+    this.calls.push({ uri, ...request });
     if (this.fail) {
       throw new Error('the picture cannot be resized');
     }

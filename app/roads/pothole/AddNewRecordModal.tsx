@@ -373,7 +373,7 @@ const styles = StyleSheet.create({
   image: { width: 220, height: 160, borderRadius: 6, marginVertical: 6 },
   setRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   setNumber: { width: 22, fontSize: 15, color: '#333333' },
-  setInput: { flex: 1, marginHorizontal: 3 },
+  setInput: { flex: 1, flexBasis: 0, minWidth: 0, marginHorizontal: 3, paddingHorizontal: 6 },
   doneRow: { flexDirection: 'row', alignItems: 'center' },
   doneButton: { flex: 1 },
   clear: { marginLeft: 8 },
