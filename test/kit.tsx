@@ -29,6 +29,8 @@
  *
  * Drive it as a user
  *   press(name)  type(label, text)  choose(picker, option)
+ *   swipe(row, 'left' | 'right')    opens a SwipeRow as that swipe would: 'right'
+ *                                   shows its left actions, 'left' its right ones
  *   await navigate(route, params)   from the screen in front, as its button would;
  *                                   returns once the requests that follow are done
  *   await advanceTime(ms)           fake timers: moves the clock inside act
@@ -296,6 +298,13 @@ export function press(name: string | RegExp): void {
 
 export function type(label: string, text: string): void {
   fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+/** Swipes the SwipeRow named `row` to one side, through the row's accessibility action. */
+export function swipe(row: string | RegExp, direction: 'left' | 'right'): void {
+  fireEvent(screen.getByLabelText(row), 'accessibilityAction', {
+    nativeEvent: { actionName: direction === 'right' ? 'swipeRight' : 'swipeLeft' },
+  });
 }
 
 /** Opens a drop-down by its label and picks the option that shows `option`. */

@@ -16,6 +16,22 @@ const panel = page => page.getByLabel('Search results');
 const stored = page =>
   page.evaluate(() => JSON.parse(globalThis.localStorage.getItem('localStorageRO1') ?? '[]'));
 
+/** The size of the documents folder's file at `path`, as the browser keeps it (0: none). */
+const keptBytes = (page, path) =>
+  page.evaluate(
+    at =>
+      new Promise((resolve, reject) => {
+        const opening = indexedDB.open('reza-documents');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const read = opening.result.transaction('files').objectStore('files').get(at);
+          read.onsuccess = () => resolve(read.result?.size ?? 0);
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    path,
+  );
+
 async function openTool(page, url) {
   await page.goto(`${url}account/DravPage`);
   await page.getByText('Routine RO1 Daily Entry').first().click();
@@ -113,8 +129,9 @@ export const flows = {
     const [kept] = await stored(page);
     assert.equal(kept.id, '');
     assert.equal(kept.chainage, '7.250');
-    // The photo's copy in the app's own folder (a page address where the browser keeps none).
-    assert.match(kept.photoBefore.uri, /^(file:\/\/.*\/roads\/ro1\/|blob:)/);
+    // The photo's copy in the app's own folder, whose bytes the browser keeps.
+    assert.match(kept.photoBefore.uri, /^file:\/\/.*\/roads\/ro1\//);
+    assert.ok((await keptBytes(page, kept.photoBefore.uri.slice('file://'.length))) > 0);
 
     await fillRecord(page, '8.5');
     const create = page.waitForRequest(request => request.url().includes('submitZoneDataAPI'));

@@ -10,9 +10,28 @@ function loadImage(address: string): Promise<HTMLImageElement> {
   });
 }
 
-/** Draws the chosen file into a canvas within the bounds and reads it back as base64. */
-async function scalePhoto(file: File, options: PhotoPickOptions): Promise<LibraryPhoto> {
+function canvasBlob(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Blob> {
+  return new Promise((resolve, reject) =>
+    canvas.toBlob(
+      blob => (blob ? resolve(blob) : reject(new Error('the browser cannot draw the photo'))),
+      type,
+      quality,
+    ),
+  );
+}
+
+/** The canvas's JPEG quality: a given quality is per cent. */
+const canvasQuality = (options: PhotoPickOptions): number =>
+  options.quality === undefined ? 0.92 : Math.min(1, Math.max(0, options.quality / 100));
+
+/**
+ * The chosen file as a photo within the bounds: drawn into a canvas when it
+ * must shrink or its base64 is asked for; otherwise the file itself, whose
+ * address stays open while the page is.
+ */
+async function readPhoto(file: File, options: PhotoPickOptions): Promise<LibraryPhoto> {
   const source = URL.createObjectURL(file);
+  let sourceKept = false;
   try {
     const image = await loadImage(source);
     const { width, height } = scaledSize(
@@ -21,6 +40,25 @@ async function scalePhoto(file: File, options: PhotoPickOptions): Promise<Librar
       options.maxWidth,
       options.maxHeight,
     );
+    const base64Asked = options.includeBase64 !== false;
+    if (
+      !base64Asked &&
+      options.quality === undefined &&
+      width === image.naturalWidth &&
+      height === image.naturalHeight
+    ) {
+      sourceKept = true;
+      const type = file.type || 'image/jpeg';
+      return {
+        uri: source,
+        base64: '',
+        fileName: file.name,
+        type,
+        width,
+        height,
+        fileSize: file.size,
+      };
+    }
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
@@ -31,9 +69,12 @@ async function scalePhoto(file: File, options: PhotoPickOptions): Promise<Librar
     context.drawImage(image, 0, 0, width, height);
     // A PNG keeps its transparency; every other photo becomes a JPEG.
     const type = file.type === 'image/png' ? 'image/png' : 'image/jpeg';
-    const quality =
-      options.quality === undefined ? 0.92 : Math.min(1, Math.max(0, options.quality / 100));
-    const dataUrl = canvas.toDataURL(type, quality);
+    if (!base64Asked) {
+      const blob = await canvasBlob(canvas, type, canvasQuality(options));
+      const uri = URL.createObjectURL(blob);
+      return { uri, base64: '', fileName: file.name, type, width, height, fileSize: blob.size };
+    }
+    const dataUrl = canvas.toDataURL(type, canvasQuality(options));
     const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
     return {
       uri: dataUrl,
@@ -46,14 +87,17 @@ async function scalePhoto(file: File, options: PhotoPickOptions): Promise<Librar
       fileSize: Math.ceil((base64.length * 3) / 4),
     };
   } finally {
-    URL.revokeObjectURL(source);
+    if (!sourceKept) {
+      URL.revokeObjectURL(source);
+    }
   }
 }
 
 /**
  * Web build: a file input for pictures made for each pick, with `capture` for
  * the camera (a phone's browser then opens its camera; a desktop one its file
- * chooser). Each chosen file is scaled in a canvas and read to base64.
+ * chooser). Each chosen file is scaled in a canvas and read to base64, unless
+ * neither is asked for. The camera's side and "save to photos" are the phone's.
  */
 export class BrowserPhotoLibrary implements PhotoLibrary {
   // A browser that never reports a closed chooser would leave a pick open for
@@ -78,7 +122,7 @@ export class BrowserPhotoLibrary implements PhotoLibrary {
     }
     try {
       const chosen = withinLimit(files, options.selectionLimit);
-      return pickedOrCancelled(await Promise.all(chosen.map(file => scalePhoto(file, options))));
+      return pickedOrCancelled(await Promise.all(chosen.map(file => readPhoto(file, options))));
     } catch (error) {
       return {
         kind: 'error',

@@ -19,6 +19,8 @@ import {
   AlertsDouble,
   ConnectivityDouble,
   FilesDouble,
+  LocationDouble,
+  LocationError,
   MemoryLocation,
   PermissionsDouble,
   PhotoLibraryDouble,
@@ -62,6 +64,15 @@ let alerts: AlertsDouble;
 let connectivity: ConnectivityDouble;
 let permissions: PermissionsDouble;
 let files: FilesDouble;
+let library: PhotoLibraryDouble;
+const WORK = {
+  uri: 'content://picker/work.jpg',
+  base64: '',
+  fileName: 'work.jpg',
+  type: 'image/jpeg',
+  width: 10,
+  height: 10,
+};
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: [...ONLY_DATE], now: new Date('2025-03-05T08:05:00+08:00') });
@@ -75,16 +86,8 @@ beforeEach(() => {
   files = new FilesDouble();
   files.files.set('content://picker/work.jpg', btoa('work'));
   setFiles(files);
-  setPhotoLibrary(
-    new PhotoLibraryDouble().next({
-      uri: 'content://picker/work.jpg',
-      base64: '',
-      fileName: 'work.jpg',
-      type: 'image/jpeg',
-      width: 10,
-      height: 10,
-    }),
-  );
+  library = new PhotoLibraryDouble().next(WORK);
+  setPhotoLibrary(library);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -179,6 +182,22 @@ test('a post held open: stored and closed at once, one post; killed then, the re
   expect(await stored()).toEqual([record]);
 });
 
+test('the working photo: one at full size without base64, or the back camera kept in the photos; a second replaces the first', async () => {
+  await openEntry();
+  library.next({ ...WORK, uri: 'content://camera/shot.jpg', fileName: 'shot.jpg' });
+  press('Select Image');
+  await act(async () => alerts.press('Library'));
+  await screen.findByText('1 image(s) selected');
+  press('Select Image');
+  await act(async () => alerts.press('Camera'));
+  await screen.findByLabelText('Remove shot.jpg');
+  expect(screen.getByText('1 image(s) selected')).toBeOnTheScreen();
+  expect(library.calls).toEqual([
+    { source: 'library', options: { includeBase64: false, selectionLimit: 1 } },
+    { source: 'camera', options: { includeBase64: false, cameraType: 'back', saveToPhotos: true } },
+  ]);
+});
+
 test('Submit with nothing chosen names the first missing field', async () => {
   await openEntry();
   press('Submit');
@@ -193,4 +212,33 @@ test('a refused location shows its alert once, not at every tick', async () => {
   await idle(2500);
   expect(alerts.shown.filter(a => a.title === 'Location Permission Not Granted')).toHaveLength(1);
   expect(screen.getByText('Fetching...')).toBeOnTheScreen();
+});
+
+test('a held position read is never asked twice; a later failure alerts once and keeps the last fix', async () => {
+  const location = new LocationDouble();
+  let answer: (fix: {
+    coords: { latitude: number; longitude: number };
+    timestamp: number;
+  }) => void = () => {};
+  location.script(
+    new Promise(resolve => {
+      answer = resolve;
+    }),
+  );
+  setLocation(location);
+  await startApp({ storage: { AppUser: STAFF }, route: 'DailyActivityNav' });
+  await idle(3500);
+  expect(location.requests).toHaveLength(1);
+  await act(async () => answer({ coords: { latitude: 3.5, longitude: 101.5 }, timestamp: 0 }));
+  await screen.findByText('3.5, 101.5');
+  location.script(
+    new LocationError('unavailable', 'GPS is off'),
+    new LocationError('unavailable', 'GPS is off'),
+    new LocationError('unavailable', 'GPS is off'),
+  );
+  await idle(2500);
+  expect(alerts.shown.filter(a => a.title === 'Error')).toEqual([
+    expect.objectContaining({ message: 'Could not fetch location: GPS is off' }),
+  ]);
+  expect(screen.getByText('3.5, 101.5')).toBeOnTheScreen();
 });
