@@ -48,8 +48,8 @@ function lazyGroupOf(id) {
     return `lib-${LIBRARY_GROUPS.find(([, test]) => test.test(file))?.[0] ?? 'common'}`;
   }
   const top = /\/app\/([^/]+)\//.exec(file)?.[1];
-  // The core's screens and parts, and the pictures, serve every feature.
-  return top === 'core' || top === 'images' || top === 'assets' ? 'core' : (top ?? null);
+  // The core's screens and parts, the shell's alert box and the pictures serve every feature.
+  return ['core', 'shell', 'images', 'assets'].includes(top) ? 'core' : (top ?? null);
 }
 const CHUNK_GROUPS = [
   { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: 1 },
