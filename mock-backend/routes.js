@@ -25,6 +25,7 @@ const samplePages = pages.map(({ site, path, title, text }) => [
 ]);
 
 module.exports = [
+  ...require('./routes-routine'),
   // First, so that its rows answer before the older sample rows of the same endpoints.
   ...require('./routes-membership'),
   // Before the support rows, whose shop product row answers the ids the shops lack.

@@ -29,9 +29,13 @@
  *
  * Drive it as a user
  *   press(name)  type(label, text)  choose(picker, option)
+ *   swipe(row, 'left' | 'right')    opens a SwipeRow as that swipe would: 'right'
+ *                                   shows its left actions, 'left' its right ones
  *   await navigate(route, params)   from the screen in front, as its button would;
  *                                   returns once the requests that follow are done
  *   await advanceTime(ms)           fake timers: moves the clock inside act
+ *   fakeDateOnly(now)               holds the date at `now` (jest.setSystemTime moves it);
+ *                                   timers, animations and ticks run on real time
  *
  * Wait
  *   await waitFor(check)   Testing Library's waitFor. Under fake timers it polls
@@ -47,7 +51,6 @@
  */
 import React, { type ComponentType } from 'react';
 import { AppRegistry, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   act,
@@ -59,13 +62,24 @@ import {
 } from '@testing-library/react-native';
 import { setTimeout as realTimeout } from 'timers';
 import { PATIENCE_MS } from './patience';
-import { navigateByName, navigationRef } from '../app/core/navigation';
-import { startSession } from '../app/core/storage';
+import type * as Navigation from '../app/core/navigation';
+import type * as Storage from '../app/core/storage';
 import type { MockBackendHandle } from './mockBackend';
 import { requestsInFlight } from './requestsInFlight';
 
 export { act, fireEvent, screen, within } from '@testing-library/react-native';
 export { setUpMockBackend, type MockBackendHandle } from './mockBackend';
+
+// ---------------------------------------------------------------------------
+// The app's modules, read at each call: after restartApp (test/restart.ts) the
+// app runs on modules loaded anew, and the kit follows them.
+
+type AsyncStorageModule = typeof import('@react-native-async-storage/async-storage');
+const asyncStorage = () =>
+  (require('@react-native-async-storage/async-storage') as AsyncStorageModule).default;
+const navigation = () => require('../app/core/navigation') as typeof Navigation;
+const appStorage = () => require('../app/core/storage') as typeof Storage;
+const navigationRef = () => navigation().navigationRef;
 
 // ---------------------------------------------------------------------------
 // The mock back end
@@ -81,16 +95,17 @@ export function sentTo(backend: MockBackendHandle, target: string) {
 // Storage
 
 export async function seedStorage(values: Record<string, unknown> = {}): Promise<void> {
+  const AsyncStorage = asyncStorage();
   await AsyncStorage.clear();
   for (const [key, value] of Object.entries(values)) {
     await AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
   }
   // What the app holds in memory follows what was stored here.
-  await startSession();
+  await appStorage().startSession();
 }
 
 export async function readStorage(key: string): Promise<unknown> {
-  const text = await AsyncStorage.getItem(key);
+  const text = await asyncStorage().getItem(key);
   try {
     return text === null ? null : JSON.parse(text);
   } catch {
@@ -103,7 +118,8 @@ export async function readStorage(key: string): Promise<unknown> {
 
 const pause = (ms: number) => new Promise<void>(resolve => realTimeout(resolve, ms));
 
-function fakeTimersOn(): boolean {
+/** Whether Jest's fake timers are in use. */
+export function fakeTimersOn(): boolean {
   const timer = globalThis.setTimeout as unknown as { _isMockFunction?: boolean; clock?: unknown };
   return timer._isMockFunction === true || timer.clock !== undefined;
 }
@@ -172,6 +188,29 @@ export async function idle(ms: number): Promise<void> {
   await act(() => pause(ms));
 }
 
+// Everything a fake clock would replace but the date itself.
+const ALL_BUT_DATE = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+/** Fakes only the date, starting at `now`; undo with jest.useRealTimers(). */
+export function fakeDateOnly(now: Date): void {
+  jest.useFakeTimers({ doNotFake: [...ALL_BUT_DATE], now });
+}
+
 /** Moves the fake clock by `ms` inside act. */
 export async function advanceTime(ms: number): Promise<void> {
   await act(async () => {
@@ -183,6 +222,16 @@ export async function advanceTime(ms: number): Promise<void> {
 // Starting the app
 
 let provider: (() => ComponentType) | undefined;
+
+/**
+ * Puts `next` in place of the root component loaded so far (undefined: the
+ * next start loads index.js anew) and gives the one it replaced.
+ */
+export function swapApp(next?: () => ComponentType): (() => ComponentType) | undefined {
+  const before = provider;
+  provider = next;
+  return before;
+}
 
 /** The root component as index.js registers it. */
 export function loadApp(): ComponentType {
@@ -232,7 +281,7 @@ export async function startApp({
     await requestsDone();
   }
   if (route !== undefined) {
-    await act(async () => navigateByName(navigationRef, route, params));
+    await act(async () => navigation().navigateByName(navigationRef(), route, params));
     if (settle) {
       await requestsDone();
     }
@@ -249,6 +298,13 @@ export function press(name: string | RegExp): void {
 
 export function type(label: string, text: string): void {
   fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+/** Swipes the SwipeRow named `row` to one side, through the row's accessibility action. */
+export function swipe(row: string | RegExp, direction: 'left' | 'right'): void {
+  fireEvent(screen.getByLabelText(row), 'accessibilityAction', {
+    nativeEvent: { actionName: direction === 'right' ? 'swipeRight' : 'swipeLeft' },
+  });
 }
 
 /** Opens a drop-down by its label and picks the option that shows `option`. */
@@ -279,7 +335,7 @@ interface TreeNode {
 
 /** The `navigation` prop of the screen in front. */
 export function focusedNavigation(): NavigationProp<ParamListBase> {
-  const key = navigationRef.getCurrentRoute()?.key;
+  const key = navigationRef().getCurrentRoute()?.key;
   const [node] = screen.UNSAFE_root.findAll(
     (n: TreeNode) =>
       (n.props?.route as { key?: string } | undefined)?.key === key &&
@@ -292,13 +348,15 @@ export function focusedNavigation(): NavigationProp<ParamListBase> {
   return node.props.navigation as NavigationProp<ParamListBase>;
 }
 
-export const focusedRoute = () => navigationRef.getCurrentRoute();
+export const focusedRoute = () => navigationRef().getCurrentRoute();
 
 export const focusedRouteName = (): string | undefined => focusedRoute()?.name;
 
 /** The route names of a tab's stack, bottom first. */
 export function stackRoutes(tab: string): string[] {
-  const tabRoute = navigationRef.getRootState()?.routes.find(r => r.name === tab);
+  const tabRoute = navigationRef()
+    .getRootState()
+    ?.routes.find(r => r.name === tab);
   return tabRoute?.state?.routes.map(r => r.name) ?? [];
 }
 

@@ -5,7 +5,12 @@
 // jest.isolateModules still reads the one counter.
 
 const COUNT = Symbol.for('reza.requestsInFlight');
-type Counted = typeof globalThis & { [COUNT]?: { open: number } };
+interface Counter {
+  open: number;
+  /** Bumped when the app is restarted: requests of the app before it no longer count. */
+  run: number;
+}
+type Counted = typeof globalThis & { [COUNT]?: Counter };
 
 const BODY_READERS = ['arrayBuffer', 'blob', 'bytes', 'formData', 'json', 'text'] as const;
 
@@ -15,15 +20,18 @@ export function countRequests(): void {
   if (global[COUNT] || typeof global.fetch !== 'function') {
     return;
   }
-  const counter = { open: 0 };
+  const counter: Counter = { open: 0, run: 0 };
   global[COUNT] = counter;
   const send = global.fetch;
   const track = async <T>(work: () => Promise<T>): Promise<T> => {
+    const run = counter.run;
     counter.open += 1;
     try {
       return await work();
     } finally {
-      counter.open -= 1;
+      if (counter.run === run) {
+        counter.open -= 1;
+      }
     }
   };
   global.fetch = (...args: Parameters<typeof fetch>) =>
@@ -45,4 +53,16 @@ export function countRequests(): void {
 /** How many requests are out now. */
 export function requestsInFlight(): number {
   return (globalThis as Counted)[COUNT]?.open ?? 0;
+}
+
+/**
+ * Stops counting the requests out now: they belong to an app that was stopped
+ * (test/restart.ts), and a reply held for it may never come.
+ */
+export function forgetRequestsInFlight(): void {
+  const counter = (globalThis as Counted)[COUNT];
+  if (counter) {
+    counter.open = 0;
+    counter.run += 1;
+  }
 }

@@ -48,7 +48,8 @@ export async function printReceipt(id: string | number): Promise<void> {
   try {
     const outcome = await getShare().share({
       title: RECEIPT_NAME,
-      url: saved,
+      // The web build keeps the copy in its own store: the share sheet reads it by a page address.
+      url: await files.displayUri(saved),
       type: RECEIPT_TYPE,
       saveToFiles: true,
     });

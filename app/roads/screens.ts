@@ -11,4 +11,5 @@ export const roadScreens = {
   // Opens a page that signs in by the number it is given: an address gives it none.
   SubconPage: screen(() => import('./hub/SubconPage'), 'SubconPage', ACTS_ON_PARAMS),
   DailyActivityNav: screen(() => import('./hub/attendance/DailyActivityNavigator'), 'DailyActivityNavigator'),
+  RoadInspectionNav: screen(() => import('./hub/inspection/RoadInspectionNavigator'), 'RoadInspectionNavigator'),
 } satisfies ScreenMap;

@@ -20,6 +20,7 @@ import { marketplaceOrderScreens } from '../marketplace/orders/screens';
 import { voucherScreens } from '../vouchers/screens';
 import { roadScreens } from '../roads/screens';
 import { potholeScreens } from '../roads/pothole/screens';
+import { routineScreens } from '../roads/routine/screens';
 import { staffScreens } from '../staff/screens';
 import { guardScreen } from './ScreenGuard';
 import { preloadScreenFile, screenComponent } from './screenComponent';
@@ -49,6 +50,7 @@ export const screenMaps: ScreenMap = {
   ...carcareScreens,
   ...roadScreens,
   ...potholeScreens,
+  ...routineScreens,
 };
 
 const screensByName = new Map<RouteName, object>();

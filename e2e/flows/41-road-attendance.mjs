@@ -57,5 +57,25 @@ export const flows = {
       ],
     );
     await page.context().setOffline(false);
+
+    // The kept photo is the picked file itself, and it is still there after a reload.
+    await page.reload();
+    await page.getByText('3.1201, 101.6544').waitFor();
+    const photo = stored[1].Images[0].uri;
+    assert.match(photo, /^file:\/\/\/documents\/attendance\//);
+    const size = await page.evaluate(
+      path =>
+        new Promise((resolve, reject) => {
+          const open = globalThis.indexedDB.open('reza-documents');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const read = open.result.transaction('files').objectStore('files').get(path);
+            read.onsuccess = () => resolve(read.result?.size ?? -1);
+            read.onerror = () => reject(read.error);
+          };
+        }),
+      photo.slice('file://'.length),
+    );
+    assert.equal(size, PHOTO.length);
   },
 };

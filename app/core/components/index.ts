@@ -23,3 +23,7 @@ export * from './AppModal';
 export { StarRating } from './StarRating';
 export type { StarRatingProps } from './StarRating';
 export * from './QRCodeScanner';
+export { AppPhoto } from './AppPhoto';
+export type { AppPhotoProps } from './AppPhoto';
+export { SwipeRow } from './SwipeRow';
+export type { SwipeRowHandle, SwipeRowProps, SwipeSide } from './SwipeRow';

@@ -6,6 +6,7 @@
  * `process.env.REZA_...` expression so that the web build can substitute it.
  */
 import { createLog } from '../utils/log';
+import { deepFreeze } from './freeze';
 
 const log = createLog('settings.ts');
 
@@ -443,7 +444,7 @@ function phoneSetting(
     log.warn(`${variable} refused: not a phone number; keeping the default`);
     display = fallback;
   }
-  return { dial: display.replace(/ /g, ''), display };
+  return Object.freeze({ dial: display.replace(/ /g, ''), display });
 }
 
 export const foodDeliveryHotline = phoneSetting(
@@ -501,16 +502,16 @@ function outletSetting(
 ): OutletOrigin {
   const value = override?.trim();
   if (!value) {
-    return fallback;
+    return Object.freeze(fallback);
   }
   const found = POSITION.exec(value);
   const latitude = Number(found?.[1]);
   const longitude = Number(found?.[2]);
   if (!found || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
     log.warn(`${variable} refused: not "latitude,longitude"; keeping the default`);
-    return fallback;
+    return Object.freeze(fallback);
   }
-  return { name: fallback.name, latitude, longitude };
+  return Object.freeze({ name: fallback.name, latitude, longitude });
 }
 
 export const outletOrigin = outletSetting(
@@ -609,12 +610,12 @@ export const MAPS_KEY = 'maps-key-placeholder';
 
 // The delivery maps: where the rider's marker stands before the first fix (the
 // outlet), and the wide region the rider's map opens on before it fits its markers.
-export const deliveryMapDefaultPosition = {
+export const deliveryMapDefaultPosition = deepFreeze({
   latitude: outletOrigin.latitude,
   longitude: outletOrigin.longitude,
-};
-export const deliveryMapInitialRegion = {
+});
+export const deliveryMapInitialRegion = deepFreeze({
   ...deliveryMapDefaultPosition,
   latitudeDelta: 0.3,
   longitudeDelta: 0.3,
-};
+});

@@ -46,6 +46,14 @@ export type { EmergencyContacts, UserERParams, UserPasswordParams } from './para
 export type { TrainingTopic } from './params/training';
 export type { SubconPageParams } from './params/roads';
 export type { ChatParams } from './params/delivery';
+export type {
+  PdfViewerParams,
+  PreviewLink,
+  PreviewParams,
+  VideoPreviewParams,
+  VideoRecord,
+} from './params/viewers';
+export type { WebViewsParams } from './params/webview';
 export type { Areas6SParams, Id6S, Units6SParams } from './params/sixS';
 export type {
   BallroomAddOn,

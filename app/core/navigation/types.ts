@@ -3,8 +3,6 @@ import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/na
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { OrderViewParams } from '../orders';
 import type { PromotionParams, PromotionsParams } from '../promotions';
-import type { PdfViewerParams, PreviewParams, VideoPreviewParams } from '../viewers';
-import type { WebViewsParams } from '../webview';
 import type {
   FaqListParams,
   FeedbackCategory,
@@ -55,6 +53,8 @@ import type {
   VerifyUKTTrainerResultParams,
 } from './params/college';
 import type { ChatParams } from './params/delivery';
+import type { PdfViewerParams, PreviewParams, VideoPreviewParams } from './params/viewers';
+import type { WebViewsParams } from './params/webview';
 import type { StudentInfoParams, UKTQRCodeParams } from './params/collegeApplied';
 import type { ConfirmRegistrationParams, RegistrationParams } from './params/collegeRegistration';
 import type {

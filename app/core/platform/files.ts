@@ -1,3 +1,4 @@
+import { platformKeptFiles, type KeptFiles } from './keptFiles';
 import { readBlob } from './localFile';
 
 /**
@@ -22,6 +23,17 @@ export interface Files {
   formPart(uri: string, type: string, name: string): Promise<FormFilePart>;
   /** Removes the file at the path `to` of an earlier `copy`; nothing when there is none. */
   remove(path: string): Promise<void>;
+  /**
+   * The address a picture view shows for `uri`: the address itself, except for
+   * a file of the documents folder on the web build, whose kept bytes get an
+   * address of the page. A file that is no longer there gives `uri`.
+   */
+  displayUri(uri: string): Promise<string>;
+  /**
+   * Writes base64 text as the bytes of the file at the path `path`, over a file
+   * of that name. Resolves to the file's address; rejects when the write fails.
+   */
+  writeBase64(path: string, base64: string): Promise<string>;
 }
 
 /**
@@ -69,36 +81,98 @@ const canMakeAddresses = () =>
 /**
  * Files as blobs: a library photo or a file on the phone, a picture of the
  * web build, or a picture on a server, read through its address (a server's
- * through the request pipeline). This build
- * carries no file-system module, so the documents folder is held in memory
- * (on the web build for as long as the page is open).
+ * through the request pipeline). This build carries no file-system module:
+ * the documents folder keeps its files in the browser's IndexedDB on the web
+ * build (they stay after a reload), in memory elsewhere. A copy's address is
+ * "file://" and its path, which stays valid as long as the file is kept.
  */
 export class BlobFiles implements Files {
-  private readonly kept = new Map<string, Blob>();
+  // Page addresses made for kept files, by path: one each, dropped with the file.
+  private readonly shown = new Map<string, string>();
 
-  constructor(readonly documentsDir = '/documents') {}
+  constructor(
+    readonly documentsDir = '/documents',
+    private readonly kept: KeptFiles = platformKeptFiles(),
+  ) {}
+
+  /** The path of the documents folder that `uri` names, or null for any other address. */
+  private keptPath(uri: string): string | null {
+    const path = uri.startsWith('file://') ? uri.slice('file://'.length) : uri;
+    return path.startsWith(`${this.documentsDir}/`) ? path : null;
+  }
+
+  private async blobOf(uri: string): Promise<Blob> {
+    const path = this.keptPath(uri);
+    if (path === null) {
+      return readBlob(uri);
+    }
+    const blob = await this.kept.get(path);
+    if (!blob) {
+      throw new Error('the file is no longer there');
+    }
+    return blob;
+  }
+
+  private forgetShown(path: string): void {
+    const address = this.shown.get(path);
+    if (address !== undefined) {
+      this.shown.delete(path);
+      URL.revokeObjectURL(address);
+    }
+  }
 
   async readBase64(uri: string): Promise<string> {
-    return blobToBase64(this.kept.get(uri) ?? (await readBlob(uri)));
+    return blobToBase64(await this.blobOf(uri));
   }
 
   async copy(from: string, to: string): Promise<string> {
-    const blob = this.kept.get(from) ?? (await readBlob(from));
-    this.kept.set(to, blob);
-    return canMakeAddresses() ? URL.createObjectURL(blob) : to;
+    const blob = await this.blobOf(from);
+    await this.kept.put(to, blob);
+    this.forgetShown(to);
+    return `file://${to}`;
   }
 
   async formPart(uri: string, type: string, name: string): Promise<FormFilePart> {
-    if (formDataReadsUris()) {
+    if (formDataReadsUris() && this.keptPath(uri) === null) {
       return { uri, type, name };
     }
-    return namedBytes(this.kept.get(uri) ?? (await readBlob(uri)), type, name);
+    return namedBytes(await this.blobOf(uri), type, name);
   }
 
   async remove(path: string): Promise<void> {
-    this.kept.delete(path);
+    await this.kept.delete(path);
+    this.forgetShown(path);
+  }
+
+  async displayUri(uri: string): Promise<string> {
+    const path = this.keptPath(uri);
+    if (path === null || !canMakeAddresses()) {
+      return uri;
+    }
+    const known = this.shown.get(path);
+    if (known !== undefined) {
+      return known;
+    }
+    const blob = await this.kept.get(path).catch(() => undefined);
+    if (!blob) {
+      return uri;
+    }
+    // Another call may have made one meanwhile.
+    const address = this.shown.get(path) ?? URL.createObjectURL(blob);
+    this.shown.set(path, address);
+    return address;
+  }
+
+  async writeBase64(path: string, base64: string): Promise<string> {
+    const blob = namedBytes(fromBase64(base64), 'image/jpeg', path.split('/').pop() ?? 'file');
+    await this.kept.put(path, blob);
+    this.forgetShown(path);
+    return `file://${path}`;
   }
 }
+
+const fromBase64 = (base64: string): Uint8Array<ArrayBuffer> =>
+  Uint8Array.from(atob(base64), c => c.charCodeAt(0));
 
 export const blobFiles = new BlobFiles();
 
@@ -110,8 +184,20 @@ export class FilesDouble implements Files {
   readonly copies: Array<{ from: string; to: string }> = [];
   readonly removed: string[] = [];
   failCopy = false;
+  /** Writes to a path that this test names fail. */
+  failWrite: (path: string) => boolean = () => false;
+  readonly writes: string[] = [];
 
   constructor(readonly documentsDir = '/data/documents') {}
+
+  async writeBase64(path: string, base64: string): Promise<string> {
+    this.writes.push(path);
+    if (this.failWrite(path)) {
+      throw new Error('the file could not be written');
+    }
+    this.files.set(`file://${path}`, base64);
+    return `file://${path}`;
+  }
 
   async readBase64(uri: string): Promise<string> {
     this.reads.push(uri);
@@ -144,6 +230,11 @@ export class FilesDouble implements Files {
     this.files.delete(`file://${path}`);
   }
 
+  /** The phone shows its files by their own address. */
+  async displayUri(uri: string): Promise<string> {
+    return uri;
+  }
+
   /** A file the phone lost: reads of it fail from now on. */
   evict(uri: string): void {
     this.files.delete(uri);
@@ -154,11 +245,7 @@ export class FilesDouble implements Files {
     if (content === undefined) {
       throw new Error(`no file at ${uri}`);
     }
-    return namedBytes(
-      Uint8Array.from(atob(content), c => c.charCodeAt(0)),
-      type,
-      name,
-    );
+    return namedBytes(fromBase64(content), type, name);
   }
 }
 

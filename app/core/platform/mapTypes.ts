@@ -1,5 +1,5 @@
 // What the app's maps show and report, apart from any one drawing of them.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface MapPoint {
@@ -18,12 +18,26 @@ export interface MapMarker {
   coordinate: MapPoint;
   title?: string;
   description?: string;
+  /**
+   * Drawn by the app in place of the map's pin, centred on the coordinate. Drawn
+   * once: a move of the map places it again without drawing it again.
+   */
+  view?: ReactElement;
 }
 
 export interface MapCircle {
   center: MapPoint;
   /** Metres. */
   radius: number;
+  fillColor?: string;
+  strokeColor?: string;
+}
+
+/** A line through the points, in their order. */
+export interface MapPolyline {
+  coordinates: MapPoint[];
+  strokeColor: string;
+  strokeWidth: number;
 }
 
 /** A route drawn between two points; the map reports its duration once it has one. */
@@ -43,6 +57,8 @@ export interface MapRoute {
 export interface MapHandle {
   /** Moves the map so that the markers with these ids show, `padding` pixels inside its edges. */
   fitToMarkers(ids: string[], padding: number): void;
+  /** Moves the map to `region` over `duration` milliseconds. */
+  animateToRegion(region: MapRegion, duration: number): void;
 }
 
 export interface MapViewProps {
@@ -52,6 +68,11 @@ export interface MapViewProps {
   touchable: boolean;
   markers?: MapMarker[];
   circles?: MapCircle[];
+  polylines?: MapPolyline[];
+  /** The map's own location button, position dot and toolbar, where it has them. */
+  showsMyLocationButton?: boolean;
+  showsUserLocation?: boolean;
+  toolbarEnabled?: boolean;
   /** A move has begun (a drag, or a fit). */
   onMoveStart?(): void;
   /** A move has ended at `region`. */

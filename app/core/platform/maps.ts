@@ -32,9 +32,14 @@ export function setMapsKit(kit: MapsKit): void {
 export class MapViewDouble extends ComponentDouble<MapViewProps> {
   /** Every fit asked of the map, oldest first. */
   readonly fits: { ids: string[]; padding: number }[] = [];
+  /** Every move asked of the map, oldest first. */
+  readonly animations: { region: MapRegion; duration: number }[] = [];
   private readonly handle: MapHandle = {
     fitToMarkers: (ids, padding) => {
       this.fits.push({ ids: [...ids], padding });
+    },
+    animateToRegion: (region, duration) => {
+      this.animations.push({ region: { ...region }, duration });
     },
   };
 

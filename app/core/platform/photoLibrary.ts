@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { BrowserPhotoLibrary } from './photoLibraryBrowser';
 import {
+  asAskedFor,
   CANCELLED_PICK,
   pickedOrCancelled,
   withinLimit,
@@ -21,11 +22,11 @@ export class MemoryPhotoLibrary implements PhotoLibrary {
   constructor(public photos: LibraryPhoto[] = []) {}
 
   async launchImageLibrary(options: PhotoPickOptions): Promise<PhotoPick> {
-    return pickedOrCancelled(withinLimit(this.photos, options.selectionLimit));
+    return pickedOrCancelled(asAskedFor(withinLimit(this.photos, options.selectionLimit), options));
   }
 
-  async launchCamera(): Promise<PhotoPick> {
-    return pickedOrCancelled(this.photos.slice(0, 1));
+  async launchCamera(options: PhotoPickOptions = {}): Promise<PhotoPick> {
+    return pickedOrCancelled(asAskedFor(this.photos.slice(0, 1), options));
   }
 }
 

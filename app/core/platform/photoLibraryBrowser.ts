@@ -10,9 +10,24 @@ function loadImage(address: string): Promise<HTMLImageElement> {
   });
 }
 
-/** Draws the chosen file into a canvas within the bounds and reads it back as base64. */
-async function scalePhoto(file: File, options: PhotoPickOptions): Promise<LibraryPhoto> {
+function canvasBlob(canvas: HTMLCanvasElement, type: string): Promise<Blob> {
+  return new Promise((resolve, reject) =>
+    canvas.toBlob(
+      blob => (blob ? resolve(blob) : reject(new Error('the browser cannot draw the photo'))),
+      type,
+      0.92,
+    ),
+  );
+}
+
+/**
+ * The chosen file as a photo within the bounds: drawn into a canvas when it
+ * must shrink or its base64 is asked for; otherwise the file itself, whose
+ * address stays open while the page is.
+ */
+async function readPhoto(file: File, options: PhotoPickOptions): Promise<LibraryPhoto> {
   const source = URL.createObjectURL(file);
+  let sourceKept = false;
   try {
     const image = await loadImage(source);
     const { width, height } = scaledSize(
@@ -21,6 +36,20 @@ async function scalePhoto(file: File, options: PhotoPickOptions): Promise<Librar
       options.maxWidth,
       options.maxHeight,
     );
+    const base64Asked = options.includeBase64 !== false;
+    if (!base64Asked && width === image.naturalWidth && height === image.naturalHeight) {
+      sourceKept = true;
+      const type = file.type || 'image/jpeg';
+      return {
+        uri: source,
+        base64: '',
+        fileName: file.name,
+        type,
+        width,
+        height,
+        fileSize: file.size,
+      };
+    }
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
@@ -31,24 +60,35 @@ async function scalePhoto(file: File, options: PhotoPickOptions): Promise<Librar
     context.drawImage(image, 0, 0, width, height);
     // A PNG keeps its transparency; every other photo becomes a JPEG.
     const type = file.type === 'image/png' ? 'image/png' : 'image/jpeg';
+    if (!base64Asked) {
+      const blob = await canvasBlob(canvas, type);
+      const uri = URL.createObjectURL(blob);
+      return { uri, base64: '', fileName: file.name, type, width, height, fileSize: blob.size };
+    }
     const dataUrl = canvas.toDataURL(type, 0.92);
+    const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
     return {
       uri: dataUrl,
-      base64: dataUrl.slice(dataUrl.indexOf(',') + 1),
+      base64,
       fileName: file.name,
       type,
       width,
       height,
+      // The bytes of the picture as drawn, which is what an upload sends.
+      fileSize: Math.ceil((base64.length * 3) / 4),
     };
   } finally {
-    URL.revokeObjectURL(source);
+    if (!sourceKept) {
+      URL.revokeObjectURL(source);
+    }
   }
 }
 
 /**
  * Web build: a file input for pictures made for each pick, with `capture` for
  * the camera (a phone's browser then opens its camera; a desktop one its file
- * chooser). Each chosen file is scaled in a canvas and read to base64.
+ * chooser). Each chosen file is scaled in a canvas and read to base64, unless
+ * neither is asked for. The camera's side and "save to photos" are the phone's.
  */
 export class BrowserPhotoLibrary implements PhotoLibrary {
   // A browser that never reports a closed chooser would leave a pick open for
@@ -73,7 +113,7 @@ export class BrowserPhotoLibrary implements PhotoLibrary {
     }
     try {
       const chosen = withinLimit(files, options.selectionLimit);
-      return pickedOrCancelled(await Promise.all(chosen.map(file => scalePhoto(file, options))));
+      return pickedOrCancelled(await Promise.all(chosen.map(file => readPhoto(file, options))));
     } catch (error) {
       return {
         kind: 'error',

@@ -10,21 +10,26 @@ export interface LibraryPhoto {
   type: string;
   width: number;
   height: number;
+  /** The size of the picked file in bytes, where the picker tells it. */
+  fileSize?: number;
 }
 
 export interface PhotoPickOptions {
-  /** A larger photo is scaled down, keeping its proportions, to fit within these bounds. */
-  maxWidth: number;
-  maxHeight: number;
+  /**
+   * A larger photo is scaled down, keeping its proportions, to fit within these
+   * bounds; without them it comes at full size.
+   */
+  maxWidth?: number;
+  maxHeight?: number;
   /** The library only: how many photos one pick may return, 0 for no limit; 1 when not given. */
   selectionLimit?: number;
   /** The picker's title, where the phone shows one. */
   title?: string;
-  /** False: the caller keeps only the address and needs no base64. */
+  /** False: the caller keeps only the address, and no base64 is read (`base64` is ""). */
   includeBase64?: boolean;
-  /** The camera only, on the phone: also keep the photo in the phone's photos. */
+  /** The camera only, on the phone: also keep the photo in the phone's photos (the browser ignores it). */
   saveToPhotos?: boolean;
-  /** The camera only, on the phone: which camera opens. */
+  /** The camera only, on the phone: which camera opens (the browser ignores it). */
   cameraType?: 'back' | 'front';
 }
 
@@ -48,8 +53,8 @@ export const CANCELLED_PICK: PhotoPick = { kind: 'cancelled' };
 export function scaledSize(
   width: number,
   height: number,
-  maxWidth: number,
-  maxHeight: number,
+  maxWidth = Infinity,
+  maxHeight = Infinity,
 ): { width: number; height: number } {
   const ratio = Math.min(1, maxWidth / width, maxHeight / height);
   return {
@@ -62,6 +67,10 @@ export function scaledSize(
 export function withinLimit<T>(photos: readonly T[], selectionLimit = 1): T[] {
   return selectionLimit > 0 ? photos.slice(0, selectionLimit) : [...photos];
 }
+
+/** The photos as a pick with these options returns them: without base64 when none was asked for. */
+export const asAskedFor = (photos: LibraryPhoto[], options: PhotoPickOptions): LibraryPhoto[] =>
+  options.includeBase64 === false ? photos.map(photo => ({ ...photo, base64: '' })) : photos;
 
 /** Photos, or a cancel when the pick returned none. */
 export const pickedOrCancelled = (photos: LibraryPhoto[]): PhotoPick =>

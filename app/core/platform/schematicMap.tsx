@@ -1,12 +1,15 @@
 // A map of our own for the web build and Jest, where no maps service is
-// reachable: no tiles, a plain ground with a grid, markers and circles placed
-// by projecting their positions inside the region. Dragging moves the region.
+// reachable: no tiles, a plain ground with a grid, markers, circles and lines
+// placed by projecting their positions inside the region. Dragging moves the
+// region. It has no location button, position dot or toolbar of its own.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { fPreciseDistance } from '../utils/geodesic';
 import {
   regionAround,
+  type MapMarker,
   type MapPoint,
+  type MapPolyline,
   type MapRegion,
   type MapRoute,
   type MapViewProps,
@@ -55,6 +58,7 @@ export function SchematicMapView({
   touchable,
   markers = [],
   circles = [],
+  polylines = [],
   onMoveStart,
   onMoveEnd,
   onReady,
@@ -82,6 +86,12 @@ export function SchematicMapView({
           setRegion(around);
           live.current.onMoveEnd?.(around);
         }
+      },
+      // No tiles to slide: the map moves at once.
+      animateToRegion(to) {
+        live.current.onMoveStart?.();
+        setRegion(to);
+        live.current.onMoveEnd?.(to);
       },
     });
     // Handed once, when the map is first drawn.
@@ -138,6 +148,8 @@ export function SchematicMapView({
                 pointerEvents="none"
                 style={[
                   styles.circle,
+                  circle.fillColor ? { backgroundColor: circle.fillColor } : null,
+                  circle.strokeColor ? { borderColor: circle.strokeColor } : null,
                   {
                     left: centre.x - r,
                     top: centre.y - r,
@@ -150,43 +162,106 @@ export function SchematicMapView({
             );
           })
         : null}
+      {size.width > 0
+        ? polylines.map((line, index) => (
+            <Polyline key={`line-${index}`} line={line} region={region} size={size} />
+          ))
+        : null}
       {size.width > 0 && route ? <RouteLine route={route} region={region} size={size} /> : null}
       {size.width > 0
-        ? markers.map(marker => {
-            const at = project(marker.coordinate, region, size);
-            return (
-              <View
-                key={marker.id}
-                pointerEvents="none"
-                accessibilityLabel={marker.title}
-                style={[styles.marker, { left: at.x - 8, top: at.y - 24 }]}>
-                <Text style={styles.pin}>▼</Text>
-              </View>
-            );
-          })
+        ? markers.map(marker => (
+            <Marker key={marker.id} marker={marker} region={region} size={size} />
+          ))
         : null}
     </View>
   );
 }
 
-function RouteLine({ route, region, size }: { route: MapRoute; region: MapRegion; size: Size }) {
-  const from = project(route.origin, region, size);
-  const to = project(route.destination, region, size);
-  const length = Math.hypot(to.x - from.x, to.y - from.y);
-  const angle = Math.atan2(to.y - from.y, to.x - from.x);
+function Marker({ marker, region, size }: { marker: MapMarker; region: MapRegion; size: Size }) {
+  const at = project(marker.coordinate, region, size);
+  if (marker.view) {
+    // A box of no size at the point centres the app's view on it; the view
+    // itself is the caller's element, so a move does not draw it again.
+    return (
+      <View
+        pointerEvents="none"
+        accessibilityLabel={marker.title}
+        style={[styles.placed, { left: at.x, top: at.y }]}>
+        {marker.view}
+      </View>
+    );
+  }
   return (
     <View
       pointerEvents="none"
-      accessibilityLabel="Route"
+      accessibilityLabel={marker.title}
+      style={[styles.marker, { left: at.x - 8, top: at.y - 24 }]}>
+      <Text style={styles.pin}>▼</Text>
+    </View>
+  );
+}
+
+interface SegmentProps {
+  from: MapPoint;
+  to: MapPoint;
+  color: string;
+  width: number;
+  region: MapRegion;
+  size: Size;
+  label?: string;
+}
+
+/** A straight stretch between two points, as a turned bar. */
+function Segment({ from, to, color, width, region, size, label }: SegmentProps) {
+  const a = project(from, region, size);
+  const b = project(to, region, size);
+  const length = Math.hypot(b.x - a.x, b.y - a.y);
+  const angle = Math.atan2(b.y - a.y, b.x - a.x);
+  return (
+    <View
+      pointerEvents="none"
+      accessibilityLabel={label}
       style={{
         position: 'absolute',
-        left: (from.x + to.x) / 2 - length / 2,
-        top: (from.y + to.y) / 2 - route.strokeWidth / 2,
+        left: (a.x + b.x) / 2 - length / 2,
+        top: (a.y + b.y) / 2 - width / 2,
         width: length,
-        height: route.strokeWidth,
-        backgroundColor: route.strokeColor,
+        height: width,
+        backgroundColor: color,
         transform: [{ rotate: `${angle}rad` }],
       }}
+    />
+  );
+}
+
+function Polyline({ line, region, size }: { line: MapPolyline; region: MapRegion; size: Size }) {
+  return (
+    <>
+      {line.coordinates.slice(1).map((to, index) => (
+        <Segment
+          key={index}
+          from={line.coordinates[index]}
+          to={to}
+          color={line.strokeColor}
+          width={line.strokeWidth}
+          region={region}
+          size={size}
+        />
+      ))}
+    </>
+  );
+}
+
+function RouteLine({ route, region, size }: { route: MapRoute; region: MapRegion; size: Size }) {
+  return (
+    <Segment
+      from={route.origin}
+      to={route.destination}
+      color={route.strokeColor}
+      width={route.strokeWidth}
+      region={region}
+      size={size}
+      label="Route"
     />
   );
 }
@@ -203,5 +278,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   marker: { position: 'absolute', width: 16, alignItems: 'center' },
+  placed: {
+    position: 'absolute',
+    width: 0,
+    height: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
   pin: { color: '#d32f2f', fontSize: 18 },
 });

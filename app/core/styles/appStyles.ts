@@ -35,57 +35,14 @@ type Sheet = ReturnType<typeof textStyles> &
 
 const EMPTY = Object.freeze({});
 
-// Keys that screens name but that hold no style: naming one leaves an element's other styles as they are.
-const EMPTY_KEYS = [
-  'btnEmptyTextBlue',
-  'btnFontSize',
-  'btnGrey',
-  'btnOK',
-  'btnOrange',
-  'btnSkyBlue',
-  'cardInput',
-  'container',
-  'containerMarginTop',
-  'containerMarginTopMedium',
-  'defaultContainer',
-  'flexCard',
-  'fontBlack',
-  'fontBlk',
-  'fontGraphite',
-  'fontQSR',
-  'fontQsb',
-  'fontSQb',
-  'fontStd',
-  'fontXS',
-  'itemBody',
-  'itemContainer',
-  'loginCardBtn',
-  'notifyIcon',
-  'padTopSM',
-  'padTopXS',
-  'promoTitle',
-  'safeareaV2',
-  'spliter',
-  'stdInput',
-  'whiteContainer',
-] as const;
+/** The name of a style of the sheet; a name it lacks fails the type check. */
+export type AppStyleName = keyof Sheet;
 
-export type AppStyleName = keyof Sheet | (typeof EMPTY_KEYS)[number];
-
-// Any other name, read by a computed key, gives the empty style too.
-type AppStyles = Sheet &
-  Readonly<Record<(typeof EMPTY_KEYS)[number], typeof EMPTY>> &
-  Readonly<Record<string, typeof EMPTY>>;
-
-const empty: ReadonlySet<string> = new Set(EMPTY_KEYS);
 const built: Record<string, object> = Object.create(null);
 let unbuilt = 0;
 
-/** The style of `key`, building groups in order until one holds it; any other key is empty. */
+/** The style of `key`, building groups in order until one holds it; a key none holds is empty. */
 function styleOf(key: string): object {
-  if (empty.has(key)) {
-    return EMPTY;
-  }
   while (!(key in built) && unbuilt < GROUPS.length) {
     Object.assign(built, deepFreeze(GROUPS[unbuilt](size)));
     unbuilt += 1;
@@ -95,9 +52,10 @@ function styleOf(key: string): object {
 
 /**
  * The shared style sheet. Elements take lists (named styles first, a screen's
- * own records after them; the last entry that sets an attribute wins). Any
- * key the sheet lacks, even one read by a computed name, gives an empty style.
+ * own records after them; the last entry that sets an attribute wins). Only
+ * the sheet's own names type-check; a name it lacks, read at run time (a
+ * computed key), gives an empty style rather than a throw.
  */
 export const appStyles = new Proxy(built, {
   get: (_target, key) => (typeof key === 'string' ? styleOf(key) : undefined),
-}) as AppStyles;
+}) as Readonly<Sheet>;

@@ -12,9 +12,12 @@ const MEAN_RADIUS = 6371008.8;
 const MAX_ITERATIONS = 200;
 const rad = (degrees: number) => (degrees * Math.PI) / 180;
 
-// Nearly antipodal points can keep Vincenty's iteration from converging; the
-// sphere's great circle then stands in (never needed for a delivery distance).
-function greatCircle(from: GeoPoint, to: GeoPoint): number {
+/**
+ * The great-circle distance on a sphere of the earth's mean radius (haversine),
+ * in metres, unrounded: for a test against a radius, where rounding to whole
+ * metres would misjudge a point on the edge.
+ */
+export function fGreatCircleDistance(from: GeoPoint, to: GeoPoint): number {
   const dLat = rad(to.latitude - from.latitude);
   const dLng = rad(to.longitude - from.longitude);
   const h =
@@ -74,7 +77,9 @@ export function fPreciseDistance(from: GeoPoint, to: GeoPoint): number {
       return Math.round(B * bigA * (sigma - deltaSigma));
     }
   }
-  return Math.round(greatCircle(from, to));
+  // Nearly antipodal points can keep the iteration from converging; the
+  // sphere's great circle then stands in (never needed for a delivery distance).
+  return Math.round(fGreatCircleDistance(from, to));
 }
 
 /**

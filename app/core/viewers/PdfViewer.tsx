@@ -2,18 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../config';
-import type { AppScreenProps } from '../navigation';
+import type { AppScreenProps, PdfViewerParams } from '../navigation';
 import { getFileDownload, getPdfView } from '../platform';
 import { createLog } from '../utils/log';
 import { documentPath, downloadFileName } from './documentPath';
 
 const log = createLog('PdfViewer.tsx');
-
-export interface PdfViewerParams {
-  uri: string;
-  /** The view may keep the document in its cache; true unless given. */
-  cache?: boolean;
-}
 
 /** Saves the document in the app's documents folder under the last segment of its address. */
 export async function downloadFile(uri: string): Promise<void> {

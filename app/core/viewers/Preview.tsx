@@ -12,31 +12,18 @@ import {
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { apiPath } from '../api';
 import { AppButton, AppModal } from '../components';
-import { navigateByName, type AppScreenProps } from '../navigation';
+import {
+  navigateByName,
+  type AppScreenProps,
+  type PreviewLink,
+  type PreviewParams,
+} from '../navigation';
 import { openOutside, ZoomView } from '../platform';
-import { appStyles, type AppStyleName } from '../styles';
+import { appStyles } from '../styles';
 import { createLog, fAlertUser, fScreenDimension } from '../utils';
-import { VideoBlock, type VideoRecord } from './VideoBlock';
+import { VideoBlock } from './VideoBlock';
 
 const log = createLog('Preview.tsx');
-
-/** One button of the preview: where it leads, in the order navigate, address, chat. */
-export interface PreviewLink {
-  title: string;
-  /** A style of the shared sheet, by name or as the style itself, laid over `btnDefault`. */
-  btnStyle?: AppStyleName | StyleProp<ViewStyle>;
-  nav?: string;
-  navParams?: object;
-  uri?: string;
-  /** International digits; opens the messaging app's chat with this number. */
-  phone?: string;
-}
-
-export interface PreviewParams {
-  images?: ImageSourcePropType[];
-  links?: PreviewLink[];
-  videos?: VideoRecord[];
-}
 
 const imageError = () => fAlertUser('Image Error', 'Unable to load image from url');
 

@@ -1,18 +1,12 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { appColor } from '../config';
+import type { VideoRecord } from '../navigation';
 import { getVideoPlayer, openOutside } from '../platform';
 import { appStyles } from '../styles';
 import { createLog } from '../utils/log';
 
 const log = createLog('VideoBlock.tsx');
-
-/** One video: its YouTube id, and an optional title and web page. */
-export interface VideoRecord {
-  videoId: string;
-  title?: string;
-  website?: string;
-}
 
 /** An embedded player that waits to be started, with the title and a " - Read More" link below it. */
 export function VideoBlock({ video }: { video: VideoRecord }) {

@@ -1,13 +1,9 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import type { AppScreenProps } from '../navigation';
+import type { AppScreenProps, VideoPreviewParams } from '../navigation';
 import { appStyles } from '../styles';
-import { VideoBlock, type VideoRecord } from './VideoBlock';
-
-export interface VideoPreviewParams {
-  items?: VideoRecord[];
-}
+import { VideoBlock } from './VideoBlock';
 
 /** A list of embedded videos on the dark page ground. */
 export function VideoPreview({ navigation, route }: AppScreenProps<'VideoPreview'>) {

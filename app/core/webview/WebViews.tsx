@@ -7,7 +7,7 @@ import type { AppScreenProps } from '../navigation';
 import { getWebPage, useFrameHistory } from '../platform';
 import { appStyles } from '../styles';
 import { LoadingSpinner, NetworkError } from '../widgets';
-import type { WebViewsParams } from './types';
+import type { WebViewsParams } from '../navigation';
 import { useWebViews } from './useWebViews';
 
 function TopBar({ title, onBack }: { title: string; onBack: () => void }) {

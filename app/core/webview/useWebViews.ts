@@ -8,7 +8,8 @@ import { navigateByName, RouteNames } from '../navigation';
 import { appEvents, openOutside, TRACK_FOOD_ORDER, type WebPageMessageEvent } from '../platform';
 import { createLog } from '../utils/log';
 import { backEndPages } from './pageOrigin';
-import type { WebPageMessage, WebViewsParams } from './types';
+import type { WebViewsParams } from '../navigation';
+import type { WebPageMessage } from './types';
 import { initialWebViewsState, webViewsReducer } from './webViewsReducer';
 
 const FILE = 'useWebViews.ts';

@@ -46,6 +46,10 @@ export const ORDER_HEAD = [
   'pickup',
 ];
 
+/** The field names of a posted body (or a list of names), in one order whatever order they came in. */
+export const fieldsOf = (body: unknown): string[] =>
+  (Array.isArray(body) ? body.map(String) : Object.keys(body as object)).sort();
+
 export const member = { id: 1001, logged: 'yes', fullname: 'Aina Rahman', mobile: '60123456789' };
 
 // Taken before any test fakes the timers.

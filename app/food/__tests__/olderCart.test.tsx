@@ -26,7 +26,7 @@ import {
 } from '../../core/platform';
 import { setClock } from '../clock';
 import { paymentPage } from '../checkout/submitFoodOrder';
-import { holdBackEnd, ORDER_HEAD } from './foodKit';
+import { fieldsOf, holdBackEnd, ORDER_HEAD } from './foodKit';
 
 const backend = setUpMockBackend();
 const alerts = new AlertsDouble();
@@ -91,16 +91,18 @@ test('a delivery: the discount, the fee, the older body and the payment page', a
   press(PAY);
   await waitFor(() => expect(focusedRouteName()).toBe('WebViews'));
   const [request] = posted();
-  expect(Object.keys(request.json as object)).toEqual([
-    ...ORDER_HEAD,
-    'delivery_fee',
-    'delivery_fee_inc',
-    'distance',
-    'delivery_date',
-    'delivery_time',
-    'latitude',
-    'longitude',
-  ]);
+  expect(fieldsOf(request.json)).toEqual(
+    fieldsOf([
+      ...ORDER_HEAD,
+      'delivery_fee',
+      'delivery_fee_inc',
+      'distance',
+      'delivery_date',
+      'delivery_time',
+      'latitude',
+      'longitude',
+    ]),
+  );
   expect(request.json).toMatchObject({
     orders: TWO,
     grandtotal: 45.08,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FileDownloadDouble, getFileDownload, setFileDownload } from '../../core/platform';
 import { PREFIXES } from '../../../mock-backend/server';
 import { holdReplies } from '../../../test/holdReplies';
+import { fakeDateOnly } from '../../../test/kit';
 import {
   answer,
   focusedRoute,
@@ -79,25 +80,7 @@ describe('history and report', () => {
   const usual = getFileDownload();
   beforeEach(() => {
     // Only the date is fixed: 10 March 2024; timers stay real.
-    jest.useFakeTimers({
-      now: new Date('2024-03-10T09:00:00+08:00'),
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    fakeDateOnly(new Date('2024-03-10T09:00:00+08:00'));
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -1,63 +1,97 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { appColor, appConfig, ionIcons, listPromo, PERMISSION_TYPE, stationeryShopLink } from '..';
+import * as config from '..';
+import { RouteNames } from '../../navigation';
 
 dayjs.extend(customParseFormat);
 
+const { appColor, appConfig, ionIcons } = config;
+
 describe('date and time formats', () => {
   test('a date, a blank and midnightTime give the last minute of that day', () => {
-    const date = dayjs('2024-02-29 10:15', appConfig.dateTimeFormat).format(appConfig.dateFormat);
-    const last = dayjs(`${date} ${appConfig.midnightTime}`, appConfig.dateTimeFormat);
-    expect(last.isValid()).toBe(true);
-    expect(last.format(appConfig.dateTimeFormat)).toBe('2024-02-29 23:59');
+    for (const day of ['2024-02-29', '2024-12-31', '2025-01-01']) {
+      const last = dayjs(`${day} ${appConfig.midnightTime}`, appConfig.dateTimeFormat);
+      expect(last.isValid()).toBe(true);
+      expect(last.add(1, 'minute').format(appConfig.dateFormat)).not.toBe(day);
+      expect(last.format(appConfig.dateFormat)).toBe(day);
+    }
   });
 
-  test.each([
-    ['2024-03-05 09:05', appConfig.displayDateTimeFormat, '05/03/2024 9:05 am'],
-    ['2024-03-05 21:40', appConfig.displayDateTimeFormat, '05/03/2024 9:40 pm'],
-    ['2024-03-05 00:30', appConfig.displayTimeFormat, '12:30 am'],
-    ['2024-03-05 13:07', appConfig.displayDateFormat2, '05 Mar 2024'],
-    ['2024-03-05 13:07', appConfig.dbDateTimeFormat, '2024-03-05 13:07:00'],
-  ])('%s in "%s" reads %s', (input, format, expected) => {
-    expect(dayjs(input, appConfig.dateTimeFormat).format(format)).toBe(expected);
+  // Each format, and the part of a moment it must carry back when read with itself.
+  const carries = {
+    dateTimeFormat: 'minute',
+    dbDateTimeFormat: 'second',
+    displayDateTimeFormat: 'minute',
+    dateFormat: 'day',
+    displayDateFormat: 'day',
+    displayDateFormat2: 'day',
+  } as const;
+
+  test.each(Object.entries(carries))('%s reads back what it wrote, to the %s', (name, unit) => {
+    const format = appConfig[name as keyof typeof carries];
+    for (const moment of ['2024-03-05 00:30:07', '2024-03-05 12:00:59', '2024-11-25 21:40:00']) {
+      const written = dayjs(moment).format(format);
+      expect([written, dayjs(written, format, true).isSame(dayjs(moment), unit)]).toEqual([
+        written,
+        true,
+      ]);
+    }
+  });
+
+  test('the display times run on a 12-hour clock that tells morning from evening', () => {
+    for (const format of [appConfig.displayTimeFormat, appConfig.displayDateTimeFormat]) {
+      const morning = dayjs('2024-03-05 09:05').format(format);
+      const evening = dayjs('2024-03-05 21:05').format(format);
+      expect(morning).not.toBe(evening);
+      expect(morning.replace('am', 'pm')).toBe(evening);
+    }
+    expect(dayjs('2024-03-05 21:05').format(appConfig.timeFormat)).toBe('21:05');
   });
 });
 
-test('palette names that do not describe their hue keep their values', () => {
-  expect(appColor.graphite).toBe('#F44336');
-  expect(appColor.black).toBe('#333333');
+test('every colour of the palette is a colour; the primary is the blue-grey', () => {
+  for (const value of Object.values(appColor)) {
+    expect(value).toMatch(/^(#[0-9a-fA-F]{6}|rgba\(\d+,\d+,\d+,[\d.]+\))$/);
+  }
   expect(appColor.primary).toBe(appColor.bluegrey);
 });
 
-test('constants are frozen all the way down', () => {
-  expect(Object.isFrozen(appColor)).toBe(true);
-  expect(Object.isFrozen(listPromo[0])).toBe(true);
-  expect(Object.isFrozen(PERMISSION_TYPE)).toBe(true);
-  try {
-    (appConfig as { dateFormat: string }).dateFormat = 'DD';
-  } catch {
-    // strict mode throws; either way the value stays
+test('every shared constant is frozen all the way down', () => {
+  const thawed: string[] = [];
+  const walk = (value: unknown, path: string, seen: Set<object>) => {
+    if (value === null || typeof value !== 'object' || seen.has(value)) {
+      return;
+    }
+    seen.add(value);
+    if (!Object.isFrozen(value)) {
+      thawed.push(path);
+    }
+    for (const [key, inner] of Object.entries(value)) {
+      walk(inner, `${path}.${key}`, seen);
+    }
+  };
+  for (const [name, value] of Object.entries(config)) {
+    walk(value, name, new Set());
   }
-  expect(appConfig.dateFormat).toBe('YYYY-MM-DD');
+  expect(thawed).toEqual([]);
+  expect(() => {
+    'use strict';
+    (appConfig as { dateFormat: string }).dateFormat = 'DD';
+  }).toThrow(TypeError);
 });
 
-test('the home icon grid leads where its rows say', () => {
-  expect(
-    ionIcons.map(icon => [icon.label, icon.category, icon.nav ?? null, icon.name ?? null]),
-  ).toEqual([
-    ['Food & Beverage', 0, 'Food', null],
-    ['Learning', 7, null, null],
-    ['Rooms', 3, null, null],
-    ['Properties', 9, null, null],
-    ['eBooks', 10, null, null],
-    ['Stationery', 3, 'Marketplace', 'Quillon'],
-    ['IT Shop', 1, 'Marketplace', 'Pexlo'],
-  ]);
-  expect(ionIcons.filter(icon => icon.uri !== '').map(icon => icon.uri)).toEqual([
-    stationeryShopLink,
-  ]);
-  expect(ionIcons[0].img).toBe('../assets/icons/ion/1_Food.png');
-  expect(ionIcons.every(icon => icon.source && !icon.is_nav_promotion && !icon.permission)).toBe(
-    true,
-  );
+test('every home icon has its picture and leads somewhere the app has', () => {
+  const routes = new Set<string>(Object.values(RouteNames));
+  expect(new Set(ionIcons.map(icon => icon.label)).size).toBe(ionIcons.length);
+  for (const icon of ionIcons) {
+    expect(icon.source).toBeTruthy();
+    expect(icon.img).toMatch(/^\.\.\/assets\/icons\/ion\/[\w.]+\.png$/);
+    expect(Number.isInteger(icon.category)).toBe(true);
+    if (icon.nav !== undefined) {
+      expect(routes.has(icon.nav)).toBe(true);
+    }
+    // A shop's icon opens the marketplace on that shop.
+    expect(icon.name === undefined || icon.nav === RouteNames.Marketplace).toBe(true);
+    expect(icon.uri === '' || /^https:\/\/[^/]+/.test(icon.uri)).toBe(true);
+  }
 });

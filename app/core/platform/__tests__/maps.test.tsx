@@ -50,3 +50,54 @@ test('a region around no point is none; around one point it keeps a small span',
     longitudeDelta: 0.002,
   });
 });
+
+test('the schematic map draws lines segment by segment, coloured circles and the app marker, and moves', () => {
+  let handle: MapHandle | null = null;
+  const onMoveEnd = jest.fn();
+  const dot = <React.Fragment />;
+  render(
+    <SchematicMapView
+      initialRegion={region}
+      touchable
+      circles={[{ center: region, radius: 100, fillColor: 'teal', strokeColor: 'navy' }]}
+      polylines={[
+        {
+          coordinates: [
+            region,
+            { latitude: 6.005, longitude: 116 },
+            { latitude: 6.005, longitude: 116.005 },
+          ],
+          strokeColor: 'grey',
+          strokeWidth: 4,
+        },
+      ]}
+      markers={[{ id: 'me', coordinate: region, title: 'Me', view: dot }]}
+      onMoveEnd={onMoveEnd}
+      onReady={map => {
+        handle = map;
+      }}
+    />,
+  );
+  fireEvent(screen.getByLabelText('Map'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 200 } },
+  });
+  type Node = { type: unknown; props: { style?: unknown } };
+  const styleOf = (node: Node) =>
+    (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
+  // The views drawn in one colour.
+  const drawn = (color: string) =>
+    screen.UNSAFE_root.findAll(
+      (node: Node) => typeof node.type === 'string' && styleOf(node).backgroundColor === color,
+    );
+  expect(drawn('grey').map((node: Node) => Math.round(styleOf(node).width as number))).toEqual([
+    50, 50,
+  ]);
+  expect(drawn('teal').map(styleOf)).toEqual([expect.objectContaining({ borderColor: 'navy' })]);
+  // The app's view is centred on its point: a box of no size at the map's middle.
+  const { left, top, width } = styleOf(screen.getByLabelText('Me'));
+  expect([left, top, width].map(n => Math.round(n as number))).toEqual([100, 100, 0]);
+  const to = { ...region, latitude: 6.01, latitudeDelta: 0.1 };
+  act(() => handle!.animateToRegion(to, 1000));
+  expect(onMoveEnd).toHaveBeenLastCalledWith(to);
+  expect(Math.round(styleOf(screen.getByLabelText('Me')).top as number)).toBe(120);
+});

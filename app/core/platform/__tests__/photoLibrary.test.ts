@@ -11,6 +11,7 @@ test.each([
   [3000, 4000, 1280, 1280, { width: 960, height: 1280 }],
   [600, 400, 720, 480, { width: 600, height: 400 }],
   [5000, 10, 720, 480, { width: 720, height: 1 }],
+  [4000, 3000, undefined, undefined, { width: 4000, height: 3000 }],
 ])(
   'a %i × %i photo within %i × %i is %o, never enlarged',
   (width, height, maxWidth, maxHeight, size) => {
@@ -58,5 +59,9 @@ test('the phone build without a picker module cancels until it holds photos, wit
   expect(await library.launchImageLibrary(options)).toMatchObject({ photos: [{ base64: 'A' }] });
   expect(await library.launchImageLibrary({ ...options, selectionLimit: 0 })).toMatchObject({
     photos: [{}, {}],
+  });
+  // No base64 asked for: none read.
+  expect(await library.launchCamera({ includeBase64: false })).toMatchObject({
+    photos: [{ uri: 'a.jpg', base64: '' }],
   });
 });

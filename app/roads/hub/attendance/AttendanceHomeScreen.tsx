@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import { AppButton } from '../../../core/components';
+import { AppButton, AppPhoto } from '../../../core/components';
 import { DropDownPicker } from '../../../core/components/form';
 import { appColor } from '../../../core/config';
 import { RadioButtonGroup } from './components/RadioButtonGroup';
@@ -44,7 +44,7 @@ function Previews(props: { photos: AttendancePhoto[]; onRemove(index: number): v
       <View style={styles.previews}>
         {props.photos.map((photo, index) => (
           <View key={`${index}-${photo.uri}`} style={styles.preview}>
-            <Image source={{ uri: photo.uri }} style={styles.previewImage} />
+            <AppPhoto uri={photo.uri} style={styles.previewImage} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Remove ${photo.fileName}`}

@@ -7,6 +7,7 @@ import { useNavigation } from '@react-navigation/native';
 import { PendingScreen, RouteNames, type AppNavigation } from '../../../core/navigation';
 import { AttendanceHomeScreen } from './AttendanceHomeScreen';
 import { AttendanceSettingScreen } from './AttendanceSettingScreen';
+import { tabIcon } from '../tabIcon';
 
 type AttendanceTabs = {
   AttendanceHomeScreen: undefined;
@@ -15,14 +16,6 @@ type AttendanceTabs = {
 };
 
 const Tab = createBottomTabNavigator<AttendanceTabs>();
-
-type IconName = React.ComponentProps<typeof Ionicons>['name'];
-
-const tabIcon =
-  (focusedName: IconName, name: IconName) =>
-  ({ focused, color, size }: { focused: boolean; color: string; size: number }) => (
-    <Ionicons name={focused ? focusedName : name} size={size} color={color} />
-  );
 
 /** The Attendance tab's way back to the road company's hub, as the back button goes. */
 function HeaderLeftHome() {

@@ -1,32 +1,28 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useAppContext } from '../../../core/context';
 import { useHardwareBack, useSinglePress, useTimers } from '../../../core/hooks';
 import { RouteNames, type AppNavigation } from '../../../core/navigation';
 import {
   getAlerts,
-  getConnectivity,
   getLocation,
   getPermissions,
   getPhotoLibrary,
-  isOnlineStrict,
   type LibraryPhoto,
   type PhotoPickOptions,
 } from '../../../core/platform';
-import { storedUserOnceKnown, type AppUser } from '../../../core/storage';
 import { createLog, fAlertUser } from '../../../core/utils';
 import { submitEntry } from './entrySubmit';
 import { homeReducer, initialHomeState } from './homeReducer';
-import { fetchList, loadStoredList, type ListName } from './lists';
 import { slotOptions } from './slots';
 import { attendanceStore } from './store';
 import type { AttendancePhoto } from './types';
+import { useReferenceLists } from './useReferenceLists';
 
 const log = createLog('attendance/useAttendanceHome.ts');
-const LISTS: ListName[] = ['workTypes', 'workRequests', 'gwAttendance'];
-// No bounds: the photo keeps its size.
-const FULL_SIZE = { maxWidth: Number.MAX_SAFE_INTEGER, maxHeight: Number.MAX_SAFE_INTEGER };
+// Full size (no bounds) and no base64: the photo is sent as a file.
+const LIBRARY_PICK = { includeBase64: false } as const;
+const CAMERA_PICK = { includeBase64: false, cameraType: 'back', saveToPhotos: true } as const;
 
 /** The one clock of the entry form, so that tests can move it. */
 export const currentTime = () => new Date();
@@ -47,9 +43,7 @@ export function useAttendanceHome() {
   const navigation = useNavigation<AppNavigation>();
   const timers = useTimers();
   const once = useSinglePress();
-  const trigger = useAppContext()?.refreshDataTrigger;
-  const user = useRef<AppUser | null>(null);
-  const [userId, setUserId] = useReducer((_: string, id: string) => id, '');
+  const user = useReferenceLists('entry', dispatch);
   const positionBusy = useRef(false);
   const lastAlert = useRef('');
 
@@ -57,16 +51,6 @@ export function useAttendanceHome() {
     navigation.navigate(RouteNames.DravPage);
     return true;
   });
-
-  useEffect(() => {
-    storedUserOnceKnown().then(
-      stored => {
-        user.current = stored;
-        setUserId(stored?.id === undefined || stored?.id === null ? '' : String(stored.id));
-      },
-      error => log.warn(`the user record cannot be read: ${(error as Error).message}`),
-    );
-  }, []);
 
   // Each alert once per cause, until a fix arrives or the cause changes.
   const alertOnce = useCallback((cause: string, title: string, message?: string) => {
@@ -129,36 +113,6 @@ export function useAttendanceHome() {
     };
   }, [timers, refreshPosition]);
 
-  // The caches at mount and on every flip of the tool's trigger.
-  useEffect(() => {
-    for (const list of LISTS) {
-      loadStoredList(list).then(value => {
-        if (value !== undefined) {
-          dispatch({ type: 'lists', [list]: value });
-        }
-      });
-    }
-  }, [trigger]);
-
-  // The server's lists once the user's id is known.
-  useEffect(() => {
-    if (userId === '') {
-      return;
-    }
-    getConnectivity()
-      .query()
-      .then(isOnlineStrict, () => false)
-      .then(online => {
-        for (const list of LISTS) {
-          (online ? fetchList('entry', list, userId) : loadStoredList(list)).then(value => {
-            if (value !== undefined) {
-              dispatch({ type: 'lists', [list]: value });
-            }
-          });
-        }
-      });
-  }, [userId]);
-
   const pick = useCallback((title: string, message: string, many: boolean) => {
     const permissions = getPermissions();
     if (permissions.os === 'android') {
@@ -198,16 +152,11 @@ export function useAttendanceHome() {
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'Library',
-          onPress: () =>
-            take({ ...FULL_SIZE, selectionLimit: many ? 0 : 1, includeBase64: false }, false),
+          onPress: () => take({ ...LIBRARY_PICK, selectionLimit: many ? 0 : 1 }, false),
         },
         {
           text: 'Camera',
-          onPress: () =>
-            take(
-              { ...FULL_SIZE, includeBase64: false, cameraType: 'back', saveToPhotos: true },
-              true,
-            ),
+          onPress: () => take(CAMERA_PICK, true),
         },
       ],
       { cancelable: true },
@@ -252,7 +201,7 @@ export function useAttendanceHome() {
             );
         }
       }),
-    [once],
+    [once, user],
   );
 
   return { state, dispatch, selectImages, selectGWImages, submitAttendance };

@@ -10,12 +10,17 @@ import {
   setUpMockBackend,
   startApp,
   type,
+  sentTo,
   waitFor,
 } from '../../../../../test/kit';
+import { holdReplies } from '../../../../../test/holdReplies';
+import { restartApp } from '../../../../../test/restart';
 import {
   AlertsDouble,
   ConnectivityDouble,
   FilesDouble,
+  LocationDouble,
+  LocationError,
   MemoryLocation,
   PermissionsDouble,
   PhotoLibraryDouble,
@@ -28,7 +33,8 @@ import {
 } from '../../../../core/platform';
 import type { AttendanceRecord } from '../types';
 
-setUpMockBackend();
+const backend = setUpMockBackend();
+const SUBMIT = '/accounts/APIs/dailyActivitiesAPI/submitAPI.php';
 const STAFF = {
   logged: 'yes',
   id: 3101,
@@ -57,6 +63,16 @@ const ONLY_DATE = [
 let alerts: AlertsDouble;
 let connectivity: ConnectivityDouble;
 let permissions: PermissionsDouble;
+let files: FilesDouble;
+let library: PhotoLibraryDouble;
+const WORK = {
+  uri: 'content://picker/work.jpg',
+  base64: '',
+  fileName: 'work.jpg',
+  type: 'image/jpeg',
+  width: 10,
+  height: 10,
+};
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: [...ONLY_DATE], now: new Date('2025-03-05T08:05:00+08:00') });
@@ -67,19 +83,11 @@ beforeEach(() => {
   permissions = new PermissionsDouble('ios', 0);
   setPermissions(permissions);
   setLocation(new MemoryLocation({ latitude: 3.1201, longitude: 101.6544 }));
-  const files = new FilesDouble();
+  files = new FilesDouble();
   files.files.set('content://picker/work.jpg', btoa('work'));
   setFiles(files);
-  setPhotoLibrary(
-    new PhotoLibraryDouble().next({
-      uri: 'content://picker/work.jpg',
-      base64: '',
-      fileName: 'work.jpg',
-      type: 'image/jpeg',
-      width: 10,
-      height: 10,
-    }),
-  );
+  library = new PhotoLibraryDouble().next(WORK);
+  setPhotoLibrary(library);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -92,6 +100,21 @@ async function openEntry() {
 }
 
 const stored = async () => ((await readStorage('localStorageItems')) ?? []) as AttendanceRecord[];
+
+/** Fills the form for the 8.00am slot with one working photo. */
+async function fillEntry() {
+  fireEvent.press(screen.getByRole('radio', { name: '8.00am' }));
+  type('Remarks', 'Cutting grass at KM 12');
+  press('Select Image');
+  await act(async () => alerts.press('Library'));
+  await screen.findByText('1 image(s) selected');
+  choose('Type of Works', 'Grass Cutting');
+}
+
+const slotClosed = () =>
+  expect(screen.getByRole('radio', { name: '8.00am' }).props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
 
 test.each([
   ['online', true, 'Success', 'Attendance submitted successfully.', '90001'],
@@ -109,12 +132,7 @@ test.each([
     act(() => {
       connectivity.connected = online;
     });
-    fireEvent.press(screen.getByRole('radio', { name: '8.00am' }));
-    type('Remarks', 'Cutting grass at KM 12');
-    press('Select Image');
-    await act(async () => alerts.press('Library'));
-    await screen.findByText('1 image(s) selected');
-    choose('Type of Works', 'Grass Cutting');
+    await fillEntry();
     press('Submit');
     await waitFor(() => expect(alerts.last?.title).toBe(title));
     expect(alerts.last?.message).toBe(message);
@@ -127,13 +145,58 @@ test.each([
       }),
     ]);
     expect(screen.getByLabelText('Remarks').props.value).toBe('');
-    await waitFor(() =>
-      expect(screen.getByRole('radio', { name: '8.00am' }).props.accessibilityState).toMatchObject({
-        disabled: true,
-      }),
-    );
+    await waitFor(slotClosed);
   },
 );
+
+test('a post held open: stored and closed at once, one post; killed then, the record waits on the phone', async () => {
+  await openEntry();
+  await fillEntry();
+  const held = holdReplies(SUBMIT);
+  press('Submit');
+  await waitFor(() => expect(held.held).toBe(1));
+  const [record] = await stored();
+  expect(record).toMatchObject({ logId: '', offlineSubmitDate: '2025-03-05' });
+  expect(
+    jest
+      .requireActual<typeof import('../store')>('../store')
+      .attendanceStore.isSending(record.tempId),
+  ).toBe(true);
+  await waitFor(slotClosed, { timeout: 1000 });
+  press('Submitting...');
+  await idle(300);
+  expect(sentTo(backend, SUBMIT)).toHaveLength(1);
+
+  await restartApp({ route: 'DailyActivityNav' });
+  await screen.findByText('3.1201, 101.6544');
+  await idle(1500);
+  expect(await stored()).toEqual([record]);
+  const { attendanceStore } = jest.requireActual<typeof import('../store')>('../store');
+  expect(attendanceStore.isSending(record.tempId)).toBe(false);
+  expect(await files.readBase64(record.Images[0].uri)).toBe(btoa('work'));
+  expect(sentTo(backend, SUBMIT)).toHaveLength(1);
+  slotClosed();
+  // The stopped app's answer comes at last and reaches nothing of the new one.
+  held.release();
+  await idle(300);
+  expect(await stored()).toEqual([record]);
+});
+
+test('the working photo: one at full size without base64, or the back camera kept in the photos; a second replaces the first', async () => {
+  await openEntry();
+  library.next({ ...WORK, uri: 'content://camera/shot.jpg', fileName: 'shot.jpg' });
+  press('Select Image');
+  await act(async () => alerts.press('Library'));
+  await screen.findByText('1 image(s) selected');
+  press('Select Image');
+  await act(async () => alerts.press('Camera'));
+  await screen.findByLabelText('Remove shot.jpg');
+  expect(screen.getByText('1 image(s) selected')).toBeOnTheScreen();
+  expect(library.calls).toEqual([
+    { source: 'library', options: { includeBase64: false, selectionLimit: 1 } },
+    { source: 'camera', options: { includeBase64: false, cameraType: 'back', saveToPhotos: true } },
+  ]);
+});
 
 test('Submit with nothing chosen names the first missing field', async () => {
   await openEntry();
@@ -149,4 +212,33 @@ test('a refused location shows its alert once, not at every tick', async () => {
   await idle(2500);
   expect(alerts.shown.filter(a => a.title === 'Location Permission Not Granted')).toHaveLength(1);
   expect(screen.getByText('Fetching...')).toBeOnTheScreen();
+});
+
+test('a held position read is never asked twice; a later failure alerts once and keeps the last fix', async () => {
+  const location = new LocationDouble();
+  let answer: (fix: {
+    coords: { latitude: number; longitude: number };
+    timestamp: number;
+  }) => void = () => {};
+  location.script(
+    new Promise(resolve => {
+      answer = resolve;
+    }),
+  );
+  setLocation(location);
+  await startApp({ storage: { AppUser: STAFF }, route: 'DailyActivityNav' });
+  await idle(3500);
+  expect(location.requests).toHaveLength(1);
+  await act(async () => answer({ coords: { latitude: 3.5, longitude: 101.5 }, timestamp: 0 }));
+  await screen.findByText('3.5, 101.5');
+  location.script(
+    new LocationError('unavailable', 'GPS is off'),
+    new LocationError('unavailable', 'GPS is off'),
+    new LocationError('unavailable', 'GPS is off'),
+  );
+  await idle(2500);
+  expect(alerts.shown.filter(a => a.title === 'Error')).toEqual([
+    expect.objectContaining({ message: 'Could not fetch location: GPS is off' }),
+  ]);
+  expect(screen.getByText('3.5, 101.5')).toBeOnTheScreen();
 });

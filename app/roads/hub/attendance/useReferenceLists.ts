@@ -1,0 +1,76 @@
+// The three reference lists of a screen of the tool: the caches at mount and
+// at every flip of the tool's trigger, then the server's (or, offline, the
+// caches again) once the user's id is read, and again at each `fetchKey`.
+import { useEffect, useRef, useState } from 'react';
+import { useAppContext } from '../../../core/context';
+import { getConnectivity, isOnlineStrict } from '../../../core/platform';
+import { storedUserOnceKnown, type AppUser } from '../../../core/storage';
+import { createLog } from '../../../core/utils';
+import { fetchList, loadStoredList, type ListName } from './lists';
+import type { AttendanceKeys } from './store';
+
+const log = createLog('attendance/useReferenceLists.ts');
+const LISTS: ListName[] = ['workTypes', 'workRequests', 'gwAttendance'];
+
+export type ListsAction = { type: 'lists' } & Partial<Pick<AttendanceKeys, ListName>>;
+
+const idOf = (user: AppUser | null) =>
+  user?.id === undefined || user?.id === null ? '' : String(user.id);
+
+/**
+ * `caller` "entry" asks only once a user id is known; "saved" asks with an
+ * empty id when no user is stored. Gives the stored user, once read.
+ */
+export function useReferenceLists(
+  caller: 'entry' | 'saved',
+  dispatch: (action: ListsAction) => void,
+  fetchKey = 0,
+) {
+  const trigger = useAppContext()?.refreshDataTrigger;
+  const user = useRef<AppUser | null>(null);
+  // null until the user record has been read.
+  const [userId, setUserId] = useState<string | null>(null);
+
+  useEffect(() => {
+    storedUserOnceKnown().then(
+      stored => {
+        user.current = stored;
+        setUserId(idOf(stored));
+      },
+      error => {
+        log.warn(`the user record cannot be read: ${(error as Error).message}`);
+        setUserId('');
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    for (const list of LISTS) {
+      loadStoredList(list).then(value => {
+        if (value !== undefined) {
+          dispatch({ type: 'lists', [list]: value });
+        }
+      });
+    }
+  }, [dispatch, trigger]);
+
+  useEffect(() => {
+    if (userId === null || (caller === 'entry' && userId === '')) {
+      return;
+    }
+    getConnectivity()
+      .query()
+      .then(isOnlineStrict, () => false)
+      .then(online => {
+        for (const list of LISTS) {
+          (online ? fetchList(caller, list, userId) : loadStoredList(list)).then(value => {
+            if (value !== undefined) {
+              dispatch({ type: 'lists', [list]: value });
+            }
+          });
+        }
+      });
+  }, [caller, dispatch, userId, fetchKey]);
+
+  return user;
+}

@@ -1,0 +1,39 @@
+import React from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { AppProvider } from '../../../core/context';
+import { PendingScreen, RouteNames } from '../../../core/navigation';
+import { tabIcon } from '../tabIcon';
+import { RoadInspectionMain } from './RoadInspectionMain';
+
+type InspectionTabs = {
+  RoadInspectionMain: undefined;
+  RoadInspectionSaved: undefined;
+};
+
+const Tab = createBottomTabNavigator<InspectionTabs>();
+
+/** The road inspection tool: the map and the saved lists; what it holds ends when it is left. */
+export function RoadInspectionNavigator() {
+  return (
+    <AppProvider>
+      <Tab.Navigator
+        initialRouteName={RouteNames.RoadInspectionMain}
+        screenOptions={{
+          tabBarActiveTintColor: '#789461',
+          tabBarInactiveTintColor: 'gray',
+          tabBarHideOnKeyboard: true,
+        }}>
+        <Tab.Screen
+          name={RouteNames.RoadInspectionMain}
+          component={RoadInspectionMain}
+          options={{ tabBarLabel: 'Map', tabBarIcon: tabIcon('map', 'map-outline') }}
+        />
+        <Tab.Screen
+          name={RouteNames.RoadInspectionSaved}
+          component={PendingScreen}
+          options={{ tabBarLabel: 'Saved', tabBarIcon: tabIcon('clipboard', 'clipboard-outline') }}
+        />
+      </Tab.Navigator>
+    </AppProvider>
+  );
+}

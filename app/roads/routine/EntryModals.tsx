@@ -1,0 +1,246 @@
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppPhoto } from '../../core/components';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import { syncBanners, type SyncBanner } from './store';
+import { STAGES, type GrassCuttingEntry, type GrassCuttingServerEntry } from './types';
+import { formStyles } from './SubmitNewEntryModal';
+
+type Thumb = { uri: string } | null;
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+function Row({ name, value }: { name: string; value: unknown }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowName}>{name}</Text>
+      <Text style={styles.rowValue}>{text(value)}</Text>
+    </View>
+  );
+}
+
+/** Three thumbnails, Before, WIP and After, or "No Photo". */
+function PhotoSection({ title, photos }: { title: string; photos: Thumb[] }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <View style={styles.thumbs}>
+        {STAGES.map((stage, index) => {
+          const photo = photos[index];
+          return (
+            <View key={stage.key} style={styles.thumbItem}>
+              <Text style={styles.thumbLabel}>{stage.label}</Text>
+              {photo ? (
+                <AppPhoto
+                  accessibilityLabel={`${title} ${stage.label}`}
+                  uri={photo.uri}
+                  style={styles.thumb}
+                />
+              ) : (
+                <View style={[styles.thumb, styles.noPhoto]}>
+                  <Text style={styles.noPhotoText}>No Photo</Text>
+                </View>
+              )}
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const BANNERS: Record<
+  SyncBanner | 'Not in Local Storage',
+  { bg: string; fg: string; icon: 'check-circle' | 'alert-circle' | 'refresh' }
+> = {
+  'Up to Date': { bg: '#e6f7ff', fg: '#0066cc', icon: 'check-circle' },
+  'Local Changed': { bg: '#fff7e6', fg: '#fa8c16', icon: 'alert-circle' },
+  'New Data Available': { bg: '#fff1f0', fg: '#f5222d', icon: 'refresh' },
+  'Not in Local Storage': { bg: '#fff7e6', fg: '#fa8c16', icon: 'alert-circle' },
+};
+
+function Banner({
+  title,
+  children,
+}: {
+  title: SyncBanner | 'Not in Local Storage';
+  children?: React.ReactNode;
+}) {
+  const look = BANNERS[title];
+  return (
+    <View style={[styles.banner, { backgroundColor: look.bg }]}>
+      <View style={styles.bannerHead}>
+        <MaterialDesignIcons name={look.icon} size={18} color={look.fg} />
+        <Text style={[styles.bannerTitle, { color: look.fg }]}>{title}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** The state of the phone's copy against the server's entry. */
+function StatusSection({
+  detail,
+  copy,
+}: {
+  detail: GrassCuttingServerEntry | null;
+  copy: GrassCuttingEntry | null;
+}) {
+  if (!copy) {
+    return (
+      <Banner title="Not in Local Storage">
+        <Text style={styles.bannerText}>
+          This item is not currently stored in your local device. Would you like to add it?
+        </Text>
+      </Banner>
+    );
+  }
+  if (!detail) {
+    return null;
+  }
+  return (
+    <>
+      {syncBanners(detail.latest_timestamp, copy.timestamp, copy.localTimestamp).map(banner => (
+        <Banner key={banner} title={banner} />
+      ))}
+    </>
+  );
+}
+
+const serverThumbs = (detail: GrassCuttingServerEntry): Thumb[] =>
+  STAGES.map(stage => {
+    const photo = detail.photos[stage.key];
+    return photo?.image ? { uri: `data:image/jpeg;base64,${photo.image}` } : null;
+  });
+
+const localThumbs = (entry: GrassCuttingEntry): Thumb[] =>
+  STAGES.map(stage => {
+    const photo = entry[stage.photo];
+    return photo?.uri ? { uri: photo.uri } : null;
+  });
+
+function LocalRows({ entry }: { entry: GrassCuttingEntry }) {
+  return (
+    <>
+      <Row name="Date:" value={entry.wDate} />
+      <Row name="Chainage:" value={entry.chainageBefore} />
+      <Row name="Timestamp:" value={entry.timestamp} />
+      <Row name="Local timestamp:" value={entry.localTimestamp} />
+      <PhotoSection title="Local Photos" photos={localThumbs(entry)} />
+    </>
+  );
+}
+
+function Buttons({ buttons }: { buttons: Array<{ text: string; onPress(): void }> }) {
+  return (
+    <View style={formStyles.buttons}>
+      {buttons.map(button => (
+        <Pressable
+          key={button.text}
+          accessibilityRole="button"
+          onPress={button.onPress}
+          style={[formStyles.button, button.text === 'Close' && formStyles.cancel]}>
+          <Text style={formStyles.buttonText}>{button.text}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** "Entry Details": the server's entry beside the phone's copy. */
+export function EntryDetailsModal({
+  visible,
+  detail,
+  copy,
+  onClose,
+}: {
+  visible: boolean;
+  detail: GrassCuttingServerEntry | null;
+  copy: GrassCuttingEntry | null;
+  onClose(): void;
+}) {
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={formStyles.backdrop}>
+        <View style={formStyles.panel}>
+          <ScrollView>
+            <Text style={formStyles.title}>Entry Details</Text>
+            {detail ? (
+              <View style={styles.section}>
+                <Text style={styles.sectionTitle}>Online Data:</Text>
+                <Row name="Date:" value={detail.wDate} />
+                <Row name="Entry ID:" value={detail.id} />
+                <Row name="Road:" value={detail.roadname} />
+                <Row name="Subcon:" value={detail.subconname} />
+                <Row name="Zone:" value={detail.zone} />
+                <Row name="Chainage:" value={detail.chainageBefore} />
+                <Row name="Timestamp:" value={detail.latest_timestamp} />
+                <PhotoSection title="Online Photos" photos={serverThumbs(detail)} />
+              </View>
+            ) : null}
+            {copy ? (
+              <View style={styles.section}>
+                <Text style={styles.sectionTitle}>Local Data:</Text>
+                <StatusSection detail={detail} copy={copy} />
+                <LocalRows entry={copy} />
+              </View>
+            ) : (
+              <StatusSection detail={detail} copy={null} />
+            )}
+          </ScrollView>
+          <Buttons buttons={[{ text: 'Close', onPress: onClose }]} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** "Local Entry Details": an entry kept on the phone, and "Edit" for its offline edit. */
+export function LocalEntryModal({
+  visible,
+  entry,
+  onClose,
+  onEdit,
+}: {
+  visible: boolean;
+  entry: GrassCuttingEntry | null;
+  onClose(): void;
+  onEdit(): void;
+}) {
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={formStyles.backdrop}>
+        <View style={formStyles.panel}>
+          <ScrollView>
+            <Text style={formStyles.title}>Local Entry Details</Text>
+            {entry ? <LocalRows entry={entry} /> : null}
+          </ScrollView>
+          <Buttons
+            buttons={[
+              { text: 'Close', onPress: onClose },
+              { text: 'Edit', onPress: onEdit },
+            ]}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 14 },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#2C3E50', marginBottom: 6 },
+  row: { flexDirection: 'row', paddingVertical: 3 },
+  rowName: { width: 130, color: '#666' },
+  rowValue: { flex: 1, color: '#1a1a1a', fontWeight: '500' },
+  thumbs: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  thumbItem: { alignItems: 'center' },
+  thumbLabel: { fontSize: 12, fontWeight: '600', marginBottom: 4 },
+  thumb: { width: 100, height: 100, borderRadius: 8 },
+  noPhoto: { backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
+  noPhotoText: { color: '#999', fontSize: 12 },
+  banner: { borderRadius: 8, padding: 10, marginBottom: 8 },
+  bannerHead: { flexDirection: 'row', alignItems: 'center' },
+  bannerTitle: { marginLeft: 6, fontWeight: 'bold' },
+  bannerText: { marginTop: 4, color: '#555' },
+});

@@ -1,0 +1,54 @@
+import React from 'react';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { AppProvider } from '../../core/context';
+import { PendingScreen, RouteNames } from '../../core/navigation';
+import { GsAddScreen } from './GsAddScreen';
+
+type RoutineTabs = {
+  GsAddScreen: undefined;
+  GsSavedScreen: undefined;
+};
+
+const Tab = createBottomTabNavigator<RoutineTabs>();
+
+type TabIconProps = { focused: boolean; color: string; size: number };
+
+const grassIcon = ({ color, size }: TabIconProps) => (
+  <MaterialDesignIcons name="grass" size={size} color={color} />
+);
+
+const clipboardIcon = ({ focused, color, size }: TabIconProps) => (
+  <MaterialDesignIcons
+    name={focused ? 'clipboard' : 'clipboard-outline'}
+    size={size}
+    color={color}
+  />
+);
+
+/** The routine (grass-cutting) tool: new entries on a search calendar, and the saved ones. */
+export function GrassCuttingEntryNavigator() {
+  return (
+    <AppProvider>
+      <Tab.Navigator
+        initialRouteName={RouteNames.GsAddScreen}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: '#789461',
+          tabBarInactiveTintColor: 'gray',
+          tabBarHideOnKeyboard: true,
+        }}>
+        <Tab.Screen
+          name={RouteNames.GsAddScreen}
+          component={GsAddScreen}
+          options={{ tabBarLabel: 'Add Entry', tabBarIcon: grassIcon }}
+        />
+        <Tab.Screen
+          name={RouteNames.GsSavedScreen}
+          component={PendingScreen}
+          options={{ tabBarLabel: 'Saved', tabBarIcon: clipboardIcon }}
+        />
+      </Tab.Navigator>
+    </AppProvider>
+  );
+}

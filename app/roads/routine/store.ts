@@ -1,0 +1,261 @@
+// The routine entries kept on the phone ("localStorageRO3") and the tool's two
+// caches. Every change of the entries is one queued read-modify-write on a
+// fresh read, addressed by `tempId` or by the copy of a server id, so two
+// changes that overlap never undo each other.
+import { keyValueStore } from '../../core/storage';
+import { createLog, sameValue } from '../../core/utils';
+import { copyServerPhotos } from './photos';
+import { storedEntries } from './replies';
+import type {
+  GrassCuttingEntry,
+  GrassCuttingServerEntry,
+  RoutineZone,
+  ServerValue,
+  SubconOption,
+} from './types';
+
+export interface RoutineKeys {
+  localStorageRO3: unknown[];
+  subconData: SubconOption[];
+  zoneDataRO3: RoutineZone[];
+}
+
+const ENTRIES = 'localStorageRO3';
+const storage = keyValueStore<RoutineKeys>();
+const log = createLog('routine/store.ts');
+
+export class NoLocalDataError extends Error {
+  constructor() {
+    super('No local data found');
+    this.name = 'NoLocalDataError';
+  }
+}
+
+export class LocalItemNotFoundError extends Error {
+  constructor() {
+    super('Local item not found for updating');
+    this.name = 'LocalItemNotFoundError';
+  }
+}
+
+type Stored = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Stored =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The stored list as it is, elements we cannot read included, so that a
+ * change never drops what it does not understand. Not a list: rejects.
+ */
+function rawList(current: unknown[] | null): unknown[] {
+  if (current === null) {
+    return [];
+  }
+  if (!Array.isArray(current)) {
+    throw new Error('routine/store.ts -> the stored entries are not a list; left as they are');
+  }
+  return current;
+}
+
+/** The index of the stored copy of a server id: by `id` as text, else by `tempId`; -1 for none. */
+export function copyIndex(list: readonly unknown[], id: ServerValue | null | undefined): number {
+  if (id === null || id === undefined || String(id) === '') {
+    return -1;
+  }
+  const text = String(id);
+  const byId = list.findIndex(
+    item => isObject(item) && item.id !== null && item.id !== undefined && String(item.id) === text,
+  );
+  return byId >= 0 ? byId : list.findIndex(item => isObject(item) && item.tempId === text);
+}
+
+const indexOfTempId = (list: readonly unknown[], tempId: string) =>
+  list.findIndex(item => isObject(item) && item.tempId === tempId);
+
+function change(fn: (list: unknown[]) => unknown[] | undefined): Promise<unknown[]> {
+  return storage.change(ENTRIES, current => fn(rawList(current))).then(written => rawList(written));
+}
+
+/** Every stored entry, oldest first; an empty list when none can be read. */
+export async function getLocalEntries(): Promise<GrassCuttingEntry[]> {
+  try {
+    return storedEntries(await storage.get(ENTRIES));
+  } catch (error) {
+    log.warn(`the entries cannot be read: ${(error as Error).message}`);
+    return [];
+  }
+}
+
+/** Appends an entry. Rejects when it could not be written (nothing then changed). */
+export async function saveToOfflineStorage(entry: GrassCuttingEntry): Promise<void> {
+  await change(list => [...list, entry]);
+}
+
+/**
+ * Replaces the stored entry with that `tempId` by `next(stored)`, on a fresh
+ * read. Resolves to the entry written, or null when none has that `tempId`.
+ */
+export async function replaceByTempId(
+  tempId: string,
+  next: (stored: GrassCuttingEntry) => GrassCuttingEntry,
+): Promise<GrassCuttingEntry | null> {
+  let written: GrassCuttingEntry | null = null;
+  await change(list => {
+    const at = indexOfTempId(list, tempId);
+    if (at < 0) {
+      return undefined;
+    }
+    written = next(list[at] as GrassCuttingEntry);
+    return list.map((item, index) => (index === at ? written : item));
+  });
+  return written;
+}
+
+/** Lays `fields` over the stored entry with that `tempId`; null when it is gone. */
+export const layOverByTempId = (tempId: string, fields: Partial<GrassCuttingEntry>) =>
+  replaceByTempId(tempId, stored => ({ ...stored, ...fields }));
+
+/** Puts `entry` whole in place of the stored copy of its `id`; false when there is none. */
+export async function replaceLocalCopy(entry: GrassCuttingEntry): Promise<boolean> {
+  let found = false;
+  await change(list => {
+    const at = copyIndex(list, entry.id);
+    found = at >= 0;
+    return found ? list.map((item, index) => (index === at ? entry : item)) : undefined;
+  });
+  return found;
+}
+
+/** Removes the entry with that `tempId` (nothing when none is stored). */
+export async function deleteByTempId(tempId: string): Promise<void> {
+  await change(list =>
+    indexOfTempId(list, tempId) >= 0
+      ? list.filter(item => !(isObject(item) && item.tempId === tempId))
+      : undefined,
+  );
+}
+
+const sameText = (a: unknown, b: unknown) =>
+  String(a ?? '').toLowerCase() === String(b ?? '').toLowerCase();
+
+/**
+ * The phone's copy of a server entry: the copy of its id, else the first entry
+ * of the same day, month and road whose zone and subcontractor match in any
+ * letter case; null when none (or nothing can be read).
+ */
+export async function findLocalItem(
+  server: GrassCuttingServerEntry,
+): Promise<GrassCuttingEntry | null> {
+  const entries = await getLocalEntries();
+  const at = copyIndex(entries, server.id);
+  if (at >= 0) {
+    return entries[at];
+  }
+  return (
+    entries.find(
+      entry =>
+        entry.wDate === server.wDate &&
+        entry.yearmonth === server.yearmonth &&
+        entry.drav_id === server.drav_id &&
+        sameText(entry.zone, server.zone) &&
+        sameText(entry.subconname, server.subconname),
+    ) ?? null
+  );
+}
+
+/** The server's fields laid over a copy (the photos come from `copyServerPhotos`). */
+const serverFields = (server: GrassCuttingServerEntry): Partial<GrassCuttingEntry> => ({
+  id: server.id,
+  app_id: server.app_id,
+  pdate: server.pdate,
+  wDate: server.wDate,
+  district: server.district,
+  drav_id: server.drav_id,
+  roadname: server.roadname,
+  tempname: server.tempname,
+  subconname: server.subconname,
+  zone: server.zone,
+  yearmonth: server.yearmonth,
+  cycle: server.cycle,
+  category: server.category,
+  length: server.length,
+  chainageBefore: server.chainageBefore,
+  status: '1',
+  isOfflineSubmission: false,
+  timestamp: server.latest_timestamp,
+  localTimestamp: server.latest_timestamp,
+});
+
+/**
+ * Lays a server entry and its photos over the stored copy of its id. The
+ * photos are written first; a failure there, or no copy, leaves the store as
+ * it was. Resolves to the record written.
+ */
+export async function applyServerEntry(
+  server: GrassCuttingServerEntry,
+): Promise<GrassCuttingEntry> {
+  const before = await storage.get(ENTRIES);
+  if (before === null) {
+    throw new NoLocalDataError();
+  }
+  if (copyIndex(rawList(before), server.id) < 0) {
+    throw new LocalItemNotFoundError();
+  }
+  const photos = await copyServerPhotos(server);
+  let written: GrassCuttingEntry | null = null;
+  await change(list => {
+    const at = copyIndex(list, server.id);
+    if (at < 0) {
+      return undefined;
+    }
+    written = { ...(list[at] as GrassCuttingEntry), ...serverFields(server), ...photos };
+    return list.map((item, index) => (index === at ? written : item));
+  });
+  if (written === null) {
+    throw new LocalItemNotFoundError();
+  }
+  return written;
+}
+
+export type SyncBanner = 'Up to Date' | 'Local Changed' | 'New Data Available';
+
+/**
+ * What a stored copy's stamps say against the server's: S the server's
+ * `latest_timestamp`, T and L the copy's `timestamp` and `localTimestamp`.
+ */
+type Stamp = ServerValue | null | undefined;
+
+export function syncBanners(server: Stamp, timestamp: Stamp, local: Stamp): SyncBanner[] {
+  if (sameValue(server, timestamp) && sameValue(server, local)) {
+    return ['Up to Date'];
+  }
+  const banners: SyncBanner[] = [];
+  if (!sameValue(local, timestamp)) {
+    banners.push('Local Changed');
+  }
+  if (!sameValue(server, timestamp)) {
+    banners.push('New Data Available');
+  }
+  return banners;
+}
+
+/** The cached list under a cache key, or null when it holds nothing readable. */
+export async function readCache<K extends 'subconData' | 'zoneDataRO3'>(key: K): Promise<unknown> {
+  try {
+    return await storage.get(key);
+  } catch (error) {
+    log.warn(`${key}: the cache cannot be read: ${(error as Error).message}`);
+    return null;
+  }
+}
+
+export async function saveCache<K extends 'subconData' | 'zoneDataRO3'>(
+  key: K,
+  value: RoutineKeys[K],
+): Promise<void> {
+  try {
+    await storage.save(key, value);
+  } catch (error) {
+    log.warn(`${key}: the cache was not written: ${(error as Error).message}`);
+  }
+}

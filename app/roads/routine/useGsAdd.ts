@@ -1,0 +1,252 @@
+// The Add Entry tab: the reference lists as the network comes and goes, the
+// search form, the search under a cancellable overlay, and the calendar.
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useLive } from '../../core/hooks';
+import { getAlerts, getConnectivity, isOnlineStrict } from '../../core/platform';
+import { fAlertUser } from '../../core/utils';
+import {
+  addReducer,
+  initialAddState,
+  roadOptionsOf,
+  zonesOfSubcon,
+  type AddAction,
+  type AddState,
+} from './addReducer';
+import type { SearchChoice } from './calendar';
+import { pressDay } from './dayPress';
+import { submitNewEntry, type NewEntrySubmission } from './newEntry';
+import { saveOfflineEdit } from './offlineEdit';
+import { loadReferenceLists } from './referenceLists';
+import { runSearch } from './search';
+import { findLocalItem } from './store';
+import type { CalendarDay } from './SearchCalendar';
+import type { GrassCuttingEntry } from './types';
+
+/**
+ * Runs of the overlay: each search or day press takes a number; cancelling
+ * moves the number on, so what a cancelled run would still do is dropped.
+ */
+export function useOverlayRuns(isLive: () => boolean) {
+  const run = useRef(0);
+  return useMemo(
+    () => ({
+      start: () => {
+        const mine = ++run.current;
+        return () => isLive() && run.current === mine;
+      },
+      cancel: () => {
+        run.current += 1;
+      },
+    }),
+    [isLive],
+  );
+}
+
+/** The choices a search needs, or null when one is missing. */
+export const searchChoiceOf = (state: AddState): SearchChoice | null =>
+  state.subconname && state.zone && state.drav_id
+    ? {
+        subconname: state.subconname,
+        zone: state.zone,
+        drav_id: state.drav_id,
+        yearmonth: state.pickedMonth,
+      }
+    : null;
+
+export function useGsAdd() {
+  const [state, dispatch] = useReducer(addReducer, undefined, () => initialAddState());
+  const isLive = useLive();
+  const runs = useOverlayRuns(isLive);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const send = useCallback(
+    (action: AddAction) => {
+      if (isLive()) {
+        dispatch(action);
+      }
+    },
+    [isLive],
+  );
+
+  // Two listeners: the button's label follows every report; the lists' flag
+  // also takes a first query of its own.
+  useEffect(() => {
+    const connectivity = getConnectivity();
+    const reading = (apply: (online: boolean) => void) => () => {
+      connectivity.query().then(
+        reached => apply(isOnlineStrict(reached)),
+        () => apply(false),
+      );
+    };
+    const toButton = reading(online => send({ type: 'buttonOnline', online }));
+    const toLists = reading(online => send({ type: 'listsOnline', online }));
+    const stopButton = connectivity.subscribe(toButton);
+    const stopLists = connectivity.subscribe(toLists);
+    toLists();
+    return () => {
+      stopButton();
+      stopLists();
+    };
+  }, [send]);
+
+  useEffect(() => {
+    loadReferenceLists(state.listsOnline, {
+      setSubcons: list => send({ type: 'subcons', list }),
+      setZones: list => send({ type: 'zones', list }),
+    });
+  }, [state.listsOnline, send]);
+
+  const handleSearch = useCallback(async () => {
+    const choice = searchChoiceOf(stateRef.current);
+    if (choice === null) {
+      fAlertUser('Error', 'Please select all required fields before searching.');
+      return;
+    }
+    const current = runs.start();
+    send({ type: 'overlay', flow: 'searching' });
+    try {
+      await runSearch(choice, send, current);
+    } finally {
+      if (current()) {
+        send({ type: 'overlay', flow: 'default' });
+      }
+    }
+  }, [runs, send]);
+
+  // Stable: the offline edit calls them when it loads an entry.
+  const handleSubconChange = useCallback(
+    (value: string | null) => send({ type: 'subcon', value }),
+    [send],
+  );
+  const handleZoneChange = useCallback(
+    (value: string | null) => send({ type: 'zone', value }),
+    [send],
+  );
+
+  const handleCancelLoading = useCallback(() => {
+    runs.cancel();
+    send({ type: 'overlay', flow: 'default' });
+  }, [runs, send]);
+
+  const onDayPress = useCallback(
+    async (day: CalendarDay) => {
+      const current = runs.start();
+      send({ type: 'overlay', flow: 'loading' });
+      const result = await pressDay(day.dateString, stateRef.current.program);
+      // The copy comes with the entry, so the banners never show an earlier entry's copy.
+      const copy = result.kind === 'details' ? await findLocalItem(result.entry) : null;
+      if (!current()) {
+        return;
+      }
+      send({ type: 'overlay', flow: 'default' });
+      if (result.kind === 'details') {
+        send({ type: 'localCopy', copy });
+        send({ type: 'details', entry: result.entry });
+      } else if (result.kind === 'local') {
+        send({ type: 'localEntry', entry: result.entry });
+      } else if (result.kind === 'new') {
+        send({ type: 'newEntry', date: day.dateString });
+      } else {
+        fAlertUser('Error', result.message);
+      }
+    },
+    [runs, send],
+  );
+
+  // The phone's copy of the entry shown, looked up again at each new entry
+  // and each rise of the refresh count.
+  useEffect(() => {
+    const detail = state.entryDetail;
+    if (!detail) {
+      return;
+    }
+    let stale = false;
+    findLocalItem(detail).then(copy => {
+      if (!stale) {
+        send({ type: 'localCopy', copy });
+      }
+    });
+    return () => {
+      stale = true;
+    };
+  }, [state.entryDetail, state.copyRefresh, send]);
+
+  const handleNewEntry = useCallback(
+    async (form: NewEntrySubmission) => {
+      const now = stateRef.current;
+      const outcome = await submitNewEntry(form, {
+        program: now.program,
+        road: roadOptionsOf(now.zones, now.zone).find(road => road.value === now.drav_id),
+        subconname: now.subconname,
+        zone: now.zone,
+        yearmonth: now.pickedMonth,
+      });
+      if (outcome === null) {
+        return;
+      }
+      if (outcome.kind === 'notStored') {
+        fAlertUser('Error', `Failed to add item to storage: ${outcome.message}`);
+        return;
+      }
+      if (outcome.kind === 'offline') {
+        fAlertUser('Offline Submission', 'No internet connection. Data saved locally');
+      } else if (outcome.kind === 'failed') {
+        fAlertUser('Error', `${outcome.message}. Data saved locally`);
+      } else {
+        getAlerts().alert(
+          'Success',
+          'Data submitted successfully',
+          [
+            {
+              text: 'OK',
+              onPress: () => {
+                handleSearch();
+              },
+            },
+          ],
+          { cancelable: false },
+        );
+        if (outcome.mergeError !== null) {
+          fAlertUser('Error', `Failed to update item: ${outcome.mergeError}`);
+        }
+      }
+      send({ type: 'modal', modal: 'none' });
+    },
+    [handleSearch, send],
+  );
+
+  const handleOfflineSave = useCallback(
+    async (edited: GrassCuttingEntry) => {
+      const failure = await saveOfflineEdit(edited);
+      if (failure === null) {
+        send({ type: 'modal', modal: 'none' });
+      }
+      return failure;
+    },
+    [send],
+  );
+
+  const zoneItems = useMemo(() => zonesOfSubcon(state), [state]);
+  const roadOptions = useMemo(
+    () => roadOptionsOf(state.zones, state.zone),
+    [state.zones, state.zone],
+  );
+
+  return {
+    state,
+    dispatch: send,
+    runs,
+    zoneItems,
+    roadOptions,
+    handleSearch,
+    handleCancelLoading,
+    onDayPress,
+    handleNewEntry,
+    handleOfflineSave,
+    handleSubconChange,
+    handleZoneChange,
+    handleRoadChange: (value: string | null) => send({ type: 'road', value }),
+  };
+}
+
+export type GsAdd = ReturnType<typeof useGsAdd>;

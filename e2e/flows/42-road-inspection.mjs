@@ -1,0 +1,65 @@
+// The road company's inspector opens the inspection tool from the hub at the
+// junction of its roads, checks in at one checkpoint and out at another, notes a
+// defect, and deletes a saved row; nothing is stored or sent, and a reload forgets it all.
+import assert from 'node:assert/strict';
+import { signIn } from './13-staff.mjs';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const JUNCTION = { latitude: 5.965, longitude: 116.095 };
+
+async function checkInOut(page, row) {
+  await button(page, 'Actions').click();
+  await button(page, 'Check In/Out').click();
+  await page.getByRole('radio', { name: row, exact: true }).click();
+  await page.getByText('Submit', { exact: true }).click();
+}
+
+const stored = page =>
+  page.evaluate(() => JSON.stringify(Object.entries(globalThis.localStorage).sort()));
+
+export const flows = {
+  async 'an inspector checks in and out at the junction and nothing is kept'(page, url) {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(JUNCTION);
+    await signIn(page, url);
+    await page.goto(`${url}account/DravPage`);
+    await button(page, 'Drav Road Inspection').waitFor();
+    const before = await stored(page);
+    const sent = [];
+    page.on('request', request => {
+      if (['xhr', 'fetch'].includes(request.resourceType())) {
+        sent.push(request.url());
+      }
+    });
+    await button(page, 'Drav Road Inspection').click();
+    await page.waitForURL('**/account/RoadInspectionNav');
+
+    await checkInOut(page, 'Road 1 (start)');
+    await page.getByText('Are you sure you want to check in on Road 1?').waitFor();
+    await button(page, 'Yes').click();
+    await checkInOut(page, 'Road 2 (start)');
+    await page.getByText('Are you sure you want to check out on Road 2?').waitFor();
+    await button(page, 'Yes').click();
+    await button(page, 'Actions').click();
+    await button(page, 'Check In/Out').click();
+    await page.getByText('Already Checked In', { exact: true }).waitFor();
+    await page.getByText('Completed', { exact: true }).waitFor();
+    await button(page, 'Cancel').click();
+
+    await button(page, 'Actions').click();
+    await button(page, 'Add Defect').click();
+    await page.getByRole('radio', { name: 'Jalan Inanam', exact: true }).click();
+    await page.getByPlaceholder('Enter Chainage').fill('12+300');
+    await page.getByText('Save', { exact: true }).click();
+
+    assert.deepEqual(sent, []);
+    assert.equal(await stored(page), before);
+
+    // A reload starts the tool afresh: every checkpoint is open again.
+    await page.reload();
+    await button(page, 'Actions').click();
+    await button(page, 'Check In/Out').click();
+    await page.getByRole('radio', { name: 'Road 1 (start)', exact: true }).waitFor();
+    assert.equal(await page.getByText('Check In Available', { exact: true }).count(), 5);
+  },
+};
