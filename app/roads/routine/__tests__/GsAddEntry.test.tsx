@@ -243,8 +243,15 @@ describe('the offline edit', () => {
     expect((await stored())?.[0]).toMatchObject({ chainageBefore: null, id: 15, timestamp: 10 });
   });
 
-  test('the store write fails: no "Entry saved successfully!", the modal stays', async () => {
-    await openEdit([ITEM]);
+  test('the store write fails: no "Entry saved successfully!", the modal stays, the kept photo as it was', async () => {
+    const kept = 'file:///data/documents/roads/ro3/x_Before.jpg';
+    ports.files.files.set(kept, btoa('old'));
+    await openEdit([{ ...ITEM, photo_before: { uri: kept, fileName: 'T12_05_Before.jpg' } }]);
+    press('Remove Photo Before');
+    ports.photos.next(libraryPhoto('content://picker/before.jpg', ''));
+    press('Add Photo: Photo Before');
+    await act(async () => ports.alerts.press('Choose from Library'));
+    await waitFor(() => screen.getByText('Size: 0.00 KB'));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     press('Save');
     await waitFor(() => expect(ports.alerts.last?.title).toBe('Error'));
@@ -253,5 +260,7 @@ describe('the offline edit', () => {
       'Entry saved successfully!',
     );
     expect(screen.getByText('Edit Local Entry')).toBeTruthy();
+    expect((await stored())?.[0].photo_before?.uri).toBe(kept);
+    expect(await ports.files.readBase64(kept)).toBe(btoa('old'));
   });
 });
