@@ -21,7 +21,7 @@ const keptBytes = (page, path) =>
   page.evaluate(
     at =>
       new Promise((resolve, reject) => {
-        const opening = indexedDB.open('reza-documents');
+        const opening = globalThis.indexedDB.open('reza-documents');
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
           const read = opening.result.transaction('files').objectStore('files').get(at);
