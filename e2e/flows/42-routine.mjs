@@ -138,7 +138,11 @@ export const flows = {
     await button(page, '2024-05-22').click();
     await page.getByText('Local Entry Details', { exact: true }).waitFor();
     await page.getByText('3.200', { exact: true }).waitFor();
-    await page.getByLabel('Local Photos BEFORE').waitFor();
+    // The kept photo is drawn again after the reload.
+    await page.waitForFunction(() => {
+      const image = globalThis.document.querySelector('[aria-label="Local Photos BEFORE"] img');
+      return image?.complete && image.naturalWidth > 0;
+    });
     await button(page, 'Edit').click();
     await page.getByLabel('Chainage Before:').fill('4');
     await button(page, 'Save').click();
@@ -155,5 +159,6 @@ export const flows = {
       ],
     );
     assert.equal(entries[2].photo_before.fileName, 'T12_22_Before.jpg');
+    assert.equal(entries[2].sizeBefore, PHOTO.length);
   },
 };

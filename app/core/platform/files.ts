@@ -167,8 +167,7 @@ export class BlobFiles implements Files {
     const blob = namedBytes(fromBase64(base64), 'image/jpeg', path.split('/').pop() ?? 'file');
     await this.kept.put(path, blob);
     this.forgetShown(path);
-    // A browser shows no file: address; a data: address also outlives the page.
-    return canMakeAddresses() ? `data:image/jpeg;base64,${base64}` : `file://${path}`;
+    return `file://${path}`;
   }
 }
 

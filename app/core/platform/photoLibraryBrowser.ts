@@ -40,7 +40,15 @@ async function readPhoto(file: File, options: PhotoPickOptions): Promise<Library
     if (!base64Asked && width === image.naturalWidth && height === image.naturalHeight) {
       sourceKept = true;
       const type = file.type || 'image/jpeg';
-      return { uri: source, base64: '', fileName: file.name, type, width, height };
+      return {
+        uri: source,
+        base64: '',
+        fileName: file.name,
+        type,
+        width,
+        height,
+        fileSize: file.size,
+      };
     }
     const canvas = document.createElement('canvas');
     canvas.width = width;
@@ -53,8 +61,9 @@ async function readPhoto(file: File, options: PhotoPickOptions): Promise<Library
     // A PNG keeps its transparency; every other photo becomes a JPEG.
     const type = file.type === 'image/png' ? 'image/png' : 'image/jpeg';
     if (!base64Asked) {
-      const uri = URL.createObjectURL(await canvasBlob(canvas, type));
-      return { uri, base64: '', fileName: file.name, type, width, height };
+      const blob = await canvasBlob(canvas, type);
+      const uri = URL.createObjectURL(blob);
+      return { uri, base64: '', fileName: file.name, type, width, height, fileSize: blob.size };
     }
     const dataUrl = canvas.toDataURL(type, 0.92);
     const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);

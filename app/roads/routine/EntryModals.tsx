@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppPhoto } from '../../core/components';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { syncBanners, type SyncBanner } from './store';
 import { STAGES, type GrassCuttingEntry, type GrassCuttingServerEntry } from './types';
@@ -30,9 +31,9 @@ function PhotoSection({ title, photos }: { title: string; photos: Thumb[] }) {
             <View key={stage.key} style={styles.thumbItem}>
               <Text style={styles.thumbLabel}>{stage.label}</Text>
               {photo ? (
-                <Image
+                <AppPhoto
                   accessibilityLabel={`${title} ${stage.label}`}
-                  source={{ uri: photo.uri }}
+                  uri={photo.uri}
                   style={styles.thumb}
                 />
               ) : (

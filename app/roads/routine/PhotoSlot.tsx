@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppPhoto } from '../../core/components';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { StagedPhoto } from './types';
 
@@ -22,7 +23,7 @@ export function PhotoSlot({ label, photo, size, stamp, onAdd, onRemove, addIcon 
       {photo ? (
         <View>
           <View style={styles.frame}>
-            <Image source={{ uri: photo.uri }} style={styles.image} resizeMode="cover" />
+            <AppPhoto uri={photo.uri} style={styles.image} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Remove ${label}`}

@@ -114,7 +114,9 @@ export async function keepPhotos(entry: GrassCuttingEntry): Promise<GrassCutting
       continue;
     }
     try {
-      const uri = await getFiles().copy(photo.uri, photoPath(`${entry.tempId}_${stage.word}.jpg`));
+      // A name of its own each time: a save that fails later leaves the stored photo's file as it was.
+      const name = `${entry.tempId}_${createTempId()}_${stage.word}.jpg`;
+      const uri = await getFiles().copy(photo.uri, photoPath(name));
       kept[stage.photo] = { ...photo, uri };
     } catch (error) {
       log.warn(`the ${stage.word} photo was not copied: ${(error as Error).message}`);

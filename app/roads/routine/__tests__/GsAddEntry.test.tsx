@@ -14,7 +14,7 @@ import {
   waitFor,
 } from '../../../../test/kit';
 import { restartApp } from '../../../../test/restart';
-import { libraryPhoto } from '../../../core/platform';
+import { DateTimePickerDouble, libraryPhoto, setDateTimePicker } from '../../../core/platform';
 import { layOverByTempId } from '../store';
 import type { GrassCuttingEntry } from '../types';
 import { entry } from './fixtures';
@@ -219,6 +219,21 @@ describe('the offline edit', () => {
     expect(screen.queryByText('Edit Local Entry')).toBeNull();
   });
 
+  test('a new program day of another month moves the month; the save stamps the day of the save', async () => {
+    const picker = new DateTimePickerDouble();
+    setDateTimePicker(picker.View);
+    await openEdit([ITEM]);
+    press('Program Day: 2024-05-05');
+    act(() => picker.confirm(new Date(2024, 5, 3)));
+    press('Save');
+    await waitFor(() => expect(ports.alerts.last?.message).toBe('Entry saved successfully!'));
+    expect((await stored())?.[0]).toMatchObject({
+      wDate: '2024-06-03',
+      yearmonth: '2024-06',
+      pdate: '2024-05-15',
+    });
+  });
+
   test('an uploaded entry shows only chainage and photos; "" saves null', async () => {
     await openEdit([{ ...ITEM, id: 15, timestamp: 10, localTimestamp: 10 }]);
     expect(screen.queryByText('Program Day:')).toBeNull();
@@ -228,8 +243,15 @@ describe('the offline edit', () => {
     expect((await stored())?.[0]).toMatchObject({ chainageBefore: null, id: 15, timestamp: 10 });
   });
 
-  test('the store write fails: no "Entry saved successfully!", the modal stays', async () => {
-    await openEdit([ITEM]);
+  test('the store write fails: no "Entry saved successfully!", the modal stays, the kept photo as it was', async () => {
+    const kept = 'file:///data/documents/roads/ro3/x_Before.jpg';
+    ports.files.files.set(kept, btoa('old'));
+    await openEdit([{ ...ITEM, photo_before: { uri: kept, fileName: 'T12_05_Before.jpg' } }]);
+    press('Remove Photo Before');
+    ports.photos.next(libraryPhoto('content://picker/before.jpg', ''));
+    press('Add Photo: Photo Before');
+    await act(async () => ports.alerts.press('Choose from Library'));
+    await waitFor(() => screen.getByText('Size: 0.00 KB'));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     press('Save');
     await waitFor(() => expect(ports.alerts.last?.title).toBe('Error'));
@@ -238,5 +260,7 @@ describe('the offline edit', () => {
       'Entry saved successfully!',
     );
     expect(screen.getByText('Edit Local Entry')).toBeTruthy();
+    expect((await stored())?.[0].photo_before?.uri).toBe(kept);
+    expect(await ports.files.readBase64(kept)).toBe(btoa('old'));
   });
 });

@@ -84,6 +84,28 @@ describe('the tool by its address', () => {
   });
 });
 
+test.each([
+  [
+    'refused with a message',
+    { success: false, message: 'Program not found' },
+    200,
+    'Program not found',
+  ],
+  ['refused without one', { success: false }, 200, 'Failed to retrieve data.'],
+  ['answered with no program', { success: true, data: [] }, 200, null],
+  ['answered 500', { success: false, message: 'Down' }, 500, null],
+])('a search %s: the blank month, no card, alert %p', async (_case, body, status, alert) => {
+  await openTool();
+  await chooseSampleRoad();
+  await search();
+  backend.reply('*/searchResultAPI.php', body, { status });
+  await search();
+  expect(ports.alerts.shown.map(shown => shown.message)).toEqual(alert ? [alert] : []);
+  expect(screen.queryByText('Search Result')).toBeNull();
+  expect(fillOf('2024-05-02')).toBe('#E0E0E0');
+  expect(fillOf('2024-05-05')).toBe('#E0E0E0');
+});
+
 describe('offline', () => {
   test('the pickers come from the caches; the search shows the blank calendar of the month', async () => {
     await openTool({ localStorageRO3: [entry('a', { wDate: '2024-05-20' })] });
