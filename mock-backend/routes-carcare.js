@@ -70,6 +70,102 @@ const photosIn = body => (Array.isArray(body?.attachment) ? body.attachment.leng
 
 const legacy = action => `${LEGACY}/vxapi/?view=null&pull=${action}`;
 
+/** The cars each checker inspects, by member id: one open and pending, one open and submitted, one closed. */
+const assignedCars = {
+  3101: [
+    {
+      car_no: 'VBA 1234',
+      driver_name: 'Ahmad Zaki',
+      driver_id: 'ahmad.zaki',
+      submission_status: 'false',
+      submission_date: '',
+      period_status: 'open',
+    },
+    {
+      car_no: 'WXY 5678',
+      driver_name: '',
+      driver_id: 'lim.kok.wai',
+      submission_status: 'true',
+      submission_date: '2026-03-10T01:30:00.000Z',
+      period_status: 'open',
+    },
+    {
+      car_no: 'JKL 9012',
+      driver_name: 'Siti Aminah',
+      driver_id: 'siti.aminah',
+      submission_status: 'false',
+      submission_date: '',
+      period_status: 'closed',
+    },
+  ],
+};
+
+/** A submitted checklist's criteria: every one passed but the given ones. */
+function criteria(failed = []) {
+  const keys = [
+    'radiator_coolant',
+    'motor_oil',
+    'brake_fluid',
+    'clutch_fluid',
+    'power_sterring_fluid',
+    'battery_water',
+    'diesel_smoke',
+    'high_and_low_light',
+    'signal_light',
+    'brake_light',
+    'tail_light',
+    'reverse_light',
+    'number_plate_light',
+    'horn',
+    'wiper',
+    'alarm_and_central_lock',
+    'external_body',
+    'engine_compartment',
+    'internal_carpet',
+    'seats',
+    'external_carpet',
+    'internal_cleanliness',
+    'under_carriage_cleanliness',
+  ];
+  return Object.fromEntries(keys.map(key => [key, failed.includes(key) ? 0 : 1]));
+}
+
+/** The submitted checklists of each car: one verified, one waiting for verification. */
+const carChecklists = {
+  'VBA 1234': [
+    {
+      id: 9001,
+      driver_name: 'Farid Hassan',
+      driver_id: 'farid.hassan',
+      car_no: 'VBA 1234',
+      verified: 1,
+      date_formatted: '02 Mar 2026 09:10 AM',
+      date_verified_formatted: '03 Mar 2026 04:45 PM',
+      ...criteria(['horn']),
+    },
+    {
+      id: 9002,
+      driver_name: '',
+      driver_id: 'farid.hassan',
+      car_no: 'VBA 1234',
+      verified: 0,
+      date_formatted: '16 Mar 2026 08:05 AM',
+      date_verified_formatted: '',
+      ...criteria(['wiper', 'external_carpet']),
+    },
+  ],
+};
+
+/** A car's checklists, with the verifications made since the mock started. */
+function checklistsOf(carNo, memory) {
+  const verified = memory.checklistVerifications ?? {};
+  return (carChecklists[carNo] ?? []).map(row =>
+    verified[row.id]
+      ? { ...row, verified: 1, date_verified_formatted: verified[row.id].date }
+      : row,
+  );
+}
+
 const forms = [
   [
     '/accounts/vehicleDetails/login.php',
@@ -200,6 +296,43 @@ module.exports = [
     `${APP}/api/vxapp/gasoline_reports`,
     (req, memory) =>
       ok((memory.gasolineReports ?? []).filter(report => report.person === req.json?.username)),
+  ],
+  [
+    'GET',
+    `${PORTAL}/carcare/checklist/assigned/:memberId`,
+    req => ({ success: true, data: assignedCars[req.params.memberId] ?? [] }),
+  ],
+  // Each checklist is kept, as it came.
+  [
+    'POST',
+    `${PORTAL}/carcare/checklist/submit`,
+    (req, memory) => {
+      (memory.carChecklists ??= []).push(req.json ?? {});
+      return { success: true };
+    },
+  ],
+  [
+    'GET',
+    `${APP}/api/vxapp/car/checklist`,
+    (req, memory) => ok(checklistsOf(req.query.car_no, memory)),
+  ],
+  // The verification is recorded under the checklist's id, with who verified it.
+  [
+    'GET',
+    `${APP}/api/carchecklist/verify/:id/by/:name`,
+    (req, memory) => {
+      const known = Object.values(carChecklists)
+        .flat()
+        .some(row => String(row.id) === req.params.id);
+      if (!known) {
+        return { success: false, message: 'No such checklist' };
+      }
+      (memory.checklistVerifications ??= {})[req.params.id] = {
+        by: req.params.name,
+        date: '28 Dec 2026 10:00 AM',
+      };
+      return { success: true };
+    },
   ],
   ['GET', `${PORTAL_SITE}/upload/reza/:year/:month/thumb/:file`, req => thumbnail(req.params.file)],
   ...forms.map(([path, title, text]) => [

@@ -7,7 +7,7 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
-  /** The raw body text ('' when none). */
+  /** The raw body text ('' when none). Secret fields here and below are masked (maskOf). */
   body: string;
   /** The body parsed as JSON, undefined when it is not JSON. */
   json: unknown;
@@ -52,6 +52,8 @@ export interface MockMemory {
   attendanceUploads: Array<{ id: number; parts: FormPartRecord[] }>;
   /** The pothole records created through the tool, oldest first. */
   potholeRecords: Array<Record<string, unknown>>;
+  /** The inspection checklists posted, as they came. */
+  carChecklists?: Record<string, unknown>[];
 }
 
 export type RouteReply = unknown | ((request: RecordedRequest, memory: MockMemory) => unknown);
@@ -88,6 +90,11 @@ export function respond(
   body: unknown,
   options?: { contentType?: string; raw?: boolean },
 ): MockResponse;
+/**
+ * What the request log holds in place of a secret value (a password, PIN or
+ * token field): the same mask for the same value within this process.
+ */
+export function maskOf(value: unknown): unknown;
 export const PREFIXES: Record<string, string>;
 export const MAX_RECORDED: number;
 export const MAX_BODY_BYTES: number;

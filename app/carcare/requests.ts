@@ -1,8 +1,16 @@
-// The car-care lookups of the legacy query-string API. Each resolves to the
-// reply, or to null when the request fails or the reply is not JSON, and never
-// throws.
-import { getJson, getText, settle } from '../core/api';
-import { legacyAPI } from '../core/config';
+// The car-care requests of their own: the lookups of the legacy query-string
+// API, the checklist post and its verification. Each resolves to the reply (or
+// whether it was taken), or to null when the request fails, and never throws.
+import {
+  apiPath,
+  getJson,
+  getText,
+  sendReply,
+  settle,
+  successTests,
+  type ApiBody,
+} from '../core/api';
+import { appAPI, legacyAPI, portalAPI } from '../core/config';
 
 /** Query values in the order the action takes them; each goes out as one encoded component. */
 export type LegacyQuery = ReadonlyArray<readonly [string, string | number]>;
@@ -20,3 +28,43 @@ export const legacyJson = (action: string, query?: LegacyQuery): Promise<unknown
 /** A legacy action answered with a plain word: the text, or null. */
 export const legacyText = (action: string, query?: LegacyQuery): Promise<string | null> =>
   settle(action, () => getText(legacyAddress(action, query)));
+
+/**
+ * The inspection checklist, posted once as JSON; taken when a 2xx reply's
+ * `success` is true, 1 or "1". A failed request, an error status or a reply
+ * that is not JSON is not taken.
+ */
+export async function submitChecklist(body: ApiBody): Promise<boolean> {
+  const reply = await settle('submitChecklist', () =>
+    sendReply(`${portalAPI}/carcare/checklist/submit`, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }),
+  );
+  // An error status is a checklist not taken, whatever its body says.
+  if (reply === null || reply.status < 200 || reply.status >= 300) {
+    return false;
+  }
+  const parsed = parseJson(reply.text);
+  return parsed !== null && parsed !== undefined && successTests['success equals true'](parsed);
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Records the signed-in user's verification of a checklist; only `success`
+ * true counts. An empty name builds no address, so nothing is sent.
+ */
+export async function verifyChecklist(id: string | number, fullname: string): Promise<boolean> {
+  const reply = await settle('submitVerification', () =>
+    getJson(appAPI + apiPath`/api/carchecklist/verify/${id}/by/${fullname}`),
+  );
+  return reply !== null && successTests['success is true'](reply);
+}

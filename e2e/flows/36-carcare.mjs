@@ -1,6 +1,7 @@
 // The sample road-company staff member opens the car-care menu from the staff hub,
 // moves through its sub-lists, opens a portal form and the car photo report, and
-// the report screen started without a network shows its error view and sends nothing.
+// the report screen started without a network shows its error view and sends nothing;
+// a checker files a vehicle checklist once, and a submitted checklist is verified once.
 import assert from 'node:assert/strict';
 import { signIn } from './13-staff.mjs';
 
@@ -106,5 +107,84 @@ export const flows = {
     await page.getByText('Please Check Your Network Status.').waitFor();
     assert.deepEqual(lookups, []);
     await page.context().setOffline(false);
+  },
+
+  async 'a checker files the vehicle checklist of an open car once, with its photos'(page, url) {
+    await signIn(page, url);
+    const posts = [];
+    page.on('request', request => {
+      if (request.method() === 'POST' && request.url().includes('/carcare/checklist/submit')) {
+        posts.push(request.postDataJSON());
+      }
+    });
+    await page.goto(`${url}account/StaffCarCareSub`);
+    await button(page, 'Vehicle Audit').click();
+    await header(page, 'Car Checklist').waitFor();
+    await page.getByText('Date: 10/03/2026', { exact: false }).waitFor();
+    await button(page, 'JKL 9012').click();
+    await page.getByText('Submission Is Closed', { exact: true }).waitFor();
+
+    await page.goto(`${url}account/StaffCarReport?action=checklist`);
+    await button(page, 'VBA 1234').click();
+    await header(page, 'Checklist for VBA 1234').waitFor();
+    const boxes = page.getByRole('checkbox');
+    for (let at = 0; at < (await boxes.count()); at++) {
+      await boxes.nth(at).click();
+    }
+    await page.getByLabel('Horn description').fill('Weak sound');
+    await button(page, 'Photos of Horn').click();
+    await pickFiles(page, button(page, 'Select from library'), ['horn.png']);
+    await page.getByLabel('Horn photo 1').waitFor();
+    await button(page, 'Submit').click();
+    await page.getByText('Photo for checker in action are required', { exact: true }).waitFor();
+    await button(page, 'OK').click();
+    await button(page, 'Photos of Checker in Action').click();
+    await pickFiles(page, button(page, 'Select from library'), ['checker.png']);
+    await page.getByLabel('Checker in Action photo 1').waitFor();
+    await button(page, 'Submit').dblclick();
+    await page.getByText('submitted successfully.', { exact: true }).waitFor();
+    assert.equal(posts.length, 1);
+    assert.deepEqual(Object.keys(posts[0]).slice(-7), [
+      'verifier_id',
+      'driver_id',
+      'driver_name',
+      'company_id',
+      'car_no',
+      'district',
+      'period',
+    ]);
+    assert.equal(posts[0].horn.desc, 'Weak sound');
+    assert.equal(posts[0].seats.label, 'Mudflap');
+    assert.match(posts[0].checker_in_action.photos[0], /^iVBOR/);
+  },
+
+  async 'a checklist is verified once and the list of the same car shows it verified'(page, url) {
+    await signIn(page, url);
+    const verifications = [];
+    page.on('request', request => {
+      if (request.url().includes('/api/carchecklist/verify/')) {
+        verifications.push(request.url());
+      }
+    });
+    await page.goto(`${url}account/ChecklistSubmission?car_no=VBA%201234`);
+    await header(page, 'Submitted Checklist').waitFor();
+    await page.getByText('Need Verification', { exact: true }).waitFor();
+    await page.getByText('farid.hassan', { exact: true }).click();
+    await header(page, 'Checklist Details').waitFor();
+    await button(page, 'Verify Now').dblclick();
+    await page.getByText('Your verification has been', { exact: true }).waitFor();
+    await button(page, 'OK').click();
+    await header(page, 'Submitted Checklist').waitFor();
+    await page.getByText('Verified', { exact: true }).nth(1).waitFor();
+    assert.equal(await page.getByText('Need Verification', { exact: true }).count(), 0);
+    assert.equal(verifications.length, 1);
+    assert.match(verifications[0], /\/verify\/9002\/by\/Farid%20Hassan$/);
+
+    // Reopened by its address, the detail has no checklist to verify.
+    await page.getByText('Farid Hassan', { exact: true }).first().click();
+    await header(page, 'Checklist Details').waitFor();
+    await page.reload();
+    await page.getByText('Please Check Your Network Status.', { exact: true }).waitFor();
+    assert.equal(verifications.length, 1);
   },
 };

@@ -10,12 +10,17 @@ import type { LibraryPhoto } from '../../core/platform';
 export function PhotoThumbnails({
   photos,
   size = 150,
+  gap = 8,
+  removeColor = '#fff',
   label,
   onOpen,
   onRemove,
 }: {
   photos: readonly LibraryPhoto[];
   size?: number;
+  /** The space right of each thumbnail. */
+  gap?: number;
+  removeColor?: string;
   /** Names the list for screen readers, e.g. "Car photo". */
   label: string;
   onOpen(index: number): void;
@@ -27,7 +32,9 @@ export function PhotoThumbnails({
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
       {photos.map((photo, index) => (
-        <View key={`${index}-${photo.uri}`} style={[styles.cell, { width: size, height: size }]}>
+        <View
+          key={`${index}-${photo.uri}`}
+          style={[styles.cell, { width: size, height: size, marginRight: gap }]}>
           <Pressable
             accessibilityRole="imagebutton"
             accessibilityLabel={`${label} ${index + 1}`}
@@ -39,7 +46,7 @@ export function PhotoThumbnails({
             accessibilityLabel={`Remove ${photo.fileName}`}
             onPress={() => onRemove(photo.fileName)}
             style={styles.remove}>
-            <Ionicons name="close-circle" size={26} color="#fff" />
+            <Ionicons name="close-circle" size={26} color={removeColor} />
           </Pressable>
         </View>
       ))}
@@ -49,6 +56,6 @@ export function PhotoThumbnails({
 
 const styles = StyleSheet.create({
   row: { marginVertical: 10 },
-  cell: { marginRight: 8, backgroundColor: '#eee' },
+  cell: { backgroundColor: '#eee' },
   remove: { position: 'absolute', top: 2, right: 2 },
 });

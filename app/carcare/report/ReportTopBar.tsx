@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StatusBar, StyleSheet, Text } from 'react-native';
-import Ionicons from '@react-native-vector-icons/ionicons';
 import { DarkBar } from '../../core/components/photos';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
+import { BackArrow } from '../components/BackBar';
 import { setBarTitle } from './titlesAndCars';
 
 function BarButton({ title, onPress }: { title: string; onPress(): void }) {
@@ -34,13 +34,7 @@ export function ReportTopBar({
       <DarkBar
         title={setBarTitle(reportAction)}
         left={
-          checklist ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>
-              <Ionicons name="arrow-back" size={24} color={appColor.white} />
-            </Pressable>
-          ) : (
-            <BarButton title="CANCEL" onPress={onBack} />
-          )
+          checklist ? <BackArrow onPress={onBack} /> : <BarButton title="CANCEL" onPress={onBack} />
         }
         right={checklist ? null : <BarButton title="SUBMIT" onPress={onSubmit} />}
       />

@@ -4,6 +4,8 @@ import { GalleryViewer } from '../../core/components/photos';
 import { MissingParamsNotice, type AppScreenProps } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import { WaitSpinner } from '../../core/widgets';
+import { CarChecklistList } from '../checklist/CarChecklistList';
+import { ChecklistForm } from '../checklist/ChecklistForm';
 import { GasolineMenu } from './GasolineMenu';
 import { GasolineForm } from '../gasoline/GasolineForm';
 import { MileageForm } from '../mileage/MileageForm';
@@ -49,6 +51,8 @@ function CarReportScreen(props: AppScreenProps<'StaffCarReport'>) {
           onCancel={report.leave}
         />
       );
+    case 'carchecklist':
+      return <ChecklistForm report={report} />;
     case 'gasoline_report_list':
       return (
         <GasolineMenu
@@ -71,6 +75,13 @@ function CarReportScreen(props: AppScreenProps<'StaffCarReport'>) {
       {state.appFlow === 'update' ? <UpdateView report={report} /> : null}
       {state.appFlow === 'gasoline' ? <GasolineForm report={report} /> : null}
       {state.appFlow === 'carmileage' ? <MileageForm report={report} /> : null}
+      {state.appFlow === 'checklist' ? (
+        <CarChecklistList
+          cars={state.carList === 'invalid' ? [] : state.carList}
+          onOpen={report.checklist.openCar}
+          onBack={report.leave}
+        />
+      ) : null}
       <ReportDatePicker
         visible={state.datePickerVisible}
         selected={state.dateSetSelected}

@@ -36,7 +36,21 @@ const STATUS: Record<StatusKind, { icon: FontAwesomeIconName; color: string; lin
 
 /** A status view filling the screen: a large round icon, two lines and "OK", which leaves. */
 export function StatusView({ kind, onOk }: { kind: StatusKind; onOk(): void }) {
-  const { icon, color, lines } = STATUS[kind];
+  return <BadgeView {...STATUS[kind]} onOk={onOk} />;
+}
+
+/** A large round icon in its colour, the lines under it and "OK". */
+export function BadgeView({
+  icon,
+  color,
+  lines,
+  onOk,
+}: {
+  icon: FontAwesomeIconName;
+  color: string;
+  lines: readonly string[];
+  onOk(): void;
+}) {
   return (
     <View style={[appStyles.rootview, appStyles.centerview, styles.canvas]}>
       <View style={[styles.badge, { backgroundColor: color }]}>

@@ -1,5 +1,12 @@
 // The car report screen's one state record, shared by its four forms, and its pure reducer.
 import type { LibraryPhoto } from '../../core/platform';
+import type { AssignedCar } from '../checklistItems';
+import {
+  checklistReducer,
+  initialChecklist,
+  type ChecklistAction,
+  type ChecklistFields,
+} from '../checklist/checklistState';
 import type { SubmissionMonth } from '../photo/periodRule';
 import type { CarCareEntry, CarCareEntryStatus, UploadedCarPhoto } from '../photo/photoRequests';
 
@@ -24,19 +31,13 @@ export interface DriverCar {
   car_no: string;
 }
 
-/** A car assigned to the checker, as the checklist's assigned-car list gives it. */
-export interface AssignedCar extends DriverCar {
-  driver_name?: string;
-  driver_id?: string;
-  /** "true" once a checklist of the car was submitted. */
-  submission_status?: string;
-  submission_date?: string;
-  /** "open" while the car's inspection period takes a checklist. */
-  period_status?: string;
-}
+export type { AssignedCar };
 
-/** The legacy lookups answer the JSON string "invalid" when nothing was found. */
-export type CarList = readonly DriverCar[] | 'invalid';
+/**
+ * The driver's cars (legacy lookups answer the JSON string "invalid" when
+ * nothing was found), or the checker's assigned cars with their states.
+ */
+export type CarList = readonly AssignedCar[] | 'invalid';
 
 /** Where a pick from the photo library goes. */
 export type PhotoKind = 'car' | 'odometer' | 'fuel_level' | 'receipt';
@@ -69,6 +70,8 @@ export interface CarReportState {
   loggedUname: string;
   loggedFname: string;
   loggedComID: string;
+  /** The member id and company id as the stored record holds them (number or text). */
+  storedIds: { id: string | number; comid: string | number };
   carList: CarList;
   defaultCarNo: string;
   /** The chosen car; "Tap to select" for none yet, null after "Car Not Found" on the gasoline form. */
@@ -111,6 +114,7 @@ export interface CarReportState {
   submittedMediaCount: number;
   gasoline: GasolineFields;
   mileage: MileageFields;
+  checklist: ChecklistFields;
 }
 
 /** The mileage form's own fields. */
@@ -181,6 +185,7 @@ export const initialCarReport: CarReportState = {
   loggedUname: '',
   loggedFname: '',
   loggedComID: '',
+  storedIds: { id: '', comid: '' },
   carList: [],
   defaultCarNo: '',
   carNo: NO_CAR_CHOSEN,
@@ -217,6 +222,7 @@ export const initialCarReport: CarReportState = {
   submittedMediaCount: 0,
   gasoline: initialGasoline,
   mileage: initialMileage,
+  checklist: initialChecklist,
 };
 
 /** The signed-in driver as the start-up reads it. */
@@ -225,6 +231,7 @@ export interface ReportUser {
   username: string;
   fullname: string;
   comid: string;
+  storedIds: { id: string | number; comid: string | number };
 }
 
 /** The driver's extension of this month (the last row of the lookup). */
@@ -268,7 +275,8 @@ export type CarReportAction =
   | { type: 'readingTyped'; text: string }
   | { type: 'newSubmission'; today: string }
   | { type: 'gasoline'; fields: Partial<GasolineFields>; carNo?: string | null }
-  | { type: 'mileage'; fields: Partial<MileageFields> };
+  | { type: 'mileage'; fields: Partial<MileageFields> }
+  | { type: 'checklist'; action: ChecklistAction };
 
 /** The first car's number; none when the lookup found no car. */
 export const firstCarNo = (cars: CarList): string =>
@@ -283,6 +291,7 @@ export function carReportReducer(state: CarReportState, action: CarReportAction)
         loggedFname: action.user.fullname,
         loggedUname: action.user.username,
         loggedComID: action.user.comid,
+        storedIds: action.user.storedIds,
         odoMeterDate: action.today,
         reportAction: action.action,
       };
@@ -399,6 +408,21 @@ export function carReportReducer(state: CarReportState, action: CarReportAction)
       };
     case 'mileage':
       return { ...state, mileage: { ...state.mileage, ...action.fields } };
+    case 'checklist': {
+      const { type } = action.action;
+      // The chooser opens for an item and closes once a picker has answered.
+      const overlay =
+        type === 'chooserOpened'
+          ? true
+          : type === 'libraryPicked' || type === 'cameraShot'
+            ? false
+            : state.selectPhotoOverlay;
+      return {
+        ...state,
+        checklist: checklistReducer(state.checklist, action.action),
+        selectPhotoOverlay: overlay,
+      };
+    }
     case 'newSubmission':
       return { ...state, odoMeterDate: action.today, appFlow: 'default' };
   }

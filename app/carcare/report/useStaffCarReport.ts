@@ -2,7 +2,7 @@
 // the date picker and the photo intake that the four forms share.
 import { useEffect, useReducer, useRef } from 'react';
 import dayjs from 'dayjs';
-import { API_SUCCESS, getDriverCars, getUserGasolineReports } from '../../core/api';
+import { getUserGasolineReports } from '../../core/api';
 import { useSinglePress, useTimers } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import {
@@ -13,6 +13,7 @@ import {
 } from '../../core/platform';
 import { storedUserOnceKnown } from '../../core/storage';
 import { createLog, fAlertUser } from '../../core/utils';
+import { useChecklistReport } from '../checklist/useChecklistReport';
 import { fetchPaymentType } from '../gasoline/gasolineRequests';
 import { useGasolineReport } from '../gasoline/useGasolineReport';
 import { useMileageReport } from '../mileage/useMileageReport';
@@ -26,7 +27,7 @@ import {
   type PhotoKind,
   type PhotoList,
 } from './carReportState';
-import { assignedCars, getDriverCar, getDriverExt, getPhotoCutOffDay } from './lookups';
+import { getDriverCar, getDriverExt, getPhotoCutOffDay } from './lookups';
 
 const log = createLog('StaffCarReport.tsx');
 
@@ -38,6 +39,10 @@ const PHOTO_BOUNDS = { maxWidth: 1280, maxHeight: 1280 };
 
 const asText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** An id as stored: a number or a text; anything else reads as "". */
+const storedId = (value: unknown): string | number =>
+  typeof value === 'number' ? value : asText(value);
 
 const today = () => dayjs().format('YYYY-MM-DD');
 
@@ -84,6 +89,7 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
   const photo = usePhotoReport(frame);
   const gasoline = useGasolineReport(frame);
   const mileage = useMileageReport(frame);
+  const checklist = useChecklistReport(frame);
 
   useEffect(() => {
     shown.current = true;
@@ -100,14 +106,9 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
         case 'gasoline':
           await gasoline.start();
           return;
-        case 'checklist': {
-          const result = await getDriverCars(latest.current.loggedID);
-          if (result.code === API_SUCCESS) {
-            dispatch({ type: 'carsRead', cars: assignedCars(result.data) });
-          }
-          dispatch({ type: 'flow', flow: 'checklist' });
+        case 'checklist':
+          await checklist.start();
           return;
-        }
         case 'gasoline_report_list':
           dispatch({ type: 'flow', flow: 'gasoline_report_list' });
           // Asked for, though nothing of the reports is shown.
@@ -135,6 +136,7 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
         username: asText(stored.username),
         fullname: asText(stored.fullname),
         comid: asText(stored.comid),
+        storedIds: { id: storedId(stored.id), comid: storedId(stored.comid) },
       };
       dispatch({ type: 'userRead', user, action, today: today() });
       // The payment picker's list; the current choice stays whatever the list holds.
@@ -188,6 +190,7 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
     photo,
     gasoline,
     mileage,
+    checklist,
     /** The mileage form's date field: the date chosen, "YYYY-MM-DD". */
     setDate: (date: string) => dispatch({ type: 'datePicked', date, today: today() }),
     // With this term's photo entries found, the back action shows their list again.
@@ -221,6 +224,8 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
         gasoline.submit();
       } else if (reportAction === 'mileage') {
         mileage.submit();
+      } else if (reportAction === 'checklist') {
+        checklist.submit();
       }
     },
   };

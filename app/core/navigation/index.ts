@@ -45,6 +45,7 @@ export type {
 export type { EmergencyContacts, UserERParams, UserPasswordParams } from './params/account';
 export type { TrainingTopic } from './params/training';
 export type { SubconPageParams } from './params/roads';
+export type { ChecklistDetailParams } from './params/carcare';
 export type { ChatParams } from './params/delivery';
 export type {
   PdfViewerParams,

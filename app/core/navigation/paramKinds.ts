@@ -166,8 +166,22 @@ export const paramRules: { readonly [R in keyof ScreenParams]: ParamRule<ScreenP
   StaffCarReport: { optional: true, fields: { action: 'text?' } },
   ChecklistSubmission: {
     optional: true,
-    fields: { car_no: 'text?', driver_id: 'text?' },
+    fields: { car_no: 'text?', driver_id: 'text?', code: 'text?', name: 'text?' },
     keptOut: ['driver_id'],
+  },
+  // Verifies the checklist its params name: an address gives it none.
+  ChecklistDetail: {
+    optional: true,
+    from: 'ChecklistSubmission',
+    fields: {
+      id: 'id',
+      name: 'text?',
+      verified: 'any?',
+      district: 'text?',
+      code: 'text?',
+      car_no: 'text?',
+      driver_id: 'text?',
+    },
   },
   SubconPage: { optional: true, fields: { mobile: 'text?' }, keptOut: ['mobile'] },
   ViewTrainingMaterial: {

@@ -18,6 +18,7 @@ import type {
   ViewTransactionParams,
 } from './params/member';
 import type {
+  ChecklistDetailParams,
   ChecklistSubmissionParams,
   StaffCarCareSubParams,
   StaffCarReportParams,
@@ -126,6 +127,7 @@ export type ScreenParams = {
   StaffCarCareSub: StaffCarCareSubParams | undefined;
   StaffCarReport: StaffCarReportParams | undefined;
   ChecklistSubmission: ChecklistSubmissionParams | undefined;
+  ChecklistDetail: ChecklistDetailParams | undefined;
   SubconPage: SubconPageParams | undefined;
   ViewTrainingMaterial: TrainingTopic;
   Areas6S: Areas6SParams;
