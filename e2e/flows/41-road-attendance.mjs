@@ -20,8 +20,24 @@ async function fillEntry(page, slot, remarks) {
   await button(page, 'Grass Cutting').click();
 }
 
+/** Drags a saved record's card sideways with the mouse, as a finger would. */
+async function swipeCard(page, label, dx) {
+  const box = await page.getByLabel(label, { exact: true }).boundingBox();
+  const y = box.y + box.height / 2;
+  const x = dx < 0 ? box.x + box.width - 40 : box.x + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x + (dx * step) / 10, y);
+  }
+  await page.mouse.up();
+}
+
 export const flows = {
-  async 'a crew leader sends one attendance record and keeps one on the phone offline'(page, url) {
+  async 'a crew leader sends one attendance record, keeps one offline and sends it later from the Saved tab'(
+    page,
+    url,
+  ) {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 3.1201, longitude: 101.6544 });
     await page.clock.setFixedTime(new Date('2025-03-05T08:05:00'));
@@ -77,5 +93,21 @@ export const flows = {
       photo.slice('file://'.length),
     );
     assert.equal(size, PHOTO.length);
+
+    // Back online, the kept record goes from the Saved tab, with its own key.
+    await page.getByRole('tab', { name: /Saved/ }).click();
+    const card = `Saved record ${stored[1].date} ${stored[1].time}`;
+    await page.getByLabel(card, { exact: true }).getByText('No', { exact: true }).waitFor();
+    await swipeCard(page, card, -160);
+    const later = page.waitForRequest(request => request.url().includes('submitAPI.php'));
+    await button(page, 'Submit').click();
+    assert.equal((await later).headers()['idempotency-key'], stored[1].tempId);
+    await page.getByText('Success', { exact: true }).waitFor();
+    await button(page, 'OK').click();
+    await page.getByLabel(card, { exact: true }).getByText('Yes', { exact: true }).waitFor();
+    const after = await page.evaluate(() =>
+      JSON.parse(globalThis.localStorage.getItem('localStorageItems')),
+    );
+    assert.notEqual(after[1].logId, '');
   },
 };

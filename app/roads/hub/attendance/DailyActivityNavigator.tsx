@@ -4,7 +4,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { AppProvider } from '../../../core/context';
 import { Pressable } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { PendingScreen, RouteNames, type AppNavigation } from '../../../core/navigation';
+import { RouteNames, type AppNavigation } from '../../../core/navigation';
+import { AttendanceFormScreen } from './AttendanceFormScreen';
 import { AttendanceHomeScreen } from './AttendanceHomeScreen';
 import { AttendanceSettingScreen } from './AttendanceSettingScreen';
 import { tabIcon } from '../tabIcon';
@@ -57,7 +58,7 @@ export function DailyActivityNavigator() {
         />
         <Tab.Screen
           name={RouteNames.AttendanceFormScreen}
-          component={PendingScreen}
+          component={AttendanceFormScreen}
           options={{
             title: 'Saved/Submitted Form',
             tabBarLabel: 'Saved',

@@ -2,6 +2,7 @@
 // chose, the lists, and the inline errors that Submit sets.
 import type { EntryInput, EntryProblem } from './entrySubmit';
 import { INITIAL_SLOT_OPTIONS, type SlotOption } from './slots';
+import { takeLists, type ListsAction } from './lists';
 import {
   EMPTY_GW_ATTENDANCE,
   type AttendancePhoto,
@@ -45,12 +46,7 @@ export type HomeAction =
   | { type: 'removeGWImage'; index: number }
   | { type: 'toggleGw'; id: string | number }
   | { type: 'gwRemark'; id: string | number; text: string }
-  | {
-      type: 'lists';
-      workTypes?: WorkTypeOption[];
-      workRequests?: WorkRequestOption[];
-      gwAttendance?: GwAttendanceInfo;
-    }
+  | ListsAction
   | { type: 'submitting' }
   | { type: 'problem'; problem: EntryProblem }
   | { type: 'done'; reset: boolean };
@@ -149,12 +145,7 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
     case 'gwRemark':
       return { ...state, gwRemarks: { ...state.gwRemarks, [String(action.id)]: action.text } };
     case 'lists':
-      return {
-        ...state,
-        workTypes: action.workTypes ?? state.workTypes,
-        workRequests: action.workRequests ?? state.workRequests,
-        gwAttendance: action.gwAttendance ?? state.gwAttendance,
-      };
+      return takeLists(state, action);
     case 'submitting':
       return { ...state, flow: 'submitting' };
     case 'problem':

@@ -17,6 +17,24 @@ import {
 import { readCache, saveCache, type AttendanceKeys, type CacheKey } from './store';
 
 export type ListName = CacheKey;
+
+/** The lists that came for a screen, each replacing the one it holds. */
+export type ListsAction = { type: 'lists' } & Partial<Pick<AttendanceKeys, ListName>>;
+
+export interface HeldLists {
+  workTypes: AttendanceKeys['workTypes'];
+  workRequests: AttendanceKeys['workRequests'];
+  gwAttendance: AttendanceKeys['gwAttendance'];
+}
+
+/** A reducer's step for a `lists` action: each list that came replaces the one held. */
+export const takeLists = <S extends HeldLists>(state: S, action: ListsAction): S => ({
+  ...state,
+  workTypes: action.workTypes ?? state.workTypes,
+  workRequests: action.workRequests ?? state.workRequests,
+  gwAttendance: action.gwAttendance ?? state.gwAttendance,
+});
+
 export type ListCaller = 'entry' | 'saved' | 'settings';
 
 const IMG_API = '/accounts/APIs/dailyActivitiesImgAPI';

@@ -6,13 +6,10 @@ import { useAppContext } from '../../../core/context';
 import { getConnectivity, isOnlineStrict } from '../../../core/platform';
 import { storedUserOnceKnown, type AppUser } from '../../../core/storage';
 import { createLog } from '../../../core/utils';
-import { fetchList, loadStoredList, type ListName } from './lists';
-import type { AttendanceKeys } from './store';
+import { fetchList, loadStoredList, type ListName, type ListsAction } from './lists';
 
 const log = createLog('attendance/useReferenceLists.ts');
 const LISTS: ListName[] = ['workTypes', 'workRequests', 'gwAttendance'];
-
-export type ListsAction = { type: 'lists' } & Partial<Pick<AttendanceKeys, ListName>>;
 
 const idOf = (user: AppUser | null) =>
   user?.id === undefined || user?.id === null ? '' : String(user.id);

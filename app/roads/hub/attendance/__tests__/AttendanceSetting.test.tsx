@@ -49,14 +49,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// The tabs still to be built stand in with a screen that shows the trigger as they see it.
-jest.mock('../../../../core/navigation/PendingScreen', () => {
+// The Saved tab stands in with a probe that shows the trigger as it sees it.
+jest.mock('../AttendanceFormScreen', () => {
   const { Text } = jest.requireActual('react-native');
   const { useAppContext } = jest.requireActual('../../../../core/context');
   return {
-    ...jest.requireActual('../../../../core/navigation/PendingScreen'),
-    PendingScreen: ({ route }: { route: { name: string } }) => (
-      <Text>{`${route.name} trigger ${String(useAppContext()?.refreshDataTrigger)}`}</Text>
+    AttendanceFormScreen: () => (
+      <Text>{`AttendanceFormScreen trigger ${String(useAppContext()?.refreshDataTrigger)}`}</Text>
     ),
   };
 });
