@@ -178,7 +178,11 @@ export function ModifyRecordModal({ model, saved }: { model: ModifyModel; saved:
           <Label icon="resize" text="Nos Pothole" />
           <Sets model={model} prefix="" />
           {state.nos === 1 ? (
-            <FormButton label="Add Another Nos" icon="add" onPress={() => dispatch({ type: 'addSet' })} />
+            <FormButton
+              label="Add Another Nos"
+              icon="add"
+              onPress={() => dispatch({ type: 'addSet' })}
+            />
           ) : (
             <FormButton
               label="Remove Last Set"

@@ -63,7 +63,15 @@ function lines(record: PotholeRecord, prefix: '' | 'final_'): string[] {
   });
 }
 
-function Photo({ record, field, label }: { record: PotholeRecord; field: PhotoKey; label: string }) {
+function Photo({
+  record,
+  field,
+  label,
+}: {
+  record: PotholeRecord;
+  field: PhotoKey;
+  label: string;
+}) {
   const photo = record[field];
   const has = photo && photo.timestamp && photo.timestamp !== NO_PHOTO && photo.uri;
   return (
@@ -157,11 +165,17 @@ export function PotholeLocalCard(props: PotholeLocalCardProps) {
             <Text style={styles.bannerText}>New Data Detected</Text>
           </View>
           <View style={styles.bannerButtons}>
-            <Pressable accessibilityRole="button" onPress={props.onViewDetails} style={styles.bannerButton}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={props.onViewDetails}
+              style={styles.bannerButton}>
               <Ionicons name="eye-outline" size={16} color="#c62828" />
               <Text style={styles.bannerButtonText}>View Details</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={props.onResolveServer} style={styles.bannerButton}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={props.onResolveServer}
+              style={styles.bannerButton}>
               <Ionicons name="cloud-download-outline" size={16} color="#c62828" />
               <Text style={styles.bannerButtonText}>Use New Data</Text>
             </Pressable>
@@ -213,8 +227,20 @@ export function PotholeLocalCard(props: PotholeLocalCardProps) {
         ))}
       </Section>
       <View style={styles.actions}>
-        <Action label="Delete" icon="trash-outline" colour="#d32f2f" enabled={manage} onPress={props.onDelete} />
-        <Action label="Modify" icon="create-outline" colour="#f57c00" enabled={changeable} onPress={props.onEdit} />
+        <Action
+          label="Delete"
+          icon="trash-outline"
+          colour="#d32f2f"
+          enabled={manage}
+          onPress={props.onDelete}
+        />
+        <Action
+          label="Modify"
+          icon="create-outline"
+          colour="#f57c00"
+          enabled={changeable}
+          onPress={props.onEdit}
+        />
         <Action
           label="Submit"
           icon="send-outline"

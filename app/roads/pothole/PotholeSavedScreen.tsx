@@ -30,8 +30,8 @@ export function PotholeSavedScreen() {
             potholeUserData={state.user}
             uploading={model.isUploading(item.tempId)}
             onDelete={() => model.onDelete(item.tempId)}
-            onEdit={() => void model.onEdit(item)}
-            onSubmit={() => void model.onSubmit(item)}
+            onEdit={() => model.onEdit(item)}
+            onSubmit={() => model.onSubmit(item)}
             onViewDetails={() => model.onViewDetails(item.id)}
             onResolveServer={() => model.onResolveServer(item.id)}
             onResolveLocal={() => model.onResolveLocal(item.id)}

@@ -115,7 +115,11 @@ export function DetailsModal(props: {
                   <View key={key} style={styles.cell}>
                     <Text>{`${label}:`}</Text>
                     {photo.uri ? (
-                      <AppPhoto uri={pictureOf(photo.uri)} style={styles.photo} accessibilityLabel={label} />
+                      <AppPhoto
+                        uri={pictureOf(photo.uri)}
+                        style={styles.photo}
+                        accessibilityLabel={label}
+                      />
                     ) : (
                       <Text>{photo.timestamp || 'No photo'}</Text>
                     )}

@@ -85,7 +85,8 @@ function allow(state: ModifyState, types: PotholeType[], treatments: TreatmentTy
   return {
     ...state,
     allowed,
-    treatment: allowed.length === 1 ? allowed[0].pothole_daily_treatment_type_title : state.treatment,
+    treatment:
+      allowed.length === 1 ? allowed[0].pothole_daily_treatment_type_title : state.treatment,
   };
 }
 
@@ -122,7 +123,9 @@ export function modifyReducer(state: ModifyState, action: ModifyAction): ModifyS
         ? allow(state, action.types, action.treatments)
         : state;
     case 'detail':
-      return state.held ? { ...state, held: { ...state.held, [action.field]: action.value } } : state;
+      return state.held
+        ? { ...state, held: { ...state.held, [action.field]: action.value } }
+        : state;
     case 'addSet':
       return { ...state, nos: 2 };
     case 'removeSet': {

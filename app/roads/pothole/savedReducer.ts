@@ -90,7 +90,9 @@ export function savedReducer(state: SavedState, action: SavedAction): SavedState
       const others = state.serverCopies.filter(c => !sameId(c.id, action.copy.id));
       const at = state.serverCopies.findIndex(c => sameId(c.id, action.copy.id));
       const serverCopies =
-        at < 0 ? [...others, action.copy] : state.serverCopies.map((c, i) => (i === at ? action.copy : c));
+        at < 0
+          ? [...others, action.copy]
+          : state.serverCopies.map((c, i) => (i === at ? action.copy : c));
       return {
         ...state,
         flow: 'conflict',

@@ -75,9 +75,7 @@ export async function runBulkCheck(): Promise<BulkCheck> {
   const reply = await checkTimestampAPI(checkPayload(asked));
   const body = v.parse(outOfSyncSchema, reply.data);
   const outOfSync = (body.outOfSyncData ?? []) as PotholeServerRecord[];
-  const records = await PotholeRecordStore.change(fresh =>
-    markChecked(fresh, asked, outOfSync),
-  );
+  const records = await PotholeRecordStore.change(fresh => markChecked(fresh, asked, outOfSync));
   return { kind: 'checked', records, outOfSync };
 }
 
@@ -146,7 +144,9 @@ export async function applyServerCopy(copy: PotholeServerRecord): Promise<Pothol
   const photos: Partial<Record<(typeof PHOTO_KEYS)[number], StagedPhoto>> = {};
   for (const key of PHOTO_KEYS) {
     const photo = photoOf(copy[key]);
-    const uri = photo.uri ? await saveBase64ToFile(photo.uri, `${key}_${copy.id}_${fileStamp()}`) : '';
+    const uri = photo.uri
+      ? await saveBase64ToFile(photo.uri, `${key}_${copy.id}_${fileStamp()}`)
+      : '';
     photos[key] = { uri, timestamp: photo.timestamp };
   }
   const fields = { ...copy, ...photos, syncStatus: 'synced' } as Partial<PotholeRecord>;

@@ -2,11 +2,7 @@
 // not a second server record) or as an update of the server's. One upload per
 // record at a time; what goes up is the stored record read when it starts, and
 // the write-back keeps any edit made while it was out.
-import {
-  failureKind,
-  HttpStatusError,
-  type FormPartSpec,
-} from '../../core/api';
+import { failureKind, HttpStatusError, type FormPartSpec } from '../../core/api';
 import { getAlerts } from '../../core/platform';
 import { clockNow, createLog } from '../../core/utils';
 import { submitZoneDataAPI } from './api';
@@ -85,7 +81,15 @@ export async function buildUpdateParts(
   };
   add('fromOnlineSubmit', 'N');
   add('id', record.id);
-  for (const name of ['zone', 'district', 'drav_id', 'road_id', 'road_name', 'chainage', 'detectDate']) {
+  for (const name of [
+    'zone',
+    'district',
+    'drav_id',
+    'road_id',
+    'road_name',
+    'chainage',
+    'detectDate',
+  ]) {
     add(name, record[name]);
   }
   add('closed', text(record.closed) || 'n');
@@ -208,11 +212,16 @@ export async function sendNew(tempId: string, user: PotholeUser | null): Promise
     }
     const reply = replyOf(answer.data);
     say('Success', messageOf(answer.data));
-    return await writeBackOrSay(record, {
-      id: text(reply.id),
-      stamp: text(reply.last_modified_timestamp),
-      jobdone: reply.jobdone === null || reply.jobdone === undefined ? 'null' : String(reply.jobdone),
-    }, false);
+    return await writeBackOrSay(
+      record,
+      {
+        id: text(reply.id),
+        stamp: text(reply.last_modified_timestamp),
+        jobdone:
+          reply.jobdone === null || reply.jobdone === undefined ? 'null' : String(reply.jobdone),
+      },
+      false,
+    );
   } catch (error) {
     const kind = failureKind(error);
     say(
@@ -254,10 +263,14 @@ export async function sendUpdate(tempId: string, user: PotholeUser | null): Prom
       return list;
     }
     say('Success', messageOf(answer.data));
-    return await writeBackOrSay(record, {
-      stamp: text(reply.last_modified_timestamp),
-      jobdone: reply.jobdone,
-    }, true);
+    return await writeBackOrSay(
+      record,
+      {
+        stamp: text(reply.last_modified_timestamp),
+        jobdone: reply.jobdone,
+      },
+      true,
+    );
   } catch (error) {
     const kind = failureKind(error);
     if (kind === 'no-response') {
@@ -265,7 +278,9 @@ export async function sendUpdate(tempId: string, user: PotholeUser | null): Prom
     } else {
       say(
         'Error, Please try again',
-        kind === 'response' ? `Submission failed: ${answerMessage(error)}.` : (error as Error).message,
+        kind === 'response'
+          ? `Submission failed: ${answerMessage(error)}.`
+          : (error as Error).message,
       );
     }
     return undefined;

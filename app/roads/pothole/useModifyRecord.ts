@@ -23,8 +23,7 @@ import { asUpload, sendNew, sendUpdate, type Uploaded } from './upload';
 
 const log = createLog('pothole/useModifyRecord.ts');
 
-const say = (title: string, message: string) =>
-  getAlerts().alert(title, message, [{ text: 'OK' }]);
+const say = (title: string, message: string) => getAlerts().alert(title, message, [{ text: 'OK' }]);
 
 export interface ModifyHost {
   saved: SavedState;
@@ -92,7 +91,7 @@ export function useModifyRecord({ saved, show }: ModifyHost) {
     if (!tempId) {
       return;
     }
-    void asUpload(tempId, async () => {
+    asUpload(tempId, async () => {
       const record = await save();
       if (!(await isOnline())) {
         say('No Internet', 'Please check your internet connection and try again.');
@@ -103,9 +102,7 @@ export function useModifyRecord({ saved, show }: ModifyHost) {
         return;
       }
       show(
-        onServer(record)
-          ? await sendUpdate(tempId, saved.user)
-          : await sendNew(tempId, saved.user),
+        onServer(record) ? await sendUpdate(tempId, saved.user) : await sendNew(tempId, saved.user),
       );
     });
   };
@@ -117,7 +114,9 @@ export function useModifyRecord({ saved, show }: ModifyHost) {
     close,
     selectPhoto,
     removePhoto,
-    save: () => void save(),
+    save: () => {
+      save();
+    },
     saveAndSubmit,
   };
 }

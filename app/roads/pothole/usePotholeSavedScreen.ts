@@ -35,14 +35,16 @@ import {
 
 const log = createLog('pothole/usePotholeSavedScreen.ts');
 
-const say = (title: string, message: string) =>
-  getAlerts().alert(title, message, [{ text: 'OK' }]);
+const say = (title: string, message: string) => getAlerts().alert(title, message, [{ text: 'OK' }]);
 
 const ask = (title: string, message: string, confirm: string, onConfirm: () => void) =>
   getAlerts().alert(
     title,
     message,
-    [{ text: 'Cancel', style: 'cancel' }, { text: confirm, onPress: onConfirm }],
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: confirm, onPress: onConfirm },
+    ],
     { cancelable: false },
   );
 
@@ -53,10 +55,7 @@ export function usePotholeSavedScreen() {
   const [, setUploads] = useState(0);
 
   useEffect(() => watchUploads(() => setUploads(n => n + 1)), []);
-  useEffect(
-    () => getConnectivity().subscribe(online => dispatch({ type: 'online', online })),
-    [],
-  );
+  useEffect(() => getConnectivity().subscribe(online => dispatch({ type: 'online', online })), []);
 
   // Shown only while the focus in which the work started lasts.
   const showIf = (isCurrent: () => boolean, records: PotholeRecord[] | undefined) => {
@@ -114,13 +113,16 @@ export function usePotholeSavedScreen() {
 
   const session = useFocusLoad(isCurrent => {
     installRetryPolicy();
-    void load(isCurrent);
-    void checkDataSync(false, isCurrent);
+    load(isCurrent);
+    checkDataSync(false, isCurrent);
   });
 
   const show = (records: PotholeRecord[] | undefined) => showIf(session.current(), records);
 
-  const refresh = useCallback(() => checkDataSync(true, session.current()), [checkDataSync, session]);
+  const refresh = useCallback(
+    () => checkDataSync(true, session.current()),
+    [checkDataSync, session],
+  );
 
   /** The per-record check's outcome marked; true when the record is in step. */
   const gate = async (record: PotholeRecord, mode: 'edit' | 'submit'): Promise<boolean> => {

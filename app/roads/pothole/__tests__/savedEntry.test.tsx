@@ -54,7 +54,11 @@ const setOnline = (online: boolean) =>
 
 describe('checks', () => {
   test('every record with an id is asked about, "-" too; a reply id 57 marks the stored "57"', async () => {
-    mock.reply(CHECK, { outOfSyncData: [{ id: 57, last_modified_timestamp: 9 }] }, { method: 'POST' });
+    mock.reply(
+      CHECK,
+      { outOfSyncData: [{ id: 57, last_modified_timestamp: 9 }] },
+      { method: 'POST' },
+    );
     await openSaved([newRecord(1), keptRecord(2, { id: '-' }), keptRecord(3, { id: '57' })]);
     const [check] = sentTo(mock, CHECK);
     expect((check.json as { payload: unknown[] }).payload).toEqual([
@@ -99,7 +103,10 @@ describe('checks', () => {
     mock.reply(CHECK, { outOfSyncData: [] }, { method: 'POST' });
     press('Refresh');
     await requestsDone();
-    expect(doubles.alerts.last).toMatchObject({ title: 'Sync Complete', message: 'All items are up to date.' });
+    expect(doubles.alerts.last).toMatchObject({
+      title: 'Sync Complete',
+      message: 'All items are up to date.',
+    });
     expect(await statuses()).toEqual([['101', 'synced']]);
     // The copy is still in memory: the details show it.
     await act(async () => {
@@ -142,7 +149,9 @@ describe('a record changed on the server', () => {
     expect(doubles.alerts.last).toMatchObject({ title: 'Confirm Update' });
     expect(doubles.alerts.last?.options?.cancelable).toBe(false);
     doubles.alerts.press('Confirm');
-    await waitFor(() => expect(doubles.alerts.last?.message).toBe('The server version has been applied.'));
+    await waitFor(() =>
+      expect(doubles.alerts.last?.message).toBe('The server version has been applied.'),
+    );
     const [, b] = await storedRecords();
     expect(b).toMatchObject({
       tempId: keptRecord(2).tempId,
@@ -308,9 +317,19 @@ describe('local card', () => {
   test.each([
     ['mandor only', MANDOR, {}, [false, false, false]],
     ['supervisor, status "0"', SUPERVISOR, { status: '0' }, [true, false, false]],
-    ['supervisor, jobdone "null"', SUPERVISOR, { doneDate: '2026-12-01', jobdone: 'null' }, [true, true, true]],
+    [
+      'supervisor, jobdone "null"',
+      SUPERVISOR,
+      { doneDate: '2026-12-01', jobdone: 'null' },
+      [true, true, true],
+    ],
     ['supervisor, doneDate " "', SUPERVISOR, { doneDate: ' ', jobdone: '1' }, [true, true, true]],
-    ['supervisor, done', SUPERVISOR, { doneDate: '2026-12-01', jobdone: '1' }, [true, false, false]],
+    [
+      'supervisor, done',
+      SUPERVISOR,
+      { doneDate: '2026-12-01', jobdone: '1' },
+      [true, false, false],
+    ],
   ])('%s', async (_, user, fields, expected) => {
     mock.reply(`${API}/getRO1UserAPI.php`, { success: true, data: user });
     await openSaved([keptRecord(1, fields)]);
@@ -332,7 +351,9 @@ describe('local card', () => {
     mock.fail(CHECK, 'drop', 'POST');
     await openSaved([keptRecord(1), keptRecord(2, { nos: '3' })]);
     fireEventPress(card(1), 'Supervisor Tasks');
-    expect(card(1).getByText('Nos 1: 0.5 m (Length) x 0.4 m (Width) x 0.05 m (Depth)')).toBeTruthy();
+    expect(
+      card(1).getByText('Nos 1: 0.5 m (Length) x 0.4 m (Width) x 0.05 m (Depth)'),
+    ).toBeTruthy();
     fireEventPress(card(2), 'Supervisor Tasks');
     expect(card(2).queryByText(/^Nos 1:/)).toBeNull();
     expect(card(2).getByText('Name: Farid Hassan')).toBeTruthy();

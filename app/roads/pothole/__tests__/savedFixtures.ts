@@ -63,7 +63,12 @@ export function keptRecord(n: number, fields: Partial<PotholeRecord> = {}): Poth
 
 /** A record made on the phone and not yet sent. */
 export const newRecord = (n: number, fields: Partial<PotholeRecord> = {}) =>
-  keptRecord(n, { id: '', last_modified_timestamp: 1797000000, local_last_modified_timestamp: 1797000000, ...fields });
+  keptRecord(n, {
+    id: '',
+    last_modified_timestamp: 1797000000,
+    local_last_modified_timestamp: 1797000000,
+    ...fields,
+  });
 
 export const storedRecords = async () =>
   ((await readStorage('localStorageRO1')) ?? []) as PotholeRecord[];
