@@ -26,7 +26,7 @@ export function FormActions({ actions, layout = 'row', style }: FormActionsProps
           title={action.title}
           onPress={action.onPress}
           disabled={action.disabled}
-          buttonStyle={[layout === 'row' && styles.shared, action.buttonStyle]}
+          buttonStyle={[action.buttonStyle, layout === 'row' && styles.shared]}
         />
       ))}
     </View>
