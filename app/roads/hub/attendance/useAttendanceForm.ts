@@ -9,8 +9,11 @@ import {
   type IsCurrent,
 } from '../../../core/hooks';
 import { RouteNames, type AppNavigation } from '../../../core/navigation';
-import { getAlerts } from '../../../core/platform';
+import { getAlerts, getLocation, getPermissions } from '../../../core/platform';
 import { createLog, fAlertUser } from '../../../core/utils';
+import { checkEdit, saveEditedRecord } from './editSave';
+import type { FormFieldAction } from './formFields';
+import { choosePhotos } from './photoChoice';
 import { initialSavedState, savedReducer } from './savedReducer';
 import { deleteSavedRecord, submitSavedRecord } from './savedSubmit';
 import { attendanceStore } from './store';
@@ -29,6 +32,8 @@ export function useAttendanceForm() {
   const navigation = useNavigation<AppNavigation>();
   const timers = useTimers();
   const once = useSinglePress();
+  // Its own guard: a record can be edited while another one is being sent.
+  const onceUpdate = useSinglePress();
   const user = useReferenceLists('saved', dispatch, state.openings);
   const firstRow = useRef<SwipeRowHandle>(null);
 
@@ -136,11 +141,119 @@ export function useAttendanceForm() {
     [focus, readRecords],
   );
 
+  const editSubmission = useCallback(
+    (tempId: string) => {
+      const at = state.records.findIndex(record => record.tempId === tempId);
+      // A record being sent is not edited: the server would get the version before.
+      if (at < 0 || attendanceStore.isSending(tempId)) {
+        return;
+      }
+      dispatch({ type: 'openEdit', record: state.records[at], index: at });
+    },
+    [state.records],
+  );
+
+  const editForm = useCallback((action: FormFieldAction) => dispatch(action), []);
+
+  const selectImage = useCallback(
+    () =>
+      choosePhotos({
+        title: 'Select Image',
+        message: 'Choose an image from the library or take a new one.',
+        many: false,
+        saveToPhotos: false,
+        onPicked: ([photo]) => dispatch({ type: 'workingPhoto', photo }),
+      }),
+    [],
+  );
+  const selectGWImages = useCallback(
+    () =>
+      choosePhotos({
+        title: 'Select GW Images',
+        message: 'Choose images from library or take new ones.',
+        many: true,
+        saveToPhotos: true,
+        onPicked: photos => dispatch({ type: 'gwPhotos', photos }),
+      }),
+    [],
+  );
+
+  const updateEditLocation = useCallback(async () => {
+    const permissions = getPermissions();
+    let granted = true;
+    if (permissions.os === 'android') {
+      const status = await permissions
+        .requestWithExplanation('android.permission.ACCESS_FINE_LOCATION', {
+          title: 'Location Access Permission',
+          message: 'This app needs access to your location.',
+          buttonNeutral: 'Ask Me Later',
+          buttonNegative: 'Cancel',
+          buttonPositive: 'OK',
+        })
+        .catch(() => 'denied' as const);
+      granted = status === 'granted';
+    }
+    if (!granted) {
+      getAlerts().alert('Location Permission Not Granted');
+      return;
+    }
+    try {
+      const fix = await getLocation().getCurrentPosition({
+        enableHighAccuracy: true,
+        timeout: 15000,
+        maximumAge: 10000,
+      });
+      dispatch({
+        type: 'freshFix',
+        fix: { latitude: fix.coords.latitude, longitude: fix.coords.longitude },
+      });
+    } catch (error) {
+      fAlertUser('Error', `Could not fetch location: ${(error as Error).message}`);
+    }
+  }, []);
+
+  const updateSubmission = useCallback(
+    () =>
+      onceUpdate(async () => {
+        const edit = state.window;
+        if (edit?.kind !== 'edit') {
+          return;
+        }
+        const problem = checkEdit(edit.form, edit.fresh, edit.opened);
+        if (problem) {
+          fAlertUser(problem.title, problem.message);
+          return;
+        }
+        const saved = await saveEditedRecord(edit.opened, edit.form, edit.fresh, uploadTime());
+        dispatch({ type: 'closeWindow' });
+        if (saved) {
+          fAlertUser('Success', 'Your changes have been saved.');
+        } else {
+          fAlertUser('Error', 'Failed to save changes locally.');
+        }
+        await readRecords(focus.current());
+      }),
+    [focus, onceUpdate, readRecords, state.window],
+  );
+
   const openDetails = useCallback(
     (tempId: string) => dispatch({ type: 'openDetails', tempId }),
     [],
   );
   const closeWindow = useCallback(() => dispatch({ type: 'closeWindow' }), []);
 
-  return { state, firstRow, submitRecord, confirmDelete, openDetails, closeWindow };
+  return {
+    state,
+    firstRow,
+    submitRecord,
+    confirmDelete,
+    openDetails,
+    closeWindow,
+    editSubmission,
+    editForm,
+    selectImage,
+    selectGWImages,
+    updateEditLocation,
+    updateSubmission,
+  };
 }
