@@ -94,7 +94,7 @@ function SavedCard({ record, sending, busy, rowRef, ...on }: CardProps) {
 /** The Saved tab: every record kept on the phone, its details, its deletion and its later upload. */
 export function AttendanceFormScreen() {
   const form = useAttendanceForm();
-  const { state, firstRow, submitRecord, confirmDelete, openDetails, closeWindow } = form;
+  const { state, rowRef, submitRecord, confirmDelete, openDetails, closeWindow } = form;
   const shown =
     state.window?.kind === 'details'
       ? (state.records.find(record => record.tempId === state.window?.tempId) ?? null)
@@ -108,12 +108,12 @@ export function AttendanceFormScreen() {
           data={state.records}
           keyExtractor={record => record.tempId}
           contentContainerStyle={styles.list}
-          renderItem={({ item, index }) => (
+          renderItem={({ item }) => (
             <SavedCard
               record={item}
               sending={state.sending.includes(item.tempId)}
               busy={state.busy}
-              rowRef={index === 0 ? firstRow : undefined}
+              rowRef={rowRef(item.tempId)}
               onOpen={() => openDetails(item.tempId)}
               onDelete={() => confirmDelete(item.tempId)}
               onSubmit={() => submitRecord(item.tempId)}

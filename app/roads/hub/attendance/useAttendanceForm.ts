@@ -35,32 +35,43 @@ export function useAttendanceForm() {
   // Its own guard: a record can be edited while another one is being sent.
   const onceUpdate = useSinglePress();
   const user = useReferenceLists('saved', dispatch, state.openings);
-  const firstRow = useRef<SwipeRowHandle>(null);
+  // Each card's row, by its record's `tempId`: the first slides as a hint, and a row closes once its action is pressed.
+  const rows = useRef(new Map<string, SwipeRowHandle>());
+  const rowRef = useCallback(
+    (tempId: string) => (handle: SwipeRowHandle | null) => {
+      if (handle) {
+        rows.current.set(tempId, handle);
+      } else {
+        rows.current.delete(tempId);
+      }
+    },
+    [],
+  );
 
-  /** Reads the stored records; true when they were shown. An unreadable list stays as shown. */
+  /** Reads the stored records; gives the first one's `tempId` when some were shown. An unreadable list stays as shown. */
   const readRecords = useCallback(async (isCurrent: IsCurrent) => {
     try {
       const records = await attendanceStore.list();
       if (!isCurrent()) {
-        return false;
+        return null;
       }
       const sending = records
         .filter(record => attendanceStore.isSending(record.tempId))
         .map(record => record.tempId);
       dispatch({ type: 'records', records, sending });
-      return records.length > 0;
+      return records[0]?.tempId ?? null;
     } catch (error) {
       log.warn(`the saved records were not read: ${(error as Error).message}`);
-      return false;
+      return null;
     }
   }, []);
 
   const focus = useFocusLoad(isCurrent => {
-    readRecords(isCurrent).then(shown => {
-      if (shown) {
+    readRecords(isCurrent).then(first => {
+      if (first !== null) {
         timers.after(HINT_AFTER_MS, () => {
           if (isCurrent()) {
-            firstRow.current?.hint(HINT_DISTANCE);
+            rows.current.get(first)?.hint(HINT_DISTANCE);
           }
         });
       }
@@ -121,7 +132,8 @@ export function useAttendanceForm() {
   );
 
   const confirmDelete = useCallback(
-    (tempId: string) =>
+    (tempId: string) => {
+      rows.current.get(tempId)?.close();
       getAlerts().alert(
         'Delete Submission',
         'Are you sure you want to delete this submission?',
@@ -137,7 +149,8 @@ export function useAttendanceForm() {
           },
         ],
         { cancelable: false },
-      ),
+      );
+    },
     [focus, readRecords],
   );
 
@@ -148,6 +161,7 @@ export function useAttendanceForm() {
       if (at < 0 || attendanceStore.isSending(tempId)) {
         return;
       }
+      rows.current.get(tempId)?.close();
       dispatch({ type: 'openEdit', record: state.records[at], index: at });
     },
     [state.records],
@@ -244,7 +258,7 @@ export function useAttendanceForm() {
 
   return {
     state,
-    firstRow,
+    rowRef,
     submitRecord,
     confirmDelete,
     openDetails,
