@@ -190,6 +190,20 @@ module.exports = [
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // dayjs's plugins are extended once, by app/core/utils/dates.ts; the rest take dayjs from there.
+    files: ['app/**', 'test/**'],
+    ignores: ['app/core/utils/dates.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^dayjs\\u002Fplugin\\u002F/]',
+          message: 'Take dayjs from app/core/utils (dates.ts extends its plugins once).',
+        },
+      ],
+    },
+  },
+  {
     // The app logs through createLog (app/core/utils/log.ts), never through `console`.
     files: ['app/**', 'index.js'],
     ignores: TESTS,

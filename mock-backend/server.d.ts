@@ -7,7 +7,7 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
-  /** The raw body text ('' when none). */
+  /** The raw body text ('' when none). Secret fields here and below are masked (maskOf). */
   body: string;
   /** The body parsed as JSON, undefined when it is not JSON. */
   json: unknown;
@@ -90,6 +90,11 @@ export function respond(
   body: unknown,
   options?: { contentType?: string; raw?: boolean },
 ): MockResponse;
+/**
+ * What the request log holds in place of a secret value (a password, PIN or
+ * token field): the same mask for the same value within this process.
+ */
+export function maskOf(value: unknown): unknown;
 export const PREFIXES: Record<string, string>;
 export const MAX_RECORDED: number;
 export const MAX_BODY_BYTES: number;

@@ -9,6 +9,7 @@ const http = require('node:http');
 const { PREFIXES, mockEnv } = require('./prefixes');
 const { respond, isResponse, isStream, page, HTML } = require('./replies');
 const { createMemory } = require('./memory');
+const { maskedRequest, maskOf } = require('./secrets');
 const defaultRoutes = require('./routes');
 
 // The most recent requests kept in `requests`; older ones are forgotten.
@@ -209,8 +210,9 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
   let overrides = [];
   let memory = createMemory();
 
+  // The log keeps secrets masked; the routes answer from the request as it came.
   function record(request) {
-    requests.push(request);
+    requests.push(maskedRequest(request));
     if (requests.length > MAX_RECORDED) {
       requests.splice(0, requests.length - MAX_RECORDED);
     }
@@ -452,4 +454,12 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
   });
 }
 
-module.exports = { startMockBackend, mockEnv, respond, PREFIXES, MAX_RECORDED, MAX_BODY_BYTES };
+module.exports = {
+  startMockBackend,
+  mockEnv,
+  respond,
+  maskOf,
+  PREFIXES,
+  MAX_RECORDED,
+  MAX_BODY_BYTES,
+};

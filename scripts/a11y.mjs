@@ -2,7 +2,8 @@
 // signed out (Login, Registration) and signed in (Home, Food, Marketplace, Account). Prints the
 // elements each screen has per impact, and fails when any screen has a critical or serious one.
 //
-//   npm run a11y [-- --verbose]     (--verbose: each violation's rule and first elements)
+//   npm run a11y [-- --verbose] [-- --only Food,Account]
+//   (--verbose: each violation's rule and first elements; --only: those screens alone)
 //
 // Ports: A11Y_MOCK_PORT (4750) and A11Y_WEB_PORT (8750).
 import { readFileSync } from 'node:fs';
@@ -13,6 +14,9 @@ import { startWebStack } from './webStack.mjs';
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const verbose = process.argv.includes('--verbose');
+// --only Food,Account: those screens alone.
+const onlyAt = process.argv.indexOf('--only');
+const only = onlyAt >= 0 ? process.argv[onlyAt + 1].split(',') : undefined;
 const IMPACTS = ['critical', 'serious', 'moderate', 'minor'];
 
 // The mock back end's sample member, stored as signed in.
@@ -106,7 +110,11 @@ async function audit(page) {
       id: v.id,
       impact: v.impact,
       help: v.help,
-      nodes: v.nodes.map(n => ({ target: n.target.join(' '), summary: n.failureSummary })),
+      nodes: v.nodes.map(n => ({
+        target: n.target.join(' '),
+        html: n.html.slice(0, 300),
+        summary: n.failureSummary,
+      })),
     }));
   });
 }
@@ -122,7 +130,7 @@ const browser = await launchChromium();
 let failing = 0;
 try {
   console.log(`\n${'screen'.padEnd(14)}${IMPACTS.map(i => i.padStart(10)).join('')}`);
-  for (const screen of SCREENS) {
+  for (const screen of SCREENS.filter(s => !only || only.includes(s.name))) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     page.setDefaultTimeout(15000);
@@ -145,7 +153,9 @@ try {
         for (const v of violations) {
           console.log(`    ${v.impact} ${v.id} (${v.nodes.length}): ${v.help}`);
           for (const node of v.nodes.slice(0, 6)) {
-            console.log(`      ${node.target}\n        ${node.summary?.split('\n').join(' ')}`);
+            console.log(
+              `      ${node.target}\n        ${node.html}\n        ${node.summary?.split('\n').join(' ')}`,
+            );
           }
         }
       }

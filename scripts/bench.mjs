@@ -1,13 +1,14 @@
 // `npm run bench`: what the first load of the web build costs. Builds the app against the
 // mock back end, then prints the initial JavaScript (the scripts index.html loads at start,
 // raw and gzipped), what the first load transfers (fonts, all), and the median time until
-// Home can be pressed, over several first loads with a fresh browser profile each.
+// the Home tab is in the page and until Home can be pressed, over several first loads with a
+// fresh browser profile each, at normal CPU and at 4x slower; and the chunks of the build.
 // A benchmark, not a test: nothing here passes or fails.
 //
-//   npm run bench [-- --runs 7] [-- --cpu 4]     (--cpu: Chromium's CPU slow-down factor)
+//   npm run bench [-- --runs 7] [-- --cpu 1,4]     (--cpu: Chromium's CPU slow-down factors)
 //
 // Ports: BENCH_MOCK_PORT (4740) and BENCH_WEB_PORT (8740).
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from './chromium.mjs';
@@ -21,7 +22,11 @@ function option(name, fallback) {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 const runs = option('runs', 7);
-const cpuRate = option('cpu', 1);
+const cpuAt = process.argv.indexOf('--cpu');
+const cpuRates = (cpuAt >= 0 ? process.argv[cpuAt + 1] : '1,4')
+  .split(',')
+  .map(Number)
+  .filter(rate => Number.isFinite(rate) && rate >= 1);
 
 const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
 const median = values => {
@@ -48,7 +53,18 @@ function initialScripts() {
   });
 }
 
-// Runs in the page before its own scripts: notes the moment Home's search bar and Home tab
+/** Every script of the build: how many, how many under 8 KB, their gzipped total. */
+function allChunks() {
+  const files = readdirSync(`${dist}assets`).filter(file => file.endsWith('.js'));
+  const sizes = files.map(file => {
+    const bytes = readFileSync(`${dist}assets/${file}`);
+    return { file, raw: bytes.length, gzip: gzipSync(bytes).length };
+  });
+  return sizes.sort((a, b) => b.raw - a.raw);
+}
+
+// Runs in the page before its own scripts: notes the moment a tab named Home is in the
+// document (seen by a MutationObserver), and the moment Home's search bar and Home tab
 // (role search) and the selected tab are both on screen and would take a press (nothing covers their centres).
 function watchForHome() {
   const pressable = selector => {
@@ -63,6 +79,15 @@ function watchForHome() {
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return hit !== null && (hit === el || el.contains(hit));
   };
+  new globalThis.MutationObserver((_, observer) => {
+    for (const el of document.querySelectorAll('[role="tab"]')) {
+      if (/Home/.test(el.textContent || '')) {
+        globalThis.__homeTabAt = globalThis.performance.now();
+        observer.disconnect();
+        return;
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
   const check = () => {
     if (
       pressable('[role="search"][aria-label="Search"]') &&
@@ -76,7 +101,7 @@ function watchForHome() {
   requestAnimationFrame(check);
 }
 
-async function firstLoad(browser, url) {
+async function firstLoad(browser, url, cpuRate) {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -111,8 +136,9 @@ async function firstLoad(browser, url) {
     timeout: 30000,
     polling: 50,
   });
-  const { ms, wallClock } = await page.evaluate(() => ({
+  const { ms, tabMs, wallClock } = await page.evaluate(() => ({
     ms: globalThis.__homeInteractiveAt,
+    tabMs: globalThis.__homeTabAt,
     wallClock: globalThis.performance.timeOrigin + globalThis.__homeInteractiveAt,
   }));
   const firstLoadRequests = [...requests.values()].filter(r => r.at <= wallClock);
@@ -129,7 +155,7 @@ async function firstLoad(browser, url) {
     all: total(firstLoadRequests),
   };
   await context.close();
-  return { ms, ...transferred };
+  return { ms, tabMs, ...transferred };
 }
 
 const stack = await startWebStack({
@@ -142,31 +168,49 @@ const browser = await launchChromium();
 
 try {
   const scripts = initialScripts();
-  // One load first to warm the machine (disk cache of the server, JIT of the browser).
-  await firstLoad(browser, stack.url);
-  const loads = [];
-  for (let i = 0; i < runs; i += 1) {
-    loads.push(await firstLoad(browser, stack.url));
+  const byRate = [];
+  for (const cpuRate of cpuRates) {
+    // One load first to warm the machine (disk cache of the server, JIT of the browser).
+    await firstLoad(browser, stack.url, cpuRate);
+    const loads = [];
+    for (let i = 0; i < runs; i += 1) {
+      loads.push(await firstLoad(browser, stack.url, cpuRate));
+    }
+    byRate.push({ cpuRate, loads });
   }
-  const last = loads[loads.length - 1];
+  const last = byRate[0].loads[byRate[0].loads.length - 1];
   console.log('\nInitial JavaScript (scripts index.html loads at start):');
   for (const s of scripts) {
     console.log(`  ${s.file}  ${kb(s.raw)} raw, ${kb(s.gzip)} gzipped`);
   }
-  const sum = key => scripts.reduce((total, s) => total + s[key], 0);
+  const sum = (list, key) => list.reduce((total, s) => total + s[key], 0);
   console.log(
-    `  total: ${scripts.length} file(s), ${kb(sum('raw'))} raw, ${kb(sum('gzip'))} gzipped`,
+    `  total: ${scripts.length} file(s), ${kb(sum(scripts, 'raw'))} raw, ${kb(sum(scripts, 'gzip'))} gzipped`,
+  );
+  const chunks = allChunks();
+  console.log('\nAll JavaScript of the build:');
+  console.log(
+    `  ${chunks.length} chunk(s), ${chunks.filter(c => c.raw < 8 * 1024).length} under 8 KB; ${kb(sum(chunks, 'raw'))} raw, ${kb(sum(chunks, 'gzip'))} gzipped`,
+  );
+  console.log(
+    `  largest: ${chunks
+      .slice(0, 6)
+      .map(c => `${c.file} ${kb(c.gzip)} gz`)
+      .join(', ')}`,
   );
   console.log('\nFirst load, as transferred (requests sent until Home was interactive):');
   console.log(`  fonts: ${last.fonts} file(s), ${kb(last.font)}`);
   console.log(`  everything: ${last.requests} request(s), ${kb(last.all)}`);
-  const times = loads.map(l => l.ms);
-  console.log(
-    `\nTime to an interactive Home (${runs} first loads${cpuRate > 1 ? `, CPU ${cpuRate}x slower` : ''}):`,
-  );
-  console.log(
-    `  median ${median(times).toFixed(0)} ms (${times.map(t => t.toFixed(0)).join(', ')})\n`,
-  );
+  const line = values =>
+    `median ${median(values).toFixed(0)} ms (${values.map(t => t.toFixed(0)).join(', ')})`;
+  for (const { cpuRate, loads } of byRate) {
+    console.log(
+      `\n${runs} first loads${cpuRate > 1 ? `, CPU ${cpuRate}x slower` : ', normal CPU'}:`,
+    );
+    console.log(`  Home tab in the page: ${line(loads.map(l => l.tabMs))}`);
+    console.log(`  interactive Home:     ${line(loads.map(l => l.ms))}`);
+  }
+  console.log('');
 } finally {
   await browser.close();
   await stack.close();

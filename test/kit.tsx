@@ -68,7 +68,7 @@ import type { MockBackendHandle } from './mockBackend';
 import { requestsInFlight } from './requestsInFlight';
 
 export { act, fireEvent, screen, within } from '@testing-library/react-native';
-export { setUpMockBackend, type MockBackendHandle } from './mockBackend';
+export { sentSecret, setUpMockBackend, type MockBackendHandle } from './mockBackend';
 
 // ---------------------------------------------------------------------------
 // The app's modules, read at each call: after restartApp (test/restart.ts) the

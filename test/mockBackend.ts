@@ -1,5 +1,12 @@
 // Jest helper: runs the mock back end on this worker's port for one test file.
-import { startMockBackend, type MockBackend } from '../mock-backend/server';
+import { maskOf, startMockBackend, type MockBackend } from '../mock-backend/server';
+
+/**
+ * What the request log holds for a secret the app sent (a password, PIN or
+ * token field of a body or a query): assert a sent secret as
+ * `expect(sent.json).toMatchObject({ password: sentSecret('abc123') })`.
+ */
+export const sentSecret = (value: string | number): string => maskOf(value) as string;
 
 export const mockPort = Number(process.env.MOCK_PORT);
 export const mockRoot = `http://127.0.0.1:${mockPort}`;

@@ -4,8 +4,10 @@ import '../index.js';
 import { name as appName } from '../app.json';
 import { navigationRef } from '../app/core/navigation';
 import { loadWebFonts } from '../app/core/styles/loadWebFonts';
+import { installKeyboardWays } from './keyboard';
 import { installPressGuard } from './pressGuard';
 
 loadWebFonts();
 installPressGuard(navigationRef);
+installKeyboardWays();
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

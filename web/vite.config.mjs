@@ -34,6 +34,28 @@ const INLINE_AT_START = [
 const inlineAtStart = file =>
   INLINE_AT_START.some(pattern => pattern.test(file.replaceAll('\\', '/')));
 
+// Screens load on demand, in one chunk per feature (or for the libraries) rather than one per
+// file: fewer, larger requests when a screen first opens. What the start loads stays together
+// in the entry's chunk.
+// Libraries that only a few screens draw with get chunks of their own.
+const LIBRARY_GROUPS = [
+  ['qr', /\/node_modules\/(qrcode|react-native-qrcode-svg|react-native-svg)\//],
+  ['html', /\/node_modules\/(htmlparser2|domhandler|domelementtype|entities)\//],
+];
+function lazyGroupOf(id) {
+  const file = id.replaceAll('\\', '/');
+  if (/\/node_modules\//.test(file)) {
+    return `lib-${LIBRARY_GROUPS.find(([, test]) => test.test(file))?.[0] ?? 'common'}`;
+  }
+  const top = /\/app\/([^/]+)\//.exec(file)?.[1];
+  // The core's screens and parts, the shell's alert box and the pictures serve every feature.
+  return ['core', 'shell', 'images', 'assets'].includes(top) ? 'core' : (top ?? null);
+}
+const CHUNK_GROUPS = [
+  { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: 1 },
+  { name: lazyGroupOf, debugName: 'features', includeDependenciesRecursively: false },
+];
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -73,6 +95,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 4000,
     assetsInlineLimit: inlineAtStart,
     rolldownOptions: {
+      output: {
+        codeSplitting: { groups: CHUNK_GROUPS },
+      },
       // React Native has APIs that react-native-web leaves out (PermissionsAndroid and the
       // like); code reaches them only on a phone, so on the web they are simply undefined.
       shimMissingExports: true,

@@ -6,15 +6,17 @@ import { appStyles } from '../core/styles';
 import { AccountIcon } from './AccountIcon';
 import { ROW_ICON_COLOR, type MenuRow } from './accountMenu';
 
-/** One menu row: icon, bold title, light subtitle and a chevron; dividers around it unless told. */
+/**
+ * One menu row: icon, bold title, light subtitle and a chevron; dividers around it unless told.
+ * Named by what it shows, title then subtitle; the icons are left out of the name.
+ */
 export function AccountMenuRow({ row, onPress }: { row: MenuRow; onPress(): void }) {
   const body = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={row.title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
-      <View style={styles.icon}>
+      <View aria-hidden style={styles.icon}>
         <AccountIcon
           icon={row.icon}
           size={row.iconSize ?? 24}
@@ -25,7 +27,7 @@ export function AccountMenuRow({ row, onPress }: { row: MenuRow; onPress(): void
         <Text style={[appStyles.fontQSb, styles.title]}>{row.title}</Text>
         <Text style={[appStyles.fontQSl, styles.subtitle]}>{row.subtitle}</Text>
       </View>
-      <FontAwesome name="chevron-right" size={14} color="#999" />
+      <FontAwesome aria-hidden name="chevron-right" size={14} color="#999" />
     </Pressable>
   );
   if (!row.divided) {

@@ -1,7 +1,7 @@
 // How the delivery screens show an order's requested date and time: every "/"
 // turned into "-", read as a date and time, and written "DD/MMM/YYYY " (with
 // its trailing blank) and "HH:mm".
-import dayjs from 'dayjs';
+import { dayjs, parseTimeOfDay } from '../core/utils';
 
 const readable = (text: string) => dayjs(text.replace(/\//g, '-'));
 
@@ -14,15 +14,13 @@ export function orderDate(text: string | null | undefined): string | null {
   return date.isValid() ? date.format('DD/MMM/YYYY ') : text;
 }
 
-// A time of day alone, as the older ordering screens send it.
-const TIME_OF_DAY = /^\s*\d{1,2}:\d{2}(:\d{2})?\s*$/;
-
 /** "14:30"; a time of day alone, or a text that is no date, shows as it came; null when there is none. */
 export function orderTime(text: string | null | undefined): string | null {
   if (typeof text !== 'string' || text.trim() === '') {
     return null;
   }
-  if (TIME_OF_DAY.test(text)) {
+  // A time of day alone, as the older ordering screens send it.
+  if (parseTimeOfDay(text)) {
     return text;
   }
   const date = readable(text);

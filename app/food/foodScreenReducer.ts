@@ -1,14 +1,10 @@
 // The Food screen's reducer: every change of its state record goes through here.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { appConfig } from '../core/config';
-import { createLog } from '../core/utils';
+import { createLog, dayjs } from '../core/utils';
 import { basketTotals, flattenBasket, lineOf } from './basketLines';
 import type { FoodAction, FoodScreenState } from './foodScreenState';
 
 const log = createLog('foodScreenReducer.ts');
-
-dayjs.extend(customParseFormat);
 
 // The hour and minute of a date-time, laid on another date.
 function onDate(date: string, time: string | Date): string {

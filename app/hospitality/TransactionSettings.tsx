@@ -1,7 +1,7 @@
 import React, { type Dispatch } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import dayjs from 'dayjs';
+import { dayjs } from '../core/utils';
 import { AppButton } from '../core/components';
 import { getDateTimePicker } from '../core/platform';
 import { appStyles } from '../core/styles';

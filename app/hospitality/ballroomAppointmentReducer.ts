@@ -1,5 +1,6 @@
 // The ballroom enquiry's state and the pure function that changes it.
 import type { AppUser } from '../core/storage';
+import { onDayAt } from '../core/utils';
 
 export interface BallroomEnquiryForm {
   vxid: AppUser['id'] | null;
@@ -62,15 +63,7 @@ export function ballroomAppointmentReducer(
     case 'openPicker':
       return { ...state, picker: { mode: 'date', value: form.datetimePreference } };
     case 'dayPicked': {
-      const held = form.datetimePreference;
-      const { day } = action;
-      const value = new Date(
-        day.getFullYear(),
-        day.getMonth(),
-        day.getDate(),
-        held.getHours(),
-        held.getMinutes(),
-      );
+      const value = onDayAt(action.day, form.datetimePreference);
       return { ...state, picker: { mode: 'time', value } };
     }
     case 'timePicked':

@@ -2,36 +2,25 @@
 // full-day rate, the extra hours and the add-ons, summed exactly and shown
 // with two decimals (half up). Pure functions of the form.
 import type { BallroomAddOn, BallroomInfo } from '../core/navigation';
-import { fAmount, fDecimal, fSum, type Decimal } from '../core/utils';
+import {
+  fAmount,
+  fDecimal,
+  fSum,
+  parseTimeOfDay,
+  type Decimal,
+  type TimeOfDay as FullTimeOfDay,
+} from '../core/utils';
 
-export interface TimeOfDay {
-  hours: number;
-  minutes: number;
-}
-
-const TIME = /^\s*(\d{1,2}):(\d{2})\s*([ap]m)?\s*$/i;
+/** A time of day to the minute. */
+export type TimeOfDay = Pick<FullTimeOfDay, 'hours' | 'minutes'>;
 
 /**
  * "hh:mm am|pm" as a 12-hour time; a time without the mark as written, in
  * 24-hour form ("14:30", "00:15", "12:00" is noon). Null for anything else.
  */
 export function parseTime(text: string): TimeOfDay | null {
-  const match = TIME.exec(text);
-  if (!match) {
-    return null;
-  }
-  let hours = Number(match[1]);
-  const minutes = Number(match[2]);
-  const mark = match[3]?.toLowerCase();
-  if (minutes > 59 || hours > 23 || (mark && (hours < 1 || hours > 12))) {
-    return null;
-  }
-  if (mark === 'am' && hours === 12) {
-    hours = 0;
-  } else if (mark === 'pm' && hours < 12) {
-    hours += 12;
-  }
-  return { hours, minutes };
+  const time = parseTimeOfDay(text);
+  return time && { hours: time.hours, minutes: time.minutes };
 }
 
 /** What the bill is worked out from. */

@@ -1,5 +1,6 @@
 // How a unit's documents are grouped, ordered, drawn and opened.
 import { docViewerURL } from '../core/config';
+import { parseTimeOfDay, secondsOfDay } from '../core/utils';
 import type { PropertyFile } from './propertyRecords';
 
 export type IconSet = 'ant-design' | 'material-community' | 'FontAwesome5';
@@ -95,24 +96,8 @@ function dateKey(text: string): number | null {
 
 /** A time of day ("14:30", "14:30:05", "2:30 PM") in seconds, or null when it can't be read. */
 function timeKey(text: string): number | null {
-  const match = /^(\d{1,2}):(\d{2})(?::(\d{2}))?\s*([AaPp][Mm])?$/.exec(text.trim());
-  if (!match) {
-    return null;
-  }
-  let hours = Number(match[1]);
-  const minutes = Number(match[2]);
-  const seconds = match[3] ? Number(match[3]) : 0;
-  const half = match[4]?.toLowerCase();
-  if (half) {
-    if (hours < 1 || hours > 12) {
-      return null;
-    }
-    hours = (hours % 12) + (half === 'pm' ? 12 : 0);
-  }
-  if (hours > 23 || minutes > 59 || seconds > 59) {
-    return null;
-  }
-  return hours * 3600 + minutes * 60 + seconds;
+  const time = parseTimeOfDay(text);
+  return time ? secondsOfDay(time) : null;
 }
 
 /** Newest first; what can't be read goes last, in its first order (the sort is stable). */

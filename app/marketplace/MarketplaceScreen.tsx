@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   closed: { alignItems: 'center', padding: 30, gap: 6 },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 15, padding: 15 },
   title: { fontSize: 22, fontWeight: 'bold', color: appColor.black },
-  line: { fontSize: 14, color: appColor.grey },
+  line: { fontSize: 14, color: appColor.greyReadableOnSoft },
   back: {
     marginTop: 20,
     paddingHorizontal: 30,

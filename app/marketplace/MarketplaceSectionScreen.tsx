@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   gap: { height: 10 },
-  empty: { color: appColor.grey, marginHorizontal: 15, marginVertical: 6 },
+  empty: { color: appColor.greyReadableOnSoft, marginHorizontal: 15, marginVertical: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1 },
   rowTitle: { fontSize: 15, color: appColor.black },
-  rowCount: { fontSize: 12, color: appColor.grey, marginTop: 2 },
+  rowCount: { fontSize: 12, color: appColor.greyReadable, marginTop: 2 },
 });

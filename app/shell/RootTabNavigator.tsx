@@ -1,6 +1,11 @@
 import React from 'react';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { appColor } from '../core/config';
 import { keepFirstScreen, RouteNames, type RootParamList } from '../core/navigation';
 import {
@@ -20,12 +25,25 @@ function tabIcon(name: IconName) {
   );
 }
 
+// The tab bar is the app's navigation landmark.
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" nativeID="tabs">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 export function RootTabNavigator() {
   return (
     <Tab.Navigator
       UNSTABLE_router={keepFirstScreen}
+      tabBar={renderTabBar}
       screenOptions={{
         tabBarActiveTintColor: appColor.purple,
+        tabBarInactiveTintColor: appColor.tabInactive,
         tabBarLabelStyle: { fontFamily: 'Quicksand-Bold' },
         headerShown: false,
       }}>

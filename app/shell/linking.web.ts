@@ -1,10 +1,8 @@
-import {
-  getPathFromState as pathFromState,
-  getStateFromPath as stateFromPath,
-  type DocumentTitleOptions,
-  type LinkingOptions,
-  type NavigationState,
-  type PartialState,
+import type {
+  DocumentTitleOptions,
+  LinkingOptions,
+  NavigationState,
+  PartialState,
 } from '@react-navigation/native';
 import {
   paramsForAddress,
@@ -13,22 +11,16 @@ import {
   stackTabs,
   type RootParamList,
   type RouteName,
-  type TabName,
 } from '../core/navigation';
+import { addressOfState, stateFromAddress, TAB_PATHS } from './address';
 import { screenMaps } from './stackRegistry';
-
-// Each screen has the address /<tab>/<RouteName>: /home/Login, /account/UserProfile.
-const TAB_PATHS: Readonly<Record<TabName, string>> = {
-  Home: 'home',
-  VoucherNav: 'voucher',
-  Activity: 'activity',
-  Account: 'account',
-};
 
 const stackRoutesOf = new Map<string, ReadonlySet<string>>(
   stackTabs.map(({ stack, tab }) => [tab, new Set(routeTable[stack].map(row => row.name))]),
 );
 
+// The addresses' tree, which React Navigation reads to turn an address's state into a
+// navigation (the addresses themselves are read and written in address.ts).
 const config: NonNullable<LinkingOptions<RootParamList>['config']> = {
   initialRouteName: 'Home',
   screens: Object.fromEntries(
@@ -191,13 +183,13 @@ export const linking: LinkingOptions<RootParamList> | undefined = {
   prefixes: [],
   config,
   // An address that names no route opens Home.
-  getStateFromPath(path, options) {
-    const state = stateFromPath(path, options);
+  getStateFromPath(path) {
+    const state = stateFromAddress(path) as PartialState<NavigationState> | undefined;
     return state && addressState(state, 'read');
   },
-  getPathFromState(state, options) {
+  getPathFromState(state) {
     const kept = addressState(state, 'write');
-    return kept ? pathFromState(kept, options) : '/';
+    return kept ? addressOfState(kept) : '/';
   },
 };
 

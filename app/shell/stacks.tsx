@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
@@ -35,12 +36,17 @@ function screenOf<R extends RouteName>(
 }
 
 function renderStack(stack: StackName, tabNavigation?: TabProps['navigation']) {
+  // A tab's stack, header and screen together, is the page's main content for assistive technology.
   return (
-    <Stack.Navigator UNSTABLE_router={returnToOpenRoute}>
-      {stackRegistry[stack].map(registration => screenOf(registration, tabNavigation))}
-    </Stack.Navigator>
+    <View role="main" style={styles.main}>
+      <Stack.Navigator UNSTABLE_router={returnToOpenRoute}>
+        {stackRegistry[stack].map(registration => screenOf(registration, tabNavigation))}
+      </Stack.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
 
 export function HomeScreenNavigator({ navigation }: TabProps) {
   return renderStack('Home', navigation);

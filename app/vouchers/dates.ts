@@ -1,8 +1,5 @@
 // Dates as the back ends send them, shown in the app's formats.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
+import { dayjs } from '../core/utils';
 
 // Times of day that arrive without a date.
 const TIME_ONLY = ['HH:mm:ss', 'HH:mm'];

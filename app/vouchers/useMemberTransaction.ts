@@ -1,11 +1,10 @@
 // The member purchase entry: the cashier check at mount, the member's
 // entitlement and vouchers, the receipt form, its submission and Reset.
 import { useEffect, useReducer, useRef, useState } from 'react';
-import dayjs from 'dayjs';
 import { getUserEntitlement, getVouchers, postUserTransactionData, type Id } from '../core/api';
 import { useLive, useSinglePress } from '../core/hooks';
 import { getAlerts } from '../core/platform';
-import { fAlertUser, createLog } from '../core/utils';
+import { createLog, dayjs, fAlertUser } from '../core/utils';
 import { leave, readCashier } from './cashierGate';
 import { checkedVouchers } from './memberEntitlement';
 import {

@@ -31,4 +31,35 @@ export const flows = {
     await page.getByRole('link', { name: 'Home, back' }).click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   },
+
+  async 'the keyboard skips to the tabs and Space opens one; screen and tabs are landmarks'(
+    page,
+    url,
+  ) {
+    await page.addInitScript(
+      user => globalThis.localStorage.setItem('AppUser', JSON.stringify(user)),
+      SIGNED_IN,
+    );
+    await page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));
+    await page.goto(url);
+    await page.getByRole('search', { name: 'Search' }).waitFor();
+    await page.getByRole('main').getByRole('search', { name: 'Search' }).waitFor();
+    await page.getByRole('navigation').getByRole('tab', { name: 'Account' }).waitFor();
+
+    // The first Tab stop is the skip link; pressing it puts the focus on the selected tab.
+    await page.keyboard.press('Tab');
+    await page.getByRole('link', { name: 'Skip to tabs' }).waitFor();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-selected') === 'true',
+    );
+    // The next stop is the Voucher tab, which Space opens as Enter would.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    await page.getByRole('tab', { name: /Voucher$/, selected: true }).waitFor();
+    // The address is still the app's own: the skip link adds no fragment.
+    if (new URL(page.url()).hash !== '') {
+      throw new Error(`the skip link changed the address: ${page.url()}`);
+    }
+  },
 };

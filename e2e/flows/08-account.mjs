@@ -1,6 +1,7 @@
 // A sample staff member signs in, sees the staff rows of the Account tab,
 // saves the staff profile against the mock back end and signs out to Login.
 import assert from 'node:assert/strict';
+import { accountRow } from '../accountRows.mjs';
 
 // The mock back end's sample staff member (mock-backend/data/accountUsers.js): +60 111111111.
 const STAFF = { mobile: '111111111', password: 'reza1234' };
@@ -24,13 +25,13 @@ export const flows = {
     // The Account tab: the card and the rows the staff member's rights open.
     await page.getByRole('tab', { name: 'Account' }).click();
     await page.getByText('VX ID: 1101').waitFor();
-    await button(page, 'Staff Utility').waitFor();
+    await accountRow(page, 'Staff Utility').waitFor();
     // The hotel rows rest on the delivery-rights answer.
-    await button(page, 'Velmora Delivery Service').waitFor();
-    assert.equal(await button(page, 'Suggestion or Feedback').count(), 0);
+    await accountRow(page, 'Velmora Delivery Service').waitFor();
+    assert.equal(await accountRow(page, 'Suggestion or Feedback').count(), 0);
 
     // My Account -> the staff profile: a new address is sent and kept on the phone.
-    await button(page, 'Update My Account').click();
+    await accountRow(page, 'Update My Account').click();
     await button(page, 'Update My Staff Profile').click();
     await page.getByLabel('Residental Address').fill('Lorong 10, Varenne Square');
     await button(page, 'Update Now').click();

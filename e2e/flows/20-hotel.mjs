@@ -3,6 +3,7 @@
 // route shows the step its status gives; the sample property owner opens a PDF,
 // a picture and a document, and with the mock failing sees the stored copy.
 import assert from 'node:assert/strict';
+import { accountRow } from '../accountRows.mjs';
 
 // Both sample users sign in with "reza1234": the staff member with the hotel right,
 // and the first sample member, a property owner.
@@ -26,7 +27,7 @@ export const flows = {
   async "hotel staff read the transaction summary and a customer's invoices"(page, url) {
     await signIn(page, url, HOTEL_STAFF);
     await page.getByRole('tab', { name: 'Account' }).click();
-    await button(page, 'Velmora Transaction History').click();
+    await accountRow(page, 'Velmora Transaction History').click();
     await page.waitForURL('**/account/VelmoraHotelTransaction');
     await page.getByText('Velmora Members', { exact: true }).waitFor();
 
@@ -56,7 +57,7 @@ export const flows = {
   ) {
     await signIn(page, url, OWNER);
     await page.getByRole('tab', { name: 'Account' }).click();
-    await button(page, 'Mirelle App').click();
+    await accountRow(page, 'Mirelle App').click();
     await page.waitForURL('**/account/MirelleApp');
     await page.getByText('Unit: MRL-A-12-03', { exact: true }).waitFor();
 

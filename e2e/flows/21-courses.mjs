@@ -56,7 +56,8 @@ export const flows = {
     await page
       .getByText("Are you sure you want to remove this course from your 'To Apply List'?")
       .waitFor();
-    await button(page, 'OK').click();
+    // The alert's own OK: the schedule's OK below may still be leaving the screen.
+    await page.getByRole('alert').getByRole('button', { name: 'OK', exact: true }).click();
     await page
       .getByText("You've not added anything in your To Apply List yet.", { exact: true })
       .waitFor();

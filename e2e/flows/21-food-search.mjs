@@ -73,7 +73,8 @@ export const flows = {
     assert.equal(basket.length, 1);
     assert.equal(basket[0].product_id, 901);
     assert.equal(basket[0].is_special, 1);
-    await page.getByRole('button', { name: 'Basket', exact: true }).click();
+    // With a line in it the basket's name carries its count.
+    await page.getByRole('button', { name: /^Basket(, \d+)?$/ }).click();
     await page.getByText(/^1x Lunch Set A/).waitFor();
     assert.equal(await page.getByText(/^\d+x Nasi Lemak Royale/).count(), 0);
   },

@@ -3,6 +3,7 @@
 // receipt (to the console), sets it to "Preparing" with a rider, switches a
 // dish off and closes the store; the Food screen then takes no orders.
 import assert from 'node:assert/strict';
+import { accountRow } from '../accountRows.mjs';
 
 const MEMBER = { mobile: '123456789', password: 'reza1234' };
 
@@ -34,7 +35,7 @@ export const flows = {
     });
     await signIn(page, url);
     await page.getByRole('tab', { name: 'Account' }).click();
-    await button(page, 'Velmora Delivery Service').click();
+    await accountRow(page, 'Velmora Delivery Service').click();
     await page.waitForURL('**/account/DeReceived');
     await page.getByText('New Orders', { exact: true }).waitFor();
 

@@ -4,6 +4,7 @@
 // completes and the tracker shows the completion. Then rider and customer chat
 // from two windows. Both meet over the mock back end's channel relay.
 import { button, signIn } from './21-outlet.mjs';
+import { accountRow } from '../accountRows.mjs';
 
 const OUTLET = { latitude: 5.9804, longitude: 116.0735 };
 const NEARER = { latitude: 5.972, longitude: 116.08 };
@@ -13,7 +14,7 @@ async function openTask(page, url) {
   await page.context().setGeolocation(OUTLET);
   await signIn(page, url);
   await page.getByRole('tab', { name: 'Account' }).click();
-  await button(page, 'Driver Utility').click();
+  await accountRow(page, 'Driver Utility').click();
   await page.waitForURL('**/account/DriverUtility');
   await button(page, 'Receipt No. #VD-020003 [Paid]').click();
   await button(page, 'Start').waitFor();

@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { NEAR_THE_OUTLET, signedInNearTheOutlet } from './11-food.mjs';
 import { button, signIn } from './21-outlet.mjs';
 import { moveUntil, otherWindow } from './21-rider.mjs';
+import { accountRow } from '../accountRows.mjs';
 
 // The browser's clock, in this machine's time zone: the mock kitchen opens from 08:00 to 22:00.
 const NOON = new Date(2026, 2, 10, 12, 10);
@@ -67,7 +68,7 @@ export const flows = {
       const outlet = await desk.newPage();
       await signIn(outlet, url);
       await outlet.getByRole('tab', { name: 'Account' }).click();
-      await button(outlet, 'Velmora Delivery Service').click();
+      await accountRow(outlet, 'Velmora Delivery Service').click();
       await outlet.getByText('#VD-000701 [Paid]', { exact: true }).first().click();
       await outlet.waitForURL('**/account/DeViewOrder**');
       await outlet.getByRole('button', { name: /^Select status:/ }).click();
@@ -84,7 +85,7 @@ export const flows = {
       await rider.setGeolocation(NEAR_THE_OUTLET);
       await signIn(riding, url);
       await riding.getByRole('tab', { name: 'Account' }).click();
-      await button(riding, 'Driver Utility').click();
+      await accountRow(riding, 'Driver Utility').click();
       await button(riding, 'Receipt No. #VD-000701 [Paid]').click();
       await button(riding, 'Start').click();
       await button(riding, 'OK').click();

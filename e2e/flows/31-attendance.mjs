@@ -1,6 +1,7 @@
 // The sample full-time student scans the sample class code from the Student
 // Utility and reads the paged report; the sample parent sees a table per child.
 import { button, signIn } from '../college.mjs';
+import { accountRow } from '../accountRows.mjs';
 
 // mock-backend/data/accountUsers.js and data/attendance.js.
 const STUDENT = { mobile: '133333333', password: 'reza1234' };
@@ -10,7 +11,7 @@ const CLASS_CODE = 'UKT-ATT-3101|ICT101';
 async function openStudentUtility(page, url, user) {
   await signIn(page, url, user);
   await page.getByRole('tab', { name: 'Account' }).click();
-  await button(page, 'Student Utility').click();
+  await accountRow(page, 'Student Utility').click();
   await page.waitForURL('**/account/StudentUtility');
 }
 

@@ -1,5 +1,12 @@
 import http from 'node:http';
-import { MAX_BODY_BYTES, mockEnv, respond, startMockBackend, type MockBackend } from '../server';
+import {
+  MAX_BODY_BYTES,
+  maskOf,
+  mockEnv,
+  respond,
+  startMockBackend,
+  type MockBackend,
+} from '../server';
 
 let mock: MockBackend;
 let counted = 0;
@@ -290,4 +297,80 @@ test('a multipart body is recorded part by part, in order, beside its bytes', as
     { name: 'c', value: 'three' },
   ]);
   expect(request.raw.length).toBeGreaterThan(0);
+});
+
+describe('the request log masks secrets', () => {
+  const SECRETS = ['pw-Sekr1t', '482913', 'tok-9f8e7d'];
+  const clear = (request: object) =>
+    SECRETS.filter(secret =>
+      JSON.stringify(request, (_key, value) =>
+        Buffer.isBuffer(value) ? value.toString('latin1') : value,
+      ).includes(secret),
+    );
+
+  test.each<[string, () => RequestInit & { path?: string }]>([
+    [
+      'a JSON body, nested fields and lists too',
+      () => ({
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          mobile: '60123',
+          password: 'pw-Sekr1t',
+          member: { PINCode: '482913', devices: [{ fcmToken: 'tok-9f8e7d' }] },
+        }),
+      }),
+    ],
+    [
+      'a form body',
+      () => ({
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'mobile=60123&new_password=pw-Sekr1t&pin=482913&access_token=tok-9f8e7d',
+      }),
+    ],
+    [
+      'a multipart form',
+      () => {
+        const form = new FormData();
+        form.append('mobile', '60123');
+        form.append('rePassword', 'pw-Sekr1t');
+        form.append('mpin', '482913');
+        form.append('photo', new File([new Uint8Array([1, 2])], 'x.jpg', { type: 'image/jpeg' }));
+        form.append('token', 'tok-9f8e7d');
+        return { body: form };
+      },
+    ],
+    ['a query', () => ({ path: '?password=pw-Sekr1t&otp=482913&token=tok-9f8e7d', body: '{}' })],
+  ])('%s: no secret in the clear; the route still reads what came', async (_case, make) => {
+    const { path = '', ...init } = make();
+    const answer = await fetch(`${mock.url}/qd/api/echo${path}`, { method: 'POST', ...init });
+    const [request] = mock.requests;
+    expect(clear(request)).toEqual([]);
+    expect(JSON.stringify(request)).toMatch(/masked/);
+    // What is not secret stays readable.
+    expect(path !== '' || JSON.stringify(request).includes('60123')).toBe(true);
+    // The route answered from the request as it came: the echo holds the JSON secrets.
+    const echoed = JSON.stringify(await answer.json());
+    expect(SECRETS.filter(secret => echoed.includes(secret))).toEqual(
+      _case.startsWith('a JSON') ? SECRETS : [],
+    );
+  });
+
+  test('the same value masks alike, so a test tells which was sent; non-secrets stay as they came', async () => {
+    const body = {
+      password: 'pw-Sekr1t',
+      pin: '',
+      timetoken: '17000',
+      pink: 'yes',
+      tempin: '36.5',
+    };
+    await fetch(`${mock.url}/qd/api/echo`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const [request] = mock.requests;
+    expect(request.json).toEqual({ ...body, password: maskOf('pw-Sekr1t') });
+    expect(maskOf('pw-Sekr1t')).not.toBe(maskOf('pw-Sekr1u'));
+    expect(request.params).toEqual({});
+  });
 });

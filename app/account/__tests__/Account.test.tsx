@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { accountUsers } from '../../../mock-backend/routes-account';
 import { setHttpClient, sharedHttpClient, type HttpClient, type HttpReply } from '../../core/api';
 import { portalSiteAPI, roadSiteAPI, uktSiteAPI } from '../../core/config';
@@ -42,8 +42,9 @@ const TITLES = new Set(menuRows.map(row => row.title));
 const rowsShown = () =>
   screen
     .queryAllByRole('button')
-    .map(button => button.props.accessibilityLabel)
-    .filter((label): label is string => TITLES.has(label));
+    // A row is named by what it shows, its title first.
+    .map(button => String(within(button).queryAllByText(/\S/)[0]?.props.children ?? ''))
+    .filter(title => TITLES.has(title));
 
 const checksSent = () =>
   mock.requests.map(r => checkOf(r.path)).filter((name): name is CheckName => !!name);

@@ -1,4 +1,5 @@
 // The member profile, the staff profile, the emergency contacts and the password change.
+import { sentSecret } from '../../../test/mockBackend';
 import { screen } from '@testing-library/react-native';
 import { PREFIXES } from '../../../mock-backend/server';
 import type { AppUser } from '../../core/storage';
@@ -209,13 +210,13 @@ describe('UserPassword', () => {
       'a staff account to the portal',
       staff,
       STAFF_PWD,
-      { company_id: 7, person: 'STF7001', pwd: 'abcdef' },
+      { company_id: 7, person: 'STF7001', pwd: sentSecret('abcdef') },
     ],
     [
       'a member account to the member-app API',
       member,
       `${APP}${MEMBER_PWD}`,
-      { id: 5001, password: 'abcdef' },
+      { id: 5001, password: sentSecret('abcdef') },
     ],
   ])('%s, without the old password', async (_case, user, path, body) => {
     await change(user, 'abcdef');

@@ -1,3 +1,4 @@
+import { sentSecret } from '../../../test/mockBackend';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   focusedRoute,
@@ -118,7 +119,7 @@ describe('AddNewFamily', () => {
         mobile: '60145556667',
         email: '',
         nric: '010203',
-        password: 'secret1',
+        password: sentSecret('secret1'),
         userid: 3001,
         userfname: 'Hakim Osman',
         comid: 7,

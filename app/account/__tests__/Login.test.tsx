@@ -1,3 +1,4 @@
+import { sentSecret } from '../../../test/mockBackend';
 import { act, screen } from '@testing-library/react-native';
 import { holdReplies } from '../../../test/holdReplies';
 
@@ -56,7 +57,7 @@ test('sends the dialling code directly before the trimmed number, and the passwo
   const [request] = sentTo(mock, LOGIN);
   expect(request.json).toEqual({
     mobile: '1-684123',
-    password: ' pass word ',
+    password: sentSecret(' pass word '),
     country: 'American Samoa',
   });
   expect(request.headers['content-type']).toBe('application/json');
@@ -69,7 +70,7 @@ test('only a password typed: the request carries the dialling code alone; nothin
   press('Sign In');
   await until(() => expect(alerts.last?.title).toBe('Sign In Error'));
   expect(sentTo(mock, LOGIN).map(r => r.json)).toEqual([
-    { mobile: '60', password: 'secret', country: 'Malaysia' },
+    { mobile: '60', password: sentSecret('secret'), country: 'Malaysia' },
   ]);
 });
 

@@ -1,3 +1,4 @@
+import { sentSecret } from '../../../test/mockBackend';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { groupSiteURL } from '../../core/config';
 
@@ -106,7 +107,7 @@ describe('the form is checked in order, and a refused form sends nothing', () =>
     await until(() => expect(screen.getByText('VERIFICATION')).toBeOnTheScreen());
     expect(sentTo(mock, REGISTER)[0].json).toEqual({
       name: 'Daniel Lee',
-      password: 'abcde',
+      password: sentSecret('abcde'),
       nric: '1234567890123',
       email: 'd@example.com',
       mobile: '198765432',

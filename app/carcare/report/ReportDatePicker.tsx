@@ -1,5 +1,5 @@
 import React from 'react';
-import dayjs from 'dayjs';
+import { dayjs } from '../../core/utils';
 import { getDateTimePicker } from '../../core/platform';
 
 /**

@@ -3,10 +3,11 @@ import {
   fireEvent,
   focusedRouteName,
   navigate,
-  press,
   readStorage,
   requestsDone,
+  press,
   screen,
+  sentSecret,
   sentTo,
   setUpMockBackend,
 } from '../../../test/kit';
@@ -36,6 +37,8 @@ const PARAMS = {
   bumiputera: 'b' as const,
   password: 'abc123',
 };
+// The params as the request log keeps them.
+const SENT_PARAMS = { ...PARAMS, password: sentSecret(PARAMS.password) };
 const LIST = [
   {
     course_id: 7,
@@ -88,7 +91,7 @@ test('the review rows, then the body in its order with the stored list and the c
     'password',
     'courses',
   ]);
-  expect(sent.json).toEqual({ submittype: 're ZA', ...PARAMS, courses: LIST });
+  expect(sent.json).toEqual({ submittype: 're ZA', ...SENT_PARAMS, courses: LIST });
   const call = fetchSpy.mock.calls.find(([url]) =>
     String(url).endsWith('/api/uktedu/registrationV2'),
   );
@@ -122,7 +125,7 @@ test('a refusal: the error view, nothing stored; "Retry" shows the review with t
   expect(screen.getByText('CONFIRMATION REQUIRED')).toBeOnTheScreen();
   backend.reset();
   await submit();
-  expect(sentTo(backend, POST)[0].json).toMatchObject(PARAMS);
+  expect(sentTo(backend, POST)[0].json).toMatchObject(SENT_PARAMS);
 });
 
 test('a double tap sends one registration', async () => {

@@ -1,16 +1,17 @@
 import {
+  type,
   act,
   focusedNavigation,
   focusedRouteName,
-  press,
   readStorage,
   requestsDone,
+  press,
   screen,
+  sentSecret,
   sentTo,
   setUpMockBackend,
   stackRoutes,
   startApp,
-  type,
   waitFor,
 } from '../../../test/kit';
 import { AlertsDouble, setAlerts } from '../../core/platform';
@@ -103,7 +104,7 @@ test('the sample student: preview, the members who hold the number, the first on
   await requestsDone();
   expect(sentTo(backend, '/api/edusec/login')[0].json).toEqual({
     username: 'ukt.student',
-    password: 'student123',
+    password: sentSecret('student123'),
   });
   expect(focusedRouteName()).toBe('ConfirmUKTFS');
   for (const text of [
@@ -121,7 +122,7 @@ test('the sample student: preview, the members who hold the number, the first on
   const [link] = sentTo(backend, '/api/edusec/link');
   expect(Object.entries(link.json as object)).toEqual([
     ['name', 'Nurul Izzah'],
-    ['password', 'student123'],
+    ['password', sentSecret('student123')],
     ['nric', '020304125566'],
     ['email', 'nurul@student.example'],
     ['mobile', '60123456789'],
@@ -138,7 +139,7 @@ test('the sample student: preview, the members who hold the number, the first on
     ['nric', '020304125566'],
     ['studentid', 'S2024001'],
     ['studentuserid', 5001],
-    ['password', 'student123'],
+    ['password', sentSecret('student123')],
   ]);
   await waitFor(() => expect(alerts.last?.title).toBe('Account Linking Successful'));
   expect(focusedRouteName()).toBe('Login');

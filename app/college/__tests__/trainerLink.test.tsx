@@ -1,15 +1,16 @@
 import { holdReplies } from '../../../test/holdReplies';
 import {
+  type,
   act,
   focusedRouteName,
-  press,
   readStorage,
   requestsDone,
+  press,
   screen,
+  sentSecret,
   sentTo,
   setUpMockBackend,
   stackRoutes,
-  type,
   waitFor,
 } from '../../../test/kit';
 import { AlertsDouble, setAlerts } from '../../core/platform';
@@ -69,7 +70,7 @@ test('the sample trainer with a number: checked, linked, signed in with ukttrain
     ['mobile', '0198887777'],
     ['email', 'hafiz@ukt.example'],
     ['username', 'trainer.phone'],
-    ['password', 'trainer123'],
+    ['password', sentSecret('trainer123')],
   ]);
   expect(await screen.findByText('ACCOUNT TRAINER SUCCESSFULY LINKED')).toBeOnTheScreen();
   expect(sentTo(backend, '/app/reza/api/reza/user/4501')).toHaveLength(1);

@@ -33,6 +33,12 @@ export const appColor = deepFreeze({
   bluegrey: '#37474F',
   altgrey: '#424242',
   lavender: '#B57EDC',
+  // Small text (and white text on a fill) in the blue and grey above reads at 4.5:1 or more
+  // in these: the same hues, each darkened only as far as it takes.
+  blueReadable: '#027EB6',
+  greyReadable: '#627A86',
+  greyReadableOnSoft: '#5B717D',
+  tabInactive: '#767677',
 } as const);
 
 export type AppColorName = keyof typeof appColor;

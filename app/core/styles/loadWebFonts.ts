@@ -58,4 +58,11 @@ export function loadWebFonts(doc: Document = document): void {
   style.id = STYLE_ID;
   style.textContent = webFontRules();
   doc.head.appendChild(style);
+  // The tab bar and Home's header draw these icons at once: fetched now, not at first layout.
+  // (index.html fetches Quicksand's two faces already.)
+  for (const href of [ionicons, fontAwesome]) {
+    const link = doc.createElement('link');
+    Object.assign(link, { rel: 'preload', as: 'font', href, crossOrigin: 'anonymous' });
+    doc.head.appendChild(link);
+  }
 }

@@ -10,3 +10,4 @@ export * from './cashierRight';
 export * from './deliveryRights';
 export * from './clock';
 export * from './tempId';
+export * from './dates';

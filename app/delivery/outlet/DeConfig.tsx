@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { dayjs } from '../../core/utils';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { appColor } from '../../core/config';
 import { AppButton } from '../../core/components';
@@ -12,8 +11,6 @@ import { getDateTimePicker } from '../../core/platform';
 import { appStyles } from '../../core/styles';
 import { CheckBox, ListRow, LoadingView } from '../ListViews';
 import { useDeConfig } from './useDeConfig';
-
-dayjs.extend(customParseFormat);
 
 /** Today at a time of day "HH:mm"; now when the text is not one. */
 function todayAt(time: string): Date {

@@ -114,14 +114,20 @@ export async function menuShown() {
   });
 }
 
+/** A button's name: a header button with a badge is named by its label, then the count. */
+const buttonName = (name: string | RegExp) =>
+  typeof name === 'string'
+    ? new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, \\d+)?$`)
+    : name;
+
 /** The text of the badge or label under a header button. */
 export function under(button: string): string {
-  const texts = within(screen.getByRole('button', { name: button })).getAllByText(/\S/);
+  const texts = within(screen.getByRole('button', { name: buttonName(button) })).getAllByText(/\S/);
   return String(texts[texts.length - 1].props.children);
 }
 
 export function press(name: string | RegExp) {
-  fireEvent.press(screen.getByRole('button', { name }));
+  fireEvent.press(screen.getByRole('button', { name: buttonName(name) }));
 }
 
 export async function storeBasket(lines: unknown) {

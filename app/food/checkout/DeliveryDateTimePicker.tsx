@@ -1,17 +1,13 @@
 // The delivery date and time cards, and the pickers behind them with their checks.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor, appConfig } from '../../core/config';
 import { getDateTimePicker } from '../../core/platform';
-import { fAlertUser } from '../../core/utils';
+import { dayjs, fAlertUser } from '../../core/utils';
 import { now } from '../clock';
 import type { FoodDispatch, FoodScreenState } from '../foodScreenState';
 import { checkPickedDate, checkPickedTime, earliestDay } from './deliveryWindow';
-
-dayjs.extend(customParseFormat);
 
 export interface DeliveryDateTimePickerProps {
   state: FoodScreenState;

@@ -1,12 +1,9 @@
 // The delivery date and time rules: the window rule run by checkout, and the
 // checks of a picked date or time. Pure over the state and a time, so that
 // the rules can be tested with any clock.
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { dayjs, type Dayjs } from '../../core/utils';
 import { appConfig } from '../../core/config';
 import type { BasketLine, StoreConfig } from '../types';
-
-dayjs.extend(customParseFormat);
 
 export interface Alert {
   title: string;

@@ -37,7 +37,8 @@ function HeaderButton(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // A badge's count is what shows: the name says what it counts, then the count.
+      accessibilityLabel={badge ? `${label}, ${badge}` : label}
       onPress={onPress}
       hitSlop={6}
       style={styles.button}>

@@ -69,10 +69,13 @@ export function ItemCard({
     }
     dispatch({ type: 'VIEW_ITEM', payload: { item } });
   };
+  const title = line ? `${line.qty}x ${item.name ?? ''}` : (item.name ?? '');
+  const description = item.description && !compact ? item.description : undefined;
+  const price = `RM ${item.price ?? ''}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      // Named by what it shows: the dish (with its quantity in the basket), description and price.
       onPress={open}
       style={[
         styles.card,
@@ -91,24 +94,19 @@ export function ItemCard({
       </View>
       <View style={styles.text}>
         {line ? (
-          <Text
-            style={[
-              appStyles.fontQSb,
-              styles.name,
-              styles.inBasket,
-            ]}>{`${line.qty}x ${item.name ?? ''}`}</Text>
+          <Text style={[appStyles.fontQSb, styles.name, styles.inBasket]}>{title}</Text>
         ) : (
           <Text numberOfLines={4} style={[appStyles.fontQSb, styles.name]}>
-            {item.name}
+            {title}
           </Text>
         )}
-        {item.description && !compact ? (
+        {description ? (
           <Text numberOfLines={4} style={[appStyles.fontQSr, styles.description]}>
-            {item.description}
+            {description}
           </Text>
         ) : null}
         <View style={styles.divider} />
-        <Text style={[appStyles.fontQSb, styles.price]}>{`RM ${item.price ?? ''}`}</Text>
+        <Text style={[appStyles.fontQSb, styles.price]}>{price}</Text>
         {veiled ? <View style={styles.veil} /> : null}
       </View>
     </Pressable>
@@ -162,7 +160,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, paddingLeft: 10 },
   name: { fontSize: 16, color: appColor.black },
   inBasket: { color: appColor.green },
-  description: { fontSize: 13, color: appColor.grey, marginTop: 4 },
+  description: { fontSize: 13, color: appColor.greyReadable, marginTop: 4 },
   divider: { height: 1, backgroundColor: appColor.silver, marginVertical: 6 },
   price: { fontSize: 15, color: appColor.black },
   loading: { marginHorizontal: 24, alignSelf: 'center' },

@@ -1,11 +1,8 @@
 // The ordering gates of the older catalogue: the store's status and hours on
 // the category screens, the member's outlet auth value on the sub-category screen.
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { dayjs, type Dayjs } from '../../core/utils';
 import { appConfig } from '../../core/config';
 import type { StoreConfig } from '../types';
-
-dayjs.extend(customParseFormat);
 
 export type HoursVerdict = 'open' | 'closed' | 'outsideHours';
 

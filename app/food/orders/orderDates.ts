@@ -1,10 +1,7 @@
 // An order's requested date and time in the display formats. The back end may
 // put "/" between the parts; the older screens send a bare "HH:mm".
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { dayjs } from '../../core/utils';
 import { appConfig } from '../../core/config';
-
-dayjs.extend(customParseFormat);
 
 const FORMATS = [
   appConfig.dateTimeFormat,

@@ -1,4 +1,4 @@
-import { setUpMockBackend } from '../../../test/mockBackend';
+import { sentSecret, setUpMockBackend } from '../../../test/mockBackend';
 import { KeyValueStore, signOutUser } from '../../core/storage';
 import { checkFCMToken } from '../checkFCMToken';
 import { refreshUserInfo } from '../refreshUserInfo';
@@ -65,7 +65,7 @@ describe('the start-up token check', () => {
     backend.refuse(lookUp);
     await checkFCMToken(jest.fn());
     expect(backend.requests[1].json).toMatchObject({
-      token: TOKEN,
+      token: sentSecret(TOKEN),
       rowid: 1001,
       name: 'Aina Rahman',
       group: 'member',

@@ -1,17 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
+  type,
   act,
   choose,
   focusedRouteName,
   navigate,
-  press,
   readStorage,
   requestsDone,
+  press,
   screen,
+  sentSecret,
   sentTo,
   setUpMockBackend,
   startApp,
-  type,
   waitFor,
 } from '../../../test/kit';
 import { AlertsDouble, getAlerts, setAlerts } from '../../core/platform';
@@ -179,7 +180,7 @@ describe('the preparation', () => {
       {
         id: 'VM27',
         mobile: 'abc123',
-        password: 'secret27',
+        password: sentSecret('secret27'),
         country: 'American Samoa',
         ext: '1-684',
       },

@@ -3,11 +3,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import dayjs from 'dayjs';
 import { appColor, appConfig } from '../../core/config';
 import type { AppNavigation } from '../../core/navigation';
 import { getDateTimePicker } from '../../core/platform';
-import { fAmount } from '../../core/utils';
+import { dayjs, fAmount } from '../../core/utils';
 import { GoogleMapView, PlaceDetails } from '../../food';
 import { AmountRow } from './CartSections';
 import type { CartDispatch, MarketplaceCartState } from './cartState';

@@ -1,10 +1,7 @@
 // The delivery window of the marketplace checkout: the rule every reload runs,
 // and the checks of a picked date or time. Pure: the clock is passed in.
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { dayjs, type Dayjs } from '../../core/utils';
 import { appConfig } from '../../core/config';
-
-dayjs.extend(customParseFormat);
 
 export interface DeliveryWindow {
   config: { open_time: string; close_time: string };

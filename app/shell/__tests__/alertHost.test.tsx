@@ -2,6 +2,12 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertQueue, getAlerts, setAlerts } from '../../core/platform';
 import { AlertHost } from '../AlertHost';
+import { AlertHost as WebAlertHost } from '../AlertHost.web';
+
+// Jest runs no import(): the web host's loader hands over the file at once.
+jest.mock('../loadAlertBox', () => ({
+  loadAlertBox: () => Promise.resolve(jest.requireActual('../AlertBox')),
+}));
 
 const phoneAlerts = getAlerts();
 afterEach(() => setAlerts(phoneAlerts));
@@ -70,4 +76,14 @@ test.each([
   expect(queue.open).toHaveLength(left);
   queue.press(0);
   expect(queue.open).toHaveLength(0);
+});
+
+test('on the web build the alert box loads with the first alert and then shows it', async () => {
+  const queue = new AlertQueue();
+  setAlerts(queue);
+  render(<WebAlertHost />);
+  act(() => queue.alert('Saved', 'All done'));
+  expect(await screen.findByText('Saved')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(screen.queryByText('Saved')).toBeNull();
 });

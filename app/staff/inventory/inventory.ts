@@ -3,6 +3,7 @@
 import type { PhotoAttachment } from '../../core/components/photos';
 import { portalSiteAPI, roadSiteAPI } from '../../core/config';
 import type { AppUser } from '../../core/storage';
+import { isOnOrBeforeDay } from '../../core/utils';
 import { asText } from '../staffUser';
 
 /** One asset of the member's list. */
@@ -37,14 +38,11 @@ export function isWindowOpen(
   window: Pick<AuditWindow, 'year' | 'month' | 'day'>,
   today: Date,
 ): boolean {
-  const closing = [Number(window.year), Number(window.month), Number(window.day)];
-  const now = [today.getFullYear(), today.getMonth() + 1, today.getDate()];
-  for (let i = 0; i < 3; i += 1) {
-    if (closing[i] !== now[i]) {
-      return closing[i] > now[i];
-    }
-  }
-  return true;
+  return isOnOrBeforeDay(today, {
+    year: Number(window.year),
+    month: Number(window.month),
+    day: Number(window.day),
+  });
 }
 
 const CONDITIONS: Record<string, string> = {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { sentSecret } from '../../../test/mockBackend';
 import {
   answer,
   APP,
@@ -160,7 +161,9 @@ describe('edit', () => {
     type('NEW Passowrd', 'Secr3t-pw');
     press('Update Now');
     await until(() => expect(screen.getByText('Member data updated.')).toBeOnTheScreen());
-    expect((sentTo(kit.mock, UPDATE)[0].json as { password?: string }).password).toBe('Secr3t-pw');
+    expect((sentTo(kit.mock, UPDATE)[0].json as { password?: string }).password).toBe(
+      sentSecret('Secr3t-pw'),
+    );
     expect(kit.logged()).not.toContain('Secr3t-pw');
   });
 

@@ -1,13 +1,14 @@
 import {
+  type,
   act,
   focusedRoute,
   focusedRouteName,
-  press,
   readStorage,
   requestsDone,
+  press,
   screen,
+  sentSecret,
   sentTo,
-  type,
   waitFor,
 } from '../../../../test/kit';
 import { holdReplies } from '../../../../test/holdReplies';
@@ -113,7 +114,7 @@ describe('VerifyPortalUser', () => {
     expect(screen.getByLabelText('Password').props.value).toBe('wrong');
     expect(sentTo(backend, '/api/uktedu/verifyportaluser')[0].json).toEqual({
       email: 'portal.user@ukt.example',
-      password: 'wrong',
+      password: sentSecret('wrong'),
       myvxid: 39001,
     });
   });
@@ -172,7 +173,7 @@ describe('VerifyPortalUser', () => {
     await verify();
     expect(sentTo(backend, '/api/uktedu/verifyportaluser')[0].json).toEqual({
       email: 'a@b.c',
-      password: 'portal123',
+      password: sentSecret('portal123'),
       myvxid: 0,
     });
     expect(screen.getByText('Network Error')).toBeOnTheScreen();

@@ -1,9 +1,6 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import * as config from '..';
 import { RouteNames } from '../../navigation';
-
-dayjs.extend(customParseFormat);
+import { dayjs } from '../../utils';
 
 const { appColor, appConfig, ionIcons } = config;
 

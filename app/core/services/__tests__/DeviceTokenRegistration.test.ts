@@ -1,4 +1,4 @@
-import { setUpMockBackend } from '../../../../test/mockBackend';
+import { sentSecret, setUpMockBackend } from '../../../../test/mockBackend';
 import { appAPI } from '../../config';
 import { DeviceTokenRegistration } from '..';
 
@@ -32,7 +32,12 @@ describe('the exchange', () => {
       {
         method: 'POST',
         path: '/api/vxapp/updatetoken',
-        body: { id: 1001, token: 'newer-token', platform: 'ios', remark: 'Token updated' },
+        body: {
+          id: 1001,
+          token: sentSecret('newer-token'),
+          platform: 'ios',
+          remark: 'Token updated',
+        },
       },
     ]);
   });
@@ -46,7 +51,7 @@ describe('the exchange', () => {
         method: 'POST',
         path: '/api/vxapp/newtoken',
         body: {
-          token: 'fresh-token',
+          token: sentSecret('fresh-token'),
           rowid: 1001,
           name: 'Aina Rahman',
           group: 'member',

@@ -25,10 +25,12 @@ test('the rules name the three Quicksand faces and the icon fonts by the familie
   }
 });
 
-test('loading twice adds the rules once', () => {
+test('loading twice adds the rules once, and fetches the two icon fonts of the start once', () => {
   const { doc, head } = fakeDocument();
   loadWebFonts(doc);
   loadWebFonts(doc);
-  expect(head).toHaveLength(1);
+  expect(head.filter(el => el.id === 'reza-web-fonts')).toHaveLength(1);
   expect(head[0].textContent).toBe(webFontRules());
+  const preloads = head.filter(el => (el as { rel?: string }).rel === 'preload');
+  expect(preloads).toHaveLength(2);
 });
