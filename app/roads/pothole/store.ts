@@ -74,6 +74,17 @@ export const PotholeRecordStore = {
     );
   },
 
+  /**
+   * Any other change of the list, on a fresh read in the key's queue: `fn`
+   * gives the new list, or undefined to write nothing. Resolves to the list as
+   * it now stands, which is what a screen shows.
+   */
+  async change(
+    fn: (list: PotholeRecord[]) => PotholeRecord[] | undefined,
+  ): Promise<PotholeRecord[]> {
+    return asList(await change(fn));
+  },
+
   async removeByTempId(tempId: string): Promise<void> {
     await change(list =>
       list.some(r => r.tempId === tempId) ? list.filter(r => r.tempId !== tempId) : undefined,
