@@ -7,6 +7,7 @@
 const { PREFIXES } = require('./prefixes');
 const { ok } = require('./replies');
 const pothole = require('./data/pothole');
+const { allRecords, editRecord, findRecord, fullCopy, nextVersion } = require('./potholeTable');
 
 const API = `${PREFIXES.REZA_ROAD_SITE_API}/it/vxVXRO1/API`;
 const refused = message => ({ success: false, message });
@@ -16,9 +17,6 @@ const textParts = req =>
   Object.fromEntries(
     (req.parts ?? []).filter(part => 'value' in part).map(part => [part.name, part.value]),
   );
-
-/** The records the mock holds: those created here first (newest first), then the samples. */
-const allRecords = memory => [...memory.potholeRecords].reverse().concat(pothole.records);
 
 function search(req, memory) {
   const { zone, road, fromDate, toDate } = req.query;
@@ -74,6 +72,59 @@ function submit(req, memory) {
   };
 }
 
+/** The records whose version the site holds differs from the one sent, in full. */
+function checkTimestamps(req, memory) {
+  const payload = Array.isArray(req.json?.payload) ? req.json.payload : [];
+  const outOfSyncData = payload
+    .map(pair => ({ pair, record: findRecord(memory, pair?.id) }))
+    .filter(
+      ({ pair, record }) =>
+        record && String(record.last_modified_timestamp) !== String(pair.last_modified_timestamp),
+    )
+    .map(({ record }) => fullCopy(record));
+  return { outOfSyncData };
+}
+
+function checkIndividual(req, memory) {
+  const record = findRecord(memory, req.json?.id);
+  if (
+    !record ||
+    String(record.last_modified_timestamp) === String(req.json?.last_modified_timestamp)
+  ) {
+    return { isSynced: true };
+  }
+  return { isSynced: false, data: fullCopy(record) };
+}
+
+// The update of a record kept on the phone (the form without the server's version).
+function updateStored(req, memory) {
+  const { fromOnlineSubmit, id, ...fields } = textParts(req);
+  if (fromOnlineSubmit !== 'N') {
+    return refused('Unknown update.');
+  }
+  const record = findRecord(memory, id);
+  if (!record) {
+    return refused('Record not found.');
+  }
+  if (String(record.closed).toLowerCase() === 'y') {
+    return {
+      success: true,
+      itemStatus: 'closed',
+      message: 'This record is closed and can no longer be changed.',
+    };
+  }
+  const last_modified_timestamp = nextVersion(memory, id);
+  const jobdone = fields.doneDate ? '1' : '0';
+  const photos = (req.parts ?? []).filter(part => 'fileName' in part).map(part => part.name);
+  editRecord(memory, id, { ...fields, last_modified_timestamp, jobdone, photos });
+  return {
+    success: true,
+    message: 'Pothole record updated successfully.',
+    last_modified_timestamp,
+    jobdone,
+  };
+}
+
 module.exports = [
   [
     'GET',
@@ -97,4 +148,7 @@ module.exports = [
   ],
   ['GET', `${API}/searchPotholesAPI.php`, search],
   ['POST', `${API}/submitZoneDataAPI.php`, submit],
+  ['POST', `${API}/checkTimestampAPI.php`, checkTimestamps],
+  ['POST', `${API}/checkIndividualTimestampAPI.php`, checkIndividual],
+  ['POST', `${API}/updateZoneDataAPI.php`, updateStored],
 ];

@@ -5,6 +5,7 @@ import { deliveryScreens } from '../delivery/screens';
 import {
   PendingScreen,
   routeTable,
+  setRoutePreloader,
   type HeaderOptions,
   type RouteName,
   type RouteRow,
@@ -70,6 +71,7 @@ export function preloadScreen(name: RouteName): Promise<void> {
   const screen = screensByName.get(name);
   return screen ? preloadScreenFile(screen) : Promise.resolve();
 }
+setRoutePreloader(preloadScreen);
 
 function register<R extends RouteName>(row: RouteRow<R>): Registration<R> {
   return { name: row.name, component: componentOf(row.name), options: row.options };

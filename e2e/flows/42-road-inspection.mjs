@@ -52,6 +52,29 @@ export const flows = {
     await page.getByPlaceholder('Enter Chainage').fill('12+300');
     await page.getByText('Save', { exact: true }).click();
 
+    // The Saved tab: a right swipe on the pending check-in, its bin, "Delete".
+    await page.getByText('Saved', { exact: true }).click();
+    const pending = page.getByRole('button', { name: 'Jalan Luyang, Check-in, Pending' });
+    await pending.waitFor();
+    // The tab's list settles in place before the drag starts on it.
+    await page.waitForTimeout(300);
+    const box = await pending.boundingBox();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(x + step * 12, y);
+    }
+    await page.mouse.up();
+    await page
+      .getByLabel('Jalan Luyang, 2026-12-28 08:15')
+      .getByRole('button', { name: 'Delete', exact: true })
+      .click();
+    await page.getByText('Are you sure you want to delete this item?').waitFor();
+    await page.getByText('Delete', { exact: true }).last().click();
+    await pending.waitFor({ state: 'detached' });
+    await page.getByText('Map', { exact: true }).click();
+
     assert.deepEqual(sent, []);
     assert.equal(await stored(page), before);
 
@@ -61,5 +84,8 @@ export const flows = {
     await button(page, 'Check In/Out').click();
     await page.getByRole('radio', { name: 'Road 1 (start)', exact: true }).waitFor();
     assert.equal(await page.getByText('Check In Available', { exact: true }).count(), 5);
+    await button(page, 'Cancel').click();
+    await page.getByText('Saved', { exact: true }).click();
+    await page.getByRole('button', { name: 'Jalan Luyang, Check-in, Pending' }).waitFor();
   },
 };

@@ -29,14 +29,20 @@ export interface SwipeRowHandle {
   hint(distance: number): void;
 }
 
+/** An action area, or a drawing of it from the row's shift in points. */
+export type SwipeArea = ReactNode | ((shift: Animated.Value) => ReactNode);
+
 export interface SwipeRowProps {
   /** The row itself, in front of the action areas. */
   children: ReactNode;
-  /** The actions under the row's left edge, shown by a swipe to the right, and their width. */
-  left?: ReactNode;
+  /**
+   * The actions under the row's left edge, shown by a swipe to the right, and their width.
+   * Given as a function, they are drawn from the row's shift (positive to the right), to move with it.
+   */
+  left?: SwipeArea;
   leftWidth?: number;
   /** The actions under the row's right edge, shown by a swipe to the left, and their width. */
-  right?: ReactNode;
+  right?: SwipeArea;
   rightWidth?: number;
   /** How far a released row must have moved to stay open; half the area's width unless given. */
   leftThreshold?: number;
@@ -188,13 +194,15 @@ export function SwipeRow({
     }
   };
 
-  const area = (side: SwipeSide, content: ReactNode, width: number) => (
+  const area = (side: SwipeSide, content: SwipeArea, width: number) => (
     <View
       style={[styles.area, side === 'left' ? styles.leftArea : styles.rightArea, { width }]}
       // Hidden from screen readers (and tests) until the row opens on that side.
+      // (the browser reads aria-hidden only).
+      aria-hidden={openSide !== side}
       accessibilityElementsHidden={openSide !== side}
       importantForAccessibility={openSide === side ? 'auto' : 'no-hide-descendants'}>
-      {content}
+      {typeof content === 'function' ? content(offset) : content}
     </View>
   );
 

@@ -26,4 +26,4 @@ export * from './QRCodeScanner';
 export { AppPhoto } from './AppPhoto';
 export type { AppPhotoProps } from './AppPhoto';
 export { SwipeRow } from './SwipeRow';
-export type { SwipeRowHandle, SwipeRowProps, SwipeSide } from './SwipeRow';
+export type { SwipeArea, SwipeRowHandle, SwipeRowProps, SwipeSide } from './SwipeRow';

@@ -34,6 +34,12 @@ export interface Files {
    * of that name. Resolves to the file's address; rejects when the write fails.
    */
   writeBase64(path: string, base64: string): Promise<string>;
+  /** The folder the system may clear: resized pictures go here. */
+  readonly cacheDir: string;
+  /** Whether a file is at `uri` now; never rejects. */
+  exists(uri: string): Promise<boolean>;
+  /** The file's size in bytes; rejects when it cannot be read. */
+  size(uri: string): Promise<number>;
 }
 
 /**
@@ -169,6 +175,19 @@ export class BlobFiles implements Files {
     this.forgetShown(path);
     return `file://${path}`;
   }
+
+  readonly cacheDir = '/cache';
+
+  async exists(uri: string): Promise<boolean> {
+    return this.size(uri).then(
+      () => true,
+      () => false,
+    );
+  }
+
+  async size(uri: string): Promise<number> {
+    return (await this.blobOf(uri)).size;
+  }
 }
 
 const fromBase64 = (base64: string): Uint8Array<ArrayBuffer> =>
@@ -188,7 +207,22 @@ export class FilesDouble implements Files {
   failWrite: (path: string) => boolean = () => false;
   readonly writes: string[] = [];
 
-  constructor(readonly documentsDir = '/data/documents') {}
+  constructor(
+    readonly documentsDir = '/data/documents',
+    readonly cacheDir = '/data/cache',
+  ) {}
+
+  async exists(uri: string): Promise<boolean> {
+    return this.files.has(uri);
+  }
+
+  async size(uri: string): Promise<number> {
+    const content = this.files.get(uri);
+    if (content === undefined) {
+      throw new Error(`no file at ${uri}`);
+    }
+    return atob(content).length;
+  }
 
   async writeBase64(path: string, base64: string): Promise<string> {
     this.writes.push(path);

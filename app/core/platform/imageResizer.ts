@@ -8,15 +8,17 @@ export interface ResizeRequest {
   quality: number;
   /** Degrees. */
   rotation: number;
+  /** "contain" (the default) keeps the proportions within the bounds; "stretch" fills them exactly. */
+  mode?: 'contain' | 'stretch';
 }
 
-/** Resizes a library picture into a new file. */
+/** Resizes a library picture into a new file in the cache, keeping none of its metadata. */
 export interface ImageResizer {
   /** The address of the resized file; rejects when the picture cannot be resized. */
   resize(uri: string, request: ResizeRequest): Promise<string>;
 }
 
-/** This build carries no resizing module: the picture is read as it is. */
+/** This build carries no resizing module: the picture is read as it is (the picker already scaled it). */
 export const unchangedImageResizer: ImageResizer = {
   async resize(uri) {
     return uri;
@@ -26,6 +28,8 @@ export const unchangedImageResizer: ImageResizer = {
 /** A double for tests: records each call and answers "resized:" and the address, or fails. */
 export class ImageResizerDouble implements ImageResizer {
   readonly calls: Array<{ uri: string } & ResizeRequest> = [];
+  /** Where the next answers point, in order; "resized:" and the address when none is queued. */
+  readonly answers: string[] = [];
   fail = false;
 
   async resize(uri: string, request: ResizeRequest): Promise<string> {
@@ -33,7 +37,7 @@ export class ImageResizerDouble implements ImageResizer {
     if (this.fail) {
       throw new Error('the picture cannot be resized');
     }
-    return `resized:${uri}`;
+    return this.answers.shift() ?? `resized:${uri}`;
   }
 }
 

@@ -10,15 +10,19 @@ function loadImage(address: string): Promise<HTMLImageElement> {
   });
 }
 
-function canvasBlob(canvas: HTMLCanvasElement, type: string): Promise<Blob> {
+function canvasBlob(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) =>
     canvas.toBlob(
       blob => (blob ? resolve(blob) : reject(new Error('the browser cannot draw the photo'))),
       type,
-      0.92,
+      quality,
     ),
   );
 }
+
+/** The canvas's JPEG quality: a given quality is per cent. */
+const canvasQuality = (options: PhotoPickOptions): number =>
+  options.quality === undefined ? 0.92 : Math.min(1, Math.max(0, options.quality / 100));
 
 /**
  * The chosen file as a photo within the bounds: drawn into a canvas when it
@@ -37,7 +41,12 @@ async function readPhoto(file: File, options: PhotoPickOptions): Promise<Library
       options.maxHeight,
     );
     const base64Asked = options.includeBase64 !== false;
-    if (!base64Asked && width === image.naturalWidth && height === image.naturalHeight) {
+    if (
+      !base64Asked &&
+      options.quality === undefined &&
+      width === image.naturalWidth &&
+      height === image.naturalHeight
+    ) {
       sourceKept = true;
       const type = file.type || 'image/jpeg';
       return {
@@ -61,11 +70,11 @@ async function readPhoto(file: File, options: PhotoPickOptions): Promise<Library
     // A PNG keeps its transparency; every other photo becomes a JPEG.
     const type = file.type === 'image/png' ? 'image/png' : 'image/jpeg';
     if (!base64Asked) {
-      const blob = await canvasBlob(canvas, type);
+      const blob = await canvasBlob(canvas, type, canvasQuality(options));
       const uri = URL.createObjectURL(blob);
       return { uri, base64: '', fileName: file.name, type, width, height, fileSize: blob.size };
     }
-    const dataUrl = canvas.toDataURL(type, 0.92);
+    const dataUrl = canvas.toDataURL(type, canvasQuality(options));
     const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
     return {
       uri: dataUrl,

@@ -31,6 +31,8 @@ export interface PhotoPickOptions {
   saveToPhotos?: boolean;
   /** The camera only, on the phone: which camera opens (the browser ignores it). */
   cameraType?: 'back' | 'front';
+  /** JPEG quality, passed unchanged (the web build reads it as per cent). */
+  quality?: number;
 }
 
 /** How a pick ends: one or more photos (the camera gives one), a cancel, or an error. */

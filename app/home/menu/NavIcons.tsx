@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColor, ionIcons } from '../../core/config';
+import { preloadRoute } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import { fScreenDimension } from '../../core/utils';
 import { setOnPressIcon, type HomeIcon, type Navigation, type PromoLookup } from '../iconTarget';
@@ -14,6 +15,13 @@ export interface NavIconsProps {
 export function NavIcons({ lookup, navigation }: NavIconsProps) {
   const width = fScreenDimension('w') ?? 0;
   const side = width / 7;
+  // The screen an icon opens starts loading as the finger (or the mouse button) goes down.
+  const preloadTarget = (icon: HomeIcon, index: number) => {
+    const route = setOnPressIcon(icon, index, true, lookup, navigation)?.onPressNavName;
+    if (route) {
+      preloadRoute(route);
+    }
+  };
   return (
     <View style={styles.grid}>
       {(ionIcons as readonly HomeIcon[]).map((icon, index) => (
@@ -21,6 +29,7 @@ export function NavIcons({ lookup, navigation }: NavIconsProps) {
           key={icon.label}
           accessibilityRole="button"
           accessibilityLabel={icon.label}
+          onPressIn={() => preloadTarget(icon, index)}
           onPress={() => setOnPressIcon(icon, index, false, lookup, navigation)}
           style={[styles.cell, { width: width / 4 }]}>
           <View

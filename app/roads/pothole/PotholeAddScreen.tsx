@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
+import { AddNewRecordModal } from './AddNewRecordModal';
 import { PotholeRecordCard } from './PotholeRecordCard';
 import { SearchPanel } from './SearchPanel';
 import { usePotholeAddScreen } from './usePotholeAddScreen';
@@ -21,6 +22,7 @@ export function PotholeAddScreen() {
   const { state, dispatch, runPotholeSearch, loadMoreResults, handlePullRefresh, handleAddNew } =
     usePotholeAddScreen();
   const list = useRef<FlatList<PotholeServerRecord>>(null);
+  const closeForm = useCallback(() => dispatch({ type: 'flow', flow: 'default' }), [dispatch]);
   const footer = () => {
     if (state.results.length === 0 || !state.hasMore) {
       return null;
@@ -29,7 +31,11 @@ export function PotholeAddScreen() {
       return <ActivityIndicator size="large" color="#789461" style={styles.footer} />;
     }
     return (
-      <Pressable accessibilityRole="button" onPress={loadMoreResults} style={styles.more}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Load More"
+        onPress={loadMoreResults}
+        style={styles.more}>
         <Ionicons name="chevron-down" size={18} color="#789461" />
         <Text style={styles.moreText}>Load More</Text>
       </Pressable>
@@ -72,6 +78,13 @@ export function PotholeAddScreen() {
             shown: event.nativeEvent.contentOffset.y > BACK_TO_TOP_AFTER,
           })
         }
+      />
+      <AddNewRecordModal
+        visible={state.flow === 'adding'}
+        search={state}
+        opened={state.addOpened}
+        onClose={closeForm}
+        onSubmitted={runPotholeSearch}
       />
       {state.backToTop ? (
         <Pressable

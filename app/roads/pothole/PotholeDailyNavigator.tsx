@@ -2,8 +2,9 @@ import React from 'react';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { AppProvider } from '../../core/context';
-import { PendingScreen, RouteNames } from '../../core/navigation';
+import { RouteNames } from '../../core/navigation';
 import { PotholeAddScreen } from './PotholeAddScreen';
+import { PotholeSavedScreen } from './PotholeSavedScreen';
 
 type PotholeTabs = {
   PotholeAddScreen: undefined;
@@ -51,7 +52,7 @@ export function PotholeDailyNavigator() {
         />
         <Tab.Screen
           name={RouteNames.PotholeSavedScreen}
-          component={PendingScreen}
+          component={PotholeSavedScreen}
           options={{
             tabBarLabel: 'Saved Entry',
             tabBarAccessibilityLabel: 'Saved Entry tab',

@@ -45,10 +45,15 @@ function PanelButton({
       style={[
         tone === 'link' ? styles.link : styles.button,
         tone === 'outline' && styles.outline,
+        tone === 'outline' && disabled && { borderColor: GREY },
         tone === 'solid' && { backgroundColor: disabled ? GREY : GREEN },
       ]}>
       {icon ? (
-        <Ionicons name={icon} size={18} color={tone === 'solid' ? '#ffffff' : GREEN} />
+        <Ionicons
+          name={icon}
+          size={18}
+          color={tone === 'solid' ? '#ffffff' : disabled ? GREY : GREEN}
+        />
       ) : null}
       <Text
         style={[

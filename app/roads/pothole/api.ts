@@ -1,6 +1,11 @@
 // The pothole tool's endpoints on the road company's site, all through the
 // shared HTTP client (and so under its retry policy once installed).
-import { getHttpClient, type HttpGetOptions, type HttpReply } from '../../core/api';
+import {
+  getHttpClient,
+  type FormPartSpec,
+  type HttpGetOptions,
+  type HttpReply,
+} from '../../core/api';
 import { roadSiteAPI } from '../../core/config';
 
 /** The address of one endpoint of the tool. */
@@ -26,3 +31,18 @@ export const SEARCH_PAGE_SIZE = 10;
 
 export const searchPotholesAPI = (params: SearchParams, page: number) =>
   get('searchPotholesAPI', { ...params, page, limit: SEARCH_PAGE_SIZE });
+
+/** The create's own time-out. */
+export const SUBMIT_TIMEOUT_MS = 5000;
+
+/**
+ * Creates a record on the site. The record's `tempId` goes as the
+ * Idempotency-Key of every attempt, so a repeat after a lost answer is not a
+ * second record.
+ */
+export const submitZoneDataAPI = (parts: FormPartSpec[], tempId: string) =>
+  getHttpClient().post(
+    potholeEndpoint('submitZoneDataAPI'),
+    { form: parts },
+    { timeoutMs: SUBMIT_TIMEOUT_MS, headers: { 'Idempotency-Key': tempId } },
+  );

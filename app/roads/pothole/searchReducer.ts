@@ -31,6 +31,8 @@ export interface SearchState {
   /** The date picker open, if any. */
   picking: 'fromDate' | 'toDate' | null;
   online: boolean;
+  /** How often "Add New Record" opened the form (each opening empties it). */
+  addOpened: number;
   /** The search whose rows are shown: Load More pages with it. */
   shown: SearchParams | null;
   user: PotholeUser | null;
@@ -55,6 +57,7 @@ export const initialSearchState: SearchState = {
   backToTop: false,
   picking: null,
   online: true,
+  addOpened: 0,
   shown: null,
   user: null,
   zones: [],
@@ -121,6 +124,10 @@ export function searchReducer(state: SearchState, action: SearchAction): SearchS
     case 'backToTop':
       return state.backToTop === action.shown ? state : { ...state, backToTop: action.shown };
     case 'flow':
-      return { ...state, flow: action.flow };
+      return {
+        ...state,
+        flow: action.flow,
+        addOpened: action.flow === 'adding' ? state.addOpened + 1 : state.addOpened,
+      };
   }
 }

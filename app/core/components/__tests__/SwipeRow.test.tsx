@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppButton } from '../AppButton';
 import { SwipeRow, type SwipeRowHandle, type SwipeRowProps } from '../SwipeRow';
@@ -128,4 +128,35 @@ test('a side without actions does not move', () => {
   draw({ right: undefined, rightWidth: undefined });
   drag(-120, false);
   expect(shift()).toBe(0);
+});
+
+test('an area drawn from the shift moves with the drag', () => {
+  draw({
+    left: moved => (
+      <Animated.View
+        accessibilityLabel="Bin"
+        style={{
+          transform: [
+            {
+              translateX: moved.interpolate({
+                inputRange: [0, 50],
+                outputRange: [-20, 0],
+                extrapolate: 'clamp',
+              }),
+            },
+          ],
+        }}
+      />
+    ),
+  });
+  const bin = () =>
+    (
+      StyleSheet.flatten(screen.getByLabelText('Bin', { includeHiddenElements: true }).props.style)
+        .transform as Array<{ translateX: number }>
+    )[0].translateX;
+  expect(bin()).toBe(-20);
+  drag(25, false);
+  expect(bin()).toBe(-10);
+  drag(300, false);
+  expect(bin()).toBe(0);
 });

@@ -66,3 +66,16 @@ test('the double reports reachability with the connected flag unless a test sets
   double.reachable = undefined;
   await expect(double.query()).resolves.toEqual({ isConnected: null, isInternetReachable: null });
 });
+
+test('the double can hold the first reports until the test lets them go', async () => {
+  const double = new ConnectivityDouble(true);
+  double.holdFirstReports();
+  const heard: boolean[] = [];
+  double.subscribe(connected => heard.push(connected));
+  await Promise.resolve();
+  expect(heard).toEqual([]);
+  double.connected = false;
+  double.releaseFirstReports();
+  // A change while held was reported at once; the held first report tells the state now.
+  expect(heard).toEqual([false, false]);
+});

@@ -1,9 +1,10 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { AppProvider } from '../../../core/context';
-import { PendingScreen, RouteNames } from '../../../core/navigation';
+import { RouteNames } from '../../../core/navigation';
 import { tabIcon } from '../tabIcon';
 import { RoadInspectionMain } from './RoadInspectionMain';
+import { RoadInspectionSaved } from './RoadInspectionSaved';
 
 type InspectionTabs = {
   RoadInspectionMain: undefined;
@@ -30,7 +31,7 @@ export function RoadInspectionNavigator() {
         />
         <Tab.Screen
           name={RouteNames.RoadInspectionSaved}
-          component={PendingScreen}
+          component={RoadInspectionSaved}
           options={{ tabBarLabel: 'Saved', tabBarIcon: tabIcon('clipboard', 'clipboard-outline') }}
         />
       </Tab.Navigator>

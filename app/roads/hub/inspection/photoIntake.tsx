@@ -15,11 +15,8 @@ const log = createLog('inspection/photoIntake.tsx');
 
 // Only the address is kept, for the preview: no base64 copy is asked for.
 const CAMERA: PhotoPickOptions = { maxWidth: 300, maxHeight: 300, includeBase64: false };
-const LIBRARY: PhotoPickOptions = {
-  maxWidth: Number.MAX_SAFE_INTEGER,
-  maxHeight: Number.MAX_SAFE_INTEGER,
-  includeBase64: false,
-};
+// No bounds: the library's photo keeps its size.
+const LIBRARY: PhotoPickOptions = { includeBase64: false };
 
 export type PhotoSource = 'camera' | 'library';
 

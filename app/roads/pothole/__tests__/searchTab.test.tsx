@@ -11,26 +11,12 @@ import {
   screen,
   sentTo,
   setUpMockBackend,
-  startApp,
   waitFor,
 } from '../../../../test/kit';
 import { holdReplies } from '../../../../test/holdReplies';
-import {
-  AlertsDouble,
-  ConnectivityDouble,
-  setAlerts,
-  setConnectivity,
-} from '../../../core/platform';
+import { API, openTool, setUpToolDoubles } from './toolKit';
 
 const mock = setUpMockBackend();
-const API = '/road/it/vxVXRO1/API';
-const STAFF = {
-  logged: 'yes',
-  id: 3101,
-  fullname: 'Farid Hassan',
-  mobile: '60166666666',
-  comid: 1,
-};
 const ALL_ROLES = {
   mobile: '60166666666',
   person: 'Farid Hassan',
@@ -51,15 +37,7 @@ const ZONES = [
 const DENIED =
   'You do not have permission to add new records. This function is only available to Supervisors, Mandors, Admins, or Area Managers.';
 
-let alerts: AlertsDouble;
-let connectivity: ConnectivityDouble;
-
-beforeEach(() => {
-  alerts = new AlertsDouble();
-  setAlerts(alerts);
-  connectivity = new ConnectivityDouble(true);
-  setConnectivity(connectivity);
-});
+const doubles = setUpToolDoubles();
 afterEach(() => jest.restoreAllMocks());
 
 const rows = (count: number, from = 1) =>
@@ -69,14 +47,9 @@ const rows = (count: number, from = 1) =>
     chainage: '1.000',
   }));
 
-async function openTool(storage: Record<string, unknown> = {}) {
-  await startApp({ storage: { AppUser: STAFF, ...storage }, route: 'PotholeDailyNav' });
-  await requestsDone();
-}
-
 /** The phone without a network: no report of a connection and no answer. */
 function offline() {
-  connectivity.connected = false;
+  doubles.connectivity.connected = false;
   mock.fail(new RegExp(API), 'drop');
 }
 
@@ -110,7 +83,7 @@ describe('roles', () => {
     await openTool(storage);
     expect(screen.getByRole('button', { name: 'Zone: Select a Zone...' })).toBeTruthy();
     press('Add New Record');
-    expect(alerts.last).toMatchObject({ title: 'Permission Denied', message: DENIED });
+    expect(doubles.alerts.last).toMatchObject({ title: 'Permission Denied', message: DENIED });
   });
 
   test("offline with this mobile's cache: the cached lists fill the pickers and the gate opens", async () => {
@@ -118,7 +91,7 @@ describe('roles', () => {
     await openTool({ potholeUserData: ALL_ROLES, zoneData: ZONES });
     choose('Zone', 'A1 Kuala Selangor Zone');
     press('Add New Record');
-    expect(alerts.shown.filter(a => a.title === 'Permission Denied')).toHaveLength(0);
+    expect(doubles.alerts.shown.filter(a => a.title === 'Permission Denied')).toHaveLength(0);
   });
 
   test('online: the user is asked with the stored mobile and the answer is cached', async () => {
@@ -183,7 +156,7 @@ describe('search', () => {
     await requestsDone();
     expect(sentTo(mock, `${API}/searchPotholesAPI.php`)[1].query).toMatchObject({ page: '2' });
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
-    expect(alerts.shown).toHaveLength(0);
+    expect(doubles.alerts.shown).toHaveLength(0);
   });
 
   test('after a restart the stored search shows under an empty panel, and Load More pages it', async () => {
@@ -211,12 +184,12 @@ describe('search', () => {
     await openTool({
       previousSearchParams: { zone: 'B2', road: 'all', fromDate: null, toDate: null },
     });
-    expect(alerts.shown.map(a => a.title)).toEqual(['Info']);
-    expect(alerts.last?.message).toBe('No potholes found for the given criteria.');
+    expect(doubles.alerts.shown.map(a => a.title)).toEqual(['Info']);
+    expect(doubles.alerts.last?.message).toBe('No potholes found for the given criteria.');
     press('Saved Entry tab');
     press('Search tab');
     await requestsDone();
-    expect(alerts.shown.map(a => a.title)).toEqual(['Info', 'Info']);
+    expect(doubles.alerts.shown.map(a => a.title)).toEqual(['Info', 'Info']);
   });
 
   test('the answer to an older search that comes after a newer one changes nothing', async () => {

@@ -87,11 +87,7 @@ test('a second photo replaces the first and outlives a cancelled pick; the remov
     expect(screen.getByLabelText('Photo')).toHaveProp('source', { uri: 'file:///second.jpg' }),
   );
   const camera = { maxWidth: 300, maxHeight: 300, includeBase64: false };
-  const library = {
-    maxWidth: Number.MAX_SAFE_INTEGER,
-    maxHeight: Number.MAX_SAFE_INTEGER,
-    includeBase64: false,
-  };
+  const library = { includeBase64: false };
   expect(photos.calls.map(call => [call.source, call.options])).toEqual([
     ['camera', camera],
     ['library', library],

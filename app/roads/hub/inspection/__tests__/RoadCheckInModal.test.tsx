@@ -87,14 +87,7 @@ test('Submit hands over the road, its checkpoint, the remarks and the photo, the
   );
   expect(photos.calls.map(call => [call.source, call.options])).toEqual([
     ['camera', { maxWidth: 300, maxHeight: 300, includeBase64: false }],
-    [
-      'library',
-      {
-        maxWidth: Number.MAX_SAFE_INTEGER,
-        maxHeight: Number.MAX_SAFE_INTEGER,
-        includeBase64: false,
-      },
-    ],
+    ['library', { includeBase64: false }],
     ['camera', { maxWidth: 300, maxHeight: 300, includeBase64: false }],
   ]);
   fireEvent.press(submit());
