@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { SwipeRow, type SwipeRowHandle } from '../../../core/components';
 import { appColor } from '../../../core/config';
+import { EditSubmission } from './components/EditSubmission';
 import { SubmissionDetails } from './components/SubmissionDetails';
 import { isUploaded, type AttendanceRecord } from './types';
 import { useAttendanceForm } from './useAttendanceForm';
@@ -92,8 +93,8 @@ function SavedCard({ record, sending, busy, rowRef, ...on }: CardProps) {
 
 /** The Saved tab: every record kept on the phone, its details, its deletion and its later upload. */
 export function AttendanceFormScreen() {
-  const { state, firstRow, submitRecord, confirmDelete, openDetails, closeWindow } =
-    useAttendanceForm();
+  const form = useAttendanceForm();
+  const { state, rowRef, submitRecord, confirmDelete, openDetails, closeWindow } = form;
   const shown =
     state.window?.kind === 'details'
       ? (state.records.find(record => record.tempId === state.window?.tempId) ?? null)
@@ -107,22 +108,31 @@ export function AttendanceFormScreen() {
           data={state.records}
           keyExtractor={record => record.tempId}
           contentContainerStyle={styles.list}
-          renderItem={({ item, index }) => (
+          renderItem={({ item }) => (
             <SavedCard
               record={item}
               sending={state.sending.includes(item.tempId)}
               busy={state.busy}
-              rowRef={index === 0 ? firstRow : undefined}
+              rowRef={rowRef(item.tempId)}
               onOpen={() => openDetails(item.tempId)}
               onDelete={() => confirmDelete(item.tempId)}
               onSubmit={() => submitRecord(item.tempId)}
-              // The edit form comes with the saved records' edit.
-              onEdit={() => undefined}
+              onEdit={() => form.editSubmission(item.tempId)}
             />
           )}
         />
       )}
       <SubmissionDetails record={shown} lists={state} onClose={closeWindow} />
+      <EditSubmission
+        edit={state.window?.kind === 'edit' ? state.window : null}
+        lists={state}
+        dispatch={form.editForm}
+        onUpdateLocation={form.updateEditLocation}
+        onSelectImage={form.selectImage}
+        onSelectGWImages={form.selectGWImages}
+        onClose={closeWindow}
+        onUpdate={form.updateSubmission}
+      />
     </View>
   );
 }

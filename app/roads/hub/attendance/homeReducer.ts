@@ -2,6 +2,7 @@
 // chose, the lists, and the inline errors that Submit sets.
 import type { EntryInput, EntryProblem } from './entrySubmit';
 import { INITIAL_SLOT_OPTIONS, type SlotOption } from './slots';
+import { formFieldsAfter, isFormFieldAction, type FormFieldAction } from './formFields';
 import { takeLists, type ListsAction } from './lists';
 import {
   EMPTY_GW_ATTENDANCE,
@@ -12,15 +13,6 @@ import {
 } from './types';
 
 export type HomeFlow = 'default' | 'submitting';
-
-type TextField =
-  | 'remarks'
-  | 'location'
-  | 'otherWorkTypes'
-  | 'gwRemarksOther'
-  | 'typeOfWork'
-  | 'ot_request_id'
-  | 'currentWeather';
 
 export interface HomeState extends Omit<EntryInput, 'fix'> {
   flow: HomeFlow;
@@ -38,14 +30,8 @@ export type HomeAction =
   | { type: 'clock'; text: string }
   | { type: 'slots'; options: SlotOption[] }
   | { type: 'chooseSlot'; value: string }
-  | { type: 'text'; field: TextField; value: string }
   | { type: 'fix'; latitude: number; longitude: number }
-  | { type: 'workingPhoto'; photo: AttendancePhoto }
-  | { type: 'removeImage'; index: number }
-  | { type: 'gwPhotos'; photos: AttendancePhoto[] }
-  | { type: 'removeGWImage'; index: number }
-  | { type: 'toggleGw'; id: string | number }
-  | { type: 'gwRemark'; id: string | number; text: string }
+  | FormFieldAction
   | ListsAction
   | { type: 'submitting' }
   | { type: 'problem'; problem: EntryProblem }
@@ -112,9 +98,10 @@ function errorsAfter(problem: EntryProblem, errors: HomeState['errors']): HomeSt
   return next;
 }
 
-const without = <T>(list: T[], index: number) => list.filter((_, i) => i !== index);
-
 export function homeReducer(state: HomeState, action: HomeAction): HomeState {
+  if (isFormFieldAction(action)) {
+    return formFieldsAfter(state, action);
+  }
   switch (action.type) {
     case 'clock':
       return { ...state, clock: action.text };
@@ -122,28 +109,8 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
       return { ...state, slots: action.options };
     case 'chooseSlot':
       return { ...state, selectedTime: action.value, slotTouched: true };
-    case 'text':
-      return { ...state, [action.field]: action.value };
     case 'fix':
       return { ...state, fix: { latitude: action.latitude, longitude: action.longitude } };
-    case 'workingPhoto':
-      // One working photo: a new one replaces it.
-      return { ...state, Images: [action.photo] };
-    case 'removeImage':
-      return { ...state, Images: without(state.Images, action.index) };
-    case 'gwPhotos':
-      return { ...state, gwImages: [...state.gwImages, ...action.photos] };
-    case 'removeGWImage':
-      return { ...state, gwImages: without(state.gwImages, action.index) };
-    case 'toggleGw':
-      return {
-        ...state,
-        selectedGws: state.selectedGws.includes(action.id)
-          ? state.selectedGws.filter(id => id !== action.id)
-          : [...state.selectedGws, action.id],
-      };
-    case 'gwRemark':
-      return { ...state, gwRemarks: { ...state.gwRemarks, [String(action.id)]: action.text } };
     case 'lists':
       return takeLists(state, action);
     case 'submitting':

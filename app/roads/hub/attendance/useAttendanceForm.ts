@@ -9,8 +9,11 @@ import {
   type IsCurrent,
 } from '../../../core/hooks';
 import { RouteNames, type AppNavigation } from '../../../core/navigation';
-import { getAlerts } from '../../../core/platform';
+import { getAlerts, getLocation, getPermissions } from '../../../core/platform';
 import { createLog, fAlertUser } from '../../../core/utils';
+import { checkEdit, saveEditedRecord } from './editSave';
+import type { FormFieldAction } from './formFields';
+import { choosePhotos } from './photoChoice';
 import { initialSavedState, savedReducer } from './savedReducer';
 import { deleteSavedRecord, submitSavedRecord } from './savedSubmit';
 import { attendanceStore } from './store';
@@ -29,33 +32,46 @@ export function useAttendanceForm() {
   const navigation = useNavigation<AppNavigation>();
   const timers = useTimers();
   const once = useSinglePress();
+  // Its own guard: a record can be edited while another one is being sent.
+  const onceUpdate = useSinglePress();
   const user = useReferenceLists('saved', dispatch, state.openings);
-  const firstRow = useRef<SwipeRowHandle>(null);
+  // Each card's row, by its record's `tempId`: the first slides as a hint, and a row closes once its action is pressed.
+  const rows = useRef(new Map<string, SwipeRowHandle>());
+  const rowRef = useCallback(
+    (tempId: string) => (handle: SwipeRowHandle | null) => {
+      if (handle) {
+        rows.current.set(tempId, handle);
+      } else {
+        rows.current.delete(tempId);
+      }
+    },
+    [],
+  );
 
-  /** Reads the stored records; true when they were shown. An unreadable list stays as shown. */
+  /** Reads the stored records; gives the first one's `tempId` when some were shown. An unreadable list stays as shown. */
   const readRecords = useCallback(async (isCurrent: IsCurrent) => {
     try {
       const records = await attendanceStore.list();
       if (!isCurrent()) {
-        return false;
+        return null;
       }
       const sending = records
         .filter(record => attendanceStore.isSending(record.tempId))
         .map(record => record.tempId);
       dispatch({ type: 'records', records, sending });
-      return records.length > 0;
+      return records[0]?.tempId ?? null;
     } catch (error) {
       log.warn(`the saved records were not read: ${(error as Error).message}`);
-      return false;
+      return null;
     }
   }, []);
 
   const focus = useFocusLoad(isCurrent => {
-    readRecords(isCurrent).then(shown => {
-      if (shown) {
+    readRecords(isCurrent).then(first => {
+      if (first !== null) {
         timers.after(HINT_AFTER_MS, () => {
           if (isCurrent()) {
-            firstRow.current?.hint(HINT_DISTANCE);
+            rows.current.get(first)?.hint(HINT_DISTANCE);
           }
         });
       }
@@ -116,7 +132,8 @@ export function useAttendanceForm() {
   );
 
   const confirmDelete = useCallback(
-    (tempId: string) =>
+    (tempId: string) => {
+      rows.current.get(tempId)?.close();
       getAlerts().alert(
         'Delete Submission',
         'Are you sure you want to delete this submission?',
@@ -132,8 +149,105 @@ export function useAttendanceForm() {
           },
         ],
         { cancelable: false },
-      ),
+      );
+    },
     [focus, readRecords],
+  );
+
+  const editSubmission = useCallback(
+    (tempId: string) => {
+      const at = state.records.findIndex(record => record.tempId === tempId);
+      // A record being sent is not edited: the server would get the version before.
+      if (at < 0 || attendanceStore.isSending(tempId)) {
+        return;
+      }
+      rows.current.get(tempId)?.close();
+      dispatch({ type: 'openEdit', record: state.records[at], index: at });
+    },
+    [state.records],
+  );
+
+  const editForm = useCallback((action: FormFieldAction) => dispatch(action), []);
+
+  const selectImage = useCallback(
+    () =>
+      choosePhotos({
+        title: 'Select Image',
+        message: 'Choose an image from the library or take a new one.',
+        many: false,
+        saveToPhotos: false,
+        onPicked: ([photo]) => dispatch({ type: 'workingPhoto', photo }),
+      }),
+    [],
+  );
+  const selectGWImages = useCallback(
+    () =>
+      choosePhotos({
+        title: 'Select GW Images',
+        message: 'Choose images from library or take new ones.',
+        many: true,
+        saveToPhotos: true,
+        onPicked: photos => dispatch({ type: 'gwPhotos', photos }),
+      }),
+    [],
+  );
+
+  const updateEditLocation = useCallback(async () => {
+    const permissions = getPermissions();
+    let granted = true;
+    if (permissions.os === 'android') {
+      const status = await permissions
+        .requestWithExplanation('android.permission.ACCESS_FINE_LOCATION', {
+          title: 'Location Access Permission',
+          message: 'This app needs access to your location.',
+          buttonNeutral: 'Ask Me Later',
+          buttonNegative: 'Cancel',
+          buttonPositive: 'OK',
+        })
+        .catch(() => 'denied' as const);
+      granted = status === 'granted';
+    }
+    if (!granted) {
+      getAlerts().alert('Location Permission Not Granted');
+      return;
+    }
+    try {
+      const fix = await getLocation().getCurrentPosition({
+        enableHighAccuracy: true,
+        timeout: 15000,
+        maximumAge: 10000,
+      });
+      dispatch({
+        type: 'freshFix',
+        fix: { latitude: fix.coords.latitude, longitude: fix.coords.longitude },
+      });
+    } catch (error) {
+      fAlertUser('Error', `Could not fetch location: ${(error as Error).message}`);
+    }
+  }, []);
+
+  const updateSubmission = useCallback(
+    () =>
+      onceUpdate(async () => {
+        const edit = state.window;
+        if (edit?.kind !== 'edit') {
+          return;
+        }
+        const problem = checkEdit(edit.form, edit.fresh, edit.opened);
+        if (problem) {
+          fAlertUser(problem.title, problem.message);
+          return;
+        }
+        const saved = await saveEditedRecord(edit.opened, edit.form, edit.fresh, uploadTime());
+        dispatch({ type: 'closeWindow' });
+        if (saved) {
+          fAlertUser('Success', 'Your changes have been saved.');
+        } else {
+          fAlertUser('Error', 'Failed to save changes locally.');
+        }
+        await readRecords(focus.current());
+      }),
+    [focus, onceUpdate, readRecords, state.window],
   );
 
   const openDetails = useCallback(
@@ -142,5 +256,18 @@ export function useAttendanceForm() {
   );
   const closeWindow = useCallback(() => dispatch({ type: 'closeWindow' }), []);
 
-  return { state, firstRow, submitRecord, confirmDelete, openDetails, closeWindow };
+  return {
+    state,
+    rowRef,
+    submitRecord,
+    confirmDelete,
+    openDetails,
+    closeWindow,
+    editSubmission,
+    editForm,
+    selectImage,
+    selectGWImages,
+    updateEditLocation,
+    updateSubmission,
+  };
 }

@@ -3,34 +3,18 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useHardwareBack, useSinglePress, useTimers } from '../../../core/hooks';
 import { RouteNames, type AppNavigation } from '../../../core/navigation';
-import {
-  getAlerts,
-  getLocation,
-  getPermissions,
-  getPhotoLibrary,
-  type LibraryPhoto,
-  type PhotoPickOptions,
-} from '../../../core/platform';
+import { getAlerts, getLocation, getPermissions } from '../../../core/platform';
 import { createLog, fAlertUser } from '../../../core/utils';
 import { submitEntry } from './entrySubmit';
+import { choosePhotos } from './photoChoice';
 import { homeReducer, initialHomeState } from './homeReducer';
 import { slotOptions } from './slots';
 import { attendanceStore } from './store';
-import type { AttendancePhoto } from './types';
 import { useReferenceLists } from './useReferenceLists';
 
 const log = createLog('attendance/useAttendanceHome.ts');
-// Full size (no bounds) and no base64: the photo is sent as a file.
-const LIBRARY_PICK = { includeBase64: false } as const;
-const CAMERA_PICK = { includeBase64: false, cameraType: 'back', saveToPhotos: true } as const;
-
 /** The one clock of the entry form, so that tests can move it. */
 export const currentTime = () => new Date();
-
-const asPhoto = (photo: LibraryPhoto): AttendancePhoto => ({
-  uri: photo.uri,
-  fileName: photo.fileName || 'unnamed.jpg',
-});
 
 const LOCATION_PERMISSION: Record<string, string> = {
   android: 'android.permission.ACCESS_FINE_LOCATION',
@@ -113,63 +97,27 @@ export function useAttendanceHome() {
     };
   }, [timers, refreshPosition]);
 
-  const pick = useCallback((title: string, message: string, many: boolean) => {
-    const permissions = getPermissions();
-    if (permissions.os === 'android') {
-      // Only logged: the pickers ask on their own when they need to.
-      permissions
-        .requestWithExplanation('android.permission.CAMERA', {
-          title: 'App Camera Permission',
-          message: 'App needs access to your camera so you can take awesome pictures.',
-          buttonPositive: 'OK',
-          buttonNegative: 'Cancel',
-          buttonNeutral: 'Ask Me Later',
-        })
-        .then(
-          status => log.info(`camera permission: ${status}`),
-          () => log.info('camera permission request failed'),
-        );
-    }
-    const take = async (options: PhotoPickOptions, camera: boolean) => {
-      const library = getPhotoLibrary();
-      const result = camera
-        ? await library.launchCamera(options)
-        : await library.launchImageLibrary(options);
-      if (result.kind !== 'picked') {
-        return;
-      }
-      const photos = result.photos.map(asPhoto);
-      if (many) {
-        dispatch({ type: 'gwPhotos', photos });
-      } else if (photos[0]) {
-        dispatch({ type: 'workingPhoto', photo: photos[0] });
-      }
-    };
-    getAlerts().alert(
-      title,
-      message,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Library',
-          onPress: () => take({ ...LIBRARY_PICK, selectionLimit: many ? 0 : 1 }, false),
-        },
-        {
-          text: 'Camera',
-          onPress: () => take(CAMERA_PICK, true),
-        },
-      ],
-      { cancelable: true },
-    );
-  }, []);
-
   const selectImages = useCallback(
-    () => pick('Select Image', 'Choose an image from library or take a new one.', false),
-    [pick],
+    () =>
+      choosePhotos({
+        title: 'Select Image',
+        message: 'Choose an image from library or take a new one.',
+        many: false,
+        saveToPhotos: true,
+        onPicked: ([photo]) => dispatch({ type: 'workingPhoto', photo }),
+      }),
+    [],
   );
   const selectGWImages = useCallback(
-    () => pick('Select GW Images', 'Choose images from library or take new ones.', true),
-    [pick],
+    () =>
+      choosePhotos({
+        title: 'Select GW Images',
+        message: 'Choose images from library or take new ones.',
+        many: true,
+        saveToPhotos: true,
+        onPicked: photos => dispatch({ type: 'gwPhotos', photos }),
+      }),
+    [],
   );
 
   const latest = useRef(state);

@@ -189,6 +189,7 @@ describe('delete', () => {
     });
     await act(async () => alerts.press('Cancel'));
     expect(await stored()).toHaveLength(3);
+    swipe(cardOf(T1), 'right');
     press('Delete');
     await act(async () => alerts.press('Delete'));
     await waitFor(async () => expect(screen.queryByLabelText(cardOf(T1))).toBeNull());
