@@ -198,6 +198,8 @@ export function SwipeRow({
     <View
       style={[styles.area, side === 'left' ? styles.leftArea : styles.rightArea, { width }]}
       // Hidden from screen readers (and tests) until the row opens on that side.
+      // (the browser reads aria-hidden only).
+      aria-hidden={openSide !== side}
       accessibilityElementsHidden={openSide !== side}
       importantForAccessibility={openSide === side ? 'auto' : 'no-hide-descendants'}>
       {typeof content === 'function' ? content(offset) : content}
