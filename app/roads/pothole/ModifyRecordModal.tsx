@@ -17,6 +17,7 @@ import { SET_FIELDS, utcDay } from './modifyRecord';
 import { isValidUri, NO_PHOTO, PHOTO_STAGES } from './photos';
 import type { SavedState } from './savedReducer';
 import type { PhotoKey } from './types';
+import { isUploading } from './upload';
 import type { ModifyModel } from './useModifyRecord';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
@@ -125,7 +126,8 @@ export function ModifyRecordModal({ model, saved }: { model: ModifyModel; saved:
   const selectable = saved.types.filter(t => String(t.isSelectable) === '1');
   const chosen = selectable.find(t => t.pothole_type === state.type);
   const busy = state.flow === 'saving';
-  const sendable = !busy && saved.online;
+  // Not while the record's own upload is out.
+  const sendable = !busy && saved.online && !(state.held && isUploading(state.held.tempId));
   return (
     <Modal visible={state.flow !== 'closed'} animationType="slide" onRequestClose={model.close}>
       <View style={styles.screen} accessibilityLabel="Modify Record form">

@@ -5,10 +5,17 @@ import type { PotholeRecord } from '../types';
 
 const NO = { uri: '', timestamp: 'no photo' };
 
+// A run of its own in each test: an upload an earlier test left out (a killed
+// app's) never holds this test's records.
+let run = 0;
+export const nextRun = () => {
+  run += 1;
+};
+
 /** The mock's sample n as the phone keeps it after a copy. */
 export function keptRecord(n: number, fields: Partial<PotholeRecord> = {}): PotholeRecord {
   return {
-    tempId: `17000000000${n}-${n}`,
+    tempId: `17000000000${n}-${n}${run}`,
     id: String(100 + n),
     zone: 'A1',
     district: 'Kuala Selangor',
