@@ -5,5 +5,6 @@ export { AddNewAddress } from './places/AddNewAddress';
 export { EditAddress } from './places/EditAddress';
 export { GoogleMapView, type GoogleMapViewProps } from './places/GoogleMapView';
 export { PlaceDetails } from './places/PlaceDetails';
+export { ChosenPlacePanel, type ChosenPlacePanelProps } from './places/ChosenPlacePanel';
 // The records and actions they share with their opener are core types (app/core/navigation).
 export type { AddressPickerParams, EditAddressParams } from '../core/navigation';

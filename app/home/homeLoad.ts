@@ -14,10 +14,10 @@ import {
 import type { IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import type { PlatformOS } from '../core/platform';
-import { type AppUser, KeyValueStore, storedUserOnceKnown } from '../core/storage';
+import { hasMemberId, KeyValueStore, storedUserOnceKnown, type AppUser } from '../core/storage';
 import { createLog } from '../core/utils';
 import type { HomeAction } from './homeReducer';
-import { hasMemberId, isSignedInMember } from './memberId';
+import { isSignedInMember } from './memberId';
 import { popUpParams, type PromoSection, type PromotionParams } from '../core/promotions';
 import { refreshUserInfo } from './refreshUserInfo';
 import type { MemberVoucher } from './types';
@@ -88,7 +88,7 @@ async function loadSections(): Promise<HomeAction> {
 
 async function loadVouchers(myvxid: AppUser['id'] | null): Promise<HomeAction | null> {
   // Without a member id the address would name no one: the strip is simply empty.
-  if (!hasMemberId({ id: myvxid })) {
+  if (!hasMemberId(myvxid)) {
     return { type: 'vouchersLoaded', vouchers: [] };
   }
   try {

@@ -1,8 +1,8 @@
 // The Home refresh of the stored user record from the member-app API.
 import { errorMessage, fetchMemberAccount } from '../core/api';
-import { storeMemberAccountWhile, type AppUser } from '../core/storage';
+import { hasMemberId, sameMemberId, storeMemberAccountWhile, type AppUser } from '../core/storage';
 import { createLog } from '../core/utils';
-import { hasMemberId, isSignedInMember, sameMemberId } from './memberId';
+import { isSignedInMember } from './memberId';
 
 const log = createLog('refreshUserInfo.ts');
 
@@ -21,7 +21,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 export async function refreshUserInfo(vxid: AppUser['id']): Promise<AppUser | null> {
   try {
     const account = await fetchMemberAccount({ vxid });
-    if (!isObject(account) || !hasMemberId(account)) {
+    if (!isObject(account) || !hasMemberId(account.id)) {
       log.info('the refresh reply holds no account; nothing changed');
       return null;
     }

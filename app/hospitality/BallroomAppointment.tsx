@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import dayjs from 'dayjs';
-import { AppButton } from '../core/components';
+import { FormActions } from '../core/components';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { getDateTimePicker } from '../core/platform';
@@ -41,19 +41,18 @@ export function BallroomAppointment({ navigation }: AppScreenProps<'BallroomAppo
         value={form.enquiry}
         onChangeText={text => type('enquiry', text)}
       />
-      <View style={styles.buttons}>
-        <AppButton
-          title="Submit"
-          disabled={state.flow === 'sending'}
-          onPress={enquiry.submit}
-          buttonStyle={[appStyles.btnGreen, styles.button]}
-        />
-        <AppButton
-          title="Reset"
-          onPress={enquiry.reset}
-          buttonStyle={[appStyles.btnDanger, styles.button]}
-        />
-      </View>
+      <FormActions
+        style={styles.buttons}
+        actions={[
+          {
+            title: 'Submit',
+            disabled: state.flow === 'sending',
+            onPress: enquiry.submit,
+            buttonStyle: appStyles.btnGreen,
+          },
+          { title: 'Reset', onPress: enquiry.reset, buttonStyle: appStyles.btnDanger },
+        ]}
+      />
       {state.picker ? (
         <Picker
           key={state.picker.mode}
@@ -73,6 +72,5 @@ const styles = StyleSheet.create({
   picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pickerText: { fontSize: 15, color: appColor.black },
   enquiry: { minHeight: 100, textAlignVertical: 'top' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  button: { flex: 1, marginHorizontal: 6, borderRadius: 20 },
+  buttons: { marginTop: 16 },
 });

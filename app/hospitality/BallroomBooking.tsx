@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import dayjs from 'dayjs';
-import { AppButton } from '../core/components';
+import { FormActions } from '../core/components';
 import { DropDownPicker } from '../core/components/form';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
@@ -162,19 +162,18 @@ export function BallroomBooking({ navigation, route }: AppScreenProps<'BallroomB
           onPress={booking.deposit}
         />
       ) : null}
-      <View style={styles.buttons}>
-        <AppButton
-          title="Reset"
-          onPress={booking.resetForm}
-          buttonStyle={[appStyles.btnDanger, styles.button]}
-        />
-        <AppButton
-          title="Pay Now"
-          disabled={state.flow === 'sending'}
-          onPress={booking.payNow}
-          buttonStyle={[appStyles.btnGreen, styles.button]}
-        />
-      </View>
+      <FormActions
+        style={styles.buttons}
+        actions={[
+          { title: 'Reset', onPress: booking.resetForm, buttonStyle: appStyles.btnDanger },
+          {
+            title: 'Pay Now',
+            disabled: state.flow === 'sending',
+            onPress: booking.payNow,
+            buttonStyle: appStyles.btnGreen,
+          },
+        ]}
+      />
       {state.picker ? (
         <Picker
           mode={state.picker.target === 'date' ? 'date' : 'time'}
@@ -219,8 +218,7 @@ const styles = StyleSheet.create({
   hours: { color: appColor.black, marginBottom: 10 },
   enquiry: { minHeight: 60, textAlignVertical: 'top' },
   deposit: { color: appColor.black, marginTop: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  button: { flex: 1, marginHorizontal: 6, borderRadius: 20 },
+  buttons: { marginTop: 16 },
   pickerField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pickerText: { fontSize: 15, color: appColor.black },
 });

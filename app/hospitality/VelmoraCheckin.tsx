@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { AppButton } from '../core/components';
+import { AppButton, FormActions } from '../core/components';
 import {
   CameraRollPhotoPicker,
   CHECK_IN_PICKER,
@@ -107,18 +107,13 @@ export function VelmoraCheckin({ navigation }: AppScreenProps<'VelmoraCheckin'>)
             onRemove={checkin.removePhoto}
           />
         ) : null}
-        <View style={styles.buttons}>
-          <AppButton
-            title="Submit"
-            onPress={checkin.submitButton}
-            buttonStyle={[appStyles.btnGreen, styles.button]}
-          />
-          <AppButton
-            title="Reset"
-            onPress={checkin.resetForm}
-            buttonStyle={[appStyles.btnDanger, styles.button]}
-          />
-        </View>
+        <FormActions
+          style={styles.buttons}
+          actions={[
+            { title: 'Submit', onPress: checkin.submitButton, buttonStyle: appStyles.btnGreen },
+            { title: 'Reset', onPress: checkin.resetForm, buttonStyle: appStyles.btnDanger },
+          ]}
+        />
       </ScrollView>
       {/* Android's back while waiting does nothing: the screen keeps the member until the post ends. */}
       <Modal
@@ -144,8 +139,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: appColor.black, marginTop: 4 },
   disabled: { backgroundColor: appColor.softgrey },
   outlinedTitle: { color: appColor.black },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  button: { flex: 1, marginHorizontal: 6, borderRadius: 20 },
+  buttons: { marginTop: 20 },
   success: { alignItems: 'center', justifyContent: 'center', padding: 20 },
   successTitle: { fontSize: 24, color: appColor.black, marginVertical: 10 },
   ok: { marginTop: 20, width: 150 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../core/config';
-import { AppActivity, AppButton } from '../core/components';
+import { AppActivity, AppButton, FormActions } from '../core/components';
 import { appStyles } from '../core/styles';
 import { NetworkError } from '../core/widgets';
 import { CheckBox } from './components/CheckBox';
@@ -87,16 +87,21 @@ export function EditMember({ navigation, route }: VoucherScreenProps<'EditMember
         <Text style={[appStyles.fontQSr, styles.readOnly]}>{`FB NO. ${state.fbno}`}</Text>
         <Text
           style={[appStyles.fontQSr, styles.readOnly]}>{`Group ${String(state.group ?? '')}`}</Text>
-        <AppButton title="Update Now" onPress={edit.submitData} buttonStyle={styles.button} />
-        <AppButton
-          title="Delete Member"
-          onPress={edit.confirmDelete}
-          buttonStyle={[styles.button, styles.delete]}
-        />
-        <AppButton
-          title="Cancel"
-          onPress={edit.backToSearch}
-          buttonStyle={[styles.button, styles.cancel]}
+        <FormActions
+          layout="stack"
+          actions={[
+            { title: 'Update Now', onPress: edit.submitData, buttonStyle: styles.button },
+            {
+              title: 'Delete Member',
+              onPress: edit.confirmDelete,
+              buttonStyle: [styles.button, styles.delete],
+            },
+            {
+              title: 'Cancel',
+              onPress: edit.backToSearch,
+              buttonStyle: [styles.button, styles.cancel],
+            },
+          ]}
         />
       </ScrollView>
     </KeyboardAvoidingView>

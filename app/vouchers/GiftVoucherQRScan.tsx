@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../core/config';
-import { AppButton, AppModal, QRCodeScanner } from '../core/components';
+import { AppButton, AppModal, FormActions, QRCodeScanner } from '../core/components';
 import { appStyles } from '../core/styles';
 import { BottomSheet } from './components/BottomSheet';
 import { ChoicePicker } from './components/ChoicePicker';
@@ -89,18 +89,21 @@ export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVouche
     ) : null;
 
   const renderModalFooter = () => (
-    <View style={styles.footer}>
-      <AppButton
-        title="Back"
-        onPress={scan.back}
-        buttonStyle={[formStyles.button, styles.footerButton]}
-      />
-      <AppButton
-        title="Scan Again"
-        onPress={scan.scanAgain}
-        buttonStyle={[formStyles.button, styles.footerButton]}
-      />
-    </View>
+    <FormActions
+      layout="spread"
+      actions={[
+        {
+          title: 'Back',
+          onPress: scan.back,
+          buttonStyle: [formStyles.button, styles.footerButton],
+        },
+        {
+          title: 'Scan Again',
+          onPress: scan.scanAgain,
+          buttonStyle: [formStyles.button, styles.footerButton],
+        },
+      ]}
+    />
   );
 
   const fullname = state.scanned?.fullname;
@@ -217,6 +220,5 @@ const styles = StyleSheet.create({
   submit: { marginVertical: 12 },
   usedHeading: { marginBottom: 8 },
   usedEntry: { marginBottom: 8 },
-  footer: { flexDirection: 'row', justifyContent: 'space-around', width: '100%' },
   footerButton: { minWidth: 120 },
 });

@@ -13,6 +13,7 @@ export { AppTopBarGeneric } from './AppTopBarGeneric';
 export type { AppTopBarGenericProps } from './AppTopBarGeneric';
 export { AppStatusBar } from './AppStatusBar';
 export { AppButton } from './AppButton';
+export { FormActions, type FormAction, type FormActionsProps } from './FormActions';
 export type { AppButtonProps } from './AppButton';
 export { Divider } from './Divider';
 export { WarningBadge, EmptyLine } from './WarningBadge';

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { DialogFrame } from './dialogFrame';
 
 export interface PickerDialogProps {
   children: ReactNode;
@@ -21,41 +22,19 @@ export function PickerDialog({
   cancelText = 'Cancel',
 }: PickerDialogProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          {children}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !!confirmDisabled }}
-              disabled={confirmDisabled}
-              onPress={onConfirm}
-              style={styles.button}>
-              <Text style={styles.buttonText}>{confirmText}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      onRequestClose={onCancel}
+      boxStyle={styles.box}
+      buttons={[
+        { text: cancelText, onPress: onCancel },
+        { text: confirmText, onPress: onConfirm, disabled: !!confirmDisabled },
+      ]}>
+      {children}
+    </DialogFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, minWidth: 280 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
-  buttonText: { color: '#8440a3', fontSize: 16, fontWeight: 'bold' },
-});
+const styles = StyleSheet.create({ box: { minWidth: 280 } });
 
 const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 

@@ -31,3 +31,4 @@ export * from './documentPicker';
 export * from './realtime';
 export * from './photoLibrary';
 export * from './receiptPrinter';
+export { DialogFrame, type DialogButton, type DialogFrameProps } from './dialogFrame';

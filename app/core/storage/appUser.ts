@@ -35,6 +35,19 @@ export function readAppUser(): Promise<AppUser | null> {
   return KeyValueStore.get(APP_USER_KEY);
 }
 
+/** A member id is something other than nothing or the empty text. */
+export function hasMemberId(id: unknown): boolean {
+  return id !== undefined && id !== null && id !== '';
+}
+
+/**
+ * Two ids name the same member: both are ids and read alike as text (a server
+ * may send as a number an id the phone stored as a text, or the reverse).
+ */
+export function sameMemberId(a: unknown, b: unknown): boolean {
+  return hasMemberId(a) && hasMemberId(b) && String(a) === String(b);
+}
+
 /** A record is there and its `logged` is "yes". */
 export function isSignedIn(user: AppUser | null | undefined): user is AppUser & { logged: 'yes' } {
   return !!user && user.logged === 'yes';

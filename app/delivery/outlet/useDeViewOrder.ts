@@ -13,7 +13,7 @@ import { useLive, useSinglePress } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
 import type { OrderViewParams } from '../../core/orders';
 import { getAlerts, getReceiptPrinter, type RealtimeMessageEvent } from '../../core/platform';
-import type { AppUser } from '../../core/storage';
+import { sameMemberId, type AppUser } from '../../core/storage';
 import { createLog, fAlertUser, hasOutletRight } from '../../core/utils';
 import { readTrackingMessage, riderMessagingId, trackingChannel } from '../live/channels';
 import { realtimeClient, setUnsubscribe } from '../live/clients';
@@ -35,9 +35,6 @@ export type OrderScreenVariant = 'view' | 'update';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const sameUser = (a: AppUser | null | undefined, b: AppUser) =>
-  !!a && a.id !== undefined && a.id !== null && String(a.id) === String(b.id);
-
 export function useDeViewOrder(
   navigation: AppNavigation,
   params: OrderViewParams | undefined,
@@ -47,7 +44,8 @@ export function useDeViewOrder(
   const order = params?.data ?? null;
   // The route's user must be the stored one, who must hold the outlet right.
   const rule = useCallback(
-    async (user: AppUser) => sameUser(params?.user, user) && (await hasOutletRight(user)),
+    async (user: AppUser) =>
+      sameMemberId(params?.user?.id, user.id) && (await hasOutletRight(user)),
     [params?.user],
   );
   const whenAllowed = useDeliveryGate(navigation, rule);

@@ -16,7 +16,7 @@ import {
   type WatchId,
 } from '../../core/platform';
 import { services } from '../../core/services';
-import type { AppUser } from '../../core/storage';
+import { sameMemberId, type AppUser } from '../../core/storage';
 import { createLog, fAlertUser, hasRiderRecord } from '../../core/utils';
 import {
   chatChannel,
@@ -38,9 +38,6 @@ const log = createLog('useOrderDeliveryDetails.ts');
 const FIX = { enableHighAccuracy: true, timeout: 30000, maximumAge: 1000 };
 const WATCH = { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000, distanceFilter: 10 };
 
-export const sameUser = (a: AppUser | null | undefined, b: AppUser) =>
-  !!a && a.id !== undefined && a.id !== null && String(a.id) === String(b.id);
-
 function statusBody(state: DeliveryDetailsState, status: number) {
   return { status, user: state.user?.id ?? null, name: state.user?.fullname ?? null };
 }
@@ -52,7 +49,8 @@ export function useOrderDeliveryDetails(
   const [state, dispatch] = useReducer(deliveryDetailsReducer, initialDeliveryDetailsState);
   const order = params?.data ?? null;
   const rule = useCallback(
-    async (user: AppUser) => sameUser(params?.user, user) && (await hasRiderRecord(user)),
+    async (user: AppUser) =>
+      sameMemberId(params?.user?.id, user.id) && (await hasRiderRecord(user)),
     [params?.user],
   );
   const whenAllowed = useDeliveryGate(navigation, rule);

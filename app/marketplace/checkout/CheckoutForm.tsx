@@ -7,7 +7,7 @@ import { appColor, appConfig } from '../../core/config';
 import type { AppNavigation } from '../../core/navigation';
 import { getDateTimePicker } from '../../core/platform';
 import { dayjs, fAmount } from '../../core/utils';
-import { GoogleMapView, PlaceDetails } from '../../food';
+import { ChosenPlacePanel } from '../../food';
 import { AmountRow } from './CartSections';
 import type { CartDispatch, MarketplaceCartState } from './cartState';
 import { getGrandTotalAllDelivery, quoteCounts } from './totals';
@@ -33,32 +33,22 @@ function ChosenPlace({
   dispatch: CartDispatch;
   clearTips: () => void;
 }) {
-  const place = state.selected_address;
-  if (!place?.name || !state.set_map_checkout) {
-    return null;
-  }
   const km = fAmount(state.distance / 1000);
   return (
-    <View style={styles.panel}>
-      <GoogleMapView
-        state={state}
-        dispatch={dispatch}
-        pointerEvents="none"
-        heightControl={8}
-        checkoutView
-      />
-      <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Chosen place" onPress={clearTips}>
-          <Ionicons name="checkmark-circle" size={20} color={appColor.green} />
-        </Pressable>
+    <ChosenPlacePanel
+      state={state}
+      dispatch={dispatch}
+      clearTips={clearTips}
+      panelStyle={styles.panel}
+      nameRowStyle={styles.row}
+      detailsStyle={styles.small}
+      renderTitle={place => (
         <Text style={styles.bold}>
           {`\u00a0 ${place.name} `}
           <Text style={styles.small}>{`(${km}KM from ${state.location_from.location_name})`}</Text>
         </Text>
-      </View>
-      <Text>{place.address}</Text>
-      <PlaceDetails details={place.address_details} style={styles.small} />
-    </View>
+      )}
+    />
   );
 }
 

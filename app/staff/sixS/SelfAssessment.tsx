@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import { AppButton, AppModal, StarRating } from '../../core/components';
+import { AppModal, FormActions, StarRating } from '../../core/components';
 import { DarkBar } from '../../core/components/photos';
 import { appColor } from '../../core/config';
 import type { AppScreenProps } from '../../core/navigation';
@@ -73,18 +73,22 @@ function PickerPanel({ sheet }: { sheet: SelfAssessmentSheet }) {
       title="Select Image From"
       style={{ height: PANEL_HEIGHT }}
       content={
-        <View style={styles.choices}>
-          <AppButton
-            title="Select from library"
-            onPress={sheet.fromLibrary}
-            buttonStyle={[appStyles.btnDefault, styles.choice]}
-          />
-          <AppButton
-            title="Launch camera"
-            onPress={sheet.fromCamera}
-            buttonStyle={[appStyles.btnDefault, styles.choice]}
-          />
-        </View>
+        <FormActions
+          layout="stack"
+          style={styles.choices}
+          actions={[
+            {
+              title: 'Select from library',
+              onPress: sheet.fromLibrary,
+              buttonStyle: [appStyles.btnDefault, styles.choice],
+            },
+            {
+              title: 'Launch camera',
+              onPress: sheet.fromCamera,
+              buttonStyle: [appStyles.btnDefault, styles.choice],
+            },
+          ]}
+        />
       }
     />
   );

@@ -1,0 +1,86 @@
+// The frame of the app's own dialogs (the alerts of the web build, the date
+// and time pickers): a dimmed page, a white box, and a row of text buttons.
+import React, { type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/** One text button of a dialog. */
+export interface DialogButton {
+  text: string;
+  onPress(): void;
+  disabled?: boolean;
+  /** Drawn in red: the button destroys something. */
+  destructive?: boolean;
+}
+
+export interface DialogFrameProps {
+  /** Android's back button and the web's Escape. */
+  onRequestClose(): void;
+  /** Drawn on the dimmed page under the box (a tap beside it, say). */
+  behind?: ReactNode;
+  /** The box's own shape, laid over the frame's. */
+  boxStyle?: StyleProp<ViewStyle>;
+  /** The box's accessibility role ("alert" for an alert). */
+  role?: 'alert';
+  children: ReactNode;
+  buttons: readonly DialogButton[];
+}
+
+export function DialogFrame({
+  onRequestClose,
+  behind,
+  boxStyle,
+  role,
+  children,
+  buttons,
+}: DialogFrameProps) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.backdrop}>
+        {behind}
+        <View style={[styles.box, boxStyle]} accessibilityRole={role}>
+          {children}
+          <View style={styles.buttons}>
+            {buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                accessibilityState={
+                  button.disabled === undefined ? undefined : { disabled: button.disabled }
+                }
+                disabled={button.disabled}
+                onPress={button.onPress}
+                style={styles.button}>
+                <Text style={[styles.buttonText, button.destructive && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, flexWrap: 'wrap' },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { fontSize: 15, color: '#8440a3', fontFamily: 'Quicksand-Bold' },
+  destructive: { color: '#d32f2f' },
+});
