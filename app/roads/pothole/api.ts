@@ -48,3 +48,18 @@ export const submitZoneDataAPI = (parts: FormPartSpec[], tempId: string) =>
     { form: parts },
     { timeoutMs: SUBMIT_TIMEOUT_MS, headers: { 'Idempotency-Key': tempId } },
   );
+
+/** One record in full, its photos as base64. */
+export const saveIndividualData = (id: string | number) => get('saveIndividualData', { id });
+export const getSupervisorData = (id: string | number) => get('getSupervisorData', { id });
+export const getMandorData = (id: string | number) => get('getMandorData', { id });
+
+export const VERIFY_TIMEOUT_MS = 60000;
+
+/** One verification step; the site decides whether this user may take it. */
+export const verifyPotholeAPI = (parts: FormPartSpec[]) =>
+  getHttpClient().post(
+    potholeEndpoint('verifyPotholeAPI'),
+    { form: parts },
+    { timeoutMs: VERIFY_TIMEOUT_MS },
+  );
