@@ -79,6 +79,17 @@ function submit(req, memory) {
   };
 }
 
+/** The zones, each with its records on the site as items (the older entry flow counts them per road). */
+const zonesWithItems = (req, memory) =>
+  ok(
+    pothole.zones.map(zone => ({
+      ...zone,
+      items: allRecords(memory)
+        .filter(record => record.zone === zone.district_zone)
+        .map(record => ({ id: record.id, drav_id: record.drav_id })),
+    })),
+  );
+
 /** The records whose version the site holds differs from the one sent, in full. */
 function checkTimestamps(req, memory) {
   const payload = Array.isArray(req.json?.payload) ? req.json.payload : [];
@@ -307,6 +318,7 @@ module.exports = [
     },
   ],
   ['GET', `${API}/zoneAPI.php`, ok(pothole.zones)],
+  ['GET', `${API}/getZoneDataAPI.php`, zonesWithItems],
   [
     'GET',
     `${API}/getPotholeSelectionsAPI.php`,
