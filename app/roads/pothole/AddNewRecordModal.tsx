@@ -23,19 +23,27 @@ import type { PhotoKey } from './types';
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 const GREEN = '#789461';
 
-function Label({ icon, text, required }: { icon: IconName; text: string; required?: boolean }) {
+export function Label({
+  icon,
+  text,
+  required,
+}: {
+  icon: IconName;
+  text: string;
+  required?: boolean;
+}) {
   return (
-    <View style={styles.label}>
+    <View style={formStyles.label}>
       <Ionicons name={icon} size={18} color={GREEN} />
-      <Text style={styles.labelText}>
+      <Text style={formStyles.labelText}>
         {text}
-        {required ? <Text style={styles.required}> *</Text> : null}
+        {required ? <Text style={formStyles.required}> *</Text> : null}
       </Text>
     </View>
   );
 }
 
-function FormButton({
+export function FormButton({
   label,
   onPress,
   icon,
@@ -51,16 +59,18 @@ function FormButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.button, tone === 'danger' && styles.danger]}>
+      style={[formStyles.button, tone === 'danger' && formStyles.danger]}>
       {icon ? (
         <Ionicons name={icon} size={18} color={tone === 'danger' ? '#d9534f' : GREEN} />
       ) : null}
-      <Text style={[styles.buttonText, tone === 'danger' && { color: '#d9534f' }]}>{label}</Text>
+      <Text style={[formStyles.buttonText, tone === 'danger' && { color: '#d9534f' }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
-function PhotoBlock({
+export function PhotoBlock({
   photoKey,
   label,
   button,
@@ -82,10 +92,10 @@ function PhotoBlock({
     <View>
       <Label icon="camera" text={label} required={required} />
       {staged ? (
-        <View style={styles.preview}>
+        <View style={formStyles.preview}>
           <Image
             source={{ uri: staged.uri }}
-            style={styles.image}
+            style={formStyles.image}
             accessibilityLabel={`${label} preview`}
           />
           <FormButton
@@ -101,7 +111,7 @@ function PhotoBlock({
   );
 }
 
-function SetRows({
+export function SetRows({
   list,
   state,
   dispatch,
@@ -118,8 +128,8 @@ function SetRows({
   return (
     <>
       {state[list].map((set, index) => (
-        <View key={index} style={styles.setRow}>
-          <Text style={styles.setNumber}>{`${index + 1}.`}</Text>
+        <View key={index} style={formStyles.setRow}>
+          <Text style={formStyles.setNumber}>{`${index + 1}.`}</Text>
           {fields.map(([field, placeholder]) => (
             <TextInput
               key={field}
@@ -128,7 +138,7 @@ function SetRows({
               keyboardType="numeric"
               value={set[field]}
               onChangeText={value => dispatch({ type: 'set', list, index, field, value })}
-              style={[styles.input, styles.setInput]}
+              style={[formStyles.input, formStyles.setInput]}
             />
           ))}
         </View>
@@ -137,31 +147,123 @@ function SetRows({
   );
 }
 
+type FormPart = { state: NewRecordState; dispatch(action: NewRecordAction): void };
+
+/** The measured sets and the button that adds or removes the second one. */
+export function NosSets({ state, dispatch }: FormPart) {
+  return (
+    <>
+      <Label icon="resize" text="Nos Pothole" />
+      <SetRows list="sets" state={state} dispatch={dispatch} />
+      {state.sets.length < 2 ? (
+        <FormButton
+          label="Add Another Nos"
+          icon="add"
+          onPress={() => dispatch({ type: 'addSet' })}
+        />
+      ) : (
+        <FormButton
+          label="Remove Last Set"
+          icon="remove"
+          tone="danger"
+          onPress={() => dispatch({ type: 'removeSet' })}
+        />
+      )}
+    </>
+  );
+}
+
+export function DoneDateField({ state, dispatch }: FormPart) {
+  return (
+    <>
+      <Label icon="calendar" text="Done Date" />
+      <View style={formStyles.doneRow}>
+        <View style={formStyles.doneButton}>
+          <FormButton
+            label={state.doneDate ? utcDate(state.doneDate) : 'Select Done Date'}
+            icon="calendar"
+            onPress={() => dispatch({ type: 'picking', which: 'doneDate' })}
+          />
+        </View>
+        {state.doneDate ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear Done Date"
+            onPress={() => dispatch({ type: 'date', which: 'doneDate', date: null })}
+            style={formStyles.clear}>
+            <Ionicons name="close-circle" size={26} color="#d9534f" />
+          </Pressable>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+export function TreatmentTypeField({ state, dispatch }: FormPart) {
+  return (
+    <>
+      <Label icon="construct" text="Treatment Method Type" />
+      <DropDownPicker
+        accessibilityLabel="Treatment Method Type"
+        face={state.treatment || 'Select a Treatment Method Type'}
+        options={[
+          { value: '', label: 'Select a Treatment Method Type' },
+          ...state.offered.map(t => ({
+            value: t.pothole_daily_treatment_type_title,
+            label: t.pothole_daily_treatment_type_title,
+          })),
+        ]}
+        onSelect={value => dispatch({ type: 'text', field: 'treatment', value })}
+      />
+    </>
+  );
+}
+
+/** The open date picker of the detect date or the done date (no day after today). */
+export function FormDatePicker({ state, dispatch }: FormPart) {
+  const Picker = getDateTimePicker();
+  return state.picking ? (
+    <Picker
+      mode="date"
+      value={(state.picking === 'detected' ? state.detected : state.doneDate) ?? new Date()}
+      maximumDate={new Date()}
+      onConfirm={day => {
+        const held = state.picking === 'detected' ? state.detected : state.doneDate;
+        dispatch({
+          type: 'date',
+          which: state.picking ?? 'detected',
+          date: withTimeOf(day, held ?? new Date()),
+        });
+      }}
+      onCancel={() => dispatch({ type: 'picking', which: null })}
+    />
+  ) : null;
+}
+
 const STAGE_KEYS = PHOTO_STAGES.map(stage => stage.slot);
 
 /** The modal form of a new pothole record, over the Search tab. */
 export function AddNewRecordModal(props: AddNewRecordHost & { visible: boolean }) {
   const { state, dispatch, selectPhoto, submit } = useAddNewRecord(props);
   const { zones, sides, types } = props.search;
-  const Picker = getDateTimePicker();
   const roads = state.zone?.roads ?? [];
   const selectable = types.filter(t => String(t.isSelectable) === '1');
   const chosenType = selectable.find(t => t.pothole_type === state.type);
   const submitting = state.flow === 'submitting';
   return (
     <Modal visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
-      <View style={styles.screen} accessibilityLabel="Add New Record form">
-        <View style={styles.header}>
+      <View style={formStyles.screen} accessibilityLabel="Add New Record form">
+        <View style={formStyles.header}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Back"
             onPress={props.onClose}
-            style={styles.back}>
+            style={formStyles.back}>
             <Ionicons name="arrow-back" size={24} color="#333333" />
           </Pressable>
-          <Text style={styles.title}>Add New Record</Text>
+          <Text style={formStyles.title}>Add New Record</Text>
         </View>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
           <Label icon="map" text="Zone" required />
           <DropDownPicker
             accessibilityLabel="Zone"
@@ -194,7 +296,7 @@ export function AddNewRecordModal(props: AddNewRecordHost & { visible: boolean }
               state.chainage !== '' &&
               dispatch({ type: 'text', field: 'chainage', value: formatChainage(state.chainage) })
             }
-            style={styles.input}
+            style={formStyles.input}
           />
           <Label icon="swap-horizontal" text="Side" required />
           <DropDownPicker
@@ -236,54 +338,9 @@ export function AddNewRecordModal(props: AddNewRecordHost & { visible: boolean }
             dispatch={dispatch}
             onSelect={selectPhoto}
           />
-          <Label icon="resize" text="Nos Pothole" />
-          <SetRows list="sets" state={state} dispatch={dispatch} />
-          {state.sets.length < 2 ? (
-            <FormButton
-              label="Add Another Nos"
-              icon="add"
-              onPress={() => dispatch({ type: 'addSet' })}
-            />
-          ) : (
-            <FormButton
-              label="Remove Last Set"
-              icon="remove"
-              tone="danger"
-              onPress={() => dispatch({ type: 'removeSet' })}
-            />
-          )}
-          <Label icon="calendar" text="Done Date" />
-          <View style={styles.doneRow}>
-            <View style={styles.doneButton}>
-              <FormButton
-                label={state.doneDate ? utcDate(state.doneDate) : 'Select Done Date'}
-                icon="calendar"
-                onPress={() => dispatch({ type: 'picking', which: 'doneDate' })}
-              />
-            </View>
-            {state.doneDate ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Clear Done Date"
-                onPress={() => dispatch({ type: 'date', which: 'doneDate', date: null })}
-                style={styles.clear}>
-                <Ionicons name="close-circle" size={26} color="#d9534f" />
-              </Pressable>
-            ) : null}
-          </View>
-          <Label icon="construct" text="Treatment Method Type" />
-          <DropDownPicker
-            accessibilityLabel="Treatment Method Type"
-            face={state.treatment || 'Select a Treatment Method Type'}
-            options={[
-              { value: '', label: 'Select a Treatment Method Type' },
-              ...state.offered.map(t => ({
-                value: t.pothole_daily_treatment_type_title,
-                label: t.pothole_daily_treatment_type_title,
-              })),
-            ]}
-            onSelect={value => dispatch({ type: 'text', field: 'treatment', value })}
-          />
+          <NosSets state={state} dispatch={dispatch} />
+          <DoneDateField state={state} dispatch={dispatch} />
+          <TreatmentTypeField state={state} dispatch={dispatch} />
           <Label icon="resize" text="Final Pothole Details" />
           <SetRows list="finals" state={state} dispatch={dispatch} />
           {PHOTO_STAGES.slice(1).map((stage, i) => (
@@ -303,36 +360,21 @@ export function AddNewRecordModal(props: AddNewRecordHost & { visible: boolean }
             accessibilityState={{ disabled: submitting }}
             disabled={submitting}
             onPress={submit}
-            style={[styles.submit, submitting && styles.submitting]}>
+            style={[formStyles.submit, submitting && formStyles.submitting]}>
             {submitting ? (
               <ActivityIndicator size="small" color="#ffffff" />
             ) : (
-              <Text style={styles.submitText}>Submit</Text>
+              <Text style={formStyles.submitText}>Submit</Text>
             )}
           </Pressable>
         </ScrollView>
-        {state.picking ? (
-          <Picker
-            mode="date"
-            value={(state.picking === 'detected' ? state.detected : state.doneDate) ?? new Date()}
-            maximumDate={new Date()}
-            onConfirm={day => {
-              const held = state.picking === 'detected' ? state.detected : state.doneDate;
-              dispatch({
-                type: 'date',
-                which: state.picking ?? 'detected',
-                date: withTimeOf(day, held ?? new Date()),
-              });
-            }}
-            onCancel={() => dispatch({ type: 'picking', which: null })}
-          />
-        ) : null}
+        <FormDatePicker state={state} dispatch={dispatch} />
       </View>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({
+export const formStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   header: {
     flexDirection: 'row',

@@ -13,6 +13,7 @@ import {
   cachedZones,
   selectionsOf,
   succeeded,
+  type Selections,
   userOf,
   zonesOf,
 } from './replies';
@@ -72,7 +73,7 @@ export async function loadPotholeUserFromStorage(
   return own !== null && sameValue(cached.mobile, own) ? cached : null;
 }
 
-async function fetchPotholeUser(): Promise<PotholeUser | null | undefined> {
+export async function fetchPotholeUser(): Promise<PotholeUser | null | undefined> {
   const mobile = await storedMobile();
   if (mobile === null) {
     log.info('no stored user: the roles come from the cache rule');
@@ -92,7 +93,7 @@ async function fetchPotholeUser(): Promise<PotholeUser | null | undefined> {
   return loadPotholeUserFromStorage(mobile);
 }
 
-async function loadZonesFromStorage(): Promise<ReferenceData> {
+export async function loadZonesFromStorage(): Promise<ReferenceData> {
   const zones = cachedZones(await potholeStorage.get('zoneData').catch(() => null));
   if (!zones) {
     log.info('no cached zones');
@@ -114,7 +115,7 @@ async function fetchZones(): Promise<ReferenceData> {
   return loadZonesFromStorage();
 }
 
-async function loadSelectionsFromStorage(): Promise<ReferenceData> {
+export async function loadSelectionsFromStorage(): Promise<ReferenceData> {
   const [types, treatments, sides, settings] = await Promise.all([
     potholeStorage.get('PotholeTypesData').then(cachedTypes, () => null),
     potholeStorage.get('TreatmentTypesDate').then(cachedTreatments, () => null),
@@ -132,6 +133,15 @@ async function loadSelectionsFromStorage(): Promise<ReferenceData> {
   };
 }
 
+/** The server's photo settings, each value as it gives it ('' when missing). */
+export const serverPhotoSettings = (imageSettings: Selections['imageSettings']): PhotoSettings => ({
+  maxHeight: imageSettings?.pothole_daily_image_api_maxHeight ?? '',
+  maxWidth: imageSettings?.pothole_daily_image_api_maxWidth ?? '',
+  quality: imageSettings?.pothole_daily_image_api_quality ?? '',
+  fileSizeLimit: imageSettings?.pothole_daily_image_api_fileSizeLimit ?? '',
+  certainDimension: imageSettings?.pothole_daily_image_api_certainDimension ?? '',
+});
+
 async function fetchPotholeSelections(): Promise<ReferenceData> {
   try {
     const answer = await getPotholeSelectionsAPI();
@@ -141,13 +151,7 @@ async function fetchPotholeSelections(): Promise<ReferenceData> {
       const photoSettings: PhotoSettings =
         imageSettings?.pothole_daily_image_isActive === '0'
           ? DEFAULT_PHOTO_SETTINGS
-          : {
-              maxHeight: imageSettings?.pothole_daily_image_api_maxHeight ?? '',
-              maxWidth: imageSettings?.pothole_daily_image_api_maxWidth ?? '',
-              quality: imageSettings?.pothole_daily_image_api_quality ?? '',
-              fileSizeLimit: imageSettings?.pothole_daily_image_api_fileSizeLimit ?? '',
-              certainDimension: imageSettings?.pothole_daily_image_api_certainDimension ?? '',
-            };
+          : serverPhotoSettings(imageSettings);
       await Promise.all([
         potholeStorage.save('PotholeTypesData', types),
         potholeStorage.save('TreatmentTypesDate', treatments),
