@@ -7,7 +7,14 @@
 const { PREFIXES } = require('./prefixes');
 const { ok } = require('./replies');
 const pothole = require('./data/pothole');
-const { allRecords, editRecord, findRecord, fullCopy, nextVersion } = require('./potholeTable');
+const {
+  PHOTO_KEYS,
+  allRecords,
+  editRecord,
+  findRecord,
+  fullCopy,
+  nextVersion,
+} = require('./potholeTable');
 
 const API = `${PREFIXES.REZA_ROAD_SITE_API}/it/vxVXRO1/API`;
 const refused = message => ({ success: false, message });
@@ -56,11 +63,11 @@ function submit(req, memory) {
     jobdone,
     last_modified_timestamp,
     photos,
-    supervisor_verified: '0',
-    AM_verified: '0',
+    supervisor_verified: '',
+    AM_verified: '',
     supervisorreject_reason: '',
     amreject_reason: '',
-    withdraw: '0',
+    withdraw: '',
     laporan: '',
   });
   return {
@@ -71,6 +78,17 @@ function submit(req, memory) {
     jobdone,
   };
 }
+
+/** The zones, each with its records on the site as items (the older entry flow counts them per road). */
+const zonesWithItems = (req, memory) =>
+  ok(
+    pothole.zones.map(zone => ({
+      ...zone,
+      items: allRecords(memory)
+        .filter(record => record.zone === zone.district_zone)
+        .map(record => ({ id: record.id, drav_id: record.drav_id })),
+    })),
+  );
 
 /** The records whose version the site holds differs from the one sent, in full. */
 function checkTimestamps(req, memory) {
@@ -99,6 +117,9 @@ function checkIndividual(req, memory) {
 // The update of a record kept on the phone (the form without the server's version).
 function updateStored(req, memory) {
   const { fromOnlineSubmit, id, ...fields } = textParts(req);
+  if (fromOnlineSubmit === 'Y') {
+    return updateOnline(req, memory);
+  }
   if (fromOnlineSubmit !== 'N') {
     return refused('Unknown update.');
   }
@@ -125,6 +146,168 @@ function updateStored(req, memory) {
   };
 }
 
+// The online edit of a server record: refused as "refresh" when the record moved
+// since the form loaded it, so a second press of the same edit changes nothing.
+function updateOnline(req, memory) {
+  const { fromOnlineSubmit: _y, id, database_timestamp, ...fields } = textParts(req);
+  const record = findRecord(memory, id);
+  if (!record) {
+    return refused('Record not found.');
+  }
+  if (String(record.last_modified_timestamp) !== String(database_timestamp)) {
+    return {
+      success: true,
+      itemStatus: 'refresh',
+      message: 'This record was changed since it was loaded. Please load it again.',
+    };
+  }
+  const sent = new Set((req.parts ?? []).filter(part => 'fileName' in part).map(part => part.name));
+  const photoEdits = { ...record.photoEdits };
+  for (const key of PHOTO_KEYS) {
+    if (sent.has(key)) {
+      photoEdits[key] = fields[`${key}Timestamp`];
+    } else if (fields[key] === '') {
+      photoEdits[key] = null;
+    }
+    delete fields[key];
+    delete fields[`${key}Timestamp`];
+  }
+  const last_modified_timestamp = nextVersion(memory, id);
+  editRecord(memory, id, {
+    ...fields,
+    doneDate: fields.doneDate ?? '',
+    jobdone: fields.doneDate ? '1' : '0',
+    photoEdits,
+    last_modified_timestamp,
+    local_last_modified_timestamp: last_modified_timestamp,
+  });
+  return {
+    success: true,
+    message: 'Pothole record updated successfully.',
+    last_modified_timestamp,
+  };
+}
+
+// The record in full for the phone's copy; it starts without a change of its own.
+function individual(req, memory) {
+  const record = findRecord(memory, req.query.id);
+  if (!record) {
+    return { success: false, data: null };
+  }
+  const full = fullCopy(record);
+  return {
+    success: true,
+    data: { ...full, local_last_modified_timestamp: full.last_modified_timestamp },
+  };
+}
+
+const dataUrl = photo =>
+  photo?.uri && !photo.uri.startsWith('data:') ? `data:image/jpeg;base64,${photo.uri}` : photo?.uri;
+const displayable = photo => ({
+  uri: dataUrl(photo) ?? '',
+  timestamp: photo?.timestamp ?? 'no photo',
+});
+const sets = record => Array.from({ length: Number(record.nos) === 2 ? 2 : 1 }, (_, i) => i + 1);
+
+/** The supervisor's half of a record: who found it, when, its before photo and first measures. */
+function supervisorHalf(req, memory) {
+  const record = findRecord(memory, req.query.id);
+  if (!record) {
+    return refused('Record not found.');
+  }
+  const full = fullCopy(record);
+  return ok({
+    supervisor: record.supervisor || 'Farid Hassan',
+    detectDate: record.detectDate,
+    photoBefore: displayable(full.photoBefore),
+    sItems: sets(record).map(n => ({
+      length: record[`length${n}`] ?? '0',
+      width: record[`width${n}`] ?? '0',
+      depth: record[`depth${n}`] ?? '0',
+    })),
+  });
+}
+
+const MANDOR_PHOTOS = PHOTO_KEYS.slice(1);
+
+/** The mandor's half: who did the work, when, the final measures and the work's photos. */
+function mandorHalf(req, memory) {
+  const record = findRecord(memory, req.query.id);
+  if (!record) {
+    return refused('Record not found.');
+  }
+  const full = fullCopy(record);
+  return ok({
+    mandor: record.mandor || 'Aziz Rahman',
+    doneDate: record.doneDate,
+    mItems: sets(record).map(n => ({
+      final_length: record[`final_length${n}`] ?? record[`length${n}`] ?? '0',
+      final_width: record[`final_width${n}`] ?? record[`width${n}`] ?? '0',
+      final_depth: record[`final_depth${n}`] ?? record[`depth${n}`] ?? '0',
+    })),
+    ...Object.fromEntries(MANDOR_PHOTOS.map(key => [key, displayable(full[key])])),
+  });
+}
+
+// Who may take a column's steps; the site checks it whatever the phone shows.
+const COLUMNS = {
+  supervisor: {
+    may: user => user?.isSupervisor === 'Y' || user?.isAdmin === 'Y',
+    acted: 'supervisor_verified',
+    rejected: 'withdraw',
+    reason: 'supervisorreject_reason',
+  },
+  areaManager: {
+    may: user => user?.isAreaManager === 'Y' || user?.isAdmin === 'Y',
+    acted: 'AM_verified',
+    rejected: 'laporan',
+    reason: 'amreject_reason',
+  },
+};
+
+function verify(req, memory) {
+  const { id, person, verifierType, mobile, remark = '' } = textParts(req);
+  const [, column, step] =
+    /^(supervisor|areaManager)(Verify|UndoVerify|Redo|Reject)$/.exec(verifierType ?? '') ?? [];
+  if (!column) {
+    return refused('Unknown verification step.');
+  }
+  const record = findRecord(memory, id);
+  if (!record) {
+    return refused('Record not found.');
+  }
+  const col = COLUMNS[column];
+  if (!col.may(pothole.users[mobile])) {
+    return refused(`${person || 'This user'} may not verify this column.`);
+  }
+  const last_modified_timestamp = nextVersion(memory, id);
+  const verified = step === 'Verify' || step === 'Reject' ? person || 'verified' : undefined;
+  const fields = {
+    last_modified_timestamp,
+    local_last_modified_timestamp: last_modified_timestamp,
+  };
+  if (verified) {
+    Object.assign(fields, { [col.acted]: verified, [col.reason]: remark });
+    if (step === 'Reject') {
+      fields[col.rejected] = 'withdraw';
+    } else if (column === 'areaManager') {
+      fields.supervisorreject_reason = null;
+    }
+  } else if (step === 'UndoVerify') {
+    Object.assign(fields, { [col.acted]: null, [col.rejected]: null });
+  } else {
+    Object.assign(fields, { [col.reason]: remark, doneDate: null, jobdone: null });
+  }
+  editRecord(memory, id, fields);
+  const said = {
+    Verify: 'Verified',
+    UndoVerify: 'Verification undone',
+    Redo: 'Re-do requested',
+    Reject: 'Rejected',
+  };
+  return { success: true, message: `${said[step]}.`, verified, last_modified_timestamp };
+}
+
 module.exports = [
   [
     'GET',
@@ -135,6 +318,7 @@ module.exports = [
     },
   ],
   ['GET', `${API}/zoneAPI.php`, ok(pothole.zones)],
+  ['GET', `${API}/getZoneDataAPI.php`, zonesWithItems],
   [
     'GET',
     `${API}/getPotholeSelectionsAPI.php`,
@@ -151,4 +335,8 @@ module.exports = [
   ['POST', `${API}/checkTimestampAPI.php`, checkTimestamps],
   ['POST', `${API}/checkIndividualTimestampAPI.php`, checkIndividual],
   ['POST', `${API}/updateZoneDataAPI.php`, updateStored],
+  ['GET', `${API}/saveIndividualData.php`, individual],
+  ['GET', `${API}/getSupervisorData.php`, supervisorHalf],
+  ['GET', `${API}/getMandorData.php`, mandorHalf],
+  ['POST', `${API}/verifyPotholeAPI.php`, verify],
 ];

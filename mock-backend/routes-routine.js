@@ -238,11 +238,30 @@ function submitNew(req, memory) {
   };
 }
 
+const WHOLE_ENTRY_FIELDS = [
+  'pdate',
+  'wDate',
+  'district',
+  'drav_id',
+  'roadname',
+  'tempname',
+  'subconname',
+  'zone',
+  'yearmonth',
+  'length',
+];
+
 function edit(req, memory) {
   const parts = partsOf(req);
   const entry = entriesOf(memory).byId.get(textOf(parts, 'id'));
   if (!entry) {
     return { success: false, message: 'Entry not found.' };
+  }
+  // The Saved tab sends the whole entry (its place and day too); the online edit only the chainage and photos.
+  if (parts.wDate !== undefined) {
+    for (const name of WHOLE_ENTRY_FIELDS) {
+      entry[name] = textOf(parts, name);
+    }
   }
   entry.chainageBefore = textOf(parts, 'chainageBefore');
   entry.timemark = textOf(parts, 'timemark');

@@ -54,6 +54,12 @@ export interface MockMemory {
   potholeRecords: Array<Record<string, unknown>>;
   /** The inspection checklists posted, as they came. */
   carChecklists?: Record<string, unknown>[];
+  /** The routine entries the site holds, by id (a test may lay them or move their stamps). */
+  routineEntries?: {
+    byId: Map<string, Record<string, unknown>>;
+    seeded: Set<string>;
+    nextId: number;
+  };
 }
 
 export type RouteReply = unknown | ((request: RecordedRequest, memory: MockMemory) => unknown);

@@ -116,11 +116,11 @@ function sampleRecord(n) {
     doneDate: done ? '2026-12-02' : '',
     jobdone: done ? '1' : '0',
     last_modified_timestamp: String(1796000000 + n * 60),
-    supervisor_verified: '0',
-    AM_verified: '0',
+    supervisor_verified: '',
+    AM_verified: '',
     supervisorreject_reason: '',
     amreject_reason: '',
-    withdraw: '0',
+    withdraw: '',
     laporan: '',
   };
 }

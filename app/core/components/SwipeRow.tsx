@@ -113,6 +113,7 @@ export function SwipeRow({
       const target = to === 0 ? null : side;
       rest.current = to;
       setOpenSide(target);
+      offset.stopAnimation();
       Animated.spring(offset, {
         toValue: to,
         overshootClamping: true,
@@ -134,7 +135,8 @@ export function SwipeRow({
     () => ({
       open: side => settle(side),
       close: () => settle(null),
-      hint: distance =>
+      hint: distance => {
+        offset.stopAnimation();
         Animated.sequence([
           Animated.timing(offset, {
             toValue: rest.current - distance,
@@ -146,7 +148,8 @@ export function SwipeRow({
             duration: HINT_MS,
             useNativeDriver: nativeDriver,
           }),
-        ]).start(),
+        ]).start();
+      },
     }),
     [offset, settle],
   );
@@ -221,8 +224,17 @@ export function SwipeRow({
         <View
           ref={front}
           // A tap on an open row only closes it.
-          onStartShouldSetResponderCapture={() => openSide !== null}
-          onResponderRelease={() => settle(null)}>
+          onStartShouldSetResponderCapture={() => {
+            // The browser's click after this tap must not reach the row either.
+            swiped.current = openSide !== null;
+            return openSide !== null;
+          }}
+          onResponderRelease={() => {
+            settle(null);
+            setTimeout(() => {
+              swiped.current = false;
+            }, 0);
+          }}>
           {children}
         </View>
       </Animated.View>

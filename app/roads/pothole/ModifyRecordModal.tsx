@@ -106,7 +106,7 @@ function PhotoSlot({ model, photoKey }: { model: ModifyModel; photoKey: PhotoKey
           {picture ? (
             <AppPhoto uri={photo.uri} style={styles.image} accessibilityLabel={`${label} photo`} />
           ) : (
-            <Text>{photo.timestamp}</Text>
+            <Text style={styles.stamp}>{photo.timestamp}</Text>
           )}
           <FormButton
             label={photoKey === 'photoCut' && picture ? 'Remove' : 'Remove Photo'}
@@ -310,8 +310,9 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 15 },
   doneRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   doneButton: { flex: 1 },
-  preview: { alignItems: 'center' },
-  image: { width: 300, height: 200, borderRadius: 6, marginVertical: 6 },
+  preview: { alignItems: 'stretch' },
+  image: { width: 300, height: 200, borderRadius: 6, marginVertical: 6, alignSelf: 'center' },
+  stamp: { textAlign: 'center', color: '#555555', marginVertical: 6 },
   saveRow: { flexDirection: 'row', gap: 10, marginTop: 20 },
   save: {
     flex: 1,

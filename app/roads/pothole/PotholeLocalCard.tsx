@@ -167,6 +167,7 @@ export function PotholeLocalCard(props: PotholeLocalCardProps) {
           <View style={styles.bannerButtons}>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="View Details"
               onPress={props.onViewDetails}
               style={styles.bannerButton}>
               <Ionicons name="eye-outline" size={16} color="#c62828" />
@@ -174,6 +175,7 @@ export function PotholeLocalCard(props: PotholeLocalCardProps) {
             </Pressable>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Use New Data"
               onPress={props.onResolveServer}
               style={styles.bannerButton}>
               <Ionicons name="cloud-download-outline" size={16} color="#c62828" />

@@ -14,7 +14,11 @@ export function PotholeSavedScreen() {
   const selectedId = state.selected?.id;
   return (
     <View style={styles.screen}>
-      <Pressable accessibilityRole="button" onPress={model.refresh} style={styles.refresh}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Refresh"
+        onPress={model.refresh}
+        style={styles.refresh}>
         <Ionicons name="refresh" size={18} color="#ffffff" />
         <Text style={styles.refreshText}>Refresh</Text>
       </Pressable>

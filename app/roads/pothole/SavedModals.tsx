@@ -9,7 +9,11 @@ type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 function Button(props: { label: string; icon: IconName; onPress(): void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={styles.button}>
       <Ionicons name={props.icon} size={18} color="#ffffff" />
       <Text style={styles.buttonText}>{props.label}</Text>
     </Pressable>

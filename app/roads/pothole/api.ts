@@ -17,6 +17,8 @@ const get = (name: string, params?: HttpGetOptions['params']): Promise<HttpReply
 
 export const getRO1UserAPI = (mobile: string) => get('getRO1UserAPI', { mobile });
 export const zoneAPI = () => get('zoneAPI');
+/** The zones with their items, for the older daily entry flow. */
+export const getZoneDataAPI = () => get('getZoneDataAPI');
 export const getPotholeSelectionsAPI = () => get('getPotholeSelectionsAPI');
 
 /** The search's query fields; dates null when not chosen (left out). */
@@ -45,4 +47,19 @@ export const submitZoneDataAPI = (parts: FormPartSpec[], tempId: string) =>
     potholeEndpoint('submitZoneDataAPI'),
     { form: parts },
     { timeoutMs: SUBMIT_TIMEOUT_MS, headers: { 'Idempotency-Key': tempId } },
+  );
+
+/** One record in full, its photos as base64. */
+export const saveIndividualData = (id: string | number) => get('saveIndividualData', { id });
+export const getSupervisorData = (id: string | number) => get('getSupervisorData', { id });
+export const getMandorData = (id: string | number) => get('getMandorData', { id });
+
+export const VERIFY_TIMEOUT_MS = 60000;
+
+/** One verification step; the site decides whether this user may take it. */
+export const verifyPotholeAPI = (parts: FormPartSpec[]) =>
+  getHttpClient().post(
+    potholeEndpoint('verifyPotholeAPI'),
+    { form: parts },
+    { timeoutMs: VERIFY_TIMEOUT_MS },
   );

@@ -10,7 +10,7 @@ type Thumb = { uri: string } | null;
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-function Row({ name, value }: { name: string; value: unknown }) {
+export function Row({ name, value }: { name: string; value: unknown }) {
   return (
     <View style={styles.row}>
       <Text style={styles.rowName}>{name}</Text>
@@ -131,7 +131,7 @@ function LocalRows({ entry }: { entry: GrassCuttingEntry }) {
   );
 }
 
-function Buttons({ buttons }: { buttons: Array<{ text: string; onPress(): void }> }) {
+export function Buttons({ buttons }: { buttons: Array<{ text: string; onPress(): void }> }) {
   return (
     <View style={formStyles.buttons}>
       {buttons.map(button => (
@@ -144,6 +144,22 @@ function Buttons({ buttons }: { buttons: Array<{ text: string; onPress(): void }
         </Pressable>
       ))}
     </View>
+  );
+}
+
+/** A server entry's fields and photos. */
+export function ServerRows({ detail }: { detail: GrassCuttingServerEntry }) {
+  return (
+    <>
+      <Row name="Date:" value={detail.wDate} />
+      <Row name="Entry ID:" value={detail.id} />
+      <Row name="Road:" value={detail.roadname} />
+      <Row name="Subcon:" value={detail.subconname} />
+      <Row name="Zone:" value={detail.zone} />
+      <Row name="Chainage:" value={detail.chainageBefore} />
+      <Row name="Timestamp:" value={detail.latest_timestamp} />
+      <PhotoSection title="Online Photos" photos={serverThumbs(detail)} />
+    </>
   );
 }
 
@@ -168,14 +184,7 @@ export function EntryDetailsModal({
             {detail ? (
               <View style={styles.section}>
                 <Text style={styles.sectionTitle}>Online Data:</Text>
-                <Row name="Date:" value={detail.wDate} />
-                <Row name="Entry ID:" value={detail.id} />
-                <Row name="Road:" value={detail.roadname} />
-                <Row name="Subcon:" value={detail.subconname} />
-                <Row name="Zone:" value={detail.zone} />
-                <Row name="Chainage:" value={detail.chainageBefore} />
-                <Row name="Timestamp:" value={detail.latest_timestamp} />
-                <PhotoSection title="Online Photos" photos={serverThumbs(detail)} />
+                <ServerRows detail={detail} />
               </View>
             ) : null}
             {copy ? (

@@ -2,8 +2,9 @@ import React from 'react';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { AppProvider } from '../../core/context';
-import { PendingScreen, RouteNames } from '../../core/navigation';
+import { RouteNames } from '../../core/navigation';
 import { GsAddScreen } from './GsAddScreen';
+import { GsSavedScreen } from './GsSavedScreen';
 
 type RoutineTabs = {
   GsAddScreen: undefined;
@@ -45,7 +46,7 @@ export function GrassCuttingEntryNavigator() {
         />
         <Tab.Screen
           name={RouteNames.GsSavedScreen}
-          component={PendingScreen}
+          component={GsSavedScreen}
           options={{ tabBarLabel: 'Saved', tabBarIcon: clipboardIcon }}
         />
       </Tab.Navigator>

@@ -259,3 +259,9 @@ export async function saveCache<K extends 'subconData' | 'zoneDataRO3'>(
     log.warn(`${key}: the cache was not written: ${(error as Error).message}`);
   }
 }
+
+/** The stored entries, or null when nothing is stored. Rejects when they cannot be read. */
+export async function readEntries(): Promise<GrassCuttingEntry[] | null> {
+  const value = await storage.get(ENTRIES);
+  return value === null ? null : storedEntries(value);
+}
