@@ -13,3 +13,4 @@ export function editRecord(
 ): boolean;
 export function nextVersion(memory: MockMemory, id: unknown): string;
 export function fullCopy(record: Record<string, unknown>): Record<string, unknown>;
+export const PHOTO_KEYS: readonly string[];

@@ -65,8 +65,15 @@ function fullCopy(record) {
   );
   photos.photoBefore = { uri: `data:image/png;base64,${pictures.before}`, timestamp: stamp };
   photos.photoAfter = { uri: pictures.after, timestamp: stamp };
-  const { photos: _names, ...fields } = record;
+  // Photos changed by an online edit: a new one as a sample picture with its stamp, a removed one empty.
+  for (const [key, changed] of Object.entries(record.photoEdits ?? {})) {
+    pictures.edited ??= picture('sample-2.jpg');
+    photos[key] = changed
+      ? { uri: pictures.edited, timestamp: changed }
+      : { uri: '', timestamp: 'no photo' };
+  }
+  const { photos: _names, photoEdits: _edits, ...fields } = record;
   return { ...fields, ...photos };
 }
 
-module.exports = { allRecords, findRecord, editRecord, nextVersion, fullCopy };
+module.exports = { PHOTO_KEYS, allRecords, findRecord, editRecord, nextVersion, fullCopy };

@@ -7,7 +7,14 @@
 const { PREFIXES } = require('./prefixes');
 const { ok } = require('./replies');
 const pothole = require('./data/pothole');
-const { allRecords, editRecord, findRecord, fullCopy, nextVersion } = require('./potholeTable');
+const {
+  PHOTO_KEYS,
+  allRecords,
+  editRecord,
+  findRecord,
+  fullCopy,
+  nextVersion,
+} = require('./potholeTable');
 
 const API = `${PREFIXES.REZA_ROAD_SITE_API}/it/vxVXRO1/API`;
 const refused = message => ({ success: false, message });
@@ -72,6 +79,17 @@ function submit(req, memory) {
   };
 }
 
+/** The zones, each with its records on the site as items (the older entry flow counts them per road). */
+const zonesWithItems = (req, memory) =>
+  ok(
+    pothole.zones.map(zone => ({
+      ...zone,
+      items: allRecords(memory)
+        .filter(record => record.zone === zone.district_zone)
+        .map(record => ({ id: record.id, drav_id: record.drav_id })),
+    })),
+  );
+
 /** The records whose version the site holds differs from the one sent, in full. */
 function checkTimestamps(req, memory) {
   const payload = Array.isArray(req.json?.payload) ? req.json.payload : [];
@@ -99,6 +117,9 @@ function checkIndividual(req, memory) {
 // The update of a record kept on the phone (the form without the server's version).
 function updateStored(req, memory) {
   const { fromOnlineSubmit, id, ...fields } = textParts(req);
+  if (fromOnlineSubmit === 'Y') {
+    return updateOnline(req, memory);
+  }
   if (fromOnlineSubmit !== 'N') {
     return refused('Unknown update.');
   }
@@ -122,6 +143,48 @@ function updateStored(req, memory) {
     message: 'Pothole record updated successfully.',
     last_modified_timestamp,
     jobdone,
+  };
+}
+
+// The online edit of a server record: refused as "refresh" when the record moved
+// since the form loaded it, so a second press of the same edit changes nothing.
+function updateOnline(req, memory) {
+  const { fromOnlineSubmit: _y, id, database_timestamp, ...fields } = textParts(req);
+  const record = findRecord(memory, id);
+  if (!record) {
+    return refused('Record not found.');
+  }
+  if (String(record.last_modified_timestamp) !== String(database_timestamp)) {
+    return {
+      success: true,
+      itemStatus: 'refresh',
+      message: 'This record was changed since it was loaded. Please load it again.',
+    };
+  }
+  const sent = new Set((req.parts ?? []).filter(part => 'fileName' in part).map(part => part.name));
+  const photoEdits = { ...record.photoEdits };
+  for (const key of PHOTO_KEYS) {
+    if (sent.has(key)) {
+      photoEdits[key] = fields[`${key}Timestamp`];
+    } else if (fields[key] === '') {
+      photoEdits[key] = null;
+    }
+    delete fields[key];
+    delete fields[`${key}Timestamp`];
+  }
+  const last_modified_timestamp = nextVersion(memory, id);
+  editRecord(memory, id, {
+    ...fields,
+    doneDate: fields.doneDate ?? '',
+    jobdone: fields.doneDate ? '1' : '0',
+    photoEdits,
+    last_modified_timestamp,
+    local_last_modified_timestamp: last_modified_timestamp,
+  });
+  return {
+    success: true,
+    message: 'Pothole record updated successfully.',
+    last_modified_timestamp,
   };
 }
 
@@ -165,14 +228,7 @@ function supervisorHalf(req, memory) {
   });
 }
 
-const MANDOR_PHOTOS = [
-  'photoCut',
-  'photoCutMeasurement',
-  'photoTackCoat',
-  'photoCompact',
-  'photoAfter',
-  'photoAfterMeasurement',
-];
+const MANDOR_PHOTOS = PHOTO_KEYS.slice(1);
 
 /** The mandor's half: who did the work, when, the final measures and the work's photos. */
 function mandorHalf(req, memory) {
@@ -262,6 +318,7 @@ module.exports = [
     },
   ],
   ['GET', `${API}/zoneAPI.php`, ok(pothole.zones)],
+  ['GET', `${API}/getZoneDataAPI.php`, zonesWithItems],
   [
     'GET',
     `${API}/getPotholeSelectionsAPI.php`,

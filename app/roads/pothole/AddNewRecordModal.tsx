@@ -23,19 +23,27 @@ import type { PhotoKey } from './types';
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 const GREEN = '#789461';
 
-function Label({ icon, text, required }: { icon: IconName; text: string; required?: boolean }) {
+export function Label({
+  icon,
+  text,
+  required,
+}: {
+  icon: IconName;
+  text: string;
+  required?: boolean;
+}) {
   return (
-    <View style={styles.label}>
+    <View style={formStyles.label}>
       <Ionicons name={icon} size={18} color={GREEN} />
-      <Text style={styles.labelText}>
+      <Text style={formStyles.labelText}>
         {text}
-        {required ? <Text style={styles.required}> *</Text> : null}
+        {required ? <Text style={formStyles.required}> *</Text> : null}
       </Text>
     </View>
   );
 }
 
-function FormButton({
+export function FormButton({
   label,
   onPress,
   icon,
@@ -51,16 +59,18 @@ function FormButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.button, tone === 'danger' && styles.danger]}>
+      style={[formStyles.button, tone === 'danger' && formStyles.danger]}>
       {icon ? (
         <Ionicons name={icon} size={18} color={tone === 'danger' ? '#d9534f' : GREEN} />
       ) : null}
-      <Text style={[styles.buttonText, tone === 'danger' && { color: '#d9534f' }]}>{label}</Text>
+      <Text style={[formStyles.buttonText, tone === 'danger' && { color: '#d9534f' }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
-function PhotoBlock({
+export function PhotoBlock({
   photoKey,
   label,
   button,
@@ -82,10 +92,10 @@ function PhotoBlock({
     <View>
       <Label icon="camera" text={label} required={required} />
       {staged ? (
-        <View style={styles.preview}>
+        <View style={formStyles.preview}>
           <Image
             source={{ uri: staged.uri }}
-            style={styles.image}
+            style={formStyles.image}
             accessibilityLabel={`${label} preview`}
           />
           <FormButton
@@ -101,7 +111,7 @@ function PhotoBlock({
   );
 }
 
-function SetRows({
+export function SetRows({
   list,
   state,
   dispatch,
@@ -118,8 +128,8 @@ function SetRows({
   return (
     <>
       {state[list].map((set, index) => (
-        <View key={index} style={styles.setRow}>
-          <Text style={styles.setNumber}>{`${index + 1}.`}</Text>
+        <View key={index} style={formStyles.setRow}>
+          <Text style={formStyles.setNumber}>{`${index + 1}.`}</Text>
           {fields.map(([field, placeholder]) => (
             <TextInput
               key={field}
@@ -128,7 +138,7 @@ function SetRows({
               keyboardType="numeric"
               value={set[field]}
               onChangeText={value => dispatch({ type: 'set', list, index, field, value })}
-              style={[styles.input, styles.setInput]}
+              style={[formStyles.input, formStyles.setInput]}
             />
           ))}
         </View>
@@ -150,18 +160,18 @@ export function AddNewRecordModal(props: AddNewRecordHost & { visible: boolean }
   const submitting = state.flow === 'submitting';
   return (
     <Modal visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
-      <View style={styles.screen} accessibilityLabel="Add New Record form">
-        <View style={styles.header}>
+      <View style={formStyles.screen} accessibilityLabel="Add New Record form">
+        <View style={formStyles.header}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Back"
             onPress={props.onClose}
-            style={styles.back}>
+            style={formStyles.back}>
             <Ionicons name="arrow-back" size={24} color="#333333" />
           </Pressable>
-          <Text style={styles.title}>Add New Record</Text>
+          <Text style={formStyles.title}>Add New Record</Text>
         </View>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
           <Label icon="map" text="Zone" required />
           <DropDownPicker
             accessibilityLabel="Zone"
@@ -194,7 +204,7 @@ export function AddNewRecordModal(props: AddNewRecordHost & { visible: boolean }
               state.chainage !== '' &&
               dispatch({ type: 'text', field: 'chainage', value: formatChainage(state.chainage) })
             }
-            style={styles.input}
+            style={formStyles.input}
           />
           <Label icon="swap-horizontal" text="Side" required />
           <DropDownPicker
@@ -253,8 +263,8 @@ export function AddNewRecordModal(props: AddNewRecordHost & { visible: boolean }
             />
           )}
           <Label icon="calendar" text="Done Date" />
-          <View style={styles.doneRow}>
-            <View style={styles.doneButton}>
+          <View style={formStyles.doneRow}>
+            <View style={formStyles.doneButton}>
               <FormButton
                 label={state.doneDate ? utcDate(state.doneDate) : 'Select Done Date'}
                 icon="calendar"
@@ -266,7 +276,7 @@ export function AddNewRecordModal(props: AddNewRecordHost & { visible: boolean }
                 accessibilityRole="button"
                 accessibilityLabel="Clear Done Date"
                 onPress={() => dispatch({ type: 'date', which: 'doneDate', date: null })}
-                style={styles.clear}>
+                style={formStyles.clear}>
                 <Ionicons name="close-circle" size={26} color="#d9534f" />
               </Pressable>
             ) : null}
@@ -303,11 +313,11 @@ export function AddNewRecordModal(props: AddNewRecordHost & { visible: boolean }
             accessibilityState={{ disabled: submitting }}
             disabled={submitting}
             onPress={submit}
-            style={[styles.submit, submitting && styles.submitting]}>
+            style={[formStyles.submit, submitting && formStyles.submitting]}>
             {submitting ? (
               <ActivityIndicator size="small" color="#ffffff" />
             ) : (
-              <Text style={styles.submitText}>Submit</Text>
+              <Text style={formStyles.submitText}>Submit</Text>
             )}
           </Pressable>
         </ScrollView>
@@ -332,7 +342,7 @@ export function AddNewRecordModal(props: AddNewRecordHost & { visible: boolean }
   );
 }
 
-const styles = StyleSheet.create({
+export const formStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   header: {
     flexDirection: 'row',

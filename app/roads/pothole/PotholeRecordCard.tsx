@@ -10,6 +10,7 @@ import {
   type ImageStyle,
 } from 'react-native';
 import { AppPhoto } from '../../core/components';
+import { EditModal } from './EditModal';
 import type { CopyStatus } from './offlineCopy';
 import { gates } from './roles';
 import {
@@ -326,7 +327,15 @@ function VerificationSection({ card, user }: { card: Card; user: PotholeUser | n
 }
 
 /** One server record of the search: its fields, the phone's copy, the task panels and the verification. */
-export function PotholeRecordCard({ index, data, potholeUserData }: PotholeRecordCardProps) {
+export function PotholeRecordCard({
+  index,
+  data,
+  potholeUserData,
+  potholeSides,
+  potholeTypes,
+  potholeTreatmentTypes,
+  onUpdateSuccess,
+}: PotholeRecordCardProps) {
   const card = usePotholeRecordCard(data, potholeUserData);
   const { record, status } = card;
   const badgesDisabled = card.saving || status === 'local' || status === 'synced';
@@ -407,6 +416,18 @@ export function PotholeRecordCard({ index, data, potholeUserData }: PotholeRecor
         </PanelBody>
       ) : null}
       <VerificationSection card={card} user={potholeUserData} />
+      <EditModal
+        visible={card.edit.visible}
+        onClose={card.closeEdit}
+        editedData={card.edit.record}
+        onUpdateSuccess={onUpdateSuccess}
+        potholeUserData={potholeUserData}
+        potholeSides={potholeSides}
+        potholeTypes={potholeTypes}
+        potholeTreatmentTypes={potholeTreatmentTypes}
+        onCopySynced={() => card.setStatus('synced')}
+        onSubmitEnded={() => card.setSaving(false)}
+      />
     </View>
   );
 }

@@ -17,6 +17,8 @@ const get = (name: string, params?: HttpGetOptions['params']): Promise<HttpReply
 
 export const getRO1UserAPI = (mobile: string) => get('getRO1UserAPI', { mobile });
 export const zoneAPI = () => get('zoneAPI');
+/** The zones with their items, for the older daily entry flow. */
+export const getZoneDataAPI = () => get('getZoneDataAPI');
 export const getPotholeSelectionsAPI = () => get('getPotholeSelectionsAPI');
 
 /** The search's query fields; dates null when not chosen (left out). */

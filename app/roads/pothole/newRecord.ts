@@ -184,10 +184,65 @@ async function keepPhotos(
   return { record: kept, copies };
 }
 
-export type SubmitOutcome = 'missing' | 'notStored' | 'submitted';
-
 const alert = (title: string, message: string) =>
   getAlerts().alert(title, message, [{ text: 'OK' }]);
+
+export type SubmitOutcome = 'missing' | 'notStored' | 'submitted';
+
+/**
+ * The record with its photos copied, appended to the phone's list; null (and
+ * the alert, and no copies left) when the list could not be written.
+ */
+export async function storeNewRecord(built: PotholeRecord): Promise<PotholeRecord | null> {
+  const { record, copies } = await keepPhotos(built);
+  try {
+    await PotholeRecordStore.appendRecord(record);
+    return record;
+  } catch (error) {
+    log.warn(`the record was not stored: ${(error as Error).message}`);
+    await Promise.all(
+      copies.map(path =>
+        getFiles()
+          .remove(path)
+          .catch(() => undefined),
+      ),
+    );
+    alert('Error', 'Failed to save data locally');
+    return null;
+  }
+}
+
+/** The connection test before a create (reachability is not asked). */
+export const isConnected = (): Promise<boolean> =>
+  getConnectivity()
+    .query()
+    .then(
+      state => state.isConnected === true,
+      () => false,
+    );
+
+export function alertMissingFiles(missing: readonly string[]): void {
+  for (const name of missing) {
+    alert('Upload Error', `There was a problem with the file ${name}.`);
+  }
+}
+
+/** Lays the site's acceptance over the stored record; alerts when it could not be written. */
+export async function storeAcceptance(tempId: string, reply: unknown): Promise<void> {
+  const { id, jobdone } = reply as { id?: unknown; jobdone?: unknown };
+  try {
+    const found = await PotholeRecordStore.mergeByTempId(tempId, {
+      id: text(id),
+      jobdone: text(jobdone),
+    });
+    if (!found) {
+      throw new Error('the record is no longer stored');
+    }
+  } catch (error) {
+    log.warn(`the acceptance was not stored: ${(error as Error).message}`);
+    alert('Error', 'Failed to update local storage.');
+  }
+}
 
 /** Runs Submit for `user` at the clock's now; the alerts are shown here. */
 export async function submitAddNewRecord(
@@ -205,20 +260,8 @@ export async function submitAddNewRecord(
     alert('Missing Information', MISSING);
     return 'missing';
   }
-  const now = clockNow();
-  const { record, copies } = await keepPhotos(buildNewRecord(form, user, now));
-  try {
-    await PotholeRecordStore.appendRecord(record);
-  } catch (error) {
-    log.warn(`the record was not stored: ${(error as Error).message}`);
-    await Promise.all(
-      copies.map(path =>
-        getFiles()
-          .remove(path)
-          .catch(() => undefined),
-      ),
-    );
-    alert('Error', 'Failed to save data locally');
+  const record = await storeNewRecord(buildNewRecord(form, user, clockNow()));
+  if (!record) {
     return 'notStored';
   }
   const { parts, missing } = await buildSubmitParts(record, user, {
@@ -226,15 +269,8 @@ export async function submitAddNewRecord(
     sets: form.sets,
     finals: form.finals,
   });
-  for (const name of missing) {
-    alert('Upload Error', `There was a problem with the file ${name}.`);
-  }
-  const connected = await getConnectivity()
-    .query()
-    .then(
-      state => state.isConnected === true,
-      () => false,
-    );
+  alertMissingFiles(missing);
+  const connected = await isConnected();
   if (!connected) {
     alert('Error', 'No internet connection. Data saved locally.');
     return 'submitted';
@@ -260,18 +296,6 @@ export async function submitAddNewRecord(
     return 'submitted';
   }
   alert('Success', messageOf(reply) ?? '');
-  const { id, jobdone } = reply as { id?: unknown; jobdone?: unknown };
-  try {
-    const found = await PotholeRecordStore.mergeByTempId(record.tempId, {
-      id: text(id),
-      jobdone: text(jobdone),
-    });
-    if (!found) {
-      throw new Error('the record is no longer stored');
-    }
-  } catch (error) {
-    log.warn(`the acceptance was not stored: ${(error as Error).message}`);
-    alert('Error', 'Failed to update local storage.');
-  }
+  await storeAcceptance(record.tempId, reply);
   return 'submitted';
 }

@@ -6,6 +6,7 @@ import {
   getAlerts,
   getFiles,
   getImageResizer,
+  getPermissions,
   getPhotoLibrary,
   type PhotoPick,
 } from '../../core/platform';
@@ -169,4 +170,23 @@ export async function saveBase64ToFile(text: string, name: string): Promise<stri
     log.warn(`Error saving base64 file: ${(error as Error).message}`);
     return '';
   }
+}
+
+/** Asks the Android camera permission; nothing waits for the answer. */
+export function requestCameraPermission(): void {
+  const permissions = getPermissions();
+  if (permissions.os !== 'android') {
+    return;
+  }
+  permissions
+    .requestWithExplanation('android.permission.CAMERA', {
+      title: 'App Camera Permission',
+      message: 'App needs access to your camera so you can take awesome pictures.',
+      buttonPositive: 'OK',
+    })
+    .then(
+      status =>
+        log.info(status === 'granted' ? 'You can use the camera' : 'Camera permission denied'),
+      error => log.warn(`the camera permission request failed: ${(error as Error).message}`),
+    );
 }

@@ -72,7 +72,7 @@ export async function loadPotholeUserFromStorage(
   return own !== null && sameValue(cached.mobile, own) ? cached : null;
 }
 
-async function fetchPotholeUser(): Promise<PotholeUser | null | undefined> {
+export async function fetchPotholeUser(): Promise<PotholeUser | null | undefined> {
   const mobile = await storedMobile();
   if (mobile === null) {
     log.info('no stored user: the roles come from the cache rule');
@@ -92,7 +92,7 @@ async function fetchPotholeUser(): Promise<PotholeUser | null | undefined> {
   return loadPotholeUserFromStorage(mobile);
 }
 
-async function loadZonesFromStorage(): Promise<ReferenceData> {
+export async function loadZonesFromStorage(): Promise<ReferenceData> {
   const zones = cachedZones(await potholeStorage.get('zoneData').catch(() => null));
   if (!zones) {
     log.info('no cached zones');
@@ -114,7 +114,7 @@ async function fetchZones(): Promise<ReferenceData> {
   return loadZonesFromStorage();
 }
 
-async function loadSelectionsFromStorage(): Promise<ReferenceData> {
+export async function loadSelectionsFromStorage(): Promise<ReferenceData> {
   const [types, treatments, sides, settings] = await Promise.all([
     potholeStorage.get('PotholeTypesData').then(cachedTypes, () => null),
     potholeStorage.get('TreatmentTypesDate').then(cachedTreatments, () => null),

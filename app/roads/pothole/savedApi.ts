@@ -18,9 +18,11 @@ export const checkIndividualTimestampAPI = (pair: VersionPair): Promise<HttpRepl
 /** The update's own time-out: a whole record with its photos. */
 export const UPDATE_TIMEOUT_MS = 120000;
 
-export const updateZoneDataAPI = (parts: FormPartSpec[]): Promise<HttpReply> =>
-  getHttpClient().post(
-    potholeEndpoint('updateZoneDataAPI'),
-    { form: parts },
-    { timeoutMs: UPDATE_TIMEOUT_MS },
-  );
+/** The online edit of a server record waits less. */
+export const ONLINE_UPDATE_TIMEOUT_MS = 60000;
+
+export const updateZoneDataAPI = (
+  parts: FormPartSpec[],
+  timeoutMs = UPDATE_TIMEOUT_MS,
+): Promise<HttpReply> =>
+  getHttpClient().post(potholeEndpoint('updateZoneDataAPI'), { form: parts }, { timeoutMs });

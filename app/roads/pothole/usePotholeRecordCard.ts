@@ -294,6 +294,7 @@ export function usePotholeRecordCard(data: PotholeServerRecord, user: PotholeUse
     status,
     setStatus,
     saving,
+    setSaving,
     supervisor,
     mandor,
     edit,

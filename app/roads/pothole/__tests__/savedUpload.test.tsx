@@ -4,7 +4,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   act,
+  choose,
   fireEvent,
+  press,
   requestsDone,
   screen,
   sentTo,
@@ -198,6 +200,23 @@ describe('faults', () => {
     expect(mock.memory.potholeRecords).toHaveLength(1);
   });
 
+  test('Submit, then Save & Submit of the same record while the create is out: one request', async () => {
+    await openSaved([newRecord(1)]);
+    const held = holdReplies('submitZoneDataAPI');
+    pressOn(1, 'Submit');
+    await waitFor(() => expect(held.held).toBe(1));
+    pressOn(1, 'Modify');
+    await screen.findByText('Modify Record');
+    const form = within(screen.getByLabelText('Modify Record form'));
+    const both = form.getByRole('button', { name: 'Save & Submit' });
+    expect(both.props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(both);
+    held.release();
+    await requestsDone();
+    expect(sentTo(mock, SUBMIT)).toHaveLength(1);
+    expect(mock.memory.potholeRecords).toHaveLength(1);
+  });
+
   test('a create stored but unanswered, then Submit again: one server record, its id kept', async () => {
     mock.fail(SUBMIT, 'commit-drop', 'POST');
     await openSaved([newRecord(1)]);
@@ -298,6 +317,38 @@ describe('faults', () => {
     await waitFor(() => expect(screen.queryByText('Modify Record')).toBeNull());
     const [created] = mock.memory.potholeRecords as Array<Record<string, string>>;
     expect((await storedRecords())[0].id).toBe(created.id);
+  });
+});
+
+describe('the retry policy', () => {
+  test('a search answered 503 goes once before the tab is first shown, four times after, once after a restart', async () => {
+    const SEARCH = `${API}/searchPotholesAPI.php`;
+    mock.reply(SEARCH, { message: 'busy' }, { status: 503 });
+    const search = async () => {
+      if (!screen.queryByRole('button', { name: 'Zone: A1 Kuala Selangor Zone' })) {
+        choose('Zone', 'A1 Kuala Selangor Zone');
+      }
+      // The panel's button (the tab's is "Search tab").
+      fireEvent.press(
+        screen
+          .getAllByRole('button', { name: 'Search' })
+          .find(b => b.props.accessibilityLabel === 'Search')!,
+      );
+      await requestsDone();
+    };
+    await openTool();
+    await search();
+    expect(sentTo(mock, SEARCH)).toHaveLength(1);
+    press('Saved Entry tab');
+    await requestsDone();
+    press('Search tab');
+    await search();
+    // Sent again after 1, 2 and 3 seconds.
+    await waitFor(() => expect(sentTo(mock, SEARCH)).toHaveLength(5), { timeout: 15000 });
+    await restartApp({ route: 'PotholeDailyNav' });
+    await requestsDone();
+    await search();
+    expect(sentTo(mock, SEARCH)).toHaveLength(6);
   });
 });
 

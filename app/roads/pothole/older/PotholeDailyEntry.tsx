@@ -1,0 +1,144 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@react-native-vector-icons/ionicons';
+import dayjs from 'dayjs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { DropDownPicker } from '../../../core/components/form';
+import { getDateTimePicker } from '../../../core/platform';
+import { clockNow } from '../../../core/utils';
+import { zoneLabel } from '../referenceData';
+import type { OlderEntryParams } from './params';
+import { useDailyEntry } from './useDailyEntry';
+
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+const GREEN = '#789461';
+
+function Row({ icon, label, value }: { icon: IconName; label: string; value?: unknown }) {
+  return (
+    <View style={styles.row}>
+      <Ionicons name={icon} size={18} color={GREEN} />
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowValue}>
+        {value === undefined || value === null ? '' : String(value)}
+      </Text>
+    </View>
+  );
+}
+
+function Heading({ icon, text }: { icon: IconName; text: string }) {
+  return (
+    <View style={styles.row}>
+      <Ionicons name={icon} size={18} color={GREEN} />
+      <Text style={styles.heading}>{text}</Text>
+    </View>
+  );
+}
+
+/** The older flow's first screen: the tool user, the active date and the zone. */
+export function PotholeDailyEntry({
+  navigation,
+}: NativeStackScreenProps<OlderEntryParams, 'PotholeDailyEntryScreen'>) {
+  const { state, dispatch, handleRefresh, proceedToProcess } = useDailyEntry(navigation);
+  const Picker = getDateTimePicker();
+  const { user } = state;
+  const loading = state.flow === 'loading';
+  const navigating = state.flow === 'navigating';
+  const proceedDisabled = loading || navigating || !state.zone;
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      {user?.mobile ? (
+        <View style={styles.box} accessibilityLabel="Tool user">
+          <Row icon="call" label="Mobile:" value={user.mobile} />
+          <Row icon="person" label="Name:" value={user.personname} />
+          <Row icon="briefcase" label="Position:" value={user.position} />
+        </View>
+      ) : null}
+      <Heading icon="calendar" text="Select Date:" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Active date ${dayjs(state.activeDate).format('DD/MM/YYYY')}`}
+        onPress={() => dispatch({ type: 'picking', open: true })}
+        style={styles.field}>
+        <Text style={styles.fieldText}>{dayjs(state.activeDate).format('DD/MM/YYYY')}</Text>
+      </Pressable>
+      <Heading icon="map" text="Select Zone:" />
+      {loading ? (
+        <ActivityIndicator size="small" color={GREEN} accessibilityLabel="Loading zones" />
+      ) : (
+        <DropDownPicker
+          accessibilityLabel="Zone"
+          face={state.zone ? zoneLabel(state.zone) : 'Select a Zone'}
+          options={state.zones.map(zone => ({ value: zone, label: zoneLabel(zone) }))}
+          onSelect={zone => dispatch({ type: 'zone', zone })}
+        />
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Proceed"
+        accessibilityState={{ disabled: proceedDisabled }}
+        disabled={proceedDisabled}
+        onPress={proceedToProcess}
+        style={[styles.action, (navigating || proceedDisabled) && styles.grey]}>
+        {navigating ? (
+          <ActivityIndicator size="small" color="#ffffff" />
+        ) : (
+          <>
+            <Ionicons name="arrow-forward-circle" size={20} color="#ffffff" />
+            <Text style={styles.actionText}>Proceed</Text>
+          </>
+        )}
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Refresh"
+        onPress={handleRefresh}
+        style={styles.action}>
+        <Ionicons name="refresh-circle" size={20} color="#ffffff" />
+        <Text style={styles.actionText}>Refresh</Text>
+      </Pressable>
+      {state.picking ? (
+        <Picker
+          mode="date"
+          value={state.activeDate}
+          maximumDate={new Date(clockNow())}
+          onConfirm={date => dispatch({ type: 'date', date })}
+          onCancel={() => dispatch({ type: 'picking', open: false })}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, backgroundColor: '#ffffff', flexGrow: 1 },
+  box: {
+    borderWidth: 1,
+    borderColor: '#dddddd',
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  rowLabel: { marginLeft: 8, fontWeight: '600', color: '#333333' },
+  rowValue: { marginLeft: 6, color: '#333333' },
+  heading: { marginLeft: 8, fontSize: 15, fontWeight: '600', color: '#333333' },
+  field: {
+    borderWidth: 0.5,
+    borderColor: '#78909C',
+    borderRadius: 5,
+    backgroundColor: '#f5f5f5',
+    padding: 12,
+  },
+  fieldText: { fontSize: 15, color: '#333333' },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GREEN,
+    borderRadius: 8,
+    paddingVertical: 12,
+    marginTop: 16,
+  },
+  grey: { backgroundColor: '#a0a0a0' },
+  actionText: { color: '#ffffff', fontSize: 16, fontWeight: '700', marginLeft: 8 },
+});

@@ -1,0 +1,103 @@
+import React, { useMemo } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import Ionicons from '@react-native-vector-icons/ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { DropDownPicker } from '../../../core/components/form';
+import { itemsOf } from './dailyEntryData';
+import type { OlderEntryParams } from './params';
+import { ProcessRecordModal } from './ProcessRecordModal';
+import { roadCounts } from './processReducer';
+import { useProcessScreen } from './useProcessScreen';
+
+const GREEN = '#789461';
+
+/** The older flow's second screen: the zone's roads with their item counts, and new records. */
+export function PotholeProcessScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<OlderEntryParams, 'PotholeProcessScreen'>) {
+  const screen = useProcessScreen(route.params);
+  const { state, dispatch, refreshZoneData, handleAddNew } = screen;
+  const { zone } = state;
+  const counts = useMemo(() => roadCounts(zone), [zone]);
+  const allLabel = `All Roads (${itemsOf(zone).length})`;
+  const options = [
+    { value: 'all', label: allLabel },
+    ...zone.roads.map(road => ({
+      value: String(road.drav_id),
+      label: `${road.road_name} (${counts.get(String(road.drav_id)) ?? 0})`,
+    })),
+  ];
+  const refreshing = state.refreshing > 0;
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        onPress={() => navigation.goBack()}
+        style={styles.back}>
+        <Ionicons name="arrow-back" size={22} color="#333333" />
+        <Text style={styles.backText}>Search</Text>
+      </Pressable>
+      <Text style={styles.line}>{`Active Date: ${route.params.activeDate}`}</Text>
+      <Text style={styles.line}>{`Zone: ${zone.district_zone} - ${zone.district_name}`}</Text>
+      <DropDownPicker
+        accessibilityLabel="Road"
+        face={options.find(option => option.value === state.filter)?.label ?? allLabel}
+        options={options}
+        onSelect={value => dispatch({ type: 'filter', value })}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add New"
+        onPress={handleAddNew}
+        style={styles.action}>
+        <Ionicons name="add" size={20} color="#ffffff" />
+        <Text style={styles.actionText}>Add New</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Refresh"
+        accessibilityState={{ disabled: refreshing }}
+        disabled={refreshing}
+        onPress={refreshZoneData}
+        style={[styles.action, refreshing && styles.grey]}>
+        {refreshing ? (
+          <ActivityIndicator size="small" color="#ffffff" />
+        ) : (
+          <>
+            <Ionicons name="refresh" size={20} color="#ffffff" />
+            <Text style={styles.actionText}>Refresh</Text>
+          </>
+        )}
+      </Pressable>
+      <ProcessRecordModal
+        visible={state.flow === 'form'}
+        onClose={() => dispatch({ type: 'close' })}
+        form={state.form}
+        dispatch={action => dispatch({ type: 'form', action })}
+        params={route.params}
+        selectPhoto={screen.selectPhoto}
+        submit={screen.submit}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, backgroundColor: '#ffffff', flexGrow: 1 },
+  back: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  backText: { marginLeft: 6, fontSize: 16, color: '#333333' },
+  line: { fontSize: 15, color: '#333333', marginBottom: 8 },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GREEN,
+    borderRadius: 8,
+    paddingVertical: 12,
+    marginTop: 12,
+  },
+  grey: { backgroundColor: '#a0a0a0' },
+  actionText: { color: '#ffffff', fontSize: 16, fontWeight: '700', marginLeft: 8 },
+});

@@ -1,0 +1,97 @@
+// Submit of the process screen's form: no field is required and the chainage
+// goes as typed. As with the Search tab's form, the record is stored on the
+// phone (its photos copied) before anything is sent, and the create carries
+// the record's `tempId` as its key; a record that could not be stored is
+// never sent.
+import { failureKind, HttpStatusError } from '../../../core/api';
+import { getAlerts } from '../../../core/platform';
+import { clockNow } from '../../../core/utils';
+import { submitZoneDataAPI } from '../api';
+import {
+  alertMissingFiles,
+  buildNewRecord,
+  isConnected,
+  storeAcceptance,
+  storeNewRecord,
+  type NewRecordForm,
+} from '../newRecord';
+import { messageOf, succeeded } from '../replies';
+import { photoBaseName } from '../store';
+import { buildSubmitParts } from '../submitParts';
+import type { PotholeRecord, PotholeRoad, PotholeUser, PotholeZone } from '../types';
+
+export type ProcessForm = Omit<NewRecordForm, 'zone'>;
+
+// A road never chosen is sent and stored as empty texts.
+const NO_ROAD: PotholeRoad = { drav_id: '', road_id: '', road_name: '', tempname: '' };
+
+const SAVED = 'Saved to local storage.';
+const NO_RESPONSE = `No response was received, check your network connection. ${SAVED}`;
+
+const alert = (title: string, message: string) =>
+  getAlerts().alert(title, message, [{ text: 'OK' }]);
+
+/** The record for the shown zone as the phone keeps it, made at `now`. */
+export function buildProcessRecord(
+  form: ProcessForm,
+  zone: PotholeZone,
+  user: PotholeUser | null,
+  now: number,
+): PotholeRecord {
+  const road = form.road ?? NO_ROAD;
+  const record = buildNewRecord({ ...form, zone, road }, user, now);
+  return {
+    ...record,
+    chainage: form.chainage,
+    photo: photoBaseName(String(road.tempname ?? ''), form.chainage, record.detectDate),
+  };
+}
+
+function alertFailure(error: unknown): void {
+  if (error instanceof HttpStatusError) {
+    alert('Error', `Submission failed: ${messageOf(error.data) ?? error.message}. ${SAVED}`);
+  } else if (failureKind(error) === 'response') {
+    alert('Error', `Submission failed: ${(error as Error).message}. ${SAVED}`);
+  } else if (failureKind(error) === 'no-response') {
+    alert('Error', NO_RESPONSE);
+  } else {
+    alert('Error', `${(error as Error).message} ${SAVED}`);
+  }
+}
+
+/** Runs Submit at the clock's now; false when the record could not be stored (nothing sent). */
+export async function submitProcessRecord(
+  form: ProcessForm,
+  zone: PotholeZone,
+  user: PotholeUser | null,
+): Promise<boolean> {
+  const record = await storeNewRecord(buildProcessRecord(form, zone, user, clockNow()));
+  if (!record) {
+    return false;
+  }
+  const { parts, missing } = await buildSubmitParts(record, user, {
+    kind: 'new',
+    sets: form.sets,
+    finals: form.finals,
+  });
+  alertMissingFiles(missing);
+  if (!(await isConnected())) {
+    alert('Error', `No internet connection. ${SAVED}`);
+    return true;
+  }
+  let reply: unknown;
+  try {
+    const answer = await submitZoneDataAPI(parts, record.tempId);
+    reply = answer.status === 200 ? answer.data : { success: false, ...(answer.data as object) };
+  } catch (error) {
+    alertFailure(error);
+    return true;
+  }
+  if (!succeeded(reply)) {
+    alert('Error', messageOf(reply) ?? '');
+    return true;
+  }
+  alert('Success', messageOf(reply) ?? '');
+  await storeAcceptance(record.tempId, reply);
+  return true;
+}
