@@ -147,13 +147,105 @@ export function SetRows({
   );
 }
 
+type FormPart = { state: NewRecordState; dispatch(action: NewRecordAction): void };
+
+/** The measured sets and the button that adds or removes the second one. */
+export function NosSets({ state, dispatch }: FormPart) {
+  return (
+    <>
+      <Label icon="resize" text="Nos Pothole" />
+      <SetRows list="sets" state={state} dispatch={dispatch} />
+      {state.sets.length < 2 ? (
+        <FormButton
+          label="Add Another Nos"
+          icon="add"
+          onPress={() => dispatch({ type: 'addSet' })}
+        />
+      ) : (
+        <FormButton
+          label="Remove Last Set"
+          icon="remove"
+          tone="danger"
+          onPress={() => dispatch({ type: 'removeSet' })}
+        />
+      )}
+    </>
+  );
+}
+
+export function DoneDateField({ state, dispatch }: FormPart) {
+  return (
+    <>
+      <Label icon="calendar" text="Done Date" />
+      <View style={formStyles.doneRow}>
+        <View style={formStyles.doneButton}>
+          <FormButton
+            label={state.doneDate ? utcDate(state.doneDate) : 'Select Done Date'}
+            icon="calendar"
+            onPress={() => dispatch({ type: 'picking', which: 'doneDate' })}
+          />
+        </View>
+        {state.doneDate ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear Done Date"
+            onPress={() => dispatch({ type: 'date', which: 'doneDate', date: null })}
+            style={formStyles.clear}>
+            <Ionicons name="close-circle" size={26} color="#d9534f" />
+          </Pressable>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+export function TreatmentTypeField({ state, dispatch }: FormPart) {
+  return (
+    <>
+      <Label icon="construct" text="Treatment Method Type" />
+      <DropDownPicker
+        accessibilityLabel="Treatment Method Type"
+        face={state.treatment || 'Select a Treatment Method Type'}
+        options={[
+          { value: '', label: 'Select a Treatment Method Type' },
+          ...state.offered.map(t => ({
+            value: t.pothole_daily_treatment_type_title,
+            label: t.pothole_daily_treatment_type_title,
+          })),
+        ]}
+        onSelect={value => dispatch({ type: 'text', field: 'treatment', value })}
+      />
+    </>
+  );
+}
+
+/** The open date picker of the detect date or the done date (no day after today). */
+export function FormDatePicker({ state, dispatch }: FormPart) {
+  const Picker = getDateTimePicker();
+  return state.picking ? (
+    <Picker
+      mode="date"
+      value={(state.picking === 'detected' ? state.detected : state.doneDate) ?? new Date()}
+      maximumDate={new Date()}
+      onConfirm={day => {
+        const held = state.picking === 'detected' ? state.detected : state.doneDate;
+        dispatch({
+          type: 'date',
+          which: state.picking ?? 'detected',
+          date: withTimeOf(day, held ?? new Date()),
+        });
+      }}
+      onCancel={() => dispatch({ type: 'picking', which: null })}
+    />
+  ) : null;
+}
+
 const STAGE_KEYS = PHOTO_STAGES.map(stage => stage.slot);
 
 /** The modal form of a new pothole record, over the Search tab. */
 export function AddNewRecordModal(props: AddNewRecordHost & { visible: boolean }) {
   const { state, dispatch, selectPhoto, submit } = useAddNewRecord(props);
   const { zones, sides, types } = props.search;
-  const Picker = getDateTimePicker();
   const roads = state.zone?.roads ?? [];
   const selectable = types.filter(t => String(t.isSelectable) === '1');
   const chosenType = selectable.find(t => t.pothole_type === state.type);
@@ -246,54 +338,9 @@ export function AddNewRecordModal(props: AddNewRecordHost & { visible: boolean }
             dispatch={dispatch}
             onSelect={selectPhoto}
           />
-          <Label icon="resize" text="Nos Pothole" />
-          <SetRows list="sets" state={state} dispatch={dispatch} />
-          {state.sets.length < 2 ? (
-            <FormButton
-              label="Add Another Nos"
-              icon="add"
-              onPress={() => dispatch({ type: 'addSet' })}
-            />
-          ) : (
-            <FormButton
-              label="Remove Last Set"
-              icon="remove"
-              tone="danger"
-              onPress={() => dispatch({ type: 'removeSet' })}
-            />
-          )}
-          <Label icon="calendar" text="Done Date" />
-          <View style={formStyles.doneRow}>
-            <View style={formStyles.doneButton}>
-              <FormButton
-                label={state.doneDate ? utcDate(state.doneDate) : 'Select Done Date'}
-                icon="calendar"
-                onPress={() => dispatch({ type: 'picking', which: 'doneDate' })}
-              />
-            </View>
-            {state.doneDate ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Clear Done Date"
-                onPress={() => dispatch({ type: 'date', which: 'doneDate', date: null })}
-                style={formStyles.clear}>
-                <Ionicons name="close-circle" size={26} color="#d9534f" />
-              </Pressable>
-            ) : null}
-          </View>
-          <Label icon="construct" text="Treatment Method Type" />
-          <DropDownPicker
-            accessibilityLabel="Treatment Method Type"
-            face={state.treatment || 'Select a Treatment Method Type'}
-            options={[
-              { value: '', label: 'Select a Treatment Method Type' },
-              ...state.offered.map(t => ({
-                value: t.pothole_daily_treatment_type_title,
-                label: t.pothole_daily_treatment_type_title,
-              })),
-            ]}
-            onSelect={value => dispatch({ type: 'text', field: 'treatment', value })}
-          />
+          <NosSets state={state} dispatch={dispatch} />
+          <DoneDateField state={state} dispatch={dispatch} />
+          <TreatmentTypeField state={state} dispatch={dispatch} />
           <Label icon="resize" text="Final Pothole Details" />
           <SetRows list="finals" state={state} dispatch={dispatch} />
           {PHOTO_STAGES.slice(1).map((stage, i) => (
@@ -321,22 +368,7 @@ export function AddNewRecordModal(props: AddNewRecordHost & { visible: boolean }
             )}
           </Pressable>
         </ScrollView>
-        {state.picking ? (
-          <Picker
-            mode="date"
-            value={(state.picking === 'detected' ? state.detected : state.doneDate) ?? new Date()}
-            maximumDate={new Date()}
-            onConfirm={day => {
-              const held = state.picking === 'detected' ? state.detected : state.doneDate;
-              dispatch({
-                type: 'date',
-                which: state.picking ?? 'detected',
-                date: withTimeOf(day, held ?? new Date()),
-              });
-            }}
-            onCancel={() => dispatch({ type: 'picking', which: null })}
-          />
-        ) : null}
+        <FormDatePicker state={state} dispatch={dispatch} />
       </View>
     </Modal>
   );

@@ -13,6 +13,7 @@ import {
   cachedZones,
   selectionsOf,
   succeeded,
+  type Selections,
   userOf,
   zonesOf,
 } from './replies';
@@ -132,6 +133,15 @@ export async function loadSelectionsFromStorage(): Promise<ReferenceData> {
   };
 }
 
+/** The server's photo settings, each value as it gives it ('' when missing). */
+export const serverPhotoSettings = (imageSettings: Selections['imageSettings']): PhotoSettings => ({
+  maxHeight: imageSettings?.pothole_daily_image_api_maxHeight ?? '',
+  maxWidth: imageSettings?.pothole_daily_image_api_maxWidth ?? '',
+  quality: imageSettings?.pothole_daily_image_api_quality ?? '',
+  fileSizeLimit: imageSettings?.pothole_daily_image_api_fileSizeLimit ?? '',
+  certainDimension: imageSettings?.pothole_daily_image_api_certainDimension ?? '',
+});
+
 async function fetchPotholeSelections(): Promise<ReferenceData> {
   try {
     const answer = await getPotholeSelectionsAPI();
@@ -141,13 +151,7 @@ async function fetchPotholeSelections(): Promise<ReferenceData> {
       const photoSettings: PhotoSettings =
         imageSettings?.pothole_daily_image_isActive === '0'
           ? DEFAULT_PHOTO_SETTINGS
-          : {
-              maxHeight: imageSettings?.pothole_daily_image_api_maxHeight ?? '',
-              maxWidth: imageSettings?.pothole_daily_image_api_maxWidth ?? '',
-              quality: imageSettings?.pothole_daily_image_api_quality ?? '',
-              fileSizeLimit: imageSettings?.pothole_daily_image_api_fileSizeLimit ?? '',
-              certainDimension: imageSettings?.pothole_daily_image_api_certainDimension ?? '',
-            };
+          : serverPhotoSettings(imageSettings);
       await Promise.all([
         potholeStorage.save('PotholeTypesData', types),
         potholeStorage.save('TreatmentTypesDate', treatments),

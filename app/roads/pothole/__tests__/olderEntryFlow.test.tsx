@@ -39,6 +39,7 @@ import {
 } from '../../../core/platform';
 import { routeTable } from '../../../core/navigation';
 import { clockNow } from '../../../core/utils';
+import { stackRegistry } from '../../../shell';
 import { PotholeAMVerifyScreen, PotholeStackNavigator } from '../index';
 import { loadDailyEntryData, type ZoneWithItems } from '../older/dailyEntryData';
 import { dailyEntryReducer, initialDailyEntryState } from '../older/dailyEntryReducer';
@@ -299,15 +300,19 @@ describe('daily entry', () => {
     expect(screen.getByText('Active Date: Test')).toBeTruthy();
   });
 
-  test('the flow has no route of the app and no address', () => {
-    const names = JSON.stringify(routeTable);
+  test('the flow has no route of the app, no screen of a stack and no address', () => {
+    const registered = Object.values(stackRegistry)
+      .flat()
+      .map(row => row.name as string);
+    const table = JSON.stringify(routeTable);
     for (const name of [
       'PotholeStackNavigator',
       'PotholeDailyEntryScreen',
       'PotholeProcessScreen',
       'PotholeAMVerifyScreen',
     ]) {
-      expect(names).not.toContain(name);
+      expect(table).not.toContain(name);
+      expect(registered).not.toContain(name);
     }
   });
 });

@@ -7,11 +7,11 @@ import { DropDownPicker } from '../../../core/components/form';
 import { getDateTimePicker } from '../../../core/platform';
 import { clockNow } from '../../../core/utils';
 import { zoneLabel } from '../referenceData';
+import { ActionButton, GREEN, pageStyle } from './ActionButton';
 import type { OlderEntryParams } from './params';
 import { useDailyEntry } from './useDailyEntry';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
-const GREEN = '#789461';
 
 function Row({ icon, label, value }: { icon: IconName; label: string; value?: unknown }) {
   return (
@@ -45,7 +45,7 @@ export function PotholeDailyEntry({
   const navigating = state.flow === 'navigating';
   const proceedDisabled = loading || navigating || !state.zone;
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView contentContainerStyle={pageStyle}>
       {user?.mobile ? (
         <View style={styles.box} accessibilityLabel="Tool user">
           <Row icon="call" label="Mobile:" value={user.mobile} />
@@ -72,30 +72,14 @@ export function PotholeDailyEntry({
           onSelect={zone => dispatch({ type: 'zone', zone })}
         />
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Proceed"
-        accessibilityState={{ disabled: proceedDisabled }}
+      <ActionButton
+        label="Proceed"
+        icon="arrow-forward-circle"
         disabled={proceedDisabled}
+        busy={navigating}
         onPress={proceedToProcess}
-        style={[styles.action, (navigating || proceedDisabled) && styles.grey]}>
-        {navigating ? (
-          <ActivityIndicator size="small" color="#ffffff" />
-        ) : (
-          <>
-            <Ionicons name="arrow-forward-circle" size={20} color="#ffffff" />
-            <Text style={styles.actionText}>Proceed</Text>
-          </>
-        )}
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Refresh"
-        onPress={handleRefresh}
-        style={styles.action}>
-        <Ionicons name="refresh-circle" size={20} color="#ffffff" />
-        <Text style={styles.actionText}>Refresh</Text>
-      </Pressable>
+      />
+      <ActionButton label="Refresh" icon="refresh-circle" onPress={handleRefresh} />
       {state.picking ? (
         <Picker
           mode="date"
@@ -110,7 +94,6 @@ export function PotholeDailyEntry({
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, backgroundColor: '#ffffff', flexGrow: 1 },
   box: {
     borderWidth: 1,
     borderColor: '#dddddd',
@@ -130,15 +113,4 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   fieldText: { fontSize: 15, color: '#333333' },
-  action: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: GREEN,
-    borderRadius: 8,
-    paddingVertical: 12,
-    marginTop: 16,
-  },
-  grey: { backgroundColor: '#a0a0a0' },
-  actionText: { color: '#ffffff', fontSize: 16, fontWeight: '700', marginLeft: 8 },
 });

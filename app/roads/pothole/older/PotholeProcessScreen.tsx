@@ -1,15 +1,14 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { DropDownPicker } from '../../../core/components/form';
 import { itemsOf } from './dailyEntryData';
+import { ActionButton, pageStyle } from './ActionButton';
 import type { OlderEntryParams } from './params';
 import { ProcessRecordModal } from './ProcessRecordModal';
 import { roadCounts } from './processReducer';
 import { useProcessScreen } from './useProcessScreen';
-
-const GREEN = '#789461';
 
 /** The older flow's second screen: the zone's roads with their item counts, and new records. */
 export function PotholeProcessScreen({
@@ -30,7 +29,7 @@ export function PotholeProcessScreen({
   ];
   const refreshing = state.refreshing > 0;
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView contentContainerStyle={pageStyle}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Search"
@@ -47,30 +46,14 @@ export function PotholeProcessScreen({
         options={options}
         onSelect={value => dispatch({ type: 'filter', value })}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add New"
-        onPress={handleAddNew}
-        style={styles.action}>
-        <Ionicons name="add" size={20} color="#ffffff" />
-        <Text style={styles.actionText}>Add New</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Refresh"
-        accessibilityState={{ disabled: refreshing }}
+      <ActionButton label="Add New" icon="add" onPress={handleAddNew} />
+      <ActionButton
+        label="Refresh"
+        icon="refresh"
         disabled={refreshing}
+        busy={refreshing}
         onPress={refreshZoneData}
-        style={[styles.action, refreshing && styles.grey]}>
-        {refreshing ? (
-          <ActivityIndicator size="small" color="#ffffff" />
-        ) : (
-          <>
-            <Ionicons name="refresh" size={20} color="#ffffff" />
-            <Text style={styles.actionText}>Refresh</Text>
-          </>
-        )}
-      </Pressable>
+      />
       <ProcessRecordModal
         visible={state.flow === 'form'}
         onClose={() => dispatch({ type: 'close' })}
@@ -85,19 +68,7 @@ export function PotholeProcessScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, backgroundColor: '#ffffff', flexGrow: 1 },
   back: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   backText: { marginLeft: 6, fontSize: 16, color: '#333333' },
   line: { fontSize: 15, color: '#333333', marginBottom: 8 },
-  action: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: GREEN,
-    borderRadius: 8,
-    paddingVertical: 12,
-    marginTop: 12,
-  },
-  grey: { backgroundColor: '#a0a0a0' },
-  actionText: { color: '#ffffff', fontSize: 16, fontWeight: '700', marginLeft: 8 },
 });

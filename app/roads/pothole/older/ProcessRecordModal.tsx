@@ -10,11 +10,19 @@ import {
 } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { DropDownPicker } from '../../../core/components/form';
-import { getDateTimePicker } from '../../../core/platform';
-import { FormButton, formStyles as styles, Label, PhotoBlock, SetRows } from '../AddNewRecordModal';
+import {
+  DoneDateField,
+  FormButton,
+  FormDatePicker,
+  formStyles as styles,
+  Label,
+  NosSets,
+  PhotoBlock,
+  SetRows,
+  TreatmentTypeField,
+} from '../AddNewRecordModal';
 import { utcDate } from '../newRecord';
 import type { NewRecordAction, NewRecordState } from '../newRecordReducer';
-import { withTimeOf } from '../useAddNewRecord';
 import type { PhotoKey } from '../types';
 import type { ProcessParams } from './params';
 
@@ -48,7 +56,6 @@ export function ProcessRecordModal({
   selectPhoto,
   submit,
 }: ProcessRecordModalProps) {
-  const Picker = getDateTimePicker();
   const roads = state.zone?.roads ?? [];
   const types = params.potholeTypes;
   const selectable = types.filter(t => String(t.isSelectable) === '1');
@@ -131,54 +138,9 @@ export function ProcessRecordModal({
               onPress={() => dispatch({ type: 'picking', which: 'detected' })}
             />
             {photo('photoBefore', 'Photo [Before]', 'Select Photo Before')}
-            <Label icon="resize" text="Nos Pothole" />
-            <SetRows list="sets" state={state} dispatch={dispatch} />
-            {state.sets.length < 2 ? (
-              <FormButton
-                label="Add Another Nos"
-                icon="add"
-                onPress={() => dispatch({ type: 'addSet' })}
-              />
-            ) : (
-              <FormButton
-                label="Remove Last Set"
-                icon="remove"
-                tone="danger"
-                onPress={() => dispatch({ type: 'removeSet' })}
-              />
-            )}
-            <Label icon="calendar" text="Done Date" />
-            <View style={styles.doneRow}>
-              <View style={styles.doneButton}>
-                <FormButton
-                  label={state.doneDate ? utcDate(state.doneDate) : 'Select Done Date'}
-                  icon="calendar"
-                  onPress={() => dispatch({ type: 'picking', which: 'doneDate' })}
-                />
-              </View>
-              {state.doneDate ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Clear Done Date"
-                  onPress={() => dispatch({ type: 'date', which: 'doneDate', date: null })}
-                  style={styles.clear}>
-                  <Ionicons name="close-circle" size={26} color="#d9534f" />
-                </Pressable>
-              ) : null}
-            </View>
-            <Label icon="construct" text="Treatment Method Type" />
-            <DropDownPicker
-              accessibilityLabel="Treatment Method Type"
-              face={state.treatment || 'Select a Treatment Method Type'}
-              options={[
-                { value: '', label: 'Select a Treatment Method Type' },
-                ...state.offered.map(t => ({
-                  value: t.pothole_daily_treatment_type_title,
-                  label: t.pothole_daily_treatment_type_title,
-                })),
-              ]}
-              onSelect={value => dispatch({ type: 'text', field: 'treatment', value })}
-            />
+            <NosSets state={state} dispatch={dispatch} />
+            <DoneDateField state={state} dispatch={dispatch} />
+            <TreatmentTypeField state={state} dispatch={dispatch} />
             <Label icon="resize" text="Final Nos Pothole" />
             <SetRows list="finals" state={state} dispatch={dispatch} />
             {LATER_PHOTOS.map(([key, label, button]) => photo(key, label, button))}
@@ -196,22 +158,7 @@ export function ProcessRecordModal({
               )}
             </Pressable>
           </ScrollView>
-          {state.picking ? (
-            <Picker
-              mode="date"
-              value={(state.picking === 'detected' ? state.detected : state.doneDate) ?? new Date()}
-              maximumDate={new Date()}
-              onConfirm={day => {
-                const held = state.picking === 'detected' ? state.detected : state.doneDate;
-                dispatch({
-                  type: 'date',
-                  which: state.picking ?? 'detected',
-                  date: withTimeOf(day, held ?? new Date()),
-                });
-              }}
-              onCancel={() => dispatch({ type: 'picking', which: null })}
-            />
-          ) : null}
+          <FormDatePicker state={state} dispatch={dispatch} />
         </View>
       </View>
     </Modal>

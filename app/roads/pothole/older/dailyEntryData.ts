@@ -9,6 +9,7 @@ import {
   loadPotholeUserFromStorage,
   loadSelectionsFromStorage,
   loadZonesFromStorage,
+  serverPhotoSettings,
   type ReferenceData,
 } from '../referenceData';
 import { selectionsOf, succeeded, zonesOf } from '../replies';
@@ -67,13 +68,7 @@ async function selectionsOrCache(): Promise<ReferenceData> {
       if (imageSettings) {
         const photoSettings: PhotoSettings =
           imageSettings.pothole_daily_image_isActive === '1'
-            ? {
-                maxHeight: imageSettings.pothole_daily_image_api_maxHeight ?? '',
-                maxWidth: imageSettings.pothole_daily_image_api_maxWidth ?? '',
-                quality: imageSettings.pothole_daily_image_api_quality ?? '',
-                fileSizeLimit: imageSettings.pothole_daily_image_api_fileSizeLimit ?? '',
-                certainDimension: imageSettings.pothole_daily_image_api_certainDimension ?? '',
-              }
+            ? serverPhotoSettings(imageSettings)
             : DEFAULT_PHOTO_SETTINGS;
         await potholeStorage.save('imageSettings', photoSettings);
         return { types, treatments, sides, photoSettings };
