@@ -62,9 +62,11 @@ const BANNERS: Record<
 function Banner({
   title,
   children,
+  action,
 }: {
   title: SyncBanner | 'Not in Local Storage';
   children?: React.ReactNode;
+  action?: { text: string; onPress(): void };
 }) {
   const look = BANNERS[title];
   return (
@@ -74,21 +76,46 @@ function Banner({
         <Text style={[styles.bannerTitle, { color: look.fg }]}>{title}</Text>
       </View>
       {children}
+      {action ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={action.onPress}
+          style={[styles.bannerButton, { backgroundColor: look.fg }]}>
+          <Text style={styles.bannerButtonText}>{action.text}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
+
+/** What the banners' buttons run. */
+export interface CopyActions {
+  onAdd(): void;
+  onRefresh(): void;
+  onSubmitLocal(): void;
+}
+
+const BANNER_ACTIONS: Record<SyncBanner, { text: string; run: keyof CopyActions } | null> = {
+  'Up to Date': null,
+  'Local Changed': { text: 'Submit Local', run: 'onSubmitLocal' },
+  'New Data Available': { text: 'Refresh', run: 'onRefresh' },
+};
 
 /** The state of the phone's copy against the server's entry. */
 function StatusSection({
   detail,
   copy,
+  actions,
 }: {
   detail: GrassCuttingServerEntry | null;
   copy: GrassCuttingEntry | null;
+  actions: CopyActions;
 }) {
   if (!copy) {
     return (
-      <Banner title="Not in Local Storage">
+      <Banner
+        title="Not in Local Storage"
+        action={{ text: 'Add to Local Storage', onPress: actions.onAdd }}>
         <Text style={styles.bannerText}>
           This item is not currently stored in your local device. Would you like to add it?
         </Text>
@@ -100,9 +127,16 @@ function StatusSection({
   }
   return (
     <>
-      {syncBanners(detail.latest_timestamp, copy.timestamp, copy.localTimestamp).map(banner => (
-        <Banner key={banner} title={banner} />
-      ))}
+      {syncBanners(detail.latest_timestamp, copy.timestamp, copy.localTimestamp).map(banner => {
+        const action = BANNER_ACTIONS[banner];
+        return (
+          <Banner
+            key={banner}
+            title={banner}
+            action={action ? { text: action.text, onPress: actions[action.run] } : undefined}
+          />
+        );
+      })}
     </>
   );
 }
@@ -169,11 +203,13 @@ export function EntryDetailsModal({
   detail,
   copy,
   onClose,
+  actions,
 }: {
   visible: boolean;
   detail: GrassCuttingServerEntry | null;
   copy: GrassCuttingEntry | null;
   onClose(): void;
+  actions: CopyActions;
 }) {
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
@@ -190,11 +226,11 @@ export function EntryDetailsModal({
             {copy ? (
               <View style={styles.section}>
                 <Text style={styles.sectionTitle}>Local Data:</Text>
-                <StatusSection detail={detail} copy={copy} />
+                <StatusSection detail={detail} copy={copy} actions={actions} />
                 <LocalRows entry={copy} />
               </View>
             ) : (
-              <StatusSection detail={detail} copy={null} />
+              <StatusSection detail={detail} copy={null} actions={actions} />
             )}
           </ScrollView>
           <Buttons buttons={[{ text: 'Close', onPress: onClose }]} />
@@ -237,6 +273,8 @@ export function LocalEntryModal({
 }
 
 const styles = StyleSheet.create({
+  bannerButton: { marginTop: 8, borderRadius: 6, paddingVertical: 6, alignItems: 'center' },
+  bannerButtonText: { color: '#fff', fontWeight: 'bold' },
   section: { marginBottom: 14 },
   sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#2C3E50', marginBottom: 6 },
   row: { flexDirection: 'row', paddingVertical: 3 },

@@ -91,6 +91,7 @@ export function GsAddScreen() {
         detail={state.entryDetail}
         copy={state.localCopy}
         onClose={close}
+        actions={add.copyActions}
       />
       <LocalEntryModal
         visible={state.modal === 'local'}

@@ -265,3 +265,20 @@ export async function readEntries(): Promise<GrassCuttingEntry[] | null> {
   const value = await storage.get(ENTRIES);
   return value === null ? null : storedEntries(value);
 }
+
+/**
+ * Appends a copy of a server entry unless a copy of its id is stored already
+ * (a second confirmation, or a copy made meanwhile): resolves to the copy kept.
+ */
+export async function addCopyOnce(copy: GrassCuttingEntry): Promise<GrassCuttingEntry> {
+  let kept = copy;
+  await change(list => {
+    const at = copyIndex(list, copy.id);
+    if (at >= 0) {
+      kept = list[at] as GrassCuttingEntry;
+      return undefined;
+    }
+    return [...list, copy];
+  });
+  return kept;
+}

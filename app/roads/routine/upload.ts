@@ -112,7 +112,12 @@ function ownStampBeside(timestamp: string): string {
  * entry. Its `localTimestamp` follows only when the entry is as it was sent;
  * an entry edited meanwhile keeps its own, never one equal to the new stamp.
  */
-export function writeBack(tempId: string, sent: GrassCuttingEntry, reply: unknown) {
+export function writeBack(
+  tempId: string,
+  sent: GrassCuttingEntry,
+  reply: unknown,
+  { stampsOnly = false } = {},
+) {
   const accepted = (reply ?? {}) as Record<string, unknown>;
   const timestamp = text(accepted.timestamp);
   return replaceByTempId(tempId, stored => {
@@ -120,12 +125,15 @@ export function writeBack(tempId: string, sent: GrassCuttingEntry, reply: unknow
     const own = sameValue(stored.localTimestamp, timestamp)
       ? ownStampBeside(timestamp)
       : stored.localTimestamp;
+    const stamps = { timestamp, localTimestamp: unchanged ? timestamp : own };
+    if (stampsOnly) {
+      return { ...stored, ...stamps };
+    }
     return {
       ...stored,
       id: text(accepted.id) === '' ? stored.id : text(accepted.id),
       app_id: text(accepted.app_id) === '' ? stored.app_id : text(accepted.app_id),
-      timestamp,
-      localTimestamp: unchanged ? timestamp : own,
+      ...stamps,
     };
   });
 }

@@ -16,11 +16,17 @@ import type { SearchChoice } from './calendar';
 import { pressDay } from './dayPress';
 import { submitNewEntry, type NewEntrySubmission } from './newEntry';
 import { saveOfflineEdit } from './offlineEdit';
+import {
+  addServerItemToStorage,
+  OfflineError,
+  refreshLocalFromServer,
+  updateServerWithLocal,
+} from './localCopies';
 import { loadReferenceLists } from './referenceLists';
 import { runSearch } from './search';
 import { findLocalItem } from './store';
 import type { CalendarDay } from './SearchCalendar';
-import type { GrassCuttingEntry } from './types';
+import type { GrassCuttingEntry, GrassCuttingServerEntry } from './types';
 
 /**
  * Runs of the overlay: each search or day press takes a number; cancelling
@@ -226,6 +232,83 @@ export function useGsAdd() {
     [send],
   );
 
+  // The three actions of "Entry Details" on the phone's copy, each after its question.
+  const copyActions = useMemo(() => {
+    const ask = (title: string, message: string, yes: string, run: () => Promise<void>) =>
+      getAlerts().alert(title, message, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: yes, onPress: () => run() },
+      ]);
+    const shown = (copy: GrassCuttingEntry, server?: GrassCuttingServerEntry | null) => {
+      if (server) {
+        send({ type: 'details', entry: server });
+      }
+      send({ type: 'localCopy', copy });
+      send({ type: 'copyRefresh' });
+    };
+    const failed = (prefix: string) => (error: unknown) =>
+      fAlertUser(
+        'Error',
+        error instanceof OfflineError ? error.message : `${prefix}${(error as Error).message}`,
+      );
+    return {
+      onAdd: () =>
+        ask(
+          'Warning',
+          'Are you sure you want to add this item to local storage? This will create a new local copy of the server data.',
+          'Add',
+          () => {
+            const detail = stateRef.current.entryDetail;
+            if (!detail) {
+              return Promise.resolve();
+            }
+            return addServerItemToStorage(detail).then(copy => {
+              shown(copy);
+              fAlertUser('Success', 'Item added to local storage successfully.');
+              handleSearch();
+            }, failed('Failed to add item to storage: '));
+          },
+        ),
+      onRefresh: () =>
+        ask(
+          'Warning',
+          'Are you sure you want to refresh this item with server data? This will overwrite your local changes.',
+          'Refresh',
+          () => {
+            const detail = stateRef.current.entryDetail;
+            if (!detail) {
+              return Promise.resolve();
+            }
+            return refreshLocalFromServer(detail).then(({ server, copy }) => {
+              shown(copy, server);
+              fAlertUser('Success', 'Item refreshed successfully from the server.');
+              handleSearch();
+            }, failed('Failed to refresh item: '));
+          },
+        ),
+      onSubmitLocal: () =>
+        ask(
+          'Warning',
+          'Are you sure you want to update the server with your local changes?',
+          'Update',
+          () => {
+            const copy = stateRef.current.localCopy;
+            if (!copy) {
+              return Promise.resolve();
+            }
+            return updateServerWithLocal(copy).then(result => {
+              if (result === null) {
+                return;
+              }
+              shown(result.copy, result.server);
+              fAlertUser('Success', 'Item updated successfully on the server.');
+              handleSearch();
+            }, failed('Failed to update item: '));
+          },
+        ),
+    };
+  }, [handleSearch, send]);
+
   const zoneItems = useMemo(() => zonesOfSubcon(state), [state]);
   const roadOptions = useMemo(
     () => roadOptionsOf(state.zones, state.zone),
@@ -243,6 +326,7 @@ export function useGsAdd() {
     onDayPress,
     handleNewEntry,
     handleOfflineSave,
+    copyActions,
     handleSubconChange,
     handleZoneChange,
     handleRoadChange: (value: string | null) => send({ type: 'road', value }),

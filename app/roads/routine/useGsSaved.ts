@@ -9,7 +9,8 @@ import { createLog, fAlertUser } from '../../core/utils';
 import { fetchEditResult } from './endpoints';
 import { isUploaded, saveOfflineEdit } from './offlineEdit';
 import { loadCachedSubconData, loadCachedZoneData } from './referenceLists';
-import { messageOf, serverEntryOf, succeeded } from './replies';
+import { fetchServerEntry } from './localCopies';
+import { serverEntryOf, succeeded } from './replies';
 import { filteredItems, initialSavedState, savedReducer, type SavedFilter } from './savedReducer';
 import { applyServerEntry, deleteByTempId, readEntries } from './store';
 import type { GrassCuttingEntry, ServerValue } from './types';
@@ -189,12 +190,9 @@ export function useGsSaved() {
     async (id: ServerValue) => {
       dispatch({ type: 'refreshingItem', id: String(id) });
       try {
-        const { data } = await fetchEditResult(id);
-        const server = succeeded(data) ? serverEntryOf((data as { data?: unknown }).data) : null;
-        if (!server) {
-          throw new Error(messageOf(data) ?? 'Failed to fetch updated item from server');
-        }
-        await applyServerEntry(server);
+        await applyServerEntry(
+          await fetchServerEntry(id, 'Failed to fetch updated item from server'),
+        );
         await syncLocalDataAndStatus();
         dispatch({ type: 'upToDate', id });
         fAlertUser('Success', 'Item refreshed successfully from the server.');

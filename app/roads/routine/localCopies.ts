@@ -1,0 +1,115 @@
+// "Entry Details"' three actions on the phone's copy of a server entry: add
+// one, refresh it from the server, and send it over the server entry. Each
+// resolves to what the screen shows next, or rejects with the reason.
+import { readAppUser } from '../../core/storage';
+import { createLog, createTempId } from '../../core/utils';
+import { fetchEditResult, handleEdit } from './endpoints';
+import { submitLocalEditForm } from './forms';
+import { isUploaded } from './offlineEdit';
+import { copyServerPhotos } from './photos';
+import { messageOf, serverEntryOf, succeeded } from './replies';
+import { onlineNow } from './search';
+import { addCopyOnce, applyServerEntry, getLocalEntries, LocalItemNotFoundError } from './store';
+import type { GrassCuttingEntry, GrassCuttingServerEntry, ServerValue } from './types';
+import { whileSending, writeBack } from './upload';
+
+const log = createLog('routine/localCopies.ts');
+
+const textOr = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The server entry of an id; rejects with the reply's message, or `fallback`. */
+export async function fetchServerEntry(id: ServerValue, fallback: string) {
+  const { data } = await fetchEditResult(id);
+  const server = succeeded(data) ? serverEntryOf((data as { data?: unknown }).data) : null;
+  if (!server) {
+    throw new Error(messageOf(data) ?? fallback);
+  }
+  return server;
+}
+
+/** "Add to Local Storage": the copy kept (one made meanwhile wins over this one). */
+export async function addServerItemToStorage(
+  detail: GrassCuttingServerEntry,
+): Promise<GrassCuttingEntry> {
+  const photos = await copyServerPhotos(detail);
+  const stamp = textOr(detail.latest_timestamp);
+  return addCopyOnce({
+    tempId: createTempId(),
+    id: detail.id,
+    app_id: textOr(detail.app_id),
+    pdate: detail.pdate,
+    wDate: detail.wDate,
+    district: textOr(detail.district),
+    drav_id: textOr(detail.drav_id),
+    roadname: textOr(detail.roadname),
+    tempname: textOr(detail.tempname),
+    subconname: textOr(detail.subconname),
+    zone: textOr(detail.zone),
+    yearmonth: textOr(detail.yearmonth),
+    cycle: textOr(detail.cycle),
+    category: 'RO3',
+    length: textOr(detail.length),
+    chainageBefore: textOr(detail.chainageBefore),
+    createtime: detail.createtime,
+    timemark: detail.timemark,
+    status: '1',
+    isOfflineSubmission: false,
+    timestamp: stamp,
+    localTimestamp: stamp,
+    ...photos,
+  });
+}
+
+/** "Refresh": the server entry fetched again, and the copy it was laid over. */
+export async function refreshLocalFromServer(detail: GrassCuttingServerEntry) {
+  const server = await fetchServerEntry(detail.id, 'Failed to fetch updated item from server');
+  const copy = await applyServerEntry(server);
+  return { server, copy };
+}
+
+export class OfflineError extends Error {
+  constructor() {
+    super("No internet connection. Please try again when you're online.");
+    this.name = 'OfflineError';
+  }
+}
+
+/**
+ * "Submit Local": sends the copy as stored now, under the upload mark of its
+ * `tempId`, and writes back only the stamps. Resolves to null when an upload
+ * of the copy runs already (nothing sent), else to the copy as written and the
+ * server entry fetched again (null when that fetch fails).
+ */
+export async function updateServerWithLocal(copy: GrassCuttingEntry) {
+  if (!(await onlineNow())) {
+    throw new OfflineError();
+  }
+  // A copy paired by day and road may never have gone up: the Saved tab uploads it.
+  if (!isUploaded(copy.id)) {
+    throw new LocalItemNotFoundError();
+  }
+  return whileSending(copy.tempId, async () => {
+    const stored = (await getLocalEntries()).find(item => item.tempId === copy.tempId);
+    if (!stored || !isUploaded(stored.id)) {
+      throw new LocalItemNotFoundError();
+    }
+    const user = await readAppUser();
+    if (!user) {
+      throw new Error('No user record found');
+    }
+    const { data } = await handleEdit(
+      submitLocalEditForm(stored, { user_id: textOr(user.id), person: textOr(user.person) }),
+    );
+    if (!succeeded(data)) {
+      throw new Error(messageOf(data) ?? 'Failed to update item on server');
+    }
+    let written: GrassCuttingEntry = stored;
+    try {
+      written = (await writeBack(stored.tempId, stored, data, { stampsOnly: true })) ?? stored;
+    } catch (error) {
+      log.warn(`the copy's stamps were not updated: ${(error as Error).message}`);
+    }
+    const server = await fetchServerEntry(stored.id, '').catch(() => null);
+    return { copy: written, server };
+  });
+}
