@@ -2,7 +2,10 @@
 // Saved Entry tab with its photo after a reload, opens its task panels and
 // verifies it as supervisor.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { signIn } from './13-staff.mjs';
+
+const PHOTO = readFileSync(new URL('../../app/images/roads/DravencoLogo.png', import.meta.url));
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const stored = page =>
@@ -63,5 +66,43 @@ export const flows = {
     const [after] = await stored(page);
     assert.notEqual(after.last_modified_timestamp, copy.last_modified_timestamp);
     assert.equal(after.local_last_modified_timestamp, after.last_modified_timestamp);
+  },
+
+  async 'a supervisor edits a found record on the site with a new photo, and the copy follows'(
+    page,
+    url,
+  ) {
+    await signIn(page, url);
+    await searchZone(page, url);
+    const found = card(page, '101');
+    await button(found, 'Add to Offline').click();
+    await answer(page, 'Confirmation', 'OK');
+    await button(found, 'Updated').waitFor();
+
+    await button(found, 'Edit').click();
+    const form = page.getByLabel('Edit Pothole Details form');
+    await form.waitFor();
+    await form.getByRole('button', { name: /^Side: / }).click();
+    await button(page, 'Right').last().click();
+    await form.getByLabel('Initial Nos 1 Length', { exact: true }).fill('0.9');
+    const chooser = page.waitForEvent('filechooser');
+    await button(form, 'Select Photo [TackCoat]').click();
+    await button(page, 'Choose from Gallery').click();
+    await (await chooser).setFiles([{ name: 'tack.png', mimeType: 'image/png', buffer: PHOTO }]);
+    await form.getByLabel('Photo [TackCoat] preview').waitFor();
+    await button(form, 'Submit Changes').click();
+    await answer(page, 'Success', 'OK');
+    await form.waitFor({ state: 'hidden' });
+    await button(card(page, '101'), 'Updated').waitFor();
+
+    await page.reload();
+    await page.getByRole('button', { name: /^Zone: / }).waitFor();
+    const [copy] = await stored(page);
+    assert.equal(copy.left_right, 'Right');
+    assert.equal(copy.length1, '0.9');
+    assert.equal(copy.photoTackCoat.uri, 'file:///documents/photoTackCoat_101.jpg');
+    assert.notEqual(copy.photoTackCoat.timestamp, 'no photo');
+    await searchZone(page, url);
+    await card(page, '101').getByText('Right', { exact: true }).waitFor();
   },
 };

@@ -14,7 +14,7 @@ import { AppPhoto } from '../../core/components';
 import { DropDownPicker } from '../../core/components/form';
 import { getDateTimePicker } from '../../core/platform';
 import { formatDate, getValidDate, type EditRecord } from './onlineEdit';
-import { isValidUri, NO_PHOTO } from './photos';
+import { NO_PHOTO } from './photos';
 import { PHOTO_KEYS, type PhotoKey, type StagedPhoto } from './types';
 import { useEditModal, type EditModalProps } from './useEditModal';
 
@@ -109,7 +109,7 @@ function PhotoSlot({
         <Button label={`Select Photo [${name}]`} onPress={onSelect} />
       ) : (
         <>
-          {isValidUri(photo.uri) ? (
+          {photo.uri && photo.uri !== NO_PHOTO ? (
             <AppPhoto
               uri={photo.uri}
               style={styles.photo as ImageStyle}
@@ -287,6 +287,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1, marginHorizontal: 3 },
   box: {
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
     borderWidth: 1,
     borderColor: '#cccccc',
     borderRadius: 6,

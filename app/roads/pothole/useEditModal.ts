@@ -1,7 +1,13 @@
 // The online edit form's state and steps: its own copy of the loaded record,
 // the count button, the done date, the photo slots and the submission.
 import { useCallback, useEffect, useState } from 'react';
-import { getAlerts, getPermissions, getPhotoLibrary, type PhotoPick } from '../../core/platform';
+import {
+  getAlerts,
+  getFiles,
+  getPermissions,
+  getPhotoLibrary,
+  type PhotoPick,
+} from '../../core/platform';
 import { clockNow, createLog, fAlertUser } from '../../core/utils';
 import { saveOfflineCopy } from './offlineCopy';
 import { getFormattedTimestamp, NO_PHOTO } from './photos';
@@ -88,6 +94,24 @@ export function useEditModal(props: EditModalProps) {
 
   const updatePhotoState = (key: PhotoKey, uri: string) =>
     setForm(f => (f ? { ...f, [key]: { uri, timestamp: getFormattedTimestamp() } } : f));
+
+  // A pick is a new photo by its file:// address; the browser's picks (blob:, data:)
+  // are first kept as a file of the documents folder, unresized.
+  const keepPicked = async (key: PhotoKey, uri: string) => {
+    if (uri.startsWith('file://')) {
+      updatePhotoState(key, uri);
+      return;
+    }
+    try {
+      const files = getFiles();
+      updatePhotoState(
+        key,
+        await files.copy(uri, `${files.documentsDir}/edit_${key}_${clockNow()}.jpg`),
+      );
+    } catch (error) {
+      log.warn(`Error keeping the picked photo: ${(error as Error).message}`);
+    }
+  };
   const removePhoto = (key: PhotoKey) =>
     setForm(f => (f ? { ...f, [key]: { uri: '', timestamp: NO_PHOTO } } : f));
 
@@ -109,7 +133,7 @@ export function useEditModal(props: EditModalProps) {
         result => {
           const uri = picked(result);
           if (uri) {
-            updatePhotoState(key, uri);
+            keepPicked(key, uri);
           }
         },
         error => log.warn(`Pick failed: ${(error as Error).message}`),
