@@ -171,4 +171,39 @@ export const flows = {
     assert.equal(String(entries[0].timestamp), String(entries[0].localTimestamp));
     assert.deepEqual(posts, ['e2e-a', 'e2e-b', 'e2e-b']);
   },
+
+  async 'a crew keeps a copy of a server entry from Entry Details, still there after a reload'(
+    page,
+    url,
+  ) {
+    await page.clock.setFixedTime(new Date('2024-05-15T09:00:00'));
+    await signIn(page, url);
+    await page.goto(`${url}account/GrassCuttingEntryNav`);
+    for (const [picker, option] of [
+      ['Subcon', 'Hijau Landscape Sdn Bhd'],
+      ['Zone', 'Z1 Gombak'],
+      ['Road', 'Jalan Sungai Tua'],
+    ]) {
+      await page.getByRole('button', { name: new RegExp(`^${picker}: `) }).click();
+      await button(page, option).click();
+    }
+    await button(page, 'Search').click();
+    await page.getByText('Search Result', { exact: true }).waitFor();
+    await button(page, '2024-05-02').click();
+    await page.getByText('Not in Local Storage', { exact: true }).waitFor();
+    await button(page, 'Add to Local Storage').click();
+    await button(page, 'Add').click();
+    await page.getByText('Item added to local storage successfully.', { exact: true }).waitFor();
+    await button(page, 'OK').click();
+    await page.getByText('Up to Date', { exact: true }).waitFor();
+    await page.reload();
+    await page.getByRole('button', { name: /^Subcon: / }).waitFor();
+    const copies = await stored(page);
+    assert.deepEqual(
+      copies.map(copy => [String(copy.id), copy.photo_before?.fileName]),
+      [['20240502', 'T12_02_Before.jpg']],
+    );
+    await page.getByText('Saved', { exact: true }).click();
+    assert.equal(await badge(page, 'Jalan Sungai Tua, 2024-05-02').textContent(), 'Submitted');
+  },
 };
