@@ -280,7 +280,8 @@ describe('the submission', () => {
     await navigate('ConfirmApplication', {});
     await requestsDone();
     await submit();
-    expect(focusedRouteName()).toBe('ApplicationSuccess');
+    // The thank-you page follows the reply's parse, not only the request.
+    await waitFor(() => expect(focusedRouteName()).toBe('ApplicationSuccess'));
     await waitFor(async () => expect(await readStorage('toapplylist')).toBeNull());
     await act(async () => focusedNavigation().goBack());
     expect(focusedRouteName()).toBe('UktCourseList');
