@@ -12,6 +12,9 @@ export const SIGNED_IN = {
 };
 // About 2.4 km from the outlet: the mock prices it at RM 5.00.
 export const NEAR_THE_OUTLET = { latitude: 5.962, longitude: 116.085 };
+// The browser's clock, in this machine's time zone: the mock kitchen opens from 08:00 to 22:00,
+// and outside those hours the basket says the delivery time is not available.
+export const NOON = new Date(2026, 2, 10, 12, 10);
 
 const storedBasket = page =>
   page.evaluate(() => JSON.parse(globalThis.localStorage.getItem('@orders') ?? 'null'));
@@ -28,6 +31,7 @@ export async function signedInNearTheOutlet(page) {
 }
 
 async function openFood(page, url) {
+  await page.clock.setFixedTime(NOON);
   await signedInNearTheOutlet(page);
   await page.goto(url);
   await page.getByRole('button', { name: 'Food & Beverage', exact: true }).click();

@@ -2,12 +2,13 @@
 // member searches with a chip and by typing, opens a result in the item sheet,
 // and adds a combo package, which then stands alone in the basket.
 import assert from 'node:assert/strict';
-import { NEAR_THE_OUTLET, SIGNED_IN } from './11-food.mjs';
+import { NEAR_THE_OUTLET, NOON, SIGNED_IN } from './11-food.mjs';
 
 const storedBasket = page =>
   page.evaluate(() => JSON.parse(globalThis.localStorage.getItem('@orders') ?? 'null'));
 
 async function openFood(page, url, basket) {
+  await page.clock.setFixedTime(NOON);
   await page.addInitScript(
     ([user, lines]) => {
       globalThis.localStorage.setItem('AppUser', JSON.stringify(user));
