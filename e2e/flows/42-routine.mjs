@@ -86,8 +86,11 @@ export const flows = {
 
     // A reload while a post is out: the mock has it, its answer never comes back.
     let lostReply = null;
+    let replyLost;
+    const lost = new Promise(resolve => (replyLost = resolve));
     await page.route('**/submitNoIDAPI.php', async route => {
       lostReply = await (await route.fetch()).json();
+      replyLost();
     });
     await button(page, '2024-05-10').click();
     await page.getByLabel('Chainage [Before]').fill('8');
@@ -95,6 +98,8 @@ export const flows = {
     await button(page, 'Submit').click();
     const heldPost = await held;
     const heldKey = heldPost.headers()['idempotency-key'];
+    // The mock has answered and the answer stays here; only then may the route go.
+    await lost;
     await page.unroute('**/submitNoIDAPI.php');
     await page.reload();
     await page.getByRole('button', { name: /^Subcon: / }).waitFor();
