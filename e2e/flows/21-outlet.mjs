@@ -52,7 +52,8 @@ export const flows = {
     await button(page, 'Aina Rahman').click();
     await button(page, 'Confirm').click();
     await page.getByText('Update this order status to Preparing?').waitFor();
-    await button(page, 'Confirm').last().click();
+    // The alert's own Confirm, once its box is drawn over the screen's button.
+    await page.getByRole('alert').getByRole('button', { name: 'Confirm', exact: true }).click();
     await page.getByText('Order Updated', { exact: true }).waitFor();
     await button(page, 'OK').click();
     await page.waitForURL('**/account/DeReceived');

@@ -76,7 +76,8 @@ export const flows = {
       await outlet.getByRole('button', { name: /^Select driver:/ }).click();
       await button(outlet, 'Aina Rahman').click();
       await button(outlet, 'Confirm').click();
-      await button(outlet, 'Confirm').last().click();
+      // The alert's own Confirm, once its box is drawn over the screen's button.
+      await outlet.getByRole('alert').getByRole('button', { name: 'Confirm', exact: true }).click();
       await outlet.getByText('Order Updated', { exact: true }).waitFor();
 
       // The rider takes it from the task list and starts.
