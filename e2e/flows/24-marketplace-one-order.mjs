@@ -32,10 +32,22 @@ export const flows = {
     // The shop front above the cart: the hub by search, then back to the same cart.
     await page.getByRole('button', { name: 'Section' }).click();
     const box = page.getByRole('textbox', { name: 'Search' }).last();
-    await box.focus();
-    await box.fill('hub');
-    await box.press('Enter');
-    await page.getByText('Total 1 results for').waitFor();
+    const results = page.getByText('Total 1 results for');
+    // The shop front may still be drawing its box when the word goes in: search again then.
+    for (let tries = 1; ; tries += 1) {
+      await box.focus();
+      await box.fill('hub');
+      await box.press('Enter');
+      try {
+        await results.waitFor({ timeout: 5000 });
+        break;
+      } catch (error) {
+        if (tries === 3) throw error;
+        // An empty word was searched: its alert goes before the next try.
+        const ok = page.getByRole('alert').getByRole('button', { name: 'OK', exact: true });
+        if (await ok.isVisible()) await ok.click();
+      }
+    }
     await page.getByText('USB-C Travel Hub').last().click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByRole('button', { name: 'Review Cart (Checkout)' }).click();
