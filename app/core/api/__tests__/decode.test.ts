@@ -1,7 +1,7 @@
 // Reading replies through schemas: a fit comes out typed, a misfit fails and
 // names where without quoting the value.
 import * as v from 'valibot';
-import { decode, decodeOr, listOf, ReplyShapeError, settle } from '..';
+import { decode, decodeOr, decodeReply, listOf, ReplyShapeError, settle } from '..';
 
 const order = v.object({ id: v.number(), note: v.optional(v.string()) });
 
@@ -39,6 +39,16 @@ test('listOf drops the elements that do not fit; anything but a list does not fi
     { id: 2 },
   ]);
   expect(() => decode(listOf(order), { 0: { id: 1 } })).toThrow(ReplyShapeError);
+});
+
+test('decodeReply keeps the status and reads the body; a misfit rejects', async () => {
+  await expect(
+    decodeReply(order, Promise.resolve({ status: 201, data: { id: 3 } })),
+  ).resolves.toEqual({ status: 201, data: { id: 3 } });
+  await expect(decodeReply(order, Promise.resolve({ status: 200, data: [] }))).rejects.toThrow(
+    ReplyShapeError,
+  );
+  await expect(decodeReply(order, Promise.reject(new Error('down')))).rejects.toThrow('down');
 });
 
 test('settle gives the reply, or its failure value when the request throws', async () => {
