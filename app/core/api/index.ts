@@ -36,7 +36,15 @@ export {
   ReplyShapeError,
   RequestTimeoutError,
 } from './errors';
-export { decode, decodeOr, decodeReply, listOf, type Decoded, type Schema } from './decode';
+export {
+  decode,
+  decodeOr,
+  decodeReply,
+  jsonRecord,
+  listOf,
+  type Decoded,
+  type Schema,
+} from './decode';
 export { settle } from './settle';
 export { MissingFieldError } from './reply';
 export * from './rest';
