@@ -4,6 +4,7 @@
 import * as v from 'valibot';
 import { isRecord } from '../utils/records';
 import { ReplyShapeError } from './errors';
+import type { HttpReply } from './httpClient';
 
 /** A schema whose output is `T`, whatever it takes in. */
 export type Schema<T = unknown> = v.GenericSchema<unknown, T>;
@@ -50,6 +51,15 @@ export function listOf<S extends v.GenericSchema>(item: S) {
       }),
     ),
   );
+}
+
+/** A reply of the shared HTTP client with its body read through the schema; a misfit rejects with ReplyShapeError. */
+export async function decodeReply<T>(
+  schema: v.GenericSchema<unknown, T>,
+  reply: Promise<HttpReply>,
+): Promise<HttpReply<T>> {
+  const { status, data } = await reply;
+  return { status, data: decode(schema, data) };
 }
 
 /**

@@ -39,6 +39,7 @@ export {
 export {
   decode,
   decodeOr,
+  decodeReply,
   jsonRecord,
   listOf,
   listOrEmpty,

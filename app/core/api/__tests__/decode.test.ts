@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import {
   decode,
   decodeOr,
+  decodeReply,
   listOf,
   listOrEmpty,
   recordOf,
@@ -74,6 +75,16 @@ test('listOrEmpty reads anything but a list as the empty list, each time a fresh
   expect(first).toEqual([]);
   expect(decode(rows, null)).not.toBe(first);
   expect(decode(recordsOf(), [{}, 3])).toEqual([{}]);
+});
+
+test('decodeReply keeps the status and reads the body; a misfit rejects', async () => {
+  await expect(
+    decodeReply(order, Promise.resolve({ status: 201, data: { id: 3 } })),
+  ).resolves.toEqual({ status: 201, data: { id: 3 } });
+  await expect(decodeReply(order, Promise.resolve({ status: 200, data: [] }))).rejects.toThrow(
+    ReplyShapeError,
+  );
+  await expect(decodeReply(order, Promise.reject(new Error('down')))).rejects.toThrow('down');
 });
 
 test('settle gives the reply, or its failure value when the request throws', async () => {
