@@ -58,13 +58,13 @@ test.each([
   ['a list', [{ id: 1 }], false],
   ['null', null, false],
 ])('recordOf: %s', (_case, value, fits) => {
-  const order = recordOf<{ id?: number; lines?: unknown[] }>({
+  const withLines = recordOf<{ id?: number; lines?: unknown[] }>({
     lines: v.optional(v.array(v.unknown())),
   });
   if (fits) {
-    expect(decode(order, value)).toBe(value);
+    expect(decode(withLines, value)).toBe(value);
   } else {
-    expect(() => decode(order, value)).toThrow(ReplyShapeError);
+    expect(() => decode(withLines, value)).toThrow(ReplyShapeError);
   }
 });
 
