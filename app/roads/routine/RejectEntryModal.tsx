@@ -62,6 +62,7 @@ export function RejectEntryModal({
           <TextInput
             accessibilityLabel="Reason:"
             placeholder="Please enter a reason"
+            placeholderTextColor="#999"
             multiline
             value={reason}
             onChangeText={onReason}
