@@ -234,7 +234,8 @@ export async function loadAddresses(user: AppUser, dispatch: FoodDispatch): Prom
     'getAddresses',
     async () => {
       const places = await getAddresses(id);
-      const list = places.code === API_SUCCESS ? listOf(deliveryAddressesSchema, places.data) : null;
+      const list =
+        places.code === API_SUCCESS ? listOf(deliveryAddressesSchema, places.data) : null;
       return list && { type: 'SET_DELIVERY_ADDRESSES', payload: list };
     },
   ]);
