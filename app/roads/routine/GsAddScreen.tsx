@@ -10,12 +10,14 @@ import {
 } from 'react-native';
 import dayjs from 'dayjs';
 import { EntryDetailsModal, LocalEntryModal } from './EntryModals';
+import { FullScreenImageModal } from './FullScreenImageModal';
 import { RenderOfflineEditModal } from './OfflineEditModal';
 import { RoutinePicker } from './RoutinePicker';
 import { SubmitNewEntryModal } from './SubmitNewEntryModal';
 import { SearchCalendar } from './SearchCalendar';
 import { YearMonthModal } from './YearMonthModal';
 import { useGsAdd } from './useGsAdd';
+import { usePhotoViewer } from './usePhotoViewer';
 import { RejectEntryModal } from './RejectEntryModal';
 import { useVerification, type Verification } from './useVerification';
 import { VerificationBlocks } from './VerificationBlocks';
@@ -27,6 +29,7 @@ const calendarWidth = Dimensions.get('window').width - 40;
 /** The Add Entry tab: the search form, the program found and its calendar. */
 export function GsAddScreen() {
   const add = useGsAdd();
+  const viewer = usePhotoViewer();
   const { state, dispatch } = add;
   const verification = useVerification(state.program, add.handleSearch);
   const close = () => dispatch({ type: 'modal', modal: 'none' });
@@ -96,12 +99,14 @@ export function GsAddScreen() {
         copy={state.localCopy}
         onClose={close}
         actions={add.copyActions}
+        onImageTap={viewer.handleImageTap}
       />
       <LocalEntryModal
         visible={state.modal === 'local'}
         entry={state.localEntry}
         onClose={close}
         onEdit={() => dispatch({ type: 'modal', modal: 'offlineEdit' })}
+        onImageTap={viewer.handleImageTap}
       />
       <SubmitNewEntryModal
         visible={state.modal === 'newEntry'}
@@ -131,6 +136,11 @@ export function GsAddScreen() {
         month={state.pickedMonth}
         onClose={close}
         onSelect={month => dispatch({ type: 'pickMonth', month })}
+      />
+      <FullScreenImageModal
+        visible={viewer.imageUri !== null}
+        imageUri={viewer.imageUri}
+        onClose={viewer.closeViewer}
       />
       {state.flow !== 'default' ? (
         <Pressable
