@@ -42,6 +42,9 @@ export {
   decodeReply,
   jsonRecord,
   listOf,
+  listOrEmpty,
+  recordOf,
+  recordsOf,
   type Decoded,
   type Schema,
 } from './decode';
