@@ -20,7 +20,7 @@ export type FoodOrderRequestLine = Omit<BasketLine, 'addons' | 'selectedAddons'>
 };
 
 /** The order body, its members in the order the back end has always been sent them. */
-export type FoodOrderRequest = {
+type FoodOrderRequest = {
   member: unknown;
   member_name: unknown;
   member_phone: unknown;
@@ -70,7 +70,7 @@ export function orderLine(line: BasketLine): FoodOrderRequestLine {
 }
 
 /** The order body from the checkout's state. */
-export function foodOrderRequest(state: FoodScreenState): FoodOrderRequest {
+function foodOrderRequest(state: FoodScreenState): FoodOrderRequest {
   const pickup = state.selfpickup;
   const user = state.user ?? {};
   const region = state.region;
@@ -107,7 +107,7 @@ export const paymentPage = (orderId: string | number) =>
 export type OrderAnswer =
   { accepted: true; id: string | number } | { accepted: false; message: string | null };
 
-export function readOrderAnswer(reply: ReplyRecord | null): OrderAnswer {
+function readOrderAnswer(reply: ReplyRecord | null): OrderAnswer {
   const id = (reply?.data as { id?: unknown } | null | undefined)?.id;
   if (reply?.success === 200 && (typeof id === 'string' || typeof id === 'number')) {
     return { accepted: true, id };
@@ -130,7 +130,7 @@ export async function placeOrder(body: ApiBody): Promise<OrderAnswer> {
 }
 
 /** The alert of an order the back end did not take. */
-export function alertOrderRefused(message: string | null): void {
+function alertOrderRefused(message: string | null): void {
   fAlertUser(
     'Unable To Place Order',
     message ?? 'Your order could not be placed right now. Please try again.',

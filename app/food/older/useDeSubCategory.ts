@@ -13,7 +13,7 @@ const log = createLog('useDeSubCategory.ts');
 const NO_REPLY = Symbol('no reply');
 
 /** The member's outlet auth value, read without looking at the reply's `success`. */
-export async function checkVelmoraAuth(memberId: string | number): Promise<unknown> {
+async function checkVelmoraAuth(memberId: string | number): Promise<unknown> {
   const reply = await getJson(appAPI + apiPath`/api/velmora/delivery/auth/${memberId}`);
   return reply && typeof reply === 'object' ? (reply as { auth?: unknown }).auth : undefined;
 }

@@ -35,7 +35,7 @@ export const searchPotholesAPI = (params: SearchParams, page: number) =>
   get('searchPotholesAPI', { ...params, page, limit: SEARCH_PAGE_SIZE });
 
 /** The create's own time-out. */
-export const SUBMIT_TIMEOUT_MS = 5000;
+const SUBMIT_TIMEOUT_MS = 5000;
 
 /**
  * Creates a record on the site. The record's `tempId` goes as the
@@ -54,7 +54,7 @@ export const saveIndividualData = (id: string | number) => get('saveIndividualDa
 export const getSupervisorData = (id: string | number) => get('getSupervisorData', { id });
 export const getMandorData = (id: string | number) => get('getMandorData', { id });
 
-export const VERIFY_TIMEOUT_MS = 60000;
+const VERIFY_TIMEOUT_MS = 60000;
 
 /** One verification step; the site decides whether this user may take it. */
 export const verifyPotholeAPI = (parts: FormPartSpec[]) =>

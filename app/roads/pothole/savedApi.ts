@@ -16,7 +16,7 @@ export const checkIndividualTimestampAPI = (pair: VersionPair): Promise<HttpRepl
   getHttpClient().post(potholeEndpoint('checkIndividualTimestampAPI'), { json: pair });
 
 /** The update's own time-out: a whole record with its photos. */
-export const UPDATE_TIMEOUT_MS = 120000;
+const UPDATE_TIMEOUT_MS = 120000;
 
 /** The online edit of a server record waits less. */
 export const ONLINE_UPDATE_TIMEOUT_MS = 60000;

@@ -136,7 +136,7 @@ export interface EditPhoto {
 }
 
 /** The short edit body (`RoutineEntryEditForm`), stages in the order before, WIP, after. */
-export function routineEntryEditForm(
+function routineEntryEditForm(
   fields: { id: ServerValue; chainageBefore: ServerValue | null; timemark: string },
   user: RequestUser,
   photos: readonly [EditPhoto, EditPhoto, EditPhoto],

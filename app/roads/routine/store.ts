@@ -24,7 +24,7 @@ const ENTRIES = 'localStorageRO3';
 const storage = keyValueStore<RoutineKeys>();
 const log = createLog('routine/store.ts');
 
-export class NoLocalDataError extends Error {
+class NoLocalDataError extends Error {
   constructor() {
     super('No local data found');
     this.name = 'NoLocalDataError';
@@ -58,7 +58,7 @@ function rawList(current: unknown[] | null): unknown[] {
 }
 
 /** The index of the stored copy of a server id: by `id` as text, else by `tempId`; -1 for none. */
-export function copyIndex(list: readonly unknown[], id: ServerValue | null | undefined): number {
+function copyIndex(list: readonly unknown[], id: ServerValue | null | undefined): number {
   if (id === null || id === undefined || String(id) === '') {
     return -1;
   }
