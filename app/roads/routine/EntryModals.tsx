@@ -203,12 +203,15 @@ export function EntryDetailsModal({
   detail,
   copy,
   onClose,
+  onEdit,
   actions,
 }: {
   visible: boolean;
   detail: GrassCuttingServerEntry | null;
   copy: GrassCuttingEntry | null;
   onClose(): void;
+  /** Closes "Entry Details" and opens the online edit of the entry. */
+  onEdit(): void;
   actions: CopyActions;
 }) {
   return (
@@ -233,7 +236,12 @@ export function EntryDetailsModal({
               <StatusSection detail={detail} copy={null} actions={actions} />
             )}
           </ScrollView>
-          <Buttons buttons={[{ text: 'Close', onPress: onClose }]} />
+          <Buttons
+            buttons={[
+              { text: 'Close', onPress: onClose },
+              ...(detail ? [{ text: 'Edit', onPress: onEdit }] : []),
+            ]}
+          />
         </View>
       </View>
     </Modal>

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import dayjs from 'dayjs';
+import { RenderEditModal } from './EditEntryModal';
 import { EntryDetailsModal, LocalEntryModal } from './EntryModals';
 import { RenderOfflineEditModal } from './OfflineEditModal';
 import { RoutinePicker } from './RoutinePicker';
@@ -16,6 +17,7 @@ import { SubmitNewEntryModal } from './SubmitNewEntryModal';
 import { SearchCalendar } from './SearchCalendar';
 import { YearMonthModal } from './YearMonthModal';
 import { useGsAdd } from './useGsAdd';
+import { useOnlineEdit } from './useOnlineEdit';
 import type { GrassCuttingProgram } from './types';
 
 // Taken once: the calendar keeps its size for the screen's life.
@@ -26,6 +28,7 @@ export function GsAddScreen() {
   const add = useGsAdd();
   const { state, dispatch } = add;
   const close = () => dispatch({ type: 'modal', modal: 'none' });
+  const submitOnlineEdit = useOnlineEdit(dispatch, add.handleSearch);
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -91,7 +94,14 @@ export function GsAddScreen() {
         detail={state.entryDetail}
         copy={state.localCopy}
         onClose={close}
+        onEdit={() => dispatch({ type: 'modal', modal: 'edit' })}
         actions={add.copyActions}
+      />
+      <RenderEditModal
+        visible={state.modal === 'edit'}
+        onClose={close}
+        editData={state.entryDetail}
+        onSave={submitOnlineEdit}
       />
       <LocalEntryModal
         visible={state.modal === 'local'}
