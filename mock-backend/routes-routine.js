@@ -299,10 +299,23 @@ function edit(req, memory) {
   };
 }
 
+// Who may review programs, by staff code: the site decides, whatever the phone shows.
+const VERIFIERS_BY_PERSON = new Map([['DV0142', ['supervisor', 'areaManager']]]);
+const ACTIONS = ['verify', 'undo', 'reject'];
+
 function verify(req, memory) {
   const body = req.json ?? {};
   if (!body.id || !['supervisor', 'areaManager'].includes(body.role)) {
     return { success: false, message: 'Invalid verification request.' };
+  }
+  if (!ACTIONS.includes(body.action)) {
+    return { success: false, message: 'Unknown verification action.' };
+  }
+  if (!(VERIFIERS_BY_PERSON.get(body.person) ?? []).includes(body.role)) {
+    return {
+      success: false,
+      message: `${body.person || 'This user'} may not act as ${body.role}.`,
+    };
   }
   memory.routinePrograms = memory.routinePrograms ?? new Map();
   const program = memory.routinePrograms.get(String(body.id)) ?? {};

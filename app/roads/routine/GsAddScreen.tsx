@@ -18,6 +18,9 @@ import { SearchCalendar } from './SearchCalendar';
 import { YearMonthModal } from './YearMonthModal';
 import { useGsAdd } from './useGsAdd';
 import { useOnlineEdit } from './useOnlineEdit';
+import { RejectEntryModal } from './RejectEntryModal';
+import { useVerification, type Verification } from './useVerification';
+import { VerificationBlocks } from './VerificationBlocks';
 import type { GrassCuttingProgram } from './types';
 
 // Taken once: the calendar keeps its size for the screen's life.
@@ -27,6 +30,7 @@ const calendarWidth = Dimensions.get('window').width - 40;
 export function GsAddScreen() {
   const add = useGsAdd();
   const { state, dispatch } = add;
+  const verification = useVerification(state.program, add.handleSearch);
   const close = () => dispatch({ type: 'modal', modal: 'none' });
   const submitOnlineEdit = useOnlineEdit(dispatch, add.handleSearch);
   return (
@@ -78,7 +82,7 @@ export function GsAddScreen() {
             </Text>
           </Pressable>
         </View>
-        {state.program ? <ResultCard program={state.program} /> : null}
+        {state.program ? <ResultCard program={state.program} verification={verification} /> : null}
         {state.calendarShown && state.selectedMonth ? (
           <SearchCalendar
             key={state.selectedMonth}
@@ -131,6 +135,7 @@ export function GsAddScreen() {
         onSubconChange={add.handleSubconChange}
         onZoneChange={add.handleZoneChange}
       />
+      <RejectEntryModal {...verification.modal} workingDays={state.program?.workingDays ?? []} />
       <YearMonthModal
         visible={state.modal === 'yearMonth'}
         month={state.pickedMonth}
@@ -164,7 +169,13 @@ function Field({ name, value }: { name: string; value: string }) {
   );
 }
 
-function ResultCard({ program }: { program: GrassCuttingProgram }) {
+function ResultCard({
+  program,
+  verification,
+}: {
+  program: GrassCuttingProgram;
+  verification: Verification;
+}) {
   return (
     <View style={styles.card}>
       <Text style={styles.cardTitle}>Search Result</Text>
@@ -180,6 +191,11 @@ function ResultCard({ program }: { program: GrassCuttingProgram }) {
         <Field name="Length:" value={`${program.length} km`} />
         <Field name="Year-Month:" value={program.yearmonth} />
       </View>
+      <VerificationBlocks
+        program={program}
+        states={verification.states}
+        onAction={verification.confirmVerificationAction}
+      />
     </View>
   );
 }
