@@ -11,6 +11,7 @@ import {
 import dayjs from 'dayjs';
 import { RenderEditModal } from './EditEntryModal';
 import { EntryDetailsModal, LocalEntryModal } from './EntryModals';
+import { FullScreenImageModal } from './FullScreenImageModal';
 import { RenderOfflineEditModal } from './OfflineEditModal';
 import { RoutinePicker } from './RoutinePicker';
 import { SubmitNewEntryModal } from './SubmitNewEntryModal';
@@ -18,6 +19,7 @@ import { SearchCalendar } from './SearchCalendar';
 import { YearMonthModal } from './YearMonthModal';
 import { useGsAdd } from './useGsAdd';
 import { useOnlineEdit } from './useOnlineEdit';
+import { usePhotoViewer } from './usePhotoViewer';
 import { RejectEntryModal } from './RejectEntryModal';
 import { useVerification, type Verification } from './useVerification';
 import { VerificationBlocks } from './VerificationBlocks';
@@ -29,6 +31,7 @@ const calendarWidth = Dimensions.get('window').width - 40;
 /** The Add Entry tab: the search form, the program found and its calendar. */
 export function GsAddScreen() {
   const add = useGsAdd();
+  const viewer = usePhotoViewer();
   const { state, dispatch } = add;
   const verification = useVerification(state.program, add.handleSearch);
   const close = () => dispatch({ type: 'modal', modal: 'none' });
@@ -100,6 +103,7 @@ export function GsAddScreen() {
         onClose={close}
         onEdit={() => dispatch({ type: 'modal', modal: 'edit' })}
         actions={add.copyActions}
+        onImageTap={viewer.handleImageTap}
       />
       <RenderEditModal
         visible={state.modal === 'edit'}
@@ -112,6 +116,7 @@ export function GsAddScreen() {
         entry={state.localEntry}
         onClose={close}
         onEdit={() => dispatch({ type: 'modal', modal: 'offlineEdit' })}
+        onImageTap={viewer.handleImageTap}
       />
       <SubmitNewEntryModal
         visible={state.modal === 'newEntry'}
@@ -141,6 +146,11 @@ export function GsAddScreen() {
         month={state.pickedMonth}
         onClose={close}
         onSelect={month => dispatch({ type: 'pickMonth', month })}
+      />
+      <FullScreenImageModal
+        visible={viewer.imageUri !== null}
+        imageUri={viewer.imageUri}
+        onClose={viewer.closeViewer}
       />
       {state.flow !== 'default' ? (
         <Pressable

@@ -42,7 +42,6 @@ export interface AddState {
   copyRefresh: number;
   /** The entry of "Local Entry Details" and of the offline edit. */
   localEntry: GrassCuttingEntry | null;
-  imageUri: string | null;
 }
 
 export type AddAction =
@@ -59,11 +58,10 @@ export type AddAction =
   | { type: 'blank'; markedDates: MarkedDates; month: string }
   | { type: 'modal'; modal: AddModal }
   | { type: 'newEntry'; date: string }
-  | { type: 'details'; entry: GrassCuttingServerEntry }
+  | { type: 'details'; entry: GrassCuttingServerEntry | null }
   | { type: 'localCopy'; copy: GrassCuttingEntry | null }
   | { type: 'copyRefresh' }
-  | { type: 'localEntry'; entry: GrassCuttingEntry }
-  | { type: 'image'; uri: string | null };
+  | { type: 'localEntry'; entry: GrassCuttingEntry };
 
 export const initialAddState = (now: Date = new Date()): AddState => ({
   flow: 'default',
@@ -85,7 +83,6 @@ export const initialAddState = (now: Date = new Date()): AddState => ({
   localCopy: null,
   copyRefresh: 0,
   localEntry: null,
-  imageUri: null,
 });
 
 export function addReducer(state: AddState, action: AddAction): AddState {
@@ -136,8 +133,6 @@ export function addReducer(state: AddState, action: AddAction): AddState {
       return { ...state, copyRefresh: state.copyRefresh + 1 };
     case 'localEntry':
       return { ...state, modal: 'local', localEntry: action.entry };
-    case 'image':
-      return { ...state, imageUri: action.uri };
   }
 }
 
