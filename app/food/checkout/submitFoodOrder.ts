@@ -1,6 +1,14 @@
 // The order of the Food screen's checkout: its body, the post, the emptied
 // basket and the payment page in the web view.
-import { apiPath, errorMessage, postOrder, type ApiBody, type ReplyRecord } from '../../core/api';
+import * as v from 'valibot';
+import {
+  apiPath,
+  decodeOr,
+  errorMessage,
+  postOrder,
+  type ApiBody,
+  type ReplyRecord,
+} from '../../core/api';
 import { qdSiteURL } from '../../core/config';
 import type { IsCurrent } from '../../core/hooks';
 import { FoodOrderStatus, type FoodOrderAddon } from '../../core/orders';
@@ -104,12 +112,15 @@ export const paymentPage = (orderId: string | number) =>
   qdSiteURL(apiPath`/pay/process-eghl/${orderId}`);
 
 /** What the back end said to a posted order: the new order's id once accepted, else its message. */
+// An accepted order's data: its new id, a number or a text.
+const newOrderSchema = v.looseObject({ id: v.union([v.string(), v.number()]) });
+
 export type OrderAnswer =
   { accepted: true; id: string | number } | { accepted: false; message: string | null };
 
 function readOrderAnswer(reply: ReplyRecord | null): OrderAnswer {
-  const id = (reply?.data as { id?: unknown } | null | undefined)?.id;
-  if (reply?.success === 200 && (typeof id === 'string' || typeof id === 'number')) {
+  const id = decodeOr(newOrderSchema, reply?.data, null)?.id;
+  if (reply?.success === 200 && id !== undefined) {
     return { accepted: true, id };
   }
   const message = reply?.message;

@@ -16,7 +16,7 @@ export const dayOf = (date: string | null | undefined) => (date ?? '').split('-'
 const safeFileName = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, '');
 
 /** A new name in the picker's manner for a file the app copies. */
-function pickerStyleName(random: () => number = Math.random): string {
+export function pickerStyleName(random: () => number = Math.random): string {
   let run = '';
   while (run.length < 13) {
     run += Math.floor(random() * 36).toString(36);

@@ -58,7 +58,7 @@ function rawList(current: unknown[] | null): unknown[] {
 }
 
 /** The index of the stored copy of a server id: by `id` as text, else by `tempId`; -1 for none. */
-function copyIndex(list: readonly unknown[], id: ServerValue | null | undefined): number {
+export function copyIndex(list: readonly unknown[], id: ServerValue | null | undefined): number {
   if (id === null || id === undefined || String(id) === '') {
     return -1;
   }
@@ -124,6 +124,26 @@ export async function replaceLocalCopy(entry: GrassCuttingEntry): Promise<boolea
     return found ? list.map((item, index) => (index === at ? entry : item)) : undefined;
   });
   return found;
+}
+
+/**
+ * Lays `fields` over the stored copy of a server id, on a fresh read; null,
+ * with nothing written, when no copy of it is stored.
+ */
+export async function layOverCopy(
+  id: ServerValue,
+  fields: Partial<GrassCuttingEntry>,
+): Promise<GrassCuttingEntry | null> {
+  let written: GrassCuttingEntry | null = null;
+  await change(list => {
+    const at = copyIndex(list, id);
+    if (at < 0) {
+      return undefined;
+    }
+    written = { ...(list[at] as GrassCuttingEntry), ...fields };
+    return list.map((item, index) => (index === at ? written : item));
+  });
+  return written;
 }
 
 /** Removes the entry with that `tempId` (nothing when none is stored). */
@@ -202,15 +222,7 @@ export async function applyServerEntry(
     throw new LocalItemNotFoundError();
   }
   const photos = await copyServerPhotos(server);
-  let written: GrassCuttingEntry | null = null;
-  await change(list => {
-    const at = copyIndex(list, server.id);
-    if (at < 0) {
-      return undefined;
-    }
-    written = { ...(list[at] as GrassCuttingEntry), ...serverFields(server), ...photos };
-    return list.map((item, index) => (index === at ? written : item));
-  });
+  const written = await layOverCopy(server.id, { ...serverFields(server), ...photos });
   if (written === null) {
     throw new LocalItemNotFoundError();
   }

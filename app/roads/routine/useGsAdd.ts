@@ -239,8 +239,9 @@ export function useGsAdd() {
         { text: 'Cancel', style: 'cancel' },
         { text: yes, onPress: () => run() },
       ]);
+    // A server entry that could not be fetched again (null) is no longer shown.
     const shown = (copy: GrassCuttingEntry, server?: GrassCuttingServerEntry | null) => {
-      if (server) {
+      if (server !== undefined) {
         send({ type: 'details', entry: server });
       }
       send({ type: 'localCopy', copy });

@@ -140,6 +140,26 @@ describe('"Refresh" and "Submit Local"', () => {
     await waitFor(() => expect(screen.getByText('Up to Date')).toBeTruthy());
   });
 
+  test('Submit Local whose fetch of the server entry then fails: the old server entry is no longer shown', async () => {
+    await openDay2([COPY]);
+    expect(screen.getByText('Online Data:')).toBeTruthy();
+    backend.fail(/fetchEditResultAPI\.php/);
+    await confirm('Submit Local', 'Update');
+    await waitFor(() =>
+      expect(ports.alerts.last?.message).toBe('Item updated successfully on the server.'),
+    );
+    const [after] = (await stored()) ?? [];
+    expect(after.timestamp).toBe(after.localTimestamp);
+    expect(after.timestamp).not.toBe('1700000002');
+    // The copy stays; with no server entry there is nothing to compare it with.
+    expect(screen.getByText('Local Data:')).toBeTruthy();
+    expect(screen.queryByText('Online Data:')).toBeNull();
+    for (const banner of ['Up to Date', 'Local Changed', 'New Data Available']) {
+      expect(screen.queryByText(banner)).toBeNull();
+    }
+    expect(screen.getByText(/^The online data could not be loaded/)).toBeTruthy();
+  });
+
   test('Submit Local while an upload of that copy runs: nothing sent', async () => {
     await openDay2([COPY]);
     let done = () => {};
