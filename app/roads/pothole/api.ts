@@ -52,7 +52,7 @@ export const searchPotholesAPI = (params: SearchParams, page: number) =>
   get('searchPotholesAPI', searchReplySchema, { ...params, page, limit: SEARCH_PAGE_SIZE });
 
 /** The create's own time-out. */
-export const SUBMIT_TIMEOUT_MS = 5000;
+const SUBMIT_TIMEOUT_MS = 5000;
 
 /**
  * Creates a record on the site. The record's `tempId` goes as the
@@ -77,7 +77,7 @@ export const getSupervisorData = (id: string | number) =>
 export const getMandorData = (id: string | number) =>
   get('getMandorData', panelReplySchema, { id });
 
-export const VERIFY_TIMEOUT_MS = 60000;
+const VERIFY_TIMEOUT_MS = 60000;
 
 /** One verification step; the site decides whether this user may take it. */
 export const verifyPotholeAPI = (parts: FormPartSpec[]) =>

@@ -25,10 +25,7 @@ const loose = (value: unknown): Loose =>
       : String(value);
 
 /** The copy's standing: L against S for a server change, LL against L for one of its own. */
-export function copyStatus(
-  copy: PotholeRecord | undefined,
-  server: PotholeServerRecord,
-): CopyStatus {
+function copyStatus(copy: PotholeRecord | undefined, server: PotholeServerRecord): CopyStatus {
   if (!copy) {
     return 'new';
   }
@@ -46,7 +43,7 @@ export function copyStatus(
   return ownChange ? 'local' : 'synced';
 }
 
-export const findCopy = (list: PotholeRecord[], id: unknown): PotholeRecord | undefined =>
+const findCopy = (list: PotholeRecord[], id: unknown): PotholeRecord | undefined =>
   list.find(record => sameValue(loose(record.id), loose(id)));
 
 /** The status from the store as it stands now; "unknown" when it cannot be read. */

@@ -25,7 +25,7 @@ export const checkIndividualTimestampAPI = (pair: VersionPair) =>
   );
 
 /** The update's own time-out: a whole record with its photos. */
-export const UPDATE_TIMEOUT_MS = 120000;
+const UPDATE_TIMEOUT_MS = 120000;
 
 /** The online edit of a server record waits less. */
 export const ONLINE_UPDATE_TIMEOUT_MS = 60000;

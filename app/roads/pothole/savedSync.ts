@@ -32,7 +32,7 @@ export const onServer = (record: Pick<PotholeRecord, 'id'>): boolean =>
 export const isOnline = async (): Promise<boolean> =>
   isOnlineStrict(await getConnectivity().query());
 
-export const checkPayload = (records: readonly PotholeRecord[]): VersionPair[] =>
+const checkPayload = (records: readonly PotholeRecord[]): VersionPair[] =>
   records
     .filter(hasId)
     .map(record => ({ id: record.id, last_modified_timestamp: record.last_modified_timestamp }));
@@ -42,7 +42,7 @@ export const checkPayload = (records: readonly PotholeRecord[]): VersionPair[] =
  * about whose version has not moved since gets the answer's mark. A record
  * added, taken from the server or uploaded meanwhile keeps its own.
  */
-export function markChecked(
+function markChecked(
   fresh: readonly PotholeRecord[],
   asked: readonly PotholeRecord[],
   outOfSync: readonly PotholeServerRecord[],

@@ -32,7 +32,7 @@ const alert = (title: string, message: string) =>
   getAlerts().alert(title, message, [{ text: 'OK' }]);
 
 /** The record for the shown zone as the phone keeps it, made at `now`. */
-export function buildProcessRecord(
+function buildProcessRecord(
   form: ProcessForm,
   zone: PotholeZone,
   user: PotholeUser | null,
