@@ -30,7 +30,7 @@ export interface SubmitNewEntryModalProps {
 }
 
 /** The prefix of the photo names: the program's road template, else the chosen road's. */
-export function getTempname(
+function getTempname(
   program: GrassCuttingProgram | null,
   searchedRoad: string | null,
   roadData: readonly RoadOption[],

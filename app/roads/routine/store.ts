@@ -24,7 +24,7 @@ const ENTRIES = 'localStorageRO3';
 const storage = keyValueStore<RoutineKeys>();
 const log = createLog('routine/store.ts');
 
-export class NoLocalDataError extends Error {
+class NoLocalDataError extends Error {
   constructor() {
     super('No local data found');
     this.name = 'NoLocalDataError';
