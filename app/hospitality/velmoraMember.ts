@@ -3,7 +3,7 @@
 // table does not name keep what the stored record holds.
 import { KeyValueStore, updateAppUser, type AppCom, type AppUser } from '../core/storage';
 
-export function velmoraUserFields(member: Record<string, unknown>): Partial<AppUser> {
+function velmoraUserFields(member: Record<string, unknown>): Partial<AppUser> {
   return {
     super: 0,
     group: 'velmora',

@@ -16,3 +16,4 @@ export {
 } from './foodOrder';
 export { attemptStatusText, checkOrdersHasDiscount, getGrandTotal, orderOutput } from './totals';
 export type { CartGroup, CartLine, StoredCart } from './shopCart';
+export { foodOrderSchema, foodOrdersSchema, storeConfigSchema } from './replies';
