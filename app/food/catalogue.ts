@@ -224,7 +224,7 @@ export async function loadOrderHistory(
 }
 
 /** The member's saved places; anything but a success keeps the earlier list. */
-export async function loadAddresses(user: AppUser, dispatch: FoodDispatch): Promise<void> {
+async function loadAddresses(user: AppUser, dispatch: FoodDispatch): Promise<void> {
   const id = memberIdOf(user);
   if (id === null) {
     log.info('the stored user has no member id: no saved places');

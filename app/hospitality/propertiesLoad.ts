@@ -26,14 +26,14 @@ const ownerOf = (user: AppUser): string | null =>
     ? null
     : String(user.customer_id);
 
-export function propertiesAddress(customerId: string | null): string {
+function propertiesAddress(customerId: string | null): string {
   return customerId === null
     ? `${portalSiteAPI}${PROPERTIES_PATH}`
     : `${portalSiteAPI}${PROPERTIES_PATH}${apiPath`?customer_id=${customerId}`}`;
 }
 
 /** The stored copy, only when it was loaded for this user. */
-export async function loadPropertiesFromStorage(): Promise<PropertiesResult> {
+async function loadPropertiesFromStorage(): Promise<PropertiesResult> {
   try {
     const user = await currentUserOnceKnown();
     const owner = user ? ownerOf(user) : null;
@@ -62,7 +62,7 @@ async function keepCopy(list: OwnerProperty[], owner: string | null): Promise<vo
 }
 
 /** The online load: the list, or 'failed' when the copy should stand in, or null with no user. */
-export async function fetchUserProperties(): Promise<OwnerProperty[] | 'failed' | null> {
+async function fetchUserProperties(): Promise<OwnerProperty[] | 'failed' | null> {
   const user = await currentUserOnceKnown();
   if (!user) {
     return null;

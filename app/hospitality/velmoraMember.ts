@@ -12,7 +12,7 @@ export type LinkedVelmoraMember = Pick<
 
 export const linkedVelmoraMemberSchema = recordOf<LinkedVelmoraMember>();
 
-export function velmoraUserFields(member: LinkedVelmoraMember): Partial<AppUser> {
+function velmoraUserFields(member: LinkedVelmoraMember): Partial<AppUser> {
   return {
     super: 0,
     group: 'velmora',

@@ -11,11 +11,7 @@ import { initialProductsState, productsReducer } from './productsReducer';
 import { shopIdOf, shopProductsSchema, type ShopProduct } from './types';
 
 /** The list reached its end: the visible height and the offset reach the content's height less 1. */
-export function isCloseToBottom({
-  layoutMeasurement,
-  contentOffset,
-  contentSize,
-}: NativeScrollEvent) {
+function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) {
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
 }
 

@@ -4,7 +4,7 @@ import { fGetCompanyName } from '../core/utils';
 import type { MemberVoucher, UserEntitlement } from './types';
 
 /** The highest voucher id the entry lists: the choice is sent as a list indexed by id. */
-export const MAX_VOUCHER_ID = 100000;
+const MAX_VOUCHER_ID = 100000;
 
 // A word is a run of ASCII letters, digits and "_": what \w matches without the u flag.
 const WORD_START = /\b\w/g;

@@ -28,7 +28,7 @@ const log = createLog('useMemberTransaction.ts');
 type Props = VoucherScreenProps<'MemberTransaction'>;
 
 /** The body that records the purchase, from the form as it stands. */
-export function transactionBody(params: MemberTransactionParams, state: MemberTransactionState) {
+function transactionBody(params: MemberTransactionParams, state: MemberTransactionState) {
   return {
     transaction_date: state.receiptDate,
     transaction_description: state.receipt_no,

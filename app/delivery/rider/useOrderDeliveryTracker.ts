@@ -23,7 +23,7 @@ import { useChatUnread } from '../live/useChatUnread';
 
 const log = createLog('useOrderDeliveryTracker.ts');
 
-export interface TrackerState {
+interface TrackerState {
   flow: 'default' | 'success';
   main_status: string;
   setDurationDelivery: number | null;

@@ -28,7 +28,7 @@ export type FoodOrderRequestLine = Omit<BasketLine, 'addons' | 'selectedAddons'>
 };
 
 /** The order body, its members in the order the back end has always been sent them. */
-export type FoodOrderRequest = {
+type FoodOrderRequest = {
   member: unknown;
   member_name: unknown;
   member_phone: unknown;
@@ -78,7 +78,7 @@ export function orderLine(line: BasketLine): FoodOrderRequestLine {
 }
 
 /** The order body from the checkout's state. */
-export function foodOrderRequest(state: FoodScreenState): FoodOrderRequest {
+function foodOrderRequest(state: FoodScreenState): FoodOrderRequest {
   const pickup = state.selfpickup;
   const user = state.user ?? {};
   const region = state.region;
@@ -118,7 +118,7 @@ const newOrderSchema = v.looseObject({ id: v.union([v.string(), v.number()]) });
 export type OrderAnswer =
   { accepted: true; id: string | number } | { accepted: false; message: string | null };
 
-export function readOrderAnswer(reply: ReplyRecord | null): OrderAnswer {
+function readOrderAnswer(reply: ReplyRecord | null): OrderAnswer {
   const id = decodeOr(newOrderSchema, reply?.data, null)?.id;
   if (reply?.success === 200 && id !== undefined) {
     return { accepted: true, id };
@@ -141,7 +141,7 @@ export async function placeOrder(body: ApiBody): Promise<OrderAnswer> {
 }
 
 /** The alert of an order the back end did not take. */
-export function alertOrderRefused(message: string | null): void {
+function alertOrderRefused(message: string | null): void {
   fAlertUser(
     'Unable To Place Order',
     message ?? 'Your order could not be placed right now. Please try again.',

@@ -16,7 +16,7 @@ const NO_REPLY = Symbol('no reply');
 const authReplySchema = v.looseObject({ auth: v.optional(v.unknown()) });
 
 /** The member's outlet auth value, read without looking at the reply's `success`. */
-export async function checkVelmoraAuth(memberId: string | number): Promise<unknown> {
+async function checkVelmoraAuth(memberId: string | number): Promise<unknown> {
   const reply = await getJson(appAPI + apiPath`/api/velmora/delivery/auth/${memberId}`);
   return decodeOr(authReplySchema, reply, null)?.auth;
 }

@@ -230,6 +230,7 @@ export function EntryDetailsModal({
   detail,
   copy,
   onClose,
+  onEdit,
   actions,
   onImageTap,
 }: {
@@ -237,6 +238,8 @@ export function EntryDetailsModal({
   detail: GrassCuttingServerEntry | null;
   copy: GrassCuttingEntry | null;
   onClose(): void;
+  /** Closes "Entry Details" and opens the online edit of the entry. */
+  onEdit(): void;
   actions: CopyActions;
   onImageTap: ImageTap;
 }) {
@@ -262,7 +265,12 @@ export function EntryDetailsModal({
               <StatusSection detail={detail} copy={null} actions={actions} />
             )}
           </ScrollView>
-          <Buttons buttons={[{ text: 'Close', onPress: onClose }]} />
+          <Buttons
+            buttons={[
+              { text: 'Close', onPress: onClose },
+              ...(detail ? [{ text: 'Edit', onPress: onEdit }] : []),
+            ]}
+          />
         </View>
       </View>
     </Modal>

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import dayjs from 'dayjs';
+import { RenderEditModal } from './EditEntryModal';
 import { EntryDetailsModal, LocalEntryModal } from './EntryModals';
 import { FullScreenImageModal } from './FullScreenImageModal';
 import { RenderOfflineEditModal } from './OfflineEditModal';
@@ -17,6 +18,7 @@ import { SubmitNewEntryModal } from './SubmitNewEntryModal';
 import { SearchCalendar } from './SearchCalendar';
 import { YearMonthModal } from './YearMonthModal';
 import { useGsAdd } from './useGsAdd';
+import { useOnlineEdit } from './useOnlineEdit';
 import { usePhotoViewer } from './usePhotoViewer';
 import { RejectEntryModal } from './RejectEntryModal';
 import { useVerification, type Verification } from './useVerification';
@@ -33,6 +35,7 @@ export function GsAddScreen() {
   const { state, dispatch } = add;
   const verification = useVerification(state.program, add.handleSearch);
   const close = () => dispatch({ type: 'modal', modal: 'none' });
+  const submitOnlineEdit = useOnlineEdit(dispatch, add.handleSearch);
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -98,8 +101,15 @@ export function GsAddScreen() {
         detail={state.entryDetail}
         copy={state.localCopy}
         onClose={close}
+        onEdit={() => dispatch({ type: 'modal', modal: 'edit' })}
         actions={add.copyActions}
         onImageTap={viewer.handleImageTap}
+      />
+      <RenderEditModal
+        visible={state.modal === 'edit'}
+        onClose={close}
+        editData={state.entryDetail}
+        onSave={submitOnlineEdit}
       />
       <LocalEntryModal
         visible={state.modal === 'local'}

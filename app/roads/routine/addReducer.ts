@@ -14,7 +14,8 @@ import type {
 /** What the screen draws over its content: nothing, the search's overlay, or a day press's. */
 export type AddFlow = 'default' | 'searching' | 'loading';
 
-export type AddModal = 'none' | 'yearMonth' | 'details' | 'local' | 'newEntry' | 'offlineEdit';
+export type AddModal =
+  'none' | 'yearMonth' | 'details' | 'local' | 'newEntry' | 'offlineEdit' | 'edit';
 
 export interface AddState {
   flow: AddFlow;
