@@ -52,15 +52,7 @@ const successData = <T>(schema: v.GenericSchema<unknown, T>) =>
     null,
   );
 
-/** Replies of the endpoints that send no payload the callers read. */
-export const plainReplySchema = envelope({});
-export type PlainReply = v.InferOutput<typeof plainReplySchema>;
-
-/** Replies that count as a success: `success` exactly true. */
-export const succeeded = (reply: unknown): boolean =>
-  v.is(v.object({ success: v.literal(true) }), reply);
-
-/** The reply's `message` when it is a text. */
+/** The `message` of an error answer's body when it is a text. */
 export const messageOf = (reply: unknown): string | undefined =>
   decodeOr(v.object({ message: v.string() }), reply, null)?.message;
 
