@@ -11,7 +11,7 @@ import {
 } from '../../core/api';
 import { useFocusLoad, type IsCurrent } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
-import type { FoodOrder, StoreConfig } from '../../core/orders';
+import { holdOrder, type FoodOrder, type StoreConfig } from '../../core/orders';
 import { hasOutletRight, isRecord } from '../../core/utils';
 import { useDeliveryGate } from '../live/useDeliveryGate';
 import {
@@ -70,7 +70,7 @@ export function useOutletList(navigation: AppNavigation, which: 'today' | 'histo
     open: async (order: FoodOrder) => {
       const user = await whenAllowed();
       if (user) {
-        navigation.navigate('DeViewOrder', { data: order, user });
+        navigation.navigate('DeViewOrder', holdOrder(order, user.id));
       }
     },
   };
