@@ -38,11 +38,11 @@ const interestsOf = (value: unknown): Interest[] =>
   rowsOf(value).map(row => ({ id: row.id as Id, category: String(row.category ?? '') }));
 
 /** Rows of a remote list as picker options, labelled by one of their fields. */
-export const optionsOf = (rows: Record<string, unknown>[], label: string): PickerOption<Id>[] =>
+const optionsOf = (rows: Record<string, unknown>[], label: string): PickerOption<Id>[] =>
   rows.map(row => ({ value: row.id as Id, label: String(row[label] ?? '') }));
 
 /** A status of 0, or the text "0", means no application yet, so the form shows. */
-export const mayApply = (user: AppUser | null) => {
+const mayApply = (user: AppUser | null) => {
   const status: unknown = user?.partnerRegStatus;
   return status === 0 || status === '0';
 };

@@ -29,7 +29,7 @@ export function initialFlow(appFlow: unknown): RegistrationFlow {
 type Refusal = [title: string, message: string] | 'silent';
 
 /** The first rule the form breaks, in the order the form is checked; null when it may be sent. */
-export function formRefusal(form: RegistrationForm): Refusal | null {
+function formRefusal(form: RegistrationForm): Refusal | null {
   const mobile = form.mobile.trim();
   const nric = form.nric.trim();
   if (mobile === '' || form.fullname.trim() === '' || form.password === '') {
@@ -69,7 +69,7 @@ interface VerifiedMember {
 }
 
 /** The signed-in record of a member whose PIN the server verified. */
-export function verifiedUser(member: VerifiedMember, country: string): AppUser {
+function verifiedUser(member: VerifiedMember, country: string): AppUser {
   return {
     group: 'member',
     type: member.type,

@@ -20,7 +20,7 @@ const log = createLog(FILE);
  * account or no `db_data`, a staff account marked deleted 2, or any other
  * account marked deleted 1.
  */
-export function acceptedAccount(reply: Reply | null): MemberAccount | null {
+function acceptedAccount(reply: Reply | null): MemberAccount | null {
   const account = reply?.data;
   if (!isRecord(account) || !isRecord(account.db_data)) {
     return null;

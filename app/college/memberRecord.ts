@@ -43,7 +43,7 @@ const pick = (data: JsonRecord, names: readonly string[]): JsonRecord =>
  * Lays the member's fields, the college account id `extra` (when given) and
  * the signed-in marks over AppUser; fields stored outside the set stay.
  */
-export function storeCollegeUser(data: JsonRecord, extra?: CollegeAccountField): Promise<AppUser> {
+function storeCollegeUser(data: JsonRecord, extra?: CollegeAccountField): Promise<AppUser> {
   return updateAppUser(collegeUserFields(data, extra));
 }
 
@@ -87,7 +87,7 @@ async function storeCollegeCompanyWhileSignedIn(id: unknown, data: JsonRecord): 
 }
 
 /** Lays the company's four fields over AppCom. */
-export function storeCollegeCompany(data: JsonRecord): Promise<AppCom> {
+function storeCollegeCompany(data: JsonRecord): Promise<AppCom> {
   return KeyValueStore.update('AppCom', pick(data, COMPANY_FIELDS) as Partial<AppCom>);
 }
 

@@ -23,7 +23,7 @@ import { refreshUserInfo } from './refreshUserInfo';
 import type { MemberVoucher } from './types';
 
 const log = createLog('homeLoad.ts');
-export const APP_POP_UP_KEY = 'AppPopUp';
+const APP_POP_UP_KEY = 'AppPopUp';
 
 /** What a load needs of the screen. */
 export interface HomeLoadIO {

@@ -132,7 +132,7 @@ export const initialHomeState: HomeState = {
 const PRESSED_KEYWORD_STYLE: TextStyle = { color: '#b0cbf7' };
 
 /** The listed categories present in a sections reply, as Home keeps them. */
-export function pickSections(reply: Record<string, PromoSection>): Partial<PromoSections> {
+function pickSections(reply: Record<string, PromoSection>): Partial<PromoSections> {
   const picked: Partial<PromoSections> = {};
   for (const { cat, nameID } of listPromo) {
     const section = reply[String(cat)];

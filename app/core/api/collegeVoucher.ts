@@ -61,7 +61,7 @@ const dataOrTrue = orNull<unknown>(reply => field(reply, 'data') ?? true);
 
 // One row per endpoint, kept on one line each so that the table reads as a table.
 // prettier-ignore
-export const collegeVoucherApi = defineEndpoints({
+const collegeVoucherApi = defineEndpoints({
   getFoodVoucherVendor: get(uktVoucherAPI, (memberId: Id) => apiPath`/vouchers/is-vendor/${memberId}`, 'success is set or status is "success"', dataOrNull<FoodVoucherVendor>()),
   getAvailableFoodVouchers: get(uktVoucherAPI, (memberId: Id) => apiPath`/vouchers/available/${memberId}`, 'success is set or status is "success"', dataOrNull<FoodVoucher[]>()),
   getKfcVoucherLinks: get(uktVoucherAPI, (memberId: Id) => apiPath`/vouchers-kfc/available/${memberId}`, 'success is set or status is "success"', dataOrNull<KfcVoucherLink[]>()),

@@ -44,7 +44,7 @@ export interface HttpClient {
 }
 
 /** What failed before the request went out (building the form, reading a file). */
-export class RequestSetupError extends Error {
+class RequestSetupError extends Error {
   constructor(readonly cause: unknown) {
     super(cause instanceof Error ? cause.message : String(cause));
     this.name = 'RequestSetupError';

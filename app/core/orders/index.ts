@@ -17,3 +17,4 @@ export {
 export { forgetHeldOrders, heldOrder, holdOrder } from './heldOrders';
 export { attemptStatusText, checkOrdersHasDiscount, getGrandTotal, orderOutput } from './totals';
 export type { CartGroup, CartLine, StoredCart } from './shopCart';
+export { foodOrderSchema, foodOrdersSchema, storeConfigSchema } from './replies';

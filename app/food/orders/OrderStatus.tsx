@@ -19,7 +19,7 @@ const SENTENCES: Partial<Record<number, string>> = {
 };
 
 /** The picture of a status; an unknown status shows the received one. */
-export function getStatusImage(status: number) {
+function getStatusImage(status: number) {
   switch (status) {
     case FoodOrderStatus.Preparing:
       return statusPictures.preparing;
@@ -44,7 +44,7 @@ interface StatusProps {
 }
 
 /** "Track Order" while a rider has the order being prepared or on its way. */
-export function TrackOrder({ order, user, navigation }: StatusProps) {
+function TrackOrder({ order, user, navigation }: StatusProps) {
   const status = statusOf(order);
   const tracked = status === FoodOrderStatus.Preparing || status === FoodOrderStatus.Delivering;
   if (!tracked || !user || !hasDriver(order)) {

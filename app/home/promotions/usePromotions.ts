@@ -11,7 +11,7 @@ const FILE = 'Promotions.tsx';
 const log = createLog(FILE);
 
 /** eBooks: a tile opens the e-book's web page, never the promotion page. */
-export const EBOOKS = 10;
+const EBOOKS = 10;
 
 export function usePromotions(navigation: PromoNavigation<'Promotions'>, params: PromotionsParams) {
   const [state, dispatch] = useReducer(promotionsReducer, initialPromotions);

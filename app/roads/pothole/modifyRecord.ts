@@ -54,7 +54,7 @@ const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
 /** A stored done date as a date, or none when it reads as no date. */
-export function doneDateOf(value: unknown): Date | null {
+function doneDateOf(value: unknown): Date | null {
   const raw = text(value).trim();
   if (raw === '' || raw.toLowerCase() === 'null') {
     return null;

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-nativ
 import dayjs from 'dayjs';
 import { getDateTimePicker } from '../../core/platform';
 import { fAlertUser } from '../../core/utils';
-import { chainageNumber, createtimeFormat, formatChainage, localDate } from './forms';
+import { chainageNumber, chainageText, createtimeFormat, formatChainage, localDate } from './forms';
 import { isUploaded } from './offlineEdit';
 import { dayOf, photoName } from './photos';
 import { PhotoSlot } from './PhotoSlot';
@@ -48,9 +48,6 @@ interface EditForm {
   district?: string;
   pdate?: string;
 }
-
-const chainageText = (value: unknown) =>
-  value === null || value === undefined || value === '' || value === 0 ? '' : String(value);
 
 function formOf(entry: GrassCuttingEntry): EditForm {
   return {

@@ -21,7 +21,7 @@ export type DayPressResult =
   | { kind: 'error'; message: string };
 
 /** The server's entry, or null on any failure or a reply without it. */
-export async function fetchEntryData(id: ServerValue): Promise<GrassCuttingServerEntry | null> {
+async function fetchEntryData(id: ServerValue): Promise<GrassCuttingServerEntry | null> {
   try {
     const { data: reply } = await fetchEditResult(id);
     return succeeded(reply) ? serverEntryOf((reply as { data?: unknown }).data) : null;

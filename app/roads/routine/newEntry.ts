@@ -59,7 +59,7 @@ const firstOf = (...values: Value[]): string | number => {
   return found ?? '';
 };
 
-export function buildNewEntry(
+function buildNewEntry(
   tempId: string,
   form: NewEntrySubmission,
   { program: p, road, subconname, zone, yearmonth }: EntrySources,

@@ -65,7 +65,7 @@ async function fetchList<T>(
 // A JSON object counts as the server's answer; anything else is unreadable.
 const isReply = (reply: unknown) => typeof reply === 'object' && reply !== null;
 
-export async function fetchSubconData(sinks: ListSinks): Promise<void> {
+async function fetchSubconData(sinks: ListSinks): Promise<void> {
   const user = await readAppUser().catch(() => null);
   if (!user) {
     log.info('no stored user: the cached subcontractors');
@@ -81,7 +81,7 @@ export async function fetchSubconData(sinks: ListSinks): Promise<void> {
   );
 }
 
-export function fetchZoneData(sinks: ListSinks): Promise<void> {
+function fetchZoneData(sinks: ListSinks): Promise<void> {
   return fetchList(
     getZoneRoads,
     zonesOfReply,

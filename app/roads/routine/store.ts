@@ -24,7 +24,7 @@ const ENTRIES = 'localStorageRO3';
 const storage = keyValueStore<RoutineKeys>();
 const log = createLog('routine/store.ts');
 
-export class NoLocalDataError extends Error {
+class NoLocalDataError extends Error {
   constructor() {
     super('No local data found');
     this.name = 'NoLocalDataError';
@@ -126,6 +126,26 @@ export async function replaceLocalCopy(entry: GrassCuttingEntry): Promise<boolea
   return found;
 }
 
+/**
+ * Lays `fields` over the stored copy of a server id, on a fresh read; null,
+ * with nothing written, when no copy of it is stored.
+ */
+export async function layOverCopy(
+  id: ServerValue,
+  fields: Partial<GrassCuttingEntry>,
+): Promise<GrassCuttingEntry | null> {
+  let written: GrassCuttingEntry | null = null;
+  await change(list => {
+    const at = copyIndex(list, id);
+    if (at < 0) {
+      return undefined;
+    }
+    written = { ...(list[at] as GrassCuttingEntry), ...fields };
+    return list.map((item, index) => (index === at ? written : item));
+  });
+  return written;
+}
+
 /** Removes the entry with that `tempId` (nothing when none is stored). */
 export async function deleteByTempId(tempId: string): Promise<void> {
   await change(list =>
@@ -202,15 +222,7 @@ export async function applyServerEntry(
     throw new LocalItemNotFoundError();
   }
   const photos = await copyServerPhotos(server);
-  let written: GrassCuttingEntry | null = null;
-  await change(list => {
-    const at = copyIndex(list, server.id);
-    if (at < 0) {
-      return undefined;
-    }
-    written = { ...(list[at] as GrassCuttingEntry), ...serverFields(server), ...photos };
-    return list.map((item, index) => (index === at ? written : item));
-  });
+  const written = await layOverCopy(server.id, { ...serverFields(server), ...photos });
   if (written === null) {
     throw new LocalItemNotFoundError();
   }

@@ -8,7 +8,7 @@ import { createLog, fAlertUser, sameValue } from '../../core/utils';
 import { checkIds, handleEdit, submitNoId } from './endpoints';
 import { createtimeFormat, routineEntryForm, utcDate, type FormPart } from './forms';
 import { isUploaded } from './offlineEdit';
-import { messageOf, succeeded } from './replies';
+import { messageOf, storedEntries, succeeded } from './replies';
 import { getLocalEntries, replaceByTempId } from './store';
 import type { GrassCuttingEntry, ServerValue } from './types';
 
@@ -108,6 +108,20 @@ function ownStampBeside(timestamp: string): string {
 }
 
 /**
+ * An entry as the tool reads it, with its keys in one order: the store keeps
+ * each entry's keys in the order its last writer laid them, and a read brings
+ * them in the order of the entry's fields.
+ */
+function asRead(entry: unknown): string {
+  const [read] = storedEntries([entry]);
+  return JSON.stringify(read ?? entry, (_key, value: unknown) =>
+    typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : value,
+  );
+}
+
+/**
  * Lays the accepted reply's `id`, `app_id` and `timestamp` over the stored
  * entry. Its `localTimestamp` follows only when the entry is as it was sent;
  * an entry edited meanwhile keeps its own, never one equal to the new stamp.
@@ -121,7 +135,7 @@ export function writeBack(
   const accepted = (reply ?? {}) as Record<string, unknown>;
   const timestamp = text(accepted.timestamp);
   return replaceByTempId(tempId, stored => {
-    const unchanged = JSON.stringify(stored) === JSON.stringify(sent);
+    const unchanged = asRead(stored) === asRead(sent);
     const own = sameValue(stored.localTimestamp, timestamp)
       ? ownStampBeside(timestamp)
       : stored.localTimestamp;

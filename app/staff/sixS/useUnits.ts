@@ -22,9 +22,9 @@ import { initialUnits, unitsReducer } from './unitsReducer';
 const log = createLog('useUnits.ts');
 
 /** The least time between "Submit Now" and the post. */
-export const PROCESS_WAIT_MS = 10000;
+const PROCESS_WAIT_MS = 10000;
 /** The gallery offers this many library photos. */
-export const GALLERY_COUNT = 200;
+const GALLERY_COUNT = 200;
 
 const saved = (reply: unknown) =>
   typeof reply === 'object' &&
