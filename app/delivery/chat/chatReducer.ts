@@ -2,14 +2,14 @@
 // side's typing, and the rider's number for the customer's call button.
 import type { ChatMessage } from './chatMessages';
 
-export interface ChatState {
+interface ChatState {
   messages: ChatMessage[];
   typing: boolean;
   /** The rider's mobile, once the customer's lookup answers. */
   riderMobile: string | null;
 }
 
-export type ChatAction =
+type ChatAction =
   | { type: 'arrived'; messages: ChatMessage[] }
   | { type: 'history'; messages: ChatMessage[] }
   | { type: 'typing'; typing: boolean }

@@ -3,9 +3,9 @@
 import { deliveryMapDefaultPosition } from '../../core/config';
 import type { MapPoint } from '../../core/platform';
 
-export type TrackerFlow = 'default' | 'success';
+type TrackerFlow = 'default' | 'success';
 
-export interface TrackerState {
+interface TrackerState {
   flow: TrackerFlow;
   main_status: string;
   setDurationDelivery: number | null;
@@ -16,7 +16,7 @@ export interface TrackerState {
   riderContact: string;
 }
 
-export type TrackerAction =
+type TrackerAction =
   | { type: 'rider'; name: string; contact: string }
   | { type: 'position'; position: MapPoint; duration: number | null }
   | { type: 'sentence'; text: string }
