@@ -1,12 +1,13 @@
 // The owner's units: from the developer's endpoint when the phone is online,
 // else (or when that fails) the copy kept from the last load, if it is this
 // owner's.
-import { apiPath, getHttpClient } from '../core/api';
+import { apiPath, decodeOr, getHttpClient } from '../core/api';
 import { portalSiteAPI } from '../core/config';
 import { getConnectivity } from '../core/platform';
 import { type AppUser, currentUserOnceKnown, KeyValueStore } from '../core/storage';
 import { createLog } from '../core/utils';
 import type { OwnerProperty } from './propertyRecords';
+import { ownerPropertiesSchema } from './replies';
 
 const log = createLog('propertiesLoad.ts');
 
@@ -44,7 +45,7 @@ async function loadPropertiesFromStorage(): Promise<PropertiesResult> {
       return null;
     }
     const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? (list as OwnerProperty[]) : null;
+    return decodeOr(ownerPropertiesSchema, list, null);
   } catch {
     log.info('the stored properties could not be read');
     return null;
@@ -78,10 +79,10 @@ async function fetchUserProperties(): Promise<OwnerProperty[] | 'failed' | null>
     log.info('failed @fetchUserProperties');
     return 'failed';
   }
-  if (reply.success !== true || !Array.isArray(reply.data)) {
+  const list = reply.success === true ? decodeOr(ownerPropertiesSchema, reply.data, null) : null;
+  if (list === null) {
     return 'failed';
   }
-  const list = reply.data as OwnerProperty[];
   try {
     await keepCopy(list, owner);
   } catch {

@@ -64,10 +64,10 @@ export function benefitLines(benefits: UserEntitlement['benefits']): string[] {
   if (!benefits || typeof benefits !== 'object') {
     return [];
   }
-  return Object.keys(benefits)
-    .filter(key => /^\d+$/.test(key))
-    .sort((a, b) => Number(a) - Number(b))
-    .map(key => `${Number(key) + 1}) ${String((benefits as Record<string, unknown>)[key] ?? '')}`);
+  return Object.entries(benefits)
+    .filter(([key]) => /^\d+$/.test(key))
+    .sort(([a], [b]) => Number(a) - Number(b))
+    .map(([key, text]: [string, unknown]) => `${Number(key) + 1}) ${String(text ?? '')}`);
 }
 
 export function memberBlockOf(entitlement: UserEntitlement): MemberBlock {

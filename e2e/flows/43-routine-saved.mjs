@@ -45,7 +45,7 @@ const stored = page =>
   page.evaluate(() => JSON.parse(globalThis.localStorage.getItem('localStorageRO3') ?? '[]'));
 
 /** Drags a saved entry's card sideways with the mouse, as a finger would. */
-async function swipeCard(page, label, dx) {
+export async function swipeCard(page, label, dx) {
   const box = await page.getByLabel(label, { exact: true }).boundingBox();
   const y = box.y + box.height / 2;
   const x = dx < 0 ? box.x + box.width - 40 : box.x + 40;

@@ -19,7 +19,7 @@ async function chooseSampleRoad(page) {
 }
 
 /** Waits for the alert that says `message` and presses its `answer`. */
-async function answer(page, message, answerText = 'OK') {
+export async function answer(page, message, answerText = 'OK') {
   const alert = page.getByRole('alert').filter({ hasText: message });
   await alert.waitFor();
   await alert.getByRole('button', { name: answerText, exact: true }).click();

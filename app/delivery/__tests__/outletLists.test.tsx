@@ -124,3 +124,30 @@ test.each(['DeReceived', 'DeHistory'])(
     expect(backend.requests.filter(r => r.path.startsWith(`${QD}/transaction`))).toEqual([]);
   },
 );
+
+describe("malformed answers of the outlet's lists", () => {
+  test.each([
+    ['groups that are no list show no order', 'invalid', [], []],
+    [
+      'a group whose orders are no list is passed over',
+      [
+        { status: 'New', items: 'VD-1' },
+        { status: 'Preparing', items: [order({ id: 5, series: 'VD-5' })] },
+      ],
+      [],
+      ['#VD-5 [Paid]'],
+    ],
+    [
+      'an order in progress that is no record is passed over',
+      [],
+      [null, 'VD-6', order({ id: 7, series: 'VD-7' })],
+      ['#VD-7 [Paid]'],
+    ],
+  ])('%s', async (_case, groups, inProgress: unknown[], shown) => {
+    today(groups, inProgress);
+    await startApp({ user: OUTLET_STAFF, route: 'DeReceived' });
+    await requestsDone();
+    expect(screen.getByText('Orders In Progress (Including previous days)')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^#VD-\d+ /).map(node => node.props.children)).toEqual(shown);
+  });
+});

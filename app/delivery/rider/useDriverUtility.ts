@@ -1,7 +1,7 @@
 // The rider's task list: a user not signed in goes Home and then to Account;
 // a signed-in user without a rider record leaves; the tasks load at every focus.
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { API_FAILURE, qdDriverAssignedOrderDelivery } from '../../core/api';
+import { API_FAILURE, qdDriverAssignedOrderDelivery, decodeOr } from '../../core/api';
 import { useFocusLoad, type IsCurrent } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
 import type { FoodOrder } from '../../core/orders';
@@ -9,11 +9,12 @@ import type { AppUser } from '../../core/storage';
 import { hasRiderRecord } from '../../core/utils';
 import { useDeliveryGate } from '../live/useDeliveryGate';
 import { driverUtilityReducer, initialDriverUtilityState } from './driverUtilityReducer';
+import { foodOrdersSchema } from '../../core/orders';
 
 async function tasksOf(riderId: string | number, status: number): Promise<FoodOrder[] | null> {
   try {
     const list = await qdDriverAssignedOrderDelivery(riderId, status);
-    return list !== API_FAILURE && Array.isArray(list) ? (list as FoodOrder[]) : null;
+    return list === API_FAILURE ? null : decodeOr(foodOrdersSchema, list, null);
   } catch {
     return null;
   }

@@ -13,7 +13,7 @@ const log = createLog('useDeSubCategory.ts');
 
 const NO_REPLY = Symbol('no reply');
 
-const authReplySchema = v.looseObject({ auth: v.unknown() });
+const authReplySchema = v.looseObject({ auth: v.optional(v.unknown()) });
 
 /** The member's outlet auth value, read without looking at the reply's `success`. */
 async function checkVelmoraAuth(memberId: string | number): Promise<unknown> {

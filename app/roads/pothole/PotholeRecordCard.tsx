@@ -180,8 +180,8 @@ function Photo({ caption, photo }: { caption: string; photo: unknown }) {
 const measure = (n: number, l: unknown, w: unknown, d: unknown, prefix: string) =>
   `${prefix}Nos ${n}: ${text(l)}m (Length) x ${text(w)}m (Width) x ${text(d)}m (Depth)`;
 
-const items = (data: PanelData, key: string): Array<Record<string, unknown>> =>
-  Array.isArray(data[key]) ? (data[key] as Array<Record<string, unknown>>) : [];
+const items = (data: PanelData, key: 'sItems' | 'mItems'): Array<Record<string, unknown>> =>
+  data[key] ?? [];
 
 // The mandor's photos: every stage after the supervisor's before photo.
 const MANDOR_PHOTOS = PHOTO_KEYS.slice(1);

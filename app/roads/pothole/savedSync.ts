@@ -2,11 +2,10 @@
 // checks, taking the server's copy, and the delete. Every write is one keyed
 // change on a fresh read of the store, so a check answered late never undoes
 // what another change did meanwhile.
-import * as v from 'valibot';
 import { getConnectivity, getFiles, isOnlineStrict } from '../../core/platform';
 import { clockNow, createLog } from '../../core/utils';
 import { NO_PHOTO, saveBase64ToFile } from './photos';
-import { serverRecordSchema } from './replies';
+import type { IndividualCheck } from './replies';
 import { checkIndividualTimestampAPI, checkTimestampAPI, type VersionPair } from './savedApi';
 import { potholeStorage } from './storage';
 import { PotholeRecordStore } from './store';
@@ -58,10 +57,6 @@ function markChecked(
   });
 }
 
-const outOfSyncSchema = v.object({
-  outOfSyncData: v.optional(v.nullable(v.array(serverRecordSchema))),
-});
-
 export type BulkCheck =
   | { kind: 'offline' }
   | { kind: 'checked'; records: PotholeRecord[]; outOfSync: PotholeServerRecord[] };
@@ -72,22 +67,12 @@ export async function runBulkCheck(): Promise<BulkCheck> {
     return { kind: 'offline' };
   }
   const asked = await PotholeRecordStore.loadRecords();
-  const reply = await checkTimestampAPI(checkPayload(asked));
-  const body = v.parse(outOfSyncSchema, reply.data);
-  const outOfSync = (body.outOfSyncData ?? []) as PotholeServerRecord[];
+  const outOfSync = (await checkTimestampAPI(checkPayload(asked))).data;
   const records = await PotholeRecordStore.change(fresh => markChecked(fresh, asked, outOfSync));
   return { kind: 'checked', records, outOfSync };
 }
 
-const individualSchema = v.object({
-  isSynced: v.optional(v.unknown()),
-  data: v.optional(v.nullable(serverRecordSchema)),
-});
-
-export interface IndividualCheck {
-  isSynced: boolean;
-  data: PotholeServerRecord | null;
-}
+export type { IndividualCheck };
 
 /** The per-record check; its failure is logged and passed on. */
 export async function checkIndividualTimestamp(record: PotholeRecord): Promise<IndividualCheck> {
@@ -96,11 +81,7 @@ export async function checkIndividualTimestamp(record: PotholeRecord): Promise<I
       id: record.id,
       last_modified_timestamp: record.last_modified_timestamp,
     });
-    const body = v.parse(individualSchema, reply.data);
-    return {
-      isSynced: body.isSynced === true,
-      data: (body.data ?? null) as PotholeServerRecord | null,
-    };
+    return reply.data;
   } catch (error) {
     log.warn(`Error checking individual timestamp: ${(error as Error).message}`);
     throw error;

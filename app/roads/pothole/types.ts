@@ -31,7 +31,7 @@ export interface PotholeType {
   pothole_type: string;
   description: string;
   isSelectable?: string | number;
-  hasTreatments?: string;
+  hasTreatments?: string | null;
 }
 
 export interface TreatmentType {

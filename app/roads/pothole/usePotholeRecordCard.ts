@@ -6,21 +6,14 @@ import { getAlerts, getConnectivity, isOnlineStrict } from '../../core/platform'
 import { createLog, fAlertUser } from '../../core/utils';
 import { getMandorData, getSupervisorData, verifyPotholeAPI } from './api';
 import { evaluateStatus, saveOfflineCopy, type CopyStatus } from './offlineCopy';
-import { messageOf, succeeded } from './replies';
+import type { PanelData } from './replies';
 import { gates, PERMISSION_DENIED } from './roles';
 import type { PotholeServerRecord, PotholeUser } from './types';
-import {
-  applyStep,
-  followStepInCopy,
-  verifyParts,
-  type Step,
-  type StepReply,
-  type Verifier,
-} from './verification';
+import { applyStep, followStepInCopy, verifyParts, type Step, type Verifier } from './verification';
 
 const log = createLog('pothole/usePotholeRecordCard.ts');
 
-export type PanelData = Record<string, unknown>;
+export type { PanelData };
 export interface Panel {
   open: boolean;
   loading: boolean;
@@ -60,21 +53,9 @@ const STEP_FAILED: Record<Step, string> = {
   reject: 'An error occurred during rejection submission',
 };
 
-/** A panel's data: a success whose measurements are there; anything else counts as none. */
-function panelData(reply: unknown, list: 'sItems' | 'mItems'): PanelData | null {
-  if (!succeeded(reply)) {
-    return null;
-  }
-  const data = (reply as { data?: unknown }).data;
-  return typeof data === 'object' && data !== null && Array.isArray((data as PanelData)[list])
-    ? (data as PanelData)
-    : null;
-}
-
-const dataOf = (reply: unknown): PanelData => {
-  const data = succeeded(reply) ? (reply as { data?: unknown }).data : null;
-  return typeof data === 'object' && data !== null ? (data as PanelData) : {};
-};
+/** A panel's data: a success (the endpoint reads any other reply as null) whose measurements are there. */
+const panelData = (data: PanelData | null, list: 'sItems' | 'mItems'): PanelData | null =>
+  data?.[list] ? data : null;
 
 const confirm = (title: string, message: string, yes: string, onYes: () => void) =>
   getAlerts().alert(
@@ -200,8 +181,8 @@ export function usePotholeRecordCard(data: PotholeServerRecord, user: PotholeUse
     const row = latest.current.record;
     try {
       const [sup, man] = await Promise.all([getSupervisorData(row.id), getMandorData(row.id)]);
-      const supData = dataOf(sup.data);
-      const manData = dataOf(man.data);
+      const supData = sup.data ?? {};
+      const manData = man.data ?? {};
       setSupervisor(p => ({ ...p, data: panelData(sup.data, 'sItems') }));
       setMandor(p => ({ ...p, data: panelData(man.data, 'mItems') }));
       setEdit({ visible: true, record: { ...row, ...supData, ...manData } });
@@ -247,9 +228,9 @@ export function usePotholeRecordCard(data: PotholeServerRecord, user: PotholeUse
       const remark = typed[who] ?? '';
       try {
         const reply = await verifyPotholeAPI(verifyParts(row, user, who, step, remark));
-        const body = reply.data as StepReply;
-        if (!succeeded(body)) {
-          fAlertUser('Error', messageOf(body) ?? '');
+        const body = reply.data;
+        if (!body.success) {
+          fAlertUser('Error', body.message ?? '');
           return;
         }
         setRecord(current => applyStep(current, who, step, remark, body));
