@@ -186,7 +186,7 @@ function renderDetailItem(key: string, value: unknown): React.ReactNode {
       </View>
     );
   }
-  const fields = value as Record<string, unknown>;
+  const fields: Record<string, unknown> = { ...value };
   if (typeof fields.uri === 'string') {
     return (
       <View key={key} style={styles.detailPhoto}>

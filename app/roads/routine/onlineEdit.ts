@@ -17,7 +17,7 @@ import {
   type RequestUser,
 } from './forms';
 import { base64Size, photoPath, pickerStyleName } from './photos';
-import { succeeded, timestampOf } from './replies';
+import type { UploadReply } from './replies';
 import { onlineNow } from './search';
 import { copyIndex, getLocalEntries, layOverCopy } from './store';
 import {
@@ -191,7 +191,7 @@ export async function submitOnlineEdit(edit: OnlineEdit): Promise<OnlineEditOutc
   if (!(await onlineNow())) {
     return { kind: 'offline' };
   }
-  let reply: unknown;
+  let reply: UploadReply;
   try {
     ({ data: reply } = await handleEdit(
       onlineEditForm(edit, { user_id: text(user.id), person: text(user.person) }, timemark),
@@ -200,12 +200,12 @@ export async function submitOnlineEdit(edit: OnlineEdit): Promise<OnlineEditOutc
     log.warn(`the edit failed: ${(error as Error).message}`);
     return { kind: 'failed' };
   }
-  if (!succeeded(reply)) {
+  if (!reply.success) {
     log.warn('the edit was refused');
     return { kind: 'failed' };
   }
   try {
-    return { kind: 'done', copy: await layOverOnlineEdit(edit, timestampOf(reply), timemark) };
+    return { kind: 'done', copy: await layOverOnlineEdit(edit, String(reply.timestamp), timemark) };
   } catch (error) {
     // The site has the edit; the copy keeps its stamps and shows "New Data Available".
     log.warn(`the copy was not updated: ${(error as Error).message}`);

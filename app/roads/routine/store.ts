@@ -3,7 +3,7 @@
 // fresh read, addressed by `tempId` or by the copy of a server id, so two
 // changes that overlap never undo each other.
 import { keyValueStore } from '../../core/storage';
-import { createLog, sameValue } from '../../core/utils';
+import { createLog, isRecord, sameValue } from '../../core/utils';
 import { copyServerPhotos } from './photos';
 import { storedEntries } from './replies';
 import type {
@@ -38,11 +38,6 @@ export class LocalItemNotFoundError extends Error {
   }
 }
 
-type Stored = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Stored =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The stored list as it is, elements we cannot read included, so that a
  * change never drops what it does not understand. Not a list: rejects.
@@ -64,13 +59,13 @@ export function copyIndex(list: readonly unknown[], id: ServerValue | null | und
   }
   const text = String(id);
   const byId = list.findIndex(
-    item => isObject(item) && item.id !== null && item.id !== undefined && String(item.id) === text,
+    item => isRecord(item) && item.id !== null && item.id !== undefined && String(item.id) === text,
   );
-  return byId >= 0 ? byId : list.findIndex(item => isObject(item) && item.tempId === text);
+  return byId >= 0 ? byId : list.findIndex(item => isRecord(item) && item.tempId === text);
 }
 
 const indexOfTempId = (list: readonly unknown[], tempId: string) =>
-  list.findIndex(item => isObject(item) && item.tempId === tempId);
+  list.findIndex(item => isRecord(item) && item.tempId === tempId);
 
 function change(fn: (list: unknown[]) => unknown[] | undefined): Promise<unknown[]> {
   return storage.change(ENTRIES, current => fn(rawList(current))).then(written => rawList(written));
@@ -150,7 +145,7 @@ export async function layOverCopy(
 export async function deleteByTempId(tempId: string): Promise<void> {
   await change(list =>
     indexOfTempId(list, tempId) >= 0
-      ? list.filter(item => !(isObject(item) && item.tempId === tempId))
+      ? list.filter(item => !(isRecord(item) && item.tempId === tempId))
       : undefined,
   );
 }

@@ -8,7 +8,6 @@ import {
   type VerificationAction,
   type VerificationRole,
 } from './forms';
-import { messageOf, succeeded } from './replies';
 import type { GrassCuttingProgram, ServerValue } from './types';
 
 export type RoleState = 'verified' | 'rejected' | null;
@@ -82,7 +81,7 @@ export async function sendVerification(
     rejection ? { reason: rejection.reason, days: dayPartsOf(rejection.dates) } : undefined,
   );
   const { data } = await handleVerification(body);
-  if (!succeeded(data)) {
-    throw new Error(messageOf(data) ?? refused);
+  if (!data.success) {
+    throw new Error(data.message ?? refused);
   }
 }
