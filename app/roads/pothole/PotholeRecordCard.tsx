@@ -22,7 +22,9 @@ import {
   type ServerPhoto,
   type TreatmentType,
 } from './types';
-import { usePotholeRecordCard, type Panel, type PanelData } from './usePotholeRecordCard';
+import type { Panel } from './recordCardReducer';
+import type { PanelData } from './replies';
+import { usePotholeRecordCard } from './usePotholeRecordCard';
 import {
   asksReverify,
   COLUMN,
@@ -414,16 +416,16 @@ export function PotholeRecordCard({
       ) : null}
       <VerificationSection card={card} user={potholeUserData} />
       <EditModal
-        visible={card.edit.visible}
+        visible={card.flow === 'editing'}
         onClose={card.closeEdit}
-        editedData={card.edit.record}
+        editedData={card.editRecord}
         onUpdateSuccess={onUpdateSuccess}
         potholeUserData={potholeUserData}
         potholeSides={potholeSides}
         potholeTypes={potholeTypes}
         potholeTreatmentTypes={potholeTreatmentTypes}
-        onCopySynced={() => card.setStatus('synced')}
-        onSubmitEnded={() => card.setSaving(false)}
+        onCopySynced={card.copySynced}
+        onSubmitEnded={card.submitEnded}
       />
     </View>
   );
