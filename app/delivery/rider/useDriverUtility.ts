@@ -5,7 +5,7 @@ import { API_FAILURE, decodeOr, qdDriverAssignedOrderDelivery } from '../../core
 import { useFocusLoad, type IsCurrent } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
 import { foodOrdersSchema, holdOrder, type FoodOrder } from '../../core/orders';
-import { useSignedInUser, type AppUser } from '../../core/storage';
+import type { AppUser } from '../../core/storage';
 import { hasRiderRecord } from '../../core/utils';
 import { useDeliveryGate } from '../live/useDeliveryGate';
 import { driverUtilityReducer, initialDriverUtilityState } from './driverUtilityReducer';
@@ -34,7 +34,7 @@ export function useDriverUtility(navigation: AppNavigation) {
       if (!isCurrent() || (typeof riderId !== 'string' && typeof riderId !== 'number')) {
         return;
       }
-      dispatch({ type: 'loading' });
+      dispatch({ type: 'loading', riderName: user?.fullname ?? '' });
       const active = (async () => {
         const preparing = await tasksOf(riderId, 2);
         const delivering = preparing && (await tasksOf(riderId, 3));
@@ -57,12 +57,9 @@ export function useDriverUtility(navigation: AppNavigation) {
     [whenAllowed],
   );
   useFocusLoad(load);
-  // The rider is the signed-in member, whose name every task shows.
-  const user = useSignedInUser();
 
   return {
     state,
-    user,
     setTab: (index: number) => dispatch({ type: 'tab', index }),
     open: async (task: FoodOrder) => {
       const rider = await whenAllowed();
