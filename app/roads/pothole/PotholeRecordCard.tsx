@@ -19,7 +19,7 @@ import {
   type PotholeSide,
   type PotholeType,
   type PotholeUser,
-  type StagedPhoto,
+  type ServerPhoto,
   type TreatmentType,
 } from './types';
 import type { Panel } from './recordCardReducer';
@@ -163,14 +163,11 @@ function Bar({
   );
 }
 
-const isPhoto = (value: unknown): value is StagedPhoto =>
-  typeof value === 'object' && value !== null && typeof (value as StagedPhoto).uri === 'string';
-
-function Photo({ caption, photo }: { caption: string; photo: unknown }) {
+function Photo({ caption, photo }: { caption: string; photo: ServerPhoto | undefined }) {
   return (
     <View style={styles.photoBlock}>
       <Text style={styles.panelLine}>{caption}</Text>
-      {isPhoto(photo) && photo.uri ? (
+      {photo?.uri ? (
         <AppPhoto uri={photo.uri} style={styles.photo as ImageStyle} accessibilityLabel={caption} />
       ) : (
         <Text style={styles.muted}>No photo available</Text>
