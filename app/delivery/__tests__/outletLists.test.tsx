@@ -10,7 +10,7 @@ import {
   setUpMockBackend,
   startApp,
 } from '../../../test/kit';
-import type { FoodOrder } from '../../core/orders';
+import { heldOrder, type FoodOrder } from '../../core/orders';
 import { OUTLET_STAFF, PLAIN_MEMBER, QD } from './deliveryKit';
 
 const backend = setUpMockBackend();
@@ -80,11 +80,10 @@ test('today: headings, an empty group, a missing one, both date forms, pickup la
   await act(async () => fireEvent.press(screen.getByText('#VD-2 [Paid]')));
   expect(focusedRoute()).toMatchObject({
     name: 'DeViewOrder',
-    params: {
-      data: expect.objectContaining({ series: 'VD-2' }),
-      user: expect.objectContaining({ id: 1001 }),
-    },
+    params: { orderId: 2 },
   });
+  // The order as the list showed it, for the member signed in.
+  expect(heldOrder(2, 1001)).toMatchObject({ series: 'VD-2' });
 });
 
 test('today: one failed request shows the error view, the other two are still made; "Retry" loads all three again', async () => {

@@ -3,25 +3,9 @@
 import type { FoodOrder, LooseId } from '../../core/orders';
 import type { AppUser } from '../../core/storage';
 import type { PositionCoordinate } from '../live/channels';
+import type { DeliveryDriver, OrderStatusRecord, RiderData } from '../replies';
 
 export type DeViewOrderFlow = 'loading' | 'default' | 'success';
-
-/** A row of the driver list. */
-export interface DeliveryDriver {
-  driver_vxid?: LooseId;
-  driver_name?: string;
-}
-
-/** The order's status record, as the back end keeps it. */
-export interface OrderStatusRecord {
-  driver_id?: LooseId | null;
-  delivery_date?: string;
-}
-
-export interface RiderData {
-  name?: string;
-  mobile?: string;
-}
 
 export interface DeViewOrderState {
   flow: DeViewOrderFlow;

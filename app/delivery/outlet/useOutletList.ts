@@ -12,7 +12,7 @@ import {
 } from '../../core/api';
 import { useFocusLoad, type IsCurrent } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
-import { foodOrdersSchema, storeConfigSchema, type FoodOrder } from '../../core/orders';
+import { foodOrdersSchema, holdOrder, storeConfigSchema, type FoodOrder } from '../../core/orders';
 import { hasOutletRight } from '../../core/utils';
 import { useDeliveryGate } from '../live/useDeliveryGate';
 import {
@@ -71,7 +71,7 @@ export function useOutletList(navigation: AppNavigation, which: 'today' | 'histo
     open: async (order: FoodOrder) => {
       const user = await whenAllowed();
       if (user) {
-        navigation.navigate('DeViewOrder', { data: order, user });
+        navigation.navigate('DeViewOrder', holdOrder(order, user.id));
       }
     },
   };

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { API_FAILURE, qdDriverAssignedOrderDelivery, decodeOr } from '../../core/api';
 import { useFocusLoad, type IsCurrent } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
-import type { FoodOrder } from '../../core/orders';
+import { holdOrder, type FoodOrder } from '../../core/orders';
 import type { AppUser } from '../../core/storage';
 import { hasRiderRecord } from '../../core/utils';
 import { useDeliveryGate } from '../live/useDeliveryGate';
@@ -74,7 +74,7 @@ export function useDriverUtility(navigation: AppNavigation) {
     open: async (task: FoodOrder) => {
       const rider = await whenAllowed();
       if (rider) {
-        navigation.navigate('OrderDeliveryDetails', { data: task, user: rider });
+        navigation.navigate('OrderDeliveryDetails', holdOrder(task, rider.id));
       }
     },
   };

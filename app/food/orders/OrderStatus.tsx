@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { appColor, outletHotline } from '../../core/config';
 import { AppButton, Divider } from '../../core/components';
-import { FoodOrderStatus, statusOf, type FoodOrder } from '../../core/orders';
+import { FoodOrderStatus, holdOrder, statusOf, type FoodOrder } from '../../core/orders';
 import type { AppUser } from '../../core/storage';
 import { statusPictures } from '../../images/food/status';
 import type { FoodNavigation } from '../routeParams';
@@ -56,7 +56,7 @@ function TrackOrder({ order, user, navigation }: StatusProps) {
       icon={<MaterialDesignIcons name="food" size={22} color={appColor.white} />}
       buttonStyle={styles.track}
       titleStyle={styles.trackTitle}
-      onPress={() => navigation.navigate('OrderDeliveryTracker', { data: order, user })}
+      onPress={() => navigation.navigate('OrderDeliveryTracker', holdOrder(order, user.id))}
     />
   );
 }
