@@ -15,7 +15,7 @@ export type HomeIcon = IonIcon & { readonly param_item_index?: number };
 /** What the icons read of the Home state to open one promotion directly. */
 export interface PromoLookup {
   show_menu_list: boolean;
-  req_promo_data?: Record<string, PromoSection>;
+  req_promo_data?: Record<string, PromoSection | undefined>;
 }
 
 export type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;

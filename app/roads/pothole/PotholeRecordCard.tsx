@@ -19,10 +19,12 @@ import {
   type PotholeSide,
   type PotholeType,
   type PotholeUser,
-  type StagedPhoto,
+  type ServerPhoto,
   type TreatmentType,
 } from './types';
-import { usePotholeRecordCard, type Panel, type PanelData } from './usePotholeRecordCard';
+import type { Panel } from './recordCardReducer';
+import type { PanelData } from './replies';
+import { usePotholeRecordCard } from './usePotholeRecordCard';
 import {
   asksReverify,
   COLUMN,
@@ -161,14 +163,11 @@ function Bar({
   );
 }
 
-const isPhoto = (value: unknown): value is StagedPhoto =>
-  typeof value === 'object' && value !== null && typeof (value as StagedPhoto).uri === 'string';
-
-function Photo({ caption, photo }: { caption: string; photo: unknown }) {
+function Photo({ caption, photo }: { caption: string; photo: ServerPhoto | undefined }) {
   return (
     <View style={styles.photoBlock}>
       <Text style={styles.panelLine}>{caption}</Text>
-      {isPhoto(photo) && photo.uri ? (
+      {photo?.uri ? (
         <AppPhoto uri={photo.uri} style={styles.photo as ImageStyle} accessibilityLabel={caption} />
       ) : (
         <Text style={styles.muted}>No photo available</Text>
@@ -417,16 +416,16 @@ export function PotholeRecordCard({
       ) : null}
       <VerificationSection card={card} user={potholeUserData} />
       <EditModal
-        visible={card.edit.visible}
+        visible={card.flow === 'editing'}
         onClose={card.closeEdit}
-        editedData={card.edit.record}
+        editedData={card.editRecord}
         onUpdateSuccess={onUpdateSuccess}
         potholeUserData={potholeUserData}
         potholeSides={potholeSides}
         potholeTypes={potholeTypes}
         potholeTreatmentTypes={potholeTreatmentTypes}
-        onCopySynced={() => card.setStatus('synced')}
-        onSubmitEnded={() => card.setSaving(false)}
+        onCopySynced={card.copySynced}
+        onSubmitEnded={card.submitEnded}
       />
     </View>
   );

@@ -12,7 +12,6 @@ import {
   type PotholeServerRecord,
   type PotholeType,
   type PotholeUser,
-  type StagedPhoto,
   type TreatmentType,
 } from './types';
 
@@ -154,7 +153,7 @@ export async function buildOnlineEditParts(
   }
   const base = photoBaseName(text(record.tempname), text(record.chainage), text(record.detectDate));
   for (const key of PHOTO_KEYS) {
-    const photo = record[key] as StagedPhoto | undefined;
+    const photo = record[key];
     const stamp = photo?.timestamp;
     if (!photo?.uri) {
       add(key, '');

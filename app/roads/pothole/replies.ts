@@ -52,15 +52,7 @@ const successData = <T>(schema: v.GenericSchema<unknown, T>) =>
     null,
   );
 
-/** Replies of the endpoints that send no payload the callers read. */
-export const plainReplySchema = envelope({});
-export type PlainReply = v.InferOutput<typeof plainReplySchema>;
-
-/** Replies that count as a success: `success` exactly true. */
-export const succeeded = (reply: unknown): boolean =>
-  v.is(v.object({ success: v.literal(true) }), reply);
-
-/** The reply's `message` when it is a text. */
+/** The `message` of an error answer's body when it is a text. */
 export const messageOf = (reply: unknown): string | undefined =>
   decodeOr(v.object({ message: v.string() }), reply, null)?.message;
 
@@ -124,8 +116,23 @@ const photoSettingsSchema = v.object({
   certainDimension: loose,
 });
 
+/** A photo field: a photo without a text address has none (""); one that is no object is missing. */
+const photoField = maybe(
+  v.looseObject({ uri: v.fallback(v.string(), ''), timestamp: maybe(v.string()) }),
+);
+const photoFields = {
+  photoBefore: photoField,
+  photoCut: photoField,
+  photoCutMeasurement: photoField,
+  photoTackCoat: photoField,
+  photoCompact: photoField,
+  photoAfter: photoField,
+  photoAfterMeasurement: photoField,
+};
+
 /** A server record: its id, the fields the tool reads, and every other field kept as sent. */
 export const serverRecordSchema: v.GenericSchema<unknown, PotholeServerRecord> = v.looseObject({
+  ...photoFields,
   id: loose,
   zone: textField,
   district: textField,
@@ -200,7 +207,10 @@ export const fullRecordReplySchema = v.fallback(
 const itemsField = maybe(listOf(jsonRecord));
 
 /** A half of a record as its role enters it: its measurements as rows, every field kept. */
-const panelSchema = v.pipe(jsonRecord, v.looseObject({ sItems: itemsField, mItems: itemsField }));
+const panelSchema = v.pipe(
+  jsonRecord,
+  v.looseObject({ ...photoFields, sItems: itemsField, mItems: itemsField }),
+);
 export type PanelData = v.InferOutput<typeof panelSchema>;
 
 /** `getSupervisorData` and `getMandorData`: the `data` object of a successful reply; null for any other. */

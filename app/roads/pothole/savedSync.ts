@@ -13,6 +13,7 @@ import {
   PHOTO_KEYS,
   type PotholeRecord,
   type PotholeServerRecord,
+  type ServerPhoto,
   type StagedPhoto,
 } from './types';
 
@@ -108,13 +109,10 @@ const fileStamp = (): number => {
   return lastStamp;
 };
 
-const photoOf = (value: unknown): StagedPhoto => {
-  const photo = (value ?? {}) as Partial<StagedPhoto>;
-  return {
-    uri: typeof photo.uri === 'string' ? photo.uri : '',
-    timestamp: typeof photo.timestamp === 'string' ? photo.timestamp : NO_PHOTO,
-  };
-};
+const photoOf = (photo: ServerPhoto | undefined): StagedPhoto => ({
+  uri: photo?.uri ?? '',
+  timestamp: photo?.timestamp ?? NO_PHOTO,
+});
 
 /**
  * Use New Data: the copy's photos written to files first, then the copy laid

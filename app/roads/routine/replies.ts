@@ -22,16 +22,7 @@ const kept = v.fallback(v.nullish(serverValue, ''), '');
 const keptOrNull = v.fallback(v.nullish(serverValue, null), null);
 const texts = v.fallback(listOf(v.pipe(serverValue, v.transform(String))), []);
 
-/** `success` is true: the server did the work. */
-export const succeeded = (reply: unknown): boolean =>
-  v.is(v.object({ success: v.literal(true) }), reply);
-
-/** The reply's `message` when it is a text that says something, else null. */
-export function messageOf(reply: unknown): string | null {
-  const read = decodeOr(v.object({ message: v.string() }), reply, null);
-  return read && read.message !== '' ? read.message : null;
-}
-
+/** `success` exactly true: the server did the work. */
 const successField = v.optional(
   v.pipe(
     v.unknown(),
@@ -39,6 +30,7 @@ const successField = v.optional(
   ),
   false,
 );
+/** `message` when it is a text that says something, else null. */
 const messageField = v.optional(
   v.pipe(
     v.unknown(),
@@ -47,7 +39,10 @@ const messageField = v.optional(
   null,
 );
 
-/** A reply's `success` and `message`, and `entries` (each with its own fallback); anything but a JSON object reads as one without `success`. */
+/**
+ * A reply's `success` and `message`, and `entries` (each with its own
+ * fallback); anything but a JSON object reads as one without `success`.
+ */
 const envelope = <E extends v.ObjectEntries>(entries: E) =>
   v.pipe(
     v.unknown(),
@@ -62,7 +57,7 @@ const subconOption = v.object({ label: text, value: text });
 
 /**
  * A reference list's reply: its rows (null when `data` is no list), or null
- * when the reply is not a JSON object (not the server's answer).
+ * when the reply is neither a JSON object nor a list (not the server's answer).
  */
 const listReply = <S extends v.GenericSchema>(row: S) =>
   v.fallback(

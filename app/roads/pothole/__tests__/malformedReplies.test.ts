@@ -102,6 +102,11 @@ describe('search pages and panels: a reply that does not fit reads as no data', 
       },
       { supervisor: 'S', sItems: undefined, mItems: [{ final_length: 1 }] },
     ],
+    [
+      'photos without a text address, or not records',
+      { success: true, data: { photoBefore: { uri: 5, timestamp: 'T1' }, photoCut: 'x' } },
+      { photoBefore: { uri: '', timestamp: 'T1' }, photoCut: undefined },
+    ],
   ])('panels: %s', async (_case, body, expected) => {
     mock.reply(`${API}/getSupervisorData.php`, body);
     mock.reply(`${API}/getMandorData.php`, body);
