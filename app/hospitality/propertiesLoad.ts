@@ -1,6 +1,7 @@
 // The owner's units: from the developer's endpoint when the phone is online,
 // else (or when that fails) the copy kept from the last load, if it is this
 // owner's.
+import * as v from 'valibot';
 import { apiPath, decodeOr, getHttpClient } from '../core/api';
 import { portalSiteAPI } from '../core/config';
 import { getConnectivity } from '../core/platform';
@@ -16,10 +17,11 @@ const PROPERTIES_PATH = '/accounts/APIs/mirelleAPI/getPropertiesInfo.php';
 /** The units to show, or null for the error view. */
 export type PropertiesResult = OwnerProperty[] | null;
 
-interface PropertiesReply {
-  success?: unknown;
-  data?: unknown;
-}
+// The reply's envelope: the list is its `data` once `success` is true.
+const propertiesReplySchema = v.looseObject({
+  success: v.optional(v.unknown()),
+  data: v.optional(v.unknown()),
+});
 
 const ownerOf = (user: AppUser): string | null =>
   user.customer_id === null || user.customer_id === undefined || user.customer_id === ''
@@ -68,18 +70,19 @@ async function fetchUserProperties(): Promise<OwnerProperty[] | 'failed' | null>
     return null;
   }
   const owner = ownerOf(user);
-  let reply: PropertiesReply;
+  let reply: unknown;
   try {
-    const answer = await getHttpClient().get<PropertiesReply>(propertiesAddress(owner));
+    const answer = await getHttpClient().get(propertiesAddress(owner));
     if (answer.status !== 200) {
       return 'failed';
     }
-    reply = answer.data ?? {};
+    reply = answer.data;
   } catch {
     log.info('failed @fetchUserProperties');
     return 'failed';
   }
-  const list = reply.success === true ? decodeOr(ownerPropertiesSchema, reply.data, null) : null;
+  const body = decodeOr(propertiesReplySchema, reply, null);
+  const list = body?.success === true ? decodeOr(ownerPropertiesSchema, body.data, null) : null;
   if (list === null) {
     return 'failed';
   }

@@ -13,7 +13,7 @@ import { RenderEditModal } from './EditEntryModal';
 import { EntryDetailsModal, LocalEntryModal } from './EntryModals';
 import { FullScreenImageModal } from './FullScreenImageModal';
 import { RenderOfflineEditModal } from './OfflineEditModal';
-import { RoutinePicker } from './RoutinePicker';
+import { PlacePickers } from './RoutinePicker';
 import { SubmitNewEntryModal } from './SubmitNewEntryModal';
 import { SearchCalendar } from './SearchCalendar';
 import { YearMonthModal } from './YearMonthModal';
@@ -40,31 +40,16 @@ export function GsAddScreen() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <Text style={styles.label}>Subcon</Text>
-          <RoutinePicker
-            label="Subcon"
-            placeholder="Select a subcontractor"
-            items={state.subcons}
-            value={state.subconname}
-            onChange={add.handleSubconChange}
-          />
-          <Text style={styles.label}>Zone</Text>
-          <RoutinePicker
-            label="Zone"
-            placeholder="Select a zone"
-            items={add.zoneItems}
-            value={state.zone}
-            onChange={add.handleZoneChange}
-            disabled={state.subconname === null}
-          />
-          <Text style={styles.label}>Road</Text>
-          <RoutinePicker
-            label="Road"
-            placeholder="Select a road"
-            items={add.roadOptions}
-            value={state.drav_id}
-            onChange={add.handleRoadChange}
-            disabled={state.zone === null}
+          <PlacePickers
+            inOrder
+            labelStyle={styles.label}
+            subcons={state.subcons}
+            zones={add.zoneItems}
+            roads={add.roadOptions}
+            value={state}
+            onSubconChange={add.handleSubconChange}
+            onZoneChange={add.handleZoneChange}
+            onRoadChange={add.handleRoadChange}
           />
           <Text style={styles.label}>Year-Month</Text>
           <Pressable

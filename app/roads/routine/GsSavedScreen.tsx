@@ -76,7 +76,11 @@ function PanelButton(props: { label: string; icon: IconName; busy: boolean; onPr
   return props.busy ? (
     <ActivityIndicator style={styles.panelButton} size="small" color="#856404" />
   ) : (
-    <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.panelButton}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={styles.panelButton}>
       <MaterialDesignIcons name={props.icon} size={18} color="#fff" />
       <Text style={styles.panelButtonText}>{props.label}</Text>
     </Pressable>
