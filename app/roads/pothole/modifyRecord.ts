@@ -3,7 +3,7 @@
 // that tempId as it is stored then, so an id or version written meanwhile
 // (an upload's answer) stays.
 import { getFiles } from '../../core/platform';
-import { clockNow, createLog } from '../../core/utils';
+import { clockNow, createLog, sameValue } from '../../core/utils';
 import { utcDate } from './newRecord';
 import { NO_PHOTO, PHOTO_STAGES } from './photos';
 import { treatmentsFor } from './referenceData';
@@ -230,6 +230,14 @@ export interface SavedRecord {
   records: PotholeRecord[];
 }
 
+/**
+ * The save's stamp against the stored version: a save in the very second of
+ * that version (just after an upload's answer) is one second on, so the
+ * record still has a change of its own.
+ */
+const ownStamp = (stamp: number, version: PotholeRecord['last_modified_timestamp']): number =>
+  sameValue(stamp, version) ? stamp + 1 : stamp;
+
 /** The save: one keyed change; rejects when the store write fails. */
 export async function saveModifiedRecord(
   state: ModifyState,
@@ -241,7 +249,18 @@ export async function saveModifiedRecord(
   const tempId = (state.held as PotholeRecord).tempId;
   const records = await PotholeRecordStore.change(list =>
     list.some(r => r.tempId === tempId)
-      ? list.map(r => (r.tempId === tempId ? { ...r, ...fields } : r))
+      ? list.map(r =>
+          r.tempId === tempId
+            ? {
+                ...r,
+                ...fields,
+                local_last_modified_timestamp: ownStamp(
+                  Math.floor(now / 1000),
+                  r.last_modified_timestamp,
+                ),
+              }
+            : r,
+        )
       : undefined,
   );
   return { record: records.find(r => r.tempId === tempId) ?? null, records };
