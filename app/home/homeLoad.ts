@@ -9,13 +9,13 @@ import {
   errorMessage,
   getMemberVoucher,
   getPromoPopUp,
-  promoV2AppMainLoad,
 } from '../core/api';
 import type { IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import type { PlatformOS } from '../core/platform';
 import { hasMemberId, KeyValueStore, storedUserOnceKnown, type AppUser } from '../core/storage';
 import { createLog, isRecord } from '../core/utils';
+import { requestHomeContent } from './homeContent';
 import type { HomeAction } from './homeReducer';
 import { isSignedInMember } from './memberId';
 import { popUpParams, type PromoSection, type PromotionParams } from '../core/promotions';
@@ -72,7 +72,7 @@ export async function loadHome(io: HomeLoadIO, onScreen: IsCurrent): Promise<voi
 
 async function loadSections(): Promise<HomeAction> {
   try {
-    const result = await promoV2AppMainLoad(1);
+    const result = await requestHomeContent();
     if (result.code === API_SUCCESS && isRecord(result.data)) {
       return { type: 'sectionsLoaded', sections: result.data as Record<string, PromoSection> };
     }
