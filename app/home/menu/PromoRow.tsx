@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColor } from '../../core/config';
-import { RouteNames } from '../../core/navigation';
+import { preloadOnPressIn, RouteNames } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import { setNavParamPromo, type HomePromoSection, type PromoItem } from '../../core/promotions';
 import { promoTileSide } from '../sizing';
@@ -40,6 +40,7 @@ export function PromoRow({ category, section, label, navigation }: PromoRowProps
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={`View All ${label}`}
+          {...preloadOnPressIn(RouteNames.Promotions)}
           onPress={openList}>
           <Text style={[appStyles.fontQSb, styles.viewAll]}>View All &gt;</Text>
         </Pressable>
@@ -55,6 +56,7 @@ export function PromoRow({ category, section, label, navigation }: PromoRowProps
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.promo_name}
+            {...preloadOnPressIn(RouteNames.Promotion)}
             onPress={() => openItem(item)}
             style={{ width: side }}>
             <Image
