@@ -194,6 +194,24 @@ function photosOf(parts, kept = {}) {
   return photos;
 }
 
+/**
+ * The photos of the short edit form: a file part sets the stage; an empty
+ * part with a stamp keeps the stage's photo under that stamp; an empty part
+ * and an empty stamp remove it.
+ */
+function shortFormPhotos(parts, kept) {
+  const photos = {};
+  for (const [stage, name] of Object.entries(STAGE_PARTS)) {
+    const stamp = textOf(parts, STAMP_PARTS[stage]);
+    if (parts[name]?.fileName !== undefined) {
+      photos[stage] = { image: PHOTOS[stage], timestamp: stamp || null };
+    } else if (stamp !== '' && kept[stage]) {
+      photos[stage] = { ...kept[stage], timestamp: stamp };
+    }
+  }
+  return photos;
+}
+
 function submitNew(req, memory) {
   const parts = partsOf(req);
   if (!textOf(parts, 'wDate') || !textOf(parts, 'user_id')) {
@@ -253,19 +271,24 @@ const WHOLE_ENTRY_FIELDS = [
 
 function edit(req, memory) {
   const parts = partsOf(req);
+  if (!textOf(parts, 'user_id')) {
+    return { success: false, message: 'Missing user.' };
+  }
   const entry = entriesOf(memory).byId.get(textOf(parts, 'id'));
   if (!entry) {
     return { success: false, message: 'Entry not found.' };
   }
-  // The Saved tab sends the whole entry (its place and day too); the online edit only the chainage and photos.
-  if (parts.wDate !== undefined) {
+  // The Saved tab sends the whole entry (its place and day too); the short form
+  // of "Entry Details" only the chainage and each photo or its absence.
+  const whole = parts.wDate !== undefined;
+  if (whole) {
     for (const name of WHOLE_ENTRY_FIELDS) {
       entry[name] = textOf(parts, name);
     }
   }
   entry.chainageBefore = textOf(parts, 'chainageBefore');
   entry.timemark = textOf(parts, 'timemark');
-  entry.photos = photosOf(parts, entry.photos);
+  entry.photos = whole ? photosOf(parts, entry.photos) : shortFormPhotos(parts, entry.photos);
   entry.latest_timestamp = Math.max(stampNow(), Number(entry.latest_timestamp) + 1);
   return {
     success: true,
@@ -276,10 +299,23 @@ function edit(req, memory) {
   };
 }
 
+// Who may review programs, by staff code: the site decides, whatever the phone shows.
+const VERIFIERS_BY_PERSON = new Map([['DV0142', ['supervisor', 'areaManager']]]);
+const ACTIONS = ['verify', 'undo', 'reject'];
+
 function verify(req, memory) {
   const body = req.json ?? {};
   if (!body.id || !['supervisor', 'areaManager'].includes(body.role)) {
     return { success: false, message: 'Invalid verification request.' };
+  }
+  if (!ACTIONS.includes(body.action)) {
+    return { success: false, message: 'Unknown verification action.' };
+  }
+  if (!(VERIFIERS_BY_PERSON.get(body.person) ?? []).includes(body.role)) {
+    return {
+      success: false,
+      message: `${body.person || 'This user'} may not act as ${body.role}.`,
+    };
   }
   memory.routinePrograms = memory.routinePrograms ?? new Map();
   const program = memory.routinePrograms.get(String(body.id)) ?? {};

@@ -2,7 +2,7 @@
 // open (a throw while drawing would log an error and fail the test), and the
 // store hands back what fits.
 import { KeyValueStore } from '../app/core/storage';
-import { OUTLET_STAFF, setUpLiveDoubles } from '../app/delivery/__tests__/deliveryKit';
+import { orderParams, OUTLET_STAFF, setUpLiveDoubles } from '../app/delivery/__tests__/deliveryKit';
 import { focusedRouteName, screen, seedStorage, setUpMockBackend, startApp } from './kit';
 
 setUpMockBackend();
@@ -46,15 +46,9 @@ test.each<[string, unknown, unknown, string | undefined, object | undefined]>([
     { token: 1 },
     null,
     'OrderDeliveryTracker',
-    { data: ORDER, user: OUTLET_STAFF },
+    orderParams(ORDER),
   ],
-  [
-    'rider_lastTimeToken_CHAT_VD-020003',
-    true,
-    null,
-    'OrderDeliveryDetails',
-    { data: ORDER, user: OUTLET_STAFF },
-  ],
+  ['rider_lastTimeToken_CHAT_VD-020003', true, null, 'OrderDeliveryDetails', orderParams(ORDER)],
 ])('"%s" holding %j reads as %j, and %s opens', async (key, stored, read, route, params) => {
   await seedStorage({ AppUser: key === 'AppUser' ? stored : OUTLET_STAFF, [key]: stored });
   expect(await KeyValueStore.get(key as 'AppUser')).toEqual(read);

@@ -31,7 +31,7 @@ export function SuccessView({ lines, onOk }: { lines: [string, string]; onOk(): 
 }
 
 /** The common error view, which has no button of its own, and the page's own "Retry". */
-export function ErrorRetryView({ onRetry }: { onRetry(): void }) {
+function ErrorRetryView({ onRetry }: { onRetry(): void }) {
   return (
     <View style={[appStyles.centerview, appStyles.rootview]}>
       <AppError />
@@ -66,7 +66,7 @@ export function UpdateNowButton({ onPress }: { onPress(): void }) {
 }
 
 /** The scrolling form of a page, whose buttons act while the keyboard is open. */
-export function AccountForm({ children }: { children: ReactNode }) {
+function AccountForm({ children }: { children: ReactNode }) {
   return (
     <ScrollView
       style={appStyles.rootview}

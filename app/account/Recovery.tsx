@@ -9,7 +9,7 @@ import { Countdown, CountryPicker, FormPage, MobileField } from '../core/compone
 import { useRecovery } from './useRecovery';
 
 /** Seconds the page waits after a reset before it closes; no second reset is sent meanwhile. */
-export const RECOVERY_COUNTDOWN = 60;
+const RECOVERY_COUNTDOWN = 60;
 
 /** Asks the member-app API for a temporary password, then counts down and closes. */
 export function Recovery({ navigation }: AppScreenProps<'Recovery'>) {

@@ -11,7 +11,7 @@ import { CountryPicker, DropDownPicker, FormField, MobileField } from '../core/c
 import { Logo } from './components';
 import type { RegistrationState } from './useRegistration';
 
-export const PRIVACY_NOTICE_PATH = '/personal-data-protection-notice/';
+const PRIVACY_NOTICE_PATH = '/personal-data-protection-notice/';
 
 interface Props {
   navigation: AppScreenProps<'Registration'>['navigation'];

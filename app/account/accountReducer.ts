@@ -47,7 +47,7 @@ export type AccountAction =
   | { type: 'connectivity'; connected: boolean }
   | { type: 'signedOut' };
 
-export const noRights: RightsFlags = {
+const noRights: RightsFlags = {
   isSupplier: false,
   isDravSupplier: false,
   isStudentParent: false,

@@ -6,7 +6,7 @@ import type { AppUser } from '../core/storage';
 import { readMemberQrPayload, type MemberQrPayload } from '../core/utils';
 import type { MemberTransactionParams } from './memberRouteParams';
 
-export const OPEN_ENTRY_AFTER_MS = 500;
+const OPEN_ENTRY_AFTER_MS = 500;
 
 /** The cashier fields of the stored user that the purchase entry receives. */
 export type Cashier = Pick<AppUser, 'id' | 'comid' | 'username' | 'fullname' | 'position'>;
@@ -17,7 +17,7 @@ export interface ScanNavigation {
 }
 
 /** The seven params; a member the code or the stored user lacks stays absent. */
-export function memberTransactionParams(
+function memberTransactionParams(
   payload: MemberQrPayload,
   cashier: Cashier,
 ): MemberTransactionParams {

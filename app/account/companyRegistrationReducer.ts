@@ -39,10 +39,7 @@ export interface CompanyForm {
 const emptyForm: CompanyForm = { name: '', numberOfStaff: 0, introducer: '' };
 
 /** Adds the option when absent, removes it when present, by its id. */
-export function toggleInterest(
-  chosen: readonly ChosenInterest[],
-  option: Interest,
-): ChosenInterest[] {
+function toggleInterest(chosen: readonly ChosenInterest[], option: Interest): ChosenInterest[] {
   return chosen.some(c => c.id === option.id)
     ? chosen.filter(c => c.id !== option.id)
     : [...chosen, { id: option.id, item: option.category }];

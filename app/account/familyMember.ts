@@ -32,7 +32,7 @@ export function formOfMember(row: FamilyMember): FamilyForm {
   };
 }
 
-export const MIN_PASSWORD = 6;
+const MIN_PASSWORD = 6;
 
 // The entries as both bodies send them, as typed and in this order.
 const typed = (form: FamilyForm) => ({

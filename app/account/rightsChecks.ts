@@ -9,12 +9,13 @@ import {
   isPOsupplier,
   isSubCon,
   type Id,
+  decode,
 } from '../core/api';
-import type { AppUser } from '../core/storage';
 import { createLog } from '../core/utils';
 import type { AnsweredRights, StickyFlag } from './accountReducer';
 import { checkBusinessPartner, checkPropertyOwner, checkStudentParent } from './rightsRequests';
 import { layOverSignedInUser } from './signedInUser';
+import { customerIdSchema } from './replies';
 
 const log = createLog('rightsChecks.ts');
 
@@ -67,7 +68,7 @@ function steps(member: CheckedMember, sink: RightsSink): Array<[string, () => Pr
           sink.flagOn('isMirelleMember');
           // Only over the same member's signed-in record: after a sign-out it is never written back.
           await layOverSignedInUser(
-            { customer_id: answer.customerId as AppUser['customer_id'] },
+            { customer_id: decode(customerIdSchema, answer.customerId) },
             { id: member.id, live: sink.live },
           );
         };

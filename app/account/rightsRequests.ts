@@ -3,11 +3,10 @@
 import { apiPath, getHttpClient, type Id } from '../core/api';
 import { portalAPI, portalSiteAPI, roadSiteAPI } from '../core/config';
 import { services } from '../core/services';
+import { isRecord } from '../core/utils';
 
 const field = (value: unknown, name: string): unknown =>
-  typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
+  isRecord(value) ? value[name] : undefined;
 
 /**
  * Whether the member is a supplier registered with the road-maintenance

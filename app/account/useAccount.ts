@@ -14,7 +14,7 @@ import { useTimeouts } from './useTimeouts';
 
 const log = createLog('useAccount.ts');
 
-export const SIGN_OUT_DELAY_MS = 500;
+const SIGN_OUT_DELAY_MS = 500;
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 

@@ -5,6 +5,8 @@ import {
   getRemoteOptions,
   registerCorporatePartner,
   type ApiBody,
+  decode,
+  decodeOr,
 } from '../core/api';
 import { useLive, useMountEffect, useSinglePress } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
@@ -28,21 +30,23 @@ import {
   type Interest,
 } from './companyRegistrationReducer';
 import { signedInAs } from './memberRecord';
+import { optionRowsSchema, remoteOptionsSchema, partnerStatusSchema, OptionRow } from './replies';
 
 const log = createLog('useCompanyRegistration.ts');
 
-const rowsOf = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value : []);
-
 /** Interest rows as the form shows them; a row without a category shows an empty text. */
 const interestsOf = (value: unknown): Interest[] =>
-  rowsOf(value).map(row => ({ id: row.id as Id, category: String(row.category ?? '') }));
+  decode(optionRowsSchema, value).map(row => ({
+    id: row.id,
+    category: String(row.category ?? ''),
+  }));
 
 /** Rows of a remote list as picker options, labelled by one of their fields. */
-export const optionsOf = (rows: Record<string, unknown>[], label: string): PickerOption<Id>[] =>
-  rows.map(row => ({ value: row.id as Id, label: String(row[label] ?? '') }));
+const optionsOf = (rows: OptionRow[], label: string): PickerOption<Id>[] =>
+  rows.map(row => ({ value: row.id, label: String(row[label] ?? '') }));
 
 /** A status of 0, or the text "0", means no application yet, so the form shows. */
-export const mayApply = (user: AppUser | null) => {
+const mayApply = (user: AppUser | null) => {
   const status: unknown = user?.partnerRegStatus;
   return status === 0 || status === '0';
 };
@@ -86,15 +90,15 @@ export function useCompanyRegistration(navigation: Navigation) {
       return;
     }
     const reply = await getRemoteOptions();
-    const data = reply?.data as { industry?: unknown; position?: unknown } | null | undefined;
+    const data = decodeOr(remoteOptionsSchema, reply?.data, null);
     if (!reply?.success || !data) {
       dispatch({ type: 'flow', flow: 'error' });
       return;
     }
     dispatch({
       type: 'optionsLoaded',
-      industries: optionsOf(rowsOf(data.industry), 'name'),
-      positions: optionsOf(rowsOf(data.position), 'position'),
+      industries: optionsOf(data.industry, 'name'),
+      positions: optionsOf(data.position, 'position'),
     });
     dispatch({ type: 'flow', flow: 'default' });
   }, []);
@@ -135,8 +139,7 @@ export function useCompanyRegistration(navigation: Navigation) {
       );
       return;
     }
-    const status = (reply.data as { partner_reg_status?: number } | null | undefined)
-      ?.partner_reg_status;
+    const status = decodeOr(partnerStatusSchema, reply.data, null)?.partner_reg_status;
     try {
       // Only while the applicant is still the member signed in, checked in the same step
       // as the write: a reply after a sign-out, or for another member, stores nothing.

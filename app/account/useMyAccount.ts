@@ -28,7 +28,7 @@ import { useTimeouts } from './useTimeouts';
 
 const log = createLog('useMyAccount.ts');
 
-export const SIGN_IN_DELAY_MS = 500;
+const SIGN_IN_DELAY_MS = 500;
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'canGoBack'>;
 

@@ -1,5 +1,5 @@
 import { useCallback, useReducer } from 'react';
-import { registerMember, verifyRegistrationPin } from '../core/api';
+import { registerMember, verifyRegistrationPin, decodeOr } from '../core/api';
 import { useSinglePress } from '../core/hooks';
 import { updateAppUser, type AppUser } from '../core/storage';
 import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
@@ -12,6 +12,7 @@ import {
   type RegistrationFlow,
   type RegistrationForm,
 } from './registrationReducer';
+import { verifiedMemberSchema, type VerifiedMember } from './replies';
 
 const FILE = 'useRegistration.ts';
 
@@ -29,7 +30,7 @@ export function initialFlow(appFlow: unknown): RegistrationFlow {
 type Refusal = [title: string, message: string] | 'silent';
 
 /** The first rule the form breaks, in the order the form is checked; null when it may be sent. */
-export function formRefusal(form: RegistrationForm): Refusal | null {
+function formRefusal(form: RegistrationForm): Refusal | null {
   const mobile = form.mobile.trim();
   const nric = form.nric.trim();
   if (mobile === '' || form.fullname.trim() === '' || form.password === '') {
@@ -59,17 +60,8 @@ export function formRefusal(form: RegistrationForm): Refusal | null {
 // The PIN goes into the address, so only a well-formed one is ever sent.
 const SIX_DIGITS = /^[0-9]{6}$/;
 
-interface VerifiedMember {
-  type?: number;
-  id?: AppUser['id'];
-  name?: string;
-  phone_no?: string;
-  email?: string;
-  nric?: string;
-}
-
 /** The signed-in record of a member whose PIN the server verified. */
-export function verifiedUser(member: VerifiedMember, country: string): AppUser {
+function verifiedUser(member: VerifiedMember, country: string): AppUser {
   return {
     group: 'member',
     type: member.type,
@@ -153,25 +145,25 @@ export function useRegistration(appFlow: unknown) {
   const sendPin = async () => {
     setFlow('loading');
     const reply = await verifyRegistrationPin(enteredPin);
-    const member = reply?.data;
+    const member = decodeOr(verifiedMemberSchema, reply?.data, null);
     if (reply && reply.success !== true) {
       setFlow('verifypin');
       fAlertUser('Verification Failed', 'Please try to verify the pin again.');
       return;
     }
-    if (!reply || typeof member !== 'object' || member === null) {
+    if (!reply || member === null) {
       setFlow('verifypin');
       fAlertUser('Connection Error', 'Please try to verify the pin again.');
       return;
     }
     // A record without an id would be signed in as nobody.
-    if (!hasMemberId((member as VerifiedMember).id)) {
+    if (!hasMemberId(member.id)) {
       setFlow('verifypin');
       alertUnableToSignIn(reply);
       return;
     }
     try {
-      await updateAppUser(verifiedUser(member as VerifiedMember, country.label));
+      await updateAppUser(verifiedUser(member, country.label));
     } catch (error) {
       setFlow('verifypin');
       alertNotSaved(FILE, error);

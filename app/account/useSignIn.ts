@@ -1,16 +1,17 @@
 import { useReducer } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { signIn, type AccountReply as Reply } from '../core/api';
+import { signIn, type AccountReply as Reply, decodeOr } from '../core/api';
 import { useSinglePress } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { getAlerts } from '../core/platform';
 import { DeviceTokenRegistration } from '../core/services';
 import { readPushToken, storeMemberAccount, type MemberAccount } from '../core/storage';
-import { fAlertUser, fNoSpecialCharsTest, createLog, isRecord } from '../core/utils';
+import { fAlertUser, fNoSpecialCharsTest, createLog } from '../core/utils';
 import { useCountry } from '../core/components/form';
 import { hasMemberId } from './memberRecord';
 import { alertNotSaved, alertUnableToSignIn } from './notices';
 import { initialSignIn, signInReducer } from './signInReducer';
+import { memberAccountSchema } from './replies';
 
 const FILE = 'useSignIn.ts';
 const log = createLog(FILE);
@@ -20,9 +21,9 @@ const log = createLog(FILE);
  * account or no `db_data`, a staff account marked deleted 2, or any other
  * account marked deleted 1.
  */
-export function acceptedAccount(reply: Reply | null): MemberAccount | null {
-  const account = reply?.data;
-  if (!isRecord(account) || !isRecord(account.db_data)) {
+function acceptedAccount(reply: Reply | null): MemberAccount | null {
+  const account = decodeOr(memberAccountSchema, reply?.data, null);
+  if (!account?.db_data) {
     return null;
   }
   const { deleted } = account.db_data;
@@ -30,7 +31,7 @@ export function acceptedAccount(reply: Reply | null): MemberAccount | null {
   if ((deleted === 2 && staff) || (deleted === 1 && !staff)) {
     return null;
   }
-  return account as MemberAccount;
+  return account;
 }
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'isFocused'>;

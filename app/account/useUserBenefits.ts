@@ -13,7 +13,7 @@ import {
 } from './userBenefitsReducer';
 
 /** The individual tier a member's account type earns. */
-export function benefitTier(user: AppUser | null): 'p50' | 'p20' {
+function benefitTier(user: AppUser | null): 'p50' | 'p20' {
   return readsAs(user?.type, 1) ? 'p50' : 'p20';
 }
 

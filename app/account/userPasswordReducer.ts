@@ -45,7 +45,7 @@ export function userPasswordReducer(
   }
 }
 
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
 /** The first input check that refuses the two texts, or null when they may be sent; "empty" means no reaction. */
 export function passwordProblem(

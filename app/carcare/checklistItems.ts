@@ -79,8 +79,8 @@ export const CRITERIA: Readonly<Record<'A' | 'B' | 'C', Labelled>> = {
   C: SECTION_C,
 };
 
-export const CHECKER_ITEM_NAME = 'checker_in_action';
-export const CHECKER_ITEM_LABEL = 'Checker in Action';
+const CHECKER_ITEM_NAME = 'checker_in_action';
+const CHECKER_ITEM_LABEL = 'Checker in Action';
 
 export const SECTION_HEADINGS: Readonly<Record<ChecklistSection, string>> = {
   A: 'Section A - Engine',

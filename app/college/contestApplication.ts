@@ -4,7 +4,7 @@ import type { AppUser } from '../core/storage';
 import { asText, type JsonRecord } from './requests';
 
 /** The fields of the application, in the order the body sends them. */
-export const APPLICATION_FIELDS = [
+const APPLICATION_FIELDS = [
   'myvxid',
   'name',
   'comname',

@@ -9,6 +9,7 @@ import {
   type AppUser,
 } from '../core/storage';
 import type { JsonRecord } from './requests';
+import { decode, recordOf } from '../core/api';
 
 const USER_FIELDS = [
   'super',
@@ -36,25 +37,38 @@ const COMPANY_FIELDS = ['com_name', 'com_url', 'com_tel', 'com_industry'] as con
 /** The college account id that the link adds: a student's or a trainer's. */
 export type CollegeAccountField = 'uktstudentid' | 'ukttrainerid';
 
-const pick = (data: JsonRecord, names: readonly string[]): JsonRecord =>
-  Object.fromEntries(names.map(name => [name, data[name]]));
+/** The member record as the member-app API sends it; its fields are stored as they come. */
+type CollegeMember = Pick<AppUser, (typeof USER_FIELDS)[number] | CollegeAccountField | 'country'> &
+  Pick<AppCom, (typeof COMPANY_FIELDS)[number]>;
+
+const collegeMemberSchema = recordOf<CollegeMember>();
+
+// Every name given, those the record lacks too (as nothing).
+function pick<T, K extends keyof T>(data: T, names: readonly K[]): Partial<Pick<T, K>> {
+  const picked: Partial<Pick<T, K>> = {};
+  for (const name of names) {
+    picked[name] = data[name];
+  }
+  return picked;
+}
 
 /**
  * Lays the member's fields, the college account id `extra` (when given) and
  * the signed-in marks over AppUser; fields stored outside the set stay.
  */
-export function storeCollegeUser(data: JsonRecord, extra?: CollegeAccountField): Promise<AppUser> {
+function storeCollegeUser(data: JsonRecord, extra?: CollegeAccountField): Promise<AppUser> {
   return updateAppUser(collegeUserFields(data, extra));
 }
 
 function collegeUserFields(data: JsonRecord, extra?: CollegeAccountField): Partial<AppUser> {
+  const member = decode(collegeMemberSchema, data);
   return {
-    ...pick(data, USER_FIELDS),
-    ...(extra ? { [extra]: data[extra] } : {}),
-    country: data.country,
+    ...pick(member, USER_FIELDS),
+    ...(extra ? { [extra]: member[extra] } : {}),
+    country: member.country,
     logged: 'yes',
     verified: 'yes',
-  } as Partial<AppUser>;
+  };
 }
 
 /**
@@ -87,8 +101,8 @@ async function storeCollegeCompanyWhileSignedIn(id: unknown, data: JsonRecord): 
 }
 
 /** Lays the company's four fields over AppCom. */
-export function storeCollegeCompany(data: JsonRecord): Promise<AppCom> {
-  return KeyValueStore.update('AppCom', pick(data, COMPANY_FIELDS) as Partial<AppCom>);
+function storeCollegeCompany(data: JsonRecord): Promise<AppCom> {
+  return KeyValueStore.update('AppCom', pick(decode(collegeMemberSchema, data), COMPANY_FIELDS));
 }
 
 /** The member over AppUser (see `storeCollegeUser`), then the company over AppCom. */

@@ -11,6 +11,7 @@ import {
   type JsonPostOptions,
 } from '../core/api';
 import { appAPI, groupAppAPI } from '../core/config';
+import { isRecord } from '../core/utils';
 
 /** A JSON reply; null when the request failed or the answer was not JSON. */
 export type CollegeReply = unknown;
@@ -22,8 +23,7 @@ const post = (name: string, address: string, body: ApiBody, options?: JsonPostOp
 export type JsonRecord = Record<string, unknown>;
 
 /** A reply's fields; {} for anything that is not an object. */
-export const asRecord = (value: unknown): JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonRecord) : {};
+export const asRecord = (value: unknown): JsonRecord => (isRecord(value) ? value : {});
 
 /** Accepted only when `success` is exactly true. */
 export const accepted = (reply: unknown): boolean => asRecord(reply).success === true;

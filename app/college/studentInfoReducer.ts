@@ -7,7 +7,7 @@ export const OCCUPATIONS = ['Student', 'Employed', 'Unemployed'] as const;
 export type Occupation = (typeof OCCUPATIONS)[number];
 
 /** The picker's face before a choice. */
-export const NO_OCCUPATION = 'Tap to select';
+const NO_OCCUPATION = 'Tap to select';
 
 export interface StudentInfoState {
   flow: StudentInfoFlow;

@@ -3,14 +3,12 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { useLive } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
-import { fAlertUser, isRecord } from '../core/utils';
-import {
-  confirmUKTFSReducer,
-  initialConfirmUKTFSState,
-  type MemberMatch,
-} from './confirmUKTFSReducer';
+import { fAlertUser } from '../core/utils';
+import { confirmUKTFSReducer, initialConfirmUKTFSState } from './confirmUKTFSReducer';
 import { linkMobile } from './mobileNumber';
 import { accepted, asRecord, eduSecLink, eduSecUpdate, type CollegeReply } from './requests';
+import { decodeOr } from '../core/api';
+import { memberMatchesSchema } from './replies';
 
 type Props = AppScreenProps<'ConfirmUKTFS'>;
 
@@ -49,8 +47,9 @@ export function useConfirmUKTFS(navigation: Props['navigation'], params: Props['
         return;
       }
       const { success, data } = asRecord(reply);
+      const matches = decodeOr(memberMatchesSchema, data, []);
       if (allowMatches && success === NUMBER_TAKEN && Array.isArray(data) && data.length > 0) {
-        dispatch({ type: 'matched', matches: data.filter(isRecord) as MemberMatch[] });
+        dispatch({ type: 'matched', matches });
         return;
       }
       dispatch({ type: 'shown' });

@@ -2,10 +2,12 @@
 // sign-in with the inputs as typed.
 import { useCallback, useEffect, useReducer } from 'react';
 import { useLive, useTimers } from '../core/hooks';
-import type { AppScreenProps, EduSecStudent } from '../core/navigation';
+import type { AppScreenProps } from '../core/navigation';
 import { fAlertUser } from '../core/utils';
 import { accepted, asRecord, eduSecSignIn } from './requests';
 import { initialLinkUKTFSState, linkUKTFSReducer } from './linkUKTFSReducer';
+import { decodeOr } from '../core/api';
+import { eduSecStudentSchema } from './replies';
 
 const FORM_DELAY_MS = 500;
 
@@ -41,7 +43,7 @@ export function useLinkUKTFS(navigation: AppScreenProps<'LinkUKTFS'>['navigation
       navigation.navigate('ConfirmUKTFS', {
         studentid,
         userid,
-        data: asRecord(data) as EduSecStudent,
+        data: decodeOr(eduSecStudentSchema, data, {}),
         password,
       });
       return;

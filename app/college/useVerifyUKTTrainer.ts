@@ -1,10 +1,12 @@
 // The trainer sign-in: one request at a time, with the inputs as typed.
 import { useCallback, useEffect, useReducer } from 'react';
 import { useLive, useSinglePress } from '../core/hooks';
-import type { AppScreenProps, TrainerAccount } from '../core/navigation';
+import type { AppScreenProps } from '../core/navigation';
 import { fAlertUser } from '../core/utils';
 import { accepted, asRecord, trainerSignIn } from './requests';
 import { initialVerifyUKTTrainerState, verifyUKTTrainerReducer } from './verifyUKTTrainerReducer';
+import { decodeOr } from '../core/api';
+import { trainerAccountSchema } from './replies';
 
 export function useVerifyUKTTrainer(navigation: AppScreenProps<'VerifyUKTTrainer'>['navigation']) {
   const [state, dispatch] = useReducer(verifyUKTTrainerReducer, initialVerifyUKTTrainerState);
@@ -31,7 +33,7 @@ export function useVerifyUKTTrainer(navigation: AppScreenProps<'VerifyUKTTrainer
       dispatch({ type: 'answered' });
       if (accepted(reply)) {
         navigation.navigate('VerifyUKTTrainerResult', {
-          data: asRecord(asRecord(reply).data) as TrainerAccount,
+          data: decodeOr(trainerAccountSchema, asRecord(reply).data, {}),
         });
         return;
       }

@@ -18,7 +18,7 @@ type SheetInputs = Pick<
 >;
 
 /** A dish line from the dish and the item sheet's inputs, its fields in the basket's order. */
-export function dishLine(item: SheetItem, inputs: SheetInputs): BasketLine {
+function dishLine(item: SheetItem, inputs: SheetInputs): BasketLine {
   const selectedAddons = inputs.selectedAddons.map(addon => ({ ...addon }));
   return {
     id: item.id,
@@ -75,7 +75,7 @@ async function followStoredBasket(dispatch: FoodDispatch): Promise<void> {
 }
 
 /** The alert after a dish was written; both buttons and a dismissal end with `complete`. */
-export function AddedToBasket(
+function AddedToBasket(
   name: string | undefined,
   qty: number,
   dispatch: FoodDispatch,

@@ -4,6 +4,7 @@
 import {
   API_FAILURE,
   API_SUCCESS,
+  decodeOr,
   errorMessage,
   getAddresses,
   getDeliveryFeeInfo,
@@ -15,23 +16,23 @@ import {
   qdProductsV3,
   qdSpecial,
   qdSubmitted,
+  type Schema,
   type SuccessResult,
 } from '../core/api';
 import type { IsCurrent } from '../core/hooks';
-import { PaymentStatus } from '../core/orders';
+import { foodOrdersSchema, PaymentStatus, storeConfigSchema } from '../core/orders';
 import { type AppUser, storedUserOnceKnown } from '../core/storage';
-import { createLog, isRecord } from '../core/utils';
+import { createLog } from '../core/utils';
 import { loadLocalData, refreshBasketTotals } from './basket';
 import type { FoodAction, FoodDispatch } from './foodScreenState';
-import type {
-  DeliveryAddress,
-  DeliveryFeeRow,
-  FoodOrder,
-  MenuCategory,
-  MenuProduct,
-  SpecialsList,
-  StoreConfig,
-} from './types';
+import {
+  deliveryAddressesSchema,
+  deliveryFeeRowsSchema,
+  menuCategoriesSchema,
+  menuProductsSchema,
+  specialsSchema,
+} from './replies';
+import type { MenuCategory } from './types';
 
 const log = createLog('catalogue.ts');
 
@@ -83,9 +84,10 @@ async function runSteps(
 }
 
 // Answers are typed here: what is not a list is passed over.
-const listOf = <T>(answer: unknown): T[] | null => (Array.isArray(answer) ? (answer as T[]) : null);
-const dataOf = <T>(answer: SuccessResult): T[] | null =>
-  answer === API_FAILURE ? null : listOf<T>(answer.data);
+const listOf = <T>(schema: Schema<T[]>, answer: unknown): T[] | null =>
+  decodeOr(schema, answer, null);
+const dataOf = <T>(schema: Schema<T[]>, answer: SuccessResult): T[] | null =>
+  answer === API_FAILURE ? null : listOf(schema, answer.data);
 
 const CATALOGUE: readonly Step[] = [
   [
@@ -94,41 +96,41 @@ const CATALOGUE: readonly Step[] = [
       const config = await qdConfig();
       return config === API_FAILURE
         ? null
-        : { type: 'SET_CONFIG', payload: isRecord(config) ? (config as StoreConfig) : null };
+        : { type: 'SET_CONFIG', payload: decodeOr(storeConfigSchema, config, null) };
     },
   ],
   [
     'qdProductsV3',
     async () => {
-      const rows = dataOf<MenuCategory>(await qdProductsV3());
+      const rows = dataOf(menuCategoriesSchema, await qdProductsV3());
       return rows && { type: 'SET_DATA', payload: { data: [...rows, ...pseudoCategories()] } };
     },
   ],
   [
     'qdProductsRecommended',
     async () => {
-      const dishes = dataOf<MenuProduct>(await qdProductsRecommended());
+      const dishes = dataOf(menuProductsSchema, await qdProductsRecommended());
       return dishes && { type: 'SET_DATA_RECOMMENDED', payload: { data: dishes } };
     },
   ],
   [
     'qdPopular',
     async () => {
-      const dishes = listOf<MenuProduct>(await qdPopular());
+      const dishes = listOf(menuProductsSchema, await qdPopular());
       return dishes && { type: 'SET_POPULAR', payload: { data: dishes } };
     },
   ],
   [
     'qdSpecial',
     async () => {
-      const specials = listOf<SpecialsList[number]>(await qdSpecial());
+      const specials = listOf(specialsSchema, await qdSpecial());
       return specials && { type: 'SET_SPECIAL', payload: specials };
     },
   ],
   [
     'getDeliveryFeeInfo',
     async () => {
-      const rows = listOf<DeliveryFeeRow>(await getDeliveryFeeInfo());
+      const rows = listOf(deliveryFeeRowsSchema, await getDeliveryFeeInfo());
       return rows && { type: 'SET_DEL_INFO', payload: rows };
     },
   ],
@@ -193,14 +195,14 @@ export async function loadOrderHistory(
     [
       'qdCustomerPaidOrder',
       async () => {
-        const paid = listOf<FoodOrder>(await qdCustomerPaidOrder(id));
+        const paid = listOf(foodOrdersSchema, await qdCustomerPaidOrder(id));
         return paid && { type: 'SET_HISTORY', payload: paid };
       },
     ],
     [
       'qdCustomerHistory',
       async () => {
-        const completed = listOf<FoodOrder>(await qdCustomerHistory(id));
+        const completed = listOf(foodOrdersSchema, await qdCustomerHistory(id));
         return completed && { type: 'SET_PREV_ORDERS', payload: completed };
       },
     ],
@@ -208,7 +210,7 @@ export async function loadOrderHistory(
     [
       'qdSubmitted',
       async () => {
-        const active = listOf<FoodOrder>(await qdSubmitted(id));
+        const active = listOf(foodOrdersSchema, await qdSubmitted(id));
         return (
           active && {
             type: 'SET_UNPAID',
@@ -222,7 +224,7 @@ export async function loadOrderHistory(
 }
 
 /** The member's saved places; anything but a success keeps the earlier list. */
-export async function loadAddresses(user: AppUser, dispatch: FoodDispatch): Promise<void> {
+async function loadAddresses(user: AppUser, dispatch: FoodDispatch): Promise<void> {
   const id = memberIdOf(user);
   if (id === null) {
     log.info('the stored user has no member id: no saved places');
@@ -232,7 +234,8 @@ export async function loadAddresses(user: AppUser, dispatch: FoodDispatch): Prom
     'getAddresses',
     async () => {
       const places = await getAddresses(id);
-      const list = places.code === API_SUCCESS ? listOf<DeliveryAddress>(places.data) : null;
+      const list =
+        places.code === API_SUCCESS ? listOf(deliveryAddressesSchema, places.data) : null;
       return list && { type: 'SET_DELIVERY_ADDRESSES', payload: list };
     },
   ]);

@@ -1,8 +1,9 @@
 // The location task at mount: one fix, then the region, the address of the
 // position, the distance from the outlet and the fee for that distance.
 import { Dimensions } from 'react-native';
-import { API_FAILURE, errorMessage, getDeliveryFee } from '../core/api';
+import { API_FAILURE, decodeOr, errorMessage, getDeliveryFee } from '../core/api';
 import { outletOrigin, PERMISSION_TYPE } from '../core/config';
+import { deliveryFeeQuoteSchema } from '../core/navigation';
 import { getGeocoder, getLocation } from '../core/platform';
 import { services } from '../core/services';
 import { fPreciseDistance, createLog } from '../core/utils';
@@ -69,8 +70,8 @@ export async function locateCustomer(dispatch: FoodDispatch): Promise<void> {
 export async function requestFeeQuote(distance: number): Promise<DeliveryFeeQuote | null> {
   try {
     const quote = await getDeliveryFee(distance, 0);
-    if (quote !== API_FAILURE && typeof quote === 'object' && quote !== null) {
-      return quote as DeliveryFeeQuote;
+    if (quote !== API_FAILURE) {
+      return decodeOr(deliveryFeeQuoteSchema, quote, null);
     }
   } catch (error) {
     log.warn(`the delivery fee failed: ${errorMessage(error)}`);

@@ -21,7 +21,7 @@ const log = createLog('useFoodScreen.ts');
 type Navigation = Pick<FoodScreenProps['navigation'], 'navigate'>;
 
 /** A route's `categoryId` counts only when set: not absent, null, 0 or empty. */
-export function isSetCategory(id: unknown): id is string | number {
+function isSetCategory(id: unknown): id is string | number {
   return (typeof id === 'string' && id !== '') || (typeof id === 'number' && id !== 0);
 }
 
@@ -29,7 +29,7 @@ export function isSetCategory(id: unknown): id is string | number {
  * After a paid order: the order lists again, then the event's flow, and in
  * every case the Food screen brought back over the payment page.
  */
-export async function refreshPaidOrders(
+async function refreshPaidOrders(
   payload: AppEventPayloads['trackFoodOrder'],
   dispatch: FoodDispatch,
   navigation: Navigation,

@@ -3,14 +3,14 @@
 // from). Leaving the orders for the menu or the checkout opens the Food screen.
 import { useCallback, useEffect, useReducer } from 'react';
 import { useLive } from '../core/hooks';
-import { API_FAILURE, errorMessage, qdProductsV3 } from '../core/api';
+import { API_FAILURE, decodeOr, errorMessage, qdProductsV3 } from '../core/api';
 import { storedUserOnceKnown } from '../core/storage';
 import { createLog } from '../core/utils';
 import { loadOrderHistory, pseudoCategories } from './catalogue';
 import { appReducer } from './foodScreenReducer';
 import { initialFoodState, type FoodAction, type FoodDispatch } from './foodScreenState';
 import type { AppScreenProps } from '../core/navigation';
-import type { MenuCategory } from './types';
+import { menuCategoriesSchema } from './replies';
 
 const log = createLog('useOrdersScreen.ts');
 
@@ -42,11 +42,9 @@ export function useOrdersScreen({ navigation }: OrdersScreenProps) {
           await loadOrderHistory(user, dispatch, isLive);
         }
         const menu = await qdProductsV3();
-        if (menu !== API_FAILURE && Array.isArray(menu.data)) {
-          dispatch({
-            type: 'SET_DATA',
-            payload: { data: [...(menu.data as MenuCategory[]), ...pseudoCategories()] },
-          });
+        const rows = menu === API_FAILURE ? null : decodeOr(menuCategoriesSchema, menu.data, null);
+        if (rows) {
+          dispatch({ type: 'SET_DATA', payload: { data: [...rows, ...pseudoCategories()] } });
         }
       } catch (error) {
         log.warn(`the orders could not be loaded: ${errorMessage(error)}`);

@@ -6,7 +6,7 @@ import { homePictures } from '../images/home';
 import type { Navigation } from './iconTarget';
 
 /** The member QR code for a signed-in user, sign-in for everyone else. */
-export async function openMemberQRCode(navigation: Navigation): Promise<void> {
+async function openMemberQRCode(navigation: Navigation): Promise<void> {
   navigation.navigate((await currentUserOnceKnown()) ? RouteNames.MyQRCode : RouteNames.Login);
 }
 

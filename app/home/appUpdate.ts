@@ -17,8 +17,8 @@ import type { HomeAction } from './homeReducer';
 
 const log = createLog('appUpdate.ts');
 
-export const UPDATE_TITLE = 'New Update Available';
-export const UPDATE_MESSAGE =
+const UPDATE_TITLE = 'New Update Available';
+const UPDATE_MESSAGE =
   'New re ZA app version is now available for download. We highly recommend you to update the app for better experience.';
 
 /** What the update steps need of the Home screen. */
@@ -57,7 +57,7 @@ function promptUpdate(io: UpdateIO, answer: AppUpdateCheck): void {
 }
 
 /** iOS: the store's own prompt with our texts; Android: immediate from priority 5, else flexible. */
-export function updateOptions(os: PlatformOS, answer: AppUpdateCheck): AppUpdateOptions {
+function updateOptions(os: PlatformOS, answer: AppUpdateCheck): AppUpdateOptions {
   if (os === 'ios') {
     return {
       title: UPDATE_TITLE,
@@ -82,7 +82,7 @@ function startUpdating(io: UpdateIO, answer: AppUpdateCheck): void {
 }
 
 /** The downloaded share in whole percent (halves upward), or null when it is not a value to show. */
-export function downloadPercent(downloaded: unknown, total: unknown): number | null {
+function downloadPercent(downloaded: unknown, total: unknown): number | null {
   if (typeof downloaded !== 'number' || typeof total !== 'number') {
     return null;
   }

@@ -9,21 +9,22 @@ import {
   errorMessage,
   getMemberVoucher,
   getPromoPopUp,
+  decodeOr,
 } from '../core/api';
 import type { IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import type { PlatformOS } from '../core/platform';
 import { hasMemberId, KeyValueStore, storedUserOnceKnown, type AppUser } from '../core/storage';
-import { createLog, isRecord } from '../core/utils';
+import { createLog } from '../core/utils';
 import { requestHomeContent } from './homeContent';
 import type { HomeAction } from './homeReducer';
 import { isSignedInMember } from './memberId';
-import { popUpParams, type PromoSection, type PromotionParams } from '../core/promotions';
+import { popUpParams, type PromotionParams } from '../core/promotions';
 import { refreshUserInfo } from './refreshUserInfo';
-import type { MemberVoucher } from './types';
+import { promoSectionsSchema, memberVouchersSchema } from './replies';
 
 const log = createLog('homeLoad.ts');
-export const APP_POP_UP_KEY = 'AppPopUp';
+const APP_POP_UP_KEY = 'AppPopUp';
 
 /** What a load needs of the screen. */
 export interface HomeLoadIO {
@@ -73,8 +74,10 @@ export async function loadHome(io: HomeLoadIO, onScreen: IsCurrent): Promise<voi
 async function loadSections(): Promise<HomeAction> {
   try {
     const result = await requestHomeContent();
-    if (result.code === API_SUCCESS && isRecord(result.data)) {
-      return { type: 'sectionsLoaded', sections: result.data as Record<string, PromoSection> };
+    const sections =
+      result.code === API_SUCCESS ? decodeOr(promoSectionsSchema, result.data, null) : null;
+    if (sections) {
+      return { type: 'sectionsLoaded', sections };
     }
     log.info(`the promotion sections were not loaded (code ${result.code})`);
   } catch (error) {
@@ -90,11 +93,10 @@ async function loadVouchers(myvxid: AppUser['id'] | null): Promise<HomeAction | 
   }
   try {
     const result = await getMemberVoucher(myvxid as NonNullable<AppUser['id']>, 'unused');
-    if (result.code === API_SUCCESS && Array.isArray(result.data)) {
-      return {
-        type: 'vouchersLoaded',
-        vouchers: [...(result.data as MemberVoucher[])].reverse(),
-      };
+    const vouchers =
+      result.code === API_SUCCESS ? decodeOr(memberVouchersSchema, result.data, null) : null;
+    if (vouchers) {
+      return { type: 'vouchersLoaded', vouchers: [...vouchers].reverse() };
     }
   } catch (error) {
     logFailure('loadVouchers')(error);

@@ -13,7 +13,6 @@ import type {
   PromoStateField,
   PublishingFlags,
 } from './types';
-import { isRecord } from '../core/utils';
 
 /** The view shown: the home page, its search, or an update's download. */
 export type HomeFlow = 'default' | 'search' | 'appUpdate';
@@ -22,7 +21,7 @@ export type HomeFlow = 'default' | 'search' | 'appUpdate';
 export interface HomeContent {
   sections: PromoSections;
   /** The whole `data` of the last successful sections reply, keyed by category number. */
-  req_promo_data?: Record<string, PromoSection>;
+  req_promo_data?: Record<string, PromoSection | undefined>;
   /** Not yet used, in the reverse order of the reply. */
   vouchers: MemberVoucher[];
   got_voucher_data: boolean;
@@ -73,7 +72,7 @@ export type HomeAction =
   | { type: 'userRefreshed'; user: AppUser }
   /** A pull or a focus load: the loader replaces the menu until the sections arrive. */
   | { type: 'reloadStarted' }
-  | { type: 'sectionsLoaded'; sections: Record<string, PromoSection> }
+  | { type: 'sectionsLoaded'; sections: Record<string, PromoSection | undefined> }
   | { type: 'sectionsFailed' }
   | { type: 'vouchersLoaded'; vouchers: MemberVoucher[] }
   | { type: 'publishingLoaded'; publishing: PublishingFlags }
@@ -132,13 +131,13 @@ export const initialHomeState: HomeState = {
 const PRESSED_KEYWORD_STYLE: TextStyle = { color: '#b0cbf7' };
 
 /** The listed categories present in a sections reply, as Home keeps them. */
-export function pickSections(reply: Record<string, PromoSection>): Partial<PromoSections> {
+function pickSections(reply: Record<string, PromoSection | undefined>): Partial<PromoSections> {
   const picked: Partial<PromoSections> = {};
   for (const { cat, nameID } of listPromo) {
     const section = reply[String(cat)];
-    if (isRecord(section)) {
+    if (typeof section === 'object' && section !== null && !Array.isArray(section)) {
       picked[nameID as PromoStateField] = {
-        data: section.data as PromoSection['data'],
+        data: section.data,
         config: Array.isArray(section.config) ? section.config[0] : undefined,
       };
     }

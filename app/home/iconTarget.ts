@@ -15,7 +15,7 @@ export type HomeIcon = IonIcon & { readonly param_item_index?: number };
 /** What the icons read of the Home state to open one promotion directly. */
 export interface PromoLookup {
   show_menu_list: boolean;
-  req_promo_data?: Record<string, PromoSection>;
+  req_promo_data?: Record<string, PromoSection | undefined>;
 }
 
 export type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -35,7 +35,7 @@ export const linkTarget = (url: string): TapTarget => ({
 });
 
 /** A target that leads nowhere (a promotion icon whose promotion is not loaded). */
-export const noTarget: TapTarget = {
+const noTarget: TapTarget = {
   onPressNavName: null,
   onPressNavParam: null,
   isLinking: false,
@@ -43,7 +43,7 @@ export const noTarget: TapTarget = {
 };
 
 /** The promotion at `index` of the category's loaded list, as promotion-page parameters. */
-export function getSetParamIcon(
+function getSetParamIcon(
   lookup: PromoLookup,
   category: number,
   index?: number,

@@ -10,7 +10,7 @@ import { printReceipt } from './ballroomReceipt';
 import { useBookingHistory } from './useBookingHistory';
 
 /** The colour of a booking's status; the words match exactly. */
-export function getStatusColor(status: unknown): string {
+function getStatusColor(status: unknown): string {
   switch (status) {
     case 'Pending Payment':
       return appColor.grey;

@@ -3,7 +3,7 @@
 import { getExtraHours, getRate, getTotalHours, getTotalPrice } from './ballroomPricing';
 import type { BallroomBookingForm } from './ballroomBookingReducer';
 
-export const DEPOSIT_AMOUNT = 1000;
+const DEPOSIT_AMOUNT = 1000;
 
 /** Null while a required choice is missing: nothing may be posted then. */
 export function bookingRequest(form: BallroomBookingForm): Record<string, unknown> | null {

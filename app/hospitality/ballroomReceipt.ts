@@ -9,7 +9,7 @@ import { createLog } from '../core/utils';
 
 const log = createLog('ballroomReceipt.ts');
 
-export const RECEIPT_NAME = 'reza-ballroom-booking-receipt.pdf';
+const RECEIPT_NAME = 'reza-ballroom-booking-receipt.pdf';
 const RECEIPT_TYPE = 'application/pdf';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));

@@ -1,11 +1,11 @@
 // The commercial centre's requests on the portal API, through the common API
 // of the services record: each gives the reply's data, or null. The log names
 // the request and its outcome only.
-import { apiPath, type CommonApi } from '../core/api';
+import { apiPath, decodeOr, type CommonApi } from '../core/api';
 import { portalAPI } from '../core/config';
 import type { BallroomReference } from '../core/navigation';
 import { createLog } from '../core/utils';
-import { asRecord } from './requests';
+import { ballroomReferenceSchema } from './replies';
 
 const log = createLog('centreRequests.ts');
 
@@ -16,9 +16,8 @@ async function logged(name: string, sent: Promise<unknown>): Promise<unknown> {
 }
 
 export async function fetchBallroomReference(common: CommonApi): Promise<BallroomReference | null> {
-  return asRecord(
-    await logged('ballroom ref', common.get(`${portalAPI}/vq/ballroom/ref`)),
-  ) as BallroomReference | null;
+  const reply = await logged('ballroom ref', common.get(`${portalAPI}/vq/ballroom/ref`));
+  return decodeOr(ballroomReferenceSchema, reply, null);
 }
 
 /** The sold-out days as "YYYY-MM-DD"; null when the request failed. */

@@ -1,4 +1,5 @@
 // The hotel transaction summary's state and the pure function that changes it.
+import type { HotelSummary } from './replies';
 import { REPORT_TIERS, REPORT_TYPES } from './transactionReport';
 
 export type HotelTransactionFlow = 'loading' | 'default' | 'error';
@@ -42,7 +43,7 @@ export interface HotelTransactionState {
 
 export type HotelTransactionAction =
   | { type: 'range'; rangeFrom: string; rangeTo: string }
-  | { type: 'reply'; reply: Record<string, unknown> }
+  | { type: 'reply'; reply: HotelSummary }
   | { type: 'failed' }
   | { type: 'toggleModal' }
   | { type: 'refresh' }
@@ -87,7 +88,7 @@ export function hotelTransactionReducer(
         rangeTo: asText(reply.to, state.rangeTo),
         total: reply.total,
         gt: reply.gt,
-        data: Array.isArray(reply.data) ? (reply.data as HotelCustomerTotal[]) : [],
+        data: reply.data,
       };
     }
     case 'failed':

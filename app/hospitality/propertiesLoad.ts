@@ -1,12 +1,14 @@
 // The owner's units: from the developer's endpoint when the phone is online,
 // else (or when that fails) the copy kept from the last load, if it is this
 // owner's.
-import { apiPath, getHttpClient } from '../core/api';
+import * as v from 'valibot';
+import { apiPath, decodeOr, getHttpClient } from '../core/api';
 import { portalSiteAPI } from '../core/config';
 import { getConnectivity } from '../core/platform';
 import { type AppUser, currentUserOnceKnown, KeyValueStore } from '../core/storage';
 import { createLog } from '../core/utils';
 import type { OwnerProperty } from './propertyRecords';
+import { ownerPropertiesSchema } from './replies';
 
 const log = createLog('propertiesLoad.ts');
 
@@ -15,24 +17,25 @@ const PROPERTIES_PATH = '/accounts/APIs/mirelleAPI/getPropertiesInfo.php';
 /** The units to show, or null for the error view. */
 export type PropertiesResult = OwnerProperty[] | null;
 
-interface PropertiesReply {
-  success?: unknown;
-  data?: unknown;
-}
+// The reply's envelope: the list is its `data` once `success` is true.
+const propertiesReplySchema = v.looseObject({
+  success: v.optional(v.unknown()),
+  data: v.optional(v.unknown()),
+});
 
 const ownerOf = (user: AppUser): string | null =>
   user.customer_id === null || user.customer_id === undefined || user.customer_id === ''
     ? null
     : String(user.customer_id);
 
-export function propertiesAddress(customerId: string | null): string {
+function propertiesAddress(customerId: string | null): string {
   return customerId === null
     ? `${portalSiteAPI}${PROPERTIES_PATH}`
     : `${portalSiteAPI}${PROPERTIES_PATH}${apiPath`?customer_id=${customerId}`}`;
 }
 
 /** The stored copy, only when it was loaded for this user. */
-export async function loadPropertiesFromStorage(): Promise<PropertiesResult> {
+async function loadPropertiesFromStorage(): Promise<PropertiesResult> {
   try {
     const user = await currentUserOnceKnown();
     const owner = user ? ownerOf(user) : null;
@@ -44,7 +47,7 @@ export async function loadPropertiesFromStorage(): Promise<PropertiesResult> {
       return null;
     }
     const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? (list as OwnerProperty[]) : null;
+    return decodeOr(ownerPropertiesSchema, list, null);
   } catch {
     log.info('the stored properties could not be read');
     return null;
@@ -61,27 +64,28 @@ async function keepCopy(list: OwnerProperty[], owner: string | null): Promise<vo
 }
 
 /** The online load: the list, or 'failed' when the copy should stand in, or null with no user. */
-export async function fetchUserProperties(): Promise<OwnerProperty[] | 'failed' | null> {
+async function fetchUserProperties(): Promise<OwnerProperty[] | 'failed' | null> {
   const user = await currentUserOnceKnown();
   if (!user) {
     return null;
   }
   const owner = ownerOf(user);
-  let reply: PropertiesReply;
+  let reply: unknown;
   try {
-    const answer = await getHttpClient().get<PropertiesReply>(propertiesAddress(owner));
+    const answer = await getHttpClient().get(propertiesAddress(owner));
     if (answer.status !== 200) {
       return 'failed';
     }
-    reply = answer.data ?? {};
+    reply = answer.data;
   } catch {
     log.info('failed @fetchUserProperties');
     return 'failed';
   }
-  if (reply.success !== true || !Array.isArray(reply.data)) {
+  const body = decodeOr(propertiesReplySchema, reply, null);
+  const list = body?.success === true ? decodeOr(ownerPropertiesSchema, body.data, null) : null;
+  if (list === null) {
     return 'failed';
   }
-  const list = reply.data as OwnerProperty[];
   try {
     await keepCopy(list, owner);
   } catch {

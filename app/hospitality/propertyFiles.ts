@@ -12,7 +12,7 @@ export interface DocumentIcon {
 }
 
 /** The text after the last "." (the whole address without one), in lower case. */
-export function fileExtension(address: string): string {
+function fileExtension(address: string): string {
   return address.slice(address.lastIndexOf('.') + 1).toLowerCase();
 }
 

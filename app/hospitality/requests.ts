@@ -3,6 +3,7 @@
 // the request and its outcome, never the address or the reply: both carry ids.
 import { apiPath, getJson, postJson, settle, type ApiBody, type Id } from '../core/api';
 import { appAPI } from '../core/config';
+import { isRecord } from '../core/utils';
 
 /** Which step of today's health declaration is due for the member. */
 export function fetchDeclarationStatus(memberId: Id): Promise<unknown> {
@@ -21,9 +22,7 @@ export function postDeclarationUpdate(body: ApiBody): Promise<unknown> {
 
 /** A reply record's field, or undefined when the reply is not a record. */
 export function field(reply: unknown, name: string): unknown {
-  return reply !== null && typeof reply === 'object'
-    ? (reply as Record<string, unknown>)[name]
-    : undefined;
+  return isRecord(reply) ? reply[name] : undefined;
 }
 
 // Linking a hotel membership. The three requests carry no credential: the
@@ -46,7 +45,5 @@ export function getVelmoraMember(id: Id): Promise<unknown> {
 
 /** A reply's fields as a record, or null when it is none. */
 export function asRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isRecord(value) ? value : null;
 }

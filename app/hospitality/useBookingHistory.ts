@@ -1,17 +1,14 @@
 // The member's bookings, again at every focus. A record that is not signed
 // in counts as none: nothing is asked and the list stays empty.
 import { useReducer } from 'react';
-import { apiPath } from '../core/api';
+import { apiPath, decode } from '../core/api';
 import { portalAPI } from '../core/config';
 import { useFocusLoad } from '../core/hooks';
 import { useServices } from '../core/services';
 import { currentUserOnceKnown } from '../core/storage';
 import { createLog } from '../core/utils';
-import {
-  bookingHistoryReducer,
-  initialBookingHistoryState,
-  type BallroomBookingRow,
-} from './bookingHistoryReducer';
+import { bookingHistoryReducer, initialBookingHistoryState } from './bookingHistoryReducer';
+import { ballroomBookingsSchema } from './replies';
 
 const log = createLog('useBookingHistory.ts');
 
@@ -31,7 +28,7 @@ export function useBookingHistory() {
     const list = await api.common.get(portalAPI + apiPath`/vq/ballroom/history/${id}`);
     log.info(`ballroom history => ${Array.isArray(list) ? `${list.length} rows` : 'failed'}`);
     if (isCurrent()) {
-      dispatch({ type: 'loaded', rows: Array.isArray(list) ? (list as BallroomBookingRow[]) : [] });
+      dispatch({ type: 'loaded', rows: decode(ballroomBookingsSchema, list) });
     }
   });
 

@@ -9,7 +9,7 @@ import { currentUserOnceKnown } from '../core/storage';
 import { isSignedInCashier } from '../core/utils';
 import { cashierPageReducer, initialCashierPageState } from './cashierPageReducer';
 
-export const CASHIER_PAGES = {
+const CASHIER_PAGES = {
   transaction: '/mobile/velmoraMembership/memberTransaction.php',
   signup: '/mobile/velmoraMembership/memberSignup.php',
 } as const;

@@ -1,13 +1,15 @@
 // The NRIC entry: the form shows again at every focus; one check per press.
 import { useReducer } from 'react';
+import { decodeOr } from '../core/api';
 import { useFocusLoad, useSinglePress } from '../core/hooks';
-import type { AppScreenProps, VelmoraMember } from '../core/navigation';
+import type { AppScreenProps } from '../core/navigation';
 import { fAlertUser } from '../core/utils';
 import {
   initialLinkVelmoraMemberState,
   linkVelmoraMemberReducer,
 } from './linkVelmoraMemberReducer';
 import { openHome } from './LinkPage';
+import { velmoraMemberSchema } from './replies';
 import { asRecord, checkVelmoraMember } from './requests';
 
 type Navigation = AppScreenProps<'LinkVelmoraMember'>['navigation'];
@@ -34,7 +36,7 @@ export function useLinkVelmoraMember(navigation: Navigation) {
         dispatch({ type: 'failed' });
         return;
       }
-      const member = asRecord(envelope.data);
+      const member = decodeOr(velmoraMemberSchema, envelope.data, null);
       if (!member) {
         fAlertUser(
           'Member Not Found',
@@ -44,7 +46,7 @@ export function useLinkVelmoraMember(navigation: Navigation) {
         return;
       }
       // The screen stays on its activity view below the result; a focus shows the form again.
-      navigation.navigate('LinkVelmoraMemberResult', { data: member as VelmoraMember });
+      navigation.navigate('LinkVelmoraMemberResult', { data: member });
     });
   };
 

@@ -33,10 +33,7 @@ const LEAST_WAIT_MS = 3000;
 type Navigation = AppScreenProps<'VelmoraCheckin'>['navigation'];
 
 /** The posted text, its keys in this order; the signature is always empty. */
-export function checkinSubmission(
-  state: VelmoraCheckinState,
-  attachment: PhotoAttachment[],
-): string {
+function checkinSubmission(state: VelmoraCheckinState, attachment: PhotoAttachment[]): string {
   return JSON.stringify({
     user_id: state.loggedID,
     full_name: state.loggedFullName,

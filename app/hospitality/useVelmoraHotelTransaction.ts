@@ -1,7 +1,7 @@
 // The hotel transaction summary: the right first, then the last 10 days, then
 // whatever "Apply" asks for. A reply after the screen has gone changes nothing.
 import { useCallback, useReducer } from 'react';
-import { getJson } from '../core/api';
+import { decodeOr, getJson } from '../core/api';
 import { useLive, useSinglePress, useMountEffect } from '../core/hooks';
 import { createLog } from '../core/utils';
 import {
@@ -9,6 +9,7 @@ import {
   initialHotelTransactionState,
   type HotelTransactionState,
 } from './hotelTransactionReducer';
+import { hotelSummarySchema } from './replies';
 import { defaultRange, hasReportRight, summaryAddress } from './transactionReport';
 
 const log = createLog('useVelmoraHotelTransaction.ts');
@@ -32,8 +33,9 @@ export function useVelmoraHotelTransaction(goBack: () => void) {
       if (!isLive()) {
         return;
       }
-      if (reply !== null && typeof reply === 'object' && !Array.isArray(reply)) {
-        dispatch({ type: 'reply', reply: reply as Record<string, unknown> });
+      const summary = decodeOr(hotelSummarySchema, reply, null);
+      if (summary) {
+        dispatch({ type: 'reply', reply: summary });
       } else {
         dispatch({ type: 'failed' });
       }

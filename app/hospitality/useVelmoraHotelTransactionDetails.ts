@@ -1,7 +1,7 @@
 // One customer's invoices over the summary's range, after the report's right.
 import { useReducer } from 'react';
 import { useLive, useMountEffect } from '../core/hooks';
-import { getJson } from '../core/api';
+import { decode, getJson } from '../core/api';
 import type { HotelTransactionDetailsParams } from '../core/navigation';
 import { createLog } from '../core/utils';
 import {
@@ -9,6 +9,7 @@ import {
   initialHotelTransactionDetailsState,
   type HotelInvoice,
 } from './hotelTransactionDetailsReducer';
+import { hotelInvoicesSchema } from './replies';
 import { field } from './requests';
 import { hasReportRight, invoiceAddress } from './transactionReport';
 
@@ -21,7 +22,7 @@ async function fetchInvoice({
 }: HotelTransactionDetailsParams): Promise<HotelInvoice[] | null> {
   try {
     const data = field(await getJson(invoiceAddress(id, from, to)), 'data');
-    return Array.isArray(data) ? (data as HotelInvoice[]) : [];
+    return decode(hotelInvoicesSchema, data);
   } catch {
     log.info('failed @fetchInvoice');
     return null;

@@ -2,10 +2,11 @@
 // user is signed in already. Without a membership id (opened by address) it
 // sends nothing.
 import { useReducer } from 'react';
+import { decodeOr } from '../core/api';
 import { useLive, useMountEffect } from '../core/hooks';
 import { storedUserOnceKnown } from '../core/storage';
 import { asRecord, getVelmoraMember } from './requests';
-import { storeVelmoraMember } from './velmoraMember';
+import { linkedVelmoraMemberSchema, storeVelmoraMember } from './velmoraMember';
 import { velmoraLinkSuccessReducer } from './velmoraLinkSuccessReducer';
 
 export function useVelmoraLinkSuccess(id: string | number | undefined) {
@@ -28,7 +29,11 @@ export function useVelmoraLinkSuccess(id: string | number | undefined) {
         dispatch({ type: 'failed' });
         return;
       }
-      const member = asRecord(asRecord(await getVelmoraMember(id))?.data);
+      const member = decodeOr(
+        linkedVelmoraMemberSchema,
+        asRecord(await getVelmoraMember(id))?.data,
+        null,
+      );
       if (!isLive()) {
         return;
       }

@@ -1,9 +1,18 @@
 // Signing a linked hotel member in on the phone: the linked record laid over
 // AppUser as a "velmora" member, then its company over AppCom. Fields the
 // table does not name keep what the stored record holds.
+import { recordOf } from '../core/api';
 import { KeyValueStore, updateAppUser, type AppCom, type AppUser } from '../core/storage';
 
-export function velmoraUserFields(member: Record<string, unknown>): Partial<AppUser> {
+/** The linked member's record as the member-app API sends it; its fields are stored as they come. */
+export type LinkedVelmoraMember = Pick<
+  AppUser,
+  'type' | 'id' | 'fullname' | 'email' | 'mobile' | 'nric' | 'country'
+> & { company?: AppCom['com_name'] };
+
+export const linkedVelmoraMemberSchema = recordOf<LinkedVelmoraMember>();
+
+function velmoraUserFields(member: LinkedVelmoraMember): Partial<AppUser> {
   return {
     super: 0,
     group: 'velmora',
@@ -26,16 +35,17 @@ export function velmoraUserFields(member: Record<string, unknown>): Partial<AppU
     country: member.country,
     logged: 'yes',
     verified: 'yes',
-  } as Partial<AppUser>;
+  };
 }
 
 /** AppUser first, then AppCom. */
-export async function storeVelmoraMember(member: Record<string, unknown>): Promise<void> {
+export async function storeVelmoraMember(member: LinkedVelmoraMember): Promise<void> {
   await updateAppUser(velmoraUserFields(member));
-  await KeyValueStore.update('AppCom', {
+  const company: Partial<AppCom> = {
     com_name: member.company,
     com_url: '',
     com_tel: '',
     com_industry: '',
-  } as Partial<AppCom>);
+  };
+  await KeyValueStore.update('AppCom', company);
 }

@@ -1,9 +1,9 @@
 // The shop front's open/closed decision: the marketplace switch, and the
 // members a closed marketplace still lets in.
-import type { CodeResult } from '../core/api';
+import { decode, type CodeResult } from '../core/api';
 import { isSignedIn, type AppUser } from '../core/storage';
 import type { ShopStore } from './types';
-import { recordsOf } from './types';
+import { shopStoresSchema } from './types';
 import { isRecord } from '../core/utils';
 
 const isZero = (value: unknown) => value === 0 || value === '0';
@@ -31,4 +31,4 @@ export const isOpen = (status: unknown) => status === 1 || status === '1';
 
 /** The shops of a store-list result; a refusal or failure leaves none. */
 export const shopsOf = (result: CodeResult): ShopStore[] =>
-  result.code === 1 ? recordsOf<ShopStore>(result.data) : [];
+  result.code === 1 ? decode(shopStoresSchema, result.data) : [];

@@ -1,6 +1,6 @@
 // The shop API's records as the marketplace reads them. Every field may be
-import { isRecord } from '../core/utils';
 // missing from a reply, so each is optional and read defensively.
+import { decodeOr, listOrEmpty, listOrNone, recordOf } from '../core/api';
 
 type LooseId = number | string;
 
@@ -42,14 +42,16 @@ export interface ShopProduct {
   category?: string;
 }
 
-/** The records of a list reply; anything else is an empty list. */
-export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
+// The records of a list reply (others are dropped); anything else is an empty list.
+export const shopStoresSchema = listOrEmpty(recordOf<ShopStore>());
+/** A section's sub-categories are a list or none. */
+export const shopSectionsSchema = listOrEmpty(recordOf<ShopSection>({ subcategory: listOrNone }));
+const shopProductSchema = recordOf<ShopProduct>({ images: listOrNone, thumbs: listOrNone });
+export const shopProductsSchema = listOrEmpty(shopProductSchema);
 
 /** A product record handed over whole (a route param); anything else is an empty one. */
 export function productOf(value: unknown): ShopProduct {
-  return isRecord(value) ? (value as ShopProduct) : {};
+  return decodeOr(shopProductSchema, value, {});
 }
 
 /** The stock as a number; a missing or unreadable one is 0. */

@@ -3,19 +3,15 @@
 import { useCallback, useReducer, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useLive, useMountEffect } from '../core/hooks';
-import { ShopApiClient } from '../core/api';
+import { decode, ShopApiClient } from '../core/api';
 import type { AppNavigation, MarketplaceProductsParams } from '../core/navigation';
 import { addedToCartAlert } from './cart/placeOrder';
 import { useCartQuantity } from './cart/useCartQuantity';
 import { initialProductsState, productsReducer } from './productsReducer';
-import { recordsOf, shopIdOf, type ShopProduct } from './types';
+import { shopIdOf, shopProductsSchema, type ShopProduct } from './types';
 
 /** The list reached its end: the visible height and the offset reach the content's height less 1. */
-export function isCloseToBottom({
-  layoutMeasurement,
-  contentOffset,
-  contentSize,
-}: NativeScrollEvent) {
+function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) {
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
 }
 
@@ -41,7 +37,7 @@ export function useMarketplaceProductsScreen(
     if (!isLive()) {
       return;
     }
-    const products = recordsOf<ShopProduct>(result.data);
+    const products = decode(shopProductsSchema, result.data);
     if (products.length > 0) {
       now.page += 1;
       dispatch({ type: 'pageLoaded', products, subName: result.subcategory?.sub_name });
@@ -87,7 +83,7 @@ export function useMarketplaceProductsScreen(
 
   const openItem = (product: ShopProduct) =>
     navigation.navigate('MarketplaceItem', {
-      data: product as Record<string, unknown>,
+      data: { ...product },
       com,
       comname: state.comname || undefined,
     });

@@ -1,12 +1,18 @@
 // The product search across all shops, and the opening of a found product
 // under its own shop.
 import { useEffect, useReducer, useRef } from 'react';
-import { ShopApiClient } from '../core/api';
+import { decode, ShopApiClient } from '../core/api';
 import { useLive, useSinglePress } from '../core/hooks';
 import type { AppNavigation } from '../core/navigation';
 import { fAlertUser } from '../core/utils';
 import { initialSearchState, searchReducer } from './searchReducer';
-import { recordsOf, shopIdOf, type ShopProduct, type ShopStore } from './types';
+import {
+  shopIdOf,
+  shopProductsSchema,
+  shopStoresSchema,
+  type ShopProduct,
+  type ShopStore,
+} from './types';
 
 /**
  * The shop of a found product: its `company_id`, or else the shop of the store
@@ -44,7 +50,7 @@ export function useMarketplaceSearchScreen(navigation: AppNavigation) {
       return;
     }
     if (result.code === 1 && Array.isArray(result.data)) {
-      dispatch({ type: 'found', data: recordsOf<ShopProduct>(result.data) });
+      dispatch({ type: 'found', data: decode(shopProductsSchema, result.data) });
     } else {
       dispatch({ type: 'failed' });
     }
@@ -54,12 +60,12 @@ export function useMarketplaceSearchScreen(navigation: AppNavigation) {
     once(async () => {
       if (shopIdOf(product.company_id) === undefined && stores.current === null) {
         const result = await ShopApiClient.stores();
-        stores.current = result.code === 1 ? recordsOf<ShopStore>(result.data) : null;
+        stores.current = result.code === 1 ? decode(shopStoresSchema, result.data) : null;
       }
       const com = shopOfProduct(product, stores.current ?? []);
       if (isLive()) {
         navigation.navigate('MarketplaceItem', {
-          data: product as Record<string, unknown>,
+          data: { ...product },
           com,
           comname: product.company_name,
         });

@@ -1,10 +1,10 @@
 // A shop's categories, loaded again at every focus (back from a product list, the cart).
 import { useReducer } from 'react';
-import { ShopApiClient } from '../core/api';
+import { decode, ShopApiClient } from '../core/api';
 import { useFocusLoad } from '../core/hooks';
 import type { MarketplaceSectionParams } from '../core/navigation';
 import { initialSectionState, sectionReducer } from './sectionReducer';
-import { recordsOf, shopIdOf, type ShopSection } from './types';
+import { shopIdOf, shopSectionsSchema } from './types';
 
 export function useMarketplaceSectionScreen(params: MarketplaceSectionParams | undefined) {
   const [state, dispatch] = useReducer(sectionReducer, initialSectionState);
@@ -15,7 +15,7 @@ export function useMarketplaceSectionScreen(params: MarketplaceSectionParams | u
     if (isCurrent()) {
       dispatch({
         type: 'loaded',
-        data: result.code === 1 ? recordsOf<ShopSection>(result.data) : null,
+        data: result.code === 1 ? decode(shopSectionsSchema, result.data) : null,
       });
     }
   });

@@ -61,7 +61,7 @@ function decodeQueryPart(text: string): string {
 }
 
 /** The query's params: a name alone is null, a name given twice a list. */
-export function parseQuery(query: string): Record<string, QueryValue> {
+function parseQuery(query: string): Record<string, QueryValue> {
   const params: Record<string, QueryValue> = Object.create(null);
   for (const part of query.replace(/^[?#&]/, '').split('&')) {
     if (part === '') {
@@ -86,7 +86,7 @@ const encode = (text: string) =>
       );
 
 /** The query of a route's params: null is the name alone, a list repeats the name. */
-export function stringifyQuery(params: object): string {
+function stringifyQuery(params: object): string {
   const parts: string[] = [];
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined) {

@@ -9,7 +9,7 @@ import type { HubIcon } from './hubRows';
 const ICON_SIZE = 22;
 const ICON_COLOR = appColor.altgrey;
 
-export function MenuIcon({ icon }: { icon: HubIcon }) {
+function MenuIcon({ icon }: { icon: HubIcon }) {
   return icon.set === 'FontAwesome' ? (
     <FontAwesome name={icon.name} size={ICON_SIZE} color={ICON_COLOR} />
   ) : (

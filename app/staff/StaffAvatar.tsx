@@ -11,7 +11,7 @@ const SIZE = 120;
  * The staff photo of the group portal, or null when the company id or user
  * name is missing (or cannot stand in an address).
  */
-export function staffPhotoAddress(companyId: unknown, username: string): string | null {
+function staffPhotoAddress(companyId: unknown, username: string): string | null {
   try {
     return portalSiteAPI + apiPath`/organization/${asText(companyId)}/${username}.jpg`;
   } catch {

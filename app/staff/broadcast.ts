@@ -1,5 +1,6 @@
 // The message broadcast's request: the message, its sender and targets, and the photos.
-import { postJson, settle } from '../core/api';
+import * as v from 'valibot';
+import { decodeOr, postJson, settle } from '../core/api';
 import type { PhotoAttachment } from '../core/components/photos';
 import { legacyAPI } from '../core/config';
 
@@ -15,14 +16,13 @@ export interface BroadcastMessage {
   attachment: PhotoAttachment[];
 }
 
+// The legacy API's answer once the message went out.
+const sentSchema = v.looseObject({ status: v.literal('success') });
+
 /** True once the legacy API answers `status` "success"; any other reply or a failure is false. */
 export async function sendBroadcast(body: BroadcastMessage): Promise<boolean> {
   const reply = await settle('testbroadcast', () =>
     postJson(`${legacyAPI}/vxapi/?view=null&pull=testbroadcast`, { ...body }),
   );
-  return (
-    typeof reply === 'object' &&
-    reply !== null &&
-    (reply as { status?: unknown }).status === 'success'
-  );
+  return decodeOr(sentSchema, reply, null) !== null;
 }

@@ -8,7 +8,7 @@ import type { LeaveBalance } from './requests';
  * short of 100.5). A text is read as a number first; null is 0. A value that
  * reads as no number shows no amount.
  */
-export function fmtRM(value: unknown): string {
+function fmtRM(value: unknown): string {
   const amount = Math.round(Number(value) * 100) / 100;
   if (value === undefined || !Number.isFinite(amount)) {
     return 'RM ';

@@ -39,7 +39,7 @@ export function fetchLeaveBalance(
 ): Promise<LeaveBalanceReply | null> {
   return settle('fetchLeaveBalance', async () => {
     const reply = await getJson(appAPI + apiPath`/api/leave/balance/${companyId}/${username}`);
-    return isRecord(reply) ? (reply as LeaveBalanceReply) : {};
+    return isRecord(reply) ? reply : {};
   });
 }
 

@@ -19,7 +19,7 @@ import { fetchBroadcastAuth } from './requests';
 import { asText } from './staffUser';
 
 /** The least time between "SEND" and the request. */
-export const BROADCAST_WAIT_MS = 3000;
+const BROADCAST_WAIT_MS = 3000;
 
 export function useBroadcastModule() {
   const [state, dispatch] = useReducer(broadcastReducer, initialBroadcast);

@@ -22,7 +22,7 @@ import {
 import { asText } from './staffUser';
 
 /** The least time between "Send" and the request. */
-export const CLAIM_WAIT_MS = 3000;
+const CLAIM_WAIT_MS = 3000;
 
 export function useMedicalClaim(navigation: AppScreenProps<'StaffMedicalClaim'>['navigation']) {
   const [state, dispatch] = useReducer(medicalClaimReducer, initialMedicalClaim);

@@ -12,13 +12,12 @@ import { asText } from './staffUser';
 export type StaffPortalRoute = 'StaffLeaveApply' | 'StaffLeaveProcess' | 'StaffLeaveInfo';
 
 /** Each route's page, and how long after the user is read it opens. */
-export const STAFF_PORTAL_PAGES: Readonly<
-  Record<StaffPortalRoute, { page: LeavePage; delayMs: number }>
-> = {
-  StaffLeaveApply: { page: 'leaveApply.php', delayMs: 200 },
-  StaffLeaveProcess: { page: 'leaveProcess.php', delayMs: 0 },
-  StaffLeaveInfo: { page: 'leaveInfo.php', delayMs: 200 },
-};
+const STAFF_PORTAL_PAGES: Readonly<Record<StaffPortalRoute, { page: LeavePage; delayMs: number }>> =
+  {
+    StaffLeaveApply: { page: 'leaveApply.php', delayMs: 200 },
+    StaffLeaveProcess: { page: 'leaveProcess.php', delayMs: 0 },
+    StaffLeaveInfo: { page: 'leaveInfo.php', delayMs: 200 },
+  };
 
 export function useStaffPortalPage(route: StaffPortalRoute) {
   const [state, dispatch] = useReducer(staffPortalPageReducer, initialStaffPortalPageState);

@@ -27,7 +27,7 @@ const cells = (row: FoodVoucherReportRow, number: number) => [
 ];
 
 /** Each report total read as a number, summed over every row, two decimals. */
-export const reportSubtotal = (rows: readonly FoodVoucherReportRow[]) =>
+const reportSubtotal = (rows: readonly FoodVoucherReportRow[]) =>
   fAmount(fSum(rows.map(row => row.report_total)));
 
 /** The vendor's vouchers by type for the range shown, with the grand total. */

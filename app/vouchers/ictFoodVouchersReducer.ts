@@ -1,6 +1,8 @@
 // The food-voucher entry screen: the stored user and the vendor check's answer.
 import type { FoodVoucherVendor } from '../core/api';
 import type { AppUser } from '../core/storage';
+import { decodeOr } from '../core/api';
+import { foodVoucherVendorSchema } from './replies';
 
 /** "member" until a vendor check answers with a vendor record, and after one that does not. */
 export type IctFoodVouchersFlow = 'member' | 'vendor';
@@ -35,7 +37,5 @@ export function ictFoodVouchersReducer(
 
 /** A vendor record is an object; anything else the check answers with is none. */
 export function asVendor(answer: unknown): FoodVoucherVendor | null {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-    ? (answer as FoodVoucherVendor)
-    : null;
+  return decodeOr(foodVoucherVendorSchema, answer, null);
 }

@@ -4,7 +4,7 @@ import { fGetCompanyName } from '../core/utils';
 import type { MemberVoucher, UserEntitlement } from './types';
 
 /** The highest voucher id the entry lists: the choice is sent as a list indexed by id. */
-export const MAX_VOUCHER_ID = 100000;
+const MAX_VOUCHER_ID = 100000;
 
 // A word is a run of ASCII letters, digits and "_": what \w matches without the u flag.
 const WORD_START = /\b\w/g;
@@ -64,10 +64,10 @@ export function benefitLines(benefits: UserEntitlement['benefits']): string[] {
   if (!benefits || typeof benefits !== 'object') {
     return [];
   }
-  return Object.keys(benefits)
-    .filter(key => /^\d+$/.test(key))
-    .sort((a, b) => Number(a) - Number(b))
-    .map(key => `${Number(key) + 1}) ${String((benefits as Record<string, unknown>)[key] ?? '')}`);
+  return Object.entries(benefits)
+    .filter(([key]) => /^\d+$/.test(key))
+    .sort(([a], [b]) => Number(a) - Number(b))
+    .map(([key, text]: [string, unknown]) => `${Number(key) + 1}) ${String(text ?? '')}`);
 }
 
 export function memberBlockOf(entitlement: UserEntitlement): MemberBlock {

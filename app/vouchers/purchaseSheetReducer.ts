@@ -44,7 +44,7 @@ export const initialPurchaseSheet: PurchaseSheetState = {
 const available = (voucher: GiftVoucher | null) => Number(voucher?.available) || 0;
 
 /** The text's leading whole number, an optional sign first; null when it has none. */
-export function readQuantity(text: string): number | null {
+function readQuantity(text: string): number | null {
   const value = parseInt(text, 10);
   return Number.isNaN(value) ? null : value;
 }

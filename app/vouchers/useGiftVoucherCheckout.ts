@@ -1,11 +1,11 @@
 // The placeholder checkout: the member's vouchers not yet used, at every focus.
-import { getMemberVoucher } from '../core/api';
+import { getMemberVoucher, decode } from '../core/api';
 import { useFocusLoad, useListLoad } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { currentUserOnceKnown } from '../core/storage';
 import type { VoucherScreenProps } from './routeParams';
 import type { MemberVoucher } from './types';
-import { asList } from './voucherReducer';
+import { memberVouchersSchema } from './replies';
 
 export function useGiftVoucherCheckout(
   navigation: VoucherScreenProps<'GiftVoucherCheckout'>['navigation'],
@@ -17,7 +17,7 @@ export function useGiftVoucherCheckout(
       return undefined;
     }
     const result = await getMemberVoucher(user.id ?? null, 'unused');
-    return result.code === 1 ? [...asList<MemberVoucher>(result.data)].reverse() : null;
+    return result.code === 1 ? [...decode(memberVouchersSchema, result.data)].reverse() : null;
   });
   useFocusLoad(isCurrent => load({ isCurrent }));
   return state;

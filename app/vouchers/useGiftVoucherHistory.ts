@@ -1,10 +1,10 @@
 // The cashier's scan history, loaded at every focus.
-import { getScannedPurchasedVouchers } from '../core/api';
+import { getScannedPurchasedVouchers, decode } from '../core/api';
 import { useFocusLoad, useListLoad } from '../core/hooks';
 import { leave, readCashier } from './cashierGate';
 import type { VoucherScreenProps } from './routeParams';
 import type { PurchasedGiftVoucher } from './types';
-import { asList } from './voucherReducer';
+import { purchasedGiftVouchersSchema } from './replies';
 
 export function useGiftVoucherHistory(
   navigation: VoucherScreenProps<'GiftVoucherHistory'>['navigation'],
@@ -16,7 +16,7 @@ export function useGiftVoucherHistory(
       return undefined;
     }
     const result = await getScannedPurchasedVouchers(cashier.id ?? null);
-    return result.code === 1 ? asList(result.data) : null;
+    return result.code === 1 ? decode(purchasedGiftVouchersSchema, result.data) : null;
   });
   useFocusLoad(isCurrent => load({ isCurrent }));
   return state;

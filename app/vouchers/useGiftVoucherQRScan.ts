@@ -1,7 +1,13 @@
 // The gift-voucher scan: the cashier check at mount, the camera permission,
 // the outlets, a scan and its member's units, the apply and its result.
 import { useCallback, useReducer, useRef } from 'react';
-import { getComOutlets, getPurchasedVouchers, markReadPurchasedVoucher } from '../core/api';
+import {
+  getComOutlets,
+  getPurchasedVouchers,
+  markReadPurchasedVoucher,
+  decode,
+  decodeOr,
+} from '../core/api';
 import { PERMISSION_TYPE } from '../core/config';
 import type { ReportQrError } from '../core/components';
 import { useLive, useSinglePress, useMountEffect } from '../core/hooks';
@@ -16,9 +22,13 @@ import {
   tickedVouchers,
   type GiftVoucherQRScanState,
 } from './giftVoucherQRScanReducer';
-import { asList } from './voucherReducer';
 import type { VoucherScreenProps } from './routeParams';
-import type { GiftVoucherApplyReply, GiftVoucherOutlet, PurchasedGiftVoucher } from './types';
+import type { GiftVoucherOutlet } from './types';
+import {
+  giftVoucherOutletsSchema,
+  purchasedGiftVouchersSchema,
+  giftVoucherApplySchema,
+} from './replies';
 
 const log = createLog('useGiftVoucherQRScan.ts');
 const SUBMISSION_FAILED = 'Submission failed!';
@@ -66,7 +76,7 @@ export function useGiftVoucherQRScan(navigation: Navigation) {
       services.permission.requestPermissions(permissions);
       const outlets = await getComOutlets(cashier.comid ?? null);
       if (isLive()) {
-        dispatch({ type: 'outletsLoaded', outlets: asList<GiftVoucherOutlet>(outlets) });
+        dispatch({ type: 'outletsLoaded', outlets: decode(giftVoucherOutletsSchema, outlets) });
       }
     })();
   });
@@ -84,7 +94,7 @@ export function useGiftVoucherQRScan(navigation: Navigation) {
       dispatch({
         type: 'vouchersLoaded',
         scan,
-        vouchers: asList<PurchasedGiftVoucher>(result.data),
+        vouchers: decode(purchasedGiftVouchersSchema, result.data),
       });
       return;
     }
@@ -129,19 +139,20 @@ export function useGiftVoucherQRScan(navigation: Navigation) {
         return;
       }
       dispatch({ type: 'submitStarted' });
-      const reply = (await markReadPurchasedVoucher({
+      const answer = await markReadPurchasedVoucher({
         company_id: cashier.comid,
         scanner_id: cashier.id,
         member_id: scanned.user_id,
         outlet_id: now.outlet,
         ref_no: now.refNo,
         vouchers: tickedVouchers(now.vouchers),
-      })) as GiftVoucherApplyReply | null;
+      });
+      const reply = decodeOr(giftVoucherApplySchema, answer, null);
       if (!isLive()) {
         return;
       }
       if (reply?.success) {
-        dispatch({ type: 'applied', vouchers: asList<PurchasedGiftVoucher>(reply.data) });
+        dispatch({ type: 'applied', vouchers: reply.data });
         return;
       }
       dispatch({ type: 'submitEnded' });

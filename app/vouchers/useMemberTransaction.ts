@@ -1,7 +1,14 @@
 // The member purchase entry: the cashier check at mount, the member's
 // entitlement and vouchers, the receipt form, its submission and Reset.
 import { useReducer, useRef, useState } from 'react';
-import { getUserEntitlement, getVouchers, postUserTransactionData, type Id } from '../core/api';
+import {
+  getUserEntitlement,
+  getVouchers,
+  postUserTransactionData,
+  type Id,
+  decode,
+  decodeOr,
+} from '../core/api';
 import { useLive, useSinglePress, useMountEffect } from '../core/hooks';
 import { getAlerts } from '../core/platform';
 import { createLog, dayjs, fAlertUser } from '../core/utils';
@@ -14,15 +21,14 @@ import {
   type MemberTransactionState,
 } from './memberTransactionReducer';
 import type { MemberTransactionParams, VoucherScreenProps } from './routeParams';
-import type { MemberVoucher, UserEntitlement } from './types';
-import { asList } from './voucherReducer';
+import { memberVouchersSchema, userEntitlementSchema } from './replies';
 
 const log = createLog('useMemberTransaction.ts');
 
 type Props = VoucherScreenProps<'MemberTransaction'>;
 
 /** The body that records the purchase, from the form as it stands. */
-export function transactionBody(params: MemberTransactionParams, state: MemberTransactionState) {
+function transactionBody(params: MemberTransactionParams, state: MemberTransactionState) {
   return {
     transaction_date: state.receiptDate,
     transaction_description: state.receipt_no,
@@ -49,7 +55,7 @@ export function useMemberTransaction(navigation: Props['navigation'], route: Pro
   const callGetVouchers = async () => {
     const result = await getVouchers(params.cashier_comid as Id, params.user_id as Id);
     if (isLive() && result.code === 1) {
-      dispatch({ type: 'vouchersLoaded', vouchers: asList<MemberVoucher>(result.data) });
+      dispatch({ type: 'vouchersLoaded', vouchers: decode(memberVouchersSchema, result.data) });
     }
   };
 
@@ -60,8 +66,8 @@ export function useMemberTransaction(navigation: Props['navigation'], route: Pro
       cashier_comid: params.cashier_comid,
     });
     const entitlement =
-      result.code === 1 ? (result.data as UserEntitlement | null | undefined) : null;
-    if (isLive() && entitlement && typeof entitlement === 'object') {
+      result.code === 1 ? decodeOr(userEntitlementSchema, result.data, null) : null;
+    if (isLive() && entitlement) {
       dispatch({ type: 'entitlementLoaded', entitlement });
     }
   };

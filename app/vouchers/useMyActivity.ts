@@ -1,14 +1,19 @@
 // The Activity tab's load at every focus: the stored member, then the
 // completed food orders and the other purchases side by side.
 import { useReducer } from 'react';
-import { getUserTransaction, qdCustomerHistory, qdCustomerPaidOrder, type Id } from '../core/api';
+import {
+  getUserTransaction,
+  qdCustomerHistory,
+  qdCustomerPaidOrder,
+  type Id,
+  decode,
+} from '../core/api';
 import { useFocusLoad, type IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { currentUserOnceKnown } from '../core/storage';
 import { initialMyActivity, myActivityReducer } from './myActivityReducer';
 import type { VoucherScreenProps } from './routeParams';
-import type { FoodOrder, TransactionEntry } from './types';
-import { asList } from './voucherReducer';
+import { voucherFoodOrdersSchema, transactionEntriesSchema } from './replies';
 
 type Navigation = VoucherScreenProps<'MyActivity'>['navigation'];
 
@@ -22,7 +27,7 @@ export function useMyActivity(navigation: Navigation) {
     }
     const history = await qdCustomerHistory(memberId);
     if (history !== -1 && isCurrent()) {
-      dispatch({ type: 'foodOrdersLoaded', orders: asList<FoodOrder>(history) });
+      dispatch({ type: 'foodOrdersLoaded', orders: decode(voucherFoodOrdersSchema, history) });
     }
   };
 
@@ -36,7 +41,7 @@ export function useMyActivity(navigation: Navigation) {
     } else {
       dispatch({
         type: 'transactionsLoaded',
-        entries: asList<TransactionEntry>(result.data),
+        entries: decode(transactionEntriesSchema, result.data),
         quorra: result.quorra,
       });
     }

@@ -1,7 +1,7 @@
 // The member desk's search: run again at every focus while a key is typed,
 // so that a return from the edit screen shows the member as now stored.
 import { useReducer, useRef } from 'react';
-import { searchDeskMember } from '../core/api';
+import { searchDeskMember, decode } from '../core/api';
 import { useFocusLoad, type IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { currentUserOnceKnown } from '../core/storage';
@@ -12,7 +12,7 @@ import {
   type SearchCriterion,
 } from './searchMemberReducer';
 import type { MemberSearchResult } from './types';
-import { asList } from './voucherReducer';
+import { memberSearchResultsSchema } from './replies';
 
 type Navigation = VoucherScreenProps<'SearchMember'>['navigation'];
 
@@ -43,7 +43,7 @@ export function useSearchMember(navigation: Navigation) {
     if (reply === null) {
       dispatch({ type: 'searchFailed' });
     } else if (reply.success === true) {
-      dispatch({ type: 'resultsLoaded', results: asList<MemberSearchResult>(reply.data) });
+      dispatch({ type: 'resultsLoaded', results: decode(memberSearchResultsSchema, reply.data) });
     } else {
       dispatch({ type: 'searchRefused' });
     }

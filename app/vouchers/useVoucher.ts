@@ -11,6 +11,7 @@ import {
   purchaseVoucher,
   type CodeResult,
   type Id,
+  decodeOr,
 } from '../core/api';
 import { portalAPI } from '../core/config';
 import { useFocusLoad, useSinglePress, type IsCurrent } from '../core/hooks';
@@ -20,6 +21,7 @@ import { createLog } from '../core/utils';
 import type { VoucherScreenProps } from './routeParams';
 import type { GiftVoucher } from './types';
 import { initialVoucherState, voucherReducer, type VoucherListName } from './voucherReducer';
+import { purchaseSchema } from './replies';
 
 const log = createLog('useVoucher.ts');
 
@@ -27,7 +29,7 @@ type Props = VoucherScreenProps<'Voucher'>;
 
 /** A purchase id that can stand as one path value. */
 const purchaseIdOf = (data: unknown): Id | null => {
-  const id = (data as { purchase_id?: unknown } | null | undefined)?.purchase_id;
+  const id = decodeOr(purchaseSchema, data, null)?.purchase_id;
   return (typeof id === 'number' && Number.isFinite(id)) ||
     (typeof id === 'string' && id.trim() !== '')
     ? id

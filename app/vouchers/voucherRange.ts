@@ -7,7 +7,7 @@ import { getFileDownload } from '../core/platform';
 import { createLog } from '../core/utils';
 import { documentPath } from '../core/viewers';
 
-export const RANGE_DAY = 'YYYY-MM-DD';
+const RANGE_DAY = 'YYYY-MM-DD';
 
 export interface VoucherRange {
   from_date: string;

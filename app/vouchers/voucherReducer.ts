@@ -8,6 +8,8 @@ import {
   type PurchaseSheetState,
 } from './purchaseSheetReducer';
 import type { GiftVoucher, MemberVoucher, PurchasedGiftVoucher } from './types';
+import { decode } from '../core/api';
+import { giftVouchersSchema, purchasedGiftVouchersSchema, memberVouchersSchema } from './replies';
 
 /** "guest" while nobody is signed in: the screen has sent the visit to the Account tab. */
 export type VoucherFlow = 'default' | 'guest';
@@ -46,8 +48,19 @@ export const initialVoucherState: VoucherState = {
   sheet: initialPurchaseSheet,
 };
 
-/** A reply's list; anything else counts as an empty one. */
-export const asList = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+/** A list as its reply gives it (the vouchers ready to use newest first); anything else is an empty one. */
+function listLoaded(state: VoucherState, list: VoucherListName, data: unknown): VoucherState {
+  switch (list) {
+    case 'sale':
+      return { ...state, sale: decode(giftVouchersSchema, data) };
+    case 'purchased':
+      return { ...state, purchased: decode(purchasedGiftVouchersSchema, data) };
+    case 'readyToUse':
+      return { ...state, readyToUse: [...decode(memberVouchersSchema, data)].reverse() };
+    case 'used':
+      return { ...state, used: decode(memberVouchersSchema, data) };
+  }
+}
 
 export function voucherReducer(state: VoucherState, action: VoucherAction): VoucherState {
   switch (action.type) {
@@ -60,10 +73,8 @@ export function voucherReducer(state: VoucherState, action: VoucherAction): Vouc
       return { ...initialVoucherState, flow: 'guest', tabIndex: state.tabIndex };
     case 'memberRead':
       return { ...state, flow: 'default', member: action.member };
-    case 'listLoaded': {
-      const list = asList<never>(action.data);
-      return { ...state, [action.list]: action.list === 'readyToUse' ? [...list].reverse() : list };
-    }
+    case 'listLoaded':
+      return listLoaded(state, action.list, action.data);
     default:
       return { ...state, sheet: purchaseSheetReducer(state.sheet, action) };
   }

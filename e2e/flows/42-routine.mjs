@@ -11,7 +11,7 @@ const ROUTINE = '**/it/myVXRO3/API/**';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-async function chooseSampleRoad(page) {
+export async function chooseSampleRoad(page) {
   for (const [picker, option] of [
     ['Subcon', 'Hijau Landscape Sdn Bhd'],
     ['Zone', 'Z1 Gombak'],

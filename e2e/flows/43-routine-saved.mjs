@@ -45,7 +45,7 @@ const stored = page =>
   page.evaluate(() => JSON.parse(globalThis.localStorage.getItem('localStorageRO3') ?? '[]'));
 
 /** Drags a saved entry's card sideways with the mouse, as a finger would. */
-async function swipeCard(page, label, dx) {
+export async function swipeCard(page, label, dx) {
   const box = await page.getByLabel(label, { exact: true }).boundingBox();
   const y = box.y + box.height / 2;
   const x = dx < 0 ? box.x + box.width - 40 : box.x + 40;
@@ -170,6 +170,45 @@ export const flows = {
     assert.equal(String(entries[1].id), String(lostReply.id));
     assert.equal(String(entries[0].timestamp), String(entries[0].localTimestamp));
     assert.deepEqual(posts, ['e2e-a', 'e2e-b', 'e2e-b']);
+  },
+
+  async 'a kept entry the site moved on offers its three actions by their own names'(page, url) {
+    await page.clock.setFixedTime(new Date('2024-05-15T09:00:00'));
+    await signIn(page, url);
+    // A search lays the site's entries for the road; the copy of one is older than the site's.
+    await page.goto(`${url}account/GrassCuttingEntryNav`);
+    for (const [picker, option] of [
+      ['Subcon', 'Hijau Landscape Sdn Bhd'],
+      ['Zone', 'Z1 Gombak'],
+      ['Road', 'Jalan Sungai Tua'],
+    ]) {
+      await page.getByRole('button', { name: new RegExp(`^${picker}: `) }).click();
+      await button(page, option).click();
+    }
+    await button(page, 'Search').click();
+    await page.getByText('Search Result', { exact: true }).waitFor();
+    await page.evaluate(
+      list => globalThis.localStorage.setItem('localStorageRO3', JSON.stringify(list)),
+      [
+        {
+          ...kept('e2e-old', '2024-05-02', 'Jalan Sungai Tua'),
+          id: '20240502',
+          timestamp: '1',
+          localTimestamp: '1',
+        },
+      ],
+    );
+    await page.getByText('Saved', { exact: true }).click();
+    await page.getByText('New Data Available', { exact: true }).waitFor();
+    for (const name of [
+      'View Online Data',
+      'Update Server Data to Local',
+      'Update Local Data to Server',
+    ]) {
+      assert.equal(await button(page, name).count(), 1, name);
+    }
+    await button(page, 'View Online Data').click();
+    await page.getByText('Online Entry Details', { exact: true }).waitFor();
   },
 
   async 'a crew keeps a copy of a server entry from Entry Details, still there after a reload'(

@@ -110,6 +110,18 @@ test.each([
   }
 });
 
+test.each([
+  ['an account that is a plain word', 'account'],
+  ['an account inside a list', [account({})]],
+  ['db_data that is no record', account({ db_data: 'deleted' as never })],
+])('%s is refused like a wrong password; nothing is stored', async (_case, data) => {
+  mock.reply(appPath(LOGIN), { success: true, data });
+  await signIn('111', 'secret');
+  await until(() => expect(alerts.last?.title).toBe('Sign In Error'));
+  expect(focusedRoute()?.name).toBe('Login');
+  expect(await stored('AppUser')).toBeNull();
+});
+
 test('a refusal keeps the form; its "I Forgot My Password" opens recovery and "Retry" only closes', async () => {
   await signIn(SAMPLE_NUMBER, 'wrong password');
   await until(() => expect(alerts.last?.title).toBe('Sign In Error'));

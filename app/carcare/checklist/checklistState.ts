@@ -43,7 +43,7 @@ export type ChecklistAction =
   | { type: 'photoRemoved'; name: string; section: ChecklistSection; fileName: string };
 
 /** One tap moves the mark along "" → passed → failed → "". */
-export function nextMark(value: ChecklistMark): ChecklistMark {
+function nextMark(value: ChecklistMark): ChecklistMark {
   if (value === '') {
     return true;
   }
@@ -141,7 +141,7 @@ export function checklistReducer(
 }
 
 /** The number of criteria marked passed or failed. */
-export const getCheckedList = (fields: ChecklistTables): number =>
+const getCheckedList = (fields: ChecklistTables): number =>
   [...fields.carchecklistA, ...fields.carchecklistB, ...fields.carchecklistC].filter(
     item => item.value === true || item.value === false,
   ).length;
@@ -150,7 +150,7 @@ export const isComplete = (fields: ChecklistTables): boolean =>
   getCheckedList(fields) >= completeList;
 
 /** A criterion on the wire: its photos as their bare base64 text. */
-export interface ChecklistItemValue {
+interface ChecklistItemValue {
   name: string;
   value: ChecklistMark;
   label: string;
@@ -158,7 +158,7 @@ export interface ChecklistItemValue {
   photos: string[];
 }
 
-export interface CheckerItemValue {
+interface CheckerItemValue {
   name: string;
   label: string;
   photos: string[];
@@ -167,9 +167,9 @@ export interface CheckerItemValue {
 const base64Of = (photos: readonly LibraryPhoto[]) => photos.map(photo => photo.base64);
 
 /** The wire copy of one item, keys in the item's order; the screen's item keeps its photos. */
-export function getCheckListValue(item: CarChecklistItem): ChecklistItemValue;
-export function getCheckListValue(item: CheckerItem): CheckerItemValue;
-export function getCheckListValue(item: AnyItem): ChecklistItemValue | CheckerItemValue {
+function getCheckListValue(item: CarChecklistItem): ChecklistItemValue;
+function getCheckListValue(item: CheckerItem): CheckerItemValue;
+function getCheckListValue(item: AnyItem): ChecklistItemValue | CheckerItemValue {
   return 'value' in item
     ? {
         name: item.name,

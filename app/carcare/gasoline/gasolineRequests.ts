@@ -7,7 +7,7 @@ import { legacyAddress, legacyJson } from '../requests';
 import type { GasolineReport } from './gasolineRules';
 
 /** What the form offers when the portal's list cannot be had. */
-export const FALLBACK_PAYMENT_TYPES: readonly GasolinePaymentType[] = [
+const FALLBACK_PAYMENT_TYPES: readonly GasolinePaymentType[] = [
   { id: 1, value: 'Cash' },
   { id: 2, value: 'Shell Card' },
   { id: 4, value: 'Orvand Niaga SB' },

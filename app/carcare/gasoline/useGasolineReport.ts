@@ -10,7 +10,7 @@ import { fuelTint, gasolineCheck, gasolineReport } from './gasolineRules';
 const log = createLog('StaffCarReport.tsx');
 
 /** The pause between SUBMIT and the post. */
-export const GASOLINE_SEND_DELAY_MS = 3000;
+const GASOLINE_SEND_DELAY_MS = 3000;
 
 export function useGasolineReport(frame: ReportFrame) {
   const sending = useRef(false);

@@ -7,7 +7,7 @@ import type { ReportFrame } from '../report/useStaffCarReport';
 import { getFinishReading, mileageReading, postMileageReading } from './mileageRequests';
 
 /** The pause between SUBMIT and the post, and before the wait modal goes. */
-export const MILEAGE_DELAY_MS = 1000;
+const MILEAGE_DELAY_MS = 1000;
 
 export const READING_TYPES = [
   { value: 1, label: 'Working Hours' },

@@ -6,8 +6,7 @@ import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
 import type { CarCareEntry } from './photoRequests';
 
-export const getStatus = (status: unknown): string =>
-  String(status) === '2' ? 'Completed' : 'Pending';
+const getStatus = (status: unknown): string => (String(status) === '2' ? 'Completed' : 'Pending');
 
 /** This term's entries: each opens its status; or a new submission; or back. */
 export function EntryList({

@@ -36,7 +36,7 @@ const BLOCKS = [
 // A term reopened by an extension is labelled without "th", and term 2 as "11st".
 const REOPENED_FIRST = ['1st', '11st', '21st'] as const;
 
-export const submissionMonthOf = (now: Date): SubmissionMonth => {
+const submissionMonthOf = (now: Date): SubmissionMonth => {
   const month = now.getMonth() + 1;
   return month < 10 ? `0${month}` : month;
 };

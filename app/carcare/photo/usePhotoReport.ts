@@ -17,7 +17,7 @@ import {
 import { carPhotoSubmission, carPhotoUpdate, isComplete, isUpdate } from './photoSubmission';
 
 /** The pause between SUBMIT and the upload. */
-export const PHOTO_SEND_DELAY_MS = 3000;
+const PHOTO_SEND_DELAY_MS = 3000;
 
 const termOf = (state: CarReportState): TermQuery => ({
   username: state.loggedUname,

@@ -127,7 +127,7 @@ export interface MileageFields {
   mileageRemarks: string;
 }
 
-export const initialMileage: MileageFields = {
+const initialMileage: MileageFields = {
   readingType: 0,
   readingTypeName: NO_CAR_CHOSEN,
   baseReading: '',
@@ -162,7 +162,7 @@ export interface GasolineFields {
   submissionCutOff: number;
 }
 
-export const initialGasoline: GasolineFields = {
+const initialGasoline: GasolineFields = {
   usageFor: 1,
   usageForLabel: 'Car',
   paymentTypes: [],
@@ -279,7 +279,7 @@ export type CarReportAction =
   | { type: 'checklist'; action: ChecklistAction };
 
 /** The first car's number; none when the lookup found no car. */
-export const firstCarNo = (cars: CarList): string =>
+const firstCarNo = (cars: CarList): string =>
   cars === 'invalid' || cars.length === 0 ? '' : cars[0].car_no;
 
 export function carReportReducer(state: CarReportState, action: CarReportAction): CarReportState {

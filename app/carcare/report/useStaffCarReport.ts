@@ -32,7 +32,7 @@ import { getDriverCar, getDriverExt, getPhotoCutOffDay } from './lookups';
 const log = createLog('StaffCarReport.tsx');
 
 /** The wait that lets the cut-off days and the extension arrive before the dispatch. */
-export const START_UP_DELAY_MS = 1000;
+const START_UP_DELAY_MS = 1000;
 
 /** Photos are scaled down to fit within this square. */
 const PHOTO_BOUNDS = { maxWidth: 1280, maxHeight: 1280 };

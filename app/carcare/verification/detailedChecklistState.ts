@@ -40,7 +40,7 @@ const SHOWN_KEYS = [...CRITERIA.B, ...CRITERIA.C]
 /** Only the number 1 is a passed criterion. */
 export const swapBool = (value: unknown): boolean => value === 1;
 
-export function shownCriteria(params: ChecklistDetailParams): ShownCriterion[] {
+function shownCriteria(params: ChecklistDetailParams): ShownCriterion[] {
   const values: Record<string, unknown> = { ...params };
   return SHOWN_KEYS.map(name => ({ name, value: values[name], label: criterionLabel(name) }));
 }

@@ -28,20 +28,24 @@ export function scanAttendanceReducer(
   }
 }
 
+// Any JSON object, a list too, read by its fields.
+const isObject = (reply: unknown): reply is Record<string, unknown> =>
+  typeof reply === 'object' && reply !== null;
+
 /** The portal took the record: `success` truthy, or `status` "success". */
 export function attendanceAccepted(reply: unknown): boolean {
-  if (typeof reply !== 'object' || reply === null) {
+  if (!isObject(reply)) {
     return false;
   }
-  const { success, status } = reply as { success?: unknown; status?: unknown };
+  const { success, status } = reply;
   return Boolean(success) || status === 'success';
 }
 
 /** The portal's reason, or nothing, so that the scanner shows its own text. */
 export function refusalMessage(reply: unknown): string | undefined {
-  if (typeof reply !== 'object' || reply === null) {
+  if (!isObject(reply)) {
     return undefined;
   }
-  const { message } = reply as { message?: unknown };
+  const { message } = reply;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }

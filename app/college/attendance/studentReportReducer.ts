@@ -53,14 +53,14 @@ const column = (title: string, width: number, field: string): DatatableColumn =>
   field,
 });
 
-export const PARENT_COLUMNS = [
+const PARENT_COLUMNS = [
   column('#No', 30, 'no'),
   column('Subject', 150, 'subject_name'),
   column('Scan Date', 100, 'date'),
   column('Scan Time', 100, 'time'),
 ];
 
-export const STUDENT_COLUMNS = [
+const STUDENT_COLUMNS = [
   column('#No', 30, 'no'),
   column('Subject', 150, 'subject_name'),
   column('Date', 100, 'date'),

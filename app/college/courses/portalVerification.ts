@@ -1,21 +1,23 @@
 // The college portal sign-in that links a portal account: the request, its
 // outcome, and the portal identity it writes into AppUser.
-import { API_FAILURE, verifyPortalUser } from '../../core/api';
+import { API_FAILURE, decodeOr, recordOf, verifyPortalUser } from '../../core/api';
 import { getAlerts } from '../../core/platform';
 import { updateAppUser, type AppUser } from '../../core/storage';
 import { asRecord, type JsonRecord } from '../requests';
-import { isRecord } from '../../core/utils';
 
 /** The portal account of a match, as the college returns it. */
 export interface PortalUserRecord extends JsonRecord {
-  portal_user_id?: unknown;
-  portal_user_ic_no?: unknown;
-  portal_user_ic_type?: unknown;
-  portal_user_bstatus?: unknown;
+  // The four that go into AppUser as they come.
+  portal_user_id?: AppUser['uktportalid'];
+  portal_user_ic_no?: AppUser['nric'];
+  portal_user_ic_type?: AppUser['nrictype'];
+  portal_user_bstatus?: AppUser['bumiputera'];
   portal_user_fullname?: unknown;
   portal_user_email?: unknown;
   portal_user_contact_no?: unknown;
 }
+
+const portalUserSchema = recordOf<PortalUserRecord>();
 
 export type PortalVerification =
   | { kind: 'noMatch' }
@@ -38,8 +40,8 @@ export async function verifyPortalAccount(
   if (reply === API_FAILURE) {
     return { kind: 'noMatch' };
   }
-  const data = asRecord(reply).data;
-  return isRecord(data) ? { kind: 'match', record: data } : { kind: 'noData' };
+  const record = decodeOr(portalUserSchema, asRecord(reply).data, null);
+  return record ? { kind: 'match', record } : { kind: 'noData' };
 }
 
 /** Lays the portal identity over AppUser (creating the record when there is none); the password is never stored. */
@@ -49,7 +51,7 @@ export function storePortalIdentity(record: PortalUserRecord): Promise<AppUser> 
     nric: record.portal_user_ic_no,
     nrictype: record.portal_user_ic_type,
     bumiputera: record.portal_user_bstatus,
-  } as Partial<AppUser>);
+  });
 }
 
 export function showMatchNotFound(): void {

@@ -1,10 +1,11 @@
 // The class schedule of one course: what the member applied for, the course's
 // classes and the stored list, and the add dialog's tests.
+import * as v from 'valibot';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useLive, useSinglePress } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { storedUserOnceKnown } from '../../core/storage';
-import { fAlertUser, isRecord } from '../../core/utils';
+import { fAlertUser } from '../../core/utils';
 import { asRecord, asText, fetchApplied, fetchSchedule, listOf } from '../requests';
 import {
   classScheduleReducer,
@@ -14,18 +15,23 @@ import {
 import { badgeValue, datesText, timesText } from './courseText';
 import { hasPortalId } from './portal';
 import { addToApplyList, readToApplyList } from './toApplyList';
+import { decodeOr } from '../../core/api';
 
 type Props = AppScreenProps<'UktClassSchedule'>;
 
 const FULL = 'FULL';
 
-const asRow = (value: unknown): ScheduleRow[] => {
-  if (!isRecord(value)) {
+// A class: its id, a number or a text (a class without one cannot be chosen), and its other fields.
+const classSchema = v.looseObject({ class_id: v.union([v.number(), v.string()]) });
+
+const asRow = (record: unknown): ScheduleRow[] => {
+  const value = decodeOr(classSchema, record, null);
+  if (!value) {
     return [];
   }
   return [
     {
-      class_id: value.class_id as ScheduleRow['class_id'],
+      class_id: value.class_id,
       dates: datesText(value.class_date_1, value.class_date_2),
       times: timesText(value.class_time_1, value.class_time_2),
       badge: badgeValue(value.class_max),

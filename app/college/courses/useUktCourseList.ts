@@ -1,10 +1,11 @@
 // The course list: on every focus the sign-in test, the configuration, the
 // courses and the stored To Apply list; a tap on a course checks the limits.
+import * as v from 'valibot';
 import { useCallback, useReducer, useRef } from 'react';
 import { useFocusLoad, type IsCurrent } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { storedUserOnceKnown } from '../../core/storage';
-import { fAlertUser, isRecord } from '../../core/utils';
+import { fAlertUser } from '../../core/utils';
 import { asText, fetchCourses, listOf } from '../requests';
 import {
   courseListReducer,
@@ -14,19 +15,25 @@ import {
 } from './courseListReducer';
 import { fetchGBTconfig } from './gbtConfig';
 import { readToApplyList } from './toApplyList';
+import { decodeOr } from '../../core/api';
 
 type Navigation = AppScreenProps<'UktCourseList'>['navigation'];
 
-const asCourse = (value: unknown): Course[] =>
-  isRecord(value)
+// A course: its id, a number or a text (a course without one cannot be opened), and its other fields.
+const courseSchema = v.looseObject({ course_id: v.union([v.number(), v.string()]) });
+
+const asCourse = (record: unknown): Course[] => {
+  const value = decodeOr(courseSchema, record, null);
+  return value
     ? [
         {
-          course_id: value.course_id as Course['course_id'],
+          course_id: value.course_id,
           course_title: asText(value.course_title),
           course_icon: asText(value.course_icon),
         },
       ]
     : [];
+};
 
 export function useUktCourseList(navigation: Navigation) {
   const [state, dispatch] = useReducer(courseListReducer, initialCourseListState);

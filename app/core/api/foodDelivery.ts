@@ -8,7 +8,7 @@ import { apiPath } from './url';
 
 // One row per endpoint, kept on one line each so that the table reads as a table.
 // prettier-ignore
-export const foodDeliveryApi = defineEndpoints({
+const foodDeliveryApi = defineEndpoints({
   // Outlet rights, configuration and drivers
   qdAuth: get(appAPI, (id: Id) => apiPath`/api/velmora/delivery/auth/${id}`, 'success is true', payload(member('auth'))),
   qdConfig: get(qdAPI, '/config', 'success is 200', payload()),

@@ -36,7 +36,19 @@ export {
   ReplyShapeError,
   RequestTimeoutError,
 } from './errors';
-export { decode, decodeOr, listOf, type Decoded, type Schema } from './decode';
+export {
+  decode,
+  decodeOr,
+  decodeReply,
+  jsonRecord,
+  listOf,
+  listOrEmpty,
+  listOrNone,
+  recordOf,
+  recordsOf,
+  type Decoded,
+  type Schema,
+} from './decode';
 export { settle } from './settle';
 export { MissingFieldError } from './reply';
 export * from './rest';

@@ -12,16 +12,13 @@ import { apiPath } from './url';
 export type MemberCodeAction = 'qrcode' | 'fqrcode' | 'sqrcode' | 'mqrcode';
 
 /** The banner flags: `status` and one flag per banner; a flag that is not a boolean reads as off. */
-export const bannerFlagsSchema = v.objectWithRest(
-  { status: v.boolean() },
-  v.fallback(v.boolean(), false),
-);
+const bannerFlagsSchema = v.objectWithRest({ status: v.boolean() }, v.fallback(v.boolean(), false));
 
 export type BannerFlags = v.InferOutput<typeof bannerFlagsSchema>;
 
 // One row per endpoint, kept on one line each so that the table reads as a table.
 // prettier-ignore
-export const legacyApi = defineEndpoints({
+const legacyApi = defineEndpoints({
   fetchFamily: get(legacyAPI, (memberId: Id, companyId: Id) => apiPath`/vxapi/?pull=getfamilymembers&i=${memberId}&ci=${companyId}`, 'status is "success"', payload(data)),
   postFamily: post(legacyAPI, '/vxapi/?pull=addfamily', 'success is true', flag),
   updatefamily: post(legacyAPI, '/vxapi/?pull=updatefamily', 'success is true', flag),

@@ -8,7 +8,7 @@ import { jsonRecord } from './decode';
 import { code, data, decoded, flag, member, orNull, payload, successValue, whole } from './styles';
 import { apiPath } from './url';
 
-export interface ChecklistSubmissionQuery {
+interface ChecklistSubmissionQuery {
   driver: Id;
   period: Id;
   month: Id;
@@ -26,7 +26,7 @@ const appHost = /^[a-z][a-z0-9+.-]*:\/\/[^/]+/i.exec(appAPI)?.[0] ?? appAPI;
 
 // One row per endpoint, kept on one line each so that the table reads as a table.
 // prettier-ignore
-export const memberAppApi = defineEndpoints({
+const memberAppApi = defineEndpoints({
   // Member rights and account records
   canScan: get(appAPI, (memberId: Id) => apiPath`/api/reza/privilege/${memberId}/2`, 'success is true', flag),
   canViewDelivery: get(appAPI, (memberId: Id) => apiPath`/api/velmora/transaction/auth/${memberId}`, 'no test', orNull(authLevel)),

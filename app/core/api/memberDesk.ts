@@ -34,7 +34,7 @@ export interface MemberDeleteBody extends ApiBody {
 
 // One row per endpoint, kept on one line each so that the table reads as a table.
 // prettier-ignore
-export const memberDeskApi = defineEndpoints({
+const memberDeskApi = defineEndpoints({
   searchDeskMember: post(appAPI, '/api/vxapp/searchmember', 'success is true', replyRecord()),
   updateDeskMember: post(appAPI, '/api/vxapp/updatemember', 'no test', replyRecord()),
   deleteDeskMember: post(appAPI, '/api/vxapp/deletemember', 'success is true', replyRecord()),

@@ -8,7 +8,7 @@ import { apiPath } from './url';
 
 // One row per endpoint, kept on one line each so that the table reads as a table.
 // prettier-ignore
-export const portalApi = defineEndpoints({
+const portalApi = defineEndpoints({
   // Promotion vouchers. getMemberVoucher takes the member first but puts the status first.
   getMemberVoucher: get(portalAPI, (memberId: Id, status: string) => apiPath`/promotions/vouchers/${status}/${memberId}`, 'success is 200', code({ empty: null })),
   getVouchers: get(portalAPI, (companyId: Id, memberId: Id) => apiPath`/promotions/vouchers/available?company=${companyId}&member=${memberId}`, 'success equals 200', code({ empty: null })),

@@ -18,7 +18,7 @@ import { Divider } from './Divider';
 // The panel's height is taken once, when the module loads.
 const PANEL_HEIGHT = Dimensions.get('window').height / 2;
 
-export interface AppModalProps {
+interface AppModalProps {
   visible: boolean;
   onClose: () => void;
   title?: string;

@@ -19,7 +19,7 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * port. A base URL (`page` false) gets paths appended, so it may not hold a
  * query or a fragment either.
  */
-export function isAcceptedBaseUrl(value: string, page = false): boolean {
+function isAcceptedBaseUrl(value: string, page = false): boolean {
   // "https:///path" parses with the host "path": the host must follow "//" at once.
   if (/[\\\s]/.test(value) || (!page && /[?#]/.test(value)) || !/^[a-z]+:\/\/[^/]/i.test(value)) {
     return false;
@@ -486,7 +486,7 @@ export const lecturerEvaluationFormURL = pageSetting(
 );
 
 /** A named place: the outlet that every delivery distance starts from. */
-export interface OutletOrigin {
+interface OutletOrigin {
   readonly name: string;
   readonly latitude: number;
   readonly longitude: number;
@@ -566,7 +566,7 @@ export const outletHotline = telephoneSetting(
  * browser's on the web build) or "sample" (a fixed position near the outlet, so
  * that a preview far from the outlet still gets delivery fees).
  */
-export type LocationSource = 'device' | 'sample';
+type LocationSource = 'device' | 'sample';
 
 function locationSourceSetting(variable: string, override: string | undefined): LocationSource {
   const value = override?.trim();

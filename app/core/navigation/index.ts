@@ -101,6 +101,7 @@ export type {
   DeliveryFeeQuote,
   EditAddressParams,
 } from './params/places';
+export { deliveryAddressSchema, deliveryFeeQuoteSchema } from './params/places';
 export type {
   ConfirmUKTFSParams,
   EduSecStudent,

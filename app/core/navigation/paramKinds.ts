@@ -32,7 +32,7 @@ type ParamRule<P> = RuleBase<P> & (undefined extends P ? { optional: true } : { 
 
 const PLAIN: ReadonlySet<ParamKind> = new Set(['text', 'number', 'flag', 'id']);
 
-const order = { from: 'Orders', fields: { data: 'record', user: 'record?' } } as const;
+const order = { from: 'Orders', fields: { orderId: 'id' } } as const;
 const webView = {
   fields: {
     uri: 'text',
@@ -47,10 +47,7 @@ const webView = {
   },
   keptOut: ['uri', 'onback', 'odo'],
 } as const;
-const chat = {
-  fields: { userType: 'number', channel: 'text', user: 'record?', data: 'record' },
-  keptOut: ['channel'],
-} as const;
+const chat = { fields: { userType: 'number', orderId: 'id' } } as const;
 const registration = {
   from: 'NewRegistration',
   fields: {

@@ -1,7 +1,6 @@
 // A food order as the food-delivery back end lists it. The app posts an order
 // once and from then on only reads it; its status changes only through the
 // status endpoint. Shop orders share the status numbers.
-import type { AppUser } from '../storage/records';
 import type { LooseId } from './basketLine';
 
 /** The status number of a food or shop order. */
@@ -114,10 +113,12 @@ export interface FoodOrder {
   items?: FoodOrderPackageItem[] | null;
 }
 
-/** The route parameters that carry one order to a screen. */
+/**
+ * The route parameters that open one order: its id, among the orders a list
+ * showed (see `holdOrder`). The member is the signed-in one.
+ */
 export interface OrderViewParams {
-  data: FoodOrder;
-  user: AppUser | null;
+  orderId: LooseId;
 }
 
 /** The totals of an order's lines, not rounded. */

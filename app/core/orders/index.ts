@@ -14,5 +14,7 @@ export {
   type PaymentAttempt,
   type ReceiptRow,
 } from './foodOrder';
+export { forgetHeldOrders, heldOrder, holdOrder } from './heldOrders';
 export { attemptStatusText, checkOrdersHasDiscount, getGrandTotal, orderOutput } from './totals';
 export type { CartGroup, CartLine, StoredCart } from './shopCart';
+export { foodOrderSchema, foodOrdersSchema, storeConfigSchema } from './replies';

@@ -26,7 +26,7 @@ export interface Alerts {
 }
 
 /** The phone's own alert dialog. */
-export const nativeAlerts: Alerts = {
+const nativeAlerts: Alerts = {
   alert(title, message, buttons, options) {
     Alert.alert(title, message, buttons, options);
   },

@@ -7,7 +7,7 @@ export interface Analytics {
  * No analytics client is linked into this build: views are kept in memory,
  * most recent last, so that a debugging session can read them.
  */
-export class MemoryAnalytics implements Analytics {
+class MemoryAnalytics implements Analytics {
   readonly views: string[] = [];
 
   async logScreenView(params: { screen_name: string; screen_class: string }): Promise<void> {

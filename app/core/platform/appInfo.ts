@@ -19,7 +19,7 @@ const VERSION = fromBuild(() => process.env.REZA_APP_VERSION) ?? packageVersion;
 const ENV = fromBuild(() => process.env.REZA_ENV) ?? (__DEV__ ? 'development' : 'production');
 
 /** The build's own values. */
-export const buildAppInfo: AppInfo = {
+const buildAppInfo: AppInfo = {
   versionName: () => VERSION,
   environment: () => ENV,
 };

@@ -49,7 +49,7 @@ export interface AppUpdates {
  * Where no app store is reachable (the web build, and this build, which carries
  * no store module): no update is ever offered.
  */
-export const noAppUpdates: AppUpdates = {
+const noAppUpdates: AppUpdates = {
   checkNeedsUpdate: async () => ({ shouldUpdate: false }),
   startUpdate: async () => {},
   addStatusUpdateListener: () => {},

@@ -26,7 +26,7 @@ function addressOf(source: ImageSourcePropType): string | null {
  * This build carries no photo-library module: the library holds the sample
  * pictures that come with the app (on the web build, files it serves).
  */
-export class SampleCameraRoll implements CameraRoll {
+class SampleCameraRoll implements CameraRoll {
   constructor(private readonly sources: readonly ImageSourcePropType[] = SAMPLE_PHOTOS) {}
 
   async getPhotos(count: number): Promise<CameraRollPhoto[]> {

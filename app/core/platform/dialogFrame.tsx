@@ -1,5 +1,5 @@
-// The frame of the app's own dialogs (the date and time pickers; the alert box of
-// the web build draws the same look itself): a dimmed page, a white box, and a row of text buttons.
+// The frame of the app's own dialogs (the alerts of the web build, the date
+// and time pickers): a dimmed page, a white box, and a row of text buttons.
 import React, { type ReactNode } from 'react';
 import {
   Modal,

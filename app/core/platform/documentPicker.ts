@@ -63,7 +63,7 @@ export class BrowserDocumentPicker implements DocumentPicker {
 }
 
 /** This build carries no document-picker module for the phone: it holds a given list, none at first. */
-export class MemoryDocumentPicker implements DocumentPicker {
+class MemoryDocumentPicker implements DocumentPicker {
   constructor(public files: PickedDocument[] = []) {}
 
   async pick(options: DocumentPickOptions = {}): Promise<DocumentPick> {

@@ -56,7 +56,7 @@ export class MemoryFileDownload implements FileDownload {
  * under its name; one of the download's own stays with the page, at an
  * address of its own.
  */
-export class BrowserFileDownload implements FileDownload {
+class BrowserFileDownload implements FileDownload {
   readonly documentsDir = '/documents';
 
   async download(request: DownloadRequest): Promise<string> {

@@ -193,7 +193,7 @@ export class BlobFiles implements Files {
 const fromBase64 = (base64: string): Uint8Array<ArrayBuffer> =>
   Uint8Array.from(atob(base64), c => c.charCodeAt(0));
 
-export const blobFiles = new BlobFiles();
+const blobFiles = new BlobFiles();
 
 /** A double for tests: files by address; others fail; a read may take a given time; copies recorded. */
 export class FilesDouble implements Files {

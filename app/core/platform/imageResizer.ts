@@ -19,7 +19,7 @@ export interface ImageResizer {
 }
 
 /** This build carries no resizing module: the picture is read as it is (the picker already scaled it). */
-export const unchangedImageResizer: ImageResizer = {
+const unchangedImageResizer: ImageResizer = {
   async resize(uri) {
     return uri;
   },

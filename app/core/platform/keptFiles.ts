@@ -27,7 +27,7 @@ export class MemoryKeptFiles implements KeptFiles {
 const STORE = 'files';
 
 /** One object store of blobs by path, in a database of its own. */
-export class IndexedDbKeptFiles implements KeptFiles {
+class IndexedDbKeptFiles implements KeptFiles {
   private database: Promise<IDBDatabase> | null = null;
 
   constructor(

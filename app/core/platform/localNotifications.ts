@@ -21,7 +21,7 @@ export interface LocalNotifications {
 }
 
 /** Keeps channels and shown notifications in memory (no notification module in this build). */
-export class MemoryLocalNotifications implements LocalNotifications {
+class MemoryLocalNotifications implements LocalNotifications {
   readonly channels = new Map<string, NotificationChannel>();
   readonly displayed: LocalNotification[] = [];
 
@@ -43,7 +43,7 @@ export class MemoryLocalNotifications implements LocalNotifications {
 }
 
 /** Web build: the browser's own notifications. */
-export class BrowserLocalNotifications extends MemoryLocalNotifications {
+class BrowserLocalNotifications extends MemoryLocalNotifications {
   async requestPermission(): Promise<unknown> {
     return typeof Notification === 'undefined' ? 'denied' : Notification.requestPermission();
   }

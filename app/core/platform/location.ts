@@ -203,7 +203,7 @@ export function fixAt(latitude: number, longitude: number, timestamp = Date.now(
 }
 
 /** A position about 2.5 km from the outlet, where the preview's customer stands. */
-export const SAMPLE_CUSTOMER_POSITION = {
+const SAMPLE_CUSTOMER_POSITION = {
   latitude: outletOrigin.latitude - 0.018,
   longitude: outletOrigin.longitude + 0.012,
 };

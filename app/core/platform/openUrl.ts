@@ -7,7 +7,7 @@ export interface OpenUrl {
 }
 
 /** The phone's own opener; on the web build a new browser tab. */
-export const linkingOpenUrl: OpenUrl = {
+const linkingOpenUrl: OpenUrl = {
   open: url => Linking.openURL(url),
 };
 

@@ -95,7 +95,7 @@ class AndroidPermissions implements Permissions {
  * iOS has no permission module in React Native itself: the app keeps the
  * answers in memory and grants what it is asked for.
  */
-export class MemoryPermissions implements Permissions {
+class MemoryPermissions implements Permissions {
   readonly statuses: Record<string, PermissionStatus> = {};
   notificationStatus: PermissionStatus = 'granted';
 
@@ -143,7 +143,7 @@ function browserStatus(state: string): PermissionStatus {
 }
 
 /** Web build: reads the browser's permission states; the browser asks when a feature is used. */
-export class BrowserPermissions implements Permissions {
+class BrowserPermissions implements Permissions {
   readonly os = 'web';
   readonly apiLevel = 0;
 

@@ -86,7 +86,7 @@ interface Subscription {
  * The service kept in memory: channels with their history, the subscribed
  * clients, presence states. Every client made from one broker meets every other.
  */
-export class MemoryBroker {
+class MemoryBroker {
   private last = 0n;
 
   /** Like the service, it answers only clients made with its keys. */
@@ -151,7 +151,7 @@ export class MemoryBroker {
 }
 
 /** A client of a `MemoryBroker`. */
-export class MemoryRealtime implements Realtime {
+class MemoryRealtime implements Realtime {
   private userId: string;
   private readonly subscription: Subscription = { channels: new Set(), presence: new Set() };
   private listeners: RealtimeListener[] = [];

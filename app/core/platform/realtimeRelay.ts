@@ -4,6 +4,8 @@
 // call carries the service's keys, and the client's user id, by which the relay
 // names the publisher. A stream that drops reconnects by itself, and the relay
 // sends what it missed (the last event id); a message shows once.
+import * as v from 'valibot';
+import { decode, jsonRecord, listOrEmpty, recordOf } from '../api/decode';
 import { getJson, postJson } from '../api/request';
 import { apiPath } from '../api/url';
 import { createLog } from '../utils/log';
@@ -26,6 +28,16 @@ interface EventStream {
 }
 
 type EventStreamClass = new (url: string) => EventStream;
+
+// The unread counts by channel (a count that is no number is none) and the stored messages.
+const countsSchema = v.fallback(
+  v.pipe(jsonRecord, v.record(v.string(), v.fallback(v.number(), 0))),
+  () => ({}),
+);
+const historySchema = listOrEmpty(recordOf<HistoryEntry>());
+// The relay's events, told apart by their kind and channel before they are read.
+const messageEventSchema = recordOf<RealtimeMessageEvent>();
+const presenceEventSchema = recordOf<RealtimePresenceEvent>();
 
 function reply(value: unknown): Record<string, unknown> {
   if (!isRecord(value) || value.ok !== true) {
@@ -107,7 +119,7 @@ export class RelayRealtime implements Realtime {
       }),
     );
     return {
-      channels: isRecord(answer.channels) ? (answer.channels as Record<string, number>) : {},
+      channels: decode(countsSchema, answer.channels),
     };
   }
 
@@ -115,7 +127,7 @@ export class RelayRealtime implements Realtime {
     const answer = reply(
       await getJson(this.base + apiPath`/history/${this.subscribeKey}/${channel}`),
     );
-    return { messages: Array.isArray(answer.messages) ? (answer.messages as HistoryEntry[]) : [] };
+    return { messages: decode(historySchema, answer.messages) };
   }
 
   async setPresenceState({
@@ -172,10 +184,10 @@ export class RelayRealtime implements Realtime {
         return;
       }
       this.lastTimetoken = timetoken;
-      const message = event as unknown as RealtimeMessageEvent;
+      const message = decode(messageEventSchema, event);
       this.listeners.forEach(listener => listener.message?.(message));
     } else if (event.kind === 'presence' && typeof event.channel === 'string') {
-      const presence = event as unknown as RealtimePresenceEvent;
+      const presence = decode(presenceEventSchema, event);
       this.listeners.forEach(listener => listener.presence?.(presence));
     }
   }

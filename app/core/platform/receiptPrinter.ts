@@ -31,7 +31,7 @@ function fit(text: string, width: number, alignment: PrintAlignment): string {
 }
 
 /** The web build's printer: the receipt goes to the browser's console, a line at a time. */
-export class ConsoleReceiptPrinter implements ReceiptPrinter {
+class ConsoleReceiptPrinter implements ReceiptPrinter {
   private line = '';
 
   async setAlignment(): Promise<void> {}

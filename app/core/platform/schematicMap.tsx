@@ -20,7 +20,7 @@ const METRES_PER_DEGREE = 111320;
 const STRAIGHT_LINE_KMH = 30;
 
 /** The straight line's length and the minutes it takes at the fixed speed. */
-export function straightRoute(origin: MapPoint, destination: MapPoint) {
+function straightRoute(origin: MapPoint, destination: MapPoint) {
   const distance = fPreciseDistance(origin, destination) / 1000;
   return { distance, duration: (distance / STRAIGHT_LINE_KMH) * 60 };
 }

@@ -24,7 +24,7 @@ export interface Share {
 }
 
 /** The phone's own sheet; Android takes the address as the message. */
-export const nativeShare: Share = {
+const nativeShare: Share = {
   // The system's sheet offers "Save to Files" for a file itself.
   async share({ title, url }) {
     const content = Platform.OS === 'android' ? { title, message: url } : { title, url };
@@ -60,7 +60,7 @@ async function saveInDownloads(title: string, url: string, type?: string): Promi
  * Web build: the browser's share sheet where it has one (a picture goes as a
  * file when the browser takes files); without one there is nothing to open.
  */
-export const browserShare: Share = {
+const browserShare: Share = {
   async share({ title, url, type, saveToFiles }) {
     if (saveToFiles) {
       return saveInDownloads(title, url, type);

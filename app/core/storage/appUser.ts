@@ -26,7 +26,7 @@ export function appUserFromAccount(account: MemberAccount): AppUser {
   };
 }
 
-export function appComFromAccount(account: MemberAccount): AppCom {
+function appComFromAccount(account: MemberAccount): AppCom {
   const { com_name, com_url, com_industry, com_tel } = account;
   return { com_name, com_url, com_industry, com_tel };
 }

@@ -31,7 +31,8 @@ export interface AppUser {
   verified?: string;
   super?: number;
   country?: string;
-  partnerRegStatus?: number;
+  /** As the server sent it: a number, or its text. */
+  partnerRegStatus?: number | string;
   name?: string;
   ukttrainerid?: AsReceived;
   post?: AsReceived;

@@ -78,7 +78,7 @@ export function currentUser(): AppUser | null {
 }
 
 /** `user` is signed in and is the member `id` names (an empty id names nobody). */
-export function isSignedInAs(user: AppUser | null | undefined, id: unknown): boolean {
+function isSignedInAs(user: AppUser | null | undefined, id: unknown): boolean {
   const wanted = id === null || id === undefined ? '' : String(id);
   return wanted !== '' && isSignedIn(user) && String(user.id ?? '') === wanted;
 }

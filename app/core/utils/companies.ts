@@ -9,7 +9,7 @@ import {
 import { deepFreeze } from '../config/freeze';
 
 /** The group's companies by id (`comid` of the stored user, `company_id` of server records). */
-export const GroupCompany: Readonly<Record<number, string>> = deepFreeze({
+const GroupCompany: Readonly<Record<number, string>> = deepFreeze({
   0: 're ZA Members',
   1: 'Dravenco',
   2: 'Varenne Square',

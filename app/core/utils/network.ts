@@ -1,6 +1,7 @@
 import { getJson } from '../api/request';
 import { appAPI } from '../config';
 import { createLog } from './log';
+import { isRecord } from './records';
 
 const log = createLog('network.ts');
 
@@ -13,12 +14,7 @@ export async function fGetNetworkState(): Promise<NetworkState> {
   log.info(`probing ${url}`);
   try {
     const reply = await getJson(url);
-    const state: NetworkState =
-      typeof reply === 'object' &&
-      reply !== null &&
-      (reply as { success?: unknown }).success === true
-        ? 'default'
-        : 'error';
+    const state: NetworkState = isRecord(reply) && reply.success === true ? 'default' : 'error';
     log.info(`link status: ${state}`);
     return state;
   } catch (error) {

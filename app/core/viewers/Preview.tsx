@@ -1,29 +1,21 @@
-import React, { useState } from 'react';
+import React from 'react';
 import {
   Image,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
-  type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import { apiPath } from '../api';
 import { AppButton, AppModal } from '../components';
-import {
-  navigateByName,
-  type AppScreenProps,
-  type PreviewLink,
-  type PreviewParams,
-} from '../navigation';
-import { openOutside, ZoomView } from '../platform';
+import type { AppScreenProps, PreviewLink } from '../navigation';
+import { ZoomView } from '../platform';
 import { appStyles } from '../styles';
-import { createLog, fAlertUser, fScreenDimension } from '../utils';
+import { fAlertUser, fScreenDimension } from '../utils';
+import { usePreview } from './usePreview';
 import { VideoBlock } from './VideoBlock';
-
-const log = createLog('Preview.tsx');
 
 const imageError = () => fAlertUser('Image Error', 'Unable to load image from url');
 
@@ -35,24 +27,11 @@ function linkStyle(style: PreviewLink['btnStyle']): StyleProp<ViewStyle> {
 
 /** Pictures with a zoom dialog, buttons and embedded videos on a black page. */
 export function Preview({ navigation, route }: AppScreenProps<'Preview'>) {
-  const { images, links, videos } = (route.params ?? {}) as PreviewParams;
-  const [modalVisible, setModalVisible] = useState(false);
-  const [imagePreview, setImagePreview] = useState<ImageSourcePropType | null>(null);
+  const { images, links, videos } = route.params ?? {};
+  const { state, dispatch, follow, back } = usePreview(navigation);
   const width = fScreenDimension('w') ?? 0;
   const height = fScreenDimension('h') ?? 0;
   const pictureWidth = images?.length === 1 ? width : width - 40;
-
-  const follow = (link: PreviewLink) => {
-    if (link.nav) {
-      navigateByName(navigation, link.nav, link.navParams);
-    }
-    if (link.uri) {
-      openOutside(link.uri, log);
-    }
-    if (link.phone) {
-      openOutside(apiPath`whatsapp://send?phone=${link.phone}&text=`, log);
-    }
-  };
 
   return (
     <View style={styles.page}>
@@ -65,10 +44,7 @@ export function Preview({ navigation, route }: AppScreenProps<'Preview'>) {
                 key={index}
                 accessibilityRole="imagebutton"
                 accessibilityLabel={`Picture ${index + 1}`}
-                onPress={() => {
-                  setImagePreview(source);
-                  setModalVisible(true);
-                }}>
+                onPress={() => dispatch({ type: 'zoom', picture: source })}>
                 <Image
                   source={source}
                   resizeMode="contain"
@@ -98,20 +74,20 @@ export function Preview({ navigation, route }: AppScreenProps<'Preview'>) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
+        onPress={back}
         style={styles.back}>
         <Ionicons name="arrow-back" size={28} color="#fff" />
       </Pressable>
       <AppModal
-        visible={modalVisible}
-        onClose={() => setModalVisible(false)}
+        visible={state.flow === 'zoomed'}
+        onClose={() => dispatch({ type: 'close' })}
         style={[styles.zoomPanel, { width, height }]}
         closeButtonStyle={styles.zoomClose}
         content={
-          imagePreview ? (
+          state.zoomed ? (
             <ZoomView minZoom={1} maxZoom={30}>
               <Image
-                source={imagePreview}
+                source={state.zoomed}
                 resizeMode="contain"
                 style={{ width, height: (height * 2) / 3 }}
                 onError={imageError}

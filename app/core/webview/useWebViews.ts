@@ -18,7 +18,7 @@ const LOAD_DELAY_MS = 3000;
 const TRACK_DELAY_MS = 500;
 const FOOD_ROUTE: string = RouteNames.Food;
 
-export interface WebViewsSettings {
+interface WebViewsSettings {
   onback: string;
   showtopbar: boolean;
   subcon: boolean;
@@ -28,7 +28,7 @@ export interface WebViewsSettings {
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The parameters in the order the screen reads them; later ones win. */
-export function readSettings(params: Partial<WebViewsParams>): WebViewsSettings {
+function readSettings(params: Partial<WebViewsParams>): WebViewsSettings {
   const settings: WebViewsSettings = {
     onback: 'Home',
     showtopbar: false,

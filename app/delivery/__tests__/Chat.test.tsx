@@ -11,14 +11,16 @@ import {
 } from '../../../test/kit';
 import type { FoodOrder } from '../../core/orders';
 import { KeyValueStore, type AppUser } from '../../core/storage';
-import { setUpLiveDoubles } from './deliveryKit';
+import { orderParams, setUpLiveDoubles } from './deliveryKit';
 
 setUpMockBackend();
 const live = setUpLiveDoubles();
 
 const CHANNEL = 'CHAT_VD-020003';
-const CUSTOMER = { id: 1001, fullname: 'Aina Rahman', mobile: '0123', logged: 'yes' } as AppUser;
+// A member whom Home's start-up refresh leaves as stored: the chat reads the signed-in member.
+const CUSTOMER = { id: 3003, fullname: 'Aina Rahman', mobile: '0123', logged: 'yes' } as AppUser;
 const ORDER: FoodOrder = {
+  id: 20003,
   series: 'VD-020003',
   driver_id: 1001,
   driver_name: 'Rider Ravi',
@@ -35,7 +37,7 @@ async function openChat(userType: 2 | 3, user: AppUser = CUSTOMER) {
   await startApp({
     user,
     route: userType === 2 ? 'ChatRider' : 'ChatCustomer',
-    params: { userType, channel: CHANNEL, user, data: ORDER },
+    params: { userType, ...orderParams(ORDER, user) },
   });
 }
 const client = () => live.broker.clients[0];

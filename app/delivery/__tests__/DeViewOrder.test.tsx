@@ -10,6 +10,7 @@ import {
   startApp,
   waitFor,
 } from '../../../test/kit';
+import { CANNOT_OPEN_DIRECTLY } from '../../core/navigation';
 import type { FoodOrder } from '../../core/orders';
 import {
   AlertsDouble,
@@ -29,7 +30,7 @@ import {
   setReceiptPrinter,
 } from '../../core/platform';
 import { resetRealtimeClients } from '../live/clients';
-import { OUTLET_STAFF, QD } from './deliveryKit';
+import { orderParams, OUTLET_STAFF, QD } from './deliveryKit';
 
 const backend = setUpMockBackend();
 
@@ -107,7 +108,7 @@ afterEach(() => {
 });
 
 const open = (data: FoodOrder = ORDER, route = 'DeViewOrder') =>
-  startApp({ user: OUTLET_STAFF, route, params: { data, user: OUTLET_STAFF } });
+  startApp({ user: OUTLET_STAFF, route, params: orderParams(data) });
 const press = async (name: string | RegExp) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 };
@@ -225,13 +226,14 @@ test('outside addresses: the dialler keeps digits and a leading "+"; the directi
   );
 });
 
-test('a route user other than the stored one leaves before any request', async () => {
-  await startApp({
-    user: OUTLET_STAFF,
-    route: 'DeViewOrder',
-    params: { data: ORDER, user: { ...OUTLET_STAFF, id: 7 } },
-  });
-  expect(focusedRouteName()).not.toBe('DeViewOrder');
+test.each([
+  ['no list showed (an address, a reload)', () => ({ orderId: 777 })],
+  ['a list showed another member', () => orderParams(ORDER, { ...OUTLET_STAFF, id: 7 })],
+])('an order that %s shows the notice before any request', async (_, params) => {
+  await startApp({ user: OUTLET_STAFF, route: 'DeViewOrder', params: params() });
+  expect(screen.getByText(CANNOT_OPEN_DIRECTLY)).toBeOnTheScreen();
   expect(backend.requests.filter(r => r.path.startsWith(`${QD}/transaction/status`))).toEqual([]);
   expect(broker.clients).toEqual([]);
+  await press('Back');
+  expect(focusedRouteName()).toBe('DeReceived');
 });

@@ -8,7 +8,7 @@ import {
   setUpMockBackend,
   startApp,
 } from '../../../test/kit';
-import type { FoodOrder } from '../../core/orders';
+import { heldOrder, type FoodOrder } from '../../core/orders';
 import { OUTLET_STAFF, PLAIN_MEMBER, QD } from './deliveryKit';
 
 const backend = setUpMockBackend();
@@ -53,8 +53,9 @@ test('active tasks: status 2 before 3, other statuses give no row, the km and bo
   );
   expect(focusedRoute()).toMatchObject({
     name: 'OrderDeliveryDetails',
-    params: { data: expect.objectContaining({ series: 'T-3' }) },
+    params: { orderId: 3 },
   });
+  expect(heldOrder(3, OUTLET_STAFF.id)).toMatchObject({ series: 'T-3' });
 });
 
 test('a failed status-2 request asks no status 3 and shows the network error', async () => {

@@ -12,7 +12,7 @@ import {
 } from '../../../test/kit';
 import type { FoodOrder } from '../../core/orders';
 import { fixAt } from '../../core/platform';
-import { OUTLET_STAFF, PLAIN_MEMBER, QD, setUpLiveDoubles } from './deliveryKit';
+import { orderParams, OUTLET_STAFF, PLAIN_MEMBER, QD, setUpLiveDoubles } from './deliveryKit';
 
 const backend = setUpMockBackend();
 const live = setUpLiveDoubles();
@@ -36,7 +36,7 @@ const TRACKING = 'DO_VD-020003';
 
 const open = async (data: FoodOrder = ORDER, user = OUTLET_STAFF, storage = {}) => {
   await startApp({ user: OUTLET_STAFF, storage, route: 'DriverUtility' });
-  await navigate('OrderDeliveryDetails', { data, user });
+  await navigate('OrderDeliveryDetails', orderParams(data, user));
 };
 const press = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -199,7 +199,7 @@ test('a blocked permission goes back; a member without a rider record leaves at 
   await startApp({
     user: PLAIN_MEMBER,
     route: 'OrderDeliveryDetails',
-    params: { data: ORDER, user: PLAIN_MEMBER },
+    params: orderParams(ORDER, PLAIN_MEMBER),
   });
   expect(focusedRouteName()).not.toBe('OrderDeliveryDetails');
 });

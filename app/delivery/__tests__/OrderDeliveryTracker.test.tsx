@@ -8,7 +8,7 @@ import {
   waitFor,
 } from '../../../test/kit';
 import type { FoodOrder } from '../../core/orders';
-import { OUTLET_STAFF, QD, setUpLiveDoubles } from './deliveryKit';
+import { orderParams, OUTLET_STAFF, QD, setUpLiveDoubles } from './deliveryKit';
 
 const mock = setUpMockBackend();
 const STATUS_PATH = `${QD}/transaction/status`;
@@ -46,7 +46,7 @@ const open = () =>
   startApp({
     user: OUTLET_STAFF,
     route: 'OrderDeliveryTracker',
-    params: { data: ORDER, user: OUTLET_STAFF },
+    params: orderParams(ORDER),
   });
 
 test("waiting, then the rider's positions with their estimate; others and positionless ones are ignored", async () => {

@@ -1,4 +1,5 @@
 // What the delivery tests share: the sample users and the addresses of the food-delivery API.
+import { holdOrder, type FoodOrder } from '../../core/orders';
 import type { AppUser } from '../../core/storage';
 import {
   AlertsDouble,
@@ -41,6 +42,10 @@ export const PLAIN_MEMBER = {
   logged: 'yes',
   super: 0,
 } as AppUser;
+
+/** The params that open `order` for `member`, as a tap on the order in a list gives them. */
+export const orderParams = (order: FoodOrder, member: AppUser = OUTLET_STAFF) =>
+  holdOrder(order, member.id);
 
 export interface LiveDoubles {
   alerts: AlertsDouble;

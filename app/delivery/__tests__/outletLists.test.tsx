@@ -10,7 +10,7 @@ import {
   setUpMockBackend,
   startApp,
 } from '../../../test/kit';
-import type { FoodOrder } from '../../core/orders';
+import { heldOrder, type FoodOrder } from '../../core/orders';
 import { OUTLET_STAFF, PLAIN_MEMBER, QD } from './deliveryKit';
 
 const backend = setUpMockBackend();
@@ -80,11 +80,10 @@ test('today: headings, an empty group, a missing one, both date forms, pickup la
   await act(async () => fireEvent.press(screen.getByText('#VD-2 [Paid]')));
   expect(focusedRoute()).toMatchObject({
     name: 'DeViewOrder',
-    params: {
-      data: expect.objectContaining({ series: 'VD-2' }),
-      user: expect.objectContaining({ id: 1001 }),
-    },
+    params: { orderId: 2 },
   });
+  // The order as the list showed it, for the member signed in.
+  expect(heldOrder(2, 1001)).toMatchObject({ series: 'VD-2' });
 });
 
 test('today: one failed request shows the error view, the other two are still made; "Retry" loads all three again', async () => {
@@ -124,3 +123,30 @@ test.each(['DeReceived', 'DeHistory'])(
     expect(backend.requests.filter(r => r.path.startsWith(`${QD}/transaction`))).toEqual([]);
   },
 );
+
+describe("malformed answers of the outlet's lists", () => {
+  test.each([
+    ['groups that are no list show no order', 'invalid', [], []],
+    [
+      'a group whose orders are no list is passed over',
+      [
+        { status: 'New', items: 'VD-1' },
+        { status: 'Preparing', items: [order({ id: 5, series: 'VD-5' })] },
+      ],
+      [],
+      ['#VD-5 [Paid]'],
+    ],
+    [
+      'an order in progress that is no record is passed over',
+      [],
+      [null, 'VD-6', order({ id: 7, series: 'VD-7' })],
+      ['#VD-7 [Paid]'],
+    ],
+  ])('%s', async (_case, groups, inProgress: unknown[], shown) => {
+    today(groups, inProgress);
+    await startApp({ user: OUTLET_STAFF, route: 'DeReceived' });
+    await requestsDone();
+    expect(screen.getByText('Orders In Progress (Including previous days)')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^#VD-\d+ /).map(node => node.props.children)).toEqual(shown);
+  });
+});

@@ -1,6 +1,8 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import type { AppScreenProps } from '../../core/navigation';
+import type { AppNavigation, AppScreenProps } from '../../core/navigation';
+import type { FoodOrder } from '../../core/orders';
+import { HeldOrder } from '../heldOrder';
 import { ChatHeader } from './ChatHeader';
 import { ChatView } from './ChatView';
 import { useChat } from './useChat';
@@ -9,8 +11,25 @@ type ChatProps = AppScreenProps<'ChatRider'> | AppScreenProps<'ChatCustomer'>;
 
 /** The rider's and the customer's chat on the order's chat channel. */
 export function Chat({ navigation, route }: ChatProps) {
-  const chat = useChat(route.params);
-  const order = route.params?.data ?? {};
+  return (
+    <HeldOrder navigation={navigation} route={route}>
+      {order => (
+        <OrderChat navigation={navigation} order={order} userType={route.params.userType} />
+      )}
+    </HeldOrder>
+  );
+}
+
+function OrderChat({
+  navigation,
+  order,
+  userType,
+}: {
+  navigation: Pick<AppNavigation, 'goBack'>;
+  order: FoodOrder;
+  userType: 2 | 3;
+}) {
+  const chat = useChat(order, userType);
   return (
     <KeyboardAvoidingView
       style={styles.page}

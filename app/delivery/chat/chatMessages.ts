@@ -34,8 +34,8 @@ export function readChatMessages(
   if (!Array.isArray(message) || message.length === 0) {
     return null;
   }
-  return message.every(element => isChatMessage(element, publisher))
-    ? (message as ChatMessage[])
+  return message.every((element): element is ChatMessage => isChatMessage(element, publisher))
+    ? message
     : null;
 }
 

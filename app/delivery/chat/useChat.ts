@@ -1,26 +1,27 @@
 // The delivery chat: the chat's own client under the user's chat identity,
 // the channel's history, live messages, the other side's typing, and the
 // last-read time token of each side.
-import { useRef, useState } from 'react';
-import { API_FAILURE, getUserData } from '../../core/api';
+import { useReducer, useRef, useState } from 'react';
 import { useLive, useTimers, useMountEffect } from '../../core/hooks';
-import type { ChatParams } from '../../core/navigation';
+import type { FoodOrder } from '../../core/orders';
 import type { RealtimeMessageEvent, RealtimePresenceEvent } from '../../core/platform';
-import { KeyValueStore } from '../../core/storage';
+import { currentUser, KeyValueStore } from '../../core/storage';
 import { createLog, isRecord } from '../../core/utils';
+import { chatChannel } from '../live/channels';
 import { lastReadKey, realtimeClient, setUnsubscribe } from '../live/clients';
-import { newChatMessage, readChatMessages, readHistory, type ChatMessage } from './chatMessages';
+import { riderIdOf, riderRecord } from '../replies';
+import { newChatMessage, readChatMessages, readHistory } from './chatMessages';
+import { chatReducer, initialChatState } from './chatReducer';
 
 const log = createLog('useChat.ts');
 
-export function useChat(params: ChatParams | undefined) {
-  const userType = params?.userType ?? 2;
-  const channel = params?.channel ?? '';
-  const identity = `${params?.user?.mobile ?? ''}_${userType}`;
+export function useChat(order: FoodOrder, userType: 2 | 3) {
+  // The member and the order of this visit, as the chat opened.
+  const [user] = useState(currentUser);
+  const channel = chatChannel(order);
+  const identity = `${user?.mobile ?? ''}_${userType}`;
   const side = userType === 3 ? 'rider' : 'customer';
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const [typing, setTyping] = useState(false);
-  const [riderMobile, setRiderMobile] = useState<string | null>(null);
+  const [state, dispatch] = useReducer(chatReducer, initialChatState);
   const timers = useTimers();
   const typingTimers = useRef<(() => void)[]>([]);
   const isLive = useLive();
@@ -34,7 +35,7 @@ export function useChat(params: ChatParams | undefined) {
     );
   };
 
-  // One opening per visit, for the channel it was given.
+  // One opening per visit, for the order it was given.
   useMountEffect(() => {
     const client = realtimeClient('chat');
     client.setUserId(identity);
@@ -53,7 +54,7 @@ export function useChat(params: ChatParams | undefined) {
           return;
         }
         recordLastRead(event.timetoken);
-        setMessages(shown => [...read, ...shown]);
+        dispatch({ type: 'arrived', messages: read });
       },
       presence: (event: RealtimePresenceEvent) => {
         if (
@@ -62,7 +63,7 @@ export function useChat(params: ChatParams | undefined) {
           isRecord(event.state) &&
           'isTyping' in event.state
         ) {
-          setTyping(event.state.isTyping === true);
+          dispatch({ type: 'typing', typing: event.state.isTyping === true });
         }
       },
     });
@@ -72,24 +73,21 @@ export function useChat(params: ChatParams | undefined) {
           return;
         }
         const { messages: stored, newest } = readHistory(entries);
-        setMessages(shown => [...shown, ...stored]);
+        dispatch({ type: 'history', messages: stored });
         recordLastRead(newest);
       },
       () => log.info('no history came'),
     );
-    const driverId = params?.data?.driver_id;
-    if (userType === 2 && driverId !== undefined && driverId !== null && driverId !== '') {
-      getUserData(driverId).then(rider => {
-        if (isLive() && rider.code !== API_FAILURE && 'data' in rider && isRecord(rider.data)) {
-          const { mobile } = rider.data;
-          setRiderMobile(
-            typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : null,
-          );
+    const driverId = riderIdOf(order);
+    if (userType === 2 && driverId !== null) {
+      riderRecord(driverId).then(rider => {
+        if (isLive() && rider) {
+          dispatch({ type: 'riderMobile', mobile: rider.mobile ?? null });
         }
       });
     }
     return () => {
-      setMessages([]);
+      dispatch({ type: 'left' });
       setUnsubscribe(client);
     };
   });
@@ -115,11 +113,11 @@ export function useChat(params: ChatParams | undefined) {
 
   /** Published as one array; shown only when the service hands it back. */
   const send = (text: string) => {
-    const message = newChatMessage(text, { _id: identity, name: params?.user?.fullname ?? '' });
+    const message = newChatMessage(text, { _id: identity, name: user?.fullname ?? '' });
     realtimeClient('chat')
       .publish({ channel, message: [message] })
       .catch(() => log.info('the message was not published'));
   };
 
-  return { identity, messages, typing, riderMobile, onInputChange, send, userType };
+  return { identity, ...state, onInputChange, send, userType };
 }

@@ -9,7 +9,7 @@ import { type AppUser, currentUserOnceKnown } from '../../core/storage';
 export type DeliveryRule = (user: AppUser) => Promise<boolean>;
 
 /** Leaves the screen: back when something is behind it, else Home. */
-export function leaveScreen(navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>) {
+function leaveScreen(navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>) {
   if (navigation.canGoBack()) {
     navigation.goBack();
   } else {

@@ -156,7 +156,7 @@ export function CustomerCard({ order, withAddress }: { order: FoodOrder; withAdd
 const LAT_SPAN = 0.018;
 
 /** The delivery point on a map, the rider's marker once a position has come. */
-export function OrderMap({
+function OrderMap({
   order,
   rider,
   variant,

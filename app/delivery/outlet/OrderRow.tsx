@@ -26,7 +26,7 @@ function deliveryLines(order: FoodOrder, statusAt: StatusPlace): Line[] {
   return statusAt === 'first' ? [status, ...lines] : lines;
 }
 
-export function orderTitle(order: FoodOrder): string {
+function orderTitle(order: FoodOrder): string {
   return `#${order.series ?? ''} [${order.payment_status ?? ''}]`;
 }
 

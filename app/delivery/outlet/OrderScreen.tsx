@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { appColor } from '../../core/config';
 import type { AppNavigation } from '../../core/navigation';
-import type { OrderViewParams } from '../../core/orders';
+import type { FoodOrder } from '../../core/orders';
 import { SetPubnub } from '../live/SetPubnub';
 import { LoadingView } from '../ListViews';
 import {
@@ -23,24 +23,23 @@ import { useDeViewOrder, type OrderScreenVariant } from './useDeViewOrder';
 
 export function OrderScreen({
   navigation,
-  params,
+  order,
   variant,
 }: {
   navigation: AppNavigation;
-  params: OrderViewParams | undefined;
+  order: FoodOrder;
   variant: OrderScreenVariant;
 }) {
   const { state, dispatch, confirm, print, live, done } = useDeViewOrder(
     navigation,
-    params,
+    order,
     variant,
   );
-  const order = state.data;
 
   if (state.flow === 'success') {
     return <SuccessView onDone={done} />;
   }
-  if (state.flow === 'loading' || !order) {
+  if (state.flow === 'loading') {
     return <LoadingView />;
   }
   const view = variant === 'view';

@@ -1,31 +1,14 @@
-// The outlet's order screens (view and update): the order from the route, the
-// status and rider picked, what the back end adds, and the rider's live position.
+// The outlet's order screens (view and update): the status and rider picked for
+// the order of the visit, what the back end adds, and the rider's live position.
 import type { FoodOrder, LooseId } from '../../core/orders';
 import type { AppUser } from '../../core/storage';
 import type { PositionCoordinate } from '../live/channels';
+import type { DeliveryDriver, OrderStatusRecord, RiderData } from '../replies';
 
 export type DeViewOrderFlow = 'loading' | 'default' | 'success';
 
-/** A row of the driver list. */
-export interface DeliveryDriver {
-  driver_vxid?: LooseId;
-  driver_name?: string;
-}
-
-/** The order's status record, as the back end keeps it. */
-export interface OrderStatusRecord {
-  driver_id?: LooseId | null;
-  delivery_date?: string;
-}
-
-export interface RiderData {
-  name?: string;
-  mobile?: string;
-}
-
 export interface DeViewOrderState {
   flow: DeViewOrderFlow;
-  data: FoodOrder | null;
   user: AppUser | null;
   status_name: string;
   statusv: number | string;
@@ -55,7 +38,6 @@ export type DeViewOrderAction =
 
 export const initialDeViewOrderState: DeViewOrderState = {
   flow: 'loading',
-  data: null,
   user: null,
   status_name: '...',
   statusv: 0,
@@ -84,7 +66,6 @@ export function deViewOrderReducer(
       return {
         ...state,
         flow: 'default',
-        data,
         user: action.user,
         status_name: statusName,
         statusv: data.status ?? 0,

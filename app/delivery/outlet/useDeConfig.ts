@@ -1,13 +1,13 @@
 // The store screen: the outlet right, then the store configuration; "Update
 // Now" sends the edited values and loads what the back end then holds.
 import { useReducer, useRef } from 'react';
-import { API_FAILURE, qdConfig, updateQdConfig } from '../../core/api';
+import { API_FAILURE, qdConfig, updateQdConfig, decodeOr } from '../../core/api';
 import { useSinglePress } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
-import type { StoreConfig } from '../../core/orders';
-import { fAlertUser, isRecord } from '../../core/utils';
+import { fAlertUser } from '../../core/utils';
 import { deConfigReducer, initialDeConfigState } from './deConfigReducer';
 import { useOutletOpening } from './useOutletOpening';
+import { storeConfigSchema } from '../../core/orders';
 
 export function useDeConfig(navigation: AppNavigation) {
   const [state, dispatch] = useReducer(deConfigReducer, initialDeConfigState);
@@ -23,11 +23,8 @@ export function useDeConfig(navigation: AppNavigation) {
     if (!isLive()) {
       return;
     }
-    dispatch(
-      config === API_FAILURE || !isRecord(config)
-        ? { type: 'failed' }
-        : { type: 'loaded', config: config as StoreConfig },
-    );
+    const known = config === API_FAILURE ? null : decodeOr(storeConfigSchema, config, null);
+    dispatch(known ? { type: 'loaded', config: known } : { type: 'failed' });
   };
 
   const update = () =>

@@ -1,17 +1,13 @@
 // The product screen: the outlet right, then the dishes; "Update Now" sends
 // the pending changes and loads the dishes again.
 import { useReducer, useRef } from 'react';
-import { API_FAILURE, qdDisable, qdItems } from '../../core/api';
+import { API_FAILURE, qdDisable, qdItems, decodeOr } from '../../core/api';
 import { useSinglePress } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
 import { fAlertUser } from '../../core/utils';
-import {
-  deProductReducer,
-  initialDeProductState,
-  type OutletProduct,
-  type ProductCategory,
-} from './deProductReducer';
+import { deProductReducer, initialDeProductState, type OutletProduct } from './deProductReducer';
 import { useOutletOpening } from './useOutletOpening';
+import { productCategoriesSchema } from './replies';
 
 export function useDeProduct(navigation: AppNavigation) {
   const [state, dispatch] = useReducer(deProductReducer, initialDeProductState);
@@ -25,11 +21,8 @@ export function useDeProduct(navigation: AppNavigation) {
     if (!isLive()) {
       return;
     }
-    dispatch(
-      list === API_FAILURE || !Array.isArray(list)
-        ? { type: 'failed' }
-        : { type: 'loaded', categories: list as ProductCategory[] },
-    );
+    const categories = list === API_FAILURE ? null : decodeOr(productCategoriesSchema, list, null);
+    dispatch(categories ? { type: 'loaded', categories } : { type: 'failed' });
   };
 
   const pending = useRef(state.pending);

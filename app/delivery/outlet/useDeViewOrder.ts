@@ -1,166 +1,54 @@
-// The outlet's order screens: the right and the route's user first, then the
-// order with its status record, rider and driver list; the status update; the
-// receipt; and, on the view screen, the rider followed live.
-import { useCallback, useReducer, useRef } from 'react';
-import {
-  API_FAILURE,
-  getDriverList,
-  getQdOrderDetails,
-  getUserData,
-  updateQdOrder,
-} from '../../core/api';
-import { useLive, useSinglePress, useMountEffect } from '../../core/hooks';
+// The outlet's order screens: the outlet right first, then the order with its
+// status record, rider and driver list; the status update; the receipt; and,
+// on the view screen, the rider followed live. The loads, the update and the
+// live rider have their own files.
+import { useReducer, useRef } from 'react';
+import { useLive, useMountEffect, useSinglePress } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
-import type { OrderViewParams } from '../../core/orders';
-import { getAlerts, getReceiptPrinter, type RealtimeMessageEvent } from '../../core/platform';
-import { sameMemberId, type AppUser } from '../../core/storage';
-import { createLog, fAlertUser, hasOutletRight, isRecord } from '../../core/utils';
-import { readTrackingMessage, riderMessagingId, trackingChannel } from '../live/channels';
-import { realtimeClient, setUnsubscribe } from '../live/clients';
+import type { FoodOrder } from '../../core/orders';
+import { getReceiptPrinter } from '../../core/platform';
+import { hasOutletRight } from '../../core/utils';
 import { useDeliveryGate } from '../live/useDeliveryGate';
-import {
-  deViewOrderReducer,
-  initialDeViewOrderState,
-  statusUpdateBody,
-  type DeliveryDriver,
-  type OrderStatusRecord,
-  type RiderData,
-} from './deViewOrderReducer';
+import { deViewOrderReducer, initialDeViewOrderState } from './deViewOrderReducer';
+import { loadOrderExtras } from './outletOrderLoads';
 import { printReceipt } from './receipt';
-
-const log = createLog('useDeViewOrder.ts');
+import { useOrderUpdate } from './useOrderUpdate';
+import { useOutletLive } from './useOutletLive';
 
 export type OrderScreenVariant = 'view' | 'update';
 
 export function useDeViewOrder(
   navigation: AppNavigation,
-  params: OrderViewParams | undefined,
+  order: FoodOrder,
   variant: OrderScreenVariant,
 ) {
   const [state, dispatch] = useReducer(deViewOrderReducer, initialDeViewOrderState);
-  const order = params?.data ?? null;
-  // The route's user must be the stored one, who must hold the outlet right.
-  const rule = useCallback(
-    async (user: AppUser) =>
-      sameMemberId(params?.user?.id, user.id) && (await hasOutletRight(user)),
-    [params?.user],
-  );
-  const whenAllowed = useDeliveryGate(navigation, rule);
+  const whenAllowed = useDeliveryGate(navigation, hasOutletRight);
   const isLive = useLive();
   const latest = useRef(state);
   latest.current = state;
-  const once = useSinglePress();
   const printing = useSinglePress();
-  // Taken at first use, once the screen may show the order.
-  const client = variant === 'view' && state.flow !== 'loading' ? realtimeClient('outlet') : null;
-  const subscribed = useRef(false);
+  const confirm = useOrderUpdate(order, latest, dispatch);
+  const rider = useOutletLive(order, latest, dispatch);
 
   // The screen opens once per visit with the order it was given.
   useMountEffect(() => {
-    subscribed.current = false;
-    whenAllowed().then(async user => {
-      if (!user || !order || !isLive()) {
+    rider.opened();
+    whenAllowed().then(user => {
+      if (!user || !isLive()) {
         return;
       }
       dispatch({ type: 'opened', data: order, user, keepStatusLabel: variant === 'update' });
-      loadStatusRecord();
-      loadDrivers();
+      loadOrderExtras(order, dispatch, isLive);
     });
-    return () => {
-      if (subscribed.current) {
-        setUnsubscribe(realtimeClient('outlet'));
-      }
-    };
-
-    async function loadStatusRecord() {
-      const record = await getQdOrderDetails(order?.id ?? '');
-      if (!isLive() || record === API_FAILURE || !isRecord(record)) {
-        return;
-      }
-      const status = record as OrderStatusRecord;
-      dispatch({ type: 'statusRecord', record: status });
-      const riderId = status.driver_id;
-      if (riderId === undefined || riderId === null || riderId === '') {
-        return;
-      }
-      const rider = await getUserData(riderId);
-      if (isLive() && rider.code !== API_FAILURE && 'data' in rider && isRecord(rider.data)) {
-        dispatch({ type: 'riderData', rider: rider.data as RiderData });
-      }
-    }
-
-    async function loadDrivers() {
-      const list = await getDriverList();
-      if (isLive() && list !== API_FAILURE && Array.isArray(list)) {
-        dispatch({ type: 'drivers', list: list as DeliveryDriver[] });
-      }
-    }
+    return () => rider.closed();
   });
-
-  const submit = () =>
-    once(async () => {
-      const current = latest.current;
-      dispatch({ type: 'submitting' });
-      try {
-        const answer = await updateQdOrder(statusUpdateBody(current), order?.id ?? '');
-        if (!isLive()) {
-          return;
-        }
-        if (answer === API_FAILURE) {
-          dispatch({ type: 'updateFailed' });
-          fAlertUser('Update Failed', 'Unable to update the order right now. Please try again.');
-          return;
-        }
-        dispatch({ type: 'updated' });
-      } catch {
-        dispatch({ type: 'updateFailed' });
-        fAlertUser('Update Error', 'Something went worng, unable to update the order right now.');
-      }
-    });
-
-  const confirm = () => {
-    getAlerts().alert(
-      'Confirmation Required',
-      `Update this order status to ${latest.current.statusl}?`,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Confirm', onPress: () => submit() },
-      ],
-      { cancelable: false },
-    );
-  };
 
   // One receipt at a time: a press while one prints does nothing.
   const print = () => {
-    if (order) {
-      printing(() =>
-        printReceipt(getReceiptPrinter(), order, { alwaysDiscount: variant === 'update' }),
-      );
-    }
-  };
-
-  const riderId = order ? riderMessagingId(order) : '';
-  const onMessage = (event: RealtimeMessageEvent) => {
-    const news = readTrackingMessage(event, riderId);
-    if (!news) {
-      log.info('a message that is not the rider’s was dropped');
-      return;
-    }
-    if (news.kind === 'completed') {
-      dispatch({ type: 'completedByRider' });
-      fAlertUser(
-        'Delivery Completed!',
-        'The order status has been marked completed by the driver.',
-      );
-      return;
-    }
-    if (!latest.current.setStartWatchLocation) {
-      fAlertUser(
-        'Delivery Tracker',
-        `Driver name ${latest.current.selected_driver_name} is currently on the way to the delivery address.`,
-      );
-    }
-    dispatch({ type: 'position', coordinate: news.coordinate });
+    printing(() =>
+      printReceipt(getReceiptPrinter(), order, { alwaysDiscount: variant === 'update' }),
+    );
   };
 
   return {
@@ -168,14 +56,7 @@ export function useDeViewOrder(
     dispatch,
     confirm,
     print,
-    live: client
-      ? {
-          client,
-          subscribed,
-          channels: [order ? trackingChannel(order) : 'def'],
-          onMessage,
-        }
-      : null,
+    live: variant === 'view' ? rider.live(state.flow !== 'loading') : null,
     done: () => navigation.navigate('DeReceived'),
   };
 }

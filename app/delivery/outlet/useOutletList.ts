@@ -8,18 +8,19 @@ import {
   qdOrderInProgress,
   qdToday,
   settle,
+  decodeOr,
 } from '../../core/api';
 import { useFocusLoad, type IsCurrent } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
-import type { FoodOrder, StoreConfig } from '../../core/orders';
-import { hasOutletRight, isRecord } from '../../core/utils';
+import { foodOrdersSchema, holdOrder, storeConfigSchema, type FoodOrder } from '../../core/orders';
+import { hasOutletRight } from '../../core/utils';
 import { useDeliveryGate } from '../live/useDeliveryGate';
 import {
   initialOutletListState,
   outletListReducer,
   type OutletListAction,
-  type TodayOrderGroup,
 } from './deReceivedReducer';
+import { todayOrderGroupsSchema } from './replies';
 
 // A request that throws counts as failed, like -1.
 const settled = (name: string, request: () => Promise<unknown>) =>
@@ -33,15 +34,15 @@ async function loadToday(): Promise<OutletListAction> {
   return {
     type: 'today',
     failed: groups === API_FAILURE || inProgress === API_FAILURE || config === API_FAILURE,
-    groups: Array.isArray(groups) ? (groups as TodayOrderGroup[]) : [],
-    inProgress: Array.isArray(inProgress) ? (inProgress as FoodOrder[]) : [],
-    config: isRecord(config) ? (config as StoreConfig) : null,
+    groups: decodeOr(todayOrderGroupsSchema, groups, []),
+    inProgress: decodeOr(foodOrdersSchema, inProgress, []),
+    config: decodeOr(storeConfigSchema, config, null),
   };
 }
 
 async function loadHistory(): Promise<OutletListAction> {
   const orders = await settled('qdHistoryPaid', qdHistoryPaid);
-  return { type: 'history', orders: Array.isArray(orders) ? (orders as FoodOrder[]) : null };
+  return { type: 'history', orders: decodeOr(foodOrdersSchema, orders, null) };
 }
 
 export function useOutletList(navigation: AppNavigation, which: 'today' | 'history') {
@@ -70,7 +71,7 @@ export function useOutletList(navigation: AppNavigation, which: 'today' | 'histo
     open: async (order: FoodOrder) => {
       const user = await whenAllowed();
       if (user) {
-        navigation.navigate('DeViewOrder', { data: order, user });
+        navigation.navigate('DeViewOrder', holdOrder(order, user.id));
       }
     },
   };

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { appColor, deliveryMapInitialRegion, MAPS_KEY } from '../../core/config';
 import { AppButton } from '../../core/components';
-import type { AppScreenProps } from '../../core/navigation';
+import type { AppNavigation, AppScreenProps } from '../../core/navigation';
+import type { FoodOrder } from '../../core/orders';
 import { getMapView } from '../../core/platform';
 import { appStyles } from '../../core/styles';
 import { createLog, fScreenDimension } from '../../core/utils';
@@ -12,6 +13,7 @@ import { SetPubnub } from '../live/SetPubnub';
 import { CallButton, Card, hasTip, Line, OrdersCard } from '../outlet/OrderCards';
 import { LoadingView } from '../ListViews';
 import { directionsLink, openLink, pointOf } from '../outsideLinks';
+import { HeldOrder } from '../heldOrder';
 import { useOrderDeliveryDetails } from './useOrderDeliveryDetails';
 
 const log = createLog('OrderDeliveryDetails.tsx');
@@ -34,15 +36,22 @@ export function OrderDeliveryDetails({
   navigation,
   route,
 }: AppScreenProps<'OrderDeliveryDetails'>) {
-  const screen = useOrderDeliveryDetails(navigation, route.params);
+  return (
+    <HeldOrder navigation={navigation} route={route}>
+      {order => <Delivery navigation={navigation} order={order} />}
+    </HeldOrder>
+  );
+}
+
+function Delivery({ navigation, order }: { navigation: AppNavigation; order: FoodOrder }) {
+  const screen = useOrderDeliveryDetails(navigation, order);
   const { state, dispatch, live } = screen;
-  const order = state.data;
   const MapView = getMapView();
 
   if (state.flow === 'success') {
     return <CompletedView message="The order has been mark completed." onDone={screen.done} />;
   }
-  if (state.flow === 'loading' || !order) {
+  if (state.flow === 'loading') {
     return <LoadingView />;
   }
   const point = pointOf(order);

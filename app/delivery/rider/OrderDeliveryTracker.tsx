@@ -2,7 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appColor } from '../../core/config';
 import { AppButton } from '../../core/components';
-import type { AppScreenProps } from '../../core/navigation';
+import type { AppNavigation, AppScreenProps } from '../../core/navigation';
+import type { FoodOrder } from '../../core/orders';
 import { getMapView, type MapHandle, type MapMarker } from '../../core/platform';
 import { appStyles } from '../../core/styles';
 import { createLog, fScreenDimension } from '../../core/utils';
@@ -10,6 +11,7 @@ import { ChatButton, CompletedView, LiveBadge, StatusBlock, TopBar } from '../li
 import { SetPubnub } from '../live/SetPubnub';
 import { IconHeading, Line } from '../outlet/OrderCards';
 import { openLink, pointOf, telLink } from '../outsideLinks';
+import { HeldOrder } from '../heldOrder';
 import { useOrderDeliveryTracker } from './useOrderDeliveryTracker';
 
 const log = createLog('OrderDeliveryTracker.tsx');
@@ -19,8 +21,16 @@ export function OrderDeliveryTracker({
   navigation,
   route,
 }: AppScreenProps<'OrderDeliveryTracker'>) {
-  const tracker = useOrderDeliveryTracker(navigation, route.params);
-  const { state, order } = tracker;
+  return (
+    <HeldOrder navigation={navigation} route={route}>
+      {order => <Tracker navigation={navigation} order={order} />}
+    </HeldOrder>
+  );
+}
+
+function Tracker({ navigation, order }: { navigation: AppNavigation; order: FoodOrder }) {
+  const tracker = useOrderDeliveryTracker(navigation, order);
+  const { state } = tracker;
   const MapView = getMapView();
   const map = useRef<MapHandle | null>(null);
   const fitted = useRef(false);
@@ -40,7 +50,7 @@ export function OrderDeliveryTracker({
       />
     );
   }
-  const point = order ? pointOf(order) : null;
+  const point = pointOf(order);
   const width = fScreenDimension('w') ?? 360;
   const height = fScreenDimension('h') ?? 640;
   const markers: MapMarker[] = point
@@ -65,7 +75,7 @@ export function OrderDeliveryTracker({
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <TopBar onBack={tracker.back} />
-        {tracker.live ? <SetPubnub {...tracker.live} /> : null}
+        <SetPubnub {...tracker.live} />
         <StatusBlock status={state.main_status} eta={state.setDurationDelivery} />
         {point ? (
           <MapView
@@ -95,7 +105,7 @@ export function OrderDeliveryTracker({
             buttonStyle={[appStyles.btnBlue, styles.gap]}
           />
           <Text style={styles.heading}>Delivery Address</Text>
-          <Text style={styles.line}>{order?.address ?? ''}</Text>
+          <Text style={styles.line}>{order.address ?? ''}</Text>
         </View>
       </ScrollView>
       <ChatButton unread={tracker.unreadCount} onPress={tracker.openChat} />

@@ -1,92 +1,52 @@
-// The rider's delivery screen: the rider check and the route's user first;
-// the permission and one fix; "Start" (status 3, the watch publishing the
-// position); the completion, announced only once status 4 is recorded; the
-// chat with its unread count; Back; and the clean-up when the screen closes.
-import { useCallback, useReducer, useRef } from 'react';
+// The rider's delivery screen: the rider check first; the permission and one
+// fix; "Start" (status 3, the watch publishing the position); the completion,
+// announced only once status 4 is recorded; Back; and the clean-up when the
+// screen closes. The status update, the watch and the channels have their own files.
+import { useReducer, useRef } from 'react';
 import { useLive, useMountEffect } from '../../core/hooks';
-import { API_FAILURE, updateQdOrder } from '../../core/api';
 import { PERMISSION_TYPE } from '../../core/config';
 import type { AppNavigation } from '../../core/navigation';
-import type { OrderViewParams } from '../../core/orders';
-import {
-  getAlerts,
-  getLocation,
-  type MapHandle,
-  type RealtimeMessageEvent,
-  type WatchId,
-} from '../../core/platform';
+import type { FoodOrder } from '../../core/orders';
+import { getAlerts, type MapHandle } from '../../core/platform';
 import { services } from '../../core/services';
-import { sameMemberId, type AppUser } from '../../core/storage';
-import { createLog, fAlertUser, hasRiderRecord } from '../../core/utils';
-import {
-  chatChannel,
-  riderMessagingId,
-  trackingChannel,
-  type PositionMessage,
-} from '../live/channels';
-import { realtimeClient, sendMessage, setUnsubscribe } from '../live/clients';
-import { useChatUnread } from '../live/useChatUnread';
+import { fAlertUser, hasRiderRecord } from '../../core/utils';
 import { useDeliveryGate } from '../live/useDeliveryGate';
-import {
-  deliveryDetailsReducer,
-  initialDeliveryDetailsState,
-  type DeliveryDetailsState,
-} from './deliveryDetailsReducer';
+import { deliveryDetailsReducer, initialDeliveryDetailsState } from './deliveryDetailsReducer';
+import { riderStatusUpdate } from './riderStatusUpdate';
+import { useRiderChannels } from './useRiderChannels';
+import { useRiderWatch } from './useRiderWatch';
 
-const log = createLog('useOrderDeliveryDetails.ts');
-
-const FIX = { enableHighAccuracy: true, timeout: 30000, maximumAge: 1000 };
-const WATCH = { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000, distanceFilter: 10 };
-
-function statusBody(state: DeliveryDetailsState, status: number) {
-  return { status, user: state.user?.id ?? null, name: state.user?.fullname ?? null };
+/** Whether the location may be asked for; false when the permission is blocked. */
+async function locationUsable(): Promise<boolean> {
+  try {
+    const list = await services.permission.getPermissions(PERMISSION_TYPE.LOCATION);
+    return await services.permission.requestPermissions(list);
+  } catch {
+    return false;
+  }
 }
 
-export function useOrderDeliveryDetails(
-  navigation: AppNavigation,
-  params: OrderViewParams | undefined,
-) {
+export function useOrderDeliveryDetails(navigation: AppNavigation, order: FoodOrder) {
   const [state, dispatch] = useReducer(deliveryDetailsReducer, initialDeliveryDetailsState);
-  const order = params?.data ?? null;
-  const rule = useCallback(
-    async (user: AppUser) =>
-      sameMemberId(params?.user?.id, user.id) && (await hasRiderRecord(user)),
-    [params?.user],
-  );
-  const whenAllowed = useDeliveryGate(navigation, rule);
+  const whenAllowed = useDeliveryGate(navigation, hasRiderRecord);
   const latest = useRef(state);
   latest.current = state;
   const isLive = useLive();
-  const watch = useRef<WatchId | null>(null);
   const map = useRef<MapHandle | null>(null);
   const fitted = useRef(false);
-  const subscribed = useRef(false);
-  const unread = useChatUnread(navigation, 'rider', 'ChatCustomer');
-  const tracking = order ? trackingChannel(order) : 'DO_';
-  const chat = order ? chatChannel(order) : 'CHAT_';
-
-  const stopWatch = () => {
-    if (watch.current !== null) {
-      getLocation().clearWatch(watch.current);
-      watch.current = null;
-    }
-  };
+  const watch = useRiderWatch();
+  const channels = useRiderChannels(navigation, order);
+  const submitStatus = riderStatusUpdate(order, latest, dispatch, isLive);
 
   // The screen opens once per visit with the order it was given.
   useMountEffect(() => {
-    subscribed.current = false;
+    channels.opened();
     whenAllowed().then(async user => {
-      if (!user || !order || !isLive()) {
+      if (!user || !isLive()) {
         return;
       }
       dispatch({ type: 'opened', data: order, user });
-      let usable = false;
-      try {
-        const list = await services.permission.getPermissions(PERMISSION_TYPE.LOCATION);
-        usable = await services.permission.requestPermissions(list);
-      } catch {
-        usable = false;
-      }
+      const usable = await locationUsable();
       if (!isLive()) {
         return;
       }
@@ -94,78 +54,16 @@ export function useOrderDeliveryDetails(
         navigation.goBack();
         return;
       }
-      try {
-        const fix = await getLocation().getCurrentPosition(FIX);
-        if (isLive()) {
-          dispatch({ type: 'position', position: fix.coords });
-        }
-      } catch {
-        log.info('no position yet');
+      const fix = await watch.fix();
+      if (fix && isLive()) {
+        dispatch({ type: 'position', position: fix });
       }
     });
     return () => {
-      unread.stop();
-      stopWatch();
-      if (subscribed.current) {
-        setUnsubscribe(realtimeClient('rider'));
-      }
+      watch.stop();
+      channels.closed();
     };
   });
-
-  /** The status update; without `showProgress` a success changes nothing on screen. */
-  const submitStatus = async (status: number, showProgress: boolean): Promise<boolean> => {
-    if (showProgress) {
-      dispatch({ type: 'submitting' });
-    }
-    try {
-      const answer = await updateQdOrder(statusBody(latest.current, status), order?.id ?? '');
-      if (answer === API_FAILURE) {
-        if (showProgress && isLive()) {
-          dispatch({ type: 'idle' });
-        }
-        fAlertUser('Update Failed', 'Unable to update the order right now. Please try again.');
-        return false;
-      }
-      if (isLive()) {
-        dispatch({ type: 'recorded', status });
-      }
-      return true;
-    } catch {
-      if (isLive()) {
-        dispatch({ type: 'idle' });
-      }
-      log.warn('the status update failed');
-      fAlertUser('Update Error', 'Something went worng, unable to update the order right now.');
-      return false;
-    }
-  };
-
-  const publish = (message: PositionMessage) =>
-    sendMessage(realtimeClient('rider'), tracking, message, log);
-
-  const watchLocation = () => {
-    stopWatch();
-    watch.current = getLocation().watchPosition(
-      ({ coords }) => {
-        const coordinate = {
-          latitude: coords.latitude,
-          longitude: coords.longitude,
-          latitudeDelta: 0.92,
-          longitudeDelta: 9,
-        };
-        // The estimate is the previous position's: the route for this one is not known yet.
-        publish({
-          coordinate,
-          duration: latest.current.setDurationDelivery,
-          status: 'Out for delivery!',
-          isCompleted: false,
-        });
-        dispatch({ type: 'position', position: coords });
-      },
-      error => log.info(`the watch reported an error: ${error.code}`),
-      WATCH,
-    );
-  };
 
   const start = () => {
     getAlerts().alert(
@@ -181,7 +79,16 @@ export function useOrderDeliveryDetails(
               submitStatus(3, false);
             }
             dispatch({ type: 'started' });
-            watchLocation();
+            watch.start((coordinate, position) => {
+              // The estimate is the previous position's: the route for this one is not known yet.
+              channels.publish({
+                coordinate,
+                duration: latest.current.setDurationDelivery,
+                status: 'Out for delivery!',
+                isCompleted: false,
+              });
+              dispatch({ type: 'position', position });
+            });
           },
         },
       ],
@@ -199,10 +106,10 @@ export function useOrderDeliveryDetails(
           text: 'Yes',
           onPress: async () => {
             dispatch({ type: 'stopped' });
-            stopWatch();
+            watch.stop();
             // The customer hears of the completion only once the order holds it.
             if (await submitStatus(4, true)) {
-              await publish({
+              await channels.publish({
                 coordinate: null,
                 duration: null,
                 status: 'Complete',
@@ -226,17 +133,6 @@ export function useOrderDeliveryDetails(
     navigation.goBack();
   };
 
-  const openChat = () => {
-    navigation.navigate('ChatCustomer', {
-      presentation: 'modal',
-      userType: 3,
-      channel: chat,
-      user: latest.current.user,
-      data: latest.current.data ?? order ?? {},
-    });
-    unread.reset();
-  };
-
   const onRoute = ({ duration }: { duration: number }) => {
     dispatch({ type: 'route', minutes: duration });
     if (!fitted.current) {
@@ -245,30 +141,15 @@ export function useOrderDeliveryDetails(
     }
   };
 
-  const client = state.flow !== 'loading' && order ? realtimeClient('rider') : null;
-  const live = client
-    ? {
-        client,
-        subscribed,
-        channels: [tracking, chat],
-        userId: order ? riderMessagingId(order) : undefined,
-        // Its own positions come back too: only the chat counts here.
-        onMessage: (event: RealtimeMessageEvent) => {
-          unread.onChatMessage(event, chat);
-        },
-        onSubscribed: () => unread.load(client, chat),
-      }
-    : null;
-
   return {
     state,
     dispatch,
-    live,
-    unreadCount: unread.unreadCount,
+    live: channels.live(state.flow !== 'loading'),
+    unreadCount: channels.unreadCount,
     start,
     complete,
     back,
-    openChat,
+    openChat: channels.openChat,
     onRoute,
     onMap: (handle: MapHandle) => {
       map.current = handle;

@@ -3,14 +3,13 @@
 // its final message. Anyone with the service's keys can publish, so what the
 // customer is told about the order (completed, a status sentence) waits until
 // the back end's status of the order agrees; positions and estimates show as given.
-import { useRef, useState } from 'react';
-import { API_FAILURE, getQdOrderDetails, getUserData } from '../../core/api';
+import { useReducer, useRef } from 'react';
 import { useLive, useMountEffect } from '../../core/hooks';
-import { deliveryMapDefaultPosition } from '../../core/config';
 import type { AppNavigation } from '../../core/navigation';
-import { FoodOrderStatus, statusOf, type OrderViewParams } from '../../core/orders';
-import type { MapPoint, RealtimeMessageEvent } from '../../core/platform';
-import { createLog, isRecord } from '../../core/utils';
+import { FoodOrderStatus, holdOrder, statusOf, type FoodOrder } from '../../core/orders';
+import type { RealtimeMessageEvent } from '../../core/platform';
+import { currentUser } from '../../core/storage';
+import { createLog } from '../../core/utils';
 import {
   chatChannel,
   customerMessagingId,
@@ -20,81 +19,57 @@ import {
 } from '../live/channels';
 import { realtimeClient, setUnsubscribe } from '../live/clients';
 import { useChatUnread } from '../live/useChatUnread';
+import { orderStatusRecord, riderIdOf, riderRecord } from '../replies';
+import { initialTrackerState, orderTrackerReducer } from './orderTrackerReducer';
 
 const log = createLog('useOrderDeliveryTracker.ts');
 
-export interface TrackerState {
-  flow: 'default' | 'success';
-  main_status: string;
-  setDurationDelivery: number | null;
-  riderPosition: MapPoint;
-  /** True from the first position on: the rider's marker shows. */
-  riderShown: boolean;
-  riderName: string;
-  riderContact: string;
+/** The order's status as the back end holds it now; 0 when it cannot tell. */
+async function orderStatusNow(order: FoodOrder): Promise<number> {
+  const record = await orderStatusRecord(order.id ?? '');
+  return record ? statusOf(record) : 0;
 }
 
-const initialTracker: TrackerState = {
-  flow: 'default',
-  main_status: 'Preparing your order. Please wait.',
-  setDurationDelivery: null,
-  riderPosition: deliveryMapDefaultPosition,
-  riderShown: false,
-  riderName: '',
-  riderContact: '',
-};
-
-export function useOrderDeliveryTracker(
-  navigation: AppNavigation,
-  params: OrderViewParams | undefined,
-) {
-  const order = params?.data ?? null;
-  const [state, setState] = useState(initialTracker);
+/**
+ * What the tracker shows of the rider's messages: a sentence or a completion
+ * only once the back end's status of the order agrees, one question at a time.
+ */
+function useConfirmedNews(order: FoodOrder, onConfirmed: (news: ConfirmedNews) => void) {
   const isLive = useLive();
-  const subscribed = useRef(false);
-  const unread = useChatUnread(navigation, 'customer', 'ChatRider');
-  const client = realtimeClient('tracker');
-  const tracking = order ? trackingChannel(order) : 'DO_';
-  const chat = order ? chatChannel(order) : 'CHAT_';
-  const riderId = order ? riderMessagingId(order) : '';
-  // What the back end said of the order: delivering once seen stays so for the visit.
+  // Delivering, once seen, stays so for the visit.
   const confirmed = useRef({ delivering: false, askingDelivering: false, askingCompleted: false });
   const latestSentence = useRef<string | null>(null);
+  const report = useRef(onConfirmed);
+  report.current = onConfirmed;
 
-  /** The order's status as the back end holds it now; 0 when it cannot tell. */
-  const orderStatusNow = async (): Promise<number> => {
-    const record = await getQdOrderDetails(order?.id ?? '');
-    return record === API_FAILURE || !isRecord(record) ? 0 : statusOf(record);
-  };
-
-  const confirmCompletion = async () => {
+  const completion = async () => {
     if (confirmed.current.askingCompleted) {
       return;
     }
     confirmed.current.askingCompleted = true;
-    const status = await orderStatusNow();
+    const status = await orderStatusNow(order);
     confirmed.current.askingCompleted = false;
     if (!isLive()) {
       return;
     }
     if (status === FoodOrderStatus.Completed) {
-      setState(s => ({ ...s, flow: 'success' }));
+      report.current({ kind: 'completed' });
     } else {
       log.info('a completion that the order does not hold was ignored');
     }
   };
 
-  const showSentence = (sentence: string) => {
-    latestSentence.current = sentence;
+  const sentence = (text: string) => {
+    latestSentence.current = text;
     if (confirmed.current.delivering) {
-      setState(s => ({ ...s, main_status: sentence }));
+      report.current({ kind: 'sentence', text });
       return;
     }
     if (confirmed.current.askingDelivering) {
       return;
     }
     confirmed.current.askingDelivering = true;
-    orderStatusNow().then(status => {
+    orderStatusNow(order).then(status => {
       confirmed.current.askingDelivering = false;
       if (!isLive()) {
         return;
@@ -103,25 +78,41 @@ export function useOrderDeliveryTracker(
         confirmed.current.delivering = true;
         const latest = latestSentence.current;
         if (latest !== null) {
-          setState(s => ({ ...s, main_status: latest }));
+          report.current({ kind: 'sentence', text: latest });
         }
       }
     });
   };
 
+  return { completion, sentence };
+}
+
+type ConfirmedNews = { kind: 'completed' } | { kind: 'sentence'; text: string };
+
+export function useOrderDeliveryTracker(navigation: AppNavigation, order: FoodOrder) {
+  const [state, dispatch] = useReducer(orderTrackerReducer, initialTrackerState);
+  const isLive = useLive();
+  const subscribed = useRef(false);
+  const unread = useChatUnread(navigation, 'customer', 'ChatRider');
+  const client = realtimeClient('tracker');
+  const tracking = trackingChannel(order);
+  const chat = chatChannel(order);
+  const riderId = riderMessagingId(order);
+  const news = useConfirmedNews(order, confirmed =>
+    dispatch(
+      confirmed.kind === 'completed'
+        ? { type: 'completed' }
+        : { type: 'sentence', text: confirmed.text },
+    ),
+  );
+
   // The screen opens once per visit with the order it was given.
   useMountEffect(() => {
-    const driverId = order?.driver_id;
-    if (driverId !== undefined && driverId !== null && driverId !== '') {
-      getUserData(driverId).then(rider => {
-        if (isLive() && rider.code !== API_FAILURE && 'data' in rider && isRecord(rider.data)) {
-          const { name, mobile } = rider.data;
-          setState(s => ({
-            ...s,
-            riderName: typeof name === 'string' ? name : '',
-            riderContact:
-              typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : '',
-          }));
+    const driverId = riderIdOf(order);
+    if (driverId !== null) {
+      riderRecord(driverId).then(rider => {
+        if (isLive() && rider) {
+          dispatch({ type: 'rider', name: rider.name ?? '', contact: rider.mobile ?? '' });
         }
       });
     }
@@ -138,48 +129,36 @@ export function useOrderDeliveryTracker(
     if (unread.onChatMessage(event, chat) || event.channel !== tracking) {
       return;
     }
-    const news = readTrackingMessage(event, riderId);
-    if (!news) {
+    const message = readTrackingMessage(event, riderId);
+    if (!message) {
       log.info('a message that is not the rider’s was dropped');
       return;
     }
-    if (news.kind === 'completed') {
-      confirmCompletion();
+    if (message.kind === 'completed') {
+      news.completion();
       return;
     }
-    setState(s => ({
-      ...s,
-      riderPosition: { latitude: news.coordinate.latitude, longitude: news.coordinate.longitude },
-      setDurationDelivery: news.duration,
-      riderShown: true,
-    }));
-    showSentence(news.status);
+    const { latitude, longitude } = message.coordinate;
+    dispatch({ type: 'position', position: { latitude, longitude }, duration: message.duration });
+    news.sentence(message.status);
   };
 
   return {
     state,
-    order,
     unreadCount: unread.unreadCount,
-    live: order
-      ? {
-          client,
-          subscribed,
-          channels: [tracking, chat],
-          userId: customerMessagingId(order),
-          onMessage,
-          onSubscribed: () => unread.load(client, chat),
-        }
-      : null,
+    live: {
+      client,
+      subscribed,
+      channels: [tracking, chat],
+      userId: customerMessagingId(order),
+      onMessage,
+      onSubscribed: () => unread.load(client, chat),
+    },
     openChat: () => {
-      if (!order) {
-        return;
-      }
       navigation.navigate('ChatRider', {
         presentation: 'modal',
         userType: 2,
-        channel: chat,
-        user: params?.user ?? null,
-        data: order,
+        ...holdOrder(order, currentUser()?.id),
       });
       unread.reset();
     },

@@ -162,3 +162,72 @@ describe('without a stored user', () => {
     expect(kit.mock.requests).toEqual([]);
   });
 });
+
+describe('malformed answers of the kitchen', () => {
+  const ok200 = (data: unknown) => ({ success: 200, data });
+  const idsOf = (payload: unknown) =>
+    (payload as { data: { id: unknown }[] }).data.map(row => row.id);
+  test.each([
+    ['a configuration that is no record is none', '/qd/api/config', 'invalid', 'SET_CONFIG', null],
+    [
+      'a menu that is no list is passed over',
+      '/qd/api/product/home',
+      'invalid',
+      'SET_DATA',
+      undefined,
+    ],
+    [
+      'a popular list keeps only its records',
+      '/qd/api/product/popular',
+      [{ id: 5 }, null, 'dish', 7],
+      'SET_POPULAR',
+      [5],
+    ],
+    [
+      'a menu row whose dishes are no list is dropped',
+      '/qd/api/product/home',
+      [
+        { id: 1, name: 'Noodles', items: 'none' },
+        { id: 2, name: 'Rice', items: [] },
+      ],
+      'SET_DATA',
+      [2, 'combo', 'fotw'],
+    ],
+    [
+      'a fee table that is no list is passed over',
+      '/qd/api/delivery-fee',
+      {},
+      'SET_DEL_INFO',
+      undefined,
+    ],
+  ])('%s', async (_case, path, data, type, expected) => {
+    kit.mock.reply(path, ok200(data));
+    const { actions, dispatch } = recorded();
+    await loadCatalogue(dispatch);
+    const found = actions.find(a => a.type === type);
+    const payload = found && 'payload' in found ? found.payload : undefined;
+    expect(Array.isArray(expected) ? idsOf(payload) : payload).toEqual(expected);
+    // The load still ends on the menu.
+    expect(actions.at(-1)).toEqual({ type: 'SET_FLOW', payload: { flow: 'default' } });
+  });
+
+  test.each([
+    ['an order list that is no list keeps its value', /\/transaction\/active\/\d+\?paid=1/, {}],
+    ['a place list that is no list keeps its value', /\/addresses\//, 'none'],
+  ])('%s', async (_case, path, data) => {
+    kit.mock.reply(path, /addresses/.test(String(path)) ? { success: true, data } : ok200(data));
+    const { types, dispatch } = recorded();
+    await loadUserData(dispatch);
+    expect(types()).not.toContain(
+      /addresses/.test(String(path)) ? 'SET_DELIVERY_ADDRESSES' : 'SET_HISTORY',
+    );
+    expect(types().at(-1)).toBe('SET_APP_USER');
+  });
+
+  test('a fee answer that is no record gives no quote', async () => {
+    kit.mock.reply(/\/delivery-fee\/distance\//, ok200('far'));
+    const { actions, dispatch } = recorded();
+    await fetchDeliveryFee(1200, dispatch);
+    expect(actions).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 import React, { useReducer } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { FoodOrder, FoodOrderLine } from '../../core/orders';
+import { heldOrder, type FoodOrder, type FoodOrderLine } from '../../core/orders';
 import { AlertsDouble, setAlerts } from '../../core/platform';
 import { appReducer } from '../foodScreenReducer';
 import { initialFoodState, type FoodScreenState } from '../foodScreenState';
@@ -177,7 +177,8 @@ test.each([
   show({ history: [tracked], user });
   if (shown) {
     press('Track Order');
-    expect(navigate).toHaveBeenCalledWith('OrderDeliveryTracker', { data: tracked, user });
+    expect(navigate).toHaveBeenCalledWith('OrderDeliveryTracker', { orderId: tracked.id });
+    expect(heldOrder(tracked.id, user?.id)).toBe(tracked);
   } else {
     expect(screen.queryByRole('button', { name: 'Track Order' })).toBeNull();
   }

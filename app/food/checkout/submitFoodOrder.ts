@@ -1,6 +1,14 @@
 // The order of the Food screen's checkout: its body, the post, the emptied
 // basket and the payment page in the web view.
-import { apiPath, errorMessage, postOrder, type ApiBody, type ReplyRecord } from '../../core/api';
+import * as v from 'valibot';
+import {
+  apiPath,
+  decodeOr,
+  errorMessage,
+  postOrder,
+  type ApiBody,
+  type ReplyRecord,
+} from '../../core/api';
 import { qdSiteURL } from '../../core/config';
 import type { IsCurrent } from '../../core/hooks';
 import { FoodOrderStatus, type FoodOrderAddon } from '../../core/orders';
@@ -20,7 +28,7 @@ export type FoodOrderRequestLine = Omit<BasketLine, 'addons' | 'selectedAddons'>
 };
 
 /** The order body, its members in the order the back end has always been sent them. */
-export type FoodOrderRequest = {
+type FoodOrderRequest = {
   member: unknown;
   member_name: unknown;
   member_phone: unknown;
@@ -70,7 +78,7 @@ export function orderLine(line: BasketLine): FoodOrderRequestLine {
 }
 
 /** The order body from the checkout's state. */
-export function foodOrderRequest(state: FoodScreenState): FoodOrderRequest {
+function foodOrderRequest(state: FoodScreenState): FoodOrderRequest {
   const pickup = state.selfpickup;
   const user = state.user ?? {};
   const region = state.region;
@@ -104,12 +112,15 @@ export const paymentPage = (orderId: string | number) =>
   qdSiteURL(apiPath`/pay/process-eghl/${orderId}`);
 
 /** What the back end said to a posted order: the new order's id once accepted, else its message. */
+// An accepted order's data: its new id, a number or a text.
+const newOrderSchema = v.looseObject({ id: v.union([v.string(), v.number()]) });
+
 export type OrderAnswer =
   { accepted: true; id: string | number } | { accepted: false; message: string | null };
 
-export function readOrderAnswer(reply: ReplyRecord | null): OrderAnswer {
-  const id = (reply?.data as { id?: unknown } | null | undefined)?.id;
-  if (reply?.success === 200 && (typeof id === 'string' || typeof id === 'number')) {
+function readOrderAnswer(reply: ReplyRecord | null): OrderAnswer {
+  const id = decodeOr(newOrderSchema, reply?.data, null)?.id;
+  if (reply?.success === 200 && id !== undefined) {
     return { accepted: true, id };
   }
   const message = reply?.message;
@@ -130,7 +141,7 @@ export async function placeOrder(body: ApiBody): Promise<OrderAnswer> {
 }
 
 /** The alert of an order the back end did not take. */
-export function alertOrderRefused(message: string | null): void {
+function alertOrderRefused(message: string | null): void {
   fAlertUser(
     'Unable To Place Order',
     message ?? 'Your order could not be placed right now. Please try again.',

@@ -29,7 +29,7 @@ export function ItemImage({ uri }: { uri: string | null | undefined }) {
 }
 
 /** "Name (+RM price)" for an add-on that costs something. */
-export function addonLabel(addon: ProductAddon): string {
+function addonLabel(addon: ProductAddon): string {
   const price = addon.price;
   const priced = price !== undefined && price !== null && price !== '' && String(price) !== '0.00';
   return priced ? `${addon.name ?? ''} (+RM ${String(price)})` : (addon.name ?? '');

@@ -9,7 +9,7 @@ import type { LooseId, MenuProduct } from '../types';
 import { CARD_MARGIN, Carousel } from './Carousel';
 import { SpecialList } from './SpecialList';
 
-export const POPULAR_CARD_WIDTH = 225;
+const POPULAR_CARD_WIDTH = 225;
 
 function PopularCard({
   item,
@@ -40,7 +40,7 @@ function PopularCard({
 }
 
 /** A card of the "Food of The Week" carousel; it opens the dish whatever its availability. */
-export function setPopularItem(item: MenuProduct, state: FoodScreenState, dispatch: FoodDispatch) {
+function setPopularItem(item: MenuProduct, state: FoodScreenState, dispatch: FoodDispatch) {
   return <PopularCard item={item} state={state} dispatch={dispatch} />;
 }
 

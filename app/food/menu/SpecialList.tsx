@@ -7,10 +7,10 @@ import { pictureSource } from '../pictures';
 import type { SpecialPackage } from '../types';
 import { CARD_MARGIN, Carousel } from './Carousel';
 
-export const COMBO_CARD_WIDTH = 160;
+const COMBO_CARD_WIDTH = 160;
 
 /** A card of the combo carousel: it opens the set package picker. */
-export function setComboItem(item: SpecialPackage, key: string, dispatch: FoodDispatch) {
+function setComboItem(item: SpecialPackage, key: string, dispatch: FoodDispatch) {
   return (
     <Pressable
       key={key}

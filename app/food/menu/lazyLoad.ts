@@ -1,10 +1,15 @@
 // The full dish list of one menu row, fetched when the row is scrolled far
 // enough. One mark per category: 0 may load, 1 a load has started.
-import { API_FAILURE, errorMessage, qdCategoryItems } from '../../core/api';
+import * as v from 'valibot';
+import { API_FAILURE, decodeOr, errorMessage, qdCategoryItems } from '../../core/api';
 import { createLog } from '../../core/utils';
-import type { MenuCategory, MenuProduct } from '../types';
+import { menuProductsSchema } from '../replies';
+import type { MenuCategory } from '../types';
 
 const log = createLog('lazyLoad.ts');
+
+// The answer's data: the category's full dish list in `items`.
+const categoryItemsSchema = v.looseObject({ items: menuProductsSchema });
 
 export const lazyLoadMarks = new Map<string, 0 | 1>();
 
@@ -18,15 +23,14 @@ export const LAZY_LOAD_PERCENT = 40;
 export async function loadCategoryItems(category: MenuCategory): Promise<boolean> {
   try {
     const answer = await qdCategoryItems(category.id);
-    const data = answer === API_FAILURE ? undefined : answer.data;
     const items =
-      data && typeof data === 'object' ? (data as { items?: unknown }).items : undefined;
-    if (!Array.isArray(items)) {
+      answer === API_FAILURE ? null : decodeOr(categoryItemsSchema, answer.data, null)?.items;
+    if (!items) {
       log.info(`no full list for category ${String(category.id)}`);
       return false;
     }
     const list = category.items ?? (category.items = []);
-    list.splice(0, list.length, ...(items as MenuProduct[]));
+    list.splice(0, list.length, ...items);
     return true;
   } catch (error) {
     log.warn(`the full list of category ${String(category.id)} failed: ${errorMessage(error)}`);

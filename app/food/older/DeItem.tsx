@@ -19,7 +19,7 @@ import { OlderHeader, OlderPage, ordersButton, styles as older } from './OlderLa
 import { useDeItem } from './useDeItem';
 
 /** The advance-booking notice of a dish that needs it. */
-export function renderReqAdvance(dish: OlderDish) {
+function renderReqAdvance(dish: OlderDish) {
   if (String(dish.req_advance) !== '1') {
     return null;
   }

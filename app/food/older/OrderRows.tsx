@@ -6,7 +6,7 @@ import type { OrderListState } from './orderListReducer';
 import { Empty, ListRow, RetryError, styles } from './OlderLayout';
 
 /** The delivery block of a list row: one text, each label on its own line, the values in bold. */
-export function renderDeliveryDateTime(order: FoodOrder) {
+function renderDeliveryDateTime(order: FoodOrder) {
   const pickup = order.pickup === 'Yes';
   const lines: [string, unknown][] = [
     ['Status: ', order.status_name],

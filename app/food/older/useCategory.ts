@@ -1,17 +1,16 @@
 // The category screens' loads: `DeCategory` its category and the configuration
 // at every focus, `DeProducts` the configuration once.
 import { useCallback, useReducer } from 'react';
-import { API_FAILURE, qdCategory, qdConfig } from '../../core/api';
+import { API_FAILURE, decodeOr, qdCategory, qdConfig } from '../../core/api';
 import { useFocusLoad, useLive, useMountEffect, type IsCurrent } from '../../core/hooks';
 import type { FoodCategory } from '../../core/navigation';
-import type { StoreConfig } from '../types';
+import { storeConfigSchema, type StoreConfig } from '../../core/orders';
+import { foodCategorySchema } from '../replies';
 import { categoryReducer, initialCategory } from './categoryReducer';
 
 async function storeConfig(): Promise<StoreConfig | null> {
   const config = await qdConfig();
-  return config !== API_FAILURE && config && typeof config === 'object'
-    ? (config as StoreConfig)
-    : null;
+  return config === API_FAILURE ? null : decodeOr(storeConfigSchema, config, null);
 }
 
 export function useDeCategory(id: string | number) {
@@ -24,12 +23,13 @@ export function useDeCategory(id: string | number) {
       if (!isCurrent()) {
         return;
       }
-      if (answer !== API_FAILURE && !(Array.isArray(answer) && answer[0])) {
+      const first = Array.isArray(answer) ? answer[0] : undefined;
+      const data = first ? decodeOr(foodCategorySchema, first, undefined) : undefined;
+      if (answer !== API_FAILURE && !data) {
         // The back end answered, but with no category.
         dispatch({ type: 'empty' });
         return;
       }
-      const data = answer === API_FAILURE ? undefined : (answer as FoodCategory[])[0];
       dispatch({ type: 'loaded', data, config });
     },
     [id],

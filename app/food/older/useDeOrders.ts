@@ -2,10 +2,10 @@
 // the initialisation; the basket's removals; the order's post and payment page.
 import { useCallback, useReducer, useRef } from 'react';
 import { Dimensions } from 'react-native';
-import { API_FAILURE, errorMessage, getDeliveryFee } from '../../core/api';
+import { API_FAILURE, decodeOr, errorMessage, getDeliveryFee } from '../../core/api';
 import { outletOrigin, PERMISSION_TYPE } from '../../core/config';
 import { useFocusLoad } from '../../core/hooks';
-import type { AppScreenProps } from '../../core/navigation';
+import { deliveryFeeQuoteSchema, type AppScreenProps } from '../../core/navigation';
 import { getAlerts, getLocation } from '../../core/platform';
 import { services } from '../../core/services';
 import { KeyValueStore, storedUserOnceKnown } from '../../core/storage';
@@ -56,8 +56,9 @@ export function useDeOrders({ navigation }: AppScreenProps<'DeOrders'>) {
     }
     try {
       const quote = await getDeliveryFee(distance.current, cartGrandTotal(lines ?? []).gt);
-      if (quote !== API_FAILURE && quote && typeof quote === 'object') {
-        const { amount, name } = quote as { amount?: string | number; name?: string };
+      const known = quote === API_FAILURE ? null : decodeOr(deliveryFeeQuoteSchema, quote, null);
+      if (known) {
+        const { amount, name } = known;
         dispatch({ type: 'quote', amount: amount ?? 0, name: name ?? '' });
       } else {
         log.info('no fee for this distance');

@@ -1,6 +1,7 @@
 // Once, when it opens: the stored member's outlet auth value.
 import { useReducer } from 'react';
-import { apiPath, errorMessage, getJson } from '../../core/api';
+import * as v from 'valibot';
+import { apiPath, decodeOr, errorMessage, getJson } from '../../core/api';
 import { appAPI } from '../../core/config';
 import { useLive, useMountEffect } from '../../core/hooks';
 import { storedUserOnceKnown } from '../../core/storage';
@@ -12,10 +13,12 @@ const log = createLog('useDeSubCategory.ts');
 
 const NO_REPLY = Symbol('no reply');
 
+const authReplySchema = v.looseObject({ auth: v.optional(v.unknown()) });
+
 /** The member's outlet auth value, read without looking at the reply's `success`. */
-export async function checkVelmoraAuth(memberId: string | number): Promise<unknown> {
+async function checkVelmoraAuth(memberId: string | number): Promise<unknown> {
   const reply = await getJson(appAPI + apiPath`/api/velmora/delivery/auth/${memberId}`);
-  return reply && typeof reply === 'object' ? (reply as { auth?: unknown }).auth : undefined;
+  return decodeOr(authReplySchema, reply, null)?.auth;
 }
 
 export function useDeSubCategory() {

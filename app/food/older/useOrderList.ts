@@ -1,8 +1,14 @@
 // A list of the member's orders, loaded when the screen is created and at "Retry".
 import { useCallback, useEffect, useReducer } from 'react';
-import { API_FAILURE, errorMessage, qdCustomerHistory, qdSubmitted } from '../../core/api';
+import {
+  API_FAILURE,
+  decodeOr,
+  errorMessage,
+  qdCustomerHistory,
+  qdSubmitted,
+} from '../../core/api';
 import { useLive } from '../../core/hooks';
-import type { FoodOrder } from '../../core/orders';
+import { foodOrdersSchema } from '../../core/orders';
 import { storedUserOnceKnown } from '../../core/storage';
 import { createLog } from '../../core/utils';
 import { memberIdOf } from '../catalogue';
@@ -32,7 +38,7 @@ export function useOrderList(kind: keyof typeof REQUESTS) {
     if (list === API_FAILURE) {
       dispatch({ type: 'failed' });
     } else {
-      dispatch({ type: 'loaded', data: Array.isArray(list) ? (list as FoodOrder[]) : [] });
+      dispatch({ type: 'loaded', data: decodeOr(foodOrdersSchema, list, []) });
     }
   }, [kind, isLive]);
   useEffect(() => {

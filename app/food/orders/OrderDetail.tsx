@@ -28,7 +28,7 @@ const atFullPrice = (line: FoodOrderLine) =>
   line.discount_excluded === null || String(line.discount_excluded).trim() === '1';
 
 /** The orders view's sub total. */
-export const ordersSubTotal = (order: FoodOrder) =>
+const ordersSubTotal = (order: FoodOrder) =>
   linesOf(order).reduce((sum, line) => {
     const total = decimal(line.total);
     return sum + (atFullPrice(line) ? total : discounted(total));
@@ -37,7 +37,7 @@ export const ordersSubTotal = (order: FoodOrder) =>
 const isDelivery = (order: FoodOrder) => order.pickup === 'No';
 
 /** "Addon" and each add-on's name and price. */
-export function renderAddons(addons: readonly FoodOrderAddon[]) {
+function renderAddons(addons: readonly FoodOrderAddon[]) {
   return (
     <Text>
       <Text style={styles.bold}>Addon</Text>
@@ -77,16 +77,16 @@ function AmountRow({ label, amount, strong }: { label: string; amount: number; s
   );
 }
 
-export const FoodGrandTotal = ({ order }: { order: FoodOrder }) => (
+const FoodGrandTotal = ({ order }: { order: FoodOrder }) => (
   <AmountRow label="Sub Total" amount={ordersSubTotal(order)} />
 );
 
-export const DeliveryFee = ({ order }: { order: FoodOrder }) =>
+const DeliveryFee = ({ order }: { order: FoodOrder }) =>
   isDelivery(order) ? (
     <AmountRow label="Delivery Fee" amount={decimal(order.delivery_fee)} />
   ) : null;
 
-export const CheckoutAmount = ({ order }: { order: FoodOrder }) => (
+const CheckoutAmount = ({ order }: { order: FoodOrder }) => (
   <AmountRow
     label="Grand Total"
     amount={ordersSubTotal(order) + (isDelivery(order) ? decimal(order.delivery_fee) : 0)}
@@ -95,7 +95,7 @@ export const CheckoutAmount = ({ order }: { order: FoodOrder }) => (
 );
 
 /** Where and when the order goes, and its remarks. */
-export function AddressAndRemarks({ order, previous }: { order: FoodOrder; previous: boolean }) {
+function AddressAndRemarks({ order, previous }: { order: FoodOrder; previous: boolean }) {
   const address = previous && order.pickup === 'Yes' ? '*Self pickup' : (order.address ?? '');
   return (
     <View style={styles.block}>

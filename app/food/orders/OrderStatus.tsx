@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { appColor, outletHotline } from '../../core/config';
 import { AppButton, Divider } from '../../core/components';
-import { FoodOrderStatus, statusOf, type FoodOrder } from '../../core/orders';
+import { FoodOrderStatus, holdOrder, statusOf, type FoodOrder } from '../../core/orders';
 import type { AppUser } from '../../core/storage';
 import { statusPictures } from '../../images/food/status';
 import type { FoodNavigation } from '../routeParams';
@@ -19,7 +19,7 @@ const SENTENCES: Partial<Record<number, string>> = {
 };
 
 /** The picture of a status; an unknown status shows the received one. */
-export function getStatusImage(status: number) {
+function getStatusImage(status: number) {
   switch (status) {
     case FoodOrderStatus.Preparing:
       return statusPictures.preparing;
@@ -44,7 +44,7 @@ interface StatusProps {
 }
 
 /** "Track Order" while a rider has the order being prepared or on its way. */
-export function TrackOrder({ order, user, navigation }: StatusProps) {
+function TrackOrder({ order, user, navigation }: StatusProps) {
   const status = statusOf(order);
   const tracked = status === FoodOrderStatus.Preparing || status === FoodOrderStatus.Delivering;
   if (!tracked || !user || !hasDriver(order)) {
@@ -56,7 +56,7 @@ export function TrackOrder({ order, user, navigation }: StatusProps) {
       icon={<MaterialDesignIcons name="food" size={22} color={appColor.white} />}
       buttonStyle={styles.track}
       titleStyle={styles.trackTitle}
-      onPress={() => navigation.navigate('OrderDeliveryTracker', { data: order, user })}
+      onPress={() => navigation.navigate('OrderDeliveryTracker', holdOrder(order, user.id))}
     />
   );
 }

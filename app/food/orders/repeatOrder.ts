@@ -26,10 +26,7 @@ const priced = (addon: ProductAddon) =>
   addon.price !== undefined && addon.price !== null && addon.price !== '';
 
 /** The basket line for an order line at today's prices, or null when the dish is gone. */
-export function repeatedLine(
-  menu: readonly MenuCategory[],
-  line: FoodOrderLine,
-): BasketLine | null {
+function repeatedLine(menu: readonly MenuCategory[], line: FoodOrderLine): BasketLine | null {
   const dish = dishOf(menu, line);
   if (!dish) {
     return null;

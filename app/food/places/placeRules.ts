@@ -1,5 +1,6 @@
 // Pure rules of the delivery places: the origin of distances, a place's
 // region, the order's address text and the bodies of the place requests.
+import { decodeOr } from '../../core/api';
 import { outletOrigin } from '../../core/config';
 import type {
   AddressInfo,
@@ -7,6 +8,7 @@ import type {
   AddressOrigin,
   DeliveryAddress,
 } from '../../core/navigation';
+import { deliveryAddressesSchema } from '../replies';
 import type { MapRegion } from '../../core/platform';
 import { fPreciseDistance } from '../../core/utils';
 import { decimal } from '../basketLines';
@@ -131,4 +133,4 @@ export function bodyFromList(
 
 /** The member's whole list as a place request answers it; none when the answer holds no list. */
 export const placeList = (data: unknown): DeliveryAddress[] | null =>
-  Array.isArray(data) ? (data as DeliveryAddress[]) : null;
+  decodeOr(deliveryAddressesSchema, data, null);

@@ -17,7 +17,7 @@ interface Props {
 }
 
 /** A chip's keyword is sent this long after it shows in the bar. */
-export const CHIP_DELAY_MS = 200;
+const CHIP_DELAY_MS = 200;
 
 function Heading({ icon, title }: { icon: 'trending-up' | 'list'; title: string }) {
   return (

@@ -1,8 +1,8 @@
 // Sending a keyword to the kitchen's search and storing its answer.
-import { API_FAILURE, errorMessage, qdSearch } from '../../core/api';
+import { API_FAILURE, decodeOr, errorMessage, qdSearch } from '../../core/api';
 import { createLog } from '../../core/utils';
 import type { FoodDispatch } from '../foodScreenState';
-import type { MenuProduct } from '../types';
+import { menuProductsSchema } from '../replies';
 
 const log = createLog('searchProducts.ts');
 
@@ -16,13 +16,14 @@ export async function searchProducts(
 ): Promise<void> {
   try {
     const answer = await qdSearch(body);
-    if (answer === API_FAILURE || !Array.isArray(answer)) {
+    const found = answer === API_FAILURE ? null : decodeOr(menuProductsSchema, answer, null);
+    if (found === null) {
       log.info('the search failed');
       dispatch({ type: 'SET_SEARCH_FAILED' });
       return;
     }
     dispatch({ type: 'SET_HIDE_SEARCH_RESULT', payload: false });
-    dispatch({ type: 'SET_SEARCH_RESULT', payload: answer as MenuProduct[] });
+    dispatch({ type: 'SET_SEARCH_RESULT', payload: found });
     dispatch({ type: 'SET_SEARCHING', payload: false });
   } catch (error) {
     log.warn(`search error: ${errorMessage(error)}`);

@@ -11,7 +11,7 @@ export function setRandomSource(source?: RandomSource): void {
   random = source ?? Math.random;
 }
 
-export const MAX_SUGGESTIONS = 4;
+const MAX_SUGGESTIONS = 4;
 
 /**
  * Up to four distinct entries of the pool, each position equally likely;

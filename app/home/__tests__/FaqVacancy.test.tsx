@@ -25,6 +25,20 @@ describe('FAQ', () => {
     expect(screen.getByText(/ & we will update it within/)).toBeOnTheScreen();
   });
 
+  test.each([
+    ['a category list that is no list shows the heading alone', 'categories', 0],
+    [
+      'a category that is no record is passed over',
+      [null, 'Vouchers', { id: 9, name: 'Parking' }],
+      1,
+    ],
+  ])('%s', async (_case, data, rows) => {
+    kit.mock.reply(CATEGORIES, { success: true, data });
+    await open('FAQPage');
+    await until(() => expect(screen.getByText('Categories')).toBeOnTheScreen());
+    expect(screen.queryAllByRole('button')).toHaveLength(rows);
+  });
+
   test('an empty category list shows the heading alone', async () => {
     kit.mock.reply(CATEGORIES, { success: true, data: [] });
     await open('FAQPage');

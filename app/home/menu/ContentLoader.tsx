@@ -14,7 +14,7 @@ type Shape = [x: number, y: number, width: number | 'full', height: number, radi
 const FRAME = { width: 300, height: 70 };
 
 /** The shapes in a 300 by 70 frame, and the block's height on screen. */
-export const LOADER_BLOCKS: ReadonlyArray<{ height: number; shapes: readonly Shape[] }> = [
+const LOADER_BLOCKS: ReadonlyArray<{ height: number; shapes: readonly Shape[] }> = [
   {
     height: 300,
     shapes: [

@@ -26,7 +26,7 @@ export type SignIn =
  * The order code the companies' order sites check: the MD5 digest (hex) of the
  * member id followed by the phone's local date as YYYYMMDD.
  */
-export function orderCode(memberId: MemberId, now: Date = new Date()): string {
+function orderCode(memberId: MemberId, now: Date = new Date()): string {
   return md5(`${memberId}${dayjs(now).format('YYYYMMDD')}`);
 }
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { useLive } from '../../core/hooks';
-import { API_FAILURE, getCompanyProducts } from '../../core/api';
-import type { CompanyProduct } from './productReducer';
+import { API_FAILURE, getCompanyProducts, decode } from '../../core/api';
 import { initialProduct, productReducer } from './productReducer';
+import { companyProductsSchema } from '../replies';
 
 export function useProduct(companyId: string) {
   const [state, dispatch] = useReducer(productReducer, initialProduct);
@@ -19,7 +19,7 @@ export function useProduct(companyId: string) {
       return;
     }
     // Any JSON reply is the list; one that is not a list lists nothing.
-    dispatch({ type: 'loaded', products: Array.isArray(reply) ? (reply as CompanyProduct[]) : [] });
+    dispatch({ type: 'loaded', products: decode(companyProductsSchema, reply) });
   }, [companyId, isLive]);
 
   useEffect(() => {

@@ -1,17 +1,18 @@
 import { useEffect, useReducer } from 'react';
-import { promoV2 } from '../../core/api';
+import { promoV2, decodeOr } from '../../core/api';
 import { RouteNames } from '../../core/navigation';
 import { createLog } from '../../core/utils';
 import { listNavParamPromo, type PromoItem } from '../../core/promotions';
 import type { PromoNavigation, PromotionsParams } from '../promoRouteParams';
 import { openWebPage } from './outsideLinks';
 import { initialPromotions, promotionsReducer } from './promotionsReducer';
+import { promoItemsSchema } from '../replies';
 
 const FILE = 'Promotions.tsx';
 const log = createLog(FILE);
 
 /** eBooks: a tile opens the e-book's web page, never the promotion page. */
-export const EBOOKS = 10;
+const EBOOKS = 10;
 
 export function usePromotions(navigation: PromoNavigation<'Promotions'>, params: PromotionsParams) {
   const [state, dispatch] = useReducer(promotionsReducer, initialPromotions);
@@ -21,9 +22,7 @@ export function usePromotions(navigation: PromoNavigation<'Promotions'>, params:
     let active = true;
     // A list opened by its address alone names no category, and finds none.
     promoV2(category ?? 0, 1)
-      .then(result =>
-        result.code === 1 && Array.isArray(result.data) ? (result.data as PromoItem[]) : null,
-      )
+      .then(result => (result.code === 1 ? decodeOr(promoItemsSchema, result.data, null) : null))
       .catch(error => {
         log.warn(
           `the promotions cannot be loaded: ${error instanceof Error ? error.message : 'unknown'}`,

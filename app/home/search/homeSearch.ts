@@ -12,7 +12,7 @@ import {
 } from '../iconTarget';
 import type { HomeSearchRecord } from '../types';
 
-export const SEARCH_DELAY_MS = 600;
+const SEARCH_DELAY_MS = 600;
 
 export type HomeSearchActions = ReturnType<typeof useHomeSearch>;
 

@@ -21,10 +21,10 @@ const INDEXED_SECTIONS: ReadonlyArray<[PromoStateField, string]> = [
   ['promo_services', 'Services'],
 ];
 
-export type SearchKind = 'icon_top' | 'promo' | 'UKT' | 'default';
+type SearchKind = 'icon_top' | 'promo' | 'UKT' | 'default';
 
 /** Completes an entry by its kind, from the icon row or the promotion it stands for. */
-export function setSearchData(
+function setSearchData(
   kind: SearchKind,
   record: HomeSearchRecord,
   from?: HomeIcon | PromoItem,

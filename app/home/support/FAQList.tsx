@@ -5,15 +5,15 @@ import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
 import { fScreenDimension } from '../../core/utils';
 import type { PromoScreenProps } from '../promoRouteParams';
-import type { FaqEntry } from './faqReducer';
 import { FaqStatus } from './FaqStatus';
 import { HtmlText } from './HtmlText';
+import { faqEntriesSchema } from '../replies';
 import { useFaqLoad } from './useFaqLoad';
 
 /** The questions and answers of one knowledge-base category. */
 export function FAQList({ navigation, route }: PromoScreenProps<'FAQList'>) {
   const { dataID, dataName } = route.params;
-  const state = useFaqLoad<FaqEntry>(() => getFaqContent(dataID));
+  const state = useFaqLoad(faqEntriesSchema, () => getFaqContent(dataID));
   const width = (fScreenDimension('w') ?? 0) - 40;
   if (state.flow !== 'default') {
     return <FaqStatus flow={state.flow} module="FAQ::fetchFAQContent()" navigation={navigation} />;

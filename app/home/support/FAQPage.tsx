@@ -5,14 +5,14 @@ import { appColor } from '../../core/config';
 import { RouteNames } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import type { PromoScreenProps } from '../promoRouteParams';
-import type { FaqCategory } from './faqReducer';
 import { FaqStatus } from './FaqStatus';
 import { MenuRow } from './MenuRow';
+import { faqCategoriesSchema } from '../replies';
 import { useFaqLoad } from './useFaqLoad';
 
 /** The help desk's knowledge-base categories. */
 export function FAQPage({ navigation }: PromoScreenProps<'FAQPage'>) {
-  const state = useFaqLoad<FaqCategory>(getFaqCategories);
+  const state = useFaqLoad(faqCategoriesSchema, getFaqCategories);
   if (state.flow !== 'default') {
     return <FaqStatus flow={state.flow} module="FAQ::fetchFAQCategory()" navigation={navigation} />;
   }

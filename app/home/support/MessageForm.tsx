@@ -31,7 +31,7 @@ export function LabelledField({ label, multiline, ...input }: LabelledFieldProps
 }
 
 /** After a message was sent: the thanks and "OK". */
-export function SentView({ onOk }: { onOk(): void }) {
+function SentView({ onOk }: { onOk(): void }) {
   return (
     <View style={[appStyles.rootview, appStyles.centerview]}>
       <Text style={[appStyles.fontQSb, appStyles.fontLG]}>Thank You.</Text>

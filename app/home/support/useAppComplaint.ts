@@ -3,7 +3,7 @@ import type { AppUser } from '../../core/storage';
 import { fAlertUser } from '../../core/utils';
 import { useMessageForm } from './useMessageForm';
 
-export interface ComplaintFields {
+interface ComplaintFields {
   /** The chosen topic's value and label; empty until a topic is chosen. */
   catv: number | '';
   catl: string;
@@ -31,7 +31,7 @@ const contactOf = (user: AppUser | null): Partial<ComplaintFields> => ({
 });
 
 /** The body sent, its fields in this order; the form has no suggestion field. */
-export function complaintMessage(fields: ComplaintFields, user: AppUser | null) {
+function complaintMessage(fields: ComplaintFields, user: AppUser | null) {
   return {
     topicid: fields.catv,
     topicname: fields.catl,

@@ -13,7 +13,7 @@ interface FeedbackFields {
 const emptyFeedback: FeedbackFields = { subject: '', body: '', suggestion: '' };
 
 /** The body sent, its fields in this order: 1 asks for an e-mail for products and services. */
-export function feedbackMessage(
+function feedbackMessage(
   fields: FeedbackFields,
   user: { id?: unknown; fullname?: string } | null,
   category: FeedbackCategory,

@@ -14,7 +14,7 @@ import { senderOf, ticketBody } from './ticket';
 import { useStoredUser } from './useStoredUser';
 
 /** The least time the wait view shows before the ticket goes out. */
-export const SUBMIT_WAIT_MS = 1000;
+const SUBMIT_WAIT_MS = 1000;
 
 export const CALL_CENTRE_PICKER: PhotoPickerSettings = {
   count: 200,

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { useLive } from '../../core/hooks';
-import { getVacancyList } from '../../core/api';
+import { getVacancyList, decodeOr } from '../../core/api';
 import { RouteNames } from '../../core/navigation';
 import type { PromoNavigation } from '../promoRouteParams';
 import { initialVacancy, vacancyReducer, type VacancyItem } from './vacancyReducer';
+import { vacanciesSchema } from '../replies';
 
 export function useVacancy(navigation: PromoNavigation<'Vacancy'>) {
   const [state, dispatch] = useReducer(vacancyReducer, initialVacancy);
@@ -15,11 +16,12 @@ export function useVacancy(navigation: PromoNavigation<'Vacancy'>) {
       return;
     }
     // The request failed, or the reply is not a list.
-    if (!Array.isArray(reply)) {
+    const rows = decodeOr(vacanciesSchema, reply, null);
+    if (!rows) {
       dispatch({ type: 'failed' });
       return;
     }
-    dispatch({ type: 'loaded', rows: reply as VacancyItem[] });
+    dispatch({ type: 'loaded', rows });
   }, [isLive]);
 
   useEffect(() => {

@@ -12,7 +12,7 @@ export interface VacancyItem {
 }
 
 /** Always after the server's rows: the full list and the general workers' form, both opened inside the screen. */
-export const FIXED_VACANCIES: readonly VacancyItem[] = [
+const FIXED_VACANCIES: readonly VacancyItem[] = [
   {
     id: null,
     description: 'See The Full List Of Vacancy',

@@ -151,3 +151,34 @@ test('super 1 needs no delivery right', async () => {
   await open({ ...STAFF, id: 2001, super: 1 });
   expect(summaries()).toHaveLength(1);
 });
+
+describe('a malformed summary', () => {
+  const row = { userid: 1, customer: 'Nurul Aziz', count: 3, amount: 120, icon: 'user' };
+  test.each([
+    ['a list is no summary: the network error', [row], 'Network Error', null],
+    ['a plain word is no summary: the network error', 'invalid', 'Network Error', null],
+    [
+      'rows that are no list show none, the totals still show',
+      { gt: 5, data: 'none' },
+      null,
+      'RM 5.00',
+    ],
+    [
+      'a row that is no record is passed over',
+      { gt: 5, data: [null, 'x', row] },
+      'RM120.00 / 3',
+      'RM 5.00',
+    ],
+  ])('%s', async (_case, reply, text, grandTotal) => {
+    backend.reply(new RegExp(`^${ANALYSIS}`), reply);
+    await open();
+    await requestsDone();
+    if (text) {
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+    }
+    if (grandTotal) {
+      expect(lineValue('Grand Total')).toBe(grandTotal);
+      expect(screen.queryByText('Network Error')).toBeNull();
+    }
+  });
+});

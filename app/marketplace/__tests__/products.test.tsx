@@ -262,3 +262,29 @@ describe('the item page', () => {
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
   });
 });
+
+describe('a malformed product page', () => {
+  const page = (data: unknown) => ({ success: 200, data, subcategory: { sub_name: 'Laptops' } });
+  const product = { id: 9001, name: 'Spare Charger', price: '30.00', instock: 3, thumbs: [] };
+  test.each([
+    ['a page that is no list ends the list', 'invalid', []],
+    [
+      'the elements that are no product are passed over',
+      [null, 'charger', product],
+      ['Spare Charger'],
+    ],
+    ['a product whose pictures are no list is passed over', [{ ...product, thumbs: 'x.png' }], []],
+  ])('%s', async (_case, data, shown) => {
+    backend.reply('/shop/api/product/subcategory/2401', page(data));
+    await openList(LAPTOPS);
+    await requestsDone();
+    scrollToEnd(screen.getByLabelText('Products'));
+    await idle(50);
+    // An empty page ends the list for good; a page with a product asks for the next.
+    expect(pages()).toBe(shown.length === 0 ? 1 : 2);
+    for (const name of shown) {
+      expect(screen.getAllByText(name)[0]).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Pexlo Air 13 Laptop No. 1')).toBeNull();
+  });
+});

@@ -11,7 +11,7 @@ export interface CartShop {
 }
 
 /** The line for `qty` of the product with the given amount; absent product fields stay absent. */
-export function cartLineOf(product: ShopProduct, qty: number, total: string): CartLine {
+function cartLineOf(product: ShopProduct, qty: number, total: string): CartLine {
   const image = product.thumbs?.[0];
   const fields: Partial<CartLine> = {
     product_id: product.id,

@@ -1,8 +1,16 @@
 // The cart screen's mount and its reload chain: the window rule, the saved
 // places, the stored cart and the two order lists, each step after the one before.
 import dayjs from 'dayjs';
-import { errorMessage, getAddresses, ShopApiClient } from '../../core/api';
-import type { DeliveryAddress } from '../../core/navigation';
+import * as v from 'valibot';
+import {
+  decodeOr,
+  errorMessage,
+  getAddresses,
+  listOf,
+  recordOf,
+  ShopApiClient,
+} from '../../core/api';
+import { deliveryAddressSchema } from '../../core/navigation';
 import type { CartGroup, StoredCart } from '../../core/orders';
 import { type AppUser, isSignedIn, KeyValueStore, storedUserOnceKnown } from '../../core/storage';
 import { createLog } from '../../core/utils';
@@ -12,6 +20,10 @@ import type { ShopOrder } from './cartState';
 import { checkDeliveryAvailability } from './deliveryRules';
 
 const log = createLog('cartLoad.ts');
+
+const deliveryAddressesSchema = listOf(deliveryAddressSchema);
+/** A list of orders; an order's lines are a list or none, and an element that is no order is dropped. */
+const shopOrdersSchema = listOf(recordOf<ShopOrder>({ orders: v.nullish(v.array(v.unknown())) }));
 
 // Orders the shop took whose lines could not be taken out of "@cart": the next
 // start of the cart screen takes them out, so they are not sent twice.
@@ -52,12 +64,15 @@ export async function refreshCart(io: CartIO): Promise<CartGroup[] | null> {
 export async function loadOrders(io: CartIO, user: AppUser): Promise<void> {
   const id = user.id ?? '';
   const inprogress = await ShopApiClient.orderInProgress(id);
-  if (io.isLive() && inprogress.code === 1 && Array.isArray(inprogress.data)) {
-    io.dispatch({ type: 'SET_FIELDS', payload: { inprogress: inprogress.data as ShopOrder[] } });
+  const inprogressList =
+    inprogress.code === 1 ? decodeOr(shopOrdersSchema, inprogress.data, null) : null;
+  if (io.isLive() && inprogressList) {
+    io.dispatch({ type: 'SET_FIELDS', payload: { inprogress: inprogressList } });
   }
   const history = await ShopApiClient.orderHistory(id);
-  if (io.isLive() && history.code === 1 && Array.isArray(history.data)) {
-    io.dispatch({ type: 'SET_FIELDS', payload: { history: history.data as ShopOrder[] } });
+  const historyList = history.code === 1 ? decodeOr(shopOrdersSchema, history.data, null) : null;
+  if (io.isLive() && historyList) {
+    io.dispatch({ type: 'SET_FIELDS', payload: { history: historyList } });
   }
 }
 
@@ -83,8 +98,9 @@ export async function reloadCart(
   if (!io.isLive()) {
     return;
   }
-  if (places.code === 1 && Array.isArray(places.data)) {
-    io.dispatch({ type: 'SET_DELIVERY_ADDRESSES', payload: places.data as DeliveryAddress[] });
+  const placeList = places.code === 1 ? decodeOr(deliveryAddressesSchema, places.data, null) : null;
+  if (placeList) {
+    io.dispatch({ type: 'SET_DELIVERY_ADDRESSES', payload: placeList });
   }
   await refreshCart(io);
   await loadOrders(io, user);

@@ -1,6 +1,7 @@
 // "PROCEED TO PAYMENT": the review, the order posted to the shop, the stored
 // cart removed, and the shop's payment page opened in the web view.
-import { errorMessage, ShopApiClient } from '../../core/api';
+import * as v from 'valibot';
+import { decodeOr, errorMessage, ShopApiClient } from '../../core/api';
 import type { Timers } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
 import { KeyValueStore } from '../../core/storage';
@@ -13,12 +14,11 @@ import { buildOrderRequest, paymentPage } from './order';
 const log = createLog('submitOrder.ts');
 const THANK_YOU_DELAY_MS = 2000;
 
-const firstOrderId = (data: unknown): string | number | undefined => {
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  const id =
-    typeof first === 'object' && first !== null ? (first as { id?: unknown }).id : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
-};
+// The first order made: its id, a number or a text that is not empty.
+const madeOrder = v.looseObject({ id: v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]) });
+
+const firstOrderId = (data: unknown): string | number | undefined =>
+  Array.isArray(data) ? decodeOr(madeOrder, data[0], null)?.id : undefined;
 
 export interface SubmitDeps {
   io: CartIO;

@@ -8,19 +8,14 @@ import { fAlertUser, createLog } from '../../core/utils';
 const log = createLog('bankIn.ts');
 
 /** The body of the post, keys in the shop's order; `image` holds bare base64 texts. */
-export type BankInProof = {
+type BankInProof = {
   transaction_id: ShopOrder['id'];
   process_date: string;
   reference_no: string;
   image: string[];
 };
 
-export function bankInProof(
-  order: ShopOrder,
-  date: string,
-  ref: string,
-  images: string[],
-): BankInProof {
+function bankInProof(order: ShopOrder, date: string, ref: string, images: string[]): BankInProof {
   return { transaction_id: order.id, process_date: date, reference_no: ref, image: images };
 }
 

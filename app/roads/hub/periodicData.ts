@@ -23,7 +23,7 @@ export type FiguresByYear = Record<string, PeriodicFigures>;
 const periodicReply = v.object({ success: v.literal(true), data: figuresByYear });
 
 /** The figures of a stored or received `data`; null when it is not figures by year. */
-export function readFigures(data: unknown): FiguresByYear | null {
+function readFigures(data: unknown): FiguresByYear | null {
   return decodeOr(figuresByYear, data, null);
 }
 

@@ -14,10 +14,7 @@ const log = createLog('roads/hub/periodicStatus.ts');
  * that arrives after a sign-out or another sign-in writes nothing. True when
  * it was written.
  */
-export async function storePeriodicStatus(
-  person: string,
-  status: PeriodicStatus,
-): Promise<boolean> {
+async function storePeriodicStatus(person: string, status: PeriodicStatus): Promise<boolean> {
   let written = false;
   await KeyValueStore.change('AppUser', stored => {
     if (!isSignedIn(stored) || (stored.person ?? '') !== person) {

@@ -8,7 +8,7 @@ import { createLog } from '../../core/utils';
 const log = createLog('roads/hub/requests.ts');
 
 /** The periodic-status endpoint; the staff code goes in as the query key `person`. */
-export const checkPeriodicAPIStatus = `${roadSiteAPI}/it/reZAPeriodic/API/getPeriodicStatus.php`;
+const checkPeriodicAPIStatus = `${roadSiteAPI}/it/reZAPeriodic/API/getPeriodicStatus.php`;
 
 export type PeriodicStatus = '1' | '0';
 

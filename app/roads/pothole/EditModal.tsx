@@ -15,7 +15,7 @@ import { DropDownPicker } from '../../core/components/form';
 import { getDateTimePicker } from '../../core/platform';
 import { formatDate, getValidDate, type EditRecord } from './onlineEdit';
 import { NO_PHOTO } from './photos';
-import { PHOTO_KEYS, type PhotoKey, type StagedPhoto } from './types';
+import { PHOTO_KEYS, type PhotoKey, type ServerPhoto } from './types';
 import { useEditModal, type EditModalProps } from './useEditModal';
 
 const GREEN = '#789461';
@@ -96,7 +96,7 @@ function PhotoSlot({
   onRemove,
 }: {
   photoKey: PhotoKey;
-  photo: StagedPhoto | undefined;
+  photo: ServerPhoto | undefined;
   onSelect(): void;
   onRemove(): void;
 }) {
@@ -233,7 +233,7 @@ export function EditModal(props: EditModalProps) {
             <PhotoSlot
               key={key}
               photoKey={key}
-              photo={form[key] as StagedPhoto | undefined}
+              photo={form[key]}
               onSelect={() => edit.handleSelectPhoto(key)}
               onRemove={() => edit.removePhoto(key)}
             />

@@ -19,10 +19,12 @@ import {
   type PotholeSide,
   type PotholeType,
   type PotholeUser,
-  type StagedPhoto,
+  type ServerPhoto,
   type TreatmentType,
 } from './types';
-import { usePotholeRecordCard, type Panel, type PanelData } from './usePotholeRecordCard';
+import type { Panel } from './recordCardReducer';
+import type { PanelData } from './replies';
+import { usePotholeRecordCard } from './usePotholeRecordCard';
 import {
   asksReverify,
   COLUMN,
@@ -161,14 +163,11 @@ function Bar({
   );
 }
 
-const isPhoto = (value: unknown): value is StagedPhoto =>
-  typeof value === 'object' && value !== null && typeof (value as StagedPhoto).uri === 'string';
-
-function Photo({ caption, photo }: { caption: string; photo: unknown }) {
+function Photo({ caption, photo }: { caption: string; photo: ServerPhoto | undefined }) {
   return (
     <View style={styles.photoBlock}>
       <Text style={styles.panelLine}>{caption}</Text>
-      {isPhoto(photo) && photo.uri ? (
+      {photo?.uri ? (
         <AppPhoto uri={photo.uri} style={styles.photo as ImageStyle} accessibilityLabel={caption} />
       ) : (
         <Text style={styles.muted}>No photo available</Text>
@@ -180,8 +179,8 @@ function Photo({ caption, photo }: { caption: string; photo: unknown }) {
 const measure = (n: number, l: unknown, w: unknown, d: unknown, prefix: string) =>
   `${prefix}Nos ${n}: ${text(l)}m (Length) x ${text(w)}m (Width) x ${text(d)}m (Depth)`;
 
-const items = (data: PanelData, key: string): Array<Record<string, unknown>> =>
-  Array.isArray(data[key]) ? (data[key] as Array<Record<string, unknown>>) : [];
+const items = (data: PanelData, key: 'sItems' | 'mItems'): Array<Record<string, unknown>> =>
+  data[key] ?? [];
 
 // The mandor's photos: every stage after the supervisor's before photo.
 const MANDOR_PHOTOS = PHOTO_KEYS.slice(1);
@@ -417,16 +416,16 @@ export function PotholeRecordCard({
       ) : null}
       <VerificationSection card={card} user={potholeUserData} />
       <EditModal
-        visible={card.edit.visible}
+        visible={card.flow === 'editing'}
         onClose={card.closeEdit}
-        editedData={card.edit.record}
+        editedData={card.editRecord}
         onUpdateSuccess={onUpdateSuccess}
         potholeUserData={potholeUserData}
         potholeSides={potholeSides}
         potholeTypes={potholeTypes}
         potholeTreatmentTypes={potholeTreatmentTypes}
-        onCopySynced={() => card.setStatus('synced')}
-        onSubmitEnded={() => card.setSaving(false)}
+        onCopySynced={card.copySynced}
+        onSubmitEnded={card.submitEnded}
       />
     </View>
   );

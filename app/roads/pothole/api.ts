@@ -1,25 +1,42 @@
 // The pothole tool's endpoints on the road company's site, all through the
-// shared HTTP client (and so under its retry policy once installed).
+// shared HTTP client (and so under its retry policy once installed). Each reads
+// its reply through its schema (replies.ts): the callers get typed values.
+import type * as v from 'valibot';
 import {
+  decodeReply,
   getHttpClient,
   type FormPartSpec,
   type HttpGetOptions,
   type HttpReply,
 } from '../../core/api';
 import { roadSiteAPI } from '../../core/config';
+import {
+  fullRecordReplySchema,
+  panelReplySchema,
+  searchReplySchema,
+  selectionsReplySchema,
+  stepReplySchema,
+  submitReplySchema,
+  userReplySchema,
+  zonesReplySchema,
+} from './replies';
 
 /** The address of one endpoint of the tool. */
 export const potholeEndpoint = (name: string): string =>
   `${roadSiteAPI}/it/vxVXRO1/API/${name}.php`;
 
-const get = (name: string, params?: HttpGetOptions['params']): Promise<HttpReply> =>
-  getHttpClient().get(potholeEndpoint(name), params ? { params } : {});
+const get = <T>(
+  name: string,
+  schema: v.GenericSchema<unknown, T>,
+  params?: HttpGetOptions['params'],
+): Promise<HttpReply<T>> =>
+  decodeReply(schema, getHttpClient().get(potholeEndpoint(name), params ? { params } : {}));
 
-export const getRO1UserAPI = (mobile: string) => get('getRO1UserAPI', { mobile });
-export const zoneAPI = () => get('zoneAPI');
+export const getRO1UserAPI = (mobile: string) => get('getRO1UserAPI', userReplySchema, { mobile });
+export const zoneAPI = () => get('zoneAPI', zonesReplySchema);
 /** The zones with their items, for the older daily entry flow. */
-export const getZoneDataAPI = () => get('getZoneDataAPI');
-export const getPotholeSelectionsAPI = () => get('getPotholeSelectionsAPI');
+export const getZoneDataAPI = () => get('getZoneDataAPI', zonesReplySchema);
+export const getPotholeSelectionsAPI = () => get('getPotholeSelectionsAPI', selectionsReplySchema);
 
 /** The search's query fields; dates null when not chosen (left out). */
 export interface SearchParams {
@@ -32,10 +49,10 @@ export interface SearchParams {
 export const SEARCH_PAGE_SIZE = 10;
 
 export const searchPotholesAPI = (params: SearchParams, page: number) =>
-  get('searchPotholesAPI', { ...params, page, limit: SEARCH_PAGE_SIZE });
+  get('searchPotholesAPI', searchReplySchema, { ...params, page, limit: SEARCH_PAGE_SIZE });
 
 /** The create's own time-out. */
-export const SUBMIT_TIMEOUT_MS = 5000;
+const SUBMIT_TIMEOUT_MS = 5000;
 
 /**
  * Creates a record on the site. The record's `tempId` goes as the
@@ -43,23 +60,32 @@ export const SUBMIT_TIMEOUT_MS = 5000;
  * second record.
  */
 export const submitZoneDataAPI = (parts: FormPartSpec[], tempId: string) =>
-  getHttpClient().post(
-    potholeEndpoint('submitZoneDataAPI'),
-    { form: parts },
-    { timeoutMs: SUBMIT_TIMEOUT_MS, headers: { 'Idempotency-Key': tempId } },
+  decodeReply(
+    submitReplySchema,
+    getHttpClient().post(
+      potholeEndpoint('submitZoneDataAPI'),
+      { form: parts },
+      { timeoutMs: SUBMIT_TIMEOUT_MS, headers: { 'Idempotency-Key': tempId } },
+    ),
   );
 
 /** One record in full, its photos as base64. */
-export const saveIndividualData = (id: string | number) => get('saveIndividualData', { id });
-export const getSupervisorData = (id: string | number) => get('getSupervisorData', { id });
-export const getMandorData = (id: string | number) => get('getMandorData', { id });
+export const saveIndividualData = (id: string | number) =>
+  get('saveIndividualData', fullRecordReplySchema, { id });
+export const getSupervisorData = (id: string | number) =>
+  get('getSupervisorData', panelReplySchema, { id });
+export const getMandorData = (id: string | number) =>
+  get('getMandorData', panelReplySchema, { id });
 
-export const VERIFY_TIMEOUT_MS = 60000;
+const VERIFY_TIMEOUT_MS = 60000;
 
 /** One verification step; the site decides whether this user may take it. */
 export const verifyPotholeAPI = (parts: FormPartSpec[]) =>
-  getHttpClient().post(
-    potholeEndpoint('verifyPotholeAPI'),
-    { form: parts },
-    { timeoutMs: VERIFY_TIMEOUT_MS },
+  decodeReply(
+    stepReplySchema,
+    getHttpClient().post(
+      potholeEndpoint('verifyPotholeAPI'),
+      { form: parts },
+      { timeoutMs: VERIFY_TIMEOUT_MS },
+    ),
   );

@@ -14,7 +14,7 @@ import {
   PROCESS_PHOTO,
   type StagedFile,
 } from './photos';
-import { messageOf, succeeded } from './replies';
+import { messageOf, type SubmitReply } from './replies';
 import { gates } from './roles';
 import { photoBaseName, PotholeRecordStore } from './store';
 import { buildSubmitParts, type MeasuredSet } from './submitParts';
@@ -228,8 +228,8 @@ export function alertMissingFiles(missing: readonly string[]): void {
 }
 
 /** Lays the site's acceptance over the stored record; alerts when it could not be written. */
-export async function storeAcceptance(tempId: string, reply: unknown): Promise<void> {
-  const { id, jobdone } = reply as { id?: unknown; jobdone?: unknown };
+export async function storeAcceptance(tempId: string, reply: SubmitReply): Promise<void> {
+  const { id, jobdone } = reply;
   try {
     const found = await PotholeRecordStore.mergeByTempId(tempId, {
       id: text(id),
@@ -275,10 +275,13 @@ export async function submitAddNewRecord(
     alert('Error', 'No internet connection. Data saved locally.');
     return 'submitted';
   }
-  let reply: unknown;
+  let reply: SubmitReply;
+  let accepted: boolean;
   try {
     const answer = await submitZoneDataAPI(parts, record.tempId);
-    reply = answer.status === 200 ? answer.data : { success: false, ...(answer.data as object) };
+    reply = answer.data;
+    // Another 2xx status is a refusal, whatever the reply says.
+    accepted = answer.status === 200 && reply.success;
   } catch (error) {
     if (error instanceof HttpStatusError) {
       alert('Error', messageOf(error.data) ?? error.message);
@@ -291,11 +294,11 @@ export async function submitAddNewRecord(
     alert('Error', `${(error as Error).message}: It has been saved locally.`);
     return 'submitted';
   }
-  if (!succeeded(reply)) {
-    alert('Error', messageOf(reply) ?? NOT_ACCEPTED);
+  if (!accepted) {
+    alert('Error', reply.message ?? NOT_ACCEPTED);
     return 'submitted';
   }
-  alert('Success', messageOf(reply) ?? '');
+  alert('Success', reply.message ?? '');
   await storeAcceptance(record.tempId, reply);
   return 'submitted';
 }

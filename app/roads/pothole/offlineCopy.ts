@@ -25,10 +25,7 @@ const loose = (value: unknown): Loose =>
       : String(value);
 
 /** The copy's standing: L against S for a server change, LL against L for one of its own. */
-export function copyStatus(
-  copy: PotholeRecord | undefined,
-  server: PotholeServerRecord,
-): CopyStatus {
+function copyStatus(copy: PotholeRecord | undefined, server: PotholeServerRecord): CopyStatus {
   if (!copy) {
     return 'new';
   }
@@ -46,7 +43,7 @@ export function copyStatus(
   return ownChange ? 'local' : 'synced';
 }
 
-export const findCopy = (list: PotholeRecord[], id: unknown): PotholeRecord | undefined =>
+const findCopy = (list: PotholeRecord[], id: unknown): PotholeRecord | undefined =>
   list.find(record => sameValue(loose(record.id), loose(id)));
 
 /** The status from the store as it stands now; "unknown" when it cannot be read. */
@@ -76,17 +73,9 @@ export function asText(record: Record<string, unknown>): Record<string, unknown>
 const isPhoto = (value: unknown): value is StagedPhoto =>
   typeof value === 'object' && value !== null && 'uri' in value;
 
-const hasFields = (value: unknown): value is PotholeServerRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  Object.keys(value).length > 0;
-
-/** The full record from the site; null when it sent nothing. Rejects when the request fails. */
+/** The full record from the site; null when it sent none (or one without an id). Rejects when the request fails. */
 async function fetchFull(id: string | number): Promise<PotholeServerRecord | null> {
-  const reply = await saveIndividualData(id);
-  const data = (reply.data as { data?: unknown } | null)?.data;
-  return hasFields(data) ? data : null;
+  return (await saveIndividualData(id)).data;
 }
 
 /** A copy starts without a change of its own unless the server's record says otherwise. */

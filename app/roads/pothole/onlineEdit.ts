@@ -4,7 +4,7 @@
 import { failureKind, HttpStatusError, type FormPartSpec } from '../../core/api';
 import { clockNow } from '../../core/utils';
 import { NO_PHOTO, preparePhotoFile } from './photos';
-import { messageOf, succeeded } from './replies';
+import { messageOf, type UpdateReply } from './replies';
 import { gates } from './roles';
 import { photoBaseName } from './store';
 import {
@@ -12,7 +12,6 @@ import {
   type PotholeServerRecord,
   type PotholeType,
   type PotholeUser,
-  type StagedPhoto,
   type TreatmentType,
 } from './types';
 
@@ -154,7 +153,7 @@ export async function buildOnlineEditParts(
   }
   const base = photoBaseName(text(record.tempname), text(record.chainage), text(record.detectDate));
   for (const key of PHOTO_KEYS) {
-    const photo = record[key] as StagedPhoto | undefined;
+    const photo = record[key];
     const stamp = photo?.timestamp;
     if (!photo?.uri) {
       add(key, '');
@@ -177,19 +176,15 @@ export type EditOutcome =
 
 const NO_RESPONSE = 'No response was received, check your network connection. Please try again.';
 
-// The site's message as JSON text, so a text shows inside double quotes.
-const jsonMessage = (body: unknown): string =>
-  JSON.stringify((body as { message?: unknown } | null)?.message) ?? '';
-
-/** What the user is told about an update's answer. */
-export function outcomeOfReply(status: number, body: unknown): EditOutcome {
-  if (status !== 200 || !succeeded(body)) {
-    return { kind: 'stay', title: 'Update Error', message: jsonMessage(body) };
+/** What the user is told about an update's answer (the site's message as JSON text when it stays). */
+export function outcomeOfReply(status: number, body: UpdateReply): EditOutcome {
+  if (status !== 200 || !body.success) {
+    return { kind: 'stay', title: 'Update Error', message: body.messageJson };
   }
-  if ((body as { itemStatus?: unknown }).itemStatus === 'refresh') {
-    return { kind: 'stay', title: 'Notice', message: jsonMessage(body) };
+  if (body.itemStatus === 'refresh') {
+    return { kind: 'stay', title: 'Notice', message: body.messageJson };
   }
-  return { kind: 'success', message: text((body as { message?: unknown }).message) };
+  return { kind: 'success', message: body.messageText };
 }
 
 /** What the user is told about an update that failed. */

@@ -11,11 +11,7 @@ import {
   cachedTypes,
   cachedUser,
   cachedZones,
-  selectionsOf,
-  succeeded,
   type Selections,
-  userOf,
-  zonesOf,
 } from './replies';
 import { potholeStorage } from './storage';
 import type {
@@ -48,8 +44,9 @@ export interface ReferenceData {
   photoSettings?: PhotoSettings;
 }
 
-const ok = (answer: { status: number; data: unknown }) =>
-  answer.status === 200 && succeeded(answer.data);
+/** The payload of a status-200 reply (the endpoints read it as null unless a success); null for any other. */
+export const payloadOf = <T>(answer: { status: number; data: T | null }): T | null =>
+  answer.status === 200 ? answer.data : null;
 
 async function storedMobile(): Promise<string | null> {
   const user = await readAppUser().catch(() => null);
@@ -80,8 +77,7 @@ export async function fetchPotholeUser(): Promise<PotholeUser | null | undefined
     return loadPotholeUserFromStorage(null);
   }
   try {
-    const answer = await getRO1UserAPI(mobile);
-    const user = ok(answer) ? userOf(answer.data) : null;
+    const user = payloadOf(await getRO1UserAPI(mobile));
     if (user) {
       await potholeStorage.save('potholeUserData', user);
       return user;
@@ -103,8 +99,7 @@ export async function loadZonesFromStorage(): Promise<ReferenceData> {
 
 async function fetchZones(): Promise<ReferenceData> {
   try {
-    const answer = await zoneAPI();
-    const zones = ok(answer) ? zonesOf(answer.data) : null;
+    const zones = payloadOf(await zoneAPI());
     if (zones) {
       await potholeStorage.save('zoneData', zones);
       return { zones };
@@ -144,8 +139,7 @@ export const serverPhotoSettings = (imageSettings: Selections['imageSettings']):
 
 async function fetchPotholeSelections(): Promise<ReferenceData> {
   try {
-    const answer = await getPotholeSelectionsAPI();
-    const selections = ok(answer) ? selectionsOf(answer.data) : null;
+    const selections = payloadOf(await getPotholeSelectionsAPI());
     if (selections) {
       const { types, treatments, sides, imageSettings } = selections;
       const photoSettings: PhotoSettings =

@@ -1,8 +1,10 @@
-// What the pothole endpoints answer and the caches hold, read through schemas:
-// a row that does not fit is dropped, a reply that does not fit counts as a
-// reply without `success`.
+// What the pothole endpoints answer and the caches hold, read through schemas
+// at the endpoints (api.ts, savedApi.ts): a row that does not fit is dropped,
+// a field that does not fit reads as missing, and a reply that is not an
+// object reads as one without `success`.
 import * as v from 'valibot';
-import { decodeOr, listOf } from '../../core/api';
+import { decodeOr, jsonRecord, listOf } from '../../core/api';
+import { isRecord } from '../../core/utils';
 import type {
   PhotoSettings,
   PotholeServerRecord,
@@ -15,12 +17,42 @@ import type {
 
 const loose = v.union([v.string(), v.number()]);
 const optionalLoose = v.optional(v.nullable(loose));
+const asString = v.pipe(loose, v.transform(String));
 
-/** Replies that count as a success: `success` exactly true. */
-export const succeeded = (reply: unknown): boolean =>
-  v.is(v.object({ success: v.literal(true) }), reply);
+/** A field of these forms, or missing when it is none of them. */
+const maybe = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
+const looseField = maybe(v.nullable(loose));
+const textField = maybe(asString);
+const nullableTextField = maybe(v.nullable(asString));
 
-/** The reply's `message` when it is a text. */
+/** `success` exactly true. */
+const success = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform(value => value === true),
+  ),
+  false,
+);
+
+/** An object's fields read by `entries` (each with its own fallback); anything else reads as `{}`. */
+const envelope = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.unknown(),
+    v.transform(value => (isRecord(value) ? value : {})),
+    v.object({ success, message: maybe(v.string()), ...entries }),
+  );
+
+/** The `data` of a successful reply as `schema` reads it; null for any other reply. */
+const successData = <T>(schema: v.GenericSchema<unknown, T>) =>
+  v.fallback(
+    v.pipe(
+      v.object({ success: v.literal(true), data: schema }),
+      v.transform((reply): T | null => reply.data),
+    ),
+    null,
+  );
+
+/** The `message` of an error answer's body when it is a text. */
 export const messageOf = (reply: unknown): string | undefined =>
   decodeOr(v.object({ message: v.string() }), reply, null)?.message;
 
@@ -38,19 +70,19 @@ const userSchema = v.looseObject({
 const roadSchema = v.looseObject({
   drav_id: loose,
   road_id: v.optional(loose),
-  road_name: v.pipe(loose, v.transform(String)),
+  road_name: asString,
   tempname: v.optional(v.string()),
 });
 
 const zoneSchema = v.looseObject({
-  district_zone: v.pipe(loose, v.transform(String)),
+  district_zone: asString,
   district_name: v.fallback(v.string(), ''),
   roads: v.fallback(listOf(roadSchema), []),
 });
 
 const typeSchema = v.looseObject({
   id: v.optional(loose),
-  pothole_type: v.pipe(loose, v.transform(String)),
+  pothole_type: asString,
   description: v.fallback(v.string(), ''),
   isSelectable: v.optional(loose),
   hasTreatments: v.optional(v.nullable(v.string())),
@@ -59,7 +91,7 @@ const typeSchema = v.looseObject({
 const treatmentSchema = v.looseObject({
   pothole_daily_treatment_type_id: v.optional(loose),
   pothole_daily_treatment_type_title: v.string(),
-  pothole_daily_treatment_type_legend: v.fallback(v.pipe(loose, v.transform(String)), ''),
+  pothole_daily_treatment_type_legend: v.fallback(asString, ''),
 });
 
 const sideSchema = v.looseObject({
@@ -84,14 +116,53 @@ const photoSettingsSchema = v.object({
   certainDimension: loose,
 });
 
-export const serverRecordSchema = v.looseObject({ id: loose });
+/** A photo field: a photo without a text address has none (""); one that is no object is missing. */
+const photoField = maybe(
+  v.looseObject({ uri: v.fallback(v.string(), ''), timestamp: maybe(v.string()) }),
+);
+const photoFields = {
+  photoBefore: photoField,
+  photoCut: photoField,
+  photoCutMeasurement: photoField,
+  photoTackCoat: photoField,
+  photoCompact: photoField,
+  photoAfter: photoField,
+  photoAfterMeasurement: photoField,
+};
 
-/** The `data` of a successful user reply. */
-export const userOf = (reply: unknown): PotholeUser | null =>
-  decodeOr(v.object({ data: userSchema }), reply, null)?.data ?? null;
+/** A server record: its id, the fields the tool reads, and every other field kept as sent. */
+export const serverRecordSchema: v.GenericSchema<unknown, PotholeServerRecord> = v.looseObject({
+  ...photoFields,
+  id: loose,
+  zone: textField,
+  district: textField,
+  drav_id: looseField,
+  road_id: looseField,
+  road_name: textField,
+  tempname: textField,
+  chainage: looseField,
+  detectDate: nullableTextField,
+  closed: nullableTextField,
+  pothole_type: nullableTextField,
+  left_right: nullableTextField,
+  nos: looseField,
+  temporary_work: nullableTextField,
+  doneDate: nullableTextField,
+  jobdone: looseField,
+  last_modified_timestamp: looseField,
+  supervisor_verified: looseField,
+  AM_verified: looseField,
+  supervisorreject_reason: nullableTextField,
+  amreject_reason: nullableTextField,
+  withdraw: looseField,
+  laporan: looseField,
+});
 
-export const zonesOf = (reply: unknown): PotholeZone[] | null =>
-  (decodeOr(v.object({ data: listOf(zoneSchema) }), reply, null)?.data as PotholeZone[]) ?? null;
+/** `getRO1UserAPI`: the user of a successful reply; null for any other. */
+export const userReplySchema = successData(userSchema);
+
+/** `zoneAPI` and `getZoneDataAPI`: the zones of a successful reply; null for any other. */
+export const zonesReplySchema = successData(listOf(zoneSchema));
 
 export interface Selections {
   types: PotholeType[];
@@ -100,36 +171,115 @@ export interface Selections {
   imageSettings: v.InferOutput<typeof imageSettingsSchema> | null;
 }
 
-const selectionsSchema = v.object({
-  pothole_types: v.fallback(listOf(typeSchema), []),
-  treatment_types: v.fallback(listOf(treatmentSchema), []),
-  sides: v.fallback(listOf(sideSchema), []),
-  imageSettings: v.fallback(v.nullable(imageSettingsSchema), null),
-});
+/** `getPotholeSelectionsAPI`: the lists of a successful reply (a list that does not fit reads as none); null for any other. */
+export const selectionsReplySchema = v.fallback(
+  v.pipe(
+    v.object({
+      success: v.literal(true),
+      pothole_types: v.fallback(listOf(typeSchema), []),
+      treatment_types: v.fallback(listOf(treatmentSchema), []),
+      sides: v.fallback(listOf(sideSchema), []),
+      imageSettings: v.fallback(v.nullable(imageSettingsSchema), null),
+    }),
+    v.transform((read): Selections | null => ({
+      types: read.pothole_types,
+      treatments: read.treatment_types,
+      sides: read.sides,
+      imageSettings: read.imageSettings,
+    })),
+  ),
+  null,
+);
 
-export function selectionsOf(reply: unknown): Selections | null {
-  const read = decodeOr(selectionsSchema, reply, null);
-  return read
-    ? {
-        types: read.pothole_types as PotholeType[],
-        treatments: read.treatment_types,
-        sides: read.sides,
-        imageSettings: read.imageSettings,
-      }
-    : null;
+/** `searchPotholesAPI`: the page's rows (rows without an id are dropped; no list reads as none). */
+export const searchReplySchema = envelope({ data: v.fallback(listOf(serverRecordSchema), []) });
+export type SearchReply = v.InferOutput<typeof searchReplySchema>;
+
+/** `saveIndividualData`: the record in `data`; null when it is absent, empty or without an id. */
+export const fullRecordReplySchema = v.fallback(
+  v.pipe(
+    v.object({ data: serverRecordSchema }),
+    v.transform((reply): PotholeServerRecord | null => reply.data),
+  ),
+  null,
+);
+
+const itemsField = maybe(listOf(jsonRecord));
+
+/** A half of a record as its role enters it: its measurements as rows, every field kept. */
+const panelSchema = v.pipe(
+  jsonRecord,
+  v.looseObject({ ...photoFields, sItems: itemsField, mItems: itemsField }),
+);
+export type PanelData = v.InferOutput<typeof panelSchema>;
+
+/** `getSupervisorData` and `getMandorData`: the `data` object of a successful reply; null for any other. */
+export const panelReplySchema = successData(panelSchema);
+
+/** `submitZoneDataAPI`: the new server id, version and completion. */
+export const submitReplySchema = envelope({
+  id: textField,
+  last_modified_timestamp: textField,
+  jobdone: nullableTextField,
+});
+export type SubmitReply = v.InferOutput<typeof submitReplySchema>;
+
+/** `updateZoneDataAPI`: the item's state, version and completion; the message also as its JSON text. */
+export const updateReplySchema = v.pipe(
+  v.unknown(),
+  v.transform(value => (isRecord(value) ? value : {})),
+  v.transform(value => ({
+    ...v.parse(
+      envelope({
+        itemStatus: looseField,
+        last_modified_timestamp: textField,
+        jobdone: nullableTextField,
+      }),
+      value,
+    ),
+    // A text shows inside double quotes; a missing message is the empty text.
+    messageJson: JSON.stringify(value.message) ?? '',
+    messageText: value.message === null || value.message === undefined ? '' : String(value.message),
+  })),
+);
+export type UpdateReply = v.InferOutput<typeof updateReplySchema>;
+
+/** `verifyPotholeAPI`: the verifier's new field value and the record's version. */
+export const stepReplySchema = envelope({
+  verified: looseField,
+  last_modified_timestamp: looseField,
+});
+export type StepReply = v.InferOutput<typeof stepReplySchema>;
+
+/** `checkTimestampAPI`: the server's newer records; a reply without the list counts as an empty one. */
+export const bulkCheckReplySchema = v.pipe(
+  v.object({ outOfSyncData: v.optional(v.nullable(v.array(serverRecordSchema))) }),
+  v.transform(reply => reply.outOfSyncData ?? []),
+);
+
+export interface IndividualCheck {
+  isSynced: boolean;
+  data: PotholeServerRecord | null;
 }
 
-/** The rows of a search page (rows without an id are dropped). */
-export const searchRowsOf = (reply: unknown): PotholeServerRecord[] =>
-  (decodeOr(v.object({ data: listOf(serverRecordSchema) }), reply, null)?.data ??
-    []) as PotholeServerRecord[];
+/** `checkIndividualTimestampAPI`: whether the stored version is the server's, and the server's when not. */
+export const individualCheckReplySchema = v.pipe(
+  v.object({
+    isSynced: v.optional(v.unknown()),
+    data: v.optional(v.nullable(serverRecordSchema)),
+  }),
+  v.transform((reply): IndividualCheck => ({
+    isSynced: reply.isSynced === true,
+    data: reply.data ?? null,
+  })),
+);
 
 // The caches are read with the same schemas.
 export const cachedUser = (value: unknown): PotholeUser | null => decodeOr(userSchema, value, null);
 export const cachedZones = (value: unknown): PotholeZone[] | null =>
-  decodeOr(listOf(zoneSchema), value, null) as PotholeZone[] | null;
+  decodeOr(listOf(zoneSchema), value, null);
 export const cachedTypes = (value: unknown): PotholeType[] | null =>
-  decodeOr(listOf(typeSchema), value, null) as PotholeType[] | null;
+  decodeOr(listOf(typeSchema), value, null);
 export const cachedTreatments = (value: unknown): TreatmentType[] | null =>
   decodeOr(listOf(treatmentSchema), value, null);
 export const cachedSides = (value: unknown): PotholeSide[] | null =>

@@ -2,11 +2,10 @@
 // checks, taking the server's copy, and the delete. Every write is one keyed
 // change on a fresh read of the store, so a check answered late never undoes
 // what another change did meanwhile.
-import * as v from 'valibot';
 import { getConnectivity, getFiles, isOnlineStrict } from '../../core/platform';
 import { clockNow, createLog } from '../../core/utils';
 import { NO_PHOTO, saveBase64ToFile } from './photos';
-import { serverRecordSchema } from './replies';
+import type { IndividualCheck } from './replies';
 import { checkIndividualTimestampAPI, checkTimestampAPI, type VersionPair } from './savedApi';
 import { potholeStorage } from './storage';
 import { PotholeRecordStore } from './store';
@@ -14,6 +13,7 @@ import {
   PHOTO_KEYS,
   type PotholeRecord,
   type PotholeServerRecord,
+  type ServerPhoto,
   type StagedPhoto,
 } from './types';
 
@@ -33,7 +33,7 @@ export const onServer = (record: Pick<PotholeRecord, 'id'>): boolean =>
 export const isOnline = async (): Promise<boolean> =>
   isOnlineStrict(await getConnectivity().query());
 
-export const checkPayload = (records: readonly PotholeRecord[]): VersionPair[] =>
+const checkPayload = (records: readonly PotholeRecord[]): VersionPair[] =>
   records
     .filter(hasId)
     .map(record => ({ id: record.id, last_modified_timestamp: record.last_modified_timestamp }));
@@ -43,7 +43,7 @@ export const checkPayload = (records: readonly PotholeRecord[]): VersionPair[] =
  * about whose version has not moved since gets the answer's mark. A record
  * added, taken from the server or uploaded meanwhile keeps its own.
  */
-export function markChecked(
+function markChecked(
   fresh: readonly PotholeRecord[],
   asked: readonly PotholeRecord[],
   outOfSync: readonly PotholeServerRecord[],
@@ -58,10 +58,6 @@ export function markChecked(
   });
 }
 
-const outOfSyncSchema = v.object({
-  outOfSyncData: v.optional(v.nullable(v.array(serverRecordSchema))),
-});
-
 export type BulkCheck =
   | { kind: 'offline' }
   | { kind: 'checked'; records: PotholeRecord[]; outOfSync: PotholeServerRecord[] };
@@ -72,22 +68,12 @@ export async function runBulkCheck(): Promise<BulkCheck> {
     return { kind: 'offline' };
   }
   const asked = await PotholeRecordStore.loadRecords();
-  const reply = await checkTimestampAPI(checkPayload(asked));
-  const body = v.parse(outOfSyncSchema, reply.data);
-  const outOfSync = (body.outOfSyncData ?? []) as PotholeServerRecord[];
+  const outOfSync = (await checkTimestampAPI(checkPayload(asked))).data;
   const records = await PotholeRecordStore.change(fresh => markChecked(fresh, asked, outOfSync));
   return { kind: 'checked', records, outOfSync };
 }
 
-const individualSchema = v.object({
-  isSynced: v.optional(v.unknown()),
-  data: v.optional(v.nullable(serverRecordSchema)),
-});
-
-export interface IndividualCheck {
-  isSynced: boolean;
-  data: PotholeServerRecord | null;
-}
+export type { IndividualCheck };
 
 /** The per-record check; its failure is logged and passed on. */
 export async function checkIndividualTimestamp(record: PotholeRecord): Promise<IndividualCheck> {
@@ -96,11 +82,7 @@ export async function checkIndividualTimestamp(record: PotholeRecord): Promise<I
       id: record.id,
       last_modified_timestamp: record.last_modified_timestamp,
     });
-    const body = v.parse(individualSchema, reply.data);
-    return {
-      isSynced: body.isSynced === true,
-      data: (body.data ?? null) as PotholeServerRecord | null,
-    };
+    return reply.data;
   } catch (error) {
     log.warn(`Error checking individual timestamp: ${(error as Error).message}`);
     throw error;
@@ -127,13 +109,10 @@ const fileStamp = (): number => {
   return lastStamp;
 };
 
-const photoOf = (value: unknown): StagedPhoto => {
-  const photo = (value ?? {}) as Partial<StagedPhoto>;
-  return {
-    uri: typeof photo.uri === 'string' ? photo.uri : '',
-    timestamp: typeof photo.timestamp === 'string' ? photo.timestamp : NO_PHOTO,
-  };
-};
+const photoOf = (photo: ServerPhoto | undefined): StagedPhoto => ({
+  uri: photo?.uri ?? '',
+  timestamp: photo?.timestamp ?? NO_PHOTO,
+});
 
 /**
  * Use New Data: the copy's photos written to files first, then the copy laid

@@ -31,7 +31,7 @@ export interface PotholeType {
   pothole_type: string;
   description: string;
   isSelectable?: string | number;
-  hasTreatments?: string;
+  hasTreatments?: string | null;
 }
 
 export interface TreatmentType {
@@ -73,8 +73,14 @@ export type PhotoKey = (typeof PHOTO_KEYS)[number];
 
 type Loose = string | number | null;
 
+/** A photo of a server record: an address or base64 text, and when it was taken when the server says. */
+export interface ServerPhoto {
+  uri: string;
+  timestamp?: string;
+}
+
 /** A record of the server's, as a search row or in full. */
-export interface PotholeServerRecord {
+export interface PotholeServerRecord extends Partial<Record<PhotoKey, ServerPhoto>> {
   id: string | number;
   zone?: string;
   district?: string;

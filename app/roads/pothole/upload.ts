@@ -7,7 +7,7 @@ import { getAlerts } from '../../core/platform';
 import { clockNow, createLog } from '../../core/utils';
 import { submitZoneDataAPI } from './api';
 import { NO_PHOTO, PHOTO_STAGES, preparePhotoFile } from './photos';
-import { messageOf, succeeded } from './replies';
+import { messageOf } from './replies';
 import { gates } from './roles';
 import { updateZoneDataAPI } from './savedApi';
 import { isOnline } from './savedSync';
@@ -148,7 +148,7 @@ const sameFields = (a: PotholeRecord, b: PotholeRecord): boolean => {
  */
 async function writeBack(
   sent: PotholeRecord,
-  reply: { id?: string; stamp: string; jobdone: unknown },
+  reply: { id?: string; stamp: string; jobdone: string | null | undefined },
   synced: boolean,
 ): Promise<PotholeRecord[] | undefined> {
   let found = false;
@@ -162,7 +162,7 @@ async function writeBack(
     const server = {
       ...(reply.id === undefined ? {} : { id: reply.id }),
       last_modified_timestamp: reply.stamp,
-      jobdone: reply.jobdone as string | null,
+      jobdone: reply.jobdone,
     };
     const next: PotholeRecord = sameFields(now, sent)
       ? {
@@ -184,8 +184,6 @@ async function writeBack(
   return found ? list : undefined;
 }
 
-const replyOf = (data: unknown) => (data ?? {}) as Record<string, unknown>;
-
 /** What an upload ended with: the list when it wrote one. */
 export type Uploaded = PotholeRecord[] | undefined;
 
@@ -206,19 +204,18 @@ export async function sendNew(tempId: string, user: PotholeUser | null): Promise
       return undefined;
     }
     const answer = await submitZoneDataAPI(parts, tempId);
-    if (answer.status !== 200 || !succeeded(answer.data)) {
-      say('Error', messageOf(answer.data));
+    const reply = answer.data;
+    if (answer.status !== 200 || !reply.success) {
+      say('Error', reply.message);
       return undefined;
     }
-    const reply = replyOf(answer.data);
-    say('Success', messageOf(answer.data));
+    say('Success', reply.message);
     return await writeBackOrSay(
       record,
       {
         id: text(reply.id),
         stamp: text(reply.last_modified_timestamp),
-        jobdone:
-          reply.jobdone === null || reply.jobdone === undefined ? 'null' : String(reply.jobdone),
+        jobdone: reply.jobdone ?? 'null',
       },
       false,
     );
@@ -245,11 +242,11 @@ export async function sendUpdate(tempId: string, user: PotholeUser | null): Prom
   try {
     const parts = await buildUpdateParts(record, user, Math.floor(clockNow() / 1000));
     const answer = await updateZoneDataAPI(parts);
-    if (answer.status !== 200 || !succeeded(answer.data)) {
-      say('Update Error, Please try again', messageOf(answer.data));
+    const reply = answer.data;
+    if (answer.status !== 200 || !reply.success) {
+      say('Update Error, Please try again', reply.message);
       return undefined;
     }
-    const reply = replyOf(answer.data);
     if (reply.itemStatus === 'closed') {
       const list = await PotholeRecordStore.change(records =>
         records.some(r => r.tempId === tempId)
@@ -259,10 +256,10 @@ export async function sendUpdate(tempId: string, user: PotholeUser | null): Prom
         log.warn(`Error updating local storage: ${(error as Error).message}`);
         return undefined;
       });
-      say('Notice', messageOf(answer.data));
+      say('Notice', reply.message);
       return list;
     }
-    say('Success', messageOf(answer.data));
+    say('Success', reply.message);
     return await writeBackOrSay(
       record,
       {
@@ -289,7 +286,7 @@ export async function sendUpdate(tempId: string, user: PotholeUser | null): Prom
 
 async function writeBackOrSay(
   sent: PotholeRecord,
-  reply: { id?: string; stamp: string; jobdone: unknown },
+  reply: { id?: string; stamp: string; jobdone: string | null | undefined },
   synced: boolean,
 ): Promise<Uploaded> {
   try {

@@ -8,7 +8,7 @@ import { getAlerts, getConnectivity, isOnlineStrict } from '../../core/platform'
 import { createLog } from '../../core/utils';
 import { searchPotholesAPI, SEARCH_PAGE_SIZE, type SearchParams } from './api';
 import { loadReferenceData } from './referenceData';
-import { messageOf, searchRowsOf, succeeded } from './replies';
+import type { SearchReply } from './replies';
 import { gates, PERMISSION_DENIED } from './roles';
 import { initialSearchState, searchReducer, type SearchState } from './searchReducer';
 import { potholeStorage } from './storage';
@@ -16,20 +16,20 @@ import { potholeStorage } from './storage';
 const log = createLog('pothole/usePotholeAddScreen.ts');
 const NOTHING_FOUND = 'No potholes found for the given criteria.';
 
-/** A reply's body, or undefined for a 2xx that is not JSON (a reply without `success`). */
-async function searchPage(params: SearchParams, page: number): Promise<unknown> {
+/** A reply's body; a 2xx that is not JSON reads as a reply without `success`. */
+async function searchPage(params: SearchParams, page: number): Promise<SearchReply> {
   try {
     return (await searchPotholesAPI(params, page)).data;
   } catch (error) {
     if (error instanceof NotJsonError) {
-      return undefined;
+      return { success: false, message: undefined, data: [] };
     }
     throw error;
   }
 }
 
-const info = (reply: unknown) =>
-  getAlerts().alert('Info', messageOf(reply) ?? NOTHING_FOUND, [{ text: 'OK' }]);
+const info = (reply: SearchReply) =>
+  getAlerts().alert('Info', reply.message ?? NOTHING_FOUND, [{ text: 'OK' }]);
 
 const panelSearch = (state: SearchState): SearchParams | null =>
   state.zone && state.road !== null
@@ -85,8 +85,8 @@ export function usePotholeAddScreen() {
       if (mine !== generation.current) {
         return;
       }
-      if (succeeded(reply)) {
-        const rows = searchRowsOf(reply);
+      if (reply.success) {
+        const rows = reply.data;
         dispatch({ type: 'firstPage', rows, params, more: rows.length === SEARCH_PAGE_SIZE });
         if (emptyFirst) {
           await potholeStorage
@@ -145,8 +145,8 @@ export function usePotholeAddScreen() {
       if (mine !== generation.current) {
         return;
       }
-      if (succeeded(reply)) {
-        const rows = searchRowsOf(reply);
+      if (reply.success) {
+        const rows = reply.data;
         dispatch({
           type: 'nextPage',
           rows,

@@ -1,32 +1,18 @@
 // The server record card's state and steps: the copy's status and its save,
 // the network watch, the two task panels, the Edit gate and the verifiers'
 // steps on the card's own record.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { getAlerts, getConnectivity, isOnlineStrict } from '../../core/platform';
 import { createLog, fAlertUser } from '../../core/utils';
 import { getMandorData, getSupervisorData, verifyPotholeAPI } from './api';
 import { evaluateStatus, saveOfflineCopy, type CopyStatus } from './offlineCopy';
-import { messageOf, succeeded } from './replies';
+import { initialCardState, isBlank, recordCardReducer, type PanelName } from './recordCardReducer';
+import type { PanelData } from './replies';
 import { gates, PERMISSION_DENIED } from './roles';
 import type { PotholeServerRecord, PotholeUser } from './types';
-import {
-  applyStep,
-  followStepInCopy,
-  verifyParts,
-  type Step,
-  type StepReply,
-  type Verifier,
-} from './verification';
+import { followStepInCopy, verifyParts, type Step, type Verifier } from './verification';
 
 const log = createLog('pothole/usePotholeRecordCard.ts');
-
-export type PanelData = Record<string, unknown>;
-export interface Panel {
-  open: boolean;
-  loading: boolean;
-  data: PanelData | null;
-}
-const CLOSED: Panel = { open: false, loading: false, data: null };
 
 const CONFIRM: Record<CopyStatus, string | null> = {
   new: 'Are you sure you want to add this item to offline storage?',
@@ -60,21 +46,9 @@ const STEP_FAILED: Record<Step, string> = {
   reject: 'An error occurred during rejection submission',
 };
 
-/** A panel's data: a success whose measurements are there; anything else counts as none. */
-function panelData(reply: unknown, list: 'sItems' | 'mItems'): PanelData | null {
-  if (!succeeded(reply)) {
-    return null;
-  }
-  const data = (reply as { data?: unknown }).data;
-  return typeof data === 'object' && data !== null && Array.isArray((data as PanelData)[list])
-    ? (data as PanelData)
-    : null;
-}
-
-const dataOf = (reply: unknown): PanelData => {
-  const data = succeeded(reply) ? (reply as { data?: unknown }).data : null;
-  return typeof data === 'object' && data !== null ? (data as PanelData) : {};
-};
+/** A panel's data: a success (the endpoint reads any other reply as null) whose measurements are there. */
+const panelData = (data: PanelData | null, list: 'sItems' | 'mItems'): PanelData | null =>
+  data?.[list] ? data : null;
 
 const confirm = (title: string, message: string, yes: string, onYes: () => void) =>
   getAlerts().alert(
@@ -89,40 +63,19 @@ const confirm = (title: string, message: string, yes: string, onYes: () => void)
     },
   );
 
-const blank = (text: string | undefined) => !text || text.trim() === '';
-
 export function usePotholeRecordCard(data: PotholeServerRecord, user: PotholeUser | null) {
-  const [record, setRecord] = useState(data);
-  const [status, setStatus] = useState<CopyStatus>('new');
-  const [online, setOnline] = useState(true);
-  const [saving, setSaving] = useState(false);
-  const [supervisor, setSupervisor] = useState<Panel>(CLOSED);
-  const [mandor, setMandor] = useState<Panel>(CLOSED);
-  const [edit, setEdit] = useState<{ visible: boolean; record: PotholeServerRecord | null }>({
-    visible: false,
-    record: null,
-  });
-  const [verifyOpen, setVerifyOpen] = useState(false);
-  const [remarks, setRemarks] = useState<Record<Verifier, string>>({
-    Supervisor: '',
-    'Area Manager': '',
-  });
-  const [remarkErrors, setRemarkErrors] = useState<Record<Verifier, boolean>>({
-    Supervisor: false,
-    'Area Manager': false,
-  });
-  const [stepping, setStepping] = useState(false);
+  const [state, dispatch] = useReducer(recordCardReducer, data, initialCardState);
 
-  // The latest values, for steps that finish after a later render.
-  const latest = useRef({ record, status, online, stepping, remarks });
-  latest.current = { record, status, online, stepping, remarks };
+  // The latest state, for steps that finish after a later render.
+  const latest = useRef(state);
+  latest.current = state;
 
   const checkSaveStatus = useCallback(async (row: PotholeServerRecord) => {
-    setStatus(await evaluateStatus(row));
+    dispatch({ type: 'status', status: await evaluateStatus(row) });
   }, []);
 
   useEffect(() => {
-    setRecord(data);
+    dispatch({ type: 'record', record: data });
     checkSaveStatus(data);
   }, [data, checkSaveStatus]);
 
@@ -130,8 +83,8 @@ export function usePotholeRecordCard(data: PotholeServerRecord, user: PotholeUse
     const connectivity = getConnectivity();
     const read = () =>
       connectivity.query().then(
-        reading => setOnline(isOnlineStrict(reading)),
-        () => setOnline(false),
+        reading => dispatch({ type: 'online', online: isOnlineStrict(reading) }),
+        () => dispatch({ type: 'online', online: false }),
       );
     read();
     return connectivity.subscribe(() => {
@@ -140,12 +93,12 @@ export function usePotholeRecordCard(data: PotholeServerRecord, user: PotholeUse
   }, []);
 
   const saveCopy = useCallback(async () => {
-    setSaving(true);
+    dispatch({ type: 'saving', on: true });
     try {
-      const { record: row, online: isOnline } = latest.current;
-      const result = await saveOfflineCopy(row, isOnline);
+      const { record: row, online } = latest.current;
+      const result = await saveOfflineCopy(row, online);
       if (result.outcome === 'saved') {
-        setStatus('synced');
+        dispatch({ type: 'status', status: 'synced' });
       } else if (result.outcome === 'failed') {
         fAlertUser(
           'Error',
@@ -155,7 +108,7 @@ export function usePotholeRecordCard(data: PotholeServerRecord, user: PotholeUse
         await checkSaveStatus(row);
       }
     } finally {
-      setSaving(false);
+      dispatch({ type: 'saving', on: false });
     }
   }, [checkSaveStatus]);
 
@@ -172,9 +125,8 @@ export function usePotholeRecordCard(data: PotholeServerRecord, user: PotholeUse
     }
   }, [user, saveCopy]);
 
-  const loadPanel = useCallback(async (which: 'supervisor' | 'mandor') => {
-    const setPanel = which === 'supervisor' ? setSupervisor : setMandor;
-    setPanel(p => ({ ...p, loading: true }));
+  const loadPanel = useCallback(async (which: PanelName) => {
+    dispatch({ type: 'panelLoading', which });
     let loaded: PanelData | null = null;
     try {
       const id = latest.current.record.id;
@@ -183,28 +135,27 @@ export function usePotholeRecordCard(data: PotholeServerRecord, user: PotholeUse
     } catch (error) {
       log.warn(`Error fetching ${which} data: ${(error as Error).message}`);
     }
-    setPanel(p => ({ ...p, loading: false, data: loaded }));
+    dispatch({ type: 'panelLoaded', which, data: loaded });
   }, []);
 
-  const toggle = (panel: Panel, which: 'supervisor' | 'mandor') => {
-    const setPanel = which === 'supervisor' ? setSupervisor : setMandor;
+  const toggle = (which: PanelName) => {
+    const panel = latest.current[which];
     if (!panel.open && !panel.data && !panel.loading) {
       loadPanel(which);
     }
-    setPanel(p => ({ ...p, open: !p.open }));
+    dispatch({ type: 'togglePanel', which });
   };
-  const toggleSupervisor = () => toggle(supervisor, 'supervisor');
-  const toggleMandor = () => toggle(mandor, 'mandor');
 
   const loadEditData = useCallback(async () => {
     const row = latest.current.record;
     try {
       const [sup, man] = await Promise.all([getSupervisorData(row.id), getMandorData(row.id)]);
-      const supData = dataOf(sup.data);
-      const manData = dataOf(man.data);
-      setSupervisor(p => ({ ...p, data: panelData(sup.data, 'sItems') }));
-      setMandor(p => ({ ...p, data: panelData(man.data, 'mItems') }));
-      setEdit({ visible: true, record: { ...row, ...supData, ...manData } });
+      dispatch({
+        type: 'openEdit',
+        supervisor: panelData(sup.data, 'sItems'),
+        mandor: panelData(man.data, 'mItems'),
+        record: { ...row, ...(sup.data ?? {}), ...(man.data ?? {}) },
+      });
     } catch (error) {
       log.warn(`Error loading edit data: ${(error as Error).message}`);
       fAlertUser('Error', 'Failed to load all necessary data for editing.');
@@ -231,28 +182,19 @@ export function usePotholeRecordCard(data: PotholeServerRecord, user: PotholeUse
     loadEditData();
   }, [user, loadEditData]);
 
-  const closeEdit = useCallback(() => setEdit({ visible: false, record: null }), []);
-
-  const handleRemarksChange = (text: string, who: Verifier) => {
-    setRemarks(r => ({ ...r, [who]: text }));
-    if (!blank(text)) {
-      setRemarkErrors(e => ({ ...e, [who]: false }));
-    }
-  };
-
   const sendStep = useCallback(
     async (who: Verifier, step: Step) => {
-      setStepping(true);
+      dispatch({ type: 'stepping', on: true });
       const { record: row, status: copyNow, remarks: typed } = latest.current;
       const remark = typed[who] ?? '';
       try {
         const reply = await verifyPotholeAPI(verifyParts(row, user, who, step, remark));
-        const body = reply.data as StepReply;
-        if (!succeeded(body)) {
-          fAlertUser('Error', messageOf(body) ?? '');
+        const body = reply.data;
+        if (!body.success) {
+          fAlertUser('Error', body.message ?? '');
           return;
         }
-        setRecord(current => applyStep(current, who, step, remark, body));
+        dispatch({ type: 'stepDone', who, step, remark, reply: body });
         if (copyNow === 'synced') {
           await followStepInCopy(row.id, row.last_modified_timestamp, step, body);
         }
@@ -265,7 +207,7 @@ export function usePotholeRecordCard(data: PotholeServerRecord, user: PotholeUse
         log.warn(`${STEP_FAILED[step]} ${(error as Error).message}`);
         fAlertUser('Error', STEP_FAILED[step]);
       } finally {
-        setStepping(false);
+        dispatch({ type: 'stepping', on: false });
       }
     },
     [user],
@@ -275,8 +217,8 @@ export function usePotholeRecordCard(data: PotholeServerRecord, user: PotholeUse
     if (latest.current.stepping) {
       return;
     }
-    if ((step === 'redo' || step === 'reject') && blank(latest.current.remarks[who])) {
-      setRemarkErrors(e => ({ ...e, [who]: true }));
+    if ((step === 'redo' || step === 'reject') && isBlank(latest.current.remarks[who])) {
+      dispatch({ type: 'remarkMissing', who });
       fAlertUser(
         'Error',
         `Please enter remarks before selecting ${step === 'redo' ? 'Re-do' : 'Reject'}`,
@@ -290,25 +232,18 @@ export function usePotholeRecordCard(data: PotholeServerRecord, user: PotholeUse
   };
 
   return {
-    record,
-    status,
-    setStatus,
-    saving,
-    setSaving,
-    supervisor,
-    mandor,
-    edit,
-    verifyOpen,
-    remarks,
-    remarkErrors,
-    stepping,
+    ...state,
     handleSaveWithConfirmation,
-    toggleSupervisor,
-    toggleMandor,
+    toggleSupervisor: () => toggle('supervisor'),
+    toggleMandor: () => toggle('mandor'),
     handleEditPress,
-    closeEdit,
-    toggleVerify: () => setVerifyOpen(o => !o),
-    handleRemarksChange,
+    closeEdit: useCallback(() => dispatch({ type: 'closeEdit' }), []),
+    /** The edit form's save refreshed the copy: the badge shows it in step. */
+    copySynced: useCallback(() => dispatch({ type: 'status', status: 'synced' }), []),
+    /** The edit form's submission ended, whatever its outcome. */
+    submitEnded: useCallback(() => dispatch({ type: 'saving', on: false }), []),
+    toggleVerify: () => dispatch({ type: 'toggleVerify' }),
+    handleRemarksChange: (text: string, who: Verifier) => dispatch({ type: 'remark', who, text }),
     confirmStep,
   };
 }

@@ -2,6 +2,7 @@
 // success changes in the card's record, and the copy's stamps following it.
 import type { FormPartSpec } from '../../core/api';
 import { createLog, sameValue } from '../../core/utils';
+import type { StepReply } from './replies';
 import { PotholeRecordStore } from './store';
 import type { PotholeServerRecord, PotholeUser } from './types';
 
@@ -79,11 +80,6 @@ export function verifyParts(
   return step === 'undo' ? parts : [...parts, { name: 'remark', value: remark }];
 }
 
-export interface StepReply {
-  verified?: unknown;
-  last_modified_timestamp?: unknown;
-}
-
 /** The card's record after a successful step. */
 export function applyStep(
   record: PotholeServerRecord,
@@ -95,11 +91,10 @@ export function applyStep(
   const col = COLUMN[who];
   const next: PotholeServerRecord = {
     ...record,
-    last_modified_timestamp:
-      reply.last_modified_timestamp as PotholeServerRecord['last_modified_timestamp'],
+    last_modified_timestamp: reply.last_modified_timestamp,
   };
   if (step === 'verify' || step === 'reject') {
-    next[col.acted] = reply.verified as never;
+    next[col.acted] = reply.verified;
     next[col.reason] = remark;
     if (step === 'verify' && who === 'Area Manager') {
       next.supervisorreject_reason = null;
@@ -121,22 +116,27 @@ export function applyStep(
 /**
  * A copy in step with the server before the step (read afresh: the first with
  * that id, with the step's version and no change of its own) takes the new
- * version; any other copy is left alone. Failures are only logged.
+ * version; any other copy is left alone, and so is every copy when the reply
+ * names no version (the next check then finds the server's newer). Failures
+ * are only logged.
  */
 export async function followStepInCopy(
   id: string | number,
-  sentVersion: unknown,
+  sentVersion: PotholeServerRecord['last_modified_timestamp'],
   step: Step,
   reply: StepReply,
 ): Promise<void> {
   const version = reply.last_modified_timestamp;
+  if (version === null || version === undefined) {
+    return;
+  }
   try {
     await PotholeRecordStore.change(list => {
       const at = list.findIndex(r => sameValue(r.id, String(id)));
       const copy = list[at];
       const inStep =
         copy !== undefined &&
-        sameValue(copy.last_modified_timestamp, sentVersion as string) &&
+        sameValue(copy.last_modified_timestamp, sentVersion) &&
         sameValue(copy.local_last_modified_timestamp, copy.last_modified_timestamp);
       if (!inStep) {
         return undefined;
@@ -147,8 +147,8 @@ export async function followStepInCopy(
           ? {
               ...r,
               ...fields,
-              last_modified_timestamp: version as string,
-              local_last_modified_timestamp: version as string,
+              last_modified_timestamp: version,
+              local_last_modified_timestamp: version,
             }
           : r,
       );

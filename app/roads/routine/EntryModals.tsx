@@ -6,7 +6,11 @@ import { syncBanners, type SyncBanner } from './store';
 import { STAGES, type GrassCuttingEntry, type GrassCuttingServerEntry } from './types';
 import { formStyles } from './SubmitNewEntryModal';
 
-type Thumb = { uri: string } | null;
+/** A thumbnail's address, and what its tap hands the viewer. */
+type Thumb = { uri: string; photo: string } | null;
+
+/** Opens a photo in the full-screen viewer. */
+export type ImageTap = (photo: string) => void;
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -19,8 +23,16 @@ export function Row({ name, value }: { name: string; value: unknown }) {
   );
 }
 
-/** Three thumbnails, Before, WIP and After, or "No Photo". */
-function PhotoSection({ title, photos }: { title: string; photos: Thumb[] }) {
+/** Three thumbnails, Before, WIP and After, or "No Photo"; a tap opens the photo. */
+function PhotoSection({
+  title,
+  photos,
+  onImageTap,
+}: {
+  title: string;
+  photos: Thumb[];
+  onImageTap: ImageTap;
+}) {
   return (
     <View style={styles.section}>
       <Text style={styles.sectionTitle}>{title}</Text>
@@ -31,11 +43,12 @@ function PhotoSection({ title, photos }: { title: string; photos: Thumb[] }) {
             <View key={stage.key} style={styles.thumbItem}>
               <Text style={styles.thumbLabel}>{stage.label}</Text>
               {photo ? (
-                <AppPhoto
+                <Pressable
+                  accessibilityRole="button"
                   accessibilityLabel={`${title} ${stage.label}`}
-                  uri={photo.uri}
-                  style={styles.thumb}
-                />
+                  onPress={() => onImageTap(photo.photo)}>
+                  <AppPhoto uri={photo.uri} style={styles.thumb} />
+                </Pressable>
               ) : (
                 <View style={[styles.thumb, styles.noPhoto]}>
                   <Text style={styles.noPhotoText}>No Photo</Text>
@@ -123,7 +136,13 @@ function StatusSection({
     );
   }
   if (!detail) {
-    return null;
+    // The server's entry could not be fetched again (after "Submit Local"): nothing to compare.
+    return (
+      <Text style={styles.note}>
+        The online data could not be loaded. Close and press the day again to compare it with the
+        local copy.
+      </Text>
+    );
   }
   return (
     <>
@@ -144,23 +163,25 @@ function StatusSection({
 const serverThumbs = (detail: GrassCuttingServerEntry): Thumb[] =>
   STAGES.map(stage => {
     const photo = detail.photos[stage.key];
-    return photo?.image ? { uri: `data:image/jpeg;base64,${photo.image}` } : null;
+    return photo?.image
+      ? { uri: `data:image/jpeg;base64,${photo.image}`, photo: photo.image }
+      : null;
   });
 
 const localThumbs = (entry: GrassCuttingEntry): Thumb[] =>
   STAGES.map(stage => {
     const photo = entry[stage.photo];
-    return photo?.uri ? { uri: photo.uri } : null;
+    return photo?.uri ? { uri: photo.uri, photo: photo.uri } : null;
   });
 
-function LocalRows({ entry }: { entry: GrassCuttingEntry }) {
+function LocalRows({ entry, onImageTap }: { entry: GrassCuttingEntry; onImageTap: ImageTap }) {
   return (
     <>
       <Row name="Date:" value={entry.wDate} />
       <Row name="Chainage:" value={entry.chainageBefore} />
       <Row name="Timestamp:" value={entry.timestamp} />
       <Row name="Local timestamp:" value={entry.localTimestamp} />
-      <PhotoSection title="Local Photos" photos={localThumbs(entry)} />
+      <PhotoSection title="Local Photos" photos={localThumbs(entry)} onImageTap={onImageTap} />
     </>
   );
 }
@@ -182,7 +203,13 @@ export function Buttons({ buttons }: { buttons: Array<{ text: string; onPress():
 }
 
 /** A server entry's fields and photos. */
-export function ServerRows({ detail }: { detail: GrassCuttingServerEntry }) {
+export function ServerRows({
+  detail,
+  onImageTap,
+}: {
+  detail: GrassCuttingServerEntry;
+  onImageTap: ImageTap;
+}) {
   return (
     <>
       <Row name="Date:" value={detail.wDate} />
@@ -192,7 +219,7 @@ export function ServerRows({ detail }: { detail: GrassCuttingServerEntry }) {
       <Row name="Zone:" value={detail.zone} />
       <Row name="Chainage:" value={detail.chainageBefore} />
       <Row name="Timestamp:" value={detail.latest_timestamp} />
-      <PhotoSection title="Online Photos" photos={serverThumbs(detail)} />
+      <PhotoSection title="Online Photos" photos={serverThumbs(detail)} onImageTap={onImageTap} />
     </>
   );
 }
@@ -203,13 +230,18 @@ export function EntryDetailsModal({
   detail,
   copy,
   onClose,
+  onEdit,
   actions,
+  onImageTap,
 }: {
   visible: boolean;
   detail: GrassCuttingServerEntry | null;
   copy: GrassCuttingEntry | null;
   onClose(): void;
+  /** Closes "Entry Details" and opens the online edit of the entry. */
+  onEdit(): void;
   actions: CopyActions;
+  onImageTap: ImageTap;
 }) {
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
@@ -220,20 +252,25 @@ export function EntryDetailsModal({
             {detail ? (
               <View style={styles.section}>
                 <Text style={styles.sectionTitle}>Online Data:</Text>
-                <ServerRows detail={detail} />
+                <ServerRows detail={detail} onImageTap={onImageTap} />
               </View>
             ) : null}
             {copy ? (
               <View style={styles.section}>
                 <Text style={styles.sectionTitle}>Local Data:</Text>
                 <StatusSection detail={detail} copy={copy} actions={actions} />
-                <LocalRows entry={copy} />
+                <LocalRows entry={copy} onImageTap={onImageTap} />
               </View>
             ) : (
               <StatusSection detail={detail} copy={null} actions={actions} />
             )}
           </ScrollView>
-          <Buttons buttons={[{ text: 'Close', onPress: onClose }]} />
+          <Buttons
+            buttons={[
+              { text: 'Close', onPress: onClose },
+              ...(detail ? [{ text: 'Edit', onPress: onEdit }] : []),
+            ]}
+          />
         </View>
       </View>
     </Modal>
@@ -246,11 +283,13 @@ export function LocalEntryModal({
   entry,
   onClose,
   onEdit,
+  onImageTap,
 }: {
   visible: boolean;
   entry: GrassCuttingEntry | null;
   onClose(): void;
   onEdit(): void;
+  onImageTap: ImageTap;
 }) {
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
@@ -258,7 +297,7 @@ export function LocalEntryModal({
         <View style={formStyles.panel}>
           <ScrollView>
             <Text style={formStyles.title}>Local Entry Details</Text>
-            {entry ? <LocalRows entry={entry} /> : null}
+            {entry ? <LocalRows entry={entry} onImageTap={onImageTap} /> : null}
           </ScrollView>
           <Buttons
             buttons={[
@@ -290,4 +329,5 @@ const styles = StyleSheet.create({
   bannerHead: { flexDirection: 'row', alignItems: 'center' },
   bannerTitle: { marginLeft: 6, fontWeight: 'bold' },
   bannerText: { marginTop: 4, color: '#555' },
+  note: { color: '#666', fontStyle: 'italic', marginBottom: 8 },
 });

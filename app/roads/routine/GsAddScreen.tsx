@@ -9,13 +9,20 @@ import {
   View,
 } from 'react-native';
 import dayjs from 'dayjs';
+import { RenderEditModal } from './EditEntryModal';
 import { EntryDetailsModal, LocalEntryModal } from './EntryModals';
+import { FullScreenImageModal } from './FullScreenImageModal';
 import { RenderOfflineEditModal } from './OfflineEditModal';
-import { RoutinePicker } from './RoutinePicker';
+import { PlacePickers } from './RoutinePicker';
 import { SubmitNewEntryModal } from './SubmitNewEntryModal';
 import { SearchCalendar } from './SearchCalendar';
 import { YearMonthModal } from './YearMonthModal';
 import { useGsAdd } from './useGsAdd';
+import { useOnlineEdit } from './useOnlineEdit';
+import { usePhotoViewer } from './usePhotoViewer';
+import { RejectEntryModal } from './RejectEntryModal';
+import { useVerification, type Verification } from './useVerification';
+import { VerificationBlocks } from './VerificationBlocks';
 import type { GrassCuttingProgram } from './types';
 
 // Taken once: the calendar keeps its size for the screen's life.
@@ -24,37 +31,25 @@ const calendarWidth = Dimensions.get('window').width - 40;
 /** The Add Entry tab: the search form, the program found and its calendar. */
 export function GsAddScreen() {
   const add = useGsAdd();
+  const viewer = usePhotoViewer();
   const { state, dispatch } = add;
+  const verification = useVerification(state.program, add.handleSearch);
   const close = () => dispatch({ type: 'modal', modal: 'none' });
+  const submitOnlineEdit = useOnlineEdit(dispatch, add.handleSearch);
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <Text style={styles.label}>Subcon</Text>
-          <RoutinePicker
-            label="Subcon"
-            placeholder="Select a subcontractor"
-            items={state.subcons}
-            value={state.subconname}
-            onChange={add.handleSubconChange}
-          />
-          <Text style={styles.label}>Zone</Text>
-          <RoutinePicker
-            label="Zone"
-            placeholder="Select a zone"
-            items={add.zoneItems}
-            value={state.zone}
-            onChange={add.handleZoneChange}
-            disabled={state.subconname === null}
-          />
-          <Text style={styles.label}>Road</Text>
-          <RoutinePicker
-            label="Road"
-            placeholder="Select a road"
-            items={add.roadOptions}
-            value={state.drav_id}
-            onChange={add.handleRoadChange}
-            disabled={state.zone === null}
+          <PlacePickers
+            inOrder
+            labelStyle={styles.label}
+            subcons={state.subcons}
+            zones={add.zoneItems}
+            roads={add.roadOptions}
+            value={state}
+            onSubconChange={add.handleSubconChange}
+            onZoneChange={add.handleZoneChange}
+            onRoadChange={add.handleRoadChange}
           />
           <Text style={styles.label}>Year-Month</Text>
           <Pressable
@@ -75,7 +70,7 @@ export function GsAddScreen() {
             </Text>
           </Pressable>
         </View>
-        {state.program ? <ResultCard program={state.program} /> : null}
+        {state.program ? <ResultCard program={state.program} verification={verification} /> : null}
         {state.calendarShown && state.selectedMonth ? (
           <SearchCalendar
             key={state.selectedMonth}
@@ -91,13 +86,22 @@ export function GsAddScreen() {
         detail={state.entryDetail}
         copy={state.localCopy}
         onClose={close}
+        onEdit={() => dispatch({ type: 'modal', modal: 'edit' })}
         actions={add.copyActions}
+        onImageTap={viewer.handleImageTap}
+      />
+      <RenderEditModal
+        visible={state.modal === 'edit'}
+        onClose={close}
+        editData={state.entryDetail}
+        onSave={submitOnlineEdit}
       />
       <LocalEntryModal
         visible={state.modal === 'local'}
         entry={state.localEntry}
         onClose={close}
         onEdit={() => dispatch({ type: 'modal', modal: 'offlineEdit' })}
+        onImageTap={viewer.handleImageTap}
       />
       <SubmitNewEntryModal
         visible={state.modal === 'newEntry'}
@@ -121,11 +125,17 @@ export function GsAddScreen() {
         onSubconChange={add.handleSubconChange}
         onZoneChange={add.handleZoneChange}
       />
+      <RejectEntryModal {...verification.modal} workingDays={state.program?.workingDays ?? []} />
       <YearMonthModal
         visible={state.modal === 'yearMonth'}
         month={state.pickedMonth}
         onClose={close}
         onSelect={month => dispatch({ type: 'pickMonth', month })}
+      />
+      <FullScreenImageModal
+        visible={viewer.imageUri !== null}
+        imageUri={viewer.imageUri}
+        onClose={viewer.closeViewer}
       />
       {state.flow !== 'default' ? (
         <Pressable
@@ -154,7 +164,13 @@ function Field({ name, value }: { name: string; value: string }) {
   );
 }
 
-function ResultCard({ program }: { program: GrassCuttingProgram }) {
+function ResultCard({
+  program,
+  verification,
+}: {
+  program: GrassCuttingProgram;
+  verification: Verification;
+}) {
   return (
     <View style={styles.card}>
       <Text style={styles.cardTitle}>Search Result</Text>
@@ -170,6 +186,11 @@ function ResultCard({ program }: { program: GrassCuttingProgram }) {
         <Field name="Length:" value={`${program.length} km`} />
         <Field name="Year-Month:" value={program.yearmonth} />
       </View>
+      <VerificationBlocks
+        program={program}
+        states={verification.states}
+        onAction={verification.confirmVerificationAction}
+      />
     </View>
   );
 }

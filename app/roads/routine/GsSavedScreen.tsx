@@ -12,13 +12,15 @@ import {
 } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { AppPhoto, SwipeRow, type SwipeRowHandle } from '../../core/components';
-import { Buttons, Row, ServerRows } from './EntryModals';
+import { Buttons, Row, ServerRows, type ImageTap } from './EntryModals';
+import { FullScreenImageModal } from './FullScreenImageModal';
 import { RenderOfflineEditModal } from './OfflineEditModal';
 import { isUploaded } from './offlineEdit';
 import { needsUpdate, type SavedFilter } from './savedReducer';
 import { formStyles } from './SubmitNewEntryModal';
 import type { GrassCuttingEntry } from './types';
 import { useGsSaved, type GsSaved } from './useGsSaved';
+import { usePhotoViewer } from './usePhotoViewer';
 
 const FILTERS: Array<{ value: SavedFilter; label: string }> = [
   { value: 'all', label: 'All' },
@@ -74,7 +76,11 @@ function PanelButton(props: { label: string; icon: IconName; busy: boolean; onPr
   return props.busy ? (
     <ActivityIndicator style={styles.panelButton} size="small" color="#856404" />
   ) : (
-    <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.panelButton}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={styles.panelButton}>
       <MaterialDesignIcons name={props.icon} size={18} color="#fff" />
       <Text style={styles.panelButtonText}>{props.label}</Text>
     </Pressable>
@@ -184,7 +190,7 @@ function renderDetailItem(key: string, value: unknown): React.ReactNode {
       </View>
     );
   }
-  const fields = value as Record<string, unknown>;
+  const fields: Record<string, unknown> = { ...value };
   if (typeof fields.uri === 'string') {
     return (
       <View key={key} style={styles.detailPhoto}>
@@ -228,7 +234,7 @@ function DetailsModal({ saved }: { saved: GsSaved }) {
   );
 }
 
-function OnlineDataModal({ saved }: { saved: GsSaved }) {
+function OnlineDataModal({ saved, onImageTap }: { saved: GsSaved; onImageTap: ImageTap }) {
   const flow = saved.state.flow;
   const server = flow.step === 'online' ? flow.server : null;
   return (
@@ -237,7 +243,7 @@ function OnlineDataModal({ saved }: { saved: GsSaved }) {
         <View style={formStyles.panel}>
           <ScrollView>
             <Text style={formStyles.title}>Online Entry Details</Text>
-            {server ? <ServerRows detail={server} /> : null}
+            {server ? <ServerRows detail={server} onImageTap={onImageTap} /> : null}
           </ScrollView>
           <Buttons
             buttons={[
@@ -262,6 +268,7 @@ function OnlineDataModal({ saved }: { saved: GsSaved }) {
 /** The entries kept on the phone, with their uploads and their server state. */
 export function GsSavedScreen() {
   const saved = useGsSaved();
+  const viewer = usePhotoViewer();
   const { state } = saved;
   return (
     <View style={styles.screen}>
@@ -288,7 +295,12 @@ export function GsSavedScreen() {
         onSubconChange={saved.handleSubconChange}
         onZoneChange={saved.handleZoneChange}
       />
-      <OnlineDataModal saved={saved} />
+      <OnlineDataModal saved={saved} onImageTap={viewer.handleImageTap} />
+      <FullScreenImageModal
+        visible={viewer.imageUri !== null}
+        imageUri={viewer.imageUri}
+        onClose={viewer.closeViewer}
+      />
     </View>
   );
 }

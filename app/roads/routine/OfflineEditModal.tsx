@@ -3,12 +3,12 @@ import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-nativ
 import dayjs from 'dayjs';
 import { getDateTimePicker } from '../../core/platform';
 import { fAlertUser } from '../../core/utils';
-import { chainageNumber, createtimeFormat, formatChainage, localDate } from './forms';
+import { chainageNumber, chainageText, createtimeFormat, formatChainage, localDate } from './forms';
 import { isUploaded } from './offlineEdit';
 import { dayOf, photoName } from './photos';
 import { PhotoSlot } from './PhotoSlot';
 import { WITHIN_1000 } from './photoPick';
-import { RoutinePicker } from './RoutinePicker';
+import { PlacePickers } from './RoutinePicker';
 import { formStyles as styles } from './SubmitNewEntryModal';
 import {
   STAGES,
@@ -48,9 +48,6 @@ interface EditForm {
   district?: string;
   pdate?: string;
 }
-
-const chainageText = (value: unknown) =>
-  value === null || value === undefined || value === '' || value === 0 ? '' : String(value);
 
 function formOf(entry: GrassCuttingEntry): EditForm {
   return {
@@ -149,35 +146,26 @@ export function RenderOfflineEditModal(props: OfflineEditModalProps) {
             <Text style={styles.title}>Edit Local Entry</Text>
             {!uploaded ? (
               <>
-                <Text style={styles.label}>Subcon:</Text>
-                <RoutinePicker
-                  label="Subcon:"
-                  placeholder="Select a subcontractor"
-                  items={props.subconData}
-                  value={form.subconname || null}
-                  onChange={value => {
+                <PlacePickers
+                  suffix=":"
+                  labelStyle={styles.label}
+                  subcons={props.subconData}
+                  zones={props.filteredZoneData}
+                  roads={props.roadData}
+                  value={{
+                    subconname: form.subconname || null,
+                    zone: form.zone || null,
+                    drav_id: form.drav_id || null,
+                  }}
+                  onSubconChange={value => {
                     set({ subconname: value ?? '' });
                     onSubconChange(value);
                   }}
-                />
-                <Text style={styles.label}>Zone:</Text>
-                <RoutinePicker
-                  label="Zone:"
-                  placeholder="Select a zone"
-                  items={props.filteredZoneData}
-                  value={form.zone || null}
-                  onChange={value => {
+                  onZoneChange={value => {
                     set({ zone: value ?? '' });
                     onZoneChange(value);
                   }}
-                />
-                <Text style={styles.label}>Road:</Text>
-                <RoutinePicker
-                  label="Road:"
-                  placeholder="Select a road"
-                  items={props.roadData}
-                  value={form.drav_id || null}
-                  onChange={handleRoadChange}
+                  onRoadChange={handleRoadChange}
                 />
                 <Text style={styles.label}>Program Day:</Text>
                 <Pressable

@@ -13,10 +13,13 @@ export interface PhotoSlotProps {
   onRemove(): void;
   /** The glyph of the empty slot's button. */
   addIcon: 'camera-plus' | 'image-plus';
+  /** Only the upload stamp under the picture, and only when there is one. */
+  stampOnly?: boolean;
 }
 
 /** One staged photo of a form: "Add Photo", or the picture with its size, name and stamp. */
-export function PhotoSlot({ label, photo, size, stamp, onAdd, onRemove, addIcon }: PhotoSlotProps) {
+export function PhotoSlot(props: PhotoSlotProps) {
+  const { label, photo, size, stamp, onAdd, onRemove, addIcon, stampOnly = false } = props;
   return (
     <View style={styles.slot}>
       <Text style={styles.label}>{label}</Text>
@@ -32,9 +35,13 @@ export function PhotoSlot({ label, photo, size, stamp, onAdd, onRemove, addIcon 
               <MaterialDesignIcons name="close" size={18} color="#fff" />
             </Pressable>
           </View>
-          <Text style={styles.caption}>Size: {((size ?? 0) / 1024).toFixed(2)} KB</Text>
-          <Text style={styles.caption}>{photo.fileName}</Text>
-          <Text style={styles.caption}>Uploaded: {stamp ?? ''}</Text>
+          {stampOnly ? null : (
+            <>
+              <Text style={styles.caption}>Size: {((size ?? 0) / 1024).toFixed(2)} KB</Text>
+              <Text style={styles.caption}>{photo.fileName}</Text>
+            </>
+          )}
+          {!stampOnly || stamp ? <Text style={styles.caption}>Uploaded: {stamp ?? ''}</Text> : null}
         </View>
       ) : (
         <Pressable

@@ -10,7 +10,7 @@ import { FULL_SIZE } from './photoPick';
 import { STAGES, type GrassCuttingProgram, type RoadOption } from './types';
 import { emptySlots, useStagedPhotos } from './useStagedPhotos';
 
-const SLOT_LABELS = {
+export const SLOT_LABELS = {
   before: 'Photo [Before]',
   wip: 'Photo [In Progress]',
   after: 'Photo [After]',
@@ -30,7 +30,7 @@ export interface SubmitNewEntryModalProps {
 }
 
 /** The prefix of the photo names: the program's road template, else the chosen road's. */
-export function getTempname(
+function getTempname(
   program: GrassCuttingProgram | null,
   searchedRoad: string | null,
   roadData: readonly RoadOption[],
@@ -107,15 +107,10 @@ export function SubmitNewEntryModal(props: SubmitNewEntryModalProps) {
             <Text style={styles.title}>
               New Entry for {selectedDate ? dayjs(selectedDate).format('MMMM D, YYYY') : ''}
             </Text>
-            <Text style={styles.label}>
-              Chainage [Before] <Text style={styles.required}>*</Text>
-            </Text>
-            <TextInput
-              accessibilityLabel="Chainage [Before]"
-              placeholder="Enter chainage"
-              keyboardType="numeric"
+            <ChainageField
               value={chainage}
-              onChangeText={text => {
+              error={error}
+              onChange={text => {
                 setChainage(text);
                 setError('');
               }}
@@ -124,9 +119,7 @@ export function SubmitNewEntryModal(props: SubmitNewEntryModalProps) {
                   setChainage(formatChainage(chainage));
                 }
               }}
-              style={[styles.input, error !== '' && styles.inputError]}
             />
-            {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
             {STAGES.map(stage => (
               <PhotoSlot
                 key={stage.key}
@@ -140,25 +133,60 @@ export function SubmitNewEntryModal(props: SubmitNewEntryModalProps) {
               />
             ))}
           </ScrollView>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onClose}
-              style={[styles.button, styles.cancel]}>
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
-              disabled={busy}
-              onPress={handleSubmit}
-              style={[styles.button, busy && styles.busy]}>
-              <Text style={styles.buttonText}>Submit</Text>
-            </Pressable>
-          </View>
+          <CancelSubmit onCancel={onClose} onSubmit={handleSubmit} busy={busy} />
         </View>
       </View>
     </Modal>
+  );
+}
+
+/** "Chainage [Before] *", its field and, under it, what is wrong with it. */
+export function ChainageField(props: {
+  value: string;
+  error: string;
+  onChange(text: string): void;
+  onBlur(): void;
+}) {
+  const { value, error, onChange, onBlur } = props;
+  return (
+    <>
+      <Text style={styles.label}>
+        Chainage [Before] <Text style={styles.required}>*</Text>
+      </Text>
+      <TextInput
+        accessibilityLabel="Chainage [Before]"
+        placeholder="Enter chainage"
+        keyboardType="numeric"
+        value={value}
+        onChangeText={onChange}
+        onBlur={onBlur}
+        style={[styles.input, error !== '' && styles.inputError]}
+      />
+      {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
+    </>
+  );
+}
+
+/** A form's "Cancel" and "Submit"; Submit is off while `busy`. */
+export function CancelSubmit(props: { onCancel(): void; onSubmit(): void; busy: boolean }) {
+  const { onCancel, onSubmit, busy } = props;
+  return (
+    <View style={styles.buttons}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onCancel}
+        style={[styles.button, styles.cancel]}>
+        <Text style={styles.buttonText}>Cancel</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy }}
+        disabled={busy}
+        onPress={onSubmit}
+        style={[styles.button, busy && styles.busy]}>
+        <Text style={styles.buttonText}>Submit</Text>
+      </Pressable>
+    </View>
   );
 }
 

@@ -18,7 +18,7 @@ const MONTHS = [
 ];
 
 /** The current year and the nine before it, newest first. */
-export const generateYearList = (now: Date = new Date()) =>
+const generateYearList = (now: Date = new Date()) =>
   Array.from({ length: 10 }, (_, back) => now.getFullYear() - back);
 
 export interface YearMonthModalProps {

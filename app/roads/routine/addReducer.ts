@@ -14,7 +14,8 @@ import type {
 /** What the screen draws over its content: nothing, the search's overlay, or a day press's. */
 export type AddFlow = 'default' | 'searching' | 'loading';
 
-export type AddModal = 'none' | 'yearMonth' | 'details' | 'local' | 'newEntry' | 'offlineEdit';
+export type AddModal =
+  'none' | 'yearMonth' | 'details' | 'local' | 'newEntry' | 'offlineEdit' | 'edit';
 
 export interface AddState {
   flow: AddFlow;
@@ -41,7 +42,6 @@ export interface AddState {
   copyRefresh: number;
   /** The entry of "Local Entry Details" and of the offline edit. */
   localEntry: GrassCuttingEntry | null;
-  imageUri: string | null;
 }
 
 export type AddAction =
@@ -58,11 +58,10 @@ export type AddAction =
   | { type: 'blank'; markedDates: MarkedDates; month: string }
   | { type: 'modal'; modal: AddModal }
   | { type: 'newEntry'; date: string }
-  | { type: 'details'; entry: GrassCuttingServerEntry }
+  | { type: 'details'; entry: GrassCuttingServerEntry | null }
   | { type: 'localCopy'; copy: GrassCuttingEntry | null }
   | { type: 'copyRefresh' }
-  | { type: 'localEntry'; entry: GrassCuttingEntry }
-  | { type: 'image'; uri: string | null };
+  | { type: 'localEntry'; entry: GrassCuttingEntry };
 
 export const initialAddState = (now: Date = new Date()): AddState => ({
   flow: 'default',
@@ -84,7 +83,6 @@ export const initialAddState = (now: Date = new Date()): AddState => ({
   localCopy: null,
   copyRefresh: 0,
   localEntry: null,
-  imageUri: null,
 });
 
 export function addReducer(state: AddState, action: AddAction): AddState {
@@ -135,8 +133,6 @@ export function addReducer(state: AddState, action: AddAction): AddState {
       return { ...state, copyRefresh: state.copyRefresh + 1 };
     case 'localEntry':
       return { ...state, modal: 'local', localEntry: action.entry };
-    case 'image':
-      return { ...state, imageUri: action.uri };
   }
 }
 

@@ -29,7 +29,7 @@ export interface SearchChoice {
 const sameText = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 /** Zone and subcontractor in any letter case, month and road exactly. */
-export const matchesChoice = (entry: GrassCuttingEntry, choice: SearchChoice) =>
+const matchesChoice = (entry: GrassCuttingEntry, choice: SearchChoice) =>
   sameText(String(entry.zone ?? ''), choice.zone) &&
   sameText(String(entry.subconname ?? ''), choice.subconname) &&
   entry.yearmonth === choice.yearmonth &&

@@ -2,7 +2,6 @@
 // the phone, or the new-entry form.
 import { createLog } from '../../core/utils';
 import { fetchEditResult } from './endpoints';
-import { serverEntryOf, succeeded } from './replies';
 import { onlineNow } from './search';
 import { getLocalEntries } from './store';
 import type {
@@ -21,10 +20,10 @@ export type DayPressResult =
   | { kind: 'error'; message: string };
 
 /** The server's entry, or null on any failure or a reply without it. */
-export async function fetchEntryData(id: ServerValue): Promise<GrassCuttingServerEntry | null> {
+async function fetchEntryData(id: ServerValue): Promise<GrassCuttingServerEntry | null> {
   try {
     const { data: reply } = await fetchEditResult(id);
-    return succeeded(reply) ? serverEntryOf((reply as { data?: unknown }).data) : null;
+    return reply.success ? reply.data : null;
   } catch (error) {
     log.warn(`the entry could not be fetched: ${(error as Error).message}`);
     return null;

@@ -69,6 +69,10 @@ export function chainageNumber(input: string): number | null {
   return Number.isFinite(read) ? read : null;
 }
 
+/** A stored or served chainage as the edit forms show it: "" for none or zero. */
+export const chainageText = (value: unknown) =>
+  value === null || value === undefined || value === '' || value === 0 ? '' : String(value);
+
 /** Which caller sends a whole entry: the new-entry form, or the Saved tab as new or as an update. */
 export type EntryFormUse = 'new' | 'upload' | 'update';
 

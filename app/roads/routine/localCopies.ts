@@ -7,7 +7,6 @@ import { fetchEditResult, handleEdit } from './endpoints';
 import { submitLocalEditForm } from './forms';
 import { isUploaded } from './offlineEdit';
 import { copyServerPhotos } from './photos';
-import { messageOf, serverEntryOf, succeeded } from './replies';
 import { onlineNow } from './search';
 import { addCopyOnce, applyServerEntry, getLocalEntries, LocalItemNotFoundError } from './store';
 import type { GrassCuttingEntry, GrassCuttingServerEntry, ServerValue } from './types';
@@ -19,10 +18,10 @@ const textOr = (value: unknown) => (value === null || value === undefined ? '' :
 
 /** The server entry of an id; rejects with the reply's message, or `fallback`. */
 export async function fetchServerEntry(id: ServerValue, fallback: string) {
-  const { data } = await fetchEditResult(id);
-  const server = succeeded(data) ? serverEntryOf((data as { data?: unknown }).data) : null;
+  const { data: reply } = await fetchEditResult(id);
+  const server = reply.success ? reply.data : null;
   if (!server) {
-    throw new Error(messageOf(data) ?? fallback);
+    throw new Error(reply.message ?? fallback);
   }
   return server;
 }
@@ -100,8 +99,8 @@ export async function updateServerWithLocal(copy: GrassCuttingEntry) {
     const { data } = await handleEdit(
       submitLocalEditForm(stored, { user_id: textOr(user.id), person: textOr(user.person) }),
     );
-    if (!succeeded(data)) {
-      throw new Error(messageOf(data) ?? 'Failed to update item on server');
+    if (!data.success) {
+      throw new Error(data.message ?? 'Failed to update item on server');
     }
     let written: GrassCuttingEntry = stored;
     try {

@@ -8,7 +8,7 @@ import { createLog, createTempId } from '../../core/utils';
 import { submitNoId } from './endpoints';
 import { createtimeFormat, routineEntryForm, utcDate } from './forms';
 import { photoPath } from './photos';
-import { acceptedOf, messageOf, succeeded } from './replies';
+import type { UploadReply } from './replies';
 import { onlineNow } from './search';
 import { layOverByTempId, saveToOfflineStorage } from './store';
 import {
@@ -59,7 +59,7 @@ const firstOf = (...values: Value[]): string | number => {
   return found ?? '';
 };
 
-export function buildNewEntry(
+function buildNewEntry(
   tempId: string,
   form: NewEntrySubmission,
   { program: p, road, subconname, zone, yearmonth }: EntrySources,
@@ -157,7 +157,7 @@ export async function submitNewEntry(
     return { kind: 'offline' };
   }
   let status: number;
-  let reply: unknown;
+  let reply: UploadReply;
   try {
     const user_id = String(user.id ?? '');
     const person = String(user.person ?? '');
@@ -169,10 +169,10 @@ export async function submitNewEntry(
     log.warn(`the upload failed: ${(error as Error).message}`);
     return { kind: 'failed', message: failureText(error) };
   }
-  if (status !== 200 || !succeeded(reply)) {
-    return { kind: 'failed', message: messageOf(reply) ?? 'Failed to submit data' };
+  if (status !== 200 || !reply.success) {
+    return { kind: 'failed', message: reply.message ?? 'Failed to submit data' };
   }
-  const { id, app_id, timestamp } = acceptedOf(reply);
+  const [id, app_id, timestamp] = [reply.id, reply.app_id, reply.timestamp].map(String);
   try {
     await layOverByTempId(built.tempId, { id, app_id, timestamp, localTimestamp: timestamp });
     return { kind: 'accepted', mergeError: null };

@@ -3,7 +3,7 @@
 import { getFiles } from '../../core/platform';
 import { STAGES, type GrassCuttingEntry, type GrassCuttingServerEntry, type Stage } from './types';
 
-export const PHOTO_FOLDER = 'roads/ro3';
+const PHOTO_FOLDER = 'roads/ro3';
 
 /** The name a staged photo is uploaded and shown under: "T12_07_Before.jpg". */
 export const photoName = (tempname: string | null | undefined, day: string, word: string) =>
@@ -13,7 +13,7 @@ export const photoName = (tempname: string | null | undefined, day: string, word
 export const dayOf = (date: string | null | undefined) => (date ?? '').split('-')[2] ?? '';
 
 /** A name on disk made only of letters, digits, ".", "_" and "-": a server's text never picks the folder. */
-export const safeFileName = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, '');
+const safeFileName = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, '');
 
 /** A new name in the picker's manner for a file the app copies. */
 export function pickerStyleName(random: () => number = Math.random): string {

@@ -3,7 +3,7 @@
 import { readAppUser } from '../../core/storage';
 import { createLog, fAlertUser } from '../../core/utils';
 import { getSubcons, getZoneRoads } from './endpoints';
-import { messageOf, storedZones, subconListOf, succeeded, zonesOfReply } from './replies';
+import { storedZones, subconListOf, type ListReply } from './replies';
 import { readCache, saveCache } from './store';
 import type { RoutineZone, SubconOption } from './types';
 
@@ -37,24 +37,24 @@ export async function loadCachedZoneData(sinks: ListSinks): Promise<void> {
  * told (the server's words, else `refusal`); then, on any failure, the cache.
  */
 async function fetchList<T>(
-  ask: () => Promise<{ data: unknown }>,
-  read: (data: unknown) => T[] | null,
+  ask: () => Promise<{ data: ListReply<T> | null }>,
   cache: (list: T[]) => Promise<void>,
   take: (list: T[]) => void,
   refusal: string,
   fallBack: () => Promise<void>,
 ): Promise<void> {
-  let reply: unknown;
+  let reply: ListReply<T> | null;
   try {
     reply = (await ask()).data;
   } catch (error) {
     log.warn(`the request failed: ${(error as Error).message}`);
     return fallBack();
   }
-  const list = succeeded(reply) ? read((reply as { data?: unknown }).data) : null;
+  const list = reply?.success ? reply.data : null;
   if (list === null) {
-    if (succeeded(reply) || isReply(reply)) {
-      fAlertUser('Error', messageOf(reply) ?? refusal);
+    // A reply that is no JSON object or list is not the server's answer: no alert.
+    if (reply !== null) {
+      fAlertUser('Error', reply.message ?? refusal);
     }
     return fallBack();
   }
@@ -62,10 +62,7 @@ async function fetchList<T>(
   take(list);
 }
 
-// A JSON object counts as the server's answer; anything else is unreadable.
-const isReply = (reply: unknown) => typeof reply === 'object' && reply !== null;
-
-export async function fetchSubconData(sinks: ListSinks): Promise<void> {
+async function fetchSubconData(sinks: ListSinks): Promise<void> {
   const user = await readAppUser().catch(() => null);
   if (!user) {
     log.info('no stored user: the cached subcontractors');
@@ -73,7 +70,6 @@ export async function fetchSubconData(sinks: ListSinks): Promise<void> {
   }
   return fetchList(
     () => getSubcons(String(user.person ?? '')),
-    subconListOf,
     list => saveCache('subconData', list),
     sinks.setSubcons,
     'Failed to fetch subcon data',
@@ -81,10 +77,9 @@ export async function fetchSubconData(sinks: ListSinks): Promise<void> {
   );
 }
 
-export function fetchZoneData(sinks: ListSinks): Promise<void> {
+function fetchZoneData(sinks: ListSinks): Promise<void> {
   return fetchList(
     getZoneRoads,
-    zonesOfReply,
     list => saveCache('zoneDataRO3', list),
     sinks.setZones,
     'Failed to fetch zone data',

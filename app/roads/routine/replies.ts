@@ -1,8 +1,10 @@
-// What the routine endpoints answer and the phone keeps, read through schemas:
-// an element that does not fit is dropped, a value that does not fit reads as
-// not there.
+// What the routine endpoints answer and the phone keeps, read through schemas
+// (the endpoints read their replies here): an element that does not fit is
+// dropped, a value that does not fit reads as not there, and a reply that is
+// not a JSON object reads as one without `success`.
 import * as v from 'valibot';
 import { decodeOr, listOf } from '../../core/api';
+import { isRecord } from '../../core/utils';
 import type {
   GrassCuttingEntry,
   GrassCuttingProgram,
@@ -20,17 +22,61 @@ const kept = v.fallback(v.nullish(serverValue, ''), '');
 const keptOrNull = v.fallback(v.nullish(serverValue, null), null);
 const texts = v.fallback(listOf(v.pipe(serverValue, v.transform(String))), []);
 
-/** `success` is true: the server did the work. */
-export const succeeded = (reply: unknown): boolean =>
-  v.is(v.object({ success: v.literal(true) }), reply);
+/** `success` exactly true: the server did the work. */
+const successField = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform(value => value === true),
+  ),
+  false,
+);
+/** `message` when it is a text that says something, else null. */
+const messageField = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform(value => (typeof value === 'string' && value !== '' ? value : null)),
+  ),
+  null,
+);
 
-/** The reply's `message` when it is a text that says something, else null. */
-export function messageOf(reply: unknown): string | null {
-  const read = decodeOr(v.object({ message: v.string() }), reply, null);
-  return read && read.message !== '' ? read.message : null;
-}
+/**
+ * A reply's `success` and `message`, and `entries` (each with its own
+ * fallback); anything but a JSON object reads as one without `success`.
+ */
+const envelope = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.unknown(),
+    v.transform(value => (isRecord(value) ? value : {})),
+    v.object({ success: successField, message: messageField, ...entries }),
+  );
+
+/** Replies whose `success` and `message` alone are read (a verification). */
+export const plainReplySchema = envelope({});
 
 const subconOption = v.object({ label: text, value: text });
+
+/**
+ * A reference list's reply: its rows (null when `data` is no list), or null
+ * when the reply is neither a JSON object nor a list (not the server's answer).
+ */
+const listReply = <S extends v.GenericSchema>(row: S) =>
+  v.fallback(
+    v.nullable(
+      v.pipe(
+        // A list has fields too: it reads as a reply without `success`.
+        v.custom<object>(value => typeof value === 'object' && value !== null),
+        v.object({
+          success: successField,
+          message: messageField,
+          data: v.fallback(v.nullable(listOf(row)), null),
+        }),
+      ),
+    ),
+    null,
+  );
+
+/** `subconAPI`'s reply. */
+export const subconReplySchema = listReply(subconOption);
 
 export const subconListOf = (value: unknown): SubconOption[] | null =>
   decodeOr(listOf(subconOption), value, null);
@@ -59,8 +105,15 @@ const serverZone = v.pipe(
   })),
 );
 
-export const zonesOfReply = (data: unknown): RoutineZone[] | null =>
-  decodeOr(listOf(serverZone), data, null);
+/** `zoneRoadsAPI`'s reply. */
+export const zonesReplySchema = listReply(serverZone);
+
+/** A reference list's reply as read, its rows of type `T`. */
+export interface ListReply<T> {
+  success: boolean;
+  message: string | null;
+  data: T[] | null;
+}
 
 const storedZone = v.object({
   label: text,
@@ -93,9 +146,17 @@ const program = v.object({
   reject_dates: text,
 });
 
-/** The first program of a search reply's `data`, or null when it holds none. */
-export const firstProgramOf = (data: unknown): GrassCuttingProgram | null =>
-  decodeOr(listOf(program), data, [])[0] ?? null;
+/** `searchResultAPI`'s reply: the first program of its `data`, or null when it holds none. */
+export const searchReplySchema = envelope({
+  data: v.fallback(
+    v.pipe(
+      listOf(program),
+      v.transform((programs): GrassCuttingProgram | null => programs[0] ?? null),
+    ),
+    null,
+  ),
+});
+export type SearchReply = v.InferOutput<typeof searchReplySchema>;
 
 const serverPhoto = v.fallback(
   v.nullish(v.object({ image: v.string(), timestamp: keptOrNull }), null),
@@ -130,9 +191,21 @@ const serverEntry = v.object({
   ),
 });
 
-/** An entry of the entry-detail reply's `data`, or null when there is none. */
-export const serverEntryOf = (data: unknown): GrassCuttingServerEntry | null =>
-  decodeOr(serverEntry, data, null);
+/** `fetchEditResultAPI`'s reply: the entry of its `data`, or null when there is none. */
+export const entryReplySchema = envelope({
+  data: v.fallback(
+    v.pipe(
+      serverEntry,
+      v.transform((entry): GrassCuttingServerEntry | null => entry),
+    ),
+    null,
+  ),
+});
+
+/** `checkIDsAPI`'s reply: each row's id and the server's stamp (rows without an id are dropped). */
+export const checkReplySchema = envelope({
+  data: v.fallback(listOf(v.object({ id: serverValue, latest_timestamp: keptOrNull })), []),
+});
 
 const stagedPhoto = v.fallback(
   v.nullish(v.object({ uri: v.string(), fileName: text }), null),
@@ -178,14 +251,21 @@ const storedEntry = v.looseObject({
 
 /** The stored entries a reader sees; anything but a list reads as none. */
 export const storedEntries = (value: unknown): GrassCuttingEntry[] =>
-  decodeOr(listOf(storedEntry), value, []) as GrassCuttingEntry[];
+  decodeOr(listOf(storedEntry), value, []);
 
-/** The fields of an accepted new entry, each as text. */
-export function acceptedOf(reply: unknown): { id: string; app_id: string; timestamp: string } {
-  const read = decodeOr(v.object({ id: text, app_id: text, timestamp: text }), reply, null);
-  return { id: read?.id ?? '', app_id: read?.app_id ?? '', timestamp: read?.timestamp ?? '' };
-}
+/**
+ * `submitNoIDAPI`'s and `handleEditAPI`'s reply: the accepted entry's fields
+ * as the server sent them ("" when missing), and whether the body was blank
+ * (null or "").
+ */
+export const uploadReplySchema = v.pipe(
+  v.unknown(),
+  v.transform(value => ({
+    blank: value === null || value === undefined || value === '',
+    ...v.parse(envelope({ id: kept, app_id: kept, timestamp: kept }), value),
+  })),
+);
+export type UploadReply = v.InferOutput<typeof uploadReplySchema>;
 
-/** The new version stamp of an accepted edit. */
-export const timestampOf = (reply: unknown): string =>
-  decodeOr(v.object({ timestamp: text }), reply, null)?.timestamp ?? '';
+/** The accepted fields that the stored entry takes. */
+export type Accepted = Pick<UploadReply, 'id' | 'app_id' | 'timestamp'>;

@@ -5,7 +5,7 @@ import { createLog, fAlertUser } from '../../core/utils';
 import { markProgramCalendar, showBlankCalendar, type SearchChoice } from './calendar';
 import type { AddAction } from './addReducer';
 import { searchPrograms } from './endpoints';
-import { firstProgramOf, messageOf, succeeded } from './replies';
+import type { SearchReply } from './replies';
 import { getLocalEntries } from './store';
 
 const log = createLog('routine/search.ts');
@@ -38,7 +38,7 @@ export async function runSearch(
   if (!(await onlineNow())) {
     return blank();
   }
-  let reply: unknown;
+  let reply: SearchReply;
   try {
     reply = (await searchPrograms(choice)).data;
   } catch (error) {
@@ -48,11 +48,11 @@ export async function runSearch(
   if (!current()) {
     return;
   }
-  if (!succeeded(reply)) {
-    fAlertUser('Error', messageOf(reply) ?? 'Failed to retrieve data.');
+  if (!reply.success) {
+    fAlertUser('Error', reply.message ?? 'Failed to retrieve data.');
     return blank();
   }
-  const program = firstProgramOf((reply as { data?: unknown }).data);
+  const program = reply.data;
   if (program === null) {
     // Found nothing: no card, and no marks left from an earlier search.
     return blank();

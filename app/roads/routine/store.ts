@@ -3,7 +3,7 @@
 // fresh read, addressed by `tempId` or by the copy of a server id, so two
 // changes that overlap never undo each other.
 import { keyValueStore } from '../../core/storage';
-import { createLog, sameValue } from '../../core/utils';
+import { createLog, isRecord, sameValue } from '../../core/utils';
 import { copyServerPhotos } from './photos';
 import { storedEntries } from './replies';
 import type {
@@ -24,7 +24,7 @@ const ENTRIES = 'localStorageRO3';
 const storage = keyValueStore<RoutineKeys>();
 const log = createLog('routine/store.ts');
 
-export class NoLocalDataError extends Error {
+class NoLocalDataError extends Error {
   constructor() {
     super('No local data found');
     this.name = 'NoLocalDataError';
@@ -37,11 +37,6 @@ export class LocalItemNotFoundError extends Error {
     this.name = 'LocalItemNotFoundError';
   }
 }
-
-type Stored = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Stored =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The stored list as it is, elements we cannot read included, so that a
@@ -64,13 +59,13 @@ export function copyIndex(list: readonly unknown[], id: ServerValue | null | und
   }
   const text = String(id);
   const byId = list.findIndex(
-    item => isObject(item) && item.id !== null && item.id !== undefined && String(item.id) === text,
+    item => isRecord(item) && item.id !== null && item.id !== undefined && String(item.id) === text,
   );
-  return byId >= 0 ? byId : list.findIndex(item => isObject(item) && item.tempId === text);
+  return byId >= 0 ? byId : list.findIndex(item => isRecord(item) && item.tempId === text);
 }
 
 const indexOfTempId = (list: readonly unknown[], tempId: string) =>
-  list.findIndex(item => isObject(item) && item.tempId === tempId);
+  list.findIndex(item => isRecord(item) && item.tempId === tempId);
 
 function change(fn: (list: unknown[]) => unknown[] | undefined): Promise<unknown[]> {
   return storage.change(ENTRIES, current => fn(rawList(current))).then(written => rawList(written));
@@ -126,11 +121,31 @@ export async function replaceLocalCopy(entry: GrassCuttingEntry): Promise<boolea
   return found;
 }
 
+/**
+ * Lays `fields` over the stored copy of a server id, on a fresh read; null,
+ * with nothing written, when no copy of it is stored.
+ */
+export async function layOverCopy(
+  id: ServerValue,
+  fields: Partial<GrassCuttingEntry>,
+): Promise<GrassCuttingEntry | null> {
+  let written: GrassCuttingEntry | null = null;
+  await change(list => {
+    const at = copyIndex(list, id);
+    if (at < 0) {
+      return undefined;
+    }
+    written = { ...(list[at] as GrassCuttingEntry), ...fields };
+    return list.map((item, index) => (index === at ? written : item));
+  });
+  return written;
+}
+
 /** Removes the entry with that `tempId` (nothing when none is stored). */
 export async function deleteByTempId(tempId: string): Promise<void> {
   await change(list =>
     indexOfTempId(list, tempId) >= 0
-      ? list.filter(item => !(isObject(item) && item.tempId === tempId))
+      ? list.filter(item => !(isRecord(item) && item.tempId === tempId))
       : undefined,
   );
 }
@@ -202,15 +217,7 @@ export async function applyServerEntry(
     throw new LocalItemNotFoundError();
   }
   const photos = await copyServerPhotos(server);
-  let written: GrassCuttingEntry | null = null;
-  await change(list => {
-    const at = copyIndex(list, server.id);
-    if (at < 0) {
-      return undefined;
-    }
-    written = { ...(list[at] as GrassCuttingEntry), ...serverFields(server), ...photos };
-    return list.map((item, index) => (index === at ? written : item));
-  });
+  const written = await layOverCopy(server.id, { ...serverFields(server), ...photos });
   if (written === null) {
     throw new LocalItemNotFoundError();
   }

@@ -8,7 +8,7 @@ import { createLog, fAlertUser, sameValue } from '../../core/utils';
 import { checkIds, handleEdit, submitNoId } from './endpoints';
 import { createtimeFormat, routineEntryForm, utcDate, type FormPart } from './forms';
 import { isUploaded } from './offlineEdit';
-import { messageOf, succeeded } from './replies';
+import { storedEntries, type Accepted, type UploadReply } from './replies';
 import { getLocalEntries, replaceByTempId } from './store';
 import type { GrassCuttingEntry, ServerValue } from './types';
 
@@ -45,11 +45,6 @@ export async function whileSending<T>(tempId: string, send: () => Promise<T>): P
   }
 }
 
-const rowsOf = (reply: unknown): { id: unknown; latest_timestamp: unknown }[] => {
-  const data = (reply as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? data.filter(row => typeof row === 'object' && row !== null) : [];
-};
-
 /**
  * The status records of the uploaded entries whose ids the server reported;
  * null when nothing was asked or the check failed (logged only).
@@ -65,15 +60,15 @@ export async function checkOutOfDateItems(items: unknown): Promise<ItemStatuses 
   }
   try {
     const { data } = await checkIds(uploaded.map(item => item.id));
-    if (!succeeded(data)) {
+    if (!data.success) {
       log.warn('the check was refused');
       return null;
     }
     const statuses: ItemStatuses = {};
-    for (const row of rowsOf(data)) {
-      const entry = uploaded.find(item => sameValue(item.id, row.id as ServerValue));
+    for (const row of data.data) {
+      const entry = uploaded.find(item => sameValue(item.id, row.id));
       if (entry) {
-        const server = row.latest_timestamp as ServerValue | null;
+        const server = row.latest_timestamp;
         statuses[String(row.id)] = {
           serverTimestamp: server,
           localTimestamp: entry.timestamp,
@@ -108,6 +103,20 @@ function ownStampBeside(timestamp: string): string {
 }
 
 /**
+ * An entry as the tool reads it, with its keys in one order: the store keeps
+ * each entry's keys in the order its last writer laid them, and a read brings
+ * them in the order of the entry's fields.
+ */
+function asRead(entry: unknown): string {
+  const [read] = storedEntries([entry]);
+  return JSON.stringify(read ?? entry, (_key, value: unknown) =>
+    typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : value,
+  );
+}
+
+/**
  * Lays the accepted reply's `id`, `app_id` and `timestamp` over the stored
  * entry. Its `localTimestamp` follows only when the entry is as it was sent;
  * an entry edited meanwhile keeps its own, never one equal to the new stamp.
@@ -115,13 +124,13 @@ function ownStampBeside(timestamp: string): string {
 export function writeBack(
   tempId: string,
   sent: GrassCuttingEntry,
-  reply: unknown,
+  reply: Accepted,
   { stampsOnly = false } = {},
 ) {
-  const accepted = (reply ?? {}) as Record<string, unknown>;
+  const accepted = reply;
   const timestamp = text(accepted.timestamp);
   return replaceByTempId(tempId, stored => {
-    const unchanged = JSON.stringify(stored) === JSON.stringify(sent);
+    const unchanged = asRead(stored) === asRead(sent);
     const own = sameValue(stored.localTimestamp, timestamp)
       ? ownStampBeside(timestamp)
       : stored.localTimestamp;
@@ -174,7 +183,7 @@ export function submitStoredEntry(tempId: string, use: UploadUse): Promise<boole
       log.info('no stored user: nothing sent');
       return null;
     }
-    let reply: HttpReply;
+    let reply: HttpReply<UploadReply>;
     try {
       reply = use === 'upload' ? await submitNoId(form, tempId) : await handleEdit(form);
     } catch (error) {
@@ -187,12 +196,12 @@ export function submitStoredEntry(tempId: string, use: UploadUse): Promise<boole
       }
       return false;
     }
-    if (reply.data === null || reply.data === undefined || reply.data === '') {
+    if (reply.data.blank) {
       log.warn('the upload got no reply body');
       return false;
     }
-    if (!succeeded(reply.data)) {
-      const message = messageOf(reply.data);
+    if (!reply.data.success) {
+      const message = reply.data.message;
       fAlertUser('Error', message ?? (use === 'update' ? 'Failed to submit item' : ''));
       return false;
     }
@@ -205,7 +214,7 @@ export function submitStoredEntry(tempId: string, use: UploadUse): Promise<boole
     }
     fAlertUser(
       'Success',
-      use === 'upload' ? 'Item submitted successfully!' : (messageOf(reply.data) ?? ''),
+      use === 'upload' ? 'Item submitted successfully!' : (reply.data.message ?? ''),
     );
     if (writeFailure !== null) {
       fAlertUser('Error', `Failed to update item: ${writeFailure}`);

@@ -32,7 +32,7 @@ import type { GrassCuttingEntry, GrassCuttingServerEntry } from './types';
  * Runs of the overlay: each search or day press takes a number; cancelling
  * moves the number on, so what a cancelled run would still do is dropped.
  */
-export function useOverlayRuns(isLive: () => boolean) {
+function useOverlayRuns(isLive: () => boolean) {
   const run = useRef(0);
   return useMemo(
     () => ({
@@ -49,7 +49,7 @@ export function useOverlayRuns(isLive: () => boolean) {
 }
 
 /** The choices a search needs, or null when one is missing. */
-export const searchChoiceOf = (state: AddState): SearchChoice | null =>
+const searchChoiceOf = (state: AddState): SearchChoice | null =>
   state.subconname && state.zone && state.drav_id
     ? {
         subconname: state.subconname,
@@ -239,8 +239,9 @@ export function useGsAdd() {
         { text: 'Cancel', style: 'cancel' },
         { text: yes, onPress: () => run() },
       ]);
+    // A server entry that could not be fetched again (null) is no longer shown.
     const shown = (copy: GrassCuttingEntry, server?: GrassCuttingServerEntry | null) => {
-      if (server) {
+      if (server !== undefined) {
         send({ type: 'details', entry: server });
       }
       send({ type: 'localCopy', copy });

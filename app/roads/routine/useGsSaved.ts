@@ -10,7 +10,6 @@ import { fetchEditResult } from './endpoints';
 import { isUploaded, saveOfflineEdit } from './offlineEdit';
 import { loadCachedSubconData, loadCachedZoneData } from './referenceLists';
 import { fetchServerEntry } from './localCopies';
-import { serverEntryOf, succeeded } from './replies';
 import { filteredItems, initialSavedState, savedReducer, type SavedFilter } from './savedReducer';
 import { applyServerEntry, deleteByTempId, readEntries } from './store';
 import type { GrassCuttingEntry, ServerValue } from './types';
@@ -175,8 +174,8 @@ export function useGsSaved() {
 
   const fetchOnlineData = useCallback(async (id: ServerValue) => {
     try {
-      const { data } = await fetchEditResult(id);
-      const server = succeeded(data) ? serverEntryOf((data as { data?: unknown }).data) : null;
+      const { data: reply } = await fetchEditResult(id);
+      const server = reply.success ? reply.data : null;
       if (server) {
         dispatch({ type: 'open', flow: { step: 'online', server } });
       }

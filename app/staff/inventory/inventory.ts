@@ -126,10 +126,10 @@ export function readAuditId(reply: unknown): string | null {
 
 /** The last window of the reply; null for "invalid", an empty list or anything not a list. */
 export function readWindow(reply: unknown): AuditWindow | null {
-  if (!Array.isArray(reply) || reply.length === 0 || !isRecord(reply[reply.length - 1])) {
+  const last: unknown = Array.isArray(reply) ? reply[reply.length - 1] : undefined;
+  if (!isRecord(last)) {
     return null;
   }
-  const last = reply[reply.length - 1] as Record<string, unknown>;
   return {
     year: Number(last.year),
     month: Number(last.month),

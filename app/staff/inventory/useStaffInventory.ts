@@ -34,7 +34,7 @@ import {
 } from './staffInventoryReducer';
 
 /** The pause before a reload reads the list. */
-export const RELOAD_MS = 200;
+const RELOAD_MS = 200;
 
 export function useStaffInventory(navigation: AppScreenProps<'StaffInventory'>['navigation']) {
   const [state, dispatch] = useReducer(staffInventoryReducer, initialStaffInventory);

@@ -126,7 +126,7 @@ export function togglePhoto(
   });
 }
 
-export const entryOf = (scoreArray: readonly ScoreEntry6S[], criteriaId: Id6S) =>
+const entryOf = (scoreArray: readonly ScoreEntry6S[], criteriaId: Id6S) =>
   scoreArray.find(entry => sameId(entry.criteria_id, criteriaId));
 
 /** What the score field shows: nothing without a record, "0" for the placeholder, else the text. */

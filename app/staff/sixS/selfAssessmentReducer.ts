@@ -12,7 +12,7 @@ import {
 export type SelfAssessmentFlow = 'list' | 'assess' | 'submitting';
 
 /** The rating a unit opens with. */
-export const START_RATING = 8;
+const START_RATING = 8;
 
 export interface SelfAssessmentState {
   flow: SelfAssessmentFlow;

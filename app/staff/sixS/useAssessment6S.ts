@@ -8,7 +8,7 @@ import { createLog } from '../../core/utils';
 const log = createLog('useAssessment6S.ts');
 
 /** The menu's two rows, each opening its route without params. */
-export const MENU_6S = [
+const MENU_6S = [
   { nav: 'Assignments6S', title: 'Checker' },
   { nav: 'SelfAssessment6S', title: 'Self-Assessment' },
 ] as const;

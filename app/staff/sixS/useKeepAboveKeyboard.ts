@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { NativeSyntheticEvent, ScrollView, TargetedEvent } from 'react-native';
 
 /** Points kept between the focused field and the keyboard. */
-export const KEYBOARD_SPARE = 40;
+const KEYBOARD_SPARE = 40;
 
 interface KeyboardScroller {
   scrollResponderScrollNativeHandleToKeyboard?(

@@ -17,8 +17,8 @@ import { initialSelfAssessment, selfAssessmentReducer } from './selfAssessmentRe
 
 const log = createLog('useSelfAssessment.ts');
 
-export const LIBRARY_PICK = { maxWidth: 720, maxHeight: 480, selectionLimit: 1 };
-export const CAMERA_PICK = { maxWidth: 1280, maxHeight: 1280 };
+const LIBRARY_PICK = { maxWidth: 720, maxHeight: 480, selectionLimit: 1 };
+const CAMERA_PICK = { maxWidth: 1280, maxHeight: 1280 };
 
 export function useSelfAssessment() {
   const [state, dispatch] = useReducer(selfAssessmentReducer, initialSelfAssessment);

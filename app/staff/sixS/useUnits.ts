@@ -1,5 +1,6 @@
 // The score sheet of one unit: its load, the entries, the gallery, the check
 // and the submission that waits for the photo reads and at least 10 s.
+import * as v from 'valibot';
 import { useReducer, useRef } from 'react';
 import { useLive, useMountEffect } from '../../core/hooks';
 import type { Units6SParams } from '../../core/navigation';
@@ -18,18 +19,19 @@ import {
   type ScoreField,
 } from './scoreSheet';
 import { initialUnits, unitsReducer } from './unitsReducer';
+import { decodeOr } from '../../core/api';
 
 const log = createLog('useUnits.ts');
 
-/** The least time between "Submit Now" and the post. */
-export const PROCESS_WAIT_MS = 10000;
-/** The gallery offers this many library photos. */
-export const GALLERY_COUNT = 200;
+// The portal's answer once the scores are kept.
+const savedSchema = v.looseObject({ message: v.literal('Scores Saved') });
 
-const saved = (reply: unknown) =>
-  typeof reply === 'object' &&
-  reply !== null &&
-  (reply as { message?: unknown }).message === 'Scores Saved';
+/** The least time between "Submit Now" and the post. */
+const PROCESS_WAIT_MS = 10000;
+/** The gallery offers this many library photos. */
+const GALLERY_COUNT = 200;
+
+const saved = (reply: unknown) => decodeOr(savedSchema, reply, null) !== null;
 
 export function useUnits(params: Units6SParams) {
   const [state, dispatch] = useReducer(unitsReducer, initialUnits);

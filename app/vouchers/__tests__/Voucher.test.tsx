@@ -115,6 +115,33 @@ describe('loading', () => {
   });
 });
 
+describe('malformed lists', () => {
+  const bought = {
+    voucher: { voucher_id: 51, name: 'Buffet', description: '' },
+    items: [{ item_id: 1, series: 'S-1', used: 0 }],
+  };
+  test.each([
+    ['a list that is no list shows the empty text', 'invalid', null],
+    [
+      'an entry without its voucher is passed over',
+      [{ items: bought.items }, bought],
+      'Serial: S-1',
+    ],
+    ['units that are no list: the entry is passed over', [{ ...bought, items: 'S-1' }], null],
+    ['elements that are no record are passed over', [null, 7, bought], 'Serial: S-1'],
+  ])('%s', async (_case, data, shown) => {
+    kit.mock.reply(PURCHASED, { success: true, data });
+    await openRoute('Voucher', undefined, member);
+    await until(() => expect(sentTo(kit.mock, '/vouchers/used/1001')).toHaveLength(1));
+    await settle();
+    if (shown) {
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+    } else {
+      expect(screen.getByText('No purchase voucher available at the moment..')).toBeOnTheScreen();
+    }
+  });
+});
+
 describe('the header', () => {
   // prettier-ignore
   test.each([

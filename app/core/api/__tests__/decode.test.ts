@@ -1,7 +1,17 @@
 // Reading replies through schemas: a fit comes out typed, a misfit fails and
 // names where without quoting the value.
 import * as v from 'valibot';
-import { decode, decodeOr, listOf, ReplyShapeError, settle } from '..';
+import {
+  decode,
+  decodeOr,
+  decodeReply,
+  listOf,
+  listOrEmpty,
+  recordOf,
+  recordsOf,
+  ReplyShapeError,
+  settle,
+} from '..';
 
 const order = v.object({ id: v.number(), note: v.optional(v.string()) });
 
@@ -39,6 +49,42 @@ test('listOf drops the elements that do not fit; anything but a list does not fi
     { id: 2 },
   ]);
   expect(() => decode(listOf(order), { 0: { id: 1 } })).toThrow(ReplyShapeError);
+});
+
+test.each([
+  ['a record keeps every field as it came', { id: 1, lines: [], note: 5 }, true],
+  ['a record without the checked field', { id: 1 }, true],
+  ['a checked field of the wrong kind', { id: 1, lines: 'none' }, false],
+  ['a list', [{ id: 1 }], false],
+  ['null', null, false],
+])('recordOf: %s', (_case, value, fits) => {
+  const withLines = recordOf<{ id?: number; lines?: unknown[] }>({
+    lines: v.optional(v.array(v.unknown())),
+  });
+  if (fits) {
+    expect(decode(withLines, value)).toBe(value);
+  } else {
+    expect(() => decode(withLines, value)).toThrow(ReplyShapeError);
+  }
+});
+
+test('listOrEmpty reads anything but a list as the empty list, each time a fresh one', () => {
+  const rows = listOrEmpty(recordOf<{ id?: number }>());
+  expect(decode(rows, [{ id: 1 }, 'x', null])).toEqual([{ id: 1 }]);
+  const first = decode(rows, 'invalid');
+  expect(first).toEqual([]);
+  expect(decode(rows, null)).not.toBe(first);
+  expect(decode(recordsOf(), [{}, 3])).toEqual([{}]);
+});
+
+test('decodeReply keeps the status and reads the body; a misfit rejects', async () => {
+  await expect(
+    decodeReply(order, Promise.resolve({ status: 201, data: { id: 3 } })),
+  ).resolves.toEqual({ status: 201, data: { id: 3 } });
+  await expect(decodeReply(order, Promise.resolve({ status: 200, data: [] }))).rejects.toThrow(
+    ReplyShapeError,
+  );
+  await expect(decodeReply(order, Promise.reject(new Error('down')))).rejects.toThrow('down');
 });
 
 test('settle gives the reply, or its failure value when the request throws', async () => {

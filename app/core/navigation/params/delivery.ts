@@ -1,13 +1,8 @@
 // The delivery chat's route params (ChatRider, ChatCustomer).
-import type { FoodOrder } from '../../orders';
-import type { AppUser } from '../../storage/records';
+import type { OrderViewParams } from '../../orders';
 
-export interface ChatParams {
+export interface ChatParams extends OrderViewParams {
   /** Who opens the chat: 2 the customer (from the tracker), 3 the rider. */
   userType: 2 | 3;
-  /** "CHAT_" and the order's series. */
-  channel: string;
-  user: AppUser | null;
-  data: FoodOrder;
   presentation?: 'modal';
 }

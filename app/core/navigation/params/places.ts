@@ -2,6 +2,7 @@
 // opener: the Food checkout, the marketplace cart) opens them with its state
 // record and its dispatcher; they fill the opener's state through the actions
 // below.
+import { recordOf } from '../../api';
 import type { GeocodeResult } from '../../platform/geocoder';
 import type { MapRegion } from '../../platform/mapTypes';
 import type { AppUser } from '../../storage/records';
@@ -21,11 +22,15 @@ export interface DeliveryAddress {
   address_details?: string;
 }
 
+export const deliveryAddressSchema = recordOf<DeliveryAddress>();
+
 /** The delivery fee for a distance, and its label. */
 export interface DeliveryFeeQuote {
   amount: number | string;
   name?: string;
 }
+
+export const deliveryFeeQuoteSchema = recordOf<DeliveryFeeQuote>();
 
 /** The first reverse-geocoding result of a position; the map picker adds the full address. */
 export type AddressInfo = GeocodeResult & { full_address?: string };

@@ -38,7 +38,7 @@ export interface EntryProblem {
 const blank = (text: string | undefined) => (text ?? '').trim() === '';
 
 /** The checks of Submit in their order; null when all pass. */
-export function checkEntry(input: EntryInput): EntryProblem | null {
+function checkEntry(input: EntryInput): EntryProblem | null {
   if (!input.fix && blank(input.location)) {
     return {
       field: 'location',

@@ -11,7 +11,7 @@ const PHOTO_TYPE = 'image/jpeg';
 const UNNAMED = 'unnamed.jpg';
 
 /** One item per ticked worker, in the order ticked, with that worker's remark or "". */
-export function prepareGwData(
+function prepareGwData(
   selectedGws: AttendanceRecord['selectedGws'],
   gwRemarks: AttendanceRecord['gwRemarks'],
 ): GwDataItem[] {

@@ -35,7 +35,7 @@ export const takeLists = <S extends HeldLists>(state: S, action: ListsAction): S
   gwAttendance: action.gwAttendance ?? state.gwAttendance,
 });
 
-export type ListCaller = 'entry' | 'saved' | 'settings';
+type ListCaller = 'entry' | 'saved' | 'settings';
 
 const IMG_API = '/accounts/APIs/dailyActivitiesImgAPI';
 const ADDRESSES: Record<ListName, string> = {

@@ -84,7 +84,7 @@ const gwAttendance = v.looseObject({
 
 /** The whole reply as the general workers' record, or null when it is not a record. */
 export const gwAttendanceOf = (reply: unknown): GwAttendanceInfo | null =>
-  decodeOr(gwAttendance, reply, null) as GwAttendanceInfo | null;
+  decodeOr(gwAttendance, reply, null);
 
 const storedOption = v.object({ id, label: text, value: id });
 

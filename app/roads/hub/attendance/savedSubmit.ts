@@ -10,7 +10,7 @@ import { uploadAttendance, uploadedFields } from './upload';
 const log = createLog('attendance/savedSubmit.ts');
 
 /** A later upload waits this long for the portal's answer. */
-export const SAVED_UPLOAD_TIMEOUT_MS = 40000;
+const SAVED_UPLOAD_TIMEOUT_MS = 40000;
 
 export type SavedSubmitOutcome =
   /** A check failed: its alert; nothing was sent. */
@@ -29,7 +29,7 @@ const blank = (value: unknown) => String(value ?? '').trim() === '';
 const noCoordinate = (value: unknown) => value === undefined || value === null || !Number(value);
 
 /** The checks of a later upload, in order; null when all pass. */
-export function checkSaved(record: AttendanceRecord): { title: string; message: string } | null {
+function checkSaved(record: AttendanceRecord): { title: string; message: string } | null {
   if (blank(record.remarks)) {
     return { title: 'Empty Field', message: 'Remarks are required.' };
   }

@@ -17,7 +17,7 @@ export interface SlotOption extends SlotDefinition {
   late: boolean;
 }
 
-export const SLOT_DEFINITIONS: readonly SlotDefinition[] = [
+const SLOT_DEFINITIONS: readonly SlotDefinition[] = [
   { value: '08:00:00', labelBase: '8.00am', start: 28800, endNormal: 29759 },
   { value: '13:00:00', labelBase: '1.00pm', start: 46800, endNormal: 47759 },
   { value: '17:00:00', labelBase: '5.00pm', start: 61200, endNormal: 62159 },

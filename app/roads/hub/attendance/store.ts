@@ -18,7 +18,7 @@ export interface AttendanceKeys {
   gwAttendance: GwAttendanceInfo;
 }
 
-export type AttendanceTexts = Record<never, string>;
+type AttendanceTexts = Record<never, string>;
 export type CacheKey = Exclude<keyof AttendanceKeys, 'localStorageItems'>;
 
 const RECORDS = 'localStorageItems';

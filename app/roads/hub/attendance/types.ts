@@ -59,7 +59,8 @@ export interface GwDetail {
 }
 
 export interface GwAttendanceInfo {
-  numGw?: number;
+  /** Kept as the server sent it; the screens count the rows of `gwDetails`. */
+  numGw?: unknown;
   gwDetails?: GwDetail[];
 }
 

@@ -25,7 +25,7 @@ const HINT_AFTER_MS = 3000;
 const HINT_DISTANCE = 40;
 
 /** The one clock of the Saved tab, so that tests can move it. */
-export const uploadTime = () => new Date();
+const uploadTime = () => new Date();
 
 export function useAttendanceForm() {
   const [state, dispatch] = useReducer(savedReducer, initialSavedState);

@@ -21,7 +21,7 @@ export interface DefectFormRecord {
 }
 
 // The form's own roads, apart from the inspection roads on the map.
-export const DEFECT_ROADS: readonly DefectRoad[] = [
+const DEFECT_ROADS: readonly DefectRoad[] = [
   { id: '1', name: 'Jalan Luyang' },
   { id: '2', name: 'Jalan Kolombong' },
   { id: '3', name: 'Jalan Inanam' },

@@ -28,7 +28,7 @@ export interface RoadCheckInModalProps {
   isSignedIn: boolean;
 }
 
-export interface CheckpointRow {
+interface CheckpointRow {
   key: string;
   name: string;
   status: string;
@@ -36,10 +36,10 @@ export interface CheckpointRow {
 }
 
 const CLOSED = ['Checked In', 'Completed', 'Already Checked In'];
-export const isClosed = (status: string) => CLOSED.includes(status);
+const isClosed = (status: string) => CLOSED.includes(status);
 
 /** One row per checkpoint in range, in its order, with what can be done there today. */
-export function checkpointRows(
+function checkpointRows(
   entries: OverlappingCheckpoint[],
   statuses: Record<string, CheckpointStatus>,
   isSignedIn: boolean,

@@ -56,7 +56,7 @@ export function initialMainState(today: string): MainState {
 }
 
 /** The road's name with the fix to six decimals, or "Unknown" without one. */
-export function locationText(roadName: string, fix: GeoPoint | null): string {
+function locationText(roadName: string, fix: GeoPoint | null): string {
   const where = fix ? `${fix.latitude.toFixed(6)}, ${fix.longitude.toFixed(6)}` : 'Unknown';
   return `${roadName} - ${where}`;
 }

@@ -21,7 +21,7 @@ const LIBRARY: PhotoPickOptions = { includeBase64: false };
 export type PhotoSource = 'camera' | 'library';
 
 /** The pick's first picture; null when it brought none (a cancel or an error, only logged). */
-export function handleImageSelection(pick: PhotoPick): LibraryPhoto | null {
+function handleImageSelection(pick: PhotoPick): LibraryPhoto | null {
   if (pick.kind === 'cancelled') {
     log.info('the photo pick was cancelled');
     return null;

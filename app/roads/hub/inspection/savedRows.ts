@@ -1,7 +1,7 @@
 // The saved lists' rows. Both lists start from these samples on each opening of
 // the tool; nothing the forms produce reaches them.
 
-export type SavedStatus = 'Pending' | 'Submitted';
+type SavedStatus = 'Pending' | 'Submitted';
 
 interface SavedEntry {
   /** Unique within its list; the other list may use the same ids. */

@@ -9,10 +9,10 @@ import {
   loadPotholeUserFromStorage,
   loadSelectionsFromStorage,
   loadZonesFromStorage,
+  payloadOf,
   serverPhotoSettings,
   type ReferenceData,
 } from '../referenceData';
-import { selectionsOf, succeeded, zonesOf } from '../replies';
 import { potholeStorage } from '../storage';
 import type { PhotoSettings, PotholeZone } from '../types';
 
@@ -29,13 +29,9 @@ export type ZoneWithItems = PotholeZone & { items?: ZoneItem[] };
 export const itemsOf = (zone: ZoneWithItems | null | undefined): ZoneItem[] =>
   Array.isArray(zone?.items) ? zone.items : [];
 
-const ok = (answer: { status: number; data: unknown }) =>
-  answer.status === 200 && succeeded(answer.data);
-
 /** The zones with their items from the site, stored whole; null when not had. */
 export async function fetchZonesWithItems(): Promise<ZoneWithItems[] | null> {
-  const answer = await getZoneDataAPI();
-  const zones = ok(answer) ? zonesOf(answer.data) : null;
+  const zones = payloadOf(await getZoneDataAPI());
   if (zones) {
     await potholeStorage.save('zoneData', zones);
   }
@@ -56,8 +52,7 @@ async function zonesOrCache(): Promise<ReferenceData> {
 
 async function selectionsOrCache(): Promise<ReferenceData> {
   try {
-    const answer = await getPotholeSelectionsAPI();
-    const selections = ok(answer) ? selectionsOf(answer.data) : null;
+    const selections = payloadOf(await getPotholeSelectionsAPI());
     if (selections) {
       const { types, treatments, sides, imageSettings } = selections;
       await Promise.all([

@@ -15,7 +15,7 @@ import {
   storeNewRecord,
   type NewRecordForm,
 } from '../newRecord';
-import { messageOf, succeeded } from '../replies';
+import { messageOf, type SubmitReply } from '../replies';
 import { photoBaseName } from '../store';
 import { buildSubmitParts } from '../submitParts';
 import type { PotholeRecord, PotholeRoad, PotholeUser, PotholeZone } from '../types';
@@ -32,7 +32,7 @@ const alert = (title: string, message: string) =>
   getAlerts().alert(title, message, [{ text: 'OK' }]);
 
 /** The record for the shown zone as the phone keeps it, made at `now`. */
-export function buildProcessRecord(
+function buildProcessRecord(
   form: ProcessForm,
   zone: PotholeZone,
   user: PotholeUser | null,
@@ -79,19 +79,22 @@ export async function submitProcessRecord(
     alert('Error', `No internet connection. ${SAVED}`);
     return true;
   }
-  let reply: unknown;
+  let reply: SubmitReply;
+  let accepted: boolean;
   try {
     const answer = await submitZoneDataAPI(parts, record.tempId);
-    reply = answer.status === 200 ? answer.data : { success: false, ...(answer.data as object) };
+    reply = answer.data;
+    // Another 2xx status is a refusal, whatever the reply says.
+    accepted = answer.status === 200 && reply.success;
   } catch (error) {
     alertFailure(error);
     return true;
   }
-  if (!succeeded(reply)) {
-    alert('Error', messageOf(reply) ?? '');
+  if (!accepted) {
+    alert('Error', reply.message ?? '');
     return true;
   }
-  alert('Success', messageOf(reply) ?? '');
+  alert('Success', reply.message ?? '');
   await storeAcceptance(record.tempId, reply);
   return true;
 }

@@ -10,7 +10,8 @@ import {
   setUpMockBackend,
   waitFor,
 } from '../../../../test/kit';
-import { layOverByTempId } from '../store';
+import { saveOfflineEdit } from '../offlineEdit';
+import { getLocalEntries, layOverByTempId } from '../store';
 import type { GrassCuttingEntry } from '../types';
 import { whileSending } from '../upload';
 import { entry } from './fixtures';
@@ -138,6 +139,48 @@ describe('"Refresh" and "Submit Local"', () => {
     expect(after.chainageBefore).toBe('10.500');
     expect(after.timestamp).toBe(after.localTimestamp);
     await waitFor(() => expect(screen.getByText('Up to Date')).toBeTruthy());
+  });
+
+  test('Submit Local of a copy added here, then edited in the Saved tab: "Up to Date", both stamps the reply\'s', async () => {
+    await openDay2();
+    await confirm('Add to Local Storage', 'Add');
+    // The Saved tab's save lays its fields over the copy as "Add" wrote it.
+    const [added] = await getLocalEntries();
+    expect(
+      await saveOfflineEdit({ ...added, chainageBefore: 7.5, localTimestamp: 1715763600 }),
+    ).toBeNull();
+    press('Close');
+    press('2024-05-02');
+    await requestsDone();
+    await screen.findByText('Local Changed');
+    await confirm('Submit Local', 'Update');
+    await waitFor(() =>
+      expect(ports.alerts.last?.message).toBe('Item updated successfully on the server.'),
+    );
+    const [after] = (await stored()) ?? [];
+    expect(after).toMatchObject({ chainageBefore: 7.5, localTimestamp: after.timestamp });
+    await waitFor(() => expect(screen.getByText('Up to Date')).toBeTruthy());
+    expect(screen.queryByText('Local Changed')).toBeNull();
+  });
+
+  test('Submit Local whose fetch of the server entry then fails: the old server entry is no longer shown', async () => {
+    await openDay2([COPY]);
+    expect(screen.getByText('Online Data:')).toBeTruthy();
+    backend.fail(/fetchEditResultAPI\.php/);
+    await confirm('Submit Local', 'Update');
+    await waitFor(() =>
+      expect(ports.alerts.last?.message).toBe('Item updated successfully on the server.'),
+    );
+    const [after] = (await stored()) ?? [];
+    expect(after.timestamp).toBe(after.localTimestamp);
+    expect(after.timestamp).not.toBe('1700000002');
+    // The copy stays; with no server entry there is nothing to compare it with.
+    expect(screen.getByText('Local Data:')).toBeTruthy();
+    expect(screen.queryByText('Online Data:')).toBeNull();
+    for (const banner of ['Up to Date', 'Local Changed', 'New Data Available']) {
+      expect(screen.queryByText(banner)).toBeNull();
+    }
+    expect(screen.getByText(/^The online data could not be loaded/)).toBeTruthy();
   });
 
   test('Submit Local while an upload of that copy runs: nothing sent', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export interface RadioOption {
+interface RadioOption {
   label: string;
   value: string;
   enabled: boolean;

@@ -8,7 +8,7 @@ import type { AttendancePhoto, AttendanceRecord } from '../types';
 const NOT_AVAILABLE = 'Not Available';
 
 /** The label of the option whose `id` is `id`, else "Not Available". */
-export const labelById = (options: Array<{ id: unknown; label: string }>, id: unknown) =>
+const labelById = (options: Array<{ id: unknown; label: string }>, id: unknown) =>
   options.find(option => String(option.id) === String(id ?? ''))?.label ?? NOT_AVAILABLE;
 
 function Row({ label, children }: { label: string; children: ReactNode }) {

@@ -1,0 +1,188 @@
+// Replies that do not have the shape the endpoints answer: per endpoint family,
+// what the tool then does (the cache stands in, the reply counts as a refusal,
+// as no data, or the check fails).
+import { readStorage, seedStorage, setUpMockBackend } from '../../../../test/kit';
+import { ReplyShapeError } from '../../../core/api';
+import { getMandorData, getSupervisorData, searchPotholesAPI, submitZoneDataAPI } from '../api';
+import { outcomeOfReply } from '../onlineEdit';
+import { loadReferenceData } from '../referenceData';
+import { checkIndividualTimestampAPI, checkTimestampAPI, updateZoneDataAPI } from '../savedApi';
+import { saveOfflineCopy } from '../offlineCopy';
+import { followStepInCopy } from '../verification';
+import { verifyPotholeAPI } from '../api';
+import { API, STAFF } from './toolKit';
+
+const mock = setUpMockBackend();
+
+const USER = { mobile: STAFF.mobile, person: 'Farid Hassan', isSupervisor: 'Y' };
+const ZONES = [{ district_zone: 'A1', district_name: 'Kuala Selangor', roads: [] }];
+const TYPES = [{ pothole_type: 'P1', description: 'Pothole', hasTreatments: null }];
+const CACHES = {
+  AppUser: STAFF,
+  potholeUserData: USER,
+  zoneData: ZONES,
+  PotholeTypesData: TYPES,
+  TreatmentTypesDate: [],
+  PotholeSidesData: [],
+};
+
+describe('the reference lists: a reply that does not fit leaves the cache in force', () => {
+  beforeEach(() => seedStorage(CACHES));
+
+  test.each([
+    [
+      'a user reply whose data is a text',
+      'getRO1UserAPI',
+      { success: true, data: 'Farid' },
+      'user',
+    ],
+    [
+      'a user reply whose success is "true"',
+      'getRO1UserAPI',
+      { success: 'true', data: {} },
+      'user',
+    ],
+    [
+      'a zone reply whose data is no list',
+      'zoneAPI',
+      { success: true, data: { A1: 'x' } },
+      'zones',
+    ],
+    ['a zone reply that is a list', 'zoneAPI', ZONES, 'zones'],
+    ['a selections reply that is a number', 'getPotholeSelectionsAPI', 7, 'types'],
+  ])('%s', async (_case, endpoint, body, field) => {
+    mock.reply(`${API}/${endpoint}.php`, body);
+    const loaded = await loadReferenceData(true);
+    expect(loaded).toMatchObject({ [field]: { user: USER, zones: ZONES, types: TYPES }[field] });
+  });
+
+  test('rows of a fitting list that do not fit are dropped, the rest are taken', async () => {
+    mock.reply(`${API}/zoneAPI.php`, {
+      success: true,
+      data: [
+        { district_name: 'no code' },
+        { district_zone: 7, district_name: 'Gombak', roads: 'x' },
+      ],
+    });
+    const loaded = await loadReferenceData(true);
+    expect(loaded.zones).toEqual([{ district_zone: '7', district_name: 'Gombak', roads: [] }]);
+  });
+});
+
+describe('search pages and panels: a reply that does not fit reads as no data', () => {
+  const params = { zone: 'A1', road: 'all', fromDate: null, toDate: null };
+
+  test.each([
+    ['a list', [{ id: 1 }], { success: false, message: undefined, data: [] }],
+    ['success without a list', { success: true, data: 'x' }, { success: true, data: [] }],
+    [
+      'a refusal with a numeric message',
+      { success: false, message: 3 },
+      { success: false, data: [] },
+    ],
+    [
+      'rows without an id',
+      { success: true, data: [{ road_name: 'x' }, { id: 4, zone: 12 }] },
+      { success: true, data: [{ id: 4, zone: '12' }] },
+    ],
+  ])('search: %s', async (_case, body, expected) => {
+    mock.reply(`${API}/searchPotholesAPI.php`, body);
+    const { data } = await searchPotholesAPI(params, 1);
+    expect(data).toEqual({ message: undefined, ...expected });
+  });
+
+  test.each([
+    ['no success', { data: { sItems: [] } }, null],
+    ['data a list', { success: true, data: [{ sItems: [] }] }, null],
+    [
+      'measurements not a list, rows not records',
+      {
+        success: true,
+        data: { supervisor: 'S', sItems: 'x', mItems: [null, { final_length: 1 }] },
+      },
+      { supervisor: 'S', sItems: undefined, mItems: [{ final_length: 1 }] },
+    ],
+    [
+      'photos without a text address, or not records',
+      { success: true, data: { photoBefore: { uri: 5, timestamp: 'T1' }, photoCut: 'x' } },
+      { photoBefore: { uri: '', timestamp: 'T1' }, photoCut: undefined },
+    ],
+  ])('panels: %s', async (_case, body, expected) => {
+    mock.reply(`${API}/getSupervisorData.php`, body);
+    mock.reply(`${API}/getMandorData.php`, body);
+    expect((await getSupervisorData(1)).data).toEqual(expected);
+    expect((await getMandorData(1)).data).toEqual(expected);
+  });
+});
+
+describe('the sending endpoints: a reply that does not fit counts as a refusal', () => {
+  test.each([
+    ['a list', ['accepted']],
+    ['a text', 'accepted'],
+    ['success as the number 1', { success: 1, message: 'ok' }],
+  ])('create, update and verify given %s', async (_case, body) => {
+    for (const name of ['submitZoneDataAPI', 'updateZoneDataAPI', 'verifyPotholeAPI']) {
+      mock.reply(`${API}/${name}.php`, body);
+    }
+    expect((await submitZoneDataAPI([], 't1')).data.success).toBe(false);
+    expect((await verifyPotholeAPI([])).data.success).toBe(false);
+    const update = await updateZoneDataAPI([]);
+    expect(outcomeOfReply(update.status, update.data)).toMatchObject({
+      kind: 'stay',
+      title: 'Update Error',
+    });
+  });
+
+  test('the online edit shows the message as its JSON text, of any type', async () => {
+    mock.reply(`${API}/updateZoneDataAPI.php`, { success: false, message: { code: 9 } });
+    const update = await updateZoneDataAPI([]);
+    expect(outcomeOfReply(update.status, update.data)).toEqual({
+      kind: 'stay',
+      title: 'Update Error',
+      message: '{"code":9}',
+    });
+  });
+
+  test('a verification accepted without a version leaves the copy alone', async () => {
+    const copy = {
+      tempId: 't1',
+      id: '5',
+      last_modified_timestamp: '100',
+      local_last_modified_timestamp: '100',
+    };
+    await seedStorage({ localStorageRO1: [copy] });
+    mock.reply(`${API}/verifyPotholeAPI.php`, { success: true, verified: 'Y' });
+    const { data } = await verifyPotholeAPI([]);
+    await followStepInCopy('5', '100', 'verify', data);
+    expect(await readStorage('localStorageRO1')).toEqual([copy]);
+  });
+});
+
+describe('the checks: a reply that does not fit fails the check', () => {
+  test.each([
+    ['a text', 'stale'],
+    ['a record without an id in the list', { outOfSyncData: [{ zone: 'A1' }] }],
+  ])('bulk check given %s', async (_case, body) => {
+    mock.reply(`${API}/checkTimestampAPI.php`, body);
+    await expect(checkTimestampAPI([])).rejects.toThrow(ReplyShapeError);
+  });
+
+  test('a bulk reply without the list counts as an empty one', async () => {
+    mock.reply(`${API}/checkTimestampAPI.php`, { note: 'nothing' });
+    expect((await checkTimestampAPI([])).data).toEqual([]);
+  });
+
+  test('a record check whose record has no id fails', async () => {
+    mock.reply(`${API}/checkIndividualTimestampAPI.php`, { isSynced: false, data: { zone: 'A1' } });
+    await expect(
+      checkIndividualTimestampAPI({ id: '5', last_modified_timestamp: '1' }),
+    ).rejects.toThrow(ReplyShapeError);
+  });
+
+  test('a kept copy is not taken from a full record without an id', async () => {
+    await seedStorage({ localStorageRO1: [] });
+    mock.reply(`${API}/saveIndividualData.php`, { data: { zone: 'A1', road_name: 'x' } });
+    expect(await saveOfflineCopy({ id: 5 }, true)).toEqual({ outcome: 'nothing', refresh: false });
+    expect(await readStorage('localStorageRO1')).toEqual([]);
+  });
+});
