@@ -1,7 +1,7 @@
 // The hotel and centre replies read through their schemas: a list's element
 // that is no record is dropped.
 import * as v from 'valibot';
-import { listOf, listOrEmpty, recordOf } from '../core/api';
+import { listOf, listOrEmpty, listOrNone, recordOf } from '../core/api';
 import type { BallroomBookingRow } from './bookingHistoryReducer';
 import type { BallroomReference, VelmoraMember } from '../core/navigation';
 import type { HotelInvoice } from './hotelTransactionDetailsReducer';
@@ -9,18 +9,16 @@ import type { HotelCustomerTotal } from './hotelTransactionReducer';
 import type { OwnerProperty } from './propertyRecords';
 import type { CentreTenant } from './tenantListingReducer';
 
-const inner = v.nullish(v.array(v.unknown()));
-
 export const ownerPropertiesSchema = listOf(recordOf<OwnerProperty>());
 export const hotelInvoicesSchema = listOrEmpty(recordOf<HotelInvoice>());
 export const centreTenantsSchema = listOrEmpty(recordOf<CentreTenant>());
 export const ballroomBookingsSchema = listOrEmpty(recordOf<BallroomBookingRow>());
 /** The four reference lists, each a list or none. */
 export const ballroomReferenceSchema = recordOf<BallroomReference>({
-  info: inner,
-  event: inner,
-  setup: inner,
-  addons: inner,
+  info: listOrNone,
+  event: listOrNone,
+  setup: listOrNone,
+  addons: listOrNone,
 });
 export const velmoraMemberSchema = recordOf<VelmoraMember>();
 

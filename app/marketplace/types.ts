@@ -1,7 +1,6 @@
 // The shop API's records as the marketplace reads them. Every field may be
 // missing from a reply, so each is optional and read defensively.
-import * as v from 'valibot';
-import { decodeOr, listOrEmpty, recordOf } from '../core/api';
+import { decodeOr, listOrEmpty, listOrNone, recordOf } from '../core/api';
 
 type LooseId = number | string;
 
@@ -43,13 +42,11 @@ export interface ShopProduct {
   category?: string;
 }
 
-const inner = v.nullish(v.array(v.unknown()));
-
 // The records of a list reply (others are dropped); anything else is an empty list.
 export const shopStoresSchema = listOrEmpty(recordOf<ShopStore>());
 /** A section's sub-categories are a list or none. */
-export const shopSectionsSchema = listOrEmpty(recordOf<ShopSection>({ subcategory: inner }));
-const shopProductSchema = recordOf<ShopProduct>({ images: inner, thumbs: inner });
+export const shopSectionsSchema = listOrEmpty(recordOf<ShopSection>({ subcategory: listOrNone }));
+const shopProductSchema = recordOf<ShopProduct>({ images: listOrNone, thumbs: listOrNone });
 export const shopProductsSchema = listOrEmpty(shopProductSchema);
 
 /** A product record handed over whole (a route param); anything else is an empty one. */

@@ -1,7 +1,7 @@
 // The voucher screens' replies read through their schemas: a list that is no
 // list counts as an empty one, and a list's element that is no record is dropped.
 import * as v from 'valibot';
-import { listOrEmpty, recordOf } from '../core/api';
+import { listOrEmpty, listOrNone, recordOf } from '../core/api';
 import type { FoodVoucherVendor } from '../core/api';
 import type {
   FoodOrder,
@@ -14,18 +14,16 @@ import type {
   UserEntitlement,
 } from './types';
 
-const inner = v.nullish(v.array(v.unknown()));
-
 export const giftVouchersSchema = listOrEmpty(recordOf<GiftVoucher>());
 /** A bought voucher: the voucher itself is a record, its units a list or none. */
 export const purchasedGiftVouchersSchema = listOrEmpty(
-  recordOf<PurchasedGiftVoucher>({ voucher: recordOf(), items: inner }),
+  recordOf<PurchasedGiftVoucher>({ voucher: recordOf(), items: listOrNone }),
 );
 export const memberVouchersSchema = listOrEmpty(recordOf<MemberVoucher>());
 export const giftVoucherOutletsSchema = listOrEmpty(recordOf<GiftVoucherOutlet>());
 export const memberSearchResultsSchema = listOrEmpty(recordOf<MemberSearchResult>());
 /** An order's lines are a list or none. */
-export const voucherFoodOrdersSchema = listOrEmpty(recordOf<FoodOrder>({ orders: inner }));
+export const voucherFoodOrdersSchema = listOrEmpty(recordOf<FoodOrder>({ orders: listOrNone }));
 export const transactionEntriesSchema = listOrEmpty(recordOf<TransactionEntry>());
 export const userEntitlementSchema = recordOf<UserEntitlement>();
 /** A vendor record is an object; anything else the check answers with is none. */

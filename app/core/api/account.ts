@@ -4,11 +4,13 @@
 // each gives the reply read as a record (passing or not) or null when the
 // call failed, and never throws. Their bodies carry passwords and their
 // addresses PINs and tokens, so only the outcome lines are ever logged.
+import * as v from 'valibot';
 import { appAPI } from '../config/settings';
 import type { MemberAccount } from '../storage';
 import { defineEndpoints, get, post } from './endpoint';
 import type { ApiBody, Id, ReplyRecord } from './results';
-import { orNull, replyRecord } from './styles';
+import { decoded, orNull, replyRecord } from './styles';
+import { recordOf } from './decode';
 import { apiPath } from './url';
 
 export type AccountReply<T = unknown> = ReplyRecord<T>;
@@ -53,15 +55,12 @@ export interface NewTokenBody extends ApiBody {
   remark: string;
 }
 
-/** The industry and position rows of the corporate-partner form. */
-export interface RemoteOptions {
-  industry?: unknown;
-  position?: unknown;
-}
-
 export interface RefreshBody extends ApiBody {
   vxid: Id | undefined;
 }
+
+// The refreshed account; a data that is no record is none.
+const accountOrNone = v.fallback(v.nullable(recordOf<MemberAccount>()), null);
 
 // One row per endpoint, kept on one line each so that the table reads as a table.
 // prettier-ignore
@@ -71,13 +70,13 @@ export const accountApi = defineEndpoints({
   verifyRegistrationPin: get(appAPI, (pin: string) => apiPath`/api/vxapp/verified/${pin}`, 'success is true', replyRecord()),
   requestRecovery: post(appAPI, '/api/vxapp/recovery', 'success is true', replyRecord()),
   // The token travels unchanged as one path value; the back end is asked with the text "null" when none is stored.
-  lookUpToken: get(appAPI, (token: string | null, memberId: Id) => apiPath`/api/vxapp/token/${token ?? 'null'}/id/${memberId}`, 'success is true', replyRecord<unknown>()),
+  lookUpToken: get(appAPI, (token: string | null, memberId: Id) => apiPath`/api/vxapp/token/${token ?? 'null'}/id/${memberId}`, 'success is true', replyRecord()),
   updateToken: post(appAPI, '/api/vxapp/updatetoken', 'success is true', replyRecord()),
   newToken: post(appAPI, '/api/vxapp/newtoken', 'success is true', replyRecord()),
-  getRemoteOptions: get(appAPI, '/api/vxapp/remotelist', 'success is true', replyRecord<RemoteOptions | null>()),
-  registerCorporatePartner: post(appAPI, '/api/vxapp/corpregister', 'success is true', replyRecord<{ partner_reg_status?: number } | null>()),
+  getRemoteOptions: get(appAPI, '/api/vxapp/remotelist', 'success is true', replyRecord()),
+  registerCorporatePartner: post(appAPI, '/api/vxapp/corpregister', 'success is true', replyRecord()),
   // The Home refresh: any readable reply passes; the caller checks its account.
-  fetchMemberAccount: post(appAPI, '/api/vxapp/refresh', 'no test', orNull<MemberAccount | undefined>()),
+  fetchMemberAccount: post(appAPI, '/api/vxapp/refresh', 'no test', orNull(decoded(accountOrNone), null)),
 });
 
 type Send<B, R> = (body: B) => Promise<R>;
@@ -88,10 +87,8 @@ export const registerMember: Send<MemberRegistrationBody, AccountReply | null> =
 export const requestRecovery: Send<RecoveryBody, AccountReply | null> = accountApi.requestRecovery;
 export const updateToken: Send<UpdateTokenBody, AccountReply | null> = accountApi.updateToken;
 export const newToken: Send<NewTokenBody, AccountReply | null> = accountApi.newToken;
-export const registerCorporatePartner: Send<
-  ApiBody,
-  AccountReply<{ partner_reg_status?: number } | null> | null
-> = accountApi.registerCorporatePartner;
-export const fetchMemberAccount: Send<RefreshBody, MemberAccount | undefined | null> =
+export const registerCorporatePartner: Send<ApiBody, AccountReply | null> =
+  accountApi.registerCorporatePartner;
+export const fetchMemberAccount: Send<RefreshBody, MemberAccount | null> =
   accountApi.fetchMemberAccount;
 export const { verifyRegistrationPin, lookUpToken, getRemoteOptions } = accountApi;

@@ -2,7 +2,9 @@
 // members, the vendor check, mark-use, and the vendors' history and report.
 // Each function gives the reply's data on success and null otherwise (a
 // mark-use without data gives true), and never throws.
+import * as v from 'valibot';
 import { uktVoucherAPI } from '../config/settings';
+import { decode, listOf, recordOf, type Schema } from './decode';
 import { defineEndpoints, get, post } from './endpoint';
 import { field } from './reply';
 import type { ApiBody, Id } from './results';
@@ -56,18 +58,21 @@ export interface FoodVoucherRange extends ApiBody {
   to_date: string;
 }
 
-const dataOrNull = <T>() => orNull<T>(reply => field(reply, 'data') ?? null);
+/** The reply's data read through its schema, or null (as is a data that does not fit: an error of the call). */
+const dataOrNull = <T>(schema: Schema<T>) =>
+  orNull(reply => decode(v.nullable(schema), field(reply, 'data') ?? null));
+const listOrNull = <T extends object>() => dataOrNull(listOf(recordOf<T>()));
 const dataOrTrue = orNull<unknown>(reply => field(reply, 'data') ?? true);
 
 // One row per endpoint, kept on one line each so that the table reads as a table.
 // prettier-ignore
 const collegeVoucherApi = defineEndpoints({
-  getFoodVoucherVendor: get(uktVoucherAPI, (memberId: Id) => apiPath`/vouchers/is-vendor/${memberId}`, 'success is set or status is "success"', dataOrNull<FoodVoucherVendor>()),
-  getAvailableFoodVouchers: get(uktVoucherAPI, (memberId: Id) => apiPath`/vouchers/available/${memberId}`, 'success is set or status is "success"', dataOrNull<FoodVoucher[]>()),
-  getKfcVoucherLinks: get(uktVoucherAPI, (memberId: Id) => apiPath`/vouchers-kfc/available/${memberId}`, 'success is set or status is "success"', dataOrNull<KfcVoucherLink[]>()),
+  getFoodVoucherVendor: get(uktVoucherAPI, (memberId: Id) => apiPath`/vouchers/is-vendor/${memberId}`, 'success is set or status is "success"', dataOrNull(recordOf<FoodVoucherVendor>())),
+  getAvailableFoodVouchers: get(uktVoucherAPI, (memberId: Id) => apiPath`/vouchers/available/${memberId}`, 'success is set or status is "success"', listOrNull<FoodVoucher>()),
+  getKfcVoucherLinks: get(uktVoucherAPI, (memberId: Id) => apiPath`/vouchers-kfc/available/${memberId}`, 'success is set or status is "success"', listOrNull<KfcVoucherLink>()),
   markFoodVouchersUsed: post(uktVoucherAPI, '/vouchers/mark-use', 'success is set or status is "success"', dataOrTrue),
-  getScannedFoodVouchers: post(uktVoucherAPI, '/vouchers/history', 'success is set or status is "success"', dataOrNull<ScannedFoodVoucher[]>()),
-  getFoodVoucherReport: post(uktVoucherAPI, '/vouchers/report', 'success is set or status is "success"', dataOrNull<FoodVoucherReportRow[]>()),
+  getScannedFoodVouchers: post(uktVoucherAPI, '/vouchers/history', 'success is set or status is "success"', listOrNull<ScannedFoodVoucher>()),
+  getFoodVoucherReport: post(uktVoucherAPI, '/vouchers/report', 'success is set or status is "success"', listOrNull<FoodVoucherReportRow>()),
 });
 
 export const { getFoodVoucherVendor, getAvailableFoodVouchers, getKfcVoucherLinks } =

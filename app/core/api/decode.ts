@@ -37,6 +37,9 @@ export function decodeOr<S extends v.GenericSchema, F>(
   return result.success ? result.output : fallback;
 }
 
+/** A list of anything, or nothing (absent or null): a list inside a record that a screen maps over. */
+export const listOrNone = v.nullish(v.array(v.unknown()));
+
 /** Any JSON object; a list is none. */
 export const jsonRecord = v.custom<Record<string, unknown>>(isRecord);
 

@@ -38,9 +38,9 @@ export interface HttpClient {
    * the status and the parsed body; rejects on a network failure, a status
    * outside 200 to 299 (`HttpStatusError`) or a body that is not JSON.
    */
-  get<T = unknown>(url: string, options?: HttpGetOptions): Promise<HttpReply<T>>;
+  get(url: string, options?: HttpGetOptions): Promise<HttpReply>;
   /** POST of `body`; resolves and rejects as `get`, and with `RequestSetupError` before sending. */
-  post<T = unknown>(url: string, body: HttpBody, options?: HttpOptions): Promise<HttpReply<T>>;
+  post(url: string, body: HttpBody, options?: HttpOptions): Promise<HttpReply>;
 }
 
 /** What failed before the request went out (building the form, reading a file). */
@@ -78,14 +78,14 @@ function parseBody(text: string): unknown {
   }
 }
 
-async function exchange<T>(url: string, request: OutgoingRequest): Promise<HttpReply<T>> {
+async function exchange(url: string, request: OutgoingRequest): Promise<HttpReply> {
   const { status, text } = await sendReply(url, request);
   if (status < 200 || status > 299) {
     throw new HttpStatusError(status, parseBody(text));
   }
-  let data: T;
+  let data: unknown;
   try {
-    data = JSON.parse(text) as T;
+    data = JSON.parse(text);
   } catch {
     throw new NotJsonError(status);
   }
@@ -176,19 +176,19 @@ async function attempts<T>(method: string, attempt: () => Promise<T>): Promise<T
 }
 
 export const sharedHttpClient: HttpClient = {
-  get<T>(url: string, { params, headers, timeoutMs }: HttpGetOptions = {}) {
+  get(url: string, { params, headers, timeoutMs }: HttpGetOptions = {}) {
     const address = params ? withQuery(url, params) : url;
     const request: OutgoingRequest = {
       method: 'GET',
       headers: { ...JSON_ACCEPT, ...headers },
       timeoutMs,
     };
-    return attempts('GET', () => exchange<T>(address, request));
+    return attempts('GET', () => exchange(address, request));
   },
 
-  async post<T>(url: string, body: HttpBody, options: HttpOptions = {}) {
+  async post(url: string, body: HttpBody, options: HttpOptions = {}) {
     const request = await postRequest(body, options);
-    return attempts('POST', () => exchange<T>(url, request));
+    return attempts('POST', () => exchange(url, request));
   },
 };
 

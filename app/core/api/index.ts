@@ -43,6 +43,7 @@ export {
   jsonRecord,
   listOf,
   listOrEmpty,
+  listOrNone,
   recordOf,
   recordsOf,
   type Decoded,

@@ -4,6 +4,7 @@
 // (an upload's answer) stays.
 import { getFiles } from '../../core/platform';
 import { clockNow, createLog } from '../../core/utils';
+import { utcDate } from './newRecord';
 import { NO_PHOTO, PHOTO_STAGES } from './photos';
 import { treatmentsFor } from './referenceData';
 import { gates } from './roles';
@@ -151,8 +152,6 @@ export function modifyReducer(state: ModifyState, action: ModifyAction): ModifyS
   }
 }
 
-export const utcDay = (date: Date): string => date.toISOString().slice(0, 10);
-
 /** Exactly the fields the form sets, laid over the stored record at save. */
 export function modifiedFields(
   state: ModifyState,
@@ -186,7 +185,7 @@ export function modifiedFields(
     nos: state.nos as unknown as string,
     local_last_modified_timestamp: Math.floor(nowMs / 1000),
     photo: photoBaseName(text(held.tempname), text(held.chainage), text(held.detectDate)),
-    doneDate: state.doneDate ? utcDay(state.doneDate) : '',
+    doneDate: state.doneDate ? utcDate(state.doneDate) : '',
   };
   for (const prefix of ['', 'final_']) {
     for (const field of SET_FIELDS) {

@@ -19,18 +19,30 @@ export interface PhotoStage {
   key: PhotoKey;
   /** The word the form's handlers take. */
   slot: string;
+  /** The stage's name in the captions of the process and Modify Record forms. */
+  label: string;
   /** The file name's end in the creating and saved-record uploads. */
   suffix: string;
 }
 
 export const PHOTO_STAGES: readonly PhotoStage[] = [
-  { key: 'photoBefore', slot: 'before', suffix: '_Before.jpg' },
-  { key: 'photoCut', slot: 'cut', suffix: '_CUT.jpg' },
-  { key: 'photoCutMeasurement', slot: 'cutMeasurement', suffix: '_CUTMeasure.jpg' },
-  { key: 'photoTackCoat', slot: 'tackCoat', suffix: '_CLN.jpg' },
-  { key: 'photoCompact', slot: 'compact', suffix: '_WIP.jpg' },
-  { key: 'photoAfter', slot: 'after', suffix: '_After.jpg' },
-  { key: 'photoAfterMeasurement', slot: 'afterMeasurement', suffix: '_Measure.jpg' },
+  { key: 'photoBefore', slot: 'before', label: 'Before', suffix: '_Before.jpg' },
+  { key: 'photoCut', slot: 'cut', label: 'Cut', suffix: '_CUT.jpg' },
+  {
+    key: 'photoCutMeasurement',
+    slot: 'cutMeasurement',
+    label: 'Cut Measurement',
+    suffix: '_CUTMeasure.jpg',
+  },
+  { key: 'photoTackCoat', slot: 'tackCoat', label: 'Tack Coat', suffix: '_CLN.jpg' },
+  { key: 'photoCompact', slot: 'compact', label: 'Compact', suffix: '_WIP.jpg' },
+  { key: 'photoAfter', slot: 'after', label: 'After', suffix: '_After.jpg' },
+  {
+    key: 'photoAfterMeasurement',
+    slot: 'afterMeasurement',
+    label: 'After, Measurement',
+    suffix: '_Measure.jpg',
+  },
 ];
 
 export const NO_PHOTO = 'no photo';
@@ -172,8 +184,11 @@ export async function saveBase64ToFile(text: string, name: string): Promise<stri
   }
 }
 
-/** Asks the Android camera permission; nothing waits for the answer. */
-export function requestCameraPermission(): void {
+/**
+ * Asks the Android camera permission; nothing waits for the answer. `grantedLog` is what
+ * the console says when it is granted (the online edit says it its own way).
+ */
+export function requestCameraPermission(grantedLog = 'You can use the camera'): void {
   const permissions = getPermissions();
   if (permissions.os !== 'android') {
     return;
@@ -185,8 +200,7 @@ export function requestCameraPermission(): void {
       buttonPositive: 'OK',
     })
     .then(
-      status =>
-        log.info(status === 'granted' ? 'You can use the camera' : 'Camera permission denied'),
+      status => log.info(status === 'granted' ? grantedLog : 'Camera permission denied'),
       error => log.warn(`the camera permission request failed: ${(error as Error).message}`),
     );
 }

@@ -1,16 +1,10 @@
 // The online edit form's state and steps: its own copy of the loaded record,
 // the count button, the done date, the photo slots and the submission.
 import { useCallback, useEffect, useState } from 'react';
-import {
-  getAlerts,
-  getFiles,
-  getPermissions,
-  getPhotoLibrary,
-  type PhotoPick,
-} from '../../core/platform';
+import { getAlerts, getFiles, getPhotoLibrary, type PhotoPick } from '../../core/platform';
 import { clockNow, createLog, fAlertUser } from '../../core/utils';
 import { saveOfflineCopy } from './offlineCopy';
-import { getFormattedTimestamp, NO_PHOTO } from './photos';
+import { getFormattedTimestamp, NO_PHOTO, requestCameraPermission } from './photos';
 import {
   addItem,
   buildOnlineEditParts,
@@ -116,17 +110,7 @@ export function useEditModal(props: EditModalProps) {
     setForm(f => (f ? { ...f, [key]: { uri: '', timestamp: NO_PHOTO } } : f));
 
   const handleSelectPhoto = (key: PhotoKey) => {
-    getPermissions()
-      .requestWithExplanation('android.permission.CAMERA', {
-        title: 'App Camera Permission',
-        message: 'App needs access to your camera so you can take awesome pictures.',
-        buttonPositive: 'OK',
-        buttonNegative: 'Cancel',
-      })
-      .then(
-        status => log.info(`Camera permission: ${status}`),
-        error => log.warn(`Camera permission: ${(error as Error).message}`),
-      );
+    requestCameraPermission('Camera permission granted');
     const library = getPhotoLibrary();
     const take = (pick: Promise<PhotoPick>) =>
       pick.then(

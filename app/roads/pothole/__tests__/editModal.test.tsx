@@ -15,7 +15,12 @@ import {
 } from '../../../../test/kit';
 import { holdReplies } from '../../../../test/holdReplies';
 import { findRecord } from '../../../../mock-backend/potholeTable';
-import { getFiles } from '../../../core/platform';
+import {
+  getFiles,
+  getPermissions,
+  PermissionsDouble,
+  setPermissions,
+} from '../../../core/platform';
 import { setClock } from '../../../core/utils';
 import { addItem, buildOnlineEditParts, removeItem, treatmentOptions } from '../onlineEdit';
 import { API, openTool, setUpToolDoubles } from './toolKit';
@@ -272,6 +277,32 @@ describe('the form', () => {
     );
     expect(await stored()).toEqual([copy]);
     await waitFor(() => expect(screen.queryByLabelText('Edit Pothole Details form')).toBeNull());
+  });
+
+  test('choosing a photo asks the Android camera permission first, then offers the sources', async () => {
+    const before = getPermissions();
+    const permissions = new PermissionsDouble('android');
+    setPermissions(permissions);
+    try {
+      await editing(101);
+      fireEvent.press(form().getAllByRole('button', { name: /^Select Photo \[/ })[0]);
+      expect(permissions.explanations).toEqual([
+        {
+          name: 'android.permission.CAMERA',
+          explanation: {
+            title: 'App Camera Permission',
+            message: 'App needs access to your camera so you can take awesome pictures.',
+            buttonPositive: 'OK',
+          },
+        },
+      ]);
+      expect(doubles.alerts.last).toMatchObject({
+        title: 'Select Photo',
+        message: 'Choose your photo source:',
+      });
+    } finally {
+      setPermissions(before);
+    }
   });
 
   test('Cancel sends nothing', async () => {

@@ -1,40 +1,34 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import Ionicons from '@react-native-vector-icons/ionicons';
+import { Modal, ScrollView, TextInput, View } from 'react-native';
 import { DropDownPicker } from '../../../core/components/form';
 import {
-  DoneDateField,
-  FormButton,
   FormDatePicker,
-  formStyles as styles,
-  Label,
-  NosSets,
+  NewRecordDoneDate,
+  NewRecordSets,
+  NewRecordTreatment,
   PhotoBlock,
   SetRows,
-  TreatmentTypeField,
 } from '../AddNewRecordModal';
 import { utcDate } from '../newRecord';
 import type { NewRecordAction, NewRecordState } from '../newRecordReducer';
+import { PHOTO_STAGES } from '../photos';
+import {
+  DefectTypeField,
+  FormButton,
+  FormHeader,
+  formStyles as styles,
+  Label,
+  SideField,
+  SubmitButton,
+} from '../recordFields';
 import type { PhotoKey } from '../types';
 import type { ProcessParams } from './params';
 
-// The later stages' blocks: label and button.
-const LATER_PHOTOS: [PhotoKey, string, string][] = [
-  ['photoCut', 'Photo [Cut]', 'Photo [Cut]'],
-  ['photoCutMeasurement', 'Photo [Cut Measurement]', 'Photo [Cut (Measurement)]'],
-  ['photoTackCoat', 'Photo [Tack Coat]', 'Photo [Tack Coat]'],
-  ['photoCompact', 'Photo [Compact]', 'Photo [Compact]'],
-  ['photoAfter', 'Photo [After]', 'Photo [After]'],
-  ['photoAfterMeasurement', 'Photo [After, Measurement]', 'Photo [After (Measurement)]'],
-];
+// The later stages' "Select" buttons name the measurements apart.
+const BUTTON_TEXT: Partial<Record<PhotoKey, string>> = {
+  photoCutMeasurement: 'Photo [Cut (Measurement)]',
+  photoAfterMeasurement: 'Photo [After (Measurement)]',
+};
 
 export interface ProcessRecordModalProps {
   visible: boolean;
@@ -58,9 +52,6 @@ export function ProcessRecordModal({
 }: ProcessRecordModalProps) {
   const roads = state.zone?.roads ?? [];
   const types = params.potholeTypes;
-  const selectable = types.filter(t => String(t.isSelectable) === '1');
-  const chosenType = selectable.find(t => t.pothole_type === state.type);
-  const submitting = state.flow === 'submitting';
   const photo = (key: PhotoKey, label: string, button: string) => (
     <PhotoBlock
       key={key}
@@ -76,16 +67,7 @@ export function ProcessRecordModal({
     <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
       <View style={veil}>
         <View style={styles.screen} accessibilityLabel="Add New Record form">
-          <View style={styles.header}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={onClose}
-              style={styles.back}>
-              <Ionicons name="arrow-back" size={24} color="#333333" />
-            </Pressable>
-            <Text style={styles.title}>Add New Record</Text>
-          </View>
+          <FormHeader title="Add New Record" onBack={onClose} />
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             <Label icon="car" text="Road Name" />
             <DropDownPicker
@@ -106,27 +88,15 @@ export function ProcessRecordModal({
               onChangeText={value => dispatch({ type: 'text', field: 'chainage', value })}
               style={styles.input}
             />
-            <Label icon="swap-horizontal" text="Side" />
-            <DropDownPicker
-              accessibilityLabel="Side"
-              face={state.side || 'Select a Side'}
-              options={[
-                { value: '', label: 'Select a Side' },
-                ...params.potholeSides.map(side => ({
-                  value: side.pothole_daily_side_title,
-                  label: side.pothole_daily_side_title,
-                })),
-              ]}
+            <SideField
+              value={state.side}
+              sides={params.potholeSides}
               onSelect={value => dispatch({ type: 'text', field: 'side', value })}
             />
-            <Label icon="warning" text="Treatment Method" />
-            <DropDownPicker
-              accessibilityLabel="Treatment Method"
-              face={chosenType?.description ?? (state.type || 'Select a Type of Defect')}
-              options={[
-                { value: '', label: 'Select a Type of Defect' },
-                ...selectable.map(t => ({ value: t.pothole_type, label: t.description })),
-              ]}
+            <DefectTypeField
+              label="Treatment Method"
+              value={state.type}
+              types={types}
               onSelect={value =>
                 dispatch({ type: 'defect', value, types, treatments: params.potholeTreatmentTypes })
               }
@@ -138,25 +108,19 @@ export function ProcessRecordModal({
               onPress={() => dispatch({ type: 'picking', which: 'detected' })}
             />
             {photo('photoBefore', 'Photo [Before]', 'Select Photo Before')}
-            <NosSets state={state} dispatch={dispatch} />
-            <DoneDateField state={state} dispatch={dispatch} />
-            <TreatmentTypeField state={state} dispatch={dispatch} />
+            <NewRecordSets state={state} dispatch={dispatch} />
+            <NewRecordDoneDate state={state} dispatch={dispatch} />
+            <NewRecordTreatment state={state} dispatch={dispatch} />
             <Label icon="resize" text="Final Nos Pothole" />
             <SetRows list="finals" state={state} dispatch={dispatch} />
-            {LATER_PHOTOS.map(([key, label, button]) => photo(key, label, button))}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Submit"
-              accessibilityState={{ disabled: submitting }}
-              disabled={submitting}
-              onPress={submit}
-              style={[styles.submit, submitting && styles.submitting]}>
-              {submitting ? (
-                <ActivityIndicator size="small" color="#ffffff" />
-              ) : (
-                <Text style={styles.submitText}>Submit</Text>
-              )}
-            </Pressable>
+            {PHOTO_STAGES.slice(1).map(stage =>
+              photo(
+                stage.key,
+                `Photo [${stage.label}]`,
+                BUTTON_TEXT[stage.key] ?? `Photo [${stage.label}]`,
+              ),
+            )}
+            <SubmitButton submitting={state.flow === 'submitting'} onPress={submit} />
           </ScrollView>
           <FormDatePicker state={state} dispatch={dispatch} />
         </View>
