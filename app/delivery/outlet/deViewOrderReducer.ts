@@ -1,5 +1,5 @@
-// The outlet's order screens (view and update): the order from the route, the
-// status and rider picked, what the back end adds, and the rider's live position.
+// The outlet's order screens (view and update): the status and rider picked for
+// the order of the visit, what the back end adds, and the rider's live position.
 import type { FoodOrder, LooseId } from '../../core/orders';
 import type { AppUser } from '../../core/storage';
 import type { PositionCoordinate } from '../live/channels';
@@ -9,7 +9,6 @@ export type DeViewOrderFlow = 'loading' | 'default' | 'success';
 
 export interface DeViewOrderState {
   flow: DeViewOrderFlow;
-  data: FoodOrder | null;
   user: AppUser | null;
   status_name: string;
   statusv: number | string;
@@ -39,7 +38,6 @@ export type DeViewOrderAction =
 
 export const initialDeViewOrderState: DeViewOrderState = {
   flow: 'loading',
-  data: null,
   user: null,
   status_name: '...',
   statusv: 0,
@@ -68,7 +66,6 @@ export function deViewOrderReducer(
       return {
         ...state,
         flow: 'default',
-        data,
         user: action.user,
         status_name: statusName,
         statusv: data.status ?? 0,

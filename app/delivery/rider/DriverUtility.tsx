@@ -2,7 +2,6 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColor } from '../../core/config';
 import type { AppScreenProps } from '../../core/navigation';
-import type { AppUser } from '../../core/storage';
 import { NetworkError } from '../../core/widgets';
 import type { FoodOrder } from '../../core/orders';
 import { isTaskShown, TaskRow } from './TaskRow';
@@ -44,13 +43,13 @@ function TaskList({
   tasks,
   loaded,
   empty,
-  user,
+  riderName,
   onOpen,
 }: {
   tasks: FoodOrder[];
   loaded: boolean;
   empty: string;
-  user: AppUser | null;
+  riderName: string;
   onOpen(task: FoodOrder): void;
 }) {
   if (tasks.length === 0) {
@@ -61,7 +60,7 @@ function TaskList({
       data={tasks.filter(isTaskShown)}
       keyExtractor={(task, index) => `${String(task.id)}-${index}`}
       renderItem={({ item }) => (
-        <TaskRow task={item} riderName={user?.fullname ?? ''} onPress={() => onOpen(item)} />
+        <TaskRow task={item} riderName={riderName} onPress={() => onOpen(item)} />
       )}
     />
   );
@@ -69,7 +68,7 @@ function TaskList({
 
 /** The rider's tasks in two tabs: active (preparing, delivering) and completed. */
 export function DriverUtility({ navigation }: AppScreenProps<'DriverUtility'>) {
-  const { state, user, setTab, open } = useDriverUtility(navigation);
+  const { state, setTab, open } = useDriverUtility(navigation);
 
   if (state.appFlow === 'error') {
     return <NetworkError />;
@@ -96,7 +95,7 @@ export function DriverUtility({ navigation }: AppScreenProps<'DriverUtility'>) {
         tasks={state.index === 0 ? state.active : state.completed}
         loaded={state.index === 0 ? state.activeLoaded : state.completedLoaded}
         empty={tab.empty}
-        user={user}
+        riderName={state.riderName}
         onOpen={open}
       />
     </View>

@@ -9,7 +9,6 @@ export type DeliveryDetailsFlow = 'loading' | 'default' | 'success';
 
 export interface DeliveryDetailsState {
   flow: DeliveryDetailsFlow;
-  data: FoodOrder | null;
   user: AppUser | null;
   /** The order's status when the screen opened. */
   statusv: number;
@@ -42,7 +41,6 @@ export type DeliveryDetailsAction =
 
 export const initialDeliveryDetailsState: DeliveryDetailsState = {
   flow: 'loading',
-  data: null,
   user: null,
   statusv: 0,
   recordedStatus: 0,
@@ -74,7 +72,6 @@ export function deliveryDetailsReducer(
       return {
         ...state,
         flow: 'default',
-        data: action.data,
         user: action.user,
         statusv: status,
         recordedStatus: status,

@@ -10,10 +10,12 @@ export interface DriverUtilityState {
   activeLoaded: boolean;
   completedLoaded: boolean;
   index: number;
+  /** The signed-in rider's name, shown on every task. */
+  riderName: string;
 }
 
 export type DriverUtilityAction =
-  | { type: 'loading' }
+  | { type: 'loading'; riderName: string }
   | { type: 'active'; tasks: FoodOrder[] }
   | { type: 'completed'; tasks: FoodOrder[] }
   | { type: 'failed' }
@@ -26,6 +28,7 @@ export const initialDriverUtilityState: DriverUtilityState = {
   activeLoaded: false,
   completedLoaded: false,
   index: 0,
+  riderName: '',
 };
 
 export function driverUtilityReducer(
@@ -35,7 +38,7 @@ export function driverUtilityReducer(
   switch (action.type) {
     // The tasks of the last load stay until the new answers replace them.
     case 'loading':
-      return { ...state, appFlow: 'default' };
+      return { ...state, appFlow: 'default', riderName: action.riderName };
     case 'active':
       return { ...state, active: action.tasks, activeLoaded: true };
     case 'completed':

@@ -1,15 +1,14 @@
 // The rider's task list: a user not signed in goes Home and then to Account;
 // a signed-in user without a rider record leaves; the tasks load at every focus.
-import { useCallback, useEffect, useReducer, useState } from 'react';
-import { API_FAILURE, qdDriverAssignedOrderDelivery, decodeOr } from '../../core/api';
+import { useCallback, useReducer } from 'react';
+import { API_FAILURE, decodeOr, qdDriverAssignedOrderDelivery } from '../../core/api';
 import { useFocusLoad, type IsCurrent } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
-import { holdOrder, type FoodOrder } from '../../core/orders';
+import { foodOrdersSchema, holdOrder, type FoodOrder } from '../../core/orders';
 import type { AppUser } from '../../core/storage';
 import { hasRiderRecord } from '../../core/utils';
 import { useDeliveryGate } from '../live/useDeliveryGate';
 import { driverUtilityReducer, initialDriverUtilityState } from './driverUtilityReducer';
-import { foodOrdersSchema } from '../../core/orders';
 
 async function tasksOf(riderId: string | number, status: number): Promise<FoodOrder[] | null> {
   try {
@@ -35,7 +34,7 @@ export function useDriverUtility(navigation: AppNavigation) {
       if (!isCurrent() || (typeof riderId !== 'string' && typeof riderId !== 'number')) {
         return;
       }
-      dispatch({ type: 'loading' });
+      dispatch({ type: 'loading', riderName: user?.fullname ?? '' });
       const active = (async () => {
         const preparing = await tasksOf(riderId, 2);
         const delivering = preparing && (await tasksOf(riderId, 3));
@@ -58,18 +57,9 @@ export function useDriverUtility(navigation: AppNavigation) {
     [whenAllowed],
   );
   useFocusLoad(load);
-  const [user, setUser] = useState<AppUser | null>(null);
-  useEffect(() => {
-    let live = true;
-    whenAllowed().then(allowed => live && setUser(allowed));
-    return () => {
-      live = false;
-    };
-  }, [whenAllowed]);
 
   return {
     state,
-    user,
     setTab: (index: number) => dispatch({ type: 'tab', index }),
     open: async (task: FoodOrder) => {
       const rider = await whenAllowed();
