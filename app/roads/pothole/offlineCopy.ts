@@ -1,9 +1,11 @@
 // The phone's copy of a server record: how it stands against the server's
 // version, taking it, and refreshing it. Every write is one keyed change of the
 // store on a fresh read, so a change made meanwhile by another screen stays.
+import { decode } from '../../core/api';
 import { createLog, createTempId, sameValue } from '../../core/utils';
 import { saveIndividualData } from './api';
 import { saveBase64ToFile } from './photos';
+import { keptCopySchema } from './replies';
 import { PotholeRecordStore } from './store';
 import {
   PHOTO_KEYS,
@@ -158,7 +160,11 @@ async function newCopy(full: PotholeServerRecord): Promise<PotholeRecord> {
       };
     }
   }
-  return { ...asText(record), syncStatus: 'synced', tempId: createTempId() } as PotholeRecord;
+  return decode(keptCopySchema, {
+    ...asText(record),
+    syncStatus: 'synced',
+    tempId: createTempId(),
+  });
 }
 
 async function refreshedCopy(
@@ -185,5 +191,5 @@ async function refreshedCopy(
     last_modified_timestamp: full.last_modified_timestamp,
     tempId: copy.tempId,
   };
-  return asText(merged) as PotholeRecord;
+  return decode(keptCopySchema, asText(merged));
 }

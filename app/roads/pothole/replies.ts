@@ -3,10 +3,11 @@
 // a field that does not fit reads as missing, and a reply that is not an
 // object reads as one without `success`.
 import * as v from 'valibot';
-import { decodeOr, jsonRecord, listOf } from '../../core/api';
+import { decodeOr, jsonRecord, listOf, recordOf } from '../../core/api';
 import { isRecord } from '../../core/utils';
 import type {
   PhotoSettings,
+  PotholeRecord,
   PotholeServerRecord,
   PotholeSide,
   PotholeType,
@@ -273,6 +274,20 @@ export const individualCheckReplySchema = v.pipe(
     data: reply.data ?? null,
   })),
 );
+
+/**
+ * A server record taken as the phone's copy: the tool's own `tempId` and sync
+ * mark are checked, the server's fields are kept as it sent them.
+ */
+export const keptCopySchema = recordOf<PotholeRecord>({
+  tempId: v.string(),
+  syncStatus: v.picklist(['synced', 'needsSync']),
+});
+
+/** The server's fields laid over the copies of its record ("Use New Data"). */
+export const serverFieldsSchema = recordOf<Partial<PotholeRecord>>({
+  syncStatus: v.literal('synced'),
+});
 
 // The caches are read with the same schemas.
 export const cachedUser = (value: unknown): PotholeUser | null => decodeOr(userSchema, value, null);

@@ -2,10 +2,11 @@
 // checks, taking the server's copy, and the delete. Every write is one keyed
 // change on a fresh read of the store, so a check answered late never undoes
 // what another change did meanwhile.
+import { decode } from '../../core/api';
 import { getConnectivity, getFiles, isOnlineStrict } from '../../core/platform';
 import { clockNow, createLog } from '../../core/utils';
 import { NO_PHOTO, saveBase64ToFile } from './photos';
-import type { IndividualCheck } from './replies';
+import { serverFieldsSchema, type IndividualCheck } from './replies';
 import { checkIndividualTimestampAPI, checkTimestampAPI, type VersionPair } from './savedApi';
 import { potholeStorage } from './storage';
 import { PotholeRecordStore } from './store';
@@ -128,11 +129,15 @@ export async function applyServerCopy(copy: PotholeServerRecord): Promise<Pothol
       : '';
     photos[key] = { uri, timestamp: photo.timestamp };
   }
-  const fields = { ...copy, ...photos, syncStatus: 'synced' } as Partial<PotholeRecord>;
-  if (copy.local_last_modified_timestamp === undefined) {
+  const fields = decode(serverFieldsSchema, {
+    ...copy,
+    ...photos,
+    syncStatus: 'synced',
     // The record now holds the server's content and no change of its own.
-    fields.local_last_modified_timestamp = copy.last_modified_timestamp as string;
-  }
+    ...(copy.local_last_modified_timestamp === undefined
+      ? { local_last_modified_timestamp: copy.last_modified_timestamp }
+      : {}),
+  });
   delete fields.tempId;
   return mergeById(copy.id, fields);
 }

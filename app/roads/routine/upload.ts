@@ -4,7 +4,7 @@
 // reply's fields, by `tempId`, so an edit or a delete made meanwhile stands.
 import { HttpStatusError, type HttpReply } from '../../core/api';
 import { readAppUser } from '../../core/storage';
-import { createLog, fAlertUser, sameValue } from '../../core/utils';
+import { createLog, fAlertUser, isRecord, sameValue } from '../../core/utils';
 import { checkIds, handleEdit, submitNoId } from './endpoints';
 import { createtimeFormat, routineEntryForm, utcDate, type FormPart } from './forms';
 import { isUploaded } from './offlineEdit';
@@ -110,7 +110,7 @@ function ownStampBeside(timestamp: string): string {
 function asRead(entry: unknown): string {
   const [read] = storedEntries([entry]);
   return JSON.stringify(read ?? entry, (_key, value: unknown) =>
-    typeof value === 'object' && value !== null && !Array.isArray(value)
+    isRecord(value)
       ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
       : value,
   );
