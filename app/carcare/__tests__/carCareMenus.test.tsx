@@ -8,18 +8,16 @@ import {
   waitFor,
 } from '../../../test/kit';
 import { portalSiteAPI } from '../../core/config';
-import { getPermissions, PermissionsDouble, setPermissions } from '../../core/platform';
+import { PermissionsDouble } from '../../core/platform';
+import { putDoubles } from '../../roads/__tests__/roadKit';
 import { DRIVER } from './driver';
 
 setUpMockBackend();
 
-const before = getPermissions();
 let permissions: PermissionsDouble;
 beforeEach(() => {
-  permissions = new PermissionsDouble('android');
-  setPermissions(permissions);
+  ({ permissions } = putDoubles({ permissions: new PermissionsDouble('android') }));
 });
-afterEach(() => setPermissions(before));
 
 const title = (text: string) => screen.getByRole('header', { name: text });
 

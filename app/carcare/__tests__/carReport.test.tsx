@@ -15,17 +15,12 @@ import {
 import {
   AlertsDouble,
   ConnectivityDouble,
-  getAlerts,
-  getConnectivity,
-  getPhotoLibrary,
   libraryPhoto,
   PhotoLibraryDouble,
-  setAlerts,
-  setConnectivity,
-  setPhotoLibrary,
 } from '../../core/platform';
+import { putDoubles } from '../../roads/__tests__/roadKit';
 import { getDriverExt, getPhotoCutOffDay } from '../report/lookups';
-import { DRIVER } from './driver';
+import { DRIVER, fakeClockAt } from './driver';
 
 const backend = setUpMockBackend();
 
@@ -33,29 +28,23 @@ const LEGACY = '/legacy/vxapi/';
 const legacyRequests = () => backend.requests.filter(request => request.path.endsWith('/vxapi/'));
 const pulled = (action: string) => legacyRequests().filter(r => r.query.pull === action);
 
-const before = { connectivity: getConnectivity(), photos: getPhotoLibrary(), alerts: getAlerts() };
 let connectivity: ConnectivityDouble;
 let photos: PhotoLibraryDouble;
 let alerts: AlertsDouble;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   // 12 March: a photo term is open; with no entry yet the photo report opens on its form.
-  jest.setSystemTime(new Date(2026, 2, 12, 9, 0, 0));
+  fakeClockAt(new Date(2026, 2, 12, 9, 0, 0));
   backend.reply(`${LEGACY}?view=null&pull=carcareentry`, 'invalid');
-  connectivity = new ConnectivityDouble();
-  photos = new PhotoLibraryDouble();
-  alerts = new AlertsDouble();
-  setConnectivity(connectivity);
-  setPhotoLibrary(photos);
-  setAlerts(alerts);
+  ({ connectivity, photos, alerts } = putDoubles({
+    connectivity: new ConnectivityDouble(),
+    photos: new PhotoLibraryDouble(),
+    alerts: new AlertsDouble(),
+  }));
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  setConnectivity(before.connectivity);
-  setPhotoLibrary(before.photos);
-  setAlerts(before.alerts);
 });
 
 async function openReport(action: string, storage?: Record<string, unknown>) {

@@ -9,17 +9,10 @@ import {
   type,
   waitFor,
 } from '../../../test/kit';
-import {
-  AlertsDouble,
-  getAlerts,
-  getPhotoLibrary,
-  libraryPhoto,
-  PhotoLibraryDouble,
-  setAlerts,
-  setPhotoLibrary,
-} from '../../core/platform';
+import { AlertsDouble, libraryPhoto, PhotoLibraryDouble } from '../../core/platform';
+import { putDoubles } from '../../roads/__tests__/roadKit';
 import { CRITERION_KEYS } from '../checklistItems';
-import { DRIVER } from './driver';
+import { DRIVER, fakeClockAt } from './driver';
 
 const backend = setUpMockBackend();
 
@@ -54,24 +47,20 @@ const CARS = [
   },
 ];
 
-const before = { photos: getPhotoLibrary(), alerts: getAlerts() };
 let photos: PhotoLibraryDouble;
 let alerts: AlertsDouble;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  jest.setSystemTime(new Date(2026, 2, 12, 9, 0, 0));
+  fakeClockAt(new Date(2026, 2, 12, 9, 0, 0));
   backend.reply(ASSIGNED, { success: true, data: CARS });
-  photos = new PhotoLibraryDouble();
-  alerts = new AlertsDouble();
-  setPhotoLibrary(photos);
-  setAlerts(alerts);
+  ({ photos, alerts } = putDoubles({
+    photos: new PhotoLibraryDouble(),
+    alerts: new AlertsDouble(),
+  }));
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  setPhotoLibrary(before.photos);
-  setAlerts(before.alerts);
 });
 
 async function openList() {

@@ -13,3 +13,8 @@ export const DRIVER = {
   comid: 1,
   super: 0,
 };
+
+/** A fake clock at `now` under which promises and immediates still run; jest.useRealTimers() ends it. */
+export function fakeClockAt(now: Date): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'], now });
+}

@@ -14,16 +14,11 @@ import {
 import {
   AlertsDouble,
   DateTimePickerDouble,
-  getAlerts,
-  getDateTimePicker,
-  getPhotoLibrary,
   libraryPhoto,
   PhotoLibraryDouble,
-  setAlerts,
-  setDateTimePicker,
-  setPhotoLibrary,
 } from '../../core/platform';
-import { DRIVER } from './driver';
+import { putDoubles } from '../../roads/__tests__/roadKit';
+import { DRIVER, fakeClockAt } from './driver';
 
 const backend = setUpMockBackend();
 
@@ -35,27 +30,22 @@ const pulled = (action: string) =>
 const reports = () => pulled('newgasolinedata');
 const sent = () => reports()[0]?.json as Record<string, unknown>;
 
-const before = { photos: getPhotoLibrary(), alerts: getAlerts(), picker: getDateTimePicker() };
 let photos: PhotoLibraryDouble;
 let alerts: AlertsDouble;
 let datePicker: DateTimePickerDouble;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  jest.setSystemTime(new Date(2026, 2, 12, 9, 0, 0));
-  photos = new PhotoLibraryDouble();
-  alerts = new AlertsDouble();
+  fakeClockAt(new Date(2026, 2, 12, 9, 0, 0));
   datePicker = new DateTimePickerDouble();
-  setPhotoLibrary(photos);
-  setAlerts(alerts);
-  setDateTimePicker(datePicker.View);
+  ({ photos, alerts } = putDoubles({
+    photos: new PhotoLibraryDouble(),
+    alerts: new AlertsDouble(),
+    dateTimePicker: datePicker.View,
+  }));
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  setPhotoLibrary(before.photos);
-  setAlerts(before.alerts);
-  setDateTimePicker(before.picker);
 });
 
 async function openGasoline() {

@@ -8,8 +8,9 @@ import {
   type,
   waitFor,
 } from '../../../test/kit';
-import { AlertsDouble, getAlerts, setAlerts } from '../../core/platform';
-import { DRIVER } from './driver';
+import { AlertsDouble } from '../../core/platform';
+import { putDoubles } from '../../roads/__tests__/roadKit';
+import { DRIVER, fakeClockAt } from './driver';
 
 const backend = setUpMockBackend();
 
@@ -19,17 +20,13 @@ const pulled = (action: string) =>
   backend.requests.filter(r => r.path.endsWith('/vxapi/') && r.query.pull === action);
 const reports = () => pulled('newmileagedata');
 
-const before = getAlerts();
 let alerts: AlertsDouble;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  jest.setSystemTime(new Date(2026, 2, 28, 9, 0, 0));
-  alerts = new AlertsDouble();
-  setAlerts(alerts);
+  fakeClockAt(new Date(2026, 2, 28, 9, 0, 0));
+  ({ alerts } = putDoubles({ alerts: new AlertsDouble() }));
 });
 afterEach(() => {
   jest.useRealTimers();
-  setAlerts(before);
 });
 
 async function openMileage() {

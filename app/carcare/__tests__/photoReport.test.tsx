@@ -12,17 +12,10 @@ import {
   type,
   waitFor,
 } from '../../../test/kit';
-import {
-  AlertsDouble,
-  getAlerts,
-  getPhotoLibrary,
-  libraryPhoto,
-  PhotoLibraryDouble,
-  setAlerts,
-  setPhotoLibrary,
-} from '../../core/platform';
+import { AlertsDouble, libraryPhoto, PhotoLibraryDouble } from '../../core/platform';
+import { putDoubles } from '../../roads/__tests__/roadKit';
 import { uploadedCounter } from '../photo/UpdateView';
-import { DRIVER } from './driver';
+import { DRIVER, fakeClockAt } from './driver';
 
 const backend = setUpMockBackend();
 
@@ -31,26 +24,22 @@ const pulled = (action: string) =>
   backend.requests.filter(r => r.path.endsWith('/vxapi/') && r.query.pull === action);
 const body = (action: string, at = 0) => pulled(action)[at]?.json as Record<string, unknown>;
 
-const before = { photos: getPhotoLibrary(), alerts: getAlerts() };
 let photos: PhotoLibraryDouble;
 let alerts: AlertsDouble;
 const photo = (name: string, base64 = 'QUJD') =>
   libraryPhoto(`file:///images/${name}`, base64, name);
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   // 12 March: term 2 (11 to 15) is open.
-  jest.setSystemTime(new Date(2026, 2, 12, 9, 0, 0));
-  photos = new PhotoLibraryDouble();
-  alerts = new AlertsDouble();
-  setPhotoLibrary(photos);
-  setAlerts(alerts);
+  fakeClockAt(new Date(2026, 2, 12, 9, 0, 0));
+  ({ photos, alerts } = putDoubles({
+    photos: new PhotoLibraryDouble(),
+    alerts: new AlertsDouble(),
+  }));
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  setPhotoLibrary(before.photos);
-  setAlerts(before.alerts);
 });
 
 /** The photo report, past its start-up timer, on the view the entry check gave. */

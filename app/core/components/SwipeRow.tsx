@@ -83,14 +83,23 @@ export function SwipeRow({
   const offset = useRef(new Animated.Value(0)).current;
   const [openSide, setOpenSide] = useState<SwipeSide | null>(null);
   const rest = useRef(0);
-  // A swipe that ends over the row would also be taken by the browser as a click on it.
-  const swiped = useRef(false);
-  const front = useRef<View>(null);
+  // Where the row is drawn, which a slide reaches only when it ends.
+  const drawn = useRef(0);
   useEffect(() => {
-    if (Platform.OS !== 'web' || !front.current) {
+    const id = offset.addListener(({ value }) => {
+      drawn.current = value;
+    });
+    return () => offset.removeListener(id);
+  }, [offset]);
+  // A swipe that ends over the row or its actions would also be taken by the browser as a
+  // click there.
+  const swiped = useRef(false);
+  const whole = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !whole.current) {
       return undefined;
     }
-    const node = front.current as unknown as HTMLElement;
+    const node = whole.current as unknown as HTMLElement;
     const swallow = (event: Event) => {
       if (swiped.current) {
         event.stopPropagation();
@@ -162,6 +171,10 @@ export function SwipeRow({
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
           swiped.current = true;
+          // The row is taken up where it is drawn: a slide that has not ended (or never
+          // ran: the page's clock stood still) may have left it short of where it was headed.
+          offset.stopAnimation();
+          rest.current = drawn.current;
         },
         onPanResponderMove: (_event, move) => {
           const { limits: now, friction: slow } = latest.current;
@@ -218,26 +231,29 @@ export function SwipeRow({
         ...(right ? [{ name: 'swipeLeft', label: 'Show the actions on the right' }] : []),
       ]}
       onAccessibilityAction={onAccessibilityAction}>
-      {left ? area('left', left, leftWidth) : null}
-      {right ? area('right', right, rightWidth) : null}
-      <Animated.View {...responder.panHandlers} style={{ transform: [{ translateX: offset }] }}>
-        <View
-          ref={front}
-          // A tap on an open row only closes it.
-          onStartShouldSetResponderCapture={() => {
-            // The browser's click after this tap must not reach the row either.
-            swiped.current = openSide !== null;
-            return openSide !== null;
-          }}
-          onResponderRelease={() => {
-            settle(null);
-            setTimeout(() => {
-              swiped.current = false;
-            }, 0);
-          }}>
-          {children}
-        </View>
-      </Animated.View>
+      {/* The swipe is taken over the open actions too: a row that an action closed may still
+          be drawn open (its slide not over), and is dragged by what shows of it. */}
+      <View ref={whole} {...responder.panHandlers}>
+        {left ? area('left', left, leftWidth) : null}
+        {right ? area('right', right, rightWidth) : null}
+        <Animated.View style={{ transform: [{ translateX: offset }] }}>
+          <View
+            // A tap on an open row only closes it.
+            onStartShouldSetResponderCapture={() => {
+              // The browser's click after this tap must not reach the row either.
+              swiped.current = openSide !== null;
+              return openSide !== null;
+            }}
+            onResponderRelease={() => {
+              settle(null);
+              setTimeout(() => {
+                swiped.current = false;
+              }, 0);
+            }}>
+            {children}
+          </View>
+        </Animated.View>
+      </View>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 // The promotion records of the member-app API and the route parameters of the
 // promotion page. Pure: no screen, no request.
+import { decode, recordOf } from '../api';
 import { imgSrc, legacyAPI, roadCallCentreURL } from '../config';
 
 /** Promotion artworks, thumbnails and vacancy posters are file names in this folder. */
@@ -185,13 +186,27 @@ export const POP_UP_FIELDS = [
   'dataFoodCategory',
 ] as const satisfies readonly (keyof PromotionParams)[];
 
-/** The pop-up reply already carries the parameter names: exactly these 19 are passed on. */
-export function popUpParams(popUp: Record<string, unknown>): PromotionParams {
-  const params: Record<string, unknown> = {};
+/** The pop-up as the member-app API sends it: its fields already carry the parameter names. */
+type PopUpPromotion = Pick<PromotionParams, (typeof POP_UP_FIELDS)[number]>;
+
+const popUpSchema = recordOf<PopUpPromotion>();
+
+/** Exactly these 19 fields of the pop-up are passed on (those it lacks as nothing). */
+export function popUpParams(reply: Record<string, unknown>): PromotionParams {
+  const popUp = decode(popUpSchema, reply);
+  const params: PromotionParams = {};
   for (const name of POP_UP_FIELDS) {
-    params[name] = popUp[name];
+    copyField(params, popUp, name);
   }
-  return params as PromotionParams;
+  return params;
+}
+
+function copyField<K extends keyof PopUpPromotion>(
+  params: PromotionParams,
+  popUp: PopUpPromotion,
+  name: K,
+): void {
+  params[name] = popUp[name];
 }
 
 /** The call-centre banner's promotion page: fixed values, its picture from the app's picture folder. */

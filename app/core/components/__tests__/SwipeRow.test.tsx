@@ -25,13 +25,21 @@ function draw(props: Partial<SwipeRowProps> = {}) {
 }
 
 const row = () => screen.getByLabelText(ROW);
-/** The part of the row that moves, with the gesture's handlers. */
-const front = () =>
+/** The part of the row that takes the gesture: the row with its action areas. */
+const gesture = () =>
   screen.UNSAFE_root.find(
     (node: { type: unknown; props: Record<string, unknown> }) =>
       typeof node.type === 'string' &&
       node.props.onResponderGrant !== undefined &&
-      StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.transform !== undefined,
+      node.props.accessibilityRole === undefined,
+  );
+/** The part of the row that moves. */
+const front = () =>
+  screen.UNSAFE_root.find(
+    (node: { type: unknown; props: Record<string, unknown> }) =>
+      typeof node.type === 'string' &&
+      StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.transform !== undefined &&
+      node.props.accessibilityLabel === undefined,
   );
 const shift = () =>
   (StyleSheet.flatten(front().props.style).transform as Array<{ translateX: number }>)[0]
@@ -65,7 +73,7 @@ function touchAt(x: number, time: number, previous: number, active = true) {
 
 /** Drags the row `dx` sideways (past the first few points that start a swipe); `release` lets go. */
 function drag(dx: number, release = true) {
-  const handlers = front().props;
+  const handlers = gesture().props;
   const from = Math.sign(dx) * 10;
   const start = touchAt(from, 1, 0);
   act(() => {
@@ -159,4 +167,16 @@ test('an area drawn from the shift moves with the drag', () => {
   expect(bin()).toBe(-10);
   drag(300, false);
   expect(bin()).toBe(0);
+});
+
+test('a row that an action closed while it was still drawn open opens again from where it shows', () => {
+  const ref = draw();
+  drag(-80);
+  expect(visible('Submit')).toBe(true);
+  // The action closes the row; its slide back has not been drawn (the test's animations never are).
+  act(() => ref.current?.close());
+  expect([shift(), visible('Submit')]).toEqual([-80, false]);
+  // Dragged on from there, it opens again and its actions are found.
+  drag(-20);
+  expect([shift(), visible('Submit')]).toEqual([-100, true]);
 });

@@ -11,7 +11,8 @@ import {
   startApp,
   waitFor,
 } from '../../../../test/kit';
-import { ConnectivityDouble, setConnectivity } from '../../../core/platform';
+import { ConnectivityDouble } from '../../../core/platform';
+import { putDoubles, ROAD_STAFF } from '../../__tests__/roadKit';
 import { signOutUser } from '../../../core/storage';
 
 const backend = setUpMockBackend();
@@ -26,23 +27,9 @@ const TOOLS = [
 ];
 const WITH_PERIODIC = [TOOLS[0], PERIODIC, ...TOOLS.slice(1)];
 
-// A road company staff member whom the mock's road site enables; an id the
-// sign-in records lack, so that Home's refresh leaves the record as seeded.
-const ROAD_STAFF = {
-  logged: 'yes',
-  id: 4190,
-  group: 'staff',
-  type: 1,
-  fullname: 'Aminah Yusof',
-  person: 'DV0142',
-  mobile: '60165550142',
-  comid: 1,
-};
-
 let connectivity: ConnectivityDouble;
 beforeEach(() => {
-  connectivity = new ConnectivityDouble();
-  setConnectivity(connectivity);
+  ({ connectivity } = putDoubles({ connectivity: new ConnectivityDouble() }));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -16,12 +16,12 @@ import {
   startApp,
   waitFor,
 } from '../../../../test/kit';
-import { AlertsDouble, setAlerts } from '../../../core/platform';
+import { AlertsDouble } from '../../../core/platform';
+import { putDoubles, ROAD_STAFF } from '../../__tests__/roadKit';
 
 const backend = setUpMockBackend();
 
 const FIGURES = '/road/it/reZAPeriodic/API/getPeriodicData.php';
-const STAFF = { logged: 'yes', id: 4190, group: 'staff', comid: 1, person: 'DV0142' };
 const THIS_YEAR = String(new Date().getFullYear());
 const LAST_YEAR = String(Number(THIS_YEAR) - 1);
 
@@ -45,8 +45,7 @@ const DATA = { [THIS_YEAR]: year(100), [LAST_YEAR]: year(90) };
 
 let alerts: AlertsDouble;
 beforeEach(() => {
-  alerts = new AlertsDouble();
-  setAlerts(alerts);
+  ({ alerts } = putDoubles({ alerts: new AlertsDouble() }));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -73,7 +72,7 @@ const figureRequests = () => sentTo(backend, FIGURES).length;
 
 async function openDashboard(stored?: unknown) {
   await seedStorage({
-    AppUser: STAFF,
+    AppUser: ROAD_STAFF,
     ...(stored === undefined
       ? {}
       : { periodicData: typeof stored === 'string' ? stored : JSON.stringify(stored) }),

@@ -6,11 +6,11 @@ import {
   setUpMockBackend,
   startApp,
 } from '../../../../test/kit';
+import { ROAD_STAFF } from '../../__tests__/roadKit';
 
 const backend = setUpMockBackend();
 
 const HOLIDAYS = '/app/reza/api/dravenco/publicholiday';
-const STAFF = { logged: 'yes', id: 4190, group: 'staff', comid: 1, person: 'DV0142' };
 const NONE = 'No public holiday listed';
 
 beforeEach(() => {
@@ -24,7 +24,7 @@ async function openList(reply?: unknown) {
   if (reply !== undefined) {
     backend.reply(HOLIDAYS, reply);
   }
-  await startApp({ user: STAFF, route: 'PublicHoliday' });
+  await startApp({ user: ROAD_STAFF, route: 'PublicHoliday' });
   await requestsDone();
   await advanceTime(500);
 }
@@ -55,7 +55,7 @@ const row = (title: string, day: string, month: unknown, year: string) => ({
 });
 
 test('the spinner shows until 500 ms after the reply; then this month first, then the year', async () => {
-  await startApp({ user: STAFF, route: 'PublicHoliday' });
+  await startApp({ user: ROAD_STAFF, route: 'PublicHoliday' });
   await requestsDone();
   await advanceTime(499);
   expect(screen.queryByText('August Public Holiday List')).toBeNull();
@@ -124,7 +124,7 @@ test.each([
   ['a body that is not JSON', () => backend.reply(HOLIDAYS, 'maintenance', { raw: true })],
 ])('%s: "Application Error" with its text and "Back"', async (_c, arrange) => {
   arrange();
-  await startApp({ user: STAFF, route: 'PublicHoliday' });
+  await startApp({ user: ROAD_STAFF, route: 'PublicHoliday' });
   await requestsDone();
   expect(screen.getByText('Application Error')).toBeOnTheScreen();
   expect(screen.getByText(/Unable to establish a connection/)).toBeOnTheScreen();

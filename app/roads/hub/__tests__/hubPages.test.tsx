@@ -9,6 +9,7 @@ import {
   startApp,
   waitFor,
 } from '../../../../test/kit';
+import { ROAD_STAFF } from '../../__tests__/roadKit';
 import {
   bridgeInventoryDashboardURL,
   groupSiteURL,
@@ -18,11 +19,9 @@ import {
 
 setUpMockBackend();
 
-const STAFF = { logged: 'yes', id: 4190, group: 'staff', comid: 1, person: 'DV0142' };
-
 describe('the information page and the road database', () => {
   test('both sections show, each with its rows', async () => {
-    await startApp({ user: STAFF, route: 'DravInfo' });
+    await startApp({ user: ROAD_STAFF, route: 'DravInfo' });
     expect(screen.getByText('GENERAL')).toBeOnTheScreen();
     expect(screen.getByText('ISO SOP')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Environmental Waste Disposal' })).toBeOnTheScreen();
@@ -59,7 +58,7 @@ describe('the information page and the road database', () => {
       },
     ],
   ])('%s, "%s" opens %s with its params', async (page, row, route, params) => {
-    await startApp({ user: STAFF, route: page });
+    await startApp({ user: ROAD_STAFF, route: page });
     press(row);
     await waitFor(() => expect(focusedRouteName()).toBe(route));
     expect(focusedRoute()?.params).toEqual(params);
@@ -69,7 +68,7 @@ describe('the information page and the road database', () => {
     ['DravInfo', 'Culvert Inventory Dashboard'],
     ['DravRoadDatabase', 'Road List'],
   ])("the web view's back returns to %s", async (page, row) => {
-    await startApp({ user: STAFF, route: page });
+    await startApp({ user: ROAD_STAFF, route: page });
     press(row);
     // The web view shows its page, and its top bar, a while after it opens.
     await screen.findByRole('button', { name: 'back' }, { timeout: 5000 });
@@ -93,7 +92,7 @@ describe('the subcontractor page', () => {
       `${utilities}%2B60%201%26x%3D1`,
     ],
   ])('%s opens the plain web view on the page for it', async (_c, params, uri) => {
-    await startApp({ user: STAFF, route: 'SubconPage', params });
+    await startApp({ user: ROAD_STAFF, route: 'SubconPage', params });
     press('Subcon Utility Menu');
     await waitFor(() => expect(focusedRouteName()).toBe('AccountWebViews'));
     expect(focusedRoute()?.params).toEqual({

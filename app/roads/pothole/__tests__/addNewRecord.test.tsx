@@ -19,48 +19,23 @@ import {
 import { holdReplies } from '../../../../test/holdReplies';
 import { restartApp } from '../../../../test/restart';
 import type * as Api from '../../../core/api';
-import {
-  FilesDouble,
-  ImageResizerDouble,
-  PhotoLibraryDouble,
-  setFiles,
-  setImageResizer,
-  setPhotoLibrary,
-} from '../../../core/platform';
+import { FilesDouble } from '../../../core/platform';
 import { installRetryPolicy, uninstallRetryPolicy } from '../../../core/api';
 import { setClock } from '../../../core/utils';
 import { submitZoneDataAPI } from '../api';
 import { buildSubmitParts } from '../submitParts';
 import type { PotholeRecord } from '../types';
-import { API, openTool, setUpToolDoubles } from './toolKit';
+import { API, openTool, setUpToolDoubles, RESIZED, pickedPhotoDoubles } from './toolKit';
 
 const mock = setUpMockBackend();
 const SUBMIT = `${API}/submitZoneDataAPI.php`;
 const ALL_ROLES = { person: 'Farid Hassan', mobile: '60166666666', isSupervisor: 'Y' };
-const PICKED = 'content://picker/before.jpg';
-const RESIZED = 'file:///data/cache/resized-before.jpg';
 
 const doubles = setUpToolDoubles();
 let files: FilesDouble;
 
 beforeEach(() => {
-  files = new FilesDouble();
-  files.files.set(PICKED, btoa('original'));
-  files.files.set(RESIZED, btoa('resized jpeg'));
-  setFiles(files);
-  const resizer = new ImageResizerDouble();
-  resizer.answers.push(RESIZED);
-  setImageResizer(resizer);
-  setPhotoLibrary(
-    new PhotoLibraryDouble().next({
-      uri: PICKED,
-      base64: '',
-      fileName: 'before.jpg',
-      type: 'image/jpeg',
-      width: 4000,
-      height: 3000,
-    }),
-  );
+  ({ files } = pickedPhotoDoubles(1));
 });
 afterEach(() => {
   setClock();

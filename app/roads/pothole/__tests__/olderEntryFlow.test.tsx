@@ -27,16 +27,8 @@ import {
 } from '../../../../test/kit';
 import { holdReplies } from '../../../../test/holdReplies';
 import { restartApp } from '../../../../test/restart';
-import {
-  FilesDouble,
-  ImageResizerDouble,
-  PermissionsDouble,
-  PhotoLibraryDouble,
-  setFiles,
-  setImageResizer,
-  setPermissions,
-  setPhotoLibrary,
-} from '../../../core/platform';
+import { PermissionsDouble } from '../../../core/platform';
+import { putDoubles } from '../../__tests__/roadKit';
 import { routeTable } from '../../../core/navigation';
 import { clockNow } from '../../../core/utils';
 import { stackRegistry } from '../../../shell';
@@ -47,7 +39,7 @@ import { initialProcessState, processReducer, roadCounts } from '../older/proces
 import { DEFAULT_PHOTO_SETTINGS } from '../referenceData';
 import type { PotholeRecord } from '../types';
 import { submitNewRecord } from '../upload';
-import { API, STAFF, setUpToolDoubles } from './toolKit';
+import { API, STAFF, setUpToolDoubles, pickedPhotoDoubles } from './toolKit';
 
 const mock = setUpMockBackend();
 const doubles = setUpToolDoubles();
@@ -55,31 +47,12 @@ const SUBMIT = `${API}/submitZoneDataAPI.php`;
 const ZONES = `${API}/getZoneDataAPI.php`;
 const SELECTIONS = `${API}/getPotholeSelectionsAPI.php`;
 const USER = `${API}/getRO1UserAPI.php`;
-const PICKED = 'content://picker/before.jpg';
-const RESIZED = 'file:///data/cache/resized-before.jpg';
 
-let files: FilesDouble;
 let permissions: PermissionsDouble;
 
 beforeEach(() => {
-  files = new FilesDouble();
-  files.files.set(PICKED, btoa('original'));
-  files.files.set(RESIZED, btoa('resized jpeg'));
-  setFiles(files);
-  const resizer = new ImageResizerDouble();
-  resizer.answers.push(RESIZED, RESIZED);
-  setImageResizer(resizer);
-  const photo = {
-    uri: PICKED,
-    base64: '',
-    fileName: 'before.jpg',
-    type: 'image/jpeg',
-    width: 4000,
-    height: 3000,
-  };
-  setPhotoLibrary(new PhotoLibraryDouble().next(photo).next(photo));
-  permissions = new PermissionsDouble('android');
-  setPermissions(permissions);
+  pickedPhotoDoubles(2);
+  ({ permissions } = putDoubles({ permissions: new PermissionsDouble('android') }));
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -14,7 +14,8 @@ import {
   within,
 } from '../../../../test/kit';
 import { holdReplies } from '../../../../test/holdReplies';
-import { FilesDouble, setFiles } from '../../../core/platform';
+import { FilesDouble } from '../../../core/platform';
+import { putDoubles } from '../../__tests__/roadKit';
 import { uninstallRetryPolicy } from '../../../core/api';
 import { setClock } from '../../../core/utils';
 import { editRecord } from '../../../../mock-backend/potholeTable';
@@ -30,8 +31,7 @@ const CHECK_ONE = `${API}/checkIndividualTimestampAPI.php`;
 let files: FilesDouble;
 
 beforeEach(() => {
-  files = new FilesDouble();
-  setFiles(files);
+  ({ files } = putDoubles({ files: new FilesDouble() }));
 });
 afterEach(() => {
   setClock();

@@ -16,7 +16,8 @@ import {
 } from '../../../../test/kit';
 import { holdReplies } from '../../../../test/holdReplies';
 import { restartApp } from '../../../../test/restart';
-import { FilesDouble, setFiles } from '../../../core/platform';
+import { FilesDouble } from '../../../core/platform';
+import { putDoubles } from '../../__tests__/roadKit';
 import { uninstallRetryPolicy } from '../../../core/api';
 import { editRecord, findRecord } from '../../../../mock-backend/potholeTable';
 import { buildUpdateParts } from '../upload';
@@ -32,8 +33,7 @@ let files: FilesDouble;
 
 beforeEach(() => {
   nextRun();
-  files = new FilesDouble();
-  setFiles(files);
+  ({ files } = putDoubles({ files: new FilesDouble() }));
 });
 afterEach(() => {
   uninstallRetryPolicy();

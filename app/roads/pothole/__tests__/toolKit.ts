@@ -4,18 +4,14 @@ import { requestsDone, startApp } from '../../../../test/kit';
 import {
   AlertsDouble,
   ConnectivityDouble,
-  setAlerts,
-  setConnectivity,
+  FilesDouble,
+  ImageResizerDouble,
+  PhotoLibraryDouble,
 } from '../../../core/platform';
+import { CREW_MEMBER, putDoubles, setUpDoubles } from '../../__tests__/roadKit';
 
 export const API = '/road/it/vxVXRO1/API';
-export const STAFF = {
-  logged: 'yes',
-  id: 3101,
-  fullname: 'Farid Hassan',
-  mobile: '60166666666',
-  comid: 1,
-};
+export const STAFF = CREW_MEMBER;
 
 export interface ToolDoubles {
   alerts: AlertsDouble;
@@ -23,15 +19,32 @@ export interface ToolDoubles {
 }
 
 /** Fresh doubles before each test of the file, read through the returned record. */
-export function setUpToolDoubles(): ToolDoubles {
-  const doubles = {} as ToolDoubles;
-  beforeEach(() => {
-    doubles.alerts = new AlertsDouble();
-    setAlerts(doubles.alerts);
-    doubles.connectivity = new ConnectivityDouble(true);
-    setConnectivity(doubles.connectivity);
-  });
-  return doubles;
+export const setUpToolDoubles = (): ToolDoubles =>
+  setUpDoubles(() => ({ alerts: new AlertsDouble(), connectivity: new ConnectivityDouble(true) }));
+
+/** The photo the library gives, and the copy the resizer makes of it. */
+export const PICKED = 'content://picker/before.jpg';
+export const RESIZED = 'file:///data/cache/resized-before.jpg';
+
+/** The library gives the 4000 x 3000 photo `picks` times, each resized once; its files are there. */
+export function pickedPhotoDoubles(picks: number) {
+  const files = new FilesDouble();
+  files.files.set(PICKED, btoa('original'));
+  files.files.set(RESIZED, btoa('resized jpeg'));
+  const imageResizer = new ImageResizerDouble();
+  const photos = new PhotoLibraryDouble();
+  for (let i = 0; i < picks; i++) {
+    imageResizer.answers.push(RESIZED);
+    photos.next({
+      uri: PICKED,
+      base64: '',
+      fileName: 'before.jpg',
+      type: 'image/jpeg',
+      width: 4000,
+      height: 3000,
+    });
+  }
+  return putDoubles({ files, imageResizer, photos });
 }
 
 /** The tool opened by its route for the sample user, once its loads are done. */

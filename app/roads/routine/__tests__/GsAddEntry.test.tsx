@@ -18,20 +18,15 @@ import { DateTimePickerDouble, libraryPhoto, setDateTimePicker } from '../../../
 import { layOverByTempId } from '../store';
 import type { GrassCuttingEntry } from '../types';
 import { entry } from './fixtures';
-import { chooseSampleRoad, goOffline, openTool, search, swapPorts, type Ports } from './kit';
+import { chooseSampleRoad, goOffline, openTool, search, setUpPorts } from './kit';
 
 const backend = setUpMockBackend();
 const KEY = 'localStorageRO3';
-let ports: Ports;
+const ports = setUpPorts();
 const stored = () => readStorage(KEY) as Promise<GrassCuttingEntry[] | null>;
 
 beforeEach(() => {
-  ports = swapPorts();
   ports.files.files.set('content://picker/before.jpg', btoa('before'));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function pressDay(day: string) {

@@ -18,21 +18,12 @@ import {
   hasStar,
   openTool,
   search,
-  swapPorts,
+  setUpPorts,
   SUBCON,
-  type Ports,
 } from './kit';
 
 const backend = setUpMockBackend();
-let ports: Ports;
-
-beforeEach(() => {
-  ports = swapPorts();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const ports = setUpPorts();
 
 describe('the tool by its address', () => {
   test('its header and two tabs; a search of the sample program shows the card, the marks and the legend', async () => {

@@ -18,21 +18,13 @@ import { restartApp } from '../../../../test/restart';
 import { saveToOfflineStorage } from '../store';
 import type { GrassCuttingEntry, GrassCuttingServerEntry } from '../types';
 import { entry, serverEntry } from './fixtures';
-import { goOffline, openTool, swapPorts, type Ports } from './kit';
+import { goOffline, openTool, setUpPorts } from './kit';
 
 const backend = setUpMockBackend();
 const KEY = 'localStorageRO3';
 const ROW = /^Saved entry /;
-let ports: Ports;
+const ports = setUpPorts();
 const stored = async () => ((await readStorage(KEY)) ?? []) as GrassCuttingEntry[];
-
-beforeEach(() => {
-  ports = swapPorts();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 /** Puts entries on the mock site, as if uploaded earlier. */
 function onSite(...entries: GrassCuttingServerEntry[]) {

@@ -1,66 +1,47 @@
 // What the routine tool's screen tests share: the sample staff member, the
 // ports swapped for doubles, and the steps of a search.
 import { StyleSheet } from 'react-native';
-import { act, choose, press, requestsDone, screen, startApp, waitFor } from '../../../../test/kit';
+import {
+  act,
+  choose,
+  fakeDateOnly,
+  press,
+  requestsDone,
+  screen,
+  startApp,
+  waitFor,
+} from '../../../../test/kit';
 import {
   AlertsDouble,
   ConnectivityDouble,
   FilesDouble,
   PhotoLibraryDouble,
-  setAlerts,
-  setConnectivity,
-  setFiles,
-  setPhotoLibrary,
 } from '../../../core/platform';
+import { CREW_MEMBER, setUpDoubles } from '../../__tests__/roadKit';
 
-export const STAFF = {
-  logged: 'yes',
-  id: 3101,
-  fullname: 'Farid Hassan',
-  mobile: '60166666666',
-  person: 'DV0142',
-  comid: 1,
-};
+export const STAFF = CREW_MEMBER;
 
 export const SUBCON = 'Hijau Landscape Sdn Bhd';
 
-/** Fakes only the date (the app's requests and waits run on real timers). */
-export const ONLY_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
-export interface Ports {
-  alerts: AlertsDouble;
-  connectivity: ConnectivityDouble;
-  files: FilesDouble;
-  photos: PhotoLibraryDouble;
-}
-
-export function swapPorts(): Ports {
-  jest.useFakeTimers({ doNotFake: [...ONLY_DATE], now: new Date('2024-05-15T09:00:00+08:00') });
-  const ports = {
+/** A test's doubles, on the sample day's date (the app's requests and waits run on real timers). */
+function freshPorts() {
+  fakeDateOnly(new Date('2024-05-15T09:00:00+08:00'));
+  return {
     alerts: new AlertsDouble(),
     connectivity: new ConnectivityDouble(true),
     files: new FilesDouble('/data/documents'),
     photos: new PhotoLibraryDouble(),
   };
-  setAlerts(ports.alerts);
-  setConnectivity(ports.connectivity);
-  setFiles(ports.files);
-  setPhotoLibrary(ports.photos);
+}
+export type Ports = ReturnType<typeof freshPorts>;
+
+/** The ports swapped before each test of the file, read through the returned record. */
+export function setUpPorts(): Ports {
+  const ports = setUpDoubles(freshPorts);
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
   return ports;
 }
 

@@ -15,20 +15,12 @@ import { getLocalEntries, layOverByTempId } from '../store';
 import type { GrassCuttingEntry } from '../types';
 import { whileSending } from '../upload';
 import { entry } from './fixtures';
-import { chooseSampleRoad, openTool, search, swapPorts, type Ports } from './kit';
+import { chooseSampleRoad, openTool, search, setUpPorts } from './kit';
 
 const backend = setUpMockBackend();
 const KEY = 'localStorageRO3';
-let ports: Ports;
+const ports = setUpPorts();
 const stored = async () => ((await readStorage(KEY)) ?? null) as GrassCuttingEntry[] | null;
-
-beforeEach(() => {
-  ports = swapPorts();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 /** The 2nd of the sample month holds server entry 20240502 (stamp 1700000002). */
 async function openDay2(list: GrassCuttingEntry[] | null = null) {

@@ -16,11 +16,11 @@ import { libraryPhoto } from '../../../core/platform';
 import { photoStamp } from '../forms';
 import type { GrassCuttingEntry } from '../types';
 import { entry, serverEntry } from './fixtures';
-import { chooseSampleRoad, goOffline, openTool, search, swapPorts, type Ports } from './kit';
+import { chooseSampleRoad, goOffline, openTool, search, setUpPorts, type Ports } from './kit';
 
 const backend = setUpMockBackend();
 const KEY = 'localStorageRO3';
-let ports: Ports;
+const ports = setUpPorts();
 const stored = () => readStorage(KEY) as Promise<GrassCuttingEntry[] | null>;
 
 // Entry 15 of the 7th on the site, its three photos stamped; the phone's copy in step.
@@ -39,7 +39,6 @@ const COPY = entry('c7', {
 });
 
 beforeEach(() => {
-  ports = swapPorts();
   Object.assign(backend.memory, {
     routineEntries: {
       byId: new Map([['15', structuredClone(ON_SITE)]]),
@@ -47,10 +46,6 @@ beforeEach(() => {
       nextId: 9001,
     },
   });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function pressDay7() {

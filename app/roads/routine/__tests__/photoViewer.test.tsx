@@ -12,7 +12,7 @@ import {
 } from '../../../../test/kit';
 import type { GrassCuttingServerEntry } from '../types';
 import { entry, serverEntry } from './fixtures';
-import { chooseSampleRoad, openTool, search, swapPorts } from './kit';
+import { chooseSampleRoad, openTool, search, setUpPorts } from './kit';
 
 const backend = setUpMockBackend();
 const KEY = 'localStorageRO3';
@@ -23,13 +23,9 @@ const animatedHelper = jest.requireActual<{
   default: { shouldUseNativeDriver(config: object): boolean };
 }>('react-native/src/private/animated/NativeAnimatedHelper').default;
 
+setUpPorts();
 beforeEach(() => {
-  swapPorts();
   jest.spyOn(animatedHelper, 'shouldUseNativeDriver').mockReturnValue(false);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const LOCAL_BEFORE = 'file:///data/cache/T12_02_Before.jpg';

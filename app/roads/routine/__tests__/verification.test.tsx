@@ -12,18 +12,10 @@ import {
 } from '../../../../test/kit';
 import { KeyValueStore } from '../../../core/storage';
 import { program } from './fixtures';
-import { chooseSampleRoad, openTool, search, STAFF, swapPorts, type Ports } from './kit';
+import { chooseSampleRoad, openTool, search, STAFF, setUpPorts } from './kit';
 
 const backend = setUpMockBackend();
-let ports: Ports;
-
-beforeEach(() => {
-  ports = swapPorts();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const ports = setUpPorts();
 
 const PROGRAM_ID = '101202405';
 const sent = () => sentTo(backend, 'handleVerificationAPI.php').map(request => request.json);

@@ -24,26 +24,15 @@ import {
   MemoryLocation,
   PermissionsDouble,
   PhotoLibraryDouble,
-  setAlerts,
-  setConnectivity,
-  setFiles,
-  setLocation,
   setPermissions,
-  setPhotoLibrary,
 } from '../../../../core/platform';
 import { attendanceStore } from '../store';
 import type { AttendanceRecord } from '../types';
-import { record } from './fixtures';
+import { CREW_MEMBER, putDoubles } from '../../../__tests__/roadKit';
+import { crewPorts, record } from './fixtures';
 
 const backend = setUpMockBackend();
 const SUBMIT = '/accounts/APIs/dailyActivitiesAPI/submitAPI.php';
-const STAFF = {
-  logged: 'yes',
-  id: 3101,
-  fullname: 'Farid Hassan',
-  mobile: '60166666666',
-  comid: 1,
-};
 const OLD_PHOTO = 'file:///data/documents/attendance/t1/image_0.jpg';
 const PICKED = 'content://picker/new.jpg';
 const GW_LIST = { numGw: 1, gwDetails: [{ id: 71, fullname: 'Ali Bakar' }] };
@@ -63,21 +52,11 @@ beforeEach(() => {
     doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate'],
     now: new Date('2025-03-05T10:20:30+08:00'),
   });
-  alerts = new AlertsDouble();
-  setAlerts(alerts);
   // The form works without a network: the lists come from the caches.
-  connectivity = new ConnectivityDouble(false);
-  setConnectivity(connectivity);
-  permissions = new PermissionsDouble('ios', 0);
-  setPermissions(permissions);
-  location = new MemoryLocation({ latitude: 3.1201, longitude: 101.6544 });
-  setLocation(location);
-  files = new FilesDouble();
+  ({ alerts, connectivity, permissions, location, files } = crewPorts(false));
   files.files.set(OLD_PHOTO, btoa('old'));
   files.files.set(PICKED, btoa('new'));
-  setFiles(files);
-  library = new PhotoLibraryDouble();
-  setPhotoLibrary(library);
+  ({ photos: library } = putDoubles({ photos: new PhotoLibraryDouble() }));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -90,7 +69,7 @@ const formOpen = () => screen.queryByText(/^Edit Submission \(/) !== null;
 async function openEdit(records: AttendanceRecord[] = [T1], gwAttendance: object = GW_LIST) {
   await startApp({
     storage: {
-      AppUser: STAFF,
+      AppUser: CREW_MEMBER,
       localStorageItems: records,
       workTypes: [{ id: 1, label: 'Grass Cutting', value: 1 }],
       gwAttendance,
@@ -343,7 +322,7 @@ describe('Close, the position and the workers', () => {
 test('"Edit" on a record whose upload is held open does not respond', async () => {
   connectivity.connected = true;
   await startApp({
-    storage: { AppUser: STAFF, localStorageItems: [T1] },
+    storage: { AppUser: CREW_MEMBER, localStorageItems: [T1] },
     route: 'DailyActivityNav',
   });
   press(/^Saved, tab/);

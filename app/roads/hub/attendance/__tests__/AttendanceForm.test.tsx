@@ -17,33 +17,16 @@ import {
 } from '../../../../../test/kit';
 import { holdReplies } from '../../../../../test/holdReplies';
 import { restartApp } from '../../../../../test/restart';
-import {
-  AlertsDouble,
-  ConnectivityDouble,
-  FilesDouble,
-  MemoryLocation,
-  PermissionsDouble,
-  setAlerts,
-  setConnectivity,
-  setFiles,
-  setLocation,
-  setPermissions,
-} from '../../../../core/platform';
+import { AlertsDouble, ConnectivityDouble, FilesDouble } from '../../../../core/platform';
 import { attendanceStore } from '../store';
 import type { AttendanceRecord } from '../types';
-import { record } from './fixtures';
+import { CREW_MEMBER } from '../../../__tests__/roadKit';
+import { crewPorts, record } from './fixtures';
 
 const backend = setUpMockBackend();
 const SUBMIT = '/accounts/APIs/dailyActivitiesAPI/submitAPI.php';
 // The mock's answers are changed by a pattern over the whole address.
 const ANY_SUBMIT = `*${SUBMIT}`;
-const STAFF = {
-  logged: 'yes',
-  id: 3101,
-  fullname: 'Farid Hassan',
-  mobile: '60166666666',
-  comid: 1,
-};
 const PHOTO = 'file:///data/documents/attendance/t1/image_0.jpg';
 const GW_PHOTO = 'file:///data/documents/attendance/t1/gwImage_0.jpg';
 
@@ -52,17 +35,10 @@ let connectivity: ConnectivityDouble;
 let files: FilesDouble;
 
 beforeEach(() => {
-  alerts = new AlertsDouble();
-  setAlerts(alerts);
-  connectivity = new ConnectivityDouble(true);
-  setConnectivity(connectivity);
-  setPermissions(new PermissionsDouble('ios', 0));
-  setLocation(new MemoryLocation({ latitude: 3.1201, longitude: 101.6544 }));
-  files = new FilesDouble();
+  ({ alerts, connectivity, files } = crewPorts(true));
   for (const uri of [PHOTO, GW_PHOTO, 'file:///data/documents/attendance/work.jpg']) {
     files.files.set(uri, btoa('bytes'));
   }
-  setFiles(files);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -80,7 +56,7 @@ const cardOf = (stored: Pick<AttendanceRecord, 'date' | 'time'>) =>
 
 async function openSaved(records: AttendanceRecord[]) {
   await startApp({
-    storage: { AppUser: STAFF, localStorageItems: records },
+    storage: { AppUser: CREW_MEMBER, localStorageItems: records },
     route: 'DailyActivityNav',
   });
   press(/^Saved, tab/);

@@ -1,5 +1,6 @@
 import {
   act,
+  fakeDateOnly,
   choose,
   fireEvent,
   idle,
@@ -21,45 +22,16 @@ import {
   FilesDouble,
   LocationDouble,
   LocationError,
-  MemoryLocation,
   PermissionsDouble,
   PhotoLibraryDouble,
-  setAlerts,
-  setConnectivity,
-  setFiles,
   setLocation,
-  setPermissions,
-  setPhotoLibrary,
 } from '../../../../core/platform';
+import { CREW_MEMBER, putDoubles } from '../../../__tests__/roadKit';
 import type { AttendanceRecord } from '../types';
+import { crewPorts } from './fixtures';
 
 const backend = setUpMockBackend();
 const SUBMIT = '/accounts/APIs/dailyActivitiesAPI/submitAPI.php';
-const STAFF = {
-  logged: 'yes',
-  id: 3101,
-  fullname: 'Farid Hassan',
-  mobile: '60166666666',
-  comid: 1,
-};
-// Only the date is held still: the screen's one-second ticks run on real timers.
-const ONLY_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
 let alerts: AlertsDouble;
 let connectivity: ConnectivityDouble;
 let permissions: PermissionsDouble;
@@ -75,19 +47,11 @@ const WORK = {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: [...ONLY_DATE], now: new Date('2025-03-05T08:05:00+08:00') });
-  alerts = new AlertsDouble();
-  setAlerts(alerts);
-  connectivity = new ConnectivityDouble(true);
-  setConnectivity(connectivity);
-  permissions = new PermissionsDouble('ios', 0);
-  setPermissions(permissions);
-  setLocation(new MemoryLocation({ latitude: 3.1201, longitude: 101.6544 }));
-  files = new FilesDouble();
+  // Only the date is held still: the screen's one-second ticks run on real timers.
+  fakeDateOnly(new Date('2025-03-05T08:05:00+08:00'));
+  ({ alerts, connectivity, permissions, files } = crewPorts(true));
   files.files.set('content://picker/work.jpg', btoa('work'));
-  setFiles(files);
-  library = new PhotoLibraryDouble().next(WORK);
-  setPhotoLibrary(library);
+  ({ photos: library } = putDoubles({ photos: new PhotoLibraryDouble().next(WORK) }));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -95,7 +59,7 @@ afterEach(() => {
 });
 
 async function openEntry() {
-  await startApp({ storage: { AppUser: STAFF }, route: 'DailyActivityNav' });
+  await startApp({ storage: { AppUser: CREW_MEMBER }, route: 'DailyActivityNav' });
   await screen.findByText('3.1201, 101.6544');
 }
 
@@ -208,7 +172,7 @@ test('Submit with nothing chosen names the first missing field', async () => {
 
 test('a refused location shows its alert once, not at every tick', async () => {
   permissions.statuses['ios.permission.LOCATION_WHEN_IN_USE'] = 'denied';
-  await startApp({ storage: { AppUser: STAFF }, route: 'DailyActivityNav' });
+  await startApp({ storage: { AppUser: CREW_MEMBER }, route: 'DailyActivityNav' });
   await idle(2500);
   expect(alerts.shown.filter(a => a.title === 'Location Permission Not Granted')).toHaveLength(1);
   expect(screen.getByText('Fetching...')).toBeOnTheScreen();
@@ -226,7 +190,7 @@ test('a held position read is never asked twice; a later failure alerts once and
     }),
   );
   setLocation(location);
-  await startApp({ storage: { AppUser: STAFF }, route: 'DailyActivityNav' });
+  await startApp({ storage: { AppUser: CREW_MEMBER }, route: 'DailyActivityNav' });
   await idle(3500);
   expect(location.requests).toHaveLength(1);
   await act(async () => answer({ coords: { latitude: 3.5, longitude: 101.5 }, timestamp: 0 }));

@@ -13,23 +13,10 @@ import {
 } from '../../../../../test/kit';
 import { pressHardwareBack } from '../../../../core/hooks';
 import { KeyValueStore } from '../../../../core/storage';
-import {
-  AlertsDouble,
-  AppInfoDouble,
-  ConnectivityDouble,
-  setAlerts,
-  setAppInfo,
-  setConnectivity,
-} from '../../../../core/platform';
+import { AlertsDouble, AppInfoDouble, ConnectivityDouble } from '../../../../core/platform';
+import { CREW_MEMBER, putDoubles } from '../../../__tests__/roadKit';
 
 const backend = setUpMockBackend();
-const STAFF = {
-  logged: 'yes',
-  id: 3101,
-  fullname: 'Farid Hassan',
-  mobile: '60166666666',
-  comid: 1,
-};
 const OLD = {
   workTypes: [{ id: 9, label: 'Old type', value: 9 }],
   workRequests: [{ id: '8', label: 'Old request', value: 8 }],
@@ -41,11 +28,11 @@ let alerts: AlertsDouble;
 let connectivity: ConnectivityDouble;
 
 beforeEach(() => {
-  alerts = new AlertsDouble();
-  setAlerts(alerts);
-  connectivity = new ConnectivityDouble(true);
-  setConnectivity(connectivity);
-  setAppInfo(new AppInfoDouble('2.4.1'));
+  ({ alerts, connectivity } = putDoubles({
+    alerts: new AlertsDouble(),
+    connectivity: new ConnectivityDouble(true),
+    appInfo: new AppInfoDouble('2.4.1'),
+  }));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -68,7 +55,7 @@ const trigger = (): boolean =>
 
 /** Opens the tool and then its Settings tab; `withoutUser` drops the user record in between. */
 async function openSettings({ withoutUser = false } = {}) {
-  await startApp({ storage: { ...OLD, AppUser: STAFF }, route: 'DailyActivityNav' });
+  await startApp({ storage: { ...OLD, AppUser: CREW_MEMBER }, route: 'DailyActivityNav' });
   if (withoutUser) {
     await KeyValueStore.delete('AppUser');
   }
@@ -99,7 +86,7 @@ async function refresh() {
 const listRequests = () => LIST_PATHS.flatMap(path => sentTo(backend, path));
 
 test('the tool opens on the Attendance tab, with the Saved and Settings tabs beside it', async () => {
-  await startApp({ user: STAFF, route: 'DailyActivityNav' });
+  await startApp({ user: CREW_MEMBER, route: 'DailyActivityNav' });
   expect(focusedRouteName()).toBe('AttendanceHomeScreen');
   expect(
     screen

@@ -17,16 +17,14 @@ import {
   LocationError,
   MapViewDouble,
   PermissionsDouble,
-  setAlerts,
-  setLocation,
   setMapView,
   setPermissions,
 } from '../../../../core/platform';
+import { putDoubles, ROAD_STAFF } from '../../../__tests__/roadKit';
 import { RoadCheckInModal } from '../RoadCheckInModal';
 import { inspectionRoads, type InspectionRoad } from '../roads';
 
 const backend = setUpMockBackend();
-const STAFF = { logged: 'yes', id: 4190, group: 'staff', type: 1, fullname: 'Aminah Yusof' };
 const JUNCTION = fixAt(5.965, 116.095);
 const FAR = fixAt(5.99, 116.2);
 
@@ -38,12 +36,11 @@ let map: MapViewDouble;
 beforeEach(() => {
   // Only the date is held: the animations run as they do.
   fakeDateOnly(new Date('2026-12-28T09:00:00+08:00'));
-  alerts = new AlertsDouble();
-  setAlerts(alerts);
-  location = new LocationDouble();
-  setLocation(location);
-  permissions = new PermissionsDouble('ios', 0);
-  setPermissions(permissions);
+  ({ alerts, location, permissions } = putDoubles({
+    alerts: new AlertsDouble(),
+    location: new LocationDouble(),
+    permissions: new PermissionsDouble('ios', 0),
+  }));
   map = new MapViewDouble();
   setMapView(map.View);
 });
@@ -57,7 +54,7 @@ async function snapshotStorage() {
 /** Opens the tool from the hub, as the inspector does; gives what was stored and sent before. */
 async function openTool(...answers: Parameters<LocationDouble['script']>) {
   location.script(...answers);
-  await startApp({ storage: { AppUser: STAFF }, route: 'DravPage' });
+  await startApp({ storage: { AppUser: ROAD_STAFF }, route: 'DravPage' });
   const before = { storage: await snapshotStorage(), requests: backend.requests.length };
   press('Drav Road Inspection');
   await waitFor(() => expect(screen.queryByText('Loading your location...')).toBeNull());
@@ -140,7 +137,7 @@ describe('without a fix', () => {
 test('"Loading your location..." alone until the one read answers', async () => {
   let give: (fix: typeof JUNCTION) => void = () => undefined;
   location.script(new Promise(resolve => (give = resolve)));
-  await startApp({ storage: { AppUser: STAFF }, route: 'RoadInspectionNav', settle: false });
+  await startApp({ storage: { AppUser: ROAD_STAFF }, route: 'RoadInspectionNav', settle: false });
   await screen.findByText('Loading your location...');
   expect(screen.queryByRole('button', { name: 'Actions' })).toBeNull();
   await act(async () => give(JUNCTION));

@@ -10,34 +10,28 @@ import {
   waitFor,
   within,
 } from '../../../../../test/kit';
-import {
-  AlertsDouble,
-  LocationDouble,
-  PermissionsDouble,
-  setAlerts,
-  setLocation,
-  setPermissions,
-} from '../../../../core/platform';
+import { AlertsDouble, LocationDouble, PermissionsDouble } from '../../../../core/platform';
+import { putDoubles, ROAD_STAFF } from '../../../__tests__/roadKit';
 import { pressHardwareBack } from '../../../../core/hooks';
 import { navigateByName, navigationRef } from '../../../../core/navigation';
 
 const backend = setUpMockBackend();
-const STAFF = { logged: 'yes', id: 4190, group: 'staff', type: 1, fullname: 'Aminah Yusof' };
 let alerts: AlertsDouble;
 
 beforeEach(() => {
-  alerts = new AlertsDouble();
-  setAlerts(alerts);
   // The map tab opens without a fix: this file is about the Saved tab.
   const permissions = new PermissionsDouble('ios', 0);
   permissions.statuses['ios.permission.LOCATION_WHEN_IN_USE'] = 'denied';
-  setPermissions(permissions);
-  setLocation(new LocationDouble());
+  ({ alerts } = putDoubles({
+    alerts: new AlertsDouble(),
+    permissions,
+    location: new LocationDouble(),
+  }));
 });
 
 /** From the hub, as the inspector opens the tool, to its Saved tab. */
 async function openSaved() {
-  await startApp({ storage: { AppUser: STAFF }, route: 'DravPage' });
+  await startApp({ storage: { AppUser: ROAD_STAFF }, route: 'DravPage' });
   press('Drav Road Inspection');
   await screen.findByText('Location permission not granted');
   press(/^Saved, tab/);
