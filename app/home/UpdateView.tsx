@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Text, View } from 'react-native';
 import { appColor } from '../core/config';
-import { appStyles } from '../core/styles';
+import { appStyles, sheetOnFirstUse } from '../core/styles';
 
 export interface UpdateViewProps {
   progress: number;
@@ -52,7 +52,7 @@ export function UpdateView({ progress, indeterminate }: UpdateViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   view: {
     flex: 1,
     alignItems: 'center',

@@ -1,13 +1,13 @@
 import React, { type ReactNode } from 'react';
 import {
   Pressable,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { sheetOnFirstUse } from '../styles';
 
 export interface AppButtonProps {
   title: string;
@@ -50,7 +50,7 @@ export function AppButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   button: {
     flexDirection: 'row',
     alignItems: 'center',

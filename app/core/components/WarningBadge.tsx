@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import FontAwesome, { type FontAwesomeIconName } from '@react-native-vector-icons/fontawesome';
 import { appColor } from '../config';
+import { sheetOnFirstUse } from '../styles';
 
 /** A white glyph in an orange disc, heading the error and message views. */
 export function WarningBadge({
@@ -21,7 +22,7 @@ export function EmptyLine() {
   return <Text accessible={false}> </Text>;
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   disc: {
     width: 72,
     height: 72,

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { sheetOnFirstUse } from '../styles';
 
 /** What the placeholder reads of the `navigation` and `route` that any stack hands it. */
 export interface PendingScreenProps {
@@ -39,7 +40,7 @@ export function LoadingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   container: {
     flex: 1,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import { sheetOnFirstUse } from '../styles';
 
 /** The navigation a notice's buttons use: any screen's `navigation` has these. */
 export interface NoticeNavigation {
@@ -103,7 +104,7 @@ export function BrokenScreenNotice({ navigation }: { navigation: NoticeNavigatio
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   container: {
     flex: 1,
     alignItems: 'center',

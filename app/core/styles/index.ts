@@ -1,2 +1,3 @@
 export { appStyles } from './appStyles';
 export type { AppStyleName } from './appStyles';
+export { sheetOnFirstUse } from './sheetOnFirstUse';

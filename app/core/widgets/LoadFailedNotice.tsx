@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { AppButton } from '../components';
 import { appColor } from '../config';
-import { appStyles } from '../styles';
+import { appStyles, sheetOnFirstUse } from '../styles';
 import { NetworkError } from './errors';
 
 /**
@@ -26,7 +26,7 @@ export function LoadFailedNotice({ onRetry }: { onRetry?: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   notice: { marginHorizontal: 20, marginTop: 20, alignItems: 'center' },
   retry: { alignSelf: 'center', paddingHorizontal: 30 },
 });

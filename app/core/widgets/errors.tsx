@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { FontAwesomeIconName } from '@react-native-vector-icons/fontawesome';
 import {
   AppButton,
@@ -10,7 +10,7 @@ import {
   type BackStepper,
   type RouteOpener,
 } from '../components';
-import { appStyles } from '../styles';
+import { appStyles, sheetOnFirstUse } from '../styles';
 
 export interface NetworkErrorProps {
   /** Without it the view has no button. */
@@ -109,7 +109,7 @@ export function ApplicationError({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 10 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   across: { alignItems: 'center', margin: 10 },

@@ -10,14 +10,13 @@ import {
   mirelleVideoId,
 } from '../../core/config';
 import { RouteNames } from '../../core/navigation';
-import { appStyles } from '../../core/styles';
 import type { PreviewParams } from '../../core/viewers';
 import { homePictures as pic } from '../../images/home';
 
 /** The property launch: two pictures, the booking link and four videos. */
 export const propertyPage = {
   images: [pic.onyraTower, pic.onyraTowerNews],
-  links: [{ title: 'Book Now', btnStyle: appStyles.btnBlue, uri: halvernBookingURL }],
+  links: [{ title: 'Book Now', btnStyle: 'btnBlue', uri: halvernBookingURL }],
   videos: [
     {
       videoId: halvernLaunchVideoId,
@@ -38,13 +37,13 @@ export const propertyPage = {
 /** Part-time lecturing: the poster and the vacancy list for education. */
 export const lecturingPage = {
   images: [pic.lecturingPage],
-  links: [{ title: 'More Details', btnStyle: appStyles.btnBlue, uri: educationVacancyURL }],
+  links: [{ title: 'More Details', btnStyle: 'btnBlue', uri: educationVacancyURL }],
 } satisfies PreviewParams;
 
 /** Corporate partners: the privileges and the way to registration. */
 export const partnerPage = {
   images: [pic.corporatePartnerPage],
   links: [
-    { title: 'Register Now', btnStyle: appStyles.btnPurple, nav: RouteNames.CompanyRegistration },
+    { title: 'Register Now', btnStyle: 'btnPurple', nav: RouteNames.CompanyRegistration },
   ],
 } satisfies PreviewParams;

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { appColor, ionIcons, popularSearch } from '../../core/config';
-import { appStyles } from '../../core/styles';
+import { appStyles, sheetOnFirstUse } from '../../core/styles';
 import type { HomeIcon } from '../iconTarget';
 
 /** The popular searches: one rounded button per word, wrapping onto further lines. */
@@ -50,7 +50,7 @@ export function Suggestions({ onPick }: { onPick: (row: HomeIcon, index: number)
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   section: { paddingHorizontal: 20, paddingTop: 20 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   headingText: { marginLeft: 8, fontSize: 16, color: appColor.black },

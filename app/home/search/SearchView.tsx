@@ -4,14 +4,13 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { appColor } from '../../core/config';
-import { appStyles } from '../../core/styles';
+import { appStyles, sheetOnFirstUse } from '../../core/styles';
 import type { HomeSearch } from '../homeReducer';
 import type { HomeSearchRecord } from '../types';
 import type { HomeSearchActions } from './homeSearch';
@@ -133,7 +132,7 @@ export function SearchView({ search, actions }: SearchViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   view: { flex: 1, backgroundColor: appColor.white, paddingTop: 40 },
   header: { flexDirection: 'row', paddingHorizontal: 15, paddingBottom: 10 },
   back: { flexDirection: 'row', alignItems: 'center', padding: 5 },
