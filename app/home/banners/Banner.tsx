@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import dayjs from 'dayjs';
 import { imgSrc } from '../../core/config';
 import { useNearView } from '../../core/platform';
@@ -13,6 +13,7 @@ import {
   type BannerDef,
   type BannerName,
 } from './bannerDefs';
+import { sheetOnFirstUse } from '../../core/styles';
 
 // A picture the server may change gets an address that differs at every drawing.
 function pictureSource(picture: BannerDef['picture']): ImageSourcePropType {
@@ -62,7 +63,7 @@ function ShownBanner({ def, ctx, navigation }: { def: BannerDef } & Omit<BannerP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   spacing: { height: 20 },
   indent: { marginLeft: 20 },
   alumni: { marginTop: 20 },

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { appColor } from '../../core/config';
 import { preloadOnPressIn, RouteNames } from '../../core/navigation';
-import { appStyles } from '../../core/styles';
+import { appStyles, sheetOnFirstUse } from '../../core/styles';
 import { Banner } from '../banners/Banner';
 import { menuBannerGroups, type BannerContext, type BannerName } from '../banners/bannerDefs';
 import type { HomeContent } from '../homeReducer';
@@ -68,7 +68,7 @@ export function MenuList({ content, ctx, navigation }: MenuListProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   feedback: {
     marginHorizontal: 20,
     marginTop: 30,

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { appColor, ionIcons } from '../../core/config';
 import { preloadRoute } from '../../core/navigation';
-import { appStyles } from '../../core/styles';
+import { appStyles, sheetOnFirstUse } from '../../core/styles';
 import { fScreenDimension } from '../../core/utils';
 import { setOnPressIcon, type HomeIcon, type Navigation, type PromoLookup } from '../iconTarget';
 
@@ -50,7 +50,7 @@ export function NavIcons({ lookup, navigation }: NavIconsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 10 },
   cell: { alignItems: 'center', marginBottom: 12 },
   circle: {

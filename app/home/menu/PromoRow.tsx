@@ -1,9 +1,9 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { appColor } from '../../core/config';
 import { preloadOnPressIn, RouteNames } from '../../core/navigation';
 import { useNearView } from '../../core/platform';
-import { appStyles } from '../../core/styles';
+import { appStyles, sheetOnFirstUse } from '../../core/styles';
 import { setNavParamPromo, type HomePromoSection, type PromoItem } from '../../core/promotions';
 import { promoTileSide } from '../sizing';
 import type { Navigation } from '../iconTarget';
@@ -85,7 +85,7 @@ function TileGap() {
   return <View style={styles.gap} />;
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   row: { marginTop: 20 },
   heading: {
     flexDirection: 'row',

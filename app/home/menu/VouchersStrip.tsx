@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { appColor } from '../../core/config';
 import { preloadOnPressIn, RouteNames } from '../../core/navigation';
-import { appStyles } from '../../core/styles';
+import { appStyles, sheetOnFirstUse } from '../../core/styles';
 import { fScreenDimension } from '../../core/utils';
 import type { MemberVoucher } from '../types';
 import { VouchersLoader } from './ContentLoader';
@@ -64,7 +64,7 @@ export function VouchersStrip({ vouchers, gotVoucherData, navigation }: Vouchers
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   strip: { marginHorizontal: 20, marginTop: 20 },
   heading: { fontSize: 18, color: appColor.black },
   line: { fontSize: 13, color: appColor.greyReadable, marginBottom: 10 },
