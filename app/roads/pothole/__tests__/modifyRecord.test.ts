@@ -50,6 +50,21 @@ describe('the saved fields', () => {
     });
   });
 
+  test.each([
+    ['a number', 1798000000, 1798000001],
+    ['its text', '1798000000', 1798000001],
+    ['an earlier second', '1797999999', 1798000000],
+    ['a later second', 1798000005, 1798000000],
+  ])('a version of the same second stamps one more: version as %s', (_, version, expected) => {
+    const state = opened({
+      last_modified_timestamp: version,
+      local_last_modified_timestamp: version,
+    });
+    expect(modifiedFields(state, {}, NOW)).toMatchObject({
+      local_last_modified_timestamp: expected,
+    });
+  });
+
   test('an admin who is neither supervisor nor mandor empties both pairs', () => {
     const fields = modifiedFields(
       opened({ mandor: 'M' }),
