@@ -1,4 +1,6 @@
 // The web build starts the app through the same entry point as the phone.
+// Home's content request goes out first, before the rest of the code is read.
+import './homeContentAhead';
 import { AppRegistry } from 'react-native';
 import '../index.js';
 import { name as appName } from '../app.json';

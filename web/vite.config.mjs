@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc } from 'vite';
+import { directImports } from './directImports.mjs';
 import { iconSubset } from './iconSubset.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -73,7 +74,7 @@ export default defineConfig({
   root,
   // Absolute asset paths: a screen's own address (/<tab>/<RouteName>) loads the same files.
   base: '/',
-  plugins: [jsxInJs, iconSubset()],
+  plugins: [jsxInJs, iconSubset(), directImports()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV || 'production'),

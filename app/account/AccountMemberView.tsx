@@ -22,7 +22,12 @@ export function AccountMemberView({ state, open, signOut }: Props) {
     <ScrollView style={appStyles.rootview} contentContainerStyle={styles.page}>
       <MemberCard id={state.loggedID} mobile={state.loggedMobile} name={state.loggedName} />
       {visibleRows(state).map(row => (
-        <AccountMenuRow key={row.title} row={row} onPress={() => open(...row.opens(state))} />
+        <AccountMenuRow
+          key={row.title}
+          row={row}
+          opens={row.opens(state)[0]}
+          onPress={() => open(...row.opens(state))}
+        />
       ))}
       <AppButton
         title="Logout"

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { Divider } from '../core/components';
+import { preloadOnPressIn } from '../core/navigation';
 import { appStyles } from '../core/styles';
 import { AccountIcon } from './AccountIcon';
 import { ROW_ICON_COLOR, type MenuRow } from './accountMenu';
@@ -10,10 +11,20 @@ import { ROW_ICON_COLOR, type MenuRow } from './accountMenu';
  * One menu row: icon, bold title, light subtitle and a chevron; dividers around it unless told.
  * Named by what it shows, title then subtitle; the icons are left out of the name.
  */
-export function AccountMenuRow({ row, onPress }: { row: MenuRow; onPress(): void }) {
+export function AccountMenuRow({
+  row,
+  opens,
+  onPress,
+}: {
+  row: MenuRow;
+  /** The route the row opens, whose screen starts loading on press-in. */
+  opens: string;
+  onPress(): void;
+}) {
   const body = (
     <Pressable
       accessibilityRole="button"
+      {...preloadOnPressIn(opens)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <View aria-hidden style={styles.icon}>

@@ -22,7 +22,7 @@ export function LabelledField({ label, placeholder, value, bare, ...input }: Lab
       <TextInput
         accessibilityLabel={label ?? placeholder}
         placeholder={placeholder}
-        placeholderTextColor={appColor.grey}
+        placeholderTextColor={appColor.placeholder}
         autoCorrect={false}
         autoCapitalize="none"
         value={value ?? ''}

@@ -9,7 +9,6 @@ import {
   errorMessage,
   getMemberVoucher,
   getPromoPopUp,
-  promoV2AppMainLoad,
   decodeOr,
 } from '../core/api';
 import type { IsCurrent } from '../core/hooks';
@@ -17,6 +16,7 @@ import { RouteNames } from '../core/navigation';
 import type { PlatformOS } from '../core/platform';
 import { hasMemberId, KeyValueStore, storedUserOnceKnown, type AppUser } from '../core/storage';
 import { createLog } from '../core/utils';
+import { requestHomeContent } from './homeContent';
 import type { HomeAction } from './homeReducer';
 import { isSignedInMember } from './memberId';
 import { popUpParams, type PromotionParams } from '../core/promotions';
@@ -73,7 +73,7 @@ export async function loadHome(io: HomeLoadIO, onScreen: IsCurrent): Promise<voi
 
 async function loadSections(): Promise<HomeAction> {
   try {
-    const result = await promoV2AppMainLoad(1);
+    const result = await requestHomeContent();
     const sections =
       result.code === API_SUCCESS ? decodeOr(promoSectionsSchema, result.data, null) : null;
     if (sections) {

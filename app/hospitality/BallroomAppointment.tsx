@@ -32,7 +32,7 @@ export function BallroomAppointment({ navigation }: AppScreenProps<'BallroomAppo
       </Pressable>
       <FieldLabel required>Enquiry </FieldLabel>
       <TextInput
-        placeholderTextColor={appColor.grey}
+        placeholderTextColor={appColor.placeholder}
         accessibilityLabel="Enter your enquiry"
         placeholder="Enter your enquiry"
         multiline

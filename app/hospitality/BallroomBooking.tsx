@@ -125,7 +125,7 @@ export function BallroomBooking({ navigation, route }: AppScreenProps<'BallroomB
       />
       <FieldLabel required>No. of Pax </FieldLabel>
       <TextInput
-        placeholderTextColor={appColor.grey}
+        placeholderTextColor={appColor.placeholder}
         accessibilityLabel="eg: 400"
         placeholder="eg: 400"
         keyboardType="number-pad"
@@ -144,7 +144,7 @@ export function BallroomBooking({ navigation, route }: AppScreenProps<'BallroomB
       ))}
       <FieldLabel optional>Enquiry </FieldLabel>
       <TextInput
-        placeholderTextColor={appColor.grey}
+        placeholderTextColor={appColor.placeholder}
         accessibilityLabel="Enter your enquiry"
         placeholder="Enter your enquiry"
         multiline

@@ -27,7 +27,7 @@ export function TemperatureField({
       <TextInput
         accessibilityLabel={label}
         placeholder="0.00"
-        placeholderTextColor={appColor.grey}
+        placeholderTextColor={appColor.placeholder}
         keyboardType="decimal-pad"
         value={value}
         onChangeText={onChange}

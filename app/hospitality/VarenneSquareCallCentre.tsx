@@ -55,7 +55,7 @@ export function VarenneSquareCallCentre({ navigation }: AppScreenProps<'VarenneS
           SUBJECT <Text style={styles.required}>*</Text>
         </Text>
         <TextInput
-          placeholderTextColor={appColor.grey}
+          placeholderTextColor={appColor.placeholder}
           accessibilityLabel="Enter subject"
           placeholder="Enter subject"
           style={inputStyle}
@@ -64,7 +64,7 @@ export function VarenneSquareCallCentre({ navigation }: AppScreenProps<'VarenneS
         />
         <Text style={[appStyles.fontQSb, styles.label]}>Report Message</Text>
         <TextInput
-          placeholderTextColor={appColor.grey}
+          placeholderTextColor={appColor.placeholder}
           accessibilityLabel="Enter your report message"
           placeholder="Enter your report message"
           multiline

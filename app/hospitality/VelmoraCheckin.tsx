@@ -61,7 +61,7 @@ export function VelmoraCheckin({ navigation }: AppScreenProps<'VelmoraCheckin'>)
     <>
       <Text style={[appStyles.fontQSb, styles.label]}>{label}</Text>
       <TextInput
-        placeholderTextColor={appColor.grey}
+        placeholderTextColor={appColor.placeholder}
         accessibilityLabel={placeholder}
         placeholder={placeholder}
         autoCorrect={false}
@@ -81,7 +81,7 @@ export function VelmoraCheckin({ navigation }: AppScreenProps<'VelmoraCheckin'>)
         <Text style={[appStyles.fontQSb, styles.heading]}>Check-In Form</Text>
         <Text style={[appStyles.fontQSb, styles.label]}>Full Name</Text>
         <TextInput
-          placeholderTextColor={appColor.grey}
+          placeholderTextColor={appColor.placeholder}
           accessibilityLabel="Full name"
           placeholder="Full name"
           editable={false}

@@ -120,7 +120,7 @@ export function VelmoraCovid19Form({ navigation }: AppScreenProps<'VelmoraCovid1
           <TextInput
             accessibilityLabel="Other symptom(s)"
             placeholder="Other symptom(s)"
-            placeholderTextColor={appColor.grey}
+            placeholderTextColor={appColor.placeholder}
             value={state.symptomOther}
             onChangeText={text => edit({ symptomOther: text })}
             style={styles.input}

@@ -52,7 +52,7 @@ export function ContactFields({
     <>
       <FieldLabel required>Full Name </FieldLabel>
       <TextInput
-        placeholderTextColor={appColor.grey}
+        placeholderTextColor={appColor.placeholder}
         accessibilityLabel="Full name"
         placeholder="Full name"
         style={styles.input}
@@ -61,7 +61,7 @@ export function ContactFields({
       />
       <FieldLabel required>Phone Number </FieldLabel>
       <TextInput
-        placeholderTextColor={appColor.grey}
+        placeholderTextColor={appColor.placeholder}
         accessibilityLabel="Contact Number."
         placeholder="Contact Number."
         style={styles.input}

@@ -43,7 +43,7 @@ export function MarketplaceSearchScreen({ navigation }: AppScreenProps<'Marketpl
         <TextInput
           accessibilityLabel="Search"
           placeholder="Search..."
-          placeholderTextColor={appColor.grey}
+          placeholderTextColor={appColor.placeholder}
           autoFocus
           autoCorrect={false}
           returnKeyType="search"

@@ -78,7 +78,7 @@ export function SearchBoxLink({ onOpen }: { onOpen: () => void }) {
       <TextInput
         accessibilityLabel="Search"
         placeholder="Search..."
-        placeholderTextColor={appColor.grey}
+        placeholderTextColor={appColor.placeholder}
         showSoftInputOnFocus={false}
         value=""
         onFocus={() => {

@@ -4,10 +4,19 @@ import { View } from 'react-native';
 import {
   BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarButtonProps,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { appColor } from '../core/config';
-import { keepFirstScreen, RouteNames, type RootParamList } from '../core/navigation';
+import {
+  keepFirstScreen,
+  preloadRoute,
+  RouteNames,
+  routeTable,
+  type RootParamList,
+  type StackName,
+} from '../core/navigation';
 import {
   AccountNavigator,
   HomeScreenNavigator,
@@ -24,6 +33,26 @@ function tabIcon(name: IconName) {
     <Ionicons name={name} size={focused ? 28 : 24} color={color} />
   );
 }
+
+// A tab's first screen starts loading as the finger goes down on the tab.
+function tabButton(stack: StackName) {
+  const first = routeTable[stack][0].name;
+  return (props: BottomTabBarButtonProps) => (
+    <PlatformPressable
+      {...props}
+      onPressIn={event => {
+        preloadRoute(first);
+        props.onPressIn?.(event);
+      }}
+    />
+  );
+}
+
+const tabButtons = {
+  Voucher: tabButton('Voucher'),
+  Activity: tabButton('Activity'),
+  Account: tabButton('Account'),
+};
 
 // The tab bar is the app's navigation landmark.
 function TabBar(props: BottomTabBarProps) {
@@ -62,17 +91,29 @@ export function RootTabNavigator() {
       <Tab.Screen
         name={RouteNames.VoucherNav}
         component={VoucherNavigator}
-        options={{ tabBarLabel: 'Voucher', tabBarIcon: tabIcon('bookmarks-outline') }}
+        options={{
+          tabBarLabel: 'Voucher',
+          tabBarIcon: tabIcon('bookmarks-outline'),
+          tabBarButton: tabButtons.Voucher,
+        }}
       />
       <Tab.Screen
         name={RouteNames.Activity}
         component={UserActivityNavigator}
-        options={{ tabBarLabel: 'Activity', tabBarIcon: tabIcon('list-outline') }}
+        options={{
+          tabBarLabel: 'Activity',
+          tabBarIcon: tabIcon('list-outline'),
+          tabBarButton: tabButtons.Activity,
+        }}
       />
       <Tab.Screen
         name={RouteNames.Account}
         component={AccountNavigator}
-        options={{ tabBarLabel: 'Account', tabBarIcon: tabIcon('person-circle-outline') }}
+        options={{
+          tabBarLabel: 'Account',
+          tabBarIcon: tabIcon('person-circle-outline'),
+          tabBarButton: tabButtons.Account,
+        }}
       />
     </Tab.Navigator>
   );

@@ -110,7 +110,7 @@ export function MedicalClaim({ navigation }: AppScreenProps<'StaffMedicalClaim'>
           value={state.claimAmount}
           onChangeText={claim.typeAmount}
           placeholder="0.00"
-          placeholderTextColor={appColor.grey}
+          placeholderTextColor={appColor.placeholder}
           keyboardType="decimal-pad"
           style={[appStyles.fontQSr, styles.field]}
         />
@@ -120,7 +120,7 @@ export function MedicalClaim({ navigation }: AppScreenProps<'StaffMedicalClaim'>
           value={state.receiptNO}
           onChangeText={claim.typeReceiptNo}
           placeholder="Optional"
-          placeholderTextColor={appColor.grey}
+          placeholderTextColor={appColor.placeholder}
           style={[appStyles.fontQSr, styles.field]}
         />
         <Label text="PHOTOS TO UPLOAD " required />

@@ -95,7 +95,8 @@ export const flows = {
     assert.deepEqual(looks, {
       outline: 'none',
       frame: 'rgb(132, 64, 163)',
-      placeholder: 'rgb(120, 144, 156)',
+      // #546e7a: 4.5:1 or more on a white or a soft grey field.
+      placeholder: 'rgb(84, 110, 122)',
     });
     const title = page.getByRole('button', { name: 'Sign In', exact: true }).getByText('Sign In');
     assert.equal(

@@ -78,7 +78,7 @@ const ChecklistCard = memo(function Card({
           <TextInput
             accessibilityLabel={`${item.label} description`}
             placeholder="Description"
-            placeholderTextColor={appColor.grey}
+            placeholderTextColor={appColor.placeholder}
             value={item.desc}
             onChangeText={text => form.typeDesc(item.name, section, text)}
             style={styles.desc}

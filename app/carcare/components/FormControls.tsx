@@ -41,7 +41,7 @@ export function TextField({
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
-      placeholderTextColor={appColor.grey}
+      placeholderTextColor={appColor.placeholder}
       keyboardType={keyboardType}
       style={[appStyles.fontQSr, styles.field]}
     />

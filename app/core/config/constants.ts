@@ -38,6 +38,8 @@ export const appColor = deepFreeze({
   blueReadable: '#027EB6',
   greyReadable: '#627A86',
   greyReadableOnSoft: '#5B717D',
+  // A field's placeholder: the grey's darker shade, 4.5:1 or more on a white or a soft grey field.
+  placeholder: '#546E7A',
   tabInactive: '#767677',
 } as const);
 

@@ -23,7 +23,7 @@ export {
 export type { ParamKind } from './paramKinds';
 export type { PendingScreenProps } from './PendingScreen';
 export { ACTS_ON_PARAMS, screen, screenAtStart } from './screenMap';
-export { preloadRoute, setRoutePreloader } from './preload';
+export { preloadOnPressIn, preloadRoute, setRoutePreloader } from './preload';
 export type { ScreenMap, ScreenOptions, ScreenSource } from './screenMap';
 export { keepFirstScreen, returnToOpenRoute } from './router';
 export { navigateByName, navigateTo, navigationRef, resolveUnhandledAction } from './navigate';

@@ -18,3 +18,11 @@ export function setRoutePreloader(next: Preloader): void {
 export function preloadRoute(name: string): void {
   preloader(name as RouteName).catch(() => {});
 }
+
+/**
+ * The press-in of a control that opens `route`, to spread on its pressable:
+ * `<Pressable {...preloadOnPressIn(RouteNames.Promotions)} onPress={open}>`.
+ */
+export function preloadOnPressIn(route: string): { onPressIn: () => void } {
+  return { onPressIn: () => preloadRoute(route) };
+}

@@ -1,10 +1,13 @@
+import { createLog } from '../utils/log';
 import { ComponentDouble } from './componentDouble';
 import type { MapHandle, MapRegion, MapView, MapViewProps } from './mapTypes';
 import { SchematicMapView } from './schematicMap';
 
+const log = createLog('maps.ts');
+
 export * from './mapTypes';
 
-/** The maps kit, as far as start-up needs it: its renderer is chosen once, before any map is drawn. */
+/** The maps kit: its renderer is chosen once, as the first map is about to be drawn. */
 export interface MapsKit {
   useLatestRenderer(): Promise<void>;
 }
@@ -19,6 +22,8 @@ export class MemoryMapsKit implements MapsKit {
 }
 
 let currentKit: MapsKit = new MemoryMapsKit();
+// The kit is made ready by the first screen that draws a map, not by the app's start.
+let rendererChosen = false;
 
 export function getMapsKit(): MapsKit {
   return currentKit;
@@ -26,6 +31,17 @@ export function getMapsKit(): MapsKit {
 
 export function setMapsKit(kit: MapsKit): void {
   currentKit = kit;
+  rendererChosen = false;
+}
+
+function chooseRenderer(): void {
+  if (rendererChosen) {
+    return;
+  }
+  rendererChosen = true;
+  currentKit
+    .useLatestRenderer()
+    .catch(error => log.warn(`map renderer not switched: ${String(error)}`));
 }
 
 /** A double for tests: reads what the map was given, and moves it as a finger would. */
@@ -78,7 +94,9 @@ export class MapViewDouble extends ComponentDouble<MapViewProps> {
 
 let currentView: MapView = SchematicMapView;
 
+/** The map view the screens draw; the first call chooses the kit's renderer. */
 export function getMapView(): MapView {
+  chooseRenderer();
   return currentView;
 }
 

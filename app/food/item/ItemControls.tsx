@@ -95,7 +95,7 @@ function Field(props: {
         multiline
         numberOfLines={5}
         placeholder={props.placeholder}
-        placeholderTextColor={appColor.grey}
+        placeholderTextColor={appColor.placeholder}
         value={props.value}
         maxLength={props.maxLength}
         onChangeText={props.onChangeText}

@@ -11,6 +11,7 @@ import {
   stackRoutes,
 } from '../../../test/renderApp';
 import { navigationRef } from '../../core/navigation';
+import { startHomeContent } from '../homeContent';
 import { PermissionsDouble, setPermissions } from '../../core/platform';
 import { POP_UP_FIELDS } from '../../core/promotions';
 import {
@@ -20,6 +21,7 @@ import {
   POP_UP,
   REFRESH,
   SECTIONS,
+  spinUntil,
   startHome,
   stored,
   storePhone,
@@ -106,6 +108,36 @@ describe('the content load', () => {
     await settle(() => arrivals(backend, POP_UP).length > 1);
     expect(screen.getByRole('button', { name: 'Satay Night' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Diploma' })).toBeOnTheScreen();
+  });
+
+  describe('a content request sent before the app starts', () => {
+    const rows = () => screen.queryByRole('link', { name: 'View All Food & Beverage' });
+
+    test('is the one Home shows: no second request', async () => {
+      await storePhone(member);
+      backend.refuse(POP_UP);
+      backend.reply(SECTIONS, { success: true, data: { 1: section('Nasi Week') } });
+      startHomeContent();
+      await startHome(backend);
+      expect(arrivals(backend, SECTIONS)).toHaveLength(1);
+      expect(rows()).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Nasi Week' })).toBeOnTheScreen();
+    });
+
+    test.each([
+      ['failed', () => backend.fail(SECTIONS)],
+      ['refused', () => backend.refuse(SECTIONS)],
+    ])('that %s is asked again by Home, which shows the second reply', async (_name, fault) => {
+      await storePhone(member);
+      backend.refuse(POP_UP);
+      fault();
+      startHomeContent();
+      await spinUntil(() => arrivals(backend, SECTIONS).length === 1);
+      backend.reply(SECTIONS, { success: true, data: { 1: section('Satay Night') } });
+      await startHome(backend);
+      expect(arrivals(backend, SECTIONS)).toHaveLength(2);
+      expect(screen.getByRole('button', { name: 'Satay Night' })).toBeOnTheScreen();
+    });
   });
 
   test('a reply without any listed category leaves the loader in place', async () => {

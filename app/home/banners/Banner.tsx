@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import dayjs from 'dayjs';
 import { imgSrc } from '../../core/config';
+import { useNearView } from '../../core/platform';
 import { fScreenDimension } from '../../core/utils';
 import { openTarget, type Navigation } from '../iconTarget';
 import { imgWidth } from '../sizing';
@@ -32,9 +33,17 @@ export function Banner({ name, ctx, navigation }: BannerProps) {
   if (!bannerShown(name, ctx)) {
     return null;
   }
-  const def: BannerDef = banners[name];
+  return <ShownBanner def={banners[name]} ctx={ctx} navigation={navigation} />;
+}
+
+function ShownBanner({ def, ctx, navigation }: { def: BannerDef } & Omit<BannerProps, 'name'>) {
+  // The picture is fetched as the banner comes near the view.
+  const { ref, near } = useNearView();
   const width = imgWidth() ?? 0;
   const full = def.layout === 'fullWidth';
+  const size = full
+    ? { width, height: width / 2 }
+    : [styles.rounded, { width: fScreenDimension('w', 40) ?? 0, height: width / 2 }];
   return (
     <View style={[def.layout === 'alumni' && styles.alumni]}>
       {def.layout === 'spaced' ? <View style={styles.spacing} /> : null}
@@ -43,15 +52,11 @@ export function Banner({ name, ctx, navigation }: BannerProps) {
         accessibilityLabel={def.label}
         onPress={() => openTarget(def.target(ctx), navigation)}
         style={full ? undefined : styles.indent}>
-        <Image
-          source={pictureSource(def.picture)}
-          resizeMode="cover"
-          style={
-            full
-              ? { width, height: width / 2 }
-              : [styles.rounded, { width: fScreenDimension('w', 40) ?? 0, height: width / 2 }]
-          }
-        />
+        <View ref={ref} style={size}>
+          {near ? (
+            <Image source={pictureSource(def.picture)} resizeMode="cover" style={size} />
+          ) : null}
+        </View>
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColor } from '../../core/config';
-import { RouteNames } from '../../core/navigation';
+import { preloadOnPressIn, RouteNames } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import { Banner } from '../banners/Banner';
 import { menuBannerGroups, type BannerContext, type BannerName } from '../banners/bannerDefs';
@@ -56,6 +56,7 @@ export function MenuList({ content, ctx, navigation }: MenuListProps) {
       {menuBannerGroups.general.map(banner)}
       <Pressable
         accessibilityRole="button"
+        {...preloadOnPressIn(RouteNames.AppComplaint)}
         onPress={() => navigation.navigate(RouteNames.AppComplaint)}
         style={styles.feedback}>
         <Text style={[appStyles.fontQSb, styles.feedbackText]}>

@@ -1,7 +1,8 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColor } from '../../core/config';
-import { RouteNames } from '../../core/navigation';
+import { preloadOnPressIn, RouteNames } from '../../core/navigation';
+import { useNearView } from '../../core/platform';
 import { appStyles } from '../../core/styles';
 import { setNavParamPromo, type HomePromoSection, type PromoItem } from '../../core/promotions';
 import { promoTileSide } from '../sizing';
@@ -16,6 +17,8 @@ export interface PromoRowProps {
 
 /** One promotion row: its heading with "View All >", then its tiles; nothing for an empty section. */
 export function PromoRow({ category, section, label, navigation }: PromoRowProps) {
+  // The tiles' pictures are fetched as the row comes near the view.
+  const { ref, near } = useNearView();
   const items = section?.data;
   if (!Array.isArray(items) || items.length === 0) {
     return null;
@@ -34,12 +37,13 @@ export function PromoRow({ category, section, label, navigation }: PromoRowProps
       screen: `Promotion ${label}`,
     });
   return (
-    <View style={styles.row}>
+    <View ref={ref} style={styles.row}>
       <View style={styles.heading}>
         <Text style={[appStyles.fontQSb, styles.label]}>{label}</Text>
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={`View All ${label}`}
+          {...preloadOnPressIn(RouteNames.Promotions)}
           onPress={openList}>
           <Text style={[appStyles.fontQSb, styles.viewAll]}>View All &gt;</Text>
         </Pressable>
@@ -55,13 +59,18 @@ export function PromoRow({ category, section, label, navigation }: PromoRowProps
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.promo_name}
+            {...preloadOnPressIn(RouteNames.Promotion)}
             onPress={() => openItem(item)}
             style={{ width: side }}>
-            <Image
-              source={{ uri: setNavParamPromo(item).dataThumb }}
-              resizeMode="cover"
-              style={[styles.picture, { width: side, height: side }]}
-            />
+            {near ? (
+              <Image
+                source={{ uri: setNavParamPromo(item).dataThumb }}
+                resizeMode="cover"
+                style={[styles.picture, { width: side, height: side }]}
+              />
+            ) : (
+              <View style={[styles.picture, { width: side, height: side }]} />
+            )}
             <Text numberOfLines={2} ellipsizeMode="tail" style={[appStyles.fontQSr, styles.name]}>
               {item.promo_name}
             </Text>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { appColor } from '../../core/config';
-import { RouteNames } from '../../core/navigation';
+import { preloadOnPressIn, RouteNames } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import { fScreenDimension } from '../../core/utils';
 import type { MemberVoucher } from '../types';
@@ -37,6 +37,7 @@ export function VouchersStrip({ vouchers, gotVoucherData, navigation }: Vouchers
           key={`${voucher.voucher_id ?? 'voucher'}-${index}`}
           accessibilityRole="button"
           accessibilityLabel={voucher.voucher_name ?? 'Voucher'}
+          {...preloadOnPressIn(RouteNames.Voucher)}
           onPress={openVouchers}
           style={[styles.picture, { width, height }]}>
           {voucher.voucher_background ? (
@@ -52,6 +53,7 @@ export function VouchersStrip({ vouchers, gotVoucherData, navigation }: Vouchers
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="View All"
+          {...preloadOnPressIn(RouteNames.Voucher)}
           onPress={openVouchers}
           style={styles.viewAll}>
           <Text style={[appStyles.fontQSb, styles.viewAllText]}>View All</Text>

@@ -20,7 +20,7 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function RoundedS
       <TextInput
         ref={ref}
         placeholder="Search..."
-        placeholderTextColor={appColor.grey}
+        placeholderTextColor={appColor.placeholder}
         returnKeyType="search"
         style={[appStyles.fontQSr, styles.input, style]}
         {...input}

@@ -92,7 +92,7 @@ export function CallCentreNew({ navigation, route }: PromoScreenProps<'CallCentr
           value={state.message}
           onChangeText={form.type}
           placeholder="Tap here to provide your request message..."
-          placeholderTextColor={appColor.grey}
+          placeholderTextColor={appColor.placeholder}
           multiline
           numberOfLines={10}
           autoCorrect

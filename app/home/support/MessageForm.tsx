@@ -20,7 +20,7 @@ export function LabelledField({ label, multiline, ...input }: LabelledFieldProps
       <Text style={[appStyles.fontQSb, styles.label]}>{label}</Text>
       <TextInput
         accessibilityLabel={label}
-        placeholderTextColor={appColor.grey}
+        placeholderTextColor={appColor.placeholder}
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : 'center'}
         style={[appStyles.fontQSr, styles.input, multiline && styles.multiline]}

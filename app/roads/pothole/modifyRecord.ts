@@ -183,10 +183,7 @@ export function modifiedFields(
     pothole_type: state.type,
     left_right: state.side,
     nos: state.nos as unknown as string,
-    local_last_modified_timestamp: ownChangeStamp(
-      Math.floor(nowMs / 1000),
-      held.last_modified_timestamp,
-    ),
+    local_last_modified_timestamp: Math.floor(nowMs / 1000),
     photo: photoBaseName(text(held.tempname), text(held.chainage), text(held.detectDate)),
     doneDate: state.doneDate ? utcDate(state.doneDate) : '',
   };
@@ -242,19 +239,22 @@ export async function saveModifiedRecord(
   const fields = modifiedFields(state, user, now);
   await keepPicked(state, fields, now);
   const tempId = (state.held as PotholeRecord).tempId;
-  // Stamped against the version as stored now: an upload answered while the
-  // form was open may have moved it.
-  const own = (r: PotholeRecord): PotholeRecord => ({
-    ...r,
-    ...fields,
-    local_last_modified_timestamp: ownChangeStamp(
-      Math.floor(now / 1000),
-      r.last_modified_timestamp,
-    ),
-  });
   const records = await PotholeRecordStore.change(list =>
     list.some(r => r.tempId === tempId)
-      ? list.map(r => (r.tempId === tempId ? own(r) : r))
+      ? list.map(r =>
+          r.tempId === tempId
+            ? {
+                ...r,
+                ...fields,
+                // Against the version as stored now: an upload answered while
+                // the form was open may have moved it.
+                local_last_modified_timestamp: ownChangeStamp(
+                  Math.floor(now / 1000),
+                  r.last_modified_timestamp,
+                ),
+              }
+            : r,
+        )
       : undefined,
   );
   return { record: records.find(r => r.tempId === tempId) ?? null, records };

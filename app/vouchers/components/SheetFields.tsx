@@ -17,7 +17,7 @@ export function Field({ label, style, ...props }: FieldProps) {
   return (
     <TextInput
       accessibilityLabel={label}
-      placeholderTextColor={appColor.grey}
+      placeholderTextColor={appColor.placeholder}
       autoCorrect={false}
       {...props}
       style={[formStyles.field, style]}

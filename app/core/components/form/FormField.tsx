@@ -28,7 +28,7 @@ export function FormField({ icon, prefix, placeholder, ...input }: FormFieldProp
       <TextInput
         accessibilityLabel={placeholder}
         placeholder={placeholder}
-        placeholderTextColor={appColor.grey}
+        placeholderTextColor={appColor.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
         style={[appStyles.fontQSr, styles.input]}

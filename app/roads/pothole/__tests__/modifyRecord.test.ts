@@ -1,8 +1,11 @@
 // The Modify Record form's save: exactly the form's fields over the record.
+import { readStorage, seedStorage } from '../../../../test/kit';
+import { setClock } from '../../../core/utils';
 import {
   initialModifyState,
   modifiedFields,
   modifyReducer,
+  saveModifiedRecord,
   type ModifyAction,
 } from '../modifyRecord';
 import { keptRecord } from './savedFixtures';
@@ -47,21 +50,6 @@ describe('the saved fields', () => {
       mandor: 'Aziz',
       supervisor: '',
       nos: 1,
-    });
-  });
-
-  test.each([
-    ['a number', 1798000000, 1798000001],
-    ['its text', '1798000000', 1798000001],
-    ['an earlier second', '1797999999', 1798000000],
-    ['a later second', 1798000005, 1798000000],
-  ])('a version of the same second stamps one more: version as %s', (_, version, expected) => {
-    const state = opened({
-      last_modified_timestamp: version,
-      local_last_modified_timestamp: version,
-    });
-    expect(modifiedFields(state, {}, NOW)).toMatchObject({
-      local_last_modified_timestamp: expected,
     });
   });
 
@@ -116,5 +104,29 @@ describe('the saved fields', () => {
     // A type without treatments empties the list but keeps the choice.
     const after = modifyReducer(state, { type: 'type', value: 'XX', types, treatments });
     expect([after.allowed, after.treatment]).toEqual([[], 'Crack Sealing']);
+  });
+});
+
+describe('the save stamps a change of its own', () => {
+  afterEach(() => setClock());
+
+  test.each([
+    ['in a later second than the stored version', '1797999999', 1798000000],
+    ['in the very second of the stored version (just after an upload)', '1798000000', 1798000001],
+    ['in that second, the version stored as a number', 1798000000, 1798000001],
+  ])('%s', async (_case, version, expected) => {
+    const record = keptRecord(1, {
+      last_modified_timestamp: version,
+      local_last_modified_timestamp: version,
+    });
+    await seedStorage({ localStorageRO1: [record] });
+    setClock({ now: () => NOW });
+    const state = modifyReducer(initialModifyState, { type: 'open', record });
+    const { record: saved } = await saveModifiedRecord(state, { person: 'Aziz' });
+    expect(saved).toMatchObject({
+      last_modified_timestamp: version,
+      local_last_modified_timestamp: expected,
+    });
+    expect(await readStorage('localStorageRO1')).toEqual([saved]);
   });
 });
