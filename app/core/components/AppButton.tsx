@@ -34,7 +34,8 @@ export function AppButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // An icon is drawn from a font glyph: the button is named by its title alone.
+      accessibilityLabel={accessibilityLabel ?? (icon ? title : undefined)}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -44,7 +45,14 @@ export function AppButton({
         pressed && styles.pressed,
         disabled && styles.disabled,
       ]}>
-      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      {icon ? (
+        <View
+          style={styles.icon}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants">
+          {icon}
+        </View>
+      ) : null}
       <Text style={[styles.title, titleStyle]}>{title}</Text>
     </Pressable>
   );

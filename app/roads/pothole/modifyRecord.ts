@@ -3,12 +3,12 @@
 // that tempId as it is stored then, so an id or version written meanwhile
 // (an upload's answer) stays.
 import { getFiles } from '../../core/platform';
-import { clockNow, createLog, sameValue } from '../../core/utils';
+import { clockNow, createLog } from '../../core/utils';
 import { utcDate } from './newRecord';
 import { NO_PHOTO, PHOTO_STAGES } from './photos';
 import { treatmentsFor } from './referenceData';
 import { gates } from './roles';
-import { photoBaseName, PotholeRecordStore } from './store';
+import { ownChangeStamp, photoBaseName, PotholeRecordStore } from './store';
 import type {
   PhotoKey,
   PotholeRecord,
@@ -230,14 +230,6 @@ export interface SavedRecord {
   records: PotholeRecord[];
 }
 
-/**
- * The save's stamp against the stored version: a save in the very second of
- * that version (just after an upload's answer) is one second on, so the
- * record still has a change of its own.
- */
-const ownStamp = (stamp: number, version: PotholeRecord['last_modified_timestamp']): number =>
-  sameValue(stamp, version) ? stamp + 1 : stamp;
-
 /** The save: one keyed change; rejects when the store write fails. */
 export async function saveModifiedRecord(
   state: ModifyState,
@@ -254,7 +246,9 @@ export async function saveModifiedRecord(
             ? {
                 ...r,
                 ...fields,
-                local_last_modified_timestamp: ownStamp(
+                // Against the version as stored now: an upload answered while
+                // the form was open may have moved it.
+                local_last_modified_timestamp: ownChangeStamp(
                   Math.floor(now / 1000),
                   r.last_modified_timestamp,
                 ),

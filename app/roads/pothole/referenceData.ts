@@ -1,7 +1,7 @@
 // The user's pothole roles and the reference lists: fetched when online (each
 // step after the one before), cached whole on success, and read from the caches
 // when a fetch fails or the phone is offline.
-import { readAppUser } from '../../core/storage';
+import { storedUserOnceKnown } from '../../core/storage';
 import { createLog, sameValue } from '../../core/utils';
 import { getPotholeSelectionsAPI, getRO1UserAPI, zoneAPI } from './api';
 import {
@@ -49,7 +49,7 @@ export const payloadOf = <T>(answer: { status: number; data: T | null }): T | nu
   answer.status === 200 ? answer.data : null;
 
 async function storedMobile(): Promise<string | null> {
-  const user = await readAppUser().catch(() => null);
+  const user = await storedUserOnceKnown();
   const mobile = user?.mobile;
   return mobile === undefined || mobile === null || mobile === '' ? null : String(mobile);
 }

@@ -105,3 +105,13 @@ export const isCompleted = (record: Pick<PotholeRecord, 'doneDate' | 'jobdone'>)
 /** The base of a record's photo file names: road, chainage with "-" for its first ".", date. */
 export const photoBaseName = (tempname: string, chainage: string, detectDate: string): string =>
   `${tempname}_${chainage.replace('.', '-')}_${detectDate}`;
+
+/**
+ * The stamp of a change made on the phone (Unix seconds), one second on when
+ * it would equal the record's version by value: a record holds a change of its
+ * own only while its two stamps differ, and a server version stamped in the
+ * same second as the change would hide it.
+ */
+export function ownChangeStamp<T extends number | string>(stamp: T, version: unknown): T | number {
+  return Number(stamp) === Number(version) ? Number(stamp) + 1 : stamp;
+}

@@ -11,7 +11,7 @@ import { messageOf } from './replies';
 import { gates } from './roles';
 import { updateZoneDataAPI } from './savedApi';
 import { isOnline } from './savedSync';
-import { PotholeRecordStore } from './store';
+import { ownChangeStamp, PotholeRecordStore } from './store';
 import { buildSubmitParts } from './submitParts';
 import type { PotholeRecord, PotholeUser } from './types';
 
@@ -174,10 +174,10 @@ async function writeBack(
       : {
           ...now,
           ...server,
-          local_last_modified_timestamp:
-            String(now.local_last_modified_timestamp) === reply.stamp
-              ? Number(reply.stamp) + 1
-              : now.local_last_modified_timestamp,
+          local_last_modified_timestamp: ownChangeStamp(
+            now.local_last_modified_timestamp,
+            reply.stamp,
+          ),
         };
     return records.map((r, i) => (i === at ? next : r));
   });

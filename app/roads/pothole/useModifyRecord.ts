@@ -14,6 +14,7 @@ import {
   handleSelectPhoto,
   PHOTO_STAGES,
   PROCESS_PHOTO,
+  requestCameraPermission,
   resizePhoto,
 } from './photos';
 import type { SavedState } from './savedReducer';
@@ -47,6 +48,7 @@ export function useModifyRecord({ saved, show }: ModifyHost) {
 
   const selectPhoto = (key: PhotoKey) => {
     const slot = PHOTO_STAGES.find(stage => stage.key === key)?.slot ?? key;
+    requestCameraPermission();
     handleSelectPhoto(saved.photoSettings, async uri => {
       const outcome = await resizePhoto(slot, uri, saved.photoSettings);
       if (outcome.kind === 'staged') {

@@ -1,7 +1,7 @@
 // "Entry Details"' three actions on the phone's copy of a server entry: add
 // one, refresh it from the server, and send it over the server entry. Each
 // resolves to what the screen shows next, or rejects with the reason.
-import { readAppUser } from '../../core/storage';
+import { storedUserOnceKnown } from '../../core/storage';
 import { createLog, createTempId } from '../../core/utils';
 import { fetchEditResult, handleEdit } from './endpoints';
 import { submitLocalEditForm } from './forms';
@@ -92,7 +92,7 @@ export async function updateServerWithLocal(copy: GrassCuttingEntry) {
     if (!stored || !isUploaded(stored.id)) {
       throw new LocalItemNotFoundError();
     }
-    const user = await readAppUser();
+    const user = await storedUserOnceKnown();
     if (!user) {
       throw new Error('No user record found');
     }

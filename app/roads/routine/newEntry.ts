@@ -3,7 +3,7 @@
 // nothing recorded is lost and a repeat is never a second server entry.
 import { NotJsonError } from '../../core/api';
 import { getFiles } from '../../core/platform';
-import { readAppUser } from '../../core/storage';
+import { storedUserOnceKnown } from '../../core/storage';
 import { createLog, createTempId } from '../../core/utils';
 import { submitNoId } from './endpoints';
 import { createtimeFormat, routineEntryForm, utcDate } from './forms';
@@ -141,7 +141,7 @@ export async function submitNewEntry(
   form: NewEntrySubmission,
   sources: EntrySources,
 ): Promise<NewEntryOutcome | null> {
-  const user = await readAppUser().catch(() => null);
+  const user = await storedUserOnceKnown();
   if (!user) {
     log.info('no stored user: nothing submitted');
     return null;

@@ -4,7 +4,7 @@
 // photo the copy points at afterwards is a file of the tool's own folder: a
 // kept server photo decoded into a new file, a new pick copied.
 import { getFiles } from '../../core/platform';
-import { readAppUser } from '../../core/storage';
+import { storedUserOnceKnown } from '../../core/storage';
 import { createLog } from '../../core/utils';
 import { handleEdit } from './endpoints';
 import {
@@ -182,7 +182,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
  * (nothing sent or stored).
  */
 export async function submitOnlineEdit(edit: OnlineEdit): Promise<OnlineEditOutcome | null> {
-  const user = await readAppUser().catch(() => null);
+  const user = await storedUserOnceKnown();
   if (!user) {
     log.info('no stored user: nothing sent');
     return null;

@@ -1,6 +1,6 @@
 // The search form's two reference lists: asked of the server when online (and
 // cached), read from the caches when offline or when the request fails.
-import { readAppUser } from '../../core/storage';
+import { storedUserOnceKnown } from '../../core/storage';
 import { createLog, fAlertUser } from '../../core/utils';
 import { getSubcons, getZoneRoads } from './endpoints';
 import { storedZones, subconListOf, type ListReply } from './replies';
@@ -63,7 +63,7 @@ async function fetchList<T>(
 }
 
 async function fetchSubconData(sinks: ListSinks): Promise<void> {
-  const user = await readAppUser().catch(() => null);
+  const user = await storedUserOnceKnown();
   if (!user) {
     log.info('no stored user: the cached subcontractors');
     return loadCachedSubconData(sinks);

@@ -3,7 +3,7 @@
 // An upload sends the entry as stored when it starts and writes back only the
 // reply's fields, by `tempId`, so an edit or a delete made meanwhile stands.
 import { HttpStatusError, type HttpReply } from '../../core/api';
-import { readAppUser } from '../../core/storage';
+import { storedUserOnceKnown } from '../../core/storage';
 import { createLog, fAlertUser, isRecord, sameValue } from '../../core/utils';
 import { checkIds, handleEdit, submitNoId } from './endpoints';
 import { createtimeFormat, routineEntryForm, utcDate, type FormPart } from './forms';
@@ -150,7 +150,7 @@ export function writeBack(
 export type UploadUse = 'upload' | 'update';
 
 async function formOf(entry: GrassCuttingEntry, use: UploadUse): Promise<FormPart[] | null> {
-  const user = await readAppUser().catch(() => null);
+  const user = await storedUserOnceKnown();
   if (!user) {
     return null;
   }

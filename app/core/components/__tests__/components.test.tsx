@@ -42,6 +42,12 @@ test('AppMessage shows its title in bold, its body and the action below', () => 
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
+test('AppButton with an icon is named by its title, not by the glyph before it', () => {
+  render(<AppButton title="Share" icon={<Text>{'\uf1e0'}</Text>} />);
+  expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
+  expect(screen.queryByText('\uf1e0')).toBeNull();
+});
+
 test('AppVersion shows the version name and the build environment', () => {
   const previous = getAppInfo();
   setAppInfo(new AppInfoDouble('2.4.1', 'staging'));

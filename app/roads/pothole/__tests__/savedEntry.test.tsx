@@ -14,7 +14,7 @@ import {
   within,
 } from '../../../../test/kit';
 import { holdReplies } from '../../../../test/holdReplies';
-import { FilesDouble } from '../../../core/platform';
+import { FilesDouble, PermissionsDouble } from '../../../core/platform';
 import { putDoubles } from '../../__tests__/roadKit';
 import { uninstallRetryPolicy } from '../../../core/api';
 import { setClock } from '../../../core/utils';
@@ -305,6 +305,26 @@ describe('Modify gate', () => {
     await requestsDone();
     expect(screen.queryByText('Modify Record')).toBeNull();
     expect(doubles.alerts.shown).toEqual([]);
+  });
+});
+
+describe('Modify Record photos', () => {
+  test('choosing a photo asks the Android camera permission first, then offers the sources', async () => {
+    const { permissions } = putDoubles({ permissions: new PermissionsDouble('android') });
+    await openSaved([newRecord(1)]);
+    press('Modify');
+    const form = within(await screen.findByLabelText('Modify Record form'));
+    fireEvent.press(form.getByRole('button', { name: 'Select Photo [Cut]' }));
+    expect(permissions.explanations).toEqual([
+      expect.objectContaining({
+        name: 'android.permission.CAMERA',
+        explanation: expect.objectContaining({ title: 'App Camera Permission' }),
+      }),
+    ]);
+    expect(doubles.alerts.last).toMatchObject({
+      title: 'Select Photo',
+      message: 'Choose your photo source:',
+    });
   });
 });
 

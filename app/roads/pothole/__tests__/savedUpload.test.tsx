@@ -19,6 +19,7 @@ import { restartApp } from '../../../../test/restart';
 import { FilesDouble } from '../../../core/platform';
 import { putDoubles } from '../../__tests__/roadKit';
 import { uninstallRetryPolicy } from '../../../core/api';
+import { setClock } from '../../../core/utils';
 import { editRecord, findRecord } from '../../../../mock-backend/potholeTable';
 import { buildUpdateParts } from '../upload';
 import type { PotholeRecord } from '../types';
@@ -38,6 +39,7 @@ beforeEach(() => {
 afterEach(() => {
   uninstallRetryPolicy();
   jest.restoreAllMocks();
+  setClock();
 });
 
 async function openSaved(records: PotholeRecord[]) {
@@ -57,6 +59,15 @@ const setOnline = (online: boolean) =>
   act(async () => {
     doubles.connectivity.connected = online;
   });
+/** Modify on the first card: the side set to "Right", then Save. */
+async function saveSideRight() {
+  pressOn(1, 'Modify');
+  await screen.findByText('Modify Record');
+  const form = within(screen.getByLabelText('Modify Record form'));
+  fireEvent.press(form.getByRole('button', { name: /^Side: / }));
+  fireEvent.press(form.getByRole('button', { name: 'Right' }));
+  fireEvent.press(form.getByRole('button', { name: 'Save' }));
+}
 const titles = () => doubles.alerts.shown.map(a => a.title);
 const partsOf = (request: { parts?: Array<{ name: string; value?: string }> }) =>
   Object.fromEntries((request.parts ?? []).map(p => [p.name, p.value]));
@@ -255,12 +266,7 @@ describe('faults', () => {
     await waitFor(() => expect(held.held).toBe(1));
     // Offline the form opens at once (online, the server's new version would raise a conflict).
     await setOnline(false);
-    pressOn(1, 'Modify');
-    await screen.findByText('Modify Record');
-    const form = within(screen.getByLabelText('Modify Record form'));
-    fireEvent.press(form.getByRole('button', { name: /^Side: / }));
-    fireEvent.press(form.getByRole('button', { name: 'Right' }));
-    fireEvent.press(form.getByRole('button', { name: 'Save' }));
+    await saveSideRight();
     await waitFor(async () => expect((await storedRecords())[0].left_right).toBe('Right'));
     await setOnline(true);
     held.release();
@@ -303,7 +309,7 @@ describe('faults', () => {
     expect((await storedRecords())[0].id).toBe(created.id);
   });
 
-  test('a Modify form opened before a held create was accepted and saved after keeps the new id', async () => {
+  test('a Modify form opened before a held create was accepted and saved after, in the same second: the new id kept, the edit its own change', async () => {
     await openSaved([newRecord(1)]);
     const held = holdReplies('submitZoneDataAPI');
     pressOn(1, 'Submit');
@@ -312,11 +318,35 @@ describe('faults', () => {
     await screen.findByText('Modify Record');
     held.release();
     await requestsDone();
+    const [created] = mock.memory.potholeRecords as Array<Record<string, string>>;
+    setClock({ now: () => Number(created.last_modified_timestamp) * 1000 + 999 });
     const form = within(screen.getByLabelText('Modify Record form'));
     fireEvent.press(form.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByText('Modify Record')).toBeNull());
+    const [record] = await storedRecords();
+    expect(record).toMatchObject({
+      id: created.id,
+      last_modified_timestamp: created.last_modified_timestamp,
+      local_last_modified_timestamp: Number(created.last_modified_timestamp) + 1,
+    });
+  });
+
+  test('a Modify save in the same second as the accepted create goes up as an update', async () => {
+    await openSaved([newRecord(1)]);
+    await submit();
     const [created] = mock.memory.potholeRecords as Array<Record<string, string>>;
-    expect((await storedRecords())[0].id).toBe(created.id);
+    const version = Number(created.last_modified_timestamp);
+    setClock({ now: () => version * 1000 });
+    await saveSideRight();
+    await waitFor(() => expect(screen.queryByText('Modify Record')).toBeNull());
+    const [edited] = await storedRecords();
+    expect(String(edited.local_last_modified_timestamp)).not.toBe(
+      String(edited.last_modified_timestamp),
+    );
+    await submit();
+    expect(last()?.message).toBe('Pothole record updated successfully.');
+    expect(partsOf(sentTo(mock, UPDATE)[0])).toMatchObject({ id: created.id, left_right: 'Right' });
+    expect(findRecord(mock.memory, created.id)?.left_right).toBe('Right');
   });
 });
 

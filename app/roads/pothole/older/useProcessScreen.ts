@@ -1,8 +1,8 @@
 // The process screen's steps: the zone's refresh, photos staged through the
 // resize (the camera permission asked first), and Submit once at a time.
-import { useCallback, useReducer, useRef, useEffect } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import { failureKind } from '../../../core/api';
-import { useSinglePress } from '../../../core/hooks';
+import { useLive, useSinglePress } from '../../../core/hooks';
 import { getAlerts } from '../../../core/platform';
 import { clockNow, createLog } from '../../../core/utils';
 import { handleSelectPhoto, PHOTO_STAGES, requestCameraPermission, resizePhoto } from '../photos';
@@ -23,13 +23,7 @@ export function useProcessScreen(params: ProcessParams) {
     initialProcessState(zone, clockNow()),
   );
   const once = useSinglePress();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const live = useLive();
   const shown = useRef(state.zone.district_zone);
   shown.current = state.zone.district_zone;
 
@@ -50,10 +44,10 @@ export function useProcessScreen(params: ProcessParams) {
         log.info(`the zone refresh failed: ${(error as Error).message}`);
       }
     }
-    if (mounted.current) {
+    if (live()) {
       dispatch({ type: 'refreshEnd', zone });
     }
-  }, []);
+  }, [live]);
 
   const selectPhoto = useCallback(
     (key: PhotoKey) => {
