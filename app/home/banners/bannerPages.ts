@@ -43,7 +43,5 @@ export const lecturingPage = {
 /** Corporate partners: the privileges and the way to registration. */
 export const partnerPage = {
   images: [pic.corporatePartnerPage],
-  links: [
-    { title: 'Register Now', btnStyle: 'btnPurple', nav: RouteNames.CompanyRegistration },
-  ],
+  links: [{ title: 'Register Now', btnStyle: 'btnPurple', nav: RouteNames.CompanyRegistration }],
 } satisfies PreviewParams;
