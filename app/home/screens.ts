@@ -1,12 +1,12 @@
-import { ACTS_ON_PARAMS, screen, screenAtStart, type ScreenMap } from '../core/navigation';
-// The first screen comes with the app's first script: no wait for its file at start.
-import * as HomeModule from './Home';
+import { ACTS_ON_PARAMS, screen, type ScreenMap } from '../core/navigation';
 
 // The Home tab's screens by route name, one line each; the shell registers them.
 // prettier-ignore
 export const homeScreens = {
   // `refreshPage` reloads everything once: a signal of the app, never of an address.
-  Home: screenAtStart(HomeModule, 'Home', ACTS_ON_PARAMS),
+  // Home's file comes in a chunk of its own that the page preloads as it starts (web/startChunk.mjs):
+  // the tab bar is drawn before it is read, and Home as soon as it is.
+  Home: screen(() => import('./Home'), 'Home', ACTS_ON_PARAMS),
   Promotions: screen(() => import('./promotions/Promotions'), 'Promotions'),
   // Opens the pages, routes and order site it is given.
   Promotion: screen(() => import('./promotions/Promotion'), 'Promotion', ACTS_ON_PARAMS),

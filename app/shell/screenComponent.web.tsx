@@ -40,6 +40,11 @@ export function screenComponent<R extends RouteName>(
   function LoadedScreen(props: AppScreenProps<R>) {
     const [Screen, setScreen] = useState(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown }>();
+    if (!Screen && !failure) {
+      // The file is asked for while the placeholder is drawn, not one paint later; the
+      // effect below takes the answer (a failure included).
+      preload().catch(() => undefined);
+    }
     useEffect(() => {
       if (Screen) {
         return undefined;
