@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc } from 'vite';
+import { noChunkCycles } from './chunkCycles.mjs';
 import { directImports } from './directImports.mjs';
 import { iconSubset } from './iconSubset.mjs';
 import { startChunk } from './startChunk.mjs';
@@ -27,7 +28,7 @@ const jsxInJs = {
   },
 };
 
-// Pictures that Home draws at start come inside the script, so the first paint waits for no
+// Pictures that Home draws at start come inside its script, so its first paint waits for no
 // further request; every other picture (and every font) is fetched when it is first drawn.
 const INLINE_AT_START = [
   /\/app\/images\/home\/(wallpaper_01\.jpg|reza\.png|qrcode\.png)$/,
@@ -126,8 +127,8 @@ const CHUNK_GROUPS = [
   atStart('react', /\/node_modules\/(react|react-dom|scheduler)\//, 6),
   atStart('shell-libs', SHELL_LIBRARIES, 5),
   atStart('rn-web', /\/node_modules\//, 4),
-  // The app's code and the entry, with the bundler's loader of lazy chunks (the screen maps call it).
-  atStart('index', /\/app\/|\/web\/|\/index\.js$|\.json$|preload-helper/, 3),
+  // The rest: the app's code and the entry, with the bundler's loader of lazy chunks.
+  atStart('index', undefined, 3),
   { ...start.group, priority: 1 },
   { name: lazyGroupOf, debugName: 'features', includeDependenciesRecursively: false },
 ];
@@ -136,7 +137,7 @@ export default defineConfig(() => {
   const base = shared();
   return {
     ...base,
-    plugins: [...base.plugins, start.plugin],
+    plugins: [...base.plugins, start.plugin, noChunkCycles()],
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions } },
     },

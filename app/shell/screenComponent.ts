@@ -7,7 +7,7 @@ import type { RouteName, ScreenComponent, ScreenSource } from '../core/navigatio
 export function screenComponent<R extends RouteName>(
   source: ScreenSource<ScreenComponent<R>>,
 ): ScreenComponent<R> {
-  const module: unknown = source.ready ?? source.load();
+  const module: unknown = source.load();
   if (module instanceof Promise) {
     throw new Error('a screen map loaded asynchronously: see babel.config.js');
   }

@@ -23,7 +23,7 @@ export function preloadScreenFile(screen: object): Promise<void> {
 export function screenComponent<R extends RouteName>(
   source: ScreenSource<ScreenComponent<R>>,
 ): ScreenComponent<R> {
-  let loaded = source.ready === undefined ? undefined : source.pick(source.ready);
+  let loaded: ScreenComponent<R> | undefined;
   let loading: Promise<ScreenComponent<R>> | undefined;
   const preload = () => {
     loading ??= source.load().then(

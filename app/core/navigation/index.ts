@@ -22,7 +22,7 @@ export {
 } from './paramKinds';
 export type { ParamKind } from './paramKinds';
 export type { PendingScreenProps } from './PendingScreen';
-export { ACTS_ON_PARAMS, screen, screenAtStart } from './screenMap';
+export { ACTS_ON_PARAMS, screen } from './screenMap';
 export { preloadOnPressIn, preloadRoute, setRoutePreloader } from './preload';
 export type { ScreenMap, ScreenOptions, ScreenSource } from './screenMap';
 export { keepFirstScreen, returnToOpenRoute } from './router';

@@ -16,8 +16,6 @@ export interface ScreenSource<C> {
    * the page it is given): an address gives it none.
    */
   readonly paramsFromAddress: boolean;
-  /** The module itself, for a screen that comes with the app's first script. */
-  readonly ready?: unknown;
 }
 
 export interface ScreenOptions {
@@ -31,23 +29,6 @@ export function screen<M, K extends keyof M>(
   { paramsFromAddress = true }: ScreenOptions = {},
 ): ScreenSource<M[K]> {
   return { load, pick: module => (module as M)[name], paramsFromAddress };
-}
-
-/**
- * A screen of the first script, drawn the moment the app starts on every build:
- * `Home: screenAtStart(HomeModule, 'Home')`, the module imported as a whole.
- */
-export function screenAtStart<M, K extends keyof M>(
-  module: M,
-  name: K,
-  { paramsFromAddress = true }: ScreenOptions = {},
-): ScreenSource<M[K]> {
-  return {
-    load: () => Promise.resolve(module),
-    pick: loaded => (loaded as M)[name],
-    paramsFromAddress,
-    ready: module,
-  };
 }
 
 /** A feature's screens by route name; a route with no entry shows `PendingScreen`. */

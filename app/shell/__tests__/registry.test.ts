@@ -19,9 +19,8 @@ const rows = stacks.flatMap(stack => stackRegistry[stack].map(row => ({ stack, .
 /** The screen a row should show: its feature's, or the placeholder where none is built. */
 function screenOf(name: string) {
   const source = screenMaps[name as keyof typeof screenMaps];
-  // Under Jest a screen map's import() is a plain require: load() gives the module
-  // (a screen of the first script holds it already).
-  return source ? source.pick(source.ready ?? source.load()) : PendingScreen;
+  // Under Jest a screen map's import() is a plain require: load() gives the module.
+  return source ? source.pick(source.load()) : PendingScreen;
 }
 
 /** Which of the three header presets the options are, or null for none of them. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { screen as screenSource, screenAtStart, type AppScreenProps } from '../../core/navigation';
+import { screen as screenSource, type AppScreenProps } from '../../core/navigation';
 import { preloadScreenFile, screenComponent } from '../screenComponent.web';
 
 function Greeting({ route }: AppScreenProps<'Login'>) {
@@ -23,7 +23,7 @@ test('on the web build a screen loads when first drawn, with the spinner until t
 
 const props = { route: { key: 'l', name: 'Login' }, navigation: {} } as AppScreenProps<'Login'>;
 
-test('a screen fetched ahead, or one of the first script, is drawn at once without the spinner', async () => {
+test('a screen fetched ahead is drawn at once without the spinner', async () => {
   const load = jest.fn(() => Promise.resolve({ Greeting }));
   const Ahead = screenComponent<'Login'>(screenSource(load, 'Greeting'));
   await preloadScreenFile(Ahead);
@@ -32,10 +32,6 @@ test('a screen fetched ahead, or one of the first script, is drawn at once witho
   render(<Ahead {...props} />);
   expect(screen.getByText('Hello from Login')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Loading')).toBeNull();
-
-  const AtStart = screenComponent<'Login'>(screenAtStart({ Greeting }, 'Greeting'));
-  render(<AtStart {...props} />);
-  expect(screen.getByText('Hello from Login')).toBeOnTheScreen();
 });
 
 test('a screen file that fails to load reaches the error boundary, and the next draw fetches again', async () => {
