@@ -7,11 +7,23 @@ import { useSessionStart } from '../core/storage';
 import { AlertHost } from './AlertHost';
 import { documentTitle, linking } from './linking';
 import { RootTabNavigator } from './RootTabNavigator';
-import { useScreenViews } from './useScreenViews';
+import { useFocusedRouteName, useScreenViews, type FocusedRouteName } from './useScreenViews';
+
+/** Light text over Home's picture, dark elsewhere. */
+function ScreenStatusBar({ routeName }: { routeName: FocusedRouteName }) {
+  const focused = useFocusedRouteName(routeName);
+  return (
+    <StatusBar
+      translucent
+      backgroundColor="transparent"
+      barStyle={focused === RouteNames.Home ? 'light-content' : 'dark-content'}
+    />
+  );
+}
 
 /** The top of the screen tree: services, navigation, status bar and the tab navigator. */
 export function App() {
-  const { currentRouteName, onReady, onStateChange } = useScreenViews(navigationRef);
+  const { routeName, onReady, onStateChange } = useScreenViews(navigationRef);
   // Screens read the signed-in member from memory, read from the storage here.
   useSessionStart();
 
@@ -24,11 +36,7 @@ export function App() {
         onReady={onReady}
         onStateChange={onStateChange}
         onUnhandledAction={resolveUnhandledAction}>
-        <StatusBar
-          translucent
-          backgroundColor="transparent"
-          barStyle={currentRouteName === RouteNames.Home ? 'light-content' : 'dark-content'}
-        />
+        <ScreenStatusBar routeName={routeName} />
         <RootTabNavigator />
       </NavigationContainer>
       <AlertHost />
