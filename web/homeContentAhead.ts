@@ -1,5 +1,5 @@
 // Imported first by the web entry: for an address that opens on Home, Home's
-// content request leaves while the rest of the app's code is still being read.
+// content request leaves before the rest of the app's code runs.
 import { startHomeContent } from '../app/home';
 
 /** "/", "/home" and "/home/Home" (with or without a query) open Home itself. */

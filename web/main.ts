@@ -1,5 +1,5 @@
 // The web build starts the app through the same entry point as the phone.
-// Home's content request goes out first, before the rest of the code is read.
+// Home's content request goes out before the app's own code runs (only the libraries' files run first).
 import './homeContentAhead';
 import { AppRegistry } from 'react-native';
 import '../index.js';

@@ -17,15 +17,19 @@ export function startChunk({ entry, name, config }) {
   /** @type {Set<string>} */
   const needed = new Set();
   const group = { name, test: id => needed.has(id), includeDependenciesRecursively: false };
+  let base = '/';
 
   const plugin = {
     name: 'start-chunk',
     apply: 'build',
+    configResolved(resolved) {
+      base = resolved.base;
+    },
     async buildStart() {
       needed.clear();
-      const base = config();
+      const settings = config();
       const result = await build({
-        ...base,
+        ...settings,
         configFile: false,
         logLevel: 'silent',
         build: {
@@ -34,7 +38,7 @@ export function startChunk({ entry, name, config }) {
           copyPublicDir: false,
           // The entry's exports are what the app reads of it: without them nothing would be kept.
           rolldownOptions: {
-            ...base.build?.rolldownOptions,
+            ...settings.build?.rolldownOptions,
             input: entry,
             preserveEntrySignatures: 'exports-only',
           },
@@ -69,7 +73,7 @@ export function startChunk({ entry, name, config }) {
         return [
           {
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
             injectTo: 'head',
           },
         ];

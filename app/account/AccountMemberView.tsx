@@ -21,14 +21,17 @@ export function AccountMemberView({ state, open, signOut }: Props) {
   return (
     <ScrollView style={appStyles.rootview} contentContainerStyle={styles.page}>
       <MemberCard id={state.loggedID} mobile={state.loggedMobile} name={state.loggedName} />
-      {visibleRows(state).map(row => (
-        <AccountMenuRow
-          key={row.title}
-          row={row}
-          opens={row.opens(state)[0]}
-          onPress={() => open(...row.opens(state))}
-        />
-      ))}
+      {visibleRows(state).map(row => {
+        const target = row.opens(state);
+        return (
+          <AccountMenuRow
+            key={row.title}
+            row={row}
+            opens={target[0]}
+            onPress={() => open(...target)}
+          />
+        );
+      })}
       <AppButton
         title="Logout"
         onPress={signOut}

@@ -45,6 +45,8 @@ export function useFocusedRouteName(feed: FocusedRouteName): string | undefined 
  */
 export function useScreenViews(ref: NavigationContainerRefWithCurrent<RootParamList>) {
   const [routeName] = useState(focusedRouteName);
+  // What the app gets to read of it: the screen views alone set it.
+  const readOnly: FocusedRouteName = routeName;
   const lastScreenName = useRef<string | undefined>(undefined);
 
   const onReady = useCallback(() => {
@@ -74,5 +76,5 @@ export function useScreenViews(ref: NavigationContainerRefWithCurrent<RootParamL
     lastScreenName.current = screenName;
   }, [ref, routeName]);
 
-  return { routeName: routeName as FocusedRouteName, onReady, onStateChange };
+  return { routeName: readOnly, onReady, onStateChange };
 }

@@ -3,6 +3,7 @@ import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import dayjs from 'dayjs';
 import { imgSrc } from '../../core/config';
 import { useNearView } from '../../core/platform';
+import { sheetOnFirstUse } from '../../core/styles';
 import { fScreenDimension } from '../../core/utils';
 import { openTarget, type Navigation } from '../iconTarget';
 import { imgWidth } from '../sizing';
@@ -13,7 +14,6 @@ import {
   type BannerDef,
   type BannerName,
 } from './bannerDefs';
-import { sheetOnFirstUse } from '../../core/styles';
 
 // A picture the server may change gets an address that differs at every drawing.
 function pictureSource(picture: BannerDef['picture']): ImageSourcePropType {
