@@ -17,6 +17,7 @@ import type {
   StagedPhoto,
   TreatmentType,
 } from './types';
+import { errorMessage } from '../../core/api';
 
 const log = createLog('pothole/modifyRecord.ts');
 
@@ -220,7 +221,7 @@ async function keepPicked(
       const path = `${files.documentsDir}/roads/ro1/${held.tempId}_${key}_${nowMs}.jpg`;
       fields[key] = { ...photo, uri: await files.copy(photo.uri, path) };
     } catch (error) {
-      log.warn(`a photo was not copied: ${(error as Error).message}`);
+      log.warn(`a photo was not copied: ${errorMessage(error)}`);
     }
   }
 }

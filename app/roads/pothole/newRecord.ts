@@ -3,7 +3,7 @@
 // before anything is sent; only then the connection test and the create, whose
 // acceptance is written back by `tempId`. A record that could not be stored is
 // never sent.
-import { failureKind, HttpStatusError, NotJsonError } from '../../core/api';
+import { failureKind, HttpStatusError, NotJsonError, errorMessage } from '../../core/api';
 import { getAlerts, getConnectivity, getFiles } from '../../core/platform';
 import { clockNow, createLog, createTempId } from '../../core/utils';
 import { submitZoneDataAPI } from './api';
@@ -178,7 +178,7 @@ async function keepPhotos(
       kept[key] = { ...photo, uri: await files.copy(photo.uri, path) };
       copies.push(path);
     } catch (error) {
-      log.warn(`a photo was not copied: ${(error as Error).message}`);
+      log.warn(`a photo was not copied: ${errorMessage(error)}`);
     }
   }
   return { record: kept, copies };
@@ -199,7 +199,7 @@ export async function storeNewRecord(built: PotholeRecord): Promise<PotholeRecor
     await PotholeRecordStore.appendRecord(record);
     return record;
   } catch (error) {
-    log.warn(`the record was not stored: ${(error as Error).message}`);
+    log.warn(`the record was not stored: ${errorMessage(error)}`);
     await Promise.all(
       copies.map(path =>
         getFiles()
@@ -239,7 +239,7 @@ export async function storeAcceptance(tempId: string, reply: SubmitReply): Promi
       throw new Error('the record is no longer stored');
     }
   } catch (error) {
-    log.warn(`the acceptance was not stored: ${(error as Error).message}`);
+    log.warn(`the acceptance was not stored: ${errorMessage(error)}`);
     alert('Error', 'Failed to update local storage.');
   }
 }
@@ -291,7 +291,7 @@ export async function submitAddNewRecord(
       alert('Error', NOT_ACCEPTED);
       return 'submitted';
     }
-    alert('Error', `${(error as Error).message}: It has been saved locally.`);
+    alert('Error', `${errorMessage(error)}: It has been saved locally.`);
     return 'submitted';
   }
   if (!accepted) {

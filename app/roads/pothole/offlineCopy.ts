@@ -1,7 +1,7 @@
 // The phone's copy of a server record: how it stands against the server's
 // version, taking it, and refreshing it. Every write is one keyed change of the
 // store on a fresh read, so a change made meanwhile by another screen stays.
-import { decode } from '../../core/api';
+import { decode, errorMessage } from '../../core/api';
 import { createLog, createTempId, sameValue } from '../../core/utils';
 import { saveIndividualData } from './api';
 import { saveBase64ToFile } from './photos';
@@ -53,7 +53,7 @@ export async function evaluateStatus(server: PotholeServerRecord): Promise<CopyS
   try {
     return copyStatus(findCopy(await PotholeRecordStore.loadRecords(), server.id), server);
   } catch (error) {
-    log.warn(`Error checking save status: ${(error as Error).message}`);
+    log.warn(`Error checking save status: ${errorMessage(error)}`);
     return 'unknown';
   }
 }
@@ -106,7 +106,7 @@ export async function saveOfflineCopy(
   try {
     list = await PotholeRecordStore.loadRecords();
   } catch (error) {
-    log.warn(`Error reading the stored records: ${(error as Error).message}`);
+    log.warn(`Error reading the stored records: ${errorMessage(error)}`);
     return { outcome: 'nothing', refresh: false };
   }
   const copy = findCopy(list, server.id);
@@ -144,7 +144,7 @@ export async function saveOfflineCopy(
     }
     return { outcome: 'saved', refresh };
   } catch (error) {
-    log.warn(`Error saving the offline copy: ${(error as Error).message}`);
+    log.warn(`Error saving the offline copy: ${errorMessage(error)}`);
     return { outcome: 'failed', refresh };
   }
 }

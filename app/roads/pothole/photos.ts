@@ -12,6 +12,7 @@ import {
 } from '../../core/platform';
 import { clockNow, createLog } from '../../core/utils';
 import type { PhotoKey, PhotoSettings } from './types';
+import { errorMessage } from '../../core/api';
 
 const log = createLog('pothole/photos.ts');
 
@@ -89,8 +90,8 @@ export async function resizePhoto(
     }
     return { kind: 'staged', file: { uri, type: 'image/jpeg', name: `${slot}.jpg` } };
   } catch (error) {
-    log.warn(`the photo was not resized: ${(error as Error).message}`);
-    return { kind: 'failed', message: (error as Error).message };
+    log.warn(`the photo was not resized: ${errorMessage(error)}`);
+    return { kind: 'failed', message: errorMessage(error) };
   }
 }
 
@@ -179,7 +180,7 @@ export async function saveBase64ToFile(text: string, name: string): Promise<stri
     const bare = text.replace(/^data:image\/\w+;base64,/, '');
     return await files.writeBase64(`${files.documentsDir}/${name}.jpg`, bare);
   } catch (error) {
-    log.warn(`Error saving base64 file: ${(error as Error).message}`);
+    log.warn(`Error saving base64 file: ${errorMessage(error)}`);
     return '';
   }
 }
@@ -201,6 +202,6 @@ export function requestCameraPermission(grantedLog = 'You can use the camera'): 
     })
     .then(
       status => log.info(status === 'granted' ? grantedLog : 'Camera permission denied'),
-      error => log.warn(`the camera permission request failed: ${(error as Error).message}`),
+      error => log.warn(`the camera permission request failed: ${errorMessage(error)}`),
     );
 }

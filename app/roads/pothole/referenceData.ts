@@ -22,6 +22,7 @@ import type {
   PotholeZone,
   TreatmentType,
 } from './types';
+import { errorMessage } from '../../core/api';
 
 const log = createLog('pothole/referenceData.ts');
 
@@ -84,7 +85,7 @@ export async function fetchPotholeUser(): Promise<PotholeUser | null | undefined
     }
     log.info('the user endpoint gave no record; the cache stands in');
   } catch (error) {
-    log.info(`the user request failed: ${(error as Error).message}`);
+    log.info(`the user request failed: ${errorMessage(error)}`);
   }
   return loadPotholeUserFromStorage(mobile);
 }
@@ -105,7 +106,7 @@ async function fetchZones(): Promise<ReferenceData> {
       return { zones };
     }
   } catch (error) {
-    log.info(`the zones request failed: ${(error as Error).message}`);
+    log.info(`the zones request failed: ${errorMessage(error)}`);
   }
   return loadZonesFromStorage();
 }
@@ -155,7 +156,7 @@ async function fetchPotholeSelections(): Promise<ReferenceData> {
       return { types, treatments, sides, photoSettings };
     }
   } catch (error) {
-    log.info(`the selections request failed: ${(error as Error).message}`);
+    log.info(`the selections request failed: ${errorMessage(error)}`);
   }
   return loadSelectionsFromStorage();
 }

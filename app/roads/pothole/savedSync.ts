@@ -2,7 +2,7 @@
 // checks, taking the server's copy, and the delete. Every write is one keyed
 // change on a fresh read of the store, so a check answered late never undoes
 // what another change did meanwhile.
-import { decode } from '../../core/api';
+import { decode, errorMessage } from '../../core/api';
 import { getConnectivity, getFiles, isOnlineStrict } from '../../core/platform';
 import { clockNow, createLog } from '../../core/utils';
 import { NO_PHOTO, saveBase64ToFile } from './photos';
@@ -85,7 +85,7 @@ export async function checkIndividualTimestamp(record: PotholeRecord): Promise<I
     });
     return reply.data;
   } catch (error) {
-    log.warn(`Error checking individual timestamp: ${(error as Error).message}`);
+    log.warn(`Error checking individual timestamp: ${errorMessage(error)}`);
     throw error;
   }
 }
@@ -178,7 +178,7 @@ export async function calculateStorageSize(): Promise<StorageSize | null> {
     log.info(`Total size including images: ${megabytes.toFixed(2)} MB`);
     return { bytes, kilobytes, megabytes };
   } catch (error) {
-    log.warn(`Error calculating storage size: ${(error as Error).message}`);
+    log.warn(`Error calculating storage size: ${errorMessage(error)}`);
     return null;
   }
 }

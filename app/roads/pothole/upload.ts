@@ -2,7 +2,7 @@
 // not a second server record) or as an update of the server's. One upload per
 // record at a time; what goes up is the stored record read when it starts, and
 // the write-back keeps any edit made while it was out.
-import { failureKind, HttpStatusError, type FormPartSpec } from '../../core/api';
+import { failureKind, HttpStatusError, type FormPartSpec, errorMessage } from '../../core/api';
 import { getAlerts } from '../../core/platform';
 import { clockNow, createLog } from '../../core/utils';
 import { submitZoneDataAPI } from './api';
@@ -227,7 +227,7 @@ export async function sendNew(tempId: string, user: PotholeUser | null): Promise
         ? `Submission failed: ${answerMessage(error)}. Please try again.`
         : kind === 'no-response'
           ? NO_RESPONSE
-          : (error as Error).message,
+          : errorMessage(error),
     );
     return undefined;
   }
@@ -253,7 +253,7 @@ export async function sendUpdate(tempId: string, user: PotholeUser | null): Prom
           ? records.map(r => (r.tempId === tempId ? { ...r, status: '0' } : r))
           : undefined,
       ).catch(error => {
-        log.warn(`Error updating local storage: ${(error as Error).message}`);
+        log.warn(`Error updating local storage: ${errorMessage(error)}`);
         return undefined;
       });
       say('Notice', reply.message);
@@ -277,7 +277,7 @@ export async function sendUpdate(tempId: string, user: PotholeUser | null): Prom
         'Error, Please try again',
         kind === 'response'
           ? `Submission failed: ${answerMessage(error)}.`
-          : (error as Error).message,
+          : errorMessage(error),
       );
     }
     return undefined;
@@ -292,7 +292,7 @@ async function writeBackOrSay(
   try {
     return await writeBack(sent, reply, synced);
   } catch (error) {
-    log.warn(`the upload's write-back failed: ${(error as Error).message}`);
+    log.warn(`the upload's write-back failed: ${errorMessage(error)}`);
     say('Error', 'Failed to update local storage.');
     return undefined;
   }

@@ -16,6 +16,7 @@ import {
 } from './onlineEdit';
 import { ONLINE_UPDATE_TIMEOUT_MS, updateZoneDataAPI } from './savedApi';
 import type { PhotoKey, PotholeType, PotholeUser, TreatmentType } from './types';
+import { errorMessage } from '../../core/api';
 
 const log = createLog('pothole/useEditModal.ts');
 
@@ -103,7 +104,7 @@ export function useEditModal(props: EditModalProps) {
         await files.copy(uri, `${files.documentsDir}/edit_${key}_${clockNow()}.jpg`),
       );
     } catch (error) {
-      log.warn(`Error keeping the picked photo: ${(error as Error).message}`);
+      log.warn(`Error keeping the picked photo: ${errorMessage(error)}`);
     }
   };
   const removePhoto = (key: PhotoKey) =>
@@ -120,7 +121,7 @@ export function useEditModal(props: EditModalProps) {
             keepPicked(key, uri);
           }
         },
-        error => log.warn(`Pick failed: ${(error as Error).message}`),
+        error => log.warn(`Pick failed: ${errorMessage(error)}`),
       );
     getAlerts().alert('Select Photo', 'Choose your photo source:', [
       {

@@ -21,6 +21,7 @@ import type { SavedState } from './savedReducer';
 import { isOnline, onServer } from './savedSync';
 import type { PhotoKey, PotholeRecord } from './types';
 import { asUpload, sendNew, sendUpdate, type Uploaded } from './upload';
+import { errorMessage } from '../../core/api';
 
 const log = createLog('pothole/useModifyRecord.ts');
 
@@ -81,7 +82,7 @@ export function useModifyRecord({ saved, show }: ModifyHost) {
       dispatch({ type: 'close' });
       return record;
     } catch (error) {
-      log.warn(`Failed to save data: ${(error as Error).message}`);
+      log.warn(`Failed to save data: ${errorMessage(error)}`);
       say('Error', 'Failed to save changes');
       dispatch({ type: 'flow', flow: 'editing' });
       return null;

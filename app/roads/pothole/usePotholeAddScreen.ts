@@ -2,7 +2,7 @@
 // flag changes), the search and its pages, the stored search on each focus,
 // pull-to-refresh and the Add New Record gate.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { NotJsonError } from '../../core/api';
+import { NotJsonError, errorMessage } from '../../core/api';
 import { useFocusLoad } from '../../core/hooks';
 import { getAlerts, getConnectivity, isOnlineStrict } from '../../core/platform';
 import { createLog } from '../../core/utils';
@@ -54,7 +54,7 @@ export function usePotholeAddScreen() {
     try {
       dispatch({ type: 'reference', data: await loadReferenceData(online) });
     } catch (error) {
-      log.warn(`the reference lists were not loaded: ${(error as Error).message}`);
+      log.warn(`the reference lists were not loaded: ${errorMessage(error)}`);
     } finally {
       if (online) {
         dispatch({ type: 'loading', on: false });
@@ -91,14 +91,14 @@ export function usePotholeAddScreen() {
         if (emptyFirst) {
           await potholeStorage
             .save('previousSearchParams', params)
-            .catch(error => log.warn(`the search was not stored: ${(error as Error).message}`));
+            .catch(error => log.warn(`the search was not stored: ${errorMessage(error)}`));
         }
       } else {
         dispatch({ type: 'noMore' });
         info(reply);
       }
     } catch (error) {
-      log.info(`the search failed: ${(error as Error).message}`);
+      log.info(`the search failed: ${errorMessage(error)}`);
     } finally {
       if (mine === generation.current) {
         dispatch({ type: 'loading', on: false });
@@ -157,7 +157,7 @@ export function usePotholeAddScreen() {
         dispatch({ type: 'noMore' });
       }
     } catch (error) {
-      log.info(`the next page failed: ${(error as Error).message}`);
+      log.info(`the next page failed: ${errorMessage(error)}`);
     } finally {
       paging.current = false;
       if (mine === generation.current) {

@@ -11,6 +11,7 @@ import type { PanelData } from './replies';
 import { gates, PERMISSION_DENIED } from './roles';
 import type { PotholeServerRecord, PotholeUser } from './types';
 import { followStepInCopy, verifyParts, type Step, type Verifier } from './verification';
+import { errorMessage } from '../../core/api';
 
 const log = createLog('pothole/usePotholeRecordCard.ts');
 
@@ -133,7 +134,7 @@ export function usePotholeRecordCard(data: PotholeServerRecord, user: PotholeUse
       const reply = which === 'supervisor' ? await getSupervisorData(id) : await getMandorData(id);
       loaded = panelData(reply.data, which === 'supervisor' ? 'sItems' : 'mItems');
     } catch (error) {
-      log.warn(`Error fetching ${which} data: ${(error as Error).message}`);
+      log.warn(`Error fetching ${which} data: ${errorMessage(error)}`);
     }
     dispatch({ type: 'panelLoaded', which, data: loaded });
   }, []);
@@ -157,7 +158,7 @@ export function usePotholeRecordCard(data: PotholeServerRecord, user: PotholeUse
         record: { ...row, ...(sup.data ?? {}), ...(man.data ?? {}) },
       });
     } catch (error) {
-      log.warn(`Error loading edit data: ${(error as Error).message}`);
+      log.warn(`Error loading edit data: ${errorMessage(error)}`);
       fAlertUser('Error', 'Failed to load all necessary data for editing.');
     }
   }, []);
@@ -204,7 +205,7 @@ export function usePotholeRecordCard(data: PotholeServerRecord, user: PotholeUse
           fAlertUser('Success', `Rejection submitted by ${who}`);
         }
       } catch (error) {
-        log.warn(`${STEP_FAILED[step]} ${(error as Error).message}`);
+        log.warn(`${STEP_FAILED[step]} ${errorMessage(error)}`);
         fAlertUser('Error', STEP_FAILED[step]);
       } finally {
         dispatch({ type: 'stepping', on: false });

@@ -2,7 +2,7 @@
 // Refresh, the Modify and Submit gates, Use New Data and Delete. Each write is
 // one keyed change of the store, and the list shown is the one it returns.
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { installRetryPolicy } from '../../core/api';
+import { installRetryPolicy, errorMessage } from '../../core/api';
 import { useFocusLoad } from '../../core/hooks';
 import { getAlerts, getConnectivity } from '../../core/platform';
 import { createLog } from '../../core/utils';
@@ -88,7 +88,7 @@ export function usePotholeSavedScreen() {
         say('Sync Complete', 'All items are up to date.');
       }
     } catch (error) {
-      log.warn(`Error checking data sync: ${(error as Error).message}`);
+      log.warn(`Error checking data sync: ${errorMessage(error)}`);
       if (loud) {
         say('Refresh Error', 'Error occurred during sync check.');
       }
@@ -99,7 +99,7 @@ export function usePotholeSavedScreen() {
     try {
       showIf(isCurrent, await PotholeRecordStore.loadRecords());
     } catch (error) {
-      log.warn(`the kept records were not read: ${(error as Error).message}`);
+      log.warn(`the kept records were not read: ${errorMessage(error)}`);
     }
     const data = await loadReferenceData(false);
     if (isCurrent()) {
@@ -153,7 +153,7 @@ export function usePotholeSavedScreen() {
         proceedWithEditing(record);
       }
     } catch (error) {
-      log.info(`the Modify check failed: ${(error as Error).message}`);
+      log.info(`the Modify check failed: ${errorMessage(error)}`);
     }
   };
 
@@ -175,7 +175,7 @@ export function usePotholeSavedScreen() {
           show(await sendUpdate(record.tempId, user()));
         }
       } catch (error) {
-        log.info(`the Submit check failed: ${(error as Error).message}`);
+        log.info(`the Submit check failed: ${errorMessage(error)}`);
       }
     });
 
@@ -209,7 +209,7 @@ export function usePotholeSavedScreen() {
           show(await applyServerCopy(copy));
           say('Sync Complete', 'The server version has been applied.');
         } catch (error) {
-          log.warn(`the server version was not stored: ${(error as Error).message}`);
+          log.warn(`the server version was not stored: ${errorMessage(error)}`);
           say('Sync Error', 'Failed to update data from the server.');
         }
       },
@@ -236,7 +236,7 @@ export function usePotholeSavedScreen() {
       try {
         show(await removeByTempId(tempId));
       } catch (error) {
-        log.warn(`the record was not deleted: ${(error as Error).message}`);
+        log.warn(`the record was not deleted: ${errorMessage(error)}`);
       }
     });
 

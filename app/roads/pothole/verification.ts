@@ -5,6 +5,7 @@ import { createLog, sameValue } from '../../core/utils';
 import type { StepReply } from './replies';
 import { PotholeRecordStore } from './store';
 import type { PotholeServerRecord, PotholeUser } from './types';
+import { errorMessage } from '../../core/api';
 
 const log = createLog('pothole/verification.ts');
 
@@ -154,6 +155,6 @@ export async function followStepInCopy(
       );
     });
   } catch (error) {
-    log.warn(`Error updating local storage: ${(error as Error).message}`);
+    log.warn(`Error updating local storage: ${errorMessage(error)}`);
   }
 }

@@ -10,6 +10,7 @@ import type {
   GrassCuttingServerEntry,
   ServerValue,
 } from './types';
+import { errorMessage } from '../../core/api';
 
 const log = createLog('routine/dayPress.ts');
 
@@ -25,7 +26,7 @@ async function fetchEntryData(id: ServerValue): Promise<GrassCuttingServerEntry 
     const { data: reply } = await fetchEditResult(id);
     return reply.success ? reply.data : null;
   } catch (error) {
-    log.warn(`the entry could not be fetched: ${(error as Error).message}`);
+    log.warn(`the entry could not be fetched: ${errorMessage(error)}`);
     return null;
   }
 }
@@ -49,7 +50,7 @@ export async function pressDay(
     const local = (await getLocalEntries()).find(entry => entry.wDate === day);
     return local ? { kind: 'local', entry: local } : { kind: 'new' };
   } catch (error) {
-    log.warn(`the day press failed: ${(error as Error).message}`);
+    log.warn(`the day press failed: ${errorMessage(error)}`);
     return { kind: 'error', message: 'An unexpected error occurred. Please try again.' };
   }
 }

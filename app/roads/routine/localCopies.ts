@@ -11,6 +11,7 @@ import { onlineNow } from './search';
 import { addCopyOnce, applyServerEntry, getLocalEntries, LocalItemNotFoundError } from './store';
 import type { GrassCuttingEntry, GrassCuttingServerEntry, ServerValue } from './types';
 import { whileSending, writeBack } from './upload';
+import { errorMessage } from '../../core/api';
 
 const log = createLog('routine/localCopies.ts');
 
@@ -106,7 +107,7 @@ export async function updateServerWithLocal(copy: GrassCuttingEntry) {
     try {
       written = (await writeBack(stored.tempId, stored, data, { stampsOnly: true })) ?? stored;
     } catch (error) {
-      log.warn(`the copy's stamps were not updated: ${(error as Error).message}`);
+      log.warn(`the copy's stamps were not updated: ${errorMessage(error)}`);
     }
     const server = await fetchServerEntry(stored.id, '').catch(() => null);
     return { copy: written, server };

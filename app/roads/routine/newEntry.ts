@@ -1,7 +1,7 @@
 // A new entry: built from the form and the program (or the search's choices),
 // stored on the phone first, then sent with its `tempId` as the key, so that
 // nothing recorded is lost and a repeat is never a second server entry.
-import { NotJsonError } from '../../core/api';
+import { NotJsonError, errorMessage } from '../../core/api';
 import { getFiles } from '../../core/platform';
 import { storedUserOnceKnown } from '../../core/storage';
 import { createLog, createTempId } from '../../core/utils';
@@ -119,7 +119,7 @@ export async function keepPhotos(entry: GrassCuttingEntry): Promise<GrassCutting
       const uri = await getFiles().copy(photo.uri, photoPath(name));
       kept[stage.photo] = { ...photo, uri };
     } catch (error) {
-      log.warn(`the ${stage.word} photo was not copied: ${(error as Error).message}`);
+      log.warn(`the ${stage.word} photo was not copied: ${errorMessage(error)}`);
     }
   }
   return kept;
@@ -151,7 +151,7 @@ export async function submitNewEntry(
   try {
     await saveToOfflineStorage(built);
   } catch (error) {
-    return { kind: 'notStored', message: (error as Error).message };
+    return { kind: 'notStored', message: errorMessage(error) };
   }
   if (!(await onlineNow())) {
     return { kind: 'offline' };
@@ -166,7 +166,7 @@ export async function submitNewEntry(
       built.tempId,
     ));
   } catch (error) {
-    log.warn(`the upload failed: ${(error as Error).message}`);
+    log.warn(`the upload failed: ${errorMessage(error)}`);
     return { kind: 'failed', message: failureText(error) };
   }
   if (status !== 200 || !reply.success) {
@@ -177,7 +177,7 @@ export async function submitNewEntry(
     await layOverByTempId(built.tempId, { id, app_id, timestamp, localTimestamp: timestamp });
     return { kind: 'accepted', mergeError: null };
   } catch (error) {
-    log.warn(`the accepted entry was not updated: ${(error as Error).message}`);
-    return { kind: 'accepted', mergeError: (error as Error).message };
+    log.warn(`the accepted entry was not updated: ${errorMessage(error)}`);
+    return { kind: 'accepted', mergeError: errorMessage(error) };
   }
 }

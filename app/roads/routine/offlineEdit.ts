@@ -6,6 +6,7 @@ import { createLog } from '../../core/utils';
 import { keepPhotos } from './newEntry';
 import { replaceByTempId } from './store';
 import { STAGES, type GrassCuttingEntry } from './types';
+import { errorMessage } from '../../core/api';
 
 const log = createLog('routine/offlineEdit.ts');
 
@@ -53,7 +54,7 @@ export async function saveOfflineEdit(edited: GrassCuttingEntry): Promise<string
     }));
     return written ? null : 'Local item not found for updating';
   } catch (error) {
-    log.warn(`the edit was not saved: ${(error as Error).message}`);
-    return (error as Error).message;
+    log.warn(`the edit was not saved: ${errorMessage(error)}`);
+    return errorMessage(error);
   }
 }

@@ -27,6 +27,7 @@ import {
   type Stage,
   type StagedPhoto,
 } from './types';
+import { errorMessage } from '../../core/api';
 
 const log = createLog('routine/onlineEdit.ts');
 
@@ -197,7 +198,7 @@ export async function submitOnlineEdit(edit: OnlineEdit): Promise<OnlineEditOutc
       onlineEditForm(edit, { user_id: text(user.id), person: text(user.person) }, timemark),
     ));
   } catch (error) {
-    log.warn(`the edit failed: ${(error as Error).message}`);
+    log.warn(`the edit failed: ${errorMessage(error)}`);
     return { kind: 'failed' };
   }
   if (!reply.success) {
@@ -208,7 +209,7 @@ export async function submitOnlineEdit(edit: OnlineEdit): Promise<OnlineEditOutc
     return { kind: 'done', copy: await layOverOnlineEdit(edit, String(reply.timestamp), timemark) };
   } catch (error) {
     // The site has the edit; the copy keeps its stamps and shows "New Data Available".
-    log.warn(`the copy was not updated: ${(error as Error).message}`);
+    log.warn(`the copy was not updated: ${errorMessage(error)}`);
     return { kind: 'failed' };
   }
 }

@@ -6,6 +6,7 @@ import { getSubcons, getZoneRoads } from './endpoints';
 import { storedZones, subconListOf, type ListReply } from './replies';
 import { readCache, saveCache } from './store';
 import type { RoutineZone, SubconOption } from './types';
+import { errorMessage } from '../../core/api';
 
 const log = createLog('routine/referenceLists.ts');
 
@@ -47,7 +48,7 @@ async function fetchList<T>(
   try {
     reply = (await ask()).data;
   } catch (error) {
-    log.warn(`the request failed: ${(error as Error).message}`);
+    log.warn(`the request failed: ${errorMessage(error)}`);
     return fallBack();
   }
   const list = reply?.success ? reply.data : null;

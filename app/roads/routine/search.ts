@@ -7,6 +7,7 @@ import type { AddAction } from './addReducer';
 import { searchPrograms } from './endpoints';
 import type { SearchReply } from './replies';
 import { getLocalEntries } from './store';
+import { errorMessage } from '../../core/api';
 
 const log = createLog('routine/search.ts');
 
@@ -15,7 +16,7 @@ export async function onlineNow(): Promise<boolean> {
   try {
     return isOnlineStrict(await getConnectivity().query());
   } catch (error) {
-    log.warn(`the network state is unknown: ${(error as Error).message}`);
+    log.warn(`the network state is unknown: ${errorMessage(error)}`);
     return false;
   }
 }
@@ -42,7 +43,7 @@ export async function runSearch(
   try {
     reply = (await searchPrograms(choice)).data;
   } catch (error) {
-    log.warn(`the search failed: ${(error as Error).message}`);
+    log.warn(`the search failed: ${errorMessage(error)}`);
     return current() ? blank() : undefined;
   }
   if (!current()) {

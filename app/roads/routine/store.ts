@@ -13,6 +13,7 @@ import type {
   ServerValue,
   SubconOption,
 } from './types';
+import { errorMessage } from '../../core/api';
 
 export interface RoutineKeys {
   localStorageRO3: unknown[];
@@ -76,7 +77,7 @@ export async function getLocalEntries(): Promise<GrassCuttingEntry[]> {
   try {
     return storedEntries(await storage.get(ENTRIES));
   } catch (error) {
-    log.warn(`the entries cannot be read: ${(error as Error).message}`);
+    log.warn(`the entries cannot be read: ${errorMessage(error)}`);
     return [];
   }
 }
@@ -251,7 +252,7 @@ export async function readCache<K extends 'subconData' | 'zoneDataRO3'>(key: K):
   try {
     return await storage.get(key);
   } catch (error) {
-    log.warn(`${key}: the cache cannot be read: ${(error as Error).message}`);
+    log.warn(`${key}: the cache cannot be read: ${errorMessage(error)}`);
     return null;
   }
 }
@@ -263,7 +264,7 @@ export async function saveCache<K extends 'subconData' | 'zoneDataRO3'>(
   try {
     await storage.save(key, value);
   } catch (error) {
-    log.warn(`${key}: the cache was not written: ${(error as Error).message}`);
+    log.warn(`${key}: the cache was not written: ${errorMessage(error)}`);
   }
 }
 

@@ -2,7 +2,7 @@
 // there, and the uploads of a stored entry (new, or over its server entry).
 // An upload sends the entry as stored when it starts and writes back only the
 // reply's fields, by `tempId`, so an edit or a delete made meanwhile stands.
-import { HttpStatusError, type HttpReply } from '../../core/api';
+import { HttpStatusError, type HttpReply, errorMessage } from '../../core/api';
 import { storedUserOnceKnown } from '../../core/storage';
 import { createLog, fAlertUser, isRecord, sameValue } from '../../core/utils';
 import { checkIds, handleEdit, submitNoId } from './endpoints';
@@ -78,7 +78,7 @@ export async function checkOutOfDateItems(items: unknown): Promise<ItemStatuses 
     }
     return statuses;
   } catch (error) {
-    log.warn(`the check failed: ${(error as Error).message}`);
+    log.warn(`the check failed: ${errorMessage(error)}`);
     return null;
   }
 }

@@ -27,6 +27,7 @@ import { runSearch } from './search';
 import { findLocalItem } from './store';
 import type { CalendarDay } from './SearchCalendar';
 import type { GrassCuttingEntry, GrassCuttingServerEntry } from './types';
+import { errorMessage } from '../../core/api';
 
 /**
  * Runs of the overlay: each search or day press takes a number; cancelling
@@ -250,7 +251,7 @@ export function useGsAdd() {
     const failed = (prefix: string) => (error: unknown) =>
       fAlertUser(
         'Error',
-        error instanceof OfflineError ? error.message : `${prefix}${(error as Error).message}`,
+        error instanceof OfflineError ? error.message : `${prefix}${errorMessage(error)}`,
       );
     return {
       onAdd: () =>

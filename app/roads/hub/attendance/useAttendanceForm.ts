@@ -16,8 +16,11 @@ import type { FormFieldAction } from './formFields';
 import { choosePhotos } from './photoChoice';
 import { initialSavedState, savedReducer } from './savedReducer';
 import { deleteSavedRecord, submitSavedRecord } from './savedSubmit';
-import { attendanceStore } from './store';
+import { attendanceRecords, attendanceStore } from './store';
+import { isListUnreadable } from '../../shared/recordList';
+import { offerNewList } from '../../shared/unreadableList';
 import { useReferenceLists } from './useReferenceLists';
+import { errorMessage } from '../../../core/api';
 
 const log = createLog('attendance/useAttendanceForm.ts');
 // After the list shows, the first card slides this far and back: cards can be swiped.
@@ -49,7 +52,9 @@ export function useAttendanceForm() {
   );
 
   /** Reads the stored records; gives the first one's `tempId` when some were shown. An unreadable list stays as shown. */
-  const readRecords = useCallback(async (isCurrent: IsCurrent) => {
+  const readRecords = useCallback(async function readRecords(
+    isCurrent: IsCurrent,
+  ): Promise<string | null> {
     try {
       const records = await attendanceStore.list();
       if (!isCurrent()) {
@@ -61,7 +66,10 @@ export function useAttendanceForm() {
       dispatch({ type: 'records', records, sending });
       return records[0]?.tempId ?? null;
     } catch (error) {
-      log.warn(`the saved records were not read: ${(error as Error).message}`);
+      log.warn(`the saved records were not read: ${errorMessage(error)}`);
+      if (isListUnreadable(error) && isCurrent() && (await offerNewList(attendanceRecords))) {
+        return readRecords(isCurrent);
+      }
       return null;
     }
   }, []);
@@ -222,7 +230,7 @@ export function useAttendanceForm() {
         fix: { latitude: fix.coords.latitude, longitude: fix.coords.longitude },
       });
     } catch (error) {
-      fAlertUser('Error', `Could not fetch location: ${(error as Error).message}`);
+      fAlertUser('Error', `Could not fetch location: ${errorMessage(error)}`);
     }
   }, []);
 

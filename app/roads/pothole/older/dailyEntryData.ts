@@ -15,6 +15,7 @@ import {
 } from '../referenceData';
 import { potholeStorage } from '../storage';
 import type { PhotoSettings, PotholeZone } from '../types';
+import { errorMessage } from '../../../core/api';
 
 const log = createLog('pothole/older/dailyEntryData.ts');
 
@@ -45,7 +46,7 @@ async function zonesOrCache(): Promise<ReferenceData> {
       return { zones };
     }
   } catch (error) {
-    log.info(`the zones request failed: ${(error as Error).message}`);
+    log.info(`the zones request failed: ${errorMessage(error)}`);
   }
   return loadZonesFromStorage();
 }
@@ -70,7 +71,7 @@ async function selectionsOrCache(): Promise<ReferenceData> {
       }
     }
   } catch (error) {
-    log.info(`the selections request failed: ${(error as Error).message}`);
+    log.info(`the selections request failed: ${errorMessage(error)}`);
   }
   return loadSelectionsFromStorage();
 }

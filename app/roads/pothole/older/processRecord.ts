@@ -3,7 +3,7 @@
 // phone (its photos copied) before anything is sent, and the create carries
 // the record's `tempId` as its key; a record that could not be stored is
 // never sent.
-import { failureKind, HttpStatusError } from '../../../core/api';
+import { failureKind, HttpStatusError, errorMessage } from '../../../core/api';
 import { getAlerts } from '../../../core/platform';
 import { clockNow } from '../../../core/utils';
 import { submitZoneDataAPI } from '../api';
@@ -51,11 +51,11 @@ function alertFailure(error: unknown): void {
   if (error instanceof HttpStatusError) {
     alert('Error', `Submission failed: ${messageOf(error.data) ?? error.message}. ${SAVED}`);
   } else if (failureKind(error) === 'response') {
-    alert('Error', `Submission failed: ${(error as Error).message}. ${SAVED}`);
+    alert('Error', `Submission failed: ${errorMessage(error)}. ${SAVED}`);
   } else if (failureKind(error) === 'no-response') {
     alert('Error', NO_RESPONSE);
   } else {
-    alert('Error', `${(error as Error).message} ${SAVED}`);
+    alert('Error', `${errorMessage(error)} ${SAVED}`);
   }
 }
 

@@ -1,0 +1,58 @@
+// What a crew is told when the records kept on the phone cannot be read, and
+// the way on they are offered: the unreadable data kept aside on the phone
+// and a new list started. Nothing is deleted either way.
+import { getAlerts } from '../../core/platform';
+import { errorMessage } from '../../core/api';
+import { createLog } from '../../core/utils';
+import type { KeptRecord, RecordList } from './recordList';
+
+const log = createLog('roads/unreadableList');
+
+export const UNREADABLE_TITLE = 'Saved Records Cannot Be Read';
+export const UNREADABLE_MESSAGE =
+  'The records saved on this phone cannot be read, so they cannot be shown or sent. ' +
+  'Nothing has been deleted. You can keep them aside on this phone and start a new list.';
+export const START_NEW_LIST = 'Keep Aside and Start New';
+export const NOT_NOW = 'Not Now';
+const NOT_STARTED =
+  'A new list could not be started. Nothing has been deleted. Please try again later.';
+
+// One offer per list at a time, however many screens or timers ask.
+const open = new Map<string, Promise<boolean>>();
+
+/**
+ * Tells the crew that the list cannot be read and offers to start a new one.
+ * Resolves to true once a new list was started (the unreadable text kept
+ * aside), false when the crew chose "Not Now" or it could not be done.
+ */
+export function offerNewList<T extends KeptRecord>(records: RecordList<T>): Promise<boolean> {
+  const asked = open.get(records.key);
+  if (asked) {
+    return asked;
+  }
+  const answer = new Promise<boolean>(resolve => {
+    getAlerts().alert(
+      UNREADABLE_TITLE,
+      UNREADABLE_MESSAGE,
+      [
+        { text: NOT_NOW, style: 'cancel', onPress: () => resolve(false) },
+        {
+          text: START_NEW_LIST,
+          onPress: () => {
+            records.keepAsideAndStartNew().then(
+              () => resolve(true),
+              error => {
+                log.warn(`no new list: ${errorMessage(error)}`);
+                getAlerts().alert('Error', NOT_STARTED, [{ text: 'OK' }]);
+                resolve(false);
+              },
+            );
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }).finally(() => open.delete(records.key));
+  open.set(records.key, answer);
+  return answer;
+}
