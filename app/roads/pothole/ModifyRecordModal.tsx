@@ -30,7 +30,7 @@ import {
   type MeasureRow,
 } from './recordFields';
 import type { SavedState } from './savedReducer';
-import { isUploading } from './upload';
+import { isUploading } from '../shared/uploadRunner';
 import type { ModifyModel } from './useModifyRecord';
 
 const text = (value: unknown): string =>

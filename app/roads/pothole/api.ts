@@ -10,6 +10,7 @@ import {
   type HttpReply,
 } from '../../core/api';
 import { roadSiteAPI } from '../../core/config';
+import { idempotencyHeaders } from '../shared/uploadRunner';
 import {
   fullRecordReplySchema,
   panelReplySchema,
@@ -65,7 +66,7 @@ export const submitZoneDataAPI = (parts: FormPartSpec[], tempId: string) =>
     getHttpClient().post(
       potholeEndpoint('submitZoneDataAPI'),
       { form: parts },
-      { timeoutMs: SUBMIT_TIMEOUT_MS, headers: { 'Idempotency-Key': tempId } },
+      { timeoutMs: SUBMIT_TIMEOUT_MS, headers: idempotencyHeaders(tempId) },
     ),
   );
 

@@ -8,7 +8,8 @@ import { utcDate } from './newRecord';
 import { NO_PHOTO, PHOTO_STAGES } from './photos';
 import { treatmentsFor } from './referenceData';
 import { gates } from './roles';
-import { ownChangeStamp, photoBaseName, PotholeRecordStore } from './store';
+import { ownChangeStamp } from '../shared/uploadRunner';
+import { photoBaseName, PotholeRecordStore } from './store';
 import type {
   PhotoKey,
   PotholeRecord,

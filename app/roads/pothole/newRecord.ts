@@ -16,7 +16,10 @@ import {
 } from './photos';
 import { messageOf, type SubmitReply } from './replies';
 import { gates } from './roles';
-import { photoBaseName, PotholeRecordStore } from './store';
+import { photoBaseName, potholeRecords, PotholeRecordStore } from './store';
+import { isListUnreadable } from '../shared/recordList';
+import { offerNewList } from '../shared/unreadableList';
+import { NOT_NOTED_MESSAGE, writeBack, type Noted } from '../shared/uploadRunner';
 import { buildSubmitParts, type MeasuredSet } from './submitParts';
 import type {
   PhotoKey,
@@ -196,7 +199,7 @@ export type SubmitOutcome = 'missing' | 'notStored' | 'submitted';
 export async function storeNewRecord(built: PotholeRecord): Promise<PotholeRecord | null> {
   const { record, copies } = await keepPhotos(built);
   try {
-    await PotholeRecordStore.appendRecord(record);
+    await appendOrOfferNewList(record);
     return record;
   } catch (error) {
     log.warn(`the record was not stored: ${errorMessage(error)}`);
@@ -207,8 +210,23 @@ export async function storeNewRecord(built: PotholeRecord): Promise<PotholeRecor
           .catch(() => undefined),
       ),
     );
-    alert('Error', 'Failed to save data locally');
+    if (!isListUnreadable(error)) {
+      alert('Error', 'Failed to save data locally');
+    }
     return null;
+  }
+}
+
+/** Appends; when the kept list cannot be read the crew is asked, and a new list takes the record. */
+async function appendOrOfferNewList(record: PotholeRecord): Promise<void> {
+  try {
+    await PotholeRecordStore.appendRecord(record);
+  } catch (error) {
+    if (isListUnreadable(error) && (await offerNewList(potholeRecords))) {
+      await PotholeRecordStore.appendRecord(record);
+      return;
+    }
+    throw error;
   }
 }
 
@@ -227,21 +245,18 @@ export function alertMissingFiles(missing: readonly string[]): void {
   }
 }
 
-/** Lays the site's acceptance over the stored record; alerts when it could not be written. */
-export async function storeAcceptance(tempId: string, reply: SubmitReply): Promise<void> {
+/** Lays the site's acceptance over the stored record (an edit made meanwhile stays); how it was noted. */
+export async function storeAcceptance(record: PotholeRecord, reply: SubmitReply): Promise<Noted> {
   const { id, jobdone } = reply;
-  try {
-    const found = await PotholeRecordStore.mergeByTempId(tempId, {
-      id: text(id),
-      jobdone: text(jobdone),
-    });
-    if (!found) {
-      throw new Error('the record is no longer stored');
-    }
-  } catch (error) {
-    log.warn(`the acceptance was not stored: ${errorMessage(error)}`);
-    alert('Error', 'Failed to update local storage.');
+  const { noted } = await writeBack(potholeRecords, record, now => ({
+    ...now,
+    id: text(id),
+    jobdone: text(jobdone),
+  }));
+  if (noted !== 'stored') {
+    log.warn(`the acceptance was not stored: ${noted}`);
   }
+  return noted;
 }
 
 /** Runs Submit for `user` at the clock's now; the alerts are shown here. */
@@ -284,21 +299,31 @@ export async function submitAddNewRecord(
     accepted = answer.status === 200 && reply.success;
   } catch (error) {
     if (error instanceof HttpStatusError) {
-      alert('Error', messageOf(error.data) ?? error.message);
+      alert('Error', messageOf(error.data) ?? NOT_ACCEPTED);
       return 'submitted';
     }
     if (error instanceof NotJsonError || failureKind(error) === 'response') {
       alert('Error', NOT_ACCEPTED);
       return 'submitted';
     }
-    alert('Error', `${errorMessage(error)}: It has been saved locally.`);
+    log.warn(`the create failed: ${errorMessage(error)}`);
+    alert(
+      'Error',
+      failureKind(error) === 'no-response'
+        ? 'No response was received, check your network connection. It has been saved locally.'
+        : 'The record could not be sent. It has been saved locally.',
+    );
     return 'submitted';
   }
   if (!accepted) {
     alert('Error', reply.message ?? NOT_ACCEPTED);
     return 'submitted';
   }
-  alert('Success', reply.message ?? '');
-  await storeAcceptance(record.tempId, reply);
+  const noted = await storeAcceptance(record, reply);
+  if (noted === 'notNoted') {
+    alert('Received', NOT_NOTED_MESSAGE);
+  } else {
+    alert('Success', reply.message ?? '');
+  }
   return 'submitted';
 }

@@ -2,31 +2,17 @@
 // queued read-modify-write of the whole list, addressed by a record's own key
 // (never its position), so two changes at once never lose each other.
 import { sameValue } from '../../core/utils';
-import { potholeStorage } from './storage';
+import { recordList } from '../shared/recordList';
+import { potholeRecordSchema } from './recordSchema';
 import type { PotholeRecord } from './types';
 
-const KEY = 'localStorageRO1';
+export { RecordListUnreadableError } from '../shared/recordList';
 
-/** The stored text is there but is not a list of records: it is left as it is. */
-export class RecordsUnreadableError extends Error {
-  constructor() {
-    super('the stored pothole records are not a list; left as they are');
-    this.name = 'RecordsUnreadableError';
-  }
-}
-
-function asList(current: unknown): PotholeRecord[] {
-  if (current === null || current === undefined) {
-    return [];
-  }
-  if (!Array.isArray(current)) {
-    throw new RecordsUnreadableError();
-  }
-  return current as PotholeRecord[];
-}
+/** The kept records, under "localStorageRO1". */
+export const potholeRecords = recordList('localStorageRO1', potholeRecordSchema);
 
 const change = (fn: (list: PotholeRecord[]) => PotholeRecord[] | undefined) =>
-  potholeStorage.change(KEY, current => fn(asList(current)));
+  potholeRecords.change(fn);
 
 /** A record is found by its `tempId`, or by its server `id` compared by value. */
 export type RecordKey = { tempId: string } | { id: string | number };
@@ -35,8 +21,8 @@ const matches = (record: PotholeRecord, key: RecordKey): boolean =>
   'tempId' in key ? record.tempId === key.tempId : sameValue(record.id, key.id);
 
 export const PotholeRecordStore = {
-  async loadRecords(): Promise<PotholeRecord[]> {
-    return asList(await potholeStorage.get(KEY));
+  loadRecords(): Promise<PotholeRecord[]> {
+    return potholeRecords.list();
   },
 
   async saveRecords(records: PotholeRecord[]): Promise<void> {
@@ -82,7 +68,7 @@ export const PotholeRecordStore = {
   async change(
     fn: (list: PotholeRecord[]) => PotholeRecord[] | undefined,
   ): Promise<PotholeRecord[]> {
-    return asList(await change(fn));
+    return change(fn);
   },
 
   async removeByTempId(tempId: string): Promise<void> {
@@ -105,13 +91,3 @@ export const isCompleted = (record: Pick<PotholeRecord, 'doneDate' | 'jobdone'>)
 /** The base of a record's photo file names: road, chainage with "-" for its first ".", date. */
 export const photoBaseName = (tempname: string, chainage: string, detectDate: string): string =>
   `${tempname}_${chainage.replace('.', '-')}_${detectDate}`;
-
-/**
- * The stamp of a change made on the phone (Unix seconds), one second on when
- * it would equal the record's version by value: a record holds a change of its
- * own only while its two stamps differ, and a server version stamped in the
- * same second as the change would hide it.
- */
-export function ownChangeStamp<T extends number | string>(stamp: T, version: unknown): T | number {
-  return Number(stamp) === Number(version) ? Number(stamp) + 1 : stamp;
-}

@@ -3,60 +3,69 @@
 // record at a time; what goes up is the stored record read when it starts, and
 // the write-back keeps any edit made while it was out.
 import { failureKind, HttpStatusError, type FormPartSpec, errorMessage } from '../../core/api';
-import { getAlerts } from '../../core/platform';
 import { clockNow, createLog } from '../../core/utils';
 import { submitZoneDataAPI } from './api';
 import { NO_PHOTO, PHOTO_STAGES, preparePhotoFile } from './photos';
 import { messageOf } from './replies';
 import { gates } from './roles';
-import { updateZoneDataAPI } from './savedApi';
+import { updateZoneDataAPI as updateServerRecord } from './savedApi';
 import { isOnline } from './savedSync';
-import { ownChangeStamp, PotholeRecordStore } from './store';
+import {
+  asUpload,
+  NOT_NOTED_MESSAGE,
+  ownChangeStamp,
+  writeBack,
+  type Busy,
+  type Noted,
+} from '../shared/uploadRunner';
+import { potholeRecords, PotholeRecordStore } from './store';
 import { buildSubmitParts } from './submitParts';
 import type { PotholeRecord, PotholeUser } from './types';
 
 const log = createLog('pothole/upload.ts');
 
-// ---- one upload per record ----
-
-const inFlight = new Set<string>();
-const watchers = new Set<() => void>();
-const notify = () => watchers.forEach(fn => fn());
-
-export const isUploading = (tempId: string): boolean => inFlight.has(tempId);
-
-/** Called on every start and end of an upload; the returned function stops it. */
-export function watchUploads(fn: () => void): () => void {
-  watchers.add(fn);
-  return () => watchers.delete(fn);
-}
-
-/** Runs `work` as the record's one upload; nothing when one is already out. */
-export async function asUpload(tempId: string, work: () => Promise<void>): Promise<void> {
-  if (inFlight.has(tempId)) {
-    log.info('an upload of this record is already out');
-    return;
-  }
-  inFlight.add(tempId);
-  notify();
-  try {
-    await work();
-  } finally {
-    inFlight.delete(tempId);
-    notify();
-  }
-}
-
-// ---- messages ----
-
-const say = (title: string, message?: string) =>
-  getAlerts().alert(title, message ?? '', [{ text: 'OK' }]);
+// ---- messages (shown by the screens) ----
 
 const NO_RESPONSE = 'No response was received, check your network connection. Please try again.';
 export const NO_INTERNET_SUBMIT = 'No internet connection. Please submit later.';
+const TRY_AGAIN = 'Something went wrong. Please try again.';
 
 const answerMessage = (error: unknown): string =>
   error instanceof HttpStatusError ? (messageOf(error.data) ?? '') : '';
+
+/** How an upload ended; the screen shows its one message (`uploadMessage`). */
+export type UploadOutcome =
+  /** No stored record with that id: nothing was sent. */
+  | { kind: 'gone' }
+  | { kind: 'offline' }
+  /** The server took it; `noted` says how the phone noted it. */
+  | { kind: 'accepted'; message: string; noted: Noted; records?: PotholeRecord[] }
+  /** The update found the record closed on the server. */
+  | { kind: 'closed'; message: string; records?: PotholeRecord[] }
+  /** Not taken, or no answer: `title` and `message` say which. */
+  | { kind: 'failed'; title: string; message: string };
+
+/** The one message of an outcome, or null for none. */
+export function uploadMessage(outcome: UploadOutcome): { title: string; message: string } | null {
+  switch (outcome.kind) {
+    case 'gone':
+      return null;
+    case 'offline':
+      return { title: 'Error', message: NO_INTERNET_SUBMIT };
+    case 'accepted':
+      return outcome.noted === 'notNoted'
+        ? { title: 'Received', message: NOT_NOTED_MESSAGE }
+        : { title: 'Success', message: outcome.message };
+    case 'closed':
+      return { title: 'Notice', message: outcome.message };
+    case 'failed':
+      return { title: outcome.title, message: outcome.message };
+  }
+}
+
+/** The list an outcome leaves to show, when it wrote one. */
+export const recordsOf = (outcome: UploadOutcome | Busy): PotholeRecord[] | undefined =>
+  outcome.kind === 'accepted' || outcome.kind === 'closed' ? outcome.records : undefined;
 
 // ---- the update's parts ----
 
@@ -134,83 +143,67 @@ export async function buildUpdateParts(
 
 // ---- the write-back ----
 
-const sameFields = (a: PotholeRecord, b: PotholeRecord): boolean => {
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  keys.delete('syncStatus');
-  return [...keys].every(key => JSON.stringify(a[key]) === JSON.stringify(b[key]));
-};
-
-/**
- * The accepted upload written onto the record as it is now: all of `fields`
- * when it is as sent; when it was edited meanwhile, only the server's id,
- * version and completion, so the edit stays the record's own change.
- * Undefined when the record is gone (nothing is written).
- */
-async function writeBack(
-  sent: PotholeRecord,
-  reply: { id?: string; stamp: string; jobdone: string | null | undefined },
-  synced: boolean,
-): Promise<PotholeRecord[] | undefined> {
-  let found = false;
-  const list = await PotholeRecordStore.change(records => {
-    const at = records.findIndex(r => r.tempId === sent.tempId);
-    if (at < 0) {
-      return undefined;
-    }
-    found = true;
-    const now = records[at];
-    const server = {
-      ...(reply.id === undefined ? {} : { id: reply.id }),
-      last_modified_timestamp: reply.stamp,
-      jobdone: reply.jobdone,
-    };
-    const next: PotholeRecord = sameFields(now, sent)
-      ? {
-          ...now,
-          ...server,
-          local_last_modified_timestamp: reply.stamp,
-          ...(synced ? { syncStatus: 'synced' as const } : {}),
-        }
-      : {
-          ...now,
-          ...server,
-          local_last_modified_timestamp: ownChangeStamp(
-            now.local_last_modified_timestamp,
-            reply.stamp,
-          ),
-        };
-    return records.map((r, i) => (i === at ? next : r));
-  });
-  return found ? list : undefined;
+interface ServerAnswer {
+  id?: string;
+  stamp: string;
+  jobdone: string | null | undefined;
 }
 
-/** What an upload ended with: the list when it wrote one. */
-export type Uploaded = PotholeRecord[] | undefined;
+/**
+ * The accepted upload written onto the record as it is now: all of `reply`
+ * when it is as sent; when it was edited meanwhile, only the server's id,
+ * version and completion, so the edit stays the record's own change.
+ */
+const writeBackOf = (sent: PotholeRecord, reply: ServerAnswer, synced: boolean) =>
+  writeBack(
+    potholeRecords,
+    sent,
+    (now, unchanged) => {
+      const server = {
+        ...(reply.id === undefined ? {} : { id: reply.id }),
+        last_modified_timestamp: reply.stamp,
+        jobdone: reply.jobdone,
+      };
+      return unchanged
+        ? {
+            ...now,
+            ...server,
+            local_last_modified_timestamp: reply.stamp,
+            ...(synced ? { syncStatus: 'synced' as const } : {}),
+          }
+        : {
+            ...now,
+            ...server,
+            local_last_modified_timestamp: ownChangeStamp(
+              now.local_last_modified_timestamp,
+              reply.stamp,
+            ),
+          };
+    },
+    ['syncStatus'],
+  );
 
 async function readRecord(tempId: string): Promise<PotholeRecord | undefined> {
   return (await PotholeRecordStore.loadRecords()).find(r => r.tempId === tempId);
 }
 
 /** The create of a kept record without a server id (not locked: see `submitNewRecord`). */
-export async function sendNew(tempId: string, user: PotholeUser | null): Promise<Uploaded> {
+export async function sendNew(tempId: string, user: PotholeUser | null): Promise<UploadOutcome> {
   const record = await readRecord(tempId);
   if (!record) {
-    return undefined;
+    return { kind: 'gone' };
   }
   try {
     const { parts } = await buildSubmitParts(record, user, { kind: 'stored' });
     if (!(await isOnline())) {
-      say('Error', NO_INTERNET_SUBMIT);
-      return undefined;
+      return { kind: 'offline' };
     }
     const answer = await submitZoneDataAPI(parts, tempId);
     const reply = answer.data;
     if (answer.status !== 200 || !reply.success) {
-      say('Error', reply.message);
-      return undefined;
+      return { kind: 'failed', title: 'Error', message: reply.message ?? '' };
     }
-    say('Success', reply.message);
-    return await writeBackOrSay(
+    const noted = await writeBackOf(
       record,
       {
         id: text(reply.id),
@@ -219,48 +212,52 @@ export async function sendNew(tempId: string, user: PotholeUser | null): Promise
       },
       false,
     );
+    return { kind: 'accepted', message: reply.message ?? '', ...noted };
   } catch (error) {
     const kind = failureKind(error);
-    say(
-      'Error',
-      kind === 'response'
-        ? `Submission failed: ${answerMessage(error)}. Please try again.`
-        : kind === 'no-response'
-          ? NO_RESPONSE
-          : errorMessage(error),
-    );
-    return undefined;
+    log.warn(`the create failed: ${errorMessage(error)}`);
+    return {
+      kind: 'failed',
+      title: 'Error',
+      message:
+        kind === 'response'
+          ? `Submission failed: ${answerMessage(error)}. Please try again.`
+          : kind === 'no-response'
+            ? NO_RESPONSE
+            : TRY_AGAIN,
+    };
   }
 }
 
 /** The update of a kept record the server holds (not locked; the caller tests the network). */
-export async function sendUpdate(tempId: string, user: PotholeUser | null): Promise<Uploaded> {
+export async function sendUpdate(tempId: string, user: PotholeUser | null): Promise<UploadOutcome> {
   const record = await readRecord(tempId);
   if (!record) {
-    return undefined;
+    return { kind: 'gone' };
   }
   try {
     const parts = await buildUpdateParts(record, user, Math.floor(clockNow() / 1000));
-    const answer = await updateZoneDataAPI(parts);
+    const answer = await updateServerRecord(parts);
     const reply = answer.data;
     if (answer.status !== 200 || !reply.success) {
-      say('Update Error, Please try again', reply.message);
-      return undefined;
+      return {
+        kind: 'failed',
+        title: 'Update Error, Please try again',
+        message: reply.message ?? '',
+      };
     }
     if (reply.itemStatus === 'closed') {
-      const list = await PotholeRecordStore.change(records =>
-        records.some(r => r.tempId === tempId)
-          ? records.map(r => (r.tempId === tempId ? { ...r, status: '0' } : r))
+      const records = await PotholeRecordStore.change(list =>
+        list.some(r => r.tempId === tempId)
+          ? list.map(r => (r.tempId === tempId ? { ...r, status: '0' } : r))
           : undefined,
       ).catch(error => {
-        log.warn(`Error updating local storage: ${errorMessage(error)}`);
+        log.warn(`the closed mark was not stored: ${errorMessage(error)}`);
         return undefined;
       });
-      say('Notice', reply.message);
-      return list;
+      return { kind: 'closed', message: reply.message ?? '', records };
     }
-    say('Success', reply.message);
-    return await writeBackOrSay(
+    const noted = await writeBackOf(
       record,
       {
         stamp: text(reply.last_modified_timestamp),
@@ -268,46 +265,24 @@ export async function sendUpdate(tempId: string, user: PotholeUser | null): Prom
       },
       true,
     );
+    return { kind: 'accepted', message: reply.message ?? '', ...noted };
   } catch (error) {
     const kind = failureKind(error);
-    if (kind === 'no-response') {
-      say('Error', NO_RESPONSE);
-    } else {
-      say(
-        'Error, Please try again',
-        kind === 'response'
-          ? `Submission failed: ${answerMessage(error)}.`
-          : errorMessage(error),
-      );
-    }
-    return undefined;
+    log.warn(`the update failed: ${errorMessage(error)}`);
+    return kind === 'no-response'
+      ? { kind: 'failed', title: 'Error', message: NO_RESPONSE }
+      : {
+          kind: 'failed',
+          title: 'Error, Please try again',
+          message: kind === 'response' ? `Submission failed: ${answerMessage(error)}.` : TRY_AGAIN,
+        };
   }
 }
 
-async function writeBackOrSay(
-  sent: PotholeRecord,
-  reply: { id?: string; stamp: string; jobdone: string | null | undefined },
-  synced: boolean,
-): Promise<Uploaded> {
-  try {
-    return await writeBack(sent, reply, synced);
-  } catch (error) {
-    log.warn(`the upload's write-back failed: ${errorMessage(error)}`);
-    say('Error', 'Failed to update local storage.');
-    return undefined;
-  }
-}
+/** The create as the record's one upload. */
+export const submitNewRecord = (tempId: string, user: PotholeUser | null) =>
+  asUpload(tempId, () => sendNew(tempId, user));
 
-export const submitNewRecord = (tempId: string, user: PotholeUser | null) => {
-  let result: Uploaded;
-  return asUpload(tempId, async () => {
-    result = await sendNew(tempId, user);
-  }).then(() => result);
-};
-
-export const updateServerRecord = (tempId: string, user: PotholeUser | null) => {
-  let result: Uploaded;
-  return asUpload(tempId, async () => {
-    result = await sendUpdate(tempId, user);
-  }).then(() => result);
-};
+/** The update as the record's one upload. */
+export const submitServerUpdate = (tempId: string, user: PotholeUser | null) =>
+  asUpload(tempId, () => sendUpdate(tempId, user));

@@ -20,7 +20,8 @@ import {
 import type { SavedState } from './savedReducer';
 import { isOnline, onServer } from './savedSync';
 import type { PhotoKey, PotholeRecord } from './types';
-import { asUpload, sendNew, sendUpdate, type Uploaded } from './upload';
+import { asUpload } from '../shared/uploadRunner';
+import { recordsOf, sendNew, sendUpdate, uploadMessage } from './upload';
 import { errorMessage } from '../../core/api';
 
 const log = createLog('pothole/useModifyRecord.ts');
@@ -30,7 +31,7 @@ const say = (title: string, message: string) => getAlerts().alert(title, message
 export interface ModifyHost {
   saved: SavedState;
   /** The list a save or an upload wrote. */
-  show(records: Uploaded): void;
+  show(records: PotholeRecord[] | undefined): void;
 }
 
 export function useModifyRecord({ saved, show }: ModifyHost) {
@@ -104,9 +105,14 @@ export function useModifyRecord({ saved, show }: ModifyHost) {
         log.info('Failed to save data');
         return;
       }
-      show(
-        onServer(record) ? await sendUpdate(tempId, saved.user) : await sendNew(tempId, saved.user),
-      );
+      const outcome = onServer(record)
+        ? await sendUpdate(tempId, saved.user)
+        : await sendNew(tempId, saved.user);
+      const said = uploadMessage(outcome);
+      if (said) {
+        say(said.title, said.message);
+      }
+      show(recordsOf(outcome));
     });
   };
 

@@ -20,17 +20,20 @@ import {
   sameId,
   hasId,
 } from './savedSync';
-import { PotholeRecordStore } from './store';
+import { potholeRecords, PotholeRecordStore } from './store';
+import { isListUnreadable } from '../shared/recordList';
+import { offerNewList } from '../shared/unreadableList';
 import type { PotholeRecord } from './types';
+import type { Busy } from '../shared/uploadRunner';
 import { useModifyRecord } from './useModifyRecord';
+import { asUpload, isUploading, watchUploads } from '../shared/uploadRunner';
 import {
-  asUpload,
-  isUploading,
-  NO_INTERNET_SUBMIT,
+  recordsOf,
   sendNew,
   sendUpdate,
-  updateServerRecord,
-  watchUploads,
+  submitServerUpdate,
+  uploadMessage,
+  type UploadOutcome,
 } from './upload';
 
 const log = createLog('pothole/usePotholeSavedScreen.ts');
@@ -100,6 +103,9 @@ export function usePotholeSavedScreen() {
       showIf(isCurrent, await PotholeRecordStore.loadRecords());
     } catch (error) {
       log.warn(`the kept records were not read: ${errorMessage(error)}`);
+      if (isListUnreadable(error) && isCurrent() && (await offerNewList(potholeRecords))) {
+        showIf(isCurrent, await PotholeRecordStore.loadRecords().catch(() => undefined));
+      }
     }
     const data = await loadReferenceData(false);
     if (isCurrent()) {
@@ -159,20 +165,32 @@ export function usePotholeSavedScreen() {
 
   const user = () => live.current.user;
 
+  /** The outcome's one message, and its list shown. */
+  const tell = (outcome: UploadOutcome | Busy) => {
+    if (outcome.kind === 'busy') {
+      return;
+    }
+    const said = uploadMessage(outcome);
+    if (said) {
+      say(said.title, said.message);
+    }
+    show(recordsOf(outcome));
+  };
+
   const onSubmit = (record: PotholeRecord) =>
     asUpload(record.tempId, async () => {
       if (!onServer(record)) {
-        show(await sendNew(record.tempId, user()));
+        tell(await sendNew(record.tempId, user()));
         return;
       }
       if (!(await isOnline())) {
-        say('Error', NO_INTERNET_SUBMIT);
+        tell({ kind: 'offline' });
         return;
       }
       try {
         if (await gate(record, 'submit')) {
           log.info('Data is synced. Proceeding with submission...');
-          show(await sendUpdate(record.tempId, user()));
+          tell(await sendUpdate(record.tempId, user()));
         }
       } catch (error) {
         log.info(`the Submit check failed: ${errorMessage(error)}`);
@@ -180,7 +198,7 @@ export function usePotholeSavedScreen() {
     });
 
   const submitLocal = async (local: PotholeRecord) =>
-    show(await updateServerRecord(local.tempId, user()));
+    tell(await submitServerUpdate(local.tempId, user()));
 
   const onViewDetails = (id: unknown) => {
     const copy = live.current.serverCopies.find(c => sameId(c.id, id));

@@ -5,13 +5,12 @@ import * as v from 'valibot';
 import type { AttendanceRecord } from './types';
 
 const value = v.union([v.string(), v.number()]);
-/** A text; null or missing reads as "", a number as its text. */
+/** A text when there; null reads as "", a number as its text. */
 const text = v.optional(
   v.pipe(
     v.nullable(value),
     v.transform(read => (read === null ? '' : String(read))),
   ),
-  '',
 );
 const photo = v.looseObject({ uri: v.string(), fileName: text });
 /** A list of photos; null or missing reads as none. */

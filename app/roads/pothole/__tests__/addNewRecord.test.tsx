@@ -198,7 +198,7 @@ describe('faults', () => {
     await advanceTime(5000);
     await waitFor(() => expect(titles()).toContain('Error'));
     expect(doubles.alerts.last?.message).toBe(
-      'no reply within 5000 ms: It has been saved locally.',
+      'No response was received, check your network connection. It has been saved locally.',
     );
     expect((await stored()).map(r => r.id)).toEqual(['']);
     expect(sentTo(mock, SUBMIT)).toHaveLength(1);

@@ -1,6 +1,7 @@
 // Uploads of kept records from the Saved Entry tab: each record goes up once
 // at a time, a create repeated after a lost answer is the same server record,
 // and a write-back never undoes an edit or a delete made while it was out.
+import { NOT_NOTED_MESSAGE } from '../../shared/uploadRunner';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   act,
@@ -297,12 +298,15 @@ describe('faults', () => {
     expect(screen.getByText('No saved data found.')).toBeTruthy();
   });
 
-  test('the write-back fails after acceptance; Submit again: still one server record', async () => {
+  test('the write-back fails twice after acceptance: one message that the server has it; Submit again: still one server record', async () => {
     await openSaved([newRecord(1)]);
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'))
+      .mockRejectedValueOnce(new Error('disk full'));
     await submit();
-    expect(titles()).toEqual(['Success', 'Error']);
-    expect(last()?.message).toBe('Failed to update local storage.');
+    expect(titles()).toEqual(['Received']);
+    expect(last()?.message).toBe(NOT_NOTED_MESSAGE);
     await submit();
     expect(mock.memory.potholeRecords).toHaveLength(1);
     const [created] = mock.memory.potholeRecords as Array<Record<string, string>>;

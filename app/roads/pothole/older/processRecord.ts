@@ -3,9 +3,10 @@
 // phone (its photos copied) before anything is sent, and the create carries
 // the record's `tempId` as its key; a record that could not be stored is
 // never sent.
+import { NOT_NOTED_MESSAGE } from '../../shared/uploadRunner';
 import { failureKind, HttpStatusError, errorMessage } from '../../../core/api';
 import { getAlerts } from '../../../core/platform';
-import { clockNow } from '../../../core/utils';
+import { clockNow, createLog } from '../../../core/utils';
 import { submitZoneDataAPI } from '../api';
 import {
   alertMissingFiles,
@@ -19,6 +20,8 @@ import { messageOf, type SubmitReply } from '../replies';
 import { photoBaseName } from '../store';
 import { buildSubmitParts } from '../submitParts';
 import type { PotholeRecord, PotholeRoad, PotholeUser, PotholeZone } from '../types';
+
+const log = createLog('pothole/processRecord');
 
 export type ProcessForm = Omit<NewRecordForm, 'zone'>;
 
@@ -49,13 +52,14 @@ function buildProcessRecord(
 
 function alertFailure(error: unknown): void {
   if (error instanceof HttpStatusError) {
-    alert('Error', `Submission failed: ${messageOf(error.data) ?? error.message}. ${SAVED}`);
+    alert('Error', `Submission failed: ${messageOf(error.data) ?? 'not accepted'}. ${SAVED}`);
   } else if (failureKind(error) === 'response') {
-    alert('Error', `Submission failed: ${errorMessage(error)}. ${SAVED}`);
+    alert('Error', `Submission failed: the answer could not be read. ${SAVED}`);
   } else if (failureKind(error) === 'no-response') {
     alert('Error', NO_RESPONSE);
   } else {
-    alert('Error', `${errorMessage(error)} ${SAVED}`);
+    log.warn(`the create failed: ${errorMessage(error)}`);
+    alert('Error', `Submission failed. ${SAVED}`);
   }
 }
 
@@ -94,7 +98,10 @@ export async function submitProcessRecord(
     alert('Error', reply.message ?? '');
     return true;
   }
-  alert('Success', reply.message ?? '');
-  await storeAcceptance(record.tempId, reply);
+  const noted = await storeAcceptance(record, reply);
+  alert(
+    noted === 'notNoted' ? 'Received' : 'Success',
+    noted === 'notNoted' ? NOT_NOTED_MESSAGE : (reply.message ?? ''),
+  );
   return true;
 }
