@@ -10,7 +10,9 @@ import { createtimeFormat, routineEntryForm, utcDate } from './forms';
 import { photoPath } from './photos';
 import type { UploadReply } from './replies';
 import { onlineNow } from './search';
-import { layOverByTempId, saveToOfflineStorage } from './store';
+import { layOverByTempId, routineRecords, saveToOfflineStorage, STORAGE_FAILED } from './store';
+import { isListUnreadable } from '../shared/recordList';
+import { offerNewList } from '../shared/unreadableList';
 import {
   STAGES,
   type GrassCuttingEntry,
@@ -49,6 +51,8 @@ export interface EntrySources {
 /** How a submission ended, for the screen: the form closes unless it was not stored. */
 export type NewEntryOutcome =
   | { kind: 'notStored'; message: string }
+  /** The kept entries cannot be read and the crew chose not to start a new list. */
+  | { kind: 'unreadable' }
   | { kind: 'offline' }
   | { kind: 'accepted'; mergeError: string | null }
   | { kind: 'failed'; message: string };
@@ -151,7 +155,19 @@ export async function submitNewEntry(
   try {
     await saveToOfflineStorage(built);
   } catch (error) {
-    return { kind: 'notStored', message: errorMessage(error) };
+    log.warn(`the entry was not stored: ${errorMessage(error)}`);
+    if (!isListUnreadable(error)) {
+      return { kind: 'notStored', message: STORAGE_FAILED };
+    }
+    if (!(await offerNewList(routineRecords))) {
+      return { kind: 'unreadable' };
+    }
+    try {
+      await saveToOfflineStorage(built);
+    } catch (again) {
+      log.warn(`the entry was not stored in the new list: ${errorMessage(again)}`);
+      return { kind: 'notStored', message: STORAGE_FAILED };
+    }
   }
   if (!(await onlineNow())) {
     return { kind: 'offline' };

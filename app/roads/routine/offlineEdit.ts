@@ -4,7 +4,8 @@
 // its content and the edit's stamps are laid; its road and day stay.
 import { createLog } from '../../core/utils';
 import { keepPhotos } from './newEntry';
-import { replaceByTempId } from './store';
+import { ownChangeStamp } from '../shared/uploadRunner';
+import { replaceByTempId, STORAGE_FAILED } from './store';
 import { STAGES, type GrassCuttingEntry } from './types';
 import { errorMessage } from '../../core/api';
 
@@ -48,13 +49,18 @@ function pick(entry: GrassCuttingEntry, fields: Field[]): Partial<GrassCuttingEn
 export async function saveOfflineEdit(edited: GrassCuttingEntry): Promise<string | null> {
   try {
     const kept = await keepPhotos(edited);
-    const written = await replaceByTempId(edited.tempId, stored => ({
-      ...stored,
-      ...pick(kept, isUploaded(stored.id) ? CONTENT : [...CONTENT, ...PLACE]),
-    }));
+    const written = await replaceByTempId(edited.tempId, stored => {
+      const fields = pick(kept, isUploaded(stored.id) ? CONTENT : [...CONTENT, ...PLACE]);
+      const local = fields.localTimestamp;
+      // The edit's stamp never equals the version it was made on, or it would read "Up to Date".
+      if (local !== null && local !== undefined) {
+        fields.localTimestamp = ownChangeStamp(local, stored.timestamp);
+      }
+      return { ...stored, ...fields };
+    });
     return written ? null : 'Local item not found for updating';
   } catch (error) {
     log.warn(`the edit was not saved: ${errorMessage(error)}`);
-    return errorMessage(error);
+    return STORAGE_FAILED;
   }
 }

@@ -1,10 +1,13 @@
 // The routine entries kept on the phone ("localStorageRO3") and the tool's two
-// caches. Every change of the entries is one queued read-modify-write on a
-// fresh read, addressed by `tempId` or by the copy of a server id, so two
-// changes that overlap never undo each other.
+// caches. The entries are the road tools' one record list (misfits set aside,
+// an unreadable list left as it is); every change of them is one queued
+// read-modify-write on a fresh read, addressed by `tempId` or by the copy of a
+// server id, so two changes that overlap never undo each other.
 import { keyValueStore } from '../../core/storage';
 import { createLog, isRecord, sameValue } from '../../core/utils';
 import { copyServerPhotos } from './photos';
+import { recordList } from '../shared/recordList';
+import { routineEntrySchema } from './recordSchema';
 import { storedEntries } from './replies';
 import type {
   GrassCuttingEntry,
@@ -25,6 +28,12 @@ const ENTRIES = 'localStorageRO3';
 const storage = keyValueStore<RoutineKeys>();
 const log = createLog('routine/store.ts');
 
+/** Said when the phone's storage could not take a change (nothing then changed). */
+export const STORAGE_FAILED = 'the phone could not save it. Please try again';
+
+/** The kept entries, under "localStorageRO3". */
+export const routineRecords = recordList(ENTRIES, routineEntrySchema);
+
 class NoLocalDataError extends Error {
   constructor() {
     super('No local data found');
@@ -37,20 +46,6 @@ export class LocalItemNotFoundError extends Error {
     super('Local item not found for updating');
     this.name = 'LocalItemNotFoundError';
   }
-}
-
-/**
- * The stored list as it is, elements we cannot read included, so that a
- * change never drops what it does not understand. Not a list: rejects.
- */
-function rawList(current: unknown[] | null): unknown[] {
-  if (current === null) {
-    return [];
-  }
-  if (!Array.isArray(current)) {
-    throw new Error('routine/store.ts -> the stored entries are not a list; left as they are');
-  }
-  return current;
 }
 
 /** The index of the stored copy of a server id: by `id` as text, else by `tempId`; -1 for none. */
@@ -68,14 +63,13 @@ export function copyIndex(list: readonly unknown[], id: ServerValue | null | und
 const indexOfTempId = (list: readonly unknown[], tempId: string) =>
   list.findIndex(item => isRecord(item) && item.tempId === tempId);
 
-function change(fn: (list: unknown[]) => unknown[] | undefined): Promise<unknown[]> {
-  return storage.change(ENTRIES, current => fn(rawList(current))).then(written => rawList(written));
-}
+const change = (fn: (list: GrassCuttingEntry[]) => GrassCuttingEntry[] | undefined) =>
+  routineRecords.change(fn);
 
 /** Every stored entry, oldest first; an empty list when none can be read. */
 export async function getLocalEntries(): Promise<GrassCuttingEntry[]> {
   try {
-    return storedEntries(await storage.get(ENTRIES));
+    return storedEntries(await routineRecords.list());
   } catch (error) {
     log.warn(`the entries cannot be read: ${errorMessage(error)}`);
     return [];
@@ -101,8 +95,9 @@ export async function replaceByTempId(
     if (at < 0) {
       return undefined;
     }
-    written = next(list[at] as GrassCuttingEntry);
-    return list.map((item, index) => (index === at ? written : item));
+    const entry = next(list[at]);
+    written = entry;
+    return list.map((item, index) => (index === at ? entry : item));
   });
   return written;
 }
@@ -136,8 +131,9 @@ export async function layOverCopy(
     if (at < 0) {
       return undefined;
     }
-    written = { ...(list[at] as GrassCuttingEntry), ...fields };
-    return list.map((item, index) => (index === at ? written : item));
+    const entry = { ...list[at], ...fields };
+    written = entry;
+    return list.map((item, index) => (index === at ? entry : item));
   });
   return written;
 }
@@ -145,9 +141,7 @@ export async function layOverCopy(
 /** Removes the entry with that `tempId` (nothing when none is stored). */
 export async function deleteByTempId(tempId: string): Promise<void> {
   await change(list =>
-    indexOfTempId(list, tempId) >= 0
-      ? list.filter(item => !(isRecord(item) && item.tempId === tempId))
-      : undefined,
+    indexOfTempId(list, tempId) >= 0 ? list.filter(item => item.tempId !== tempId) : undefined,
   );
 }
 
@@ -210,11 +204,11 @@ const serverFields = (server: GrassCuttingServerEntry): Partial<GrassCuttingEntr
 export async function applyServerEntry(
   server: GrassCuttingServerEntry,
 ): Promise<GrassCuttingEntry> {
-  const before = await storage.get(ENTRIES);
+  const before = await readEntries();
   if (before === null) {
     throw new NoLocalDataError();
   }
-  if (copyIndex(rawList(before), server.id) < 0) {
+  if (copyIndex(before, server.id) < 0) {
     throw new LocalItemNotFoundError();
   }
   const photos = await copyServerPhotos(server);
@@ -270,8 +264,11 @@ export async function saveCache<K extends 'subconData' | 'zoneDataRO3'>(
 
 /** The stored entries, or null when nothing is stored. Rejects when they cannot be read. */
 export async function readEntries(): Promise<GrassCuttingEntry[] | null> {
-  const value = await storage.get(ENTRIES);
-  return value === null ? null : storedEntries(value);
+  const entries = await routineRecords.list();
+  if (entries.length > 0) {
+    return storedEntries(entries);
+  }
+  return (await storage.get(ENTRIES)) === null ? null : [];
 }
 
 /**
@@ -283,7 +280,7 @@ export async function addCopyOnce(copy: GrassCuttingEntry): Promise<GrassCutting
   await change(list => {
     const at = copyIndex(list, copy.id);
     if (at >= 0) {
-      kept = list[at] as GrassCuttingEntry;
+      kept = list[at];
       return undefined;
     }
     return [...list, copy];

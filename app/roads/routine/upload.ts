@@ -4,7 +4,8 @@
 // reply's fields, by `tempId`, so an edit or a delete made meanwhile stands.
 import { HttpStatusError, type HttpReply, errorMessage } from '../../core/api';
 import { storedUserOnceKnown } from '../../core/storage';
-import { createLog, fAlertUser, isRecord, sameValue } from '../../core/utils';
+import { createLog, isRecord, sameValue } from '../../core/utils';
+import { asUpload, NOT_NOTED_MESSAGE, ownChangeStamp, type Noted } from '../shared/uploadRunner';
 import { checkIds, handleEdit, submitNoId } from './endpoints';
 import { createtimeFormat, routineEntryForm, utcDate, type FormPart } from './forms';
 import { isUploaded } from './offlineEdit';
@@ -23,26 +24,13 @@ export interface ItemStatus {
 
 export type ItemStatuses = Record<string, ItemStatus>;
 
-// One upload per entry at a time, whichever screen starts it.
-const sending = new Set<string>();
-
-export const isSending = (tempId: string) => sending.has(tempId);
-
 /**
- * Runs `send` with the entry marked as being sent; null, without running it,
- * when an upload of that entry runs already.
+ * Runs `send` as the entry's one upload (the road tools' runner); null,
+ * without running it, when an upload of that entry is out already.
  */
 export async function whileSending<T>(tempId: string, send: () => Promise<T>): Promise<T | null> {
-  if (sending.has(tempId)) {
-    log.info(`${tempId} is being sent already`);
-    return null;
-  }
-  sending.add(tempId);
-  try {
-    return await send();
-  } finally {
-    sending.delete(tempId);
-  }
+  const result = await asUpload(tempId, async () => ({ sent: await send() }));
+  return 'sent' in result ? result.sent : null;
 }
 
 /**
@@ -95,12 +83,6 @@ export const statusesInStep = (entries: readonly GrassCuttingEntry[]): ItemStatu
   );
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-/** A local stamp for an entry edited during its upload: now, but never the new server stamp. */
-function ownStampBeside(timestamp: string): string {
-  const now = String(Math.floor(Date.now() / 1000));
-  const next = Number(timestamp) + 1;
-  return now !== timestamp ? now : Number.isFinite(next) ? String(next) : `${now}1`;
-}
 
 /**
  * An entry as the tool reads it, with its keys in one order: the store keeps
@@ -131,9 +113,8 @@ export function writeBack(
   const timestamp = text(accepted.timestamp);
   return replaceByTempId(tempId, stored => {
     const unchanged = asRead(stored) === asRead(sent);
-    const own = sameValue(stored.localTimestamp, timestamp)
-      ? ownStampBeside(timestamp)
-      : stored.localTimestamp;
+    const local = stored.localTimestamp;
+    const own = local === null || local === undefined ? local : ownChangeStamp(local, timestamp);
     const stamps = { timestamp, localTimestamp: unchanged ? timestamp : own };
     if (stampsOnly) {
       return { ...stored, ...stamps };
@@ -163,62 +144,91 @@ async function formOf(entry: GrassCuttingEntry, use: UploadUse): Promise<FormPar
   );
 }
 
-const failureMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** How an upload of a stored entry ended; the screen shows its one message (`uploadMessage`). */
+export type UploadOutcome =
+  /** Nothing sent: being sent already, gone, or no stored user. */
+  | { kind: 'skipped' }
+  /** The site took it; `noted` says how the phone noted it. */
+  | { kind: 'accepted'; message: string | null; noted: Noted }
+  /** The site answered that it did not take it. */
+  | { kind: 'refused'; message: string | null }
+  /** No answer, an error status or an empty reply. */
+  | { kind: 'failed' };
+
+const NOT_SENT = 'Failed to submit item. Please try again.';
+
+/** The one message of an upload's outcome, or null for none. */
+export function uploadMessage(
+  use: UploadUse,
+  outcome: UploadOutcome,
+): { title: string; message: string } | null {
+  switch (outcome.kind) {
+    case 'skipped':
+      return null;
+    case 'accepted':
+      if (outcome.noted === 'notNoted') {
+        return { title: 'Received', message: NOT_NOTED_MESSAGE };
+      }
+      return {
+        title: 'Success',
+        message: use === 'upload' ? 'Item submitted successfully!' : (outcome.message ?? ''),
+      };
+    case 'refused':
+      return { title: 'Error', message: outcome.message ?? NOT_SENT };
+    case 'failed':
+      return { title: 'Error', message: NOT_SENT };
+  }
+}
 
 /**
  * Uploads the stored entry with that `tempId`, new (`upload`) or over its
- * server entry (`update`), and shows how it went. Resolves to true once the
- * site accepted it, false when it did not, null when nothing was sent (being
- * sent already, gone, or no stored user).
+ * server entry (`update`), as its one upload; the reply's fields are written
+ * back by `tempId`, an edit made meanwhile kept.
  */
-export function submitStoredEntry(tempId: string, use: UploadUse): Promise<boolean | null> {
-  return whileSending(tempId, async () => {
+export async function submitStoredEntry(tempId: string, use: UploadUse): Promise<UploadOutcome> {
+  const outcome = await whileSending(tempId, async (): Promise<UploadOutcome> => {
     const entry = (await getLocalEntries()).find(item => item.tempId === tempId);
     if (!entry || isUploaded(entry.id) !== (use === 'update')) {
       log.info(`${tempId}: not stored as expected; nothing sent`);
-      return null;
+      return { kind: 'skipped' };
     }
     const form = await formOf(entry, use);
     if (!form) {
       log.info('no stored user: nothing sent');
-      return null;
+      return { kind: 'skipped' };
     }
     let reply: HttpReply<UploadReply>;
     try {
       reply = use === 'upload' ? await submitNoId(form, tempId) : await handleEdit(form);
     } catch (error) {
-      log.warn(`the upload failed: ${failureMessage(error)}`);
-      if (use === 'update') {
-        if (error instanceof HttpStatusError) {
-          fAlertUser('Error', JSON.stringify(error.data ?? null));
-        }
-        fAlertUser('Error', failureMessage(error));
+      log.warn(`the upload failed: ${errorMessage(error)}`);
+      if (error instanceof HttpStatusError && use === 'update') {
+        const said = isRecord(error.data) ? error.data.message : null;
+        return { kind: 'refused', message: typeof said === 'string' && said !== '' ? said : null };
       }
-      return false;
+      return { kind: 'failed' };
     }
     if (reply.data.blank) {
       log.warn('the upload got no reply body');
-      return false;
+      return { kind: 'failed' };
     }
     if (!reply.data.success) {
-      const message = reply.data.message;
-      fAlertUser('Error', message ?? (use === 'update' ? 'Failed to submit item' : ''));
-      return false;
+      return {
+        kind: 'refused',
+        message: reply.data.message ?? (use === 'update' ? 'Failed to submit item' : null),
+      };
     }
-    let writeFailure: string | null = null;
-    try {
-      await writeBack(tempId, entry, reply.data);
-    } catch (error) {
-      writeFailure = failureMessage(error);
-      log.warn(`the accepted entry was not updated: ${writeFailure}`);
+    let noted: Noted = 'stored';
+    for (let attempt = 1; attempt <= 2; attempt++) {
+      try {
+        noted = (await writeBack(tempId, entry, reply.data)) === null ? 'gone' : 'stored';
+        break;
+      } catch (error) {
+        noted = 'notNoted';
+        log.warn(`the accepted entry was not updated (try ${attempt}): ${errorMessage(error)}`);
+      }
     }
-    fAlertUser(
-      'Success',
-      use === 'upload' ? 'Item submitted successfully!' : (reply.data.message ?? ''),
-    );
-    if (writeFailure !== null) {
-      fAlertUser('Error', `Failed to update item: ${writeFailure}`);
-    }
-    return true;
+    return { kind: 'accepted', message: reply.data.message, noted };
   });
+  return outcome ?? { kind: 'skipped' };
 }

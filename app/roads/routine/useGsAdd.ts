@@ -4,6 +4,8 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useLive } from '../../core/hooks';
 import { getAlerts, getConnectivity, isOnlineStrict } from '../../core/platform';
 import { fAlertUser } from '../../core/utils';
+import { NOT_NOTED_MESSAGE } from '../shared/uploadRunner';
+import { reasonOf } from '../shared/unreadableList';
 import {
   addReducer,
   initialAddState,
@@ -27,7 +29,6 @@ import { runSearch } from './search';
 import { findLocalItem } from './store';
 import type { CalendarDay } from './SearchCalendar';
 import type { GrassCuttingEntry, GrassCuttingServerEntry } from './types';
-import { errorMessage } from '../../core/api';
 
 /**
  * Runs of the overlay: each search or day press takes a number; cancelling
@@ -195,14 +196,19 @@ export function useGsAdd() {
         fAlertUser('Error', `Failed to add item to storage: ${outcome.message}`);
         return;
       }
+      if (outcome.kind === 'unreadable') {
+        // The crew was asked about the unreadable list and chose to leave it.
+        return;
+      }
       if (outcome.kind === 'offline') {
         fAlertUser('Offline Submission', 'No internet connection. Data saved locally');
       } else if (outcome.kind === 'failed') {
         fAlertUser('Error', `${outcome.message}. Data saved locally`);
       } else {
+        const notNoted = outcome.mergeError !== null;
         getAlerts().alert(
-          'Success',
-          'Data submitted successfully',
+          notNoted ? 'Received' : 'Success',
+          notNoted ? NOT_NOTED_MESSAGE : 'Data submitted successfully',
           [
             {
               text: 'OK',
@@ -213,9 +219,6 @@ export function useGsAdd() {
           ],
           { cancelable: false },
         );
-        if (outcome.mergeError !== null) {
-          fAlertUser('Error', `Failed to update item: ${outcome.mergeError}`);
-        }
       }
       send({ type: 'modal', modal: 'none' });
     },
@@ -251,7 +254,7 @@ export function useGsAdd() {
     const failed = (prefix: string) => (error: unknown) =>
       fAlertUser(
         'Error',
-        error instanceof OfflineError ? error.message : `${prefix}${errorMessage(error)}`,
+        error instanceof OfflineError ? error.message : `${prefix}${reasonOf(error)}`,
       );
     return {
       onAdd: () =>

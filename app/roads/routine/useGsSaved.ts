@@ -6,18 +6,33 @@ import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { getAlerts, getConnectivity } from '../../core/platform';
 import { createLog, fAlertUser } from '../../core/utils';
+import { offerNewList, reasonOf } from '../shared/unreadableList';
 import { fetchEditResult } from './endpoints';
 import { isUploaded, saveOfflineEdit } from './offlineEdit';
 import { loadCachedSubconData, loadCachedZoneData } from './referenceLists';
 import { fetchServerEntry } from './localCopies';
 import { filteredItems, initialSavedState, savedReducer, type SavedFilter } from './savedReducer';
-import { applyServerEntry, deleteByTempId, readEntries } from './store';
+import { applyServerEntry, deleteByTempId, readEntries, routineRecords } from './store';
+import { isListUnreadable } from '../shared/recordList';
 import type { GrassCuttingEntry, ServerValue } from './types';
-import { checkOutOfDateItems, statusesInStep, submitStoredEntry } from './upload';
+import {
+  checkOutOfDateItems,
+  statusesInStep,
+  submitStoredEntry,
+  uploadMessage,
+  type UploadOutcome,
+  type UploadUse,
+} from './upload';
 
 const log = createLog('routine/useGsSaved.ts');
 
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** An upload's one message. */
+function tellUpload(use: UploadUse, outcome: UploadOutcome): void {
+  const said = uploadMessage(use, outcome);
+  if (said) {
+    fAlertUser(said.title, said.message);
+  }
+}
 
 export function useGsSaved() {
   const [state, dispatch] = useReducer(savedReducer, initialSavedState);
@@ -31,7 +46,7 @@ export function useGsSaved() {
   );
 
   /** Reads the store; the list when one is stored (also shown), else null. */
-  const loadSavedItems = useCallback(async (): Promise<GrassCuttingEntry[] | null> => {
+  const loadSavedItems = useCallback(async function load(): Promise<GrassCuttingEntry[] | null> {
     try {
       const items = await readEntries();
       if (items !== null) {
@@ -40,6 +55,10 @@ export function useGsSaved() {
       return items;
     } catch (error) {
       log.warn(`the entries cannot be read: ${reasonOf(error)}`);
+      // The crew is told, and may keep the unreadable list aside and go on with a new one.
+      if (isListUnreadable(error) && (await offerNewList(routineRecords))) {
+        return load();
+      }
       return null;
     }
   }, []);
@@ -106,7 +125,9 @@ export function useGsSaved() {
       const id = String(entry.id);
       dispatch({ type: 'updatingItem', id });
       try {
-        if (await submitStoredEntry(entry.tempId, 'update')) {
+        const outcome = await submitStoredEntry(entry.tempId, 'update');
+        tellUpload('update', outcome);
+        if (outcome.kind === 'accepted') {
           dispatch({ type: 'upToDate', id });
           await loadSavedItems();
         }
@@ -123,11 +144,10 @@ export function useGsSaved() {
         await updateServerItem(entry);
         return;
       }
-      const sent = await submitStoredEntry(entry.tempId, 'upload');
-      if (sent === true) {
+      const outcome = await submitStoredEntry(entry.tempId, 'upload');
+      tellUpload('upload', outcome);
+      if (outcome.kind === 'accepted') {
         await syncLocalDataAndStatus();
-      } else if (sent === false) {
-        fAlertUser('Error', 'Failed to submit item. Please try again.');
       }
     },
     [updateServerItem, syncLocalDataAndStatus],

@@ -93,9 +93,9 @@ export function recordList<T extends KeptRecord>(
     const records: T[] = [];
     const misfits: unknown[] = [];
     for (const element of current) {
-      const read = v.safeParse(schema, element);
-      if (read.success) {
-        records.push(read.output);
+      const fit = v.safeParse(schema, element);
+      if (fit.success) {
+        records.push(fit.output);
       } else {
         misfits.push(element);
       }

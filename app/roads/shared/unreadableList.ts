@@ -4,7 +4,7 @@
 import { getAlerts } from '../../core/platform';
 import { errorMessage } from '../../core/api';
 import { createLog } from '../../core/utils';
-import type { KeptRecord, RecordList } from './recordList';
+import { isListUnreadable, type KeptRecord, type RecordList } from './recordList';
 
 const log = createLog('roads/unreadableList');
 
@@ -55,4 +55,15 @@ export function offerNewList<T extends KeptRecord>(records: RecordList<T>): Prom
   }).finally(() => open.delete(records.key));
   open.set(records.key, answer);
   return answer;
+}
+
+/**
+ * A failure's reason for a message that carries one: the crew's words for
+ * kept records that cannot be read, else the failure's own text.
+ */
+export function reasonOf(error: unknown): string {
+  if (isListUnreadable(error)) {
+    return 'the records saved on this phone cannot be read (nothing has been deleted)';
+  }
+  return errorMessage(error) || 'something went wrong';
 }

@@ -52,7 +52,7 @@ export function useAttendanceForm() {
   );
 
   /** Reads the stored records; gives the first one's `tempId` when some were shown. An unreadable list stays as shown. */
-  const readRecords = useCallback(async function readRecords(
+  const readRecords = useCallback(async function readOnce(
     isCurrent: IsCurrent,
   ): Promise<string | null> {
     try {
@@ -68,7 +68,7 @@ export function useAttendanceForm() {
     } catch (error) {
       log.warn(`the saved records were not read: ${errorMessage(error)}`);
       if (isListUnreadable(error) && isCurrent() && (await offerNewList(attendanceRecords))) {
-        return readRecords(isCurrent);
+        return readOnce(isCurrent);
       }
       return null;
     }

@@ -181,7 +181,9 @@ describe('a new entry from the form', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     press('Submit');
     await waitFor(() => expect(ports.alerts.last?.title).toBe('Error'));
-    expect(ports.alerts.last?.message).toBe('Failed to add item to storage: disk full');
+    expect(ports.alerts.last?.message).toBe(
+      'Failed to add item to storage: the phone could not save it. Please try again',
+    );
     expect(sentTo(backend, 'submitNoIDAPI.php')).toHaveLength(0);
     expect(screen.getByDisplayValue('3.000')).toBeTruthy();
   });
@@ -250,7 +252,9 @@ describe('the offline edit', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     press('Save');
     await waitFor(() => expect(ports.alerts.last?.title).toBe('Error'));
-    expect(ports.alerts.last?.message).toBe('Failed to update item: disk full');
+    expect(ports.alerts.last?.message).toBe(
+      'Failed to update item: the phone could not save it. Please try again',
+    );
     expect(ports.alerts.shown.map(alert => alert.message)).not.toContain(
       'Entry saved successfully!',
     );

@@ -1,3 +1,4 @@
+import { NOT_NOTED_MESSAGE } from '../../shared/uploadRunner';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { holdReplies } from '../../../../test/holdReplies';
 import {
@@ -44,12 +45,12 @@ async function openSaved(list: unknown[] | null) {
 }
 
 /** The next write of `key` fails; every other write goes through. */
-function failNextWriteOf(key: string) {
+function failNextWriteOf(key: string, times = 1) {
   const write = AsyncStorage.setItem.bind(AsyncStorage);
-  let failed = false;
+  let failures = 0;
   jest.spyOn(AsyncStorage, 'setItem').mockImplementation((name, value) => {
-    if (name === key && !failed) {
-      failed = true;
+    if (name === key && failures < times) {
+      failures += 1;
       return Promise.reject(new Error('disk full'));
     }
     return write(name, value);
@@ -247,6 +248,7 @@ describe('the check against the site', () => {
 });
 
 describe('submit', () => {
+  // One outcome, one message; no reply body or client text on screen.
   test.each([
     [
       'pending, accepted',
@@ -259,20 +261,14 @@ describe('submit', () => {
       'pending, refused',
       PENDING,
       () => backend.refuse('*/submitNoIDAPI.php', { success: false, message: 'Closed month' }),
-      [
-        ['Error', 'Closed month'],
-        ['Error', 'Failed to submit item. Please try again.'],
-      ],
+      [['Error', 'Closed month']],
       false,
     ],
     [
       'uploaded, answered 500',
       UPLOADED,
       () => backend.reply('*/handleEditAPI.php', { message: 'boom' }, { status: 500 }),
-      [
-        ['Error', '{"message":"boom"}'],
-        ['Error', 'HTTP 500'],
-      ],
+      [['Error', 'boom']],
       false,
     ],
     [
@@ -379,14 +375,13 @@ describe('faults', () => {
     ).toEqual(['p', 'p']);
   });
 
-  test('the write-back fails after acceptance: "Failed to update item: …"; submitted again, still one site entry', async () => {
+  test('the write-back fails twice after acceptance: one message that the site has it; submitted again, still one site entry', async () => {
     await openSaved([PENDING]);
-    failNextWriteOf(KEY);
+    failNextWriteOf(KEY, 2);
     await submitRow(ROW);
-    await waitFor(() => expect(ports.alerts.shown).toHaveLength(2));
+    await waitFor(() => expect(ports.alerts.shown).toHaveLength(1));
     expect(ports.alerts.shown.map(shown => [shown.title, shown.message])).toEqual([
-      ['Success', 'Item submitted successfully!'],
-      ['Error', 'Failed to update item: disk full'],
+      ['Received', NOT_NOTED_MESSAGE],
     ]);
     ports.alerts.clear();
     expect((await stored())[0].id).toBe('');

@@ -125,7 +125,7 @@ describe('a new entry is stored before it is sent', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     expect(await submitNewEntry(FORM, WITH_PROGRAM)).toEqual({
       kind: 'notStored',
-      message: 'disk full',
+      message: 'the phone could not save it. Please try again',
     });
     expect(await stored()).toBeNull();
     expect(sentTo(backend, 'submitNoIDAPI.php')).toHaveLength(0);
