@@ -71,6 +71,11 @@ export const textValue = v.pipe(
 /** An id: a text or a number, read as its text, as the back ends mix them. */
 export const idValue = textValue;
 
+/** An id that is sent back as it came: a text or a number, kept as it is. */
+export const anyId = v.custom<string | number>(
+  value => typeof value === 'string' || finiteNumber(value),
+);
+
 /** A number the app computes with: a number, or a text that holds one (" 12.5 "). */
 export const numberValue = v.pipe(
   v.custom<number | string>(

@@ -37,6 +37,7 @@ export {
   RequestTimeoutError,
 } from './errors';
 export {
+  anyId,
   decode,
   decodeOr,
   decodeReply,
