@@ -98,6 +98,26 @@ export function flagOf(...trueValues: readonly unknown[]) {
   );
 }
 
+// Texts by which back ends say no in a field that is otherwise read as "set".
+const NO_WORDS = new Set(['', '0', 'false', 'no', 'n', 'off', 'null', 'none', 'undefined']);
+
+/**
+ * Whether a flag that is read as "set" says yes: not null, false, 0 or the
+ * empty text, and not a text that says no ("no", "false", "0", "N" …, in any case).
+ */
+export function saysYes(value: unknown): boolean {
+  if (typeof value === 'string') {
+    return !NO_WORDS.has(value.trim().toLowerCase());
+  }
+  if (typeof value === 'number') {
+    return value !== 0 && !Number.isNaN(value);
+  }
+  return value !== null && value !== undefined && value !== false;
+}
+
+/** A flag read as "set", by saysYes; absent is false. */
+export const yesFlag = v.pipe(v.optional(v.unknown(), false), v.transform(saysYes));
+
 /** Any JSON object; a list is none. */
 export const jsonRecord = v.custom<Record<string, unknown>>(isRecord);
 

@@ -52,7 +52,9 @@ export {
   recordOf,
   recordsOf,
   resultList,
+  saysYes,
   textValue,
+  yesFlag,
   type Decoded,
   type Schema,
 } from './decode';
