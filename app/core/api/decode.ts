@@ -71,6 +71,9 @@ export const textValue = v.pipe(
 /** An id: a text or a number, read as its text, as the back ends mix them. */
 export const idValue = textValue;
 
+/** A text that need not be there: absent or null is the empty text, a number its text. */
+export const textOrEmpty = v.nullish(textValue, '');
+
 /** An id that is sent back as it came: a text or a number, kept as it is. */
 export const anyId = v.custom<string | number>(
   value => typeof value === 'string' || finiteNumber(value),
@@ -151,6 +154,25 @@ export function resultList<S extends v.GenericSchema>(item: S) {
     v.nullish(listOf(item), () => []),
     v.transform(items => items ?? []),
   );
+}
+
+/**
+ * A reply's body text read as JSON through the schema, for requests whose
+ * caller decides on the status first; a text that is not JSON, or a value that
+ * does not fit, gives `fallback`.
+ */
+export function decodeTextOr<S extends v.GenericSchema, F>(
+  schema: S,
+  text: string,
+  fallback: F,
+): Decoded<S> | F {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return fallback;
+  }
+  return decodeOr(schema, value, fallback);
 }
 
 /** A reply of the shared HTTP client with its body read through the schema; a misfit rejects with ReplyShapeError. */
