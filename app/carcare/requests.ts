@@ -3,7 +3,9 @@
 // whether it was taken), or to null when the request fails, and never throws.
 import {
   apiPath,
+  decodeTextOr,
   getJson,
+  jsonRecord,
   getText,
   sendReply,
   settle,
@@ -46,16 +48,8 @@ export async function submitChecklist(body: ApiBody): Promise<boolean> {
   if (reply === null || reply.status < 200 || reply.status >= 300) {
     return false;
   }
-  const parsed = parseJson(reply.text);
-  return parsed !== null && parsed !== undefined && successTests['success equals true'](parsed);
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+  const parsed = decodeTextOr(jsonRecord, reply.text, null);
+  return parsed !== null && successTests['success equals true'](parsed);
 }
 
 /**

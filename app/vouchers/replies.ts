@@ -1,11 +1,22 @@
 // The voucher screens' replies read through their schemas: a list that is no
 // list counts as an empty one, and a list's element that is no record is dropped.
 import * as v from 'valibot';
-import { listOrEmpty, listOrNone, recordOf } from '../core/api';
+import {
+  anyId,
+  listOrEmpty,
+  listOrNone,
+  maybe,
+  numberValue,
+  recordOf,
+  resultList,
+  textValue,
+} from '../core/api';
+import { memberVoucherEntries } from '../core/promotions';
 import type { FoodVoucherVendor } from '../core/api';
 import type {
   FoodOrder,
   GiftVoucher,
+  GiftVoucherItem,
   GiftVoucherOutlet,
   MemberSearchResult,
   MemberVoucher,
@@ -14,12 +25,47 @@ import type {
   UserEntitlement,
 } from './types';
 
-export const giftVouchersSchema = listOrEmpty(recordOf<GiftVoucher>());
-/** A bought voucher: the voucher itself is a record, its units a list or none. */
-export const purchasedGiftVouchersSchema = listOrEmpty(
-  recordOf<PurchasedGiftVoucher>({ voucher: recordOf(), items: listOrNone }),
+const optionalText = maybe(textValue);
+const optionalNumber = maybe(numberValue);
+
+/** What is read of a gift voucher; its price and stock are numbers, a numeric text read as one. */
+const giftVoucherEntries = {
+  name: optionalText,
+  description: optionalText,
+  voucher_background: optionalText,
+  value: optionalNumber,
+  available: optionalNumber,
+  valid_from: optionalText,
+  valid_to: optionalText,
+  expiry: optionalText,
+  tnc: optionalText,
+};
+
+/** A voucher on sale: its id is sent with a purchase, so one without it cannot be offered. */
+export const giftVouchersSchema = listOrEmpty(
+  recordOf<GiftVoucher>({ ...giftVoucherEntries, voucher_id: anyId }),
 );
-export const memberVouchersSchema = listOrEmpty(recordOf<MemberVoucher>());
+
+/** One bought unit: its id is what applying it sends. */
+const giftVoucherItemSchema = recordOf<GiftVoucherItem>({
+  item_id: anyId,
+  series: optionalText,
+  used: optionalNumber,
+  expired_at: optionalText,
+});
+
+/**
+ * A bought voucher with its units. The voucher's own record may be null or
+ * lack fields: the units stay, shown with what is known of them.
+ */
+export const purchasedGiftVouchersSchema = listOrEmpty(
+  recordOf<PurchasedGiftVoucher>({
+    voucher: maybe(recordOf<GiftVoucher>({ ...giftVoucherEntries, voucher_id: maybe(anyId) })),
+    items: resultList(giftVoucherItemSchema),
+    used_datetime: optionalText,
+  }),
+);
+export const memberVouchersSchema = listOrEmpty(recordOf<MemberVoucher>(memberVoucherEntries));
 export const giftVoucherOutletsSchema = listOrEmpty(recordOf<GiftVoucherOutlet>());
 export const memberSearchResultsSchema = listOrEmpty(recordOf<MemberSearchResult>());
 /** An order's lines are a list or none. */
