@@ -3,7 +3,18 @@
 // a field that does not fit reads as missing, and a reply that is not an
 // object reads as one without `success`.
 import * as v from 'valibot';
-import { decodeOr, jsonRecord, listOf, recordOf } from '../../core/api';
+import {
+  anyId,
+  decodeOr,
+  idValue,
+  jsonRecord,
+  listOf,
+  maybe as absentWhenNull,
+  recordOf,
+  resultList,
+  textOrEmpty,
+  textValue,
+} from '../../core/api';
 import { isRecord } from '../../core/utils';
 import type {
   PhotoSettings,
@@ -57,47 +68,53 @@ const successData = <T>(schema: v.GenericSchema<unknown, T>) =>
 export const messageOf = (reply: unknown): string | undefined =>
   decodeOr(v.object({ message: v.string() }), reply, null)?.message;
 
+/** A field of no fixed type: a text, a number as its text; null, absent or anything else is absent. */
+const anyText = v.fallback(absentWhenNull(textValue), undefined);
+
+/** The user: texts of no fixed type; a role flag is held only when "Y" (see roles.ts), null reads as absent. */
 const userSchema = v.looseObject({
-  mobile: v.optional(loose),
-  person: v.optional(v.string()),
-  personname: v.optional(v.string()),
-  position: v.optional(v.string()),
-  isSupervisor: v.optional(v.string()),
-  isMandor: v.optional(v.string()),
-  isAdmin: v.optional(v.string()),
-  isAreaManager: v.optional(v.string()),
+  mobile: anyText,
+  person: anyText,
+  personname: anyText,
+  position: anyText,
+  isSupervisor: anyText,
+  isMandor: anyText,
+  isAdmin: anyText,
+  isAreaManager: anyText,
 });
 
+/** A road: its `drav_id` picks it; ids and names of no fixed type, null as absent. */
 const roadSchema = v.looseObject({
-  drav_id: loose,
-  road_id: v.optional(loose),
-  road_name: asString,
-  tempname: v.optional(v.string()),
+  drav_id: idValue,
+  road_id: v.fallback(absentWhenNull(idValue), undefined),
+  road_name: v.fallback(textOrEmpty, ''),
+  tempname: anyText,
 });
 
 const zoneSchema = v.looseObject({
   district_zone: asString,
-  district_name: v.fallback(v.string(), ''),
+  district_name: v.fallback(textOrEmpty, ''),
   roads: v.fallback(listOf(roadSchema), []),
 });
 
+// The selection rows: an id of no fixed type, null as absent; a row without its title is left out alone.
 const typeSchema = v.looseObject({
-  id: v.optional(loose),
+  id: v.fallback(absentWhenNull(anyId), undefined),
   pothole_type: asString,
-  description: v.fallback(v.string(), ''),
-  isSelectable: v.optional(loose),
-  hasTreatments: v.optional(v.nullable(v.string())),
+  description: v.fallback(textOrEmpty, ''),
+  isSelectable: v.fallback(absentWhenNull(anyId), undefined),
+  hasTreatments: v.fallback(v.nullable(textValue), null),
 });
 
 const treatmentSchema = v.looseObject({
-  pothole_daily_treatment_type_id: v.optional(loose),
-  pothole_daily_treatment_type_title: v.string(),
-  pothole_daily_treatment_type_legend: v.fallback(asString, ''),
+  pothole_daily_treatment_type_id: v.fallback(absentWhenNull(anyId), undefined),
+  pothole_daily_treatment_type_title: textValue,
+  pothole_daily_treatment_type_legend: v.fallback(textOrEmpty, ''),
 });
 
 const sideSchema = v.looseObject({
-  pothole_daily_side_id: v.optional(loose),
-  pothole_daily_side_title: v.string(),
+  pothole_daily_side_id: v.fallback(absentWhenNull(anyId), undefined),
+  pothole_daily_side_title: textValue,
 });
 
 const imageSettingsSchema = v.looseObject({
@@ -254,8 +271,8 @@ export type StepReply = v.InferOutput<typeof stepReplySchema>;
 
 /** `checkTimestampAPI`: the server's newer records; a reply without the list counts as an empty one. */
 export const bulkCheckReplySchema = v.pipe(
-  v.object({ outOfSyncData: v.optional(v.nullable(v.array(serverRecordSchema))) }),
-  v.transform(reply => reply.outOfSyncData ?? []),
+  v.object({ outOfSyncData: resultList(serverRecordSchema) }),
+  v.transform(reply => reply.outOfSyncData),
 );
 
 export interface IndividualCheck {
@@ -265,14 +282,23 @@ export interface IndividualCheck {
 
 /** `checkIndividualTimestampAPI`: whether the stored version is the server's, and the server's when not. */
 export const individualCheckReplySchema = v.pipe(
-  v.object({
-    isSynced: v.optional(v.unknown()),
-    data: v.optional(v.nullable(serverRecordSchema)),
+  v.object({ isSynced: v.optional(v.unknown()), data: v.optional(v.unknown()) }),
+  // `data` is read only when the versions differ; in step, whatever it holds is not looked at.
+  v.rawTransform(({ dataset, addIssue, NEVER }): IndividualCheck => {
+    if (dataset.value.isSynced === true) {
+      return { isSynced: true, data: null };
+    }
+    const data = dataset.value.data;
+    if (data === null || data === undefined) {
+      return { isSynced: false, data: null };
+    }
+    const read = v.safeParse(serverRecordSchema, data);
+    if (!read.success) {
+      addIssue({ message: 'the server record does not fit' });
+      return NEVER;
+    }
+    return { isSynced: false, data: read.output };
   }),
-  v.transform((reply): IndividualCheck => ({
-    isSynced: reply.isSynced === true,
-    data: reply.data ?? null,
-  })),
 );
 
 /**

@@ -9,6 +9,7 @@
 // Every change is one queued read-modify-write on a fresh read (the key's
 // queue), so two changes at once never lose each other.
 import * as v from 'valibot';
+import { decodeTextOr } from '../../core/api';
 import { keyValueStore, StoredTextUnreadableError } from '../../core/storage';
 import { createLog } from '../../core/utils';
 
@@ -201,12 +202,6 @@ export function recordList<T extends KeptRecord>(
   return list;
 }
 
-/** JSON that is a list (or nothing at all). */
-function readable(text: string): boolean {
-  try {
-    const value: unknown = JSON.parse(text);
-    return value === null || Array.isArray(value);
-  } catch {
-    return false;
-  }
-}
+/** JSON that is a list (or null). */
+const readable = (text: string): boolean =>
+  decodeTextOr(v.nullable(v.array(v.unknown())), text, false) !== false;
