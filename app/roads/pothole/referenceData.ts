@@ -1,9 +1,12 @@
-// The user's pothole roles and the reference lists: fetched when online (each
-// step after the one before), cached whole on success, and read from the caches
-// when a fetch fails or the phone is offline.
+// The user's pothole roles and the reference lists: fetched when online (the
+// three requests side by side, so the tool shows its data or its failure within
+// one time-out), cached whole on success, and read from the caches when a fetch
+// fails or the phone is offline. The older daily entry flow loads the same way
+// from its own zone endpoint and under its own photo-settings flag.
 import { storedUserOnceKnown } from '../../core/storage';
 import { createLog, sameValue } from '../../core/utils';
 import { getPotholeSelectionsAPI, getRO1UserAPI, zoneAPI } from './api';
+import type { HttpReply } from '../../core/api';
 import {
   cachedPhotoSettings,
   cachedSides,
@@ -98,11 +101,34 @@ export async function loadZonesFromStorage(): Promise<ReferenceData> {
   return zones ? { zones } : {};
 }
 
-async function fetchZones(): Promise<ReferenceData> {
+/** Where the zones come from, and how the server's photo-settings flag is read. */
+export interface ReferenceSource {
+  zones: () => Promise<HttpReply<PotholeZone[] | null>>;
+  /**
+   * "unlessOff": the server's settings unless its flag is "0";
+   * "onlyWhenOn": only when the flag is "1" (no settings at all: the caches stand in).
+   */
+  photoFlag: 'unlessOff' | 'onlyWhenOn';
+}
+
+/** The Search and Saved Entry tabs' source. */
+export const TOOL_SOURCE: ReferenceSource = { zones: zoneAPI, photoFlag: 'unlessOff' };
+
+/** The zones of a source's endpoint, stored whole; null when not had. Rejects when the request fails. */
+export async function fetchZoneList<Z extends PotholeZone>(
+  zones: () => Promise<HttpReply<Z[] | null>>,
+): Promise<Z[] | null> {
+  const list = payloadOf(await zones());
+  if (list) {
+    await potholeStorage.save('zoneData', list);
+  }
+  return list;
+}
+
+async function fetchZones(source: ReferenceSource): Promise<ReferenceData> {
   try {
-    const zones = payloadOf(await zoneAPI());
+    const zones = await fetchZoneList(source.zones);
     if (zones) {
-      await potholeStorage.save('zoneData', zones);
       return { zones };
     }
   } catch (error) {
@@ -138,22 +164,39 @@ export const serverPhotoSettings = (imageSettings: Selections['imageSettings']):
   certainDimension: imageSettings?.pothole_daily_image_api_certainDimension ?? '',
 });
 
-async function fetchPotholeSelections(): Promise<ReferenceData> {
+/** The photo settings a selections reply gives under the source's flag; null for none. */
+function photoSettingsOf(
+  imageSettings: Selections['imageSettings'],
+  flag: ReferenceSource['photoFlag'],
+): PhotoSettings | null {
+  if (flag === 'onlyWhenOn') {
+    if (!imageSettings) {
+      return null;
+    }
+    return imageSettings.pothole_daily_image_isActive === '1'
+      ? serverPhotoSettings(imageSettings)
+      : DEFAULT_PHOTO_SETTINGS;
+  }
+  return imageSettings?.pothole_daily_image_isActive === '0'
+    ? DEFAULT_PHOTO_SETTINGS
+    : serverPhotoSettings(imageSettings);
+}
+
+async function fetchPotholeSelections(source: ReferenceSource): Promise<ReferenceData> {
   try {
     const selections = payloadOf(await getPotholeSelectionsAPI());
     if (selections) {
       const { types, treatments, sides, imageSettings } = selections;
-      const photoSettings: PhotoSettings =
-        imageSettings?.pothole_daily_image_isActive === '0'
-          ? DEFAULT_PHOTO_SETTINGS
-          : serverPhotoSettings(imageSettings);
+      const photoSettings = photoSettingsOf(imageSettings, source.photoFlag);
       await Promise.all([
         potholeStorage.save('PotholeTypesData', types),
         potholeStorage.save('TreatmentTypesDate', treatments),
         potholeStorage.save('PotholeSidesData', sides),
-        potholeStorage.save('imageSettings', photoSettings),
+        ...(photoSettings ? [potholeStorage.save('imageSettings', photoSettings)] : []),
       ]);
-      return { types, treatments, sides, photoSettings };
+      if (photoSettings) {
+        return { types, treatments, sides, photoSettings };
+      }
     }
   } catch (error) {
     log.info(`the selections request failed: ${errorMessage(error)}`);
@@ -162,21 +205,18 @@ async function fetchPotholeSelections(): Promise<ReferenceData> {
 }
 
 /**
- * The user and the lists: online, the three fetches one after another, each
+ * The user and the lists: online, the three fetches side by side, each
  * falling back to its cache; offline, the caches at once.
  */
-export async function loadReferenceData(online: boolean): Promise<ReferenceData> {
-  if (!online) {
-    const [user, zones, selections] = await Promise.all([
-      loadPotholeUserFromStorage(),
-      loadZonesFromStorage(),
-      loadSelectionsFromStorage(),
-    ]);
-    return { ...(user === undefined ? {} : { user }), ...zones, ...selections };
-  }
-  const user = await fetchPotholeUser();
-  const zones = await fetchZones();
-  const selections = await fetchPotholeSelections();
+export async function loadReferenceData(
+  online: boolean,
+  source: ReferenceSource = TOOL_SOURCE,
+): Promise<ReferenceData> {
+  const [user, zones, selections] = await Promise.all(
+    online
+      ? [fetchPotholeUser(), fetchZones(source), fetchPotholeSelections(source)]
+      : [loadPotholeUserFromStorage(), loadZonesFromStorage(), loadSelectionsFromStorage()],
+  );
   return { ...(user === undefined ? {} : { user }), ...zones, ...selections };
 }
 

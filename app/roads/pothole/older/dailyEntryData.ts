@@ -1,23 +1,14 @@
-// The daily entry's load: the same user, lists and caches as the Search tab,
-// but the zones come with their items, and the server's photo settings are
-// used only when its flag is "1".
-import { createLog } from '../../../core/utils';
-import { getPotholeSelectionsAPI, getZoneDataAPI } from '../api';
+// The older daily entry's zones, which come with their items, and its load:
+// the tool's reference data from the zone endpoint with items, under the
+// photo-settings flag that takes the server's settings only when it is "1".
+import { getZoneDataAPI } from '../api';
 import {
-  DEFAULT_PHOTO_SETTINGS,
-  fetchPotholeUser,
-  loadPotholeUserFromStorage,
-  loadSelectionsFromStorage,
-  loadZonesFromStorage,
-  payloadOf,
-  serverPhotoSettings,
+  fetchZoneList,
+  loadReferenceData,
   type ReferenceData,
+  type ReferenceSource,
 } from '../referenceData';
-import { potholeStorage } from '../storage';
-import type { PhotoSettings, PotholeZone } from '../types';
-import { errorMessage } from '../../../core/api';
-
-const log = createLog('pothole/older/dailyEntryData.ts');
+import type { PotholeZone } from '../types';
 
 /** One item of a zone on the site; only its road is read. */
 export interface ZoneItem {
@@ -31,66 +22,11 @@ export const itemsOf = (zone: ZoneWithItems | null | undefined): ZoneItem[] =>
   Array.isArray(zone?.items) ? zone.items : [];
 
 /** The zones with their items from the site, stored whole; null when not had. */
-export async function fetchZonesWithItems(): Promise<ZoneWithItems[] | null> {
-  const zones = payloadOf(await getZoneDataAPI());
-  if (zones) {
-    await potholeStorage.save('zoneData', zones);
-  }
-  return zones;
-}
+export const fetchZonesWithItems = (): Promise<ZoneWithItems[] | null> =>
+  fetchZoneList<ZoneWithItems>(getZoneDataAPI);
 
-async function zonesOrCache(): Promise<ReferenceData> {
-  try {
-    const zones = await fetchZonesWithItems();
-    if (zones) {
-      return { zones };
-    }
-  } catch (error) {
-    log.info(`the zones request failed: ${errorMessage(error)}`);
-  }
-  return loadZonesFromStorage();
-}
+const OLDER_SOURCE: ReferenceSource = { zones: getZoneDataAPI, photoFlag: 'onlyWhenOn' };
 
-async function selectionsOrCache(): Promise<ReferenceData> {
-  try {
-    const selections = payloadOf(await getPotholeSelectionsAPI());
-    if (selections) {
-      const { types, treatments, sides, imageSettings } = selections;
-      await Promise.all([
-        potholeStorage.save('PotholeTypesData', types),
-        potholeStorage.save('TreatmentTypesDate', treatments),
-        potholeStorage.save('PotholeSidesData', sides),
-      ]);
-      if (imageSettings) {
-        const photoSettings: PhotoSettings =
-          imageSettings.pothole_daily_image_isActive === '1'
-            ? serverPhotoSettings(imageSettings)
-            : DEFAULT_PHOTO_SETTINGS;
-        await potholeStorage.save('imageSettings', photoSettings);
-        return { types, treatments, sides, photoSettings };
-      }
-    }
-  } catch (error) {
-    log.info(`the selections request failed: ${errorMessage(error)}`);
-  }
-  return loadSelectionsFromStorage();
-}
-
-/**
- * Online, the user, the zones and the selections one after another, each
- * falling back to its cache; offline, the caches.
- */
-export async function loadDailyEntryData(online: boolean): Promise<ReferenceData> {
-  if (!online) {
-    const [user, zones, selections] = await Promise.all([
-      loadPotholeUserFromStorage(),
-      loadZonesFromStorage(),
-      loadSelectionsFromStorage(),
-    ]);
-    return { ...(user === undefined ? {} : { user }), ...zones, ...selections };
-  }
-  const user = await fetchPotholeUser();
-  const zones = await zonesOrCache();
-  const selections = await selectionsOrCache();
-  return { ...(user === undefined ? {} : { user }), ...zones, ...selections };
-}
+/** The user, the zones with their items and the selections; offline, the caches. */
+export const loadDailyEntryData = (online: boolean): Promise<ReferenceData> =>
+  loadReferenceData(online, OLDER_SOURCE);
