@@ -11,6 +11,8 @@ import { saveOfflineCopy } from '../offlineCopy';
 import { followStepInCopy } from '../verification';
 import { verifyPotholeAPI } from '../api';
 import { API, STAFF } from './toolKit';
+import { holdReplies } from '../../../../test/holdReplies';
+import { waitFor } from '../../../../test/kit';
 
 const mock = setUpMockBackend();
 
@@ -279,4 +281,15 @@ describe('replies as the site may send them', () => {
       (await checkIndividualTimestampAPI({ id: '5', last_modified_timestamp: '1' })).data,
     ).toEqual({ isSynced: true, data: null });
   });
+});
+
+test('the start-up requests go out side by side: each is out before any is answered', async () => {
+  await seedStorage(CACHES);
+  // The user, the zones and the selections: all three held at the tool's API.
+  const held = holdReplies('/it/vxVXRO1/API/');
+  const loading = loadReferenceData(true);
+  await waitFor(() => expect(held.held).toBe(3));
+  held.release();
+  expect((await loading).user).toMatchObject({ isSupervisor: 'Y' });
+  jest.restoreAllMocks();
 });
