@@ -406,3 +406,24 @@ describe('faults', () => {
     await waitFor(() => expect(screen.getByText('New Data Available')).toBeTruthy());
   });
 });
+
+describe('kept data this build did not write', () => {
+  test('a null element and an entry whose photo is a text: the good one is listed; both kept aside', async () => {
+    const odd = { ...entry('odd'), photo_before: 'before.jpg' };
+    await openSaved([null, odd, PENDING]);
+    expect(rows()).toHaveLength(1);
+    expect(await readStorage(`${KEY}SetAside`)).toEqual([null, odd]);
+  });
+
+  test('a list that is no JSON: told in the crew\'s words; "Keep Aside and Start New" goes on with a new list', async () => {
+    await openTool({});
+    await AsyncStorage.setItem(KEY, 'not [json');
+    press('Saved');
+    await waitFor(() => expect(ports.alerts.last?.title).toBe('Saved Records Cannot Be Read'));
+    expect(ports.alerts.last?.message).not.toMatch(/JSON|\.ts\b|localStorage/);
+    await act(async () => ports.alerts.press('Keep Aside and Start New'));
+    await requestsDone();
+    expect(await AsyncStorage.getItem(`${KEY}Unreadable`)).toBe('not [json');
+    expect(await stored()).toEqual([]);
+  });
+});
