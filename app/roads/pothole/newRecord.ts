@@ -18,7 +18,7 @@ import { messageOf, type SubmitReply } from './replies';
 import { gates } from './roles';
 import { photoBaseName, potholeRecords, PotholeRecordStore } from './store';
 import { isListUnreadable } from '../shared/recordList';
-import { offerNewList } from '../shared/unreadableList';
+import { offerNewList } from '../shared/crewMessages';
 import { NOT_NOTED_MESSAGE, writeBack, type Noted } from '../shared/uploadRunner';
 import { buildSubmitParts, type MeasuredSet } from './submitParts';
 import type {

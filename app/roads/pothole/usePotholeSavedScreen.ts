@@ -22,7 +22,7 @@ import {
 } from './savedSync';
 import { potholeRecords, PotholeRecordStore } from './store';
 import { isListUnreadable } from '../shared/recordList';
-import { offerNewList } from '../shared/unreadableList';
+import { offerNewList } from '../shared/crewMessages';
 import type { PotholeRecord } from './types';
 import type { Busy } from '../shared/uploadRunner';
 import { useModifyRecord } from './useModifyRecord';

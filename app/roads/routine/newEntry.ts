@@ -12,7 +12,7 @@ import type { UploadReply } from './replies';
 import { onlineNow } from './search';
 import { layOverByTempId, routineRecords, saveToOfflineStorage, STORAGE_FAILED } from './store';
 import { isListUnreadable } from '../shared/recordList';
-import { offerNewList } from '../shared/unreadableList';
+import { offerNewList } from '../shared/crewMessages';
 import {
   STAGES,
   type GrassCuttingEntry,

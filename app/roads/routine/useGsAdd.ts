@@ -5,7 +5,7 @@ import { useLive } from '../../core/hooks';
 import { getAlerts, getConnectivity, isOnlineStrict } from '../../core/platform';
 import { fAlertUser } from '../../core/utils';
 import { NOT_NOTED_MESSAGE } from '../shared/uploadRunner';
-import { reasonOf } from '../shared/unreadableList';
+import { reasonOf } from '../shared/crewMessages';
 import {
   addReducer,
   initialAddState,

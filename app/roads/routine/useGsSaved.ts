@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { getAlerts, getConnectivity } from '../../core/platform';
 import { createLog, fAlertUser } from '../../core/utils';
-import { offerNewList, reasonOf } from '../shared/unreadableList';
+import { offerNewList, reasonOf } from '../shared/crewMessages';
 import { fetchEditResult } from './endpoints';
 import { isUploaded, saveOfflineEdit } from './offlineEdit';
 import { loadCachedSubconData, loadCachedZoneData } from './referenceLists';

@@ -13,12 +13,13 @@ import { getAlerts, getLocation, getPermissions } from '../../../core/platform';
 import { createLog, fAlertUser } from '../../../core/utils';
 import { checkEdit, saveEditedRecord } from './editSave';
 import type { FormFieldAction } from './formFields';
+import { LOCATION_NOT_GRANTED, refusedByBrowser } from './locationRefusal';
 import { choosePhotos } from './photoChoice';
 import { initialSavedState, savedReducer } from './savedReducer';
 import { deleteSavedRecord, submitSavedRecord } from './savedSubmit';
 import { attendanceRecords, attendanceStore } from './store';
 import { isListUnreadable } from '../../shared/recordList';
-import { offerNewList } from '../../shared/unreadableList';
+import { offerNewList } from '../../shared/crewMessages';
 import { useReferenceLists } from './useReferenceLists';
 import { errorMessage } from '../../../core/api';
 
@@ -216,7 +217,7 @@ export function useAttendanceForm() {
       granted = status === 'granted';
     }
     if (!granted) {
-      getAlerts().alert('Location Permission Not Granted');
+      getAlerts().alert(LOCATION_NOT_GRANTED);
       return;
     }
     try {
@@ -230,7 +231,11 @@ export function useAttendanceForm() {
         fix: { latitude: fix.coords.latitude, longitude: fix.coords.longitude },
       });
     } catch (error) {
-      fAlertUser('Error', `Could not fetch location: ${errorMessage(error)}`);
+      if (refusedByBrowser(error)) {
+        getAlerts().alert(LOCATION_NOT_GRANTED);
+      } else {
+        fAlertUser('Error', `Could not fetch location: ${errorMessage(error)}`);
+      }
     }
   }, []);
 

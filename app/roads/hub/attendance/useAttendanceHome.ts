@@ -8,10 +8,11 @@ import { createLog, fAlertUser } from '../../../core/utils';
 import { submitEntry } from './entrySubmit';
 import { choosePhotos } from './photoChoice';
 import { homeReducer, initialHomeState } from './homeReducer';
+import { LOCATION_NOT_GRANTED, refusedByBrowser } from './locationRefusal';
 import { slotOptions } from './slots';
 import { attendanceRecords, attendanceStore } from './store';
 import { isListUnreadable } from '../../shared/recordList';
-import { offerNewList } from '../../shared/unreadableList';
+import { offerNewList } from '../../shared/crewMessages';
 import { useReferenceLists } from './useReferenceLists';
 import { errorMessage } from '../../../core/api';
 
@@ -62,7 +63,7 @@ export function useAttendanceHome() {
         })
         .catch(() => 'denied' as const);
       if (status !== 'granted') {
-        alertOnce('denied', 'Location Permission Not Granted');
+        alertOnce('denied', LOCATION_NOT_GRANTED);
         return;
       }
       const fix = await getLocation().getCurrentPosition({
@@ -74,7 +75,11 @@ export function useAttendanceHome() {
       dispatch({ type: 'fix', latitude: fix.coords.latitude, longitude: fix.coords.longitude });
     } catch (error) {
       const message = errorMessage(error);
-      alertOnce(`error:${message}`, 'Error', `Could not fetch location: ${message}`);
+      if (refusedByBrowser(error)) {
+        alertOnce('denied', LOCATION_NOT_GRANTED);
+      } else {
+        alertOnce(`error:${message}`, 'Error', `Could not fetch location: ${message}`);
+      }
     } finally {
       positionBusy.current = false;
     }

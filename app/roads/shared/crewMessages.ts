@@ -1,8 +1,8 @@
-// What a crew is told when the records kept on the phone cannot be read, and
-// the way on they are offered: the unreadable data kept aside on the phone
-// and a new list started. Nothing is deleted either way.
+// What a crew is told when kept records cannot be read (and the way on they
+// are offered: the unreadable data kept aside on the phone, a new list
+// started; nothing deleted either way), and failures said in their words.
 import { getAlerts } from '../../core/platform';
-import { errorMessage } from '../../core/api';
+import { errorMessage, HttpStatusError, NotJsonError, ReplyShapeError } from '../../core/api';
 import { createLog } from '../../core/utils';
 import { isListUnreadable, type KeptRecord, type RecordList } from './recordList';
 
@@ -66,4 +66,15 @@ export function reasonOf(error: unknown): string {
     return 'the records saved on this phone cannot be read (nothing has been deleted)';
   }
   return errorMessage(error) || 'something went wrong';
+}
+
+/** A failed request said in a crew's words: no client class, no "JSON", no reader's path. */
+export function requestFailureText(error: unknown): string {
+  if (error instanceof NotJsonError || error instanceof ReplyShapeError) {
+    return "The server's answer could not be read. Please try again.";
+  }
+  if (error instanceof HttpStatusError) {
+    return `The server could not answer (error ${error.status}). Please try again.`;
+  }
+  return 'The request failed. Please check your connection and try again.';
 }
