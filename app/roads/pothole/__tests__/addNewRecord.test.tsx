@@ -22,8 +22,8 @@ import type * as Api from '../../../core/api';
 import { FilesDouble } from '../../../core/platform';
 import { installRetryPolicy, uninstallRetryPolicy } from '../../../core/api';
 import { setClock } from '../../../core/utils';
-import { submitZoneDataAPI } from '../api';
-import { buildSubmitParts } from '../submitParts';
+import { submitZoneDataAPI } from '../data/api';
+import { buildSubmitParts } from '../data/submitParts';
 import type { PotholeRecord } from '../types';
 import { API, openTool, setUpToolDoubles, RESIZED, pickedPhotoDoubles } from './toolKit';
 

@@ -3,13 +3,22 @@
 // as no data, or the check fails).
 import { readStorage, seedStorage, setUpMockBackend } from '../../../../test/kit';
 import { ReplyShapeError } from '../../../core/api';
-import { getMandorData, getSupervisorData, searchPotholesAPI, submitZoneDataAPI } from '../api';
-import { outcomeOfReply } from '../onlineEdit';
-import { loadReferenceData } from '../referenceData';
-import { checkIndividualTimestampAPI, checkTimestampAPI, updateZoneDataAPI } from '../savedApi';
-import { saveOfflineCopy } from '../offlineCopy';
-import { followStepInCopy } from '../verification';
-import { verifyPotholeAPI } from '../api';
+import {
+  getMandorData,
+  getSupervisorData,
+  searchPotholesAPI,
+  submitZoneDataAPI,
+} from '../data/api';
+import { outcomeOfReply } from '../data/onlineEdit';
+import { loadReferenceData } from '../data/referenceData';
+import {
+  checkIndividualTimestampAPI,
+  checkTimestampAPI,
+  updateZoneDataAPI,
+} from '../data/savedApi';
+import { saveOfflineCopy } from '../data/offlineCopy';
+import { followStepInCopy } from '../data/verification';
+import { verifyPotholeAPI } from '../data/api';
 import { API, STAFF } from './toolKit';
 import { holdReplies } from '../../../../test/holdReplies';
 import { waitFor } from '../../../../test/kit';

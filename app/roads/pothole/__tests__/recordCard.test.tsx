@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, requestsDone, screen, sentTo, waitFor } from '../../../../test/kit';
 import { holdReplies } from '../../../../test/holdReplies';
-import { PotholeRecordStore } from '../store';
+import { PotholeRecordStore } from '../state/store';
 import { API } from './toolKit';
 import { ADMIN, setUpRecordCards, user } from './recordCardKit';
 

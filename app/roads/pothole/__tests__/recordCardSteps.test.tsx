@@ -2,7 +2,7 @@
 // steps with the copy following them.
 import { act, fireEvent, requestsDone, sentTo, waitFor } from '../../../../test/kit';
 import { findRecord } from '../../../../mock-backend/potholeTable';
-import { PotholeRecordStore } from '../store';
+import { PotholeRecordStore } from '../state/store';
 import { API } from './toolKit';
 import { ADMIN, setUpRecordCards, user } from './recordCardKit';
 

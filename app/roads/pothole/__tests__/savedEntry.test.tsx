@@ -6,7 +6,7 @@ import { act, press, requestsDone, screen, sentTo, waitFor } from '../../../../t
 import { holdReplies } from '../../../../test/holdReplies';
 import { setClock } from '../../../core/utils';
 import { editRecord } from '../../../../mock-backend/potholeTable';
-import { PotholeRecordStore } from '../store';
+import { PotholeRecordStore } from '../state/store';
 import { keptRecord, newRecord, storedRecords } from './savedFixtures';
 import { CHECK, setUpSavedTab } from './savedTabKit';
 

@@ -11,7 +11,7 @@ import {
 } from '../../../../test/kit';
 import { restartApp } from '../../../../test/restart';
 import { editRecord, findRecord } from '../../../../mock-backend/potholeTable';
-import { buildUpdateParts } from '../upload';
+import { buildUpdateParts } from '../data/upload';
 import { keptRecord, newRecord, storedRecords } from './savedFixtures';
 import { SUBMIT, UPDATE, setUpSavedTab } from './savedTabKit';
 import { API, openTool } from './toolKit';

@@ -7,7 +7,7 @@ import { NOT_NOTED_MESSAGE } from '../../shared/uploadRunner';
 import { failureKind, HttpStatusError, errorMessage } from '../../../core/api';
 import { getAlerts } from '../../../core/platform';
 import { clockNow, createLog } from '../../../core/utils';
-import { submitZoneDataAPI } from '../api';
+import { submitZoneDataAPI } from '../data/api';
 import {
   alertMissingFiles,
   buildNewRecord,
@@ -15,10 +15,10 @@ import {
   storeAcceptance,
   storeNewRecord,
   type NewRecordForm,
-} from '../newRecord';
-import { messageOf, type SubmitReply } from '../replies';
-import { photoBaseName } from '../store';
-import { buildSubmitParts } from '../submitParts';
+} from '../data/newRecord';
+import { messageOf, type SubmitReply } from '../data/replies';
+import { photoBaseName } from '../state/store';
+import { buildSubmitParts } from '../data/submitParts';
 import type { PotholeRecord, PotholeRoad, PotholeUser, PotholeZone } from '../types';
 
 const log = createLog('pothole/processRecord');

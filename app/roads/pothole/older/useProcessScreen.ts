@@ -5,10 +5,15 @@ import { failureKind, errorMessage } from '../../../core/api';
 import { useLive, useSinglePress } from '../../../core/hooks';
 import { getAlerts } from '../../../core/platform';
 import { clockNow, createLog } from '../../../core/utils';
-import { handleSelectPhoto, PHOTO_STAGES, requestCameraPermission, resizePhoto } from '../photos';
+import {
+  handleSelectPhoto,
+  PHOTO_STAGES,
+  requestCameraPermission,
+  resizePhoto,
+} from '../data/photos';
 import { gates, PERMISSION_DENIED } from '../roles';
 import type { PhotoKey } from '../types';
-import { fetchZonesWithItems } from './dailyEntryData';
+import { fetchZonesWithItems } from './zoneItems';
 import type { ProcessParams } from './params';
 import { submitProcessRecord } from './processRecord';
 import { initialProcessState, processReducer } from './processReducer';

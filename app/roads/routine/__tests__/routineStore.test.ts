@@ -9,9 +9,9 @@ import {
   replaceLocalCopy,
   saveToOfflineStorage,
   syncBanners,
-} from '../store';
-import { base64Size, copyServerPhotos } from '../photos';
-import { saveOfflineEdit } from '../offlineEdit';
+} from '../state/store';
+import { base64Size, copyServerPhotos } from '../data/photos';
+import { saveOfflineEdit } from '../state/offlineEdit';
 import { entry, serverEntry } from './fixtures';
 
 const KEY = 'localStorageRO3';
