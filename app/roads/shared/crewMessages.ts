@@ -14,7 +14,7 @@ export const UNREADABLE_MESSAGE =
   'Nothing has been deleted. You can keep them aside on this phone and start a new list.';
 export const START_NEW_LIST = 'Keep Aside and Start New';
 export const NOT_NOW = 'Not Now';
-const NOT_STARTED =
+export const NOT_STARTED =
   'A new list could not be started. Nothing has been deleted. Please try again later.';
 
 // One offer per list at a time, however many screens or timers ask.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { SwipeRowHandle } from '../../../core/components';
 import {
@@ -52,6 +52,9 @@ export function useAttendanceForm() {
     [],
   );
 
+  // The kept list cannot be read and the crew has not started a new one.
+  const [unreadable, setUnreadable] = useState(false);
+
   /** Reads the stored records; gives the first one's `tempId` when some were shown. An unreadable list stays as shown. */
   const readRecords = useCallback(async function readOnce(
     isCurrent: IsCurrent,
@@ -64,12 +67,16 @@ export function useAttendanceForm() {
       const sending = records
         .filter(record => attendanceStore.isSending(record.tempId))
         .map(record => record.tempId);
+      setUnreadable(false);
       dispatch({ type: 'records', records, sending });
       return records[0]?.tempId ?? null;
     } catch (error) {
       log.warn(`the saved records were not read: ${errorMessage(error)}`);
-      if (isListUnreadable(error) && isCurrent() && (await offerNewList(attendanceRecords))) {
-        return readOnce(isCurrent);
+      if (isListUnreadable(error) && isCurrent()) {
+        setUnreadable(true);
+        if (await offerNewList(attendanceRecords)) {
+          return readOnce(isCurrent);
+        }
       }
       return null;
     }
@@ -271,6 +278,9 @@ export function useAttendanceForm() {
 
   return {
     state,
+    unreadable,
+    /** After a new list was started from the notice. */
+    reload: () => readRecords(focus.current()),
     rowRef,
     submitRecord,
     confirmDelete,

@@ -182,4 +182,18 @@ describe('kept data this build did not write', () => {
     expect(await AsyncStorage.getItem('localStorageRO1Unreadable')).toBe('[{"tempId":');
     expect(await storedRecords()).toEqual([]);
   });
+
+  test('"Not Now": the tab says so in place of the list, and its button starts the new list later', async () => {
+    await startApp({ storage: { AppUser: STAFF }, route: 'PotholeDailyNav' });
+    await AsyncStorage.setItem('localStorageRO1', 'half a list');
+    press('Saved Entry tab');
+    await waitFor(() => expect(doubles.alerts.last?.title).toBe('Saved Records Cannot Be Read'));
+    await act(async () => doubles.alerts.press('Not Now'));
+    await screen.findByText('Saved Records Cannot Be Read');
+    expect(screen.queryByText('No saved data found.')).toBeNull();
+    expect(await AsyncStorage.getItem('localStorageRO1')).toBe('half a list');
+    fireEvent.press(screen.getByRole('button', { name: 'Keep Aside and Start New' }));
+    await screen.findByText('No saved data found.');
+    expect(await AsyncStorage.getItem('localStorageRO1Unreadable')).toBe('half a list');
+  });
 });

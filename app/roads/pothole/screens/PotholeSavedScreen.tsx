@@ -5,6 +5,8 @@ import { PotholeLocalCard } from './PotholeLocalCard';
 import { ModifyRecordModal } from './ModifyRecordModal';
 import { ConflictModal, DetailsModal } from './SavedModals';
 import { usePotholeSavedScreen } from './usePotholeSavedScreen';
+import { UnreadableNotice } from '../../shared/UnreadableNotice';
+import { potholeRecords } from '../state/store';
 
 /** The "Saved Entry" tab: the records kept on the phone, checked against the server. */
 export function PotholeSavedScreen() {
@@ -26,7 +28,13 @@ export function PotholeSavedScreen() {
         data={state.records}
         keyExtractor={record => record.tempId}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={<Text style={styles.empty}>No saved data found.</Text>}
+        ListEmptyComponent={
+          model.unreadable ? (
+            <UnreadableNotice records={potholeRecords} onStarted={model.reload} />
+          ) : (
+            <Text style={styles.empty}>No saved data found.</Text>
+          )
+        }
         renderItem={({ item, index }) => (
           <PotholeLocalCard
             data={item}

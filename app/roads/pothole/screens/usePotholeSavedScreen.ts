@@ -61,8 +61,11 @@ export function usePotholeSavedScreen() {
   useEffect(() => getConnectivity().subscribe(online => dispatch({ type: 'online', online })), []);
 
   // Shown only while the focus in which the work started lasts.
+  // The kept list cannot be read and the crew has not started a new one.
+  const [unreadable, setUnreadable] = useState(false);
   const showIf = (isCurrent: () => boolean, records: PotholeRecord[] | undefined) => {
     if (records && isCurrent()) {
+      setUnreadable(false);
       dispatch({ type: 'records', records });
     }
   };
@@ -103,8 +106,11 @@ export function usePotholeSavedScreen() {
       showIf(isCurrent, await PotholeRecordStore.loadRecords());
     } catch (error) {
       log.warn(`the kept records were not read: ${errorMessage(error)}`);
-      if (isListUnreadable(error) && isCurrent() && (await offerNewList(potholeRecords))) {
-        showIf(isCurrent, await PotholeRecordStore.loadRecords().catch(() => undefined));
+      if (isListUnreadable(error) && isCurrent()) {
+        setUnreadable(true);
+        if (await offerNewList(potholeRecords)) {
+          showIf(isCurrent, await PotholeRecordStore.loadRecords().catch(() => undefined));
+        }
       }
     }
     const data = await loadReferenceData(false);
@@ -268,6 +274,9 @@ export function usePotholeSavedScreen() {
 
   return {
     state,
+    unreadable,
+    /** After a new list was started from the notice. */
+    reload: () => load(session.current()),
     modify,
     refresh,
     onEdit,

@@ -19,6 +19,8 @@ import { isUploaded } from '../state/offlineEdit';
 import { needsUpdate, type SavedFilter } from '../state/savedReducer';
 import { formStyles } from './SubmitNewEntryModal';
 import type { RoutineEntry } from '../types';
+import { UnreadableNotice } from '../../shared/UnreadableNotice';
+import { routineRecords } from '../state/store';
 import { useRoutineSaved, type RoutineSaved } from './useRoutineSaved';
 import { usePhotoViewer } from './usePhotoViewer';
 
@@ -277,6 +279,11 @@ export function RoutineSavedScreen() {
         data={saved.shown}
         keyExtractor={item => item.tempId}
         renderItem={({ item }) => <SavedCard entry={item} saved={saved} />}
+        ListEmptyComponent={
+          saved.unreadable ? (
+            <UnreadableNotice records={routineRecords} onStarted={saved.reload} />
+          ) : null
+        }
         refreshControl={
           <RefreshControl refreshing={state.refreshing} onRefresh={() => saved.onRefresh()} />
         }

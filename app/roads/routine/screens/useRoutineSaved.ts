@@ -51,9 +51,12 @@ export function useRoutineSaved() {
   );
 
   /** Reads the store; the list when one is stored (also shown), else null. */
+  // The kept list cannot be read and the crew has not started a new one.
+  const [unreadable, setUnreadable] = useState(false);
   const loadSavedItems = useCallback(async function load(): Promise<RoutineEntry[] | null> {
     try {
       const items = await readEntries();
+      setUnreadable(false);
       if (items !== null) {
         dispatch({ type: 'loaded', items });
       }
@@ -61,8 +64,11 @@ export function useRoutineSaved() {
     } catch (error) {
       log.warn(`the entries cannot be read: ${reasonOf(error)}`);
       // The crew is told, and may keep the unreadable list aside and go on with a new one.
-      if (isListUnreadable(error) && (await offerNewList(routineRecords))) {
-        return load();
+      if (isListUnreadable(error)) {
+        setUnreadable(true);
+        if (await offerNewList(routineRecords)) {
+          return load();
+        }
       }
       return null;
     }
@@ -260,6 +266,11 @@ export function useRoutineSaved() {
   return {
     state,
     shown,
+    unreadable,
+    /** After a new list was started from the notice. */
+    reload: () => {
+      loadSavedItems();
+    },
     setFilter: (filter: SavedFilter) => dispatch({ type: 'filter', filter }),
     openDetails: (entry: RoutineEntry) =>
       dispatch({ type: 'open', flow: { step: 'details', entry } }),
