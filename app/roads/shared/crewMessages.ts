@@ -65,6 +65,9 @@ export function reasonOf(error: unknown): string {
   if (isListUnreadable(error)) {
     return 'the records saved on this phone cannot be read (nothing has been deleted)';
   }
+  if (error instanceof NotJsonError || error instanceof ReplyShapeError) {
+    return "the server's answer could not be read";
+  }
   return errorMessage(error) || 'something went wrong';
 }
 

@@ -1,7 +1,7 @@
 // A new entry: built from the form and the program (or the search's choices),
 // stored on the phone first, then sent with its `tempId` as the key, so that
 // nothing recorded is lost and a repeat is never a second server entry.
-import { NotJsonError, errorMessage } from '../../../core/api';
+import { NotJsonError, ReplyShapeError, errorMessage } from '../../../core/api';
 import { getFiles } from '../../../core/platform';
 import { storedUserOnceKnown } from '../../../core/storage';
 import { createLog, createTempId } from '../../../core/utils';
@@ -134,13 +134,11 @@ export async function keepPhotos(entry: RoutineEntry): Promise<RoutineEntry> {
   return kept;
 }
 
-/** The client's own words for a failed request; a reply that is not JSON says nothing. */
+/** The client's own words for a failed request; a reply that cannot be read says nothing of itself. */
 const failureText = (error: unknown): string =>
-  error instanceof NotJsonError
+  error instanceof NotJsonError || error instanceof ReplyShapeError
     ? 'Failed to submit data'
-    : error instanceof Error
-      ? error.message
-      : String(error);
+    : errorMessage(error) || 'Failed to submit data';
 
 /**
  * Stores the entry, then sends it when online. Resolves to how it ended; the
