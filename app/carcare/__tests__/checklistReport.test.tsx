@@ -318,5 +318,6 @@ describe('the submit', () => {
     await waitFor(() => screen.getByText('submitted successfully.'));
     await advanceTime(1000);
     expect(submitted()).toHaveLength(1);
+    expect(submitted()[0].headers['idempotency-key']).toMatch(/^[0-9a-f]{32}$/);
   });
 });

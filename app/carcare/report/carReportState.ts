@@ -246,6 +246,8 @@ export type CarReportAction =
   | { type: 'userRead'; user: ReportUser; action: string; today: string }
   | { type: 'flow'; flow: CarReportFlow }
   | { type: 'failed' }
+  /** The report's answer: the one change that replaces the error view. */
+  | { type: 'sent'; taken: boolean }
   | { type: 'cutOffDays'; days: readonly [number, number, number] }
   | { type: 'extension'; extension: DriverExtension | null }
   | { type: 'carsRead'; cars: CarList }
@@ -296,10 +298,17 @@ export function carReportReducer(state: CarReportState, action: CarReportAction)
         reportAction: action.action,
       };
     case 'flow':
-      // A failed lookup ends the report: a later step never draws a form over the error.
+      // A failed lookup ends the report: a later step never draws a form over
+      // the error (only the answer of a report already sent replaces it).
       return state.appFlow === 'error' ? state : { ...state, appFlow: action.flow };
     case 'failed':
       return { ...state, appFlow: 'error', modalVisible: false };
+    case 'sent':
+      // Once a report has left, its answer is what the driver must see, even
+      // over an error view that a lookup raised meanwhile.
+      return action.taken
+        ? { ...state, appFlow: 'success' }
+        : { ...state, appFlow: 'error', modalVisible: false };
     case 'cutOffDays': {
       const [photoCutOff1, photoCutOff2, photoCutOff3] = action.days;
       return { ...state, photoCutOff1, photoCutOff2, photoCutOff3 };

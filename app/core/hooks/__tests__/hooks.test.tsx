@@ -8,6 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import {
+  OUTSIDE_PRESS_MS,
   useFocusLoad,
   useListLoad,
   useLive,
@@ -17,6 +18,7 @@ import {
   type IsCurrent,
   type Timers,
 } from '..';
+import { AppFrontDouble, getAppFront, setAppFront } from '../../platform';
 
 describe('useTimers', () => {
   let timers: Timers;
@@ -106,6 +108,60 @@ describe('useSinglePress', () => {
     await expect(first).resolves.toBe('done');
     await once(async () => runs.push('third'));
     expect(runs).toEqual(['first', 'third']);
+  });
+
+  describe('a press that waits outside the app (a chooser that may never say it closed)', () => {
+    let front: AppFrontDouble;
+    const before = getAppFront();
+    let once!: ReturnType<typeof useSinglePress>;
+    function Probe() {
+      once = useSinglePress({ outside: true });
+      return null;
+    }
+    const never = () => new Promise<string>(() => {});
+    beforeEach(() => {
+      front = new AppFrontDouble();
+      setAppFront(front);
+      jest.useFakeTimers();
+      render(<Probe />);
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      setAppFront(before);
+    });
+
+    test('the guard ends when the app comes back to the front, and a late end leaves the next press guarded', async () => {
+      let finishFirst = (_: string) => {};
+      const first = once(() => new Promise<string>(resolve => (finishFirst = resolve)));
+      await expect(once(async () => 'ignored')).resolves.toBeUndefined();
+      front.comeBack();
+      expect(front.waiting).toBe(0);
+      const runs: string[] = [];
+      once(async () => {
+        runs.push('second');
+        return never();
+      });
+      finishFirst('first');
+      await expect(first).resolves.toBe('first');
+      // The second press still holds the guard.
+      await expect(once(async () => runs.push('third'))).resolves.toBeUndefined();
+      expect(runs).toEqual(['second']);
+    });
+
+    test('without a return the guard ends after the time-out', async () => {
+      once(never);
+      act(() => jest.advanceTimersByTime(OUTSIDE_PRESS_MS - 1));
+      await expect(once(async () => 'too soon')).resolves.toBeUndefined();
+      act(() => jest.advanceTimersByTime(1));
+      await expect(once(async () => 'again')).resolves.toBe('again');
+      expect(front.waiting).toBe(0);
+    });
+
+    test('a press that ends by itself stops waiting for the front', async () => {
+      await expect(once(async () => 'done')).resolves.toBe('done');
+      expect(front.waiting).toBe(0);
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });
 
