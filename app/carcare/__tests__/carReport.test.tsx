@@ -20,6 +20,7 @@ import {
   libraryPhoto,
   PhotoLibraryDouble,
   setAppFront,
+  type PhotoPick,
   type PhotoPickOptions,
 } from '../../core/platform';
 import { putDoubles } from '../../roads/__tests__/roadKit';
@@ -211,12 +212,20 @@ describe('photos', () => {
   });
 
   test('a chooser that never says it closed: the button works again once the app is back in front', async () => {
-    // The first pick never answers, as a browser that does not report a closed chooser.
+    // The first pick never answers, as a browser that does not report a closed
+    // chooser, until the next pick ends it as cancelled (as the browser's library does).
     class SilentFirstPick extends PhotoLibraryDouble {
       opened = 0;
+      private endFirst = () => {};
       launchImageLibrary(options: PhotoPickOptions) {
         this.opened += 1;
-        return this.opened === 1 ? new Promise<never>(() => {}) : super.launchImageLibrary(options);
+        if (this.opened === 1) {
+          return new Promise<PhotoPick>(resolve => {
+            this.endFirst = () => resolve({ kind: 'cancelled' });
+          });
+        }
+        this.endFirst();
+        return super.launchImageLibrary(options);
       }
     }
     const library = putDoubles({ photos: new SilentFirstPick() }).photos;
@@ -231,9 +240,12 @@ describe('photos', () => {
       gallery();
       expect(library.opened).toBe(1);
       act(() => front.comeBack());
+      await advanceTime(1000);
       gallery();
       await waitFor(() => screen.getByLabelText('Car photo 1'));
       expect(library.opened).toBe(2);
+      // The pick given up on says nothing of its late cancel.
+      expect(alerts.shown).toHaveLength(0);
     } finally {
       setAppFront(before);
     }

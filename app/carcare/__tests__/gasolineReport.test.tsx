@@ -320,14 +320,16 @@ describe('a start-up lookup that fails while the report waits (never both views)
     expect(errorShown()).not.toBeNull();
   });
 
-  test('failing once the report has left: its answer replaces the error view', async () => {
+  test('failing once the report has left: the wait stays, and its answer decides', async () => {
     const cutOffDays = await openWithCutOffDaysOut();
     const answer = holdReplies('pull=newgasolinedata');
     press('SUBMIT');
     await advanceTime(3000);
     await waitFor(() => expect(answer.held).toBe(1));
     cutOffDays.release();
-    await waitFor(() => expect(errorShown()).not.toBeNull());
+    await idle(50);
+    expect(errorShown()).toBeNull();
+    expect(screen.getByText(/^Submitting Your Report/)).toBeOnTheScreen();
     answer.release();
     await waitFor(() => screen.getByText('submitted successfully.'));
     expect(reports()).toHaveLength(1);

@@ -41,10 +41,14 @@ function checklistReport(
   const act = (action: ChecklistAction) => frame.dispatch({ type: 'checklist', action });
 
   const pick = (picker: () => Promise<PhotoPick>, add: 'libraryPicked' | 'cameraShot') =>
-    once(async () => {
+    once(async isCurrent => {
       const result = await picker();
       if (result.kind === 'picked') {
         act({ type: add, photos: result.photos });
+        return;
+      }
+      // A pick given up on (its chooser never said it closed) ends silently.
+      if (!isCurrent()) {
         return;
       }
       if (result.kind === 'cancelled' && add === 'libraryPicked') {

@@ -246,7 +246,7 @@ export type CarReportAction =
   | { type: 'userRead'; user: ReportUser; action: string; today: string }
   | { type: 'flow'; flow: CarReportFlow }
   | { type: 'failed' }
-  /** The report's answer: the one change that replaces the error view. */
+  /** The answer of the report sent: the success or the error view. */
   | { type: 'sent'; taken: boolean }
   | { type: 'cutOffDays'; days: readonly [number, number, number] }
   | { type: 'extension'; extension: DriverExtension | null }
@@ -298,14 +298,12 @@ export function carReportReducer(state: CarReportState, action: CarReportAction)
         reportAction: action.action,
       };
     case 'flow':
-      // A failed lookup ends the report: a later step never draws a form over
-      // the error (only the answer of a report already sent replaces it).
+      // A failed lookup ends the report: a later step never draws a form over the error.
       return state.appFlow === 'error' ? state : { ...state, appFlow: action.flow };
     case 'failed':
       return { ...state, appFlow: 'error', modalVisible: false };
     case 'sent':
-      // Once a report has left, its answer is what the driver must see, even
-      // over an error view that a lookup raised meanwhile.
+      // Once a report has left, its answer is what the driver must see.
       return action.taken
         ? { ...state, appFlow: 'success' }
         : { ...state, appFlow: 'error', modalVisible: false };

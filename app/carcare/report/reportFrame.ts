@@ -12,9 +12,9 @@ export interface ReportFrame {
   /**
    * Shows the wait and sends the report after `ms` (at once for 0). An error
    * view that comes first (a start-up lookup failing) ends the send before it
-   * leaves; once it has left, its answer decides the view, over an error
-   * view that came meanwhile: the screen never says "failed" of a report the
-   * server took, nor sends one after saying so.
+   * leaves; once it has left, only its answer decides the view: the screen
+   * never says "failed" of a report the server took, nor sends one after
+   * saying so.
    */
   send(ms: number, post: () => Promise<boolean>): void;
   lookUpCars(): Promise<void>;

@@ -58,6 +58,8 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
   const cancelTimer = useRef<() => void>(() => {});
   // Set with the error view: from then on nothing more is sent or started.
   const ended = useRef(false);
+  // Set once the report has left: its answer alone decides the view.
+  const out = useRef(false);
 
   const frame = useRef<ReportFrame>({
     latest: () => latest.current,
@@ -66,6 +68,11 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
         return;
       }
       if (action.type === 'failed') {
+        if (out.current) {
+          // A lookup that fails after the report left no longer matters.
+          log.info('a failure while the report is out is left to its answer');
+          return;
+        }
         ended.current = true;
         // A report still waiting for its delay is not sent once the error shows.
         cancelTimer.current();
@@ -82,6 +89,7 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
       }
       frame.dispatch({ type: 'flow', flow: 'submit' });
       const go = async () => {
+        out.current = true;
         const taken = await post();
         frame.dispatch({ type: 'sent', taken });
       };
@@ -180,12 +188,17 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
   });
 
   const pickPhotos = (kind: PhotoKind) =>
-    once(async () => {
+    once(async isCurrent => {
       const pick = await getPhotoLibrary().launchImageLibrary({
         ...PHOTO_BOUNDS,
         selectionLimit: PHOTO_LIMITS[kind],
         title: 'choose photo',
       });
+      // A pick given up on (its chooser never said it closed) ends silently;
+      // photos that still come are kept.
+      if (pick.kind !== 'picked' && !isCurrent()) {
+        return;
+      }
       if (pick.kind === 'cancelled') {
         getAlerts().alert('You did not select any image', undefined, [{ text: 'OK' }]);
       } else if (pick.kind === 'error') {

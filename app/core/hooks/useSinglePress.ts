@@ -7,26 +7,35 @@ import { getAppFront } from '../platform/appFront';
 /** How long a press that waits outside the app holds the guard at most. */
 export const OUTSIDE_PRESS_MS = 30000;
 
+/**
+ * After the app is back in front, how long the press may still end by itself:
+ * a browser gives the page its focus back before it reports the choice.
+ */
+export const RETURN_GRACE_MS = 1000;
+
 export interface SinglePressOptions {
   /**
    * The press hands over to something outside the app (a photo chooser, the
    * camera), which may never say that it closed: a browser may not report a
-   * chooser closed without a choice. Its guard then also ends when the app
-   * comes back to the front, or after `OUTSIDE_PRESS_MS`, so that the button
-   * does not stay dead; while the chooser covers the app no press can come.
+   * chooser closed without a choice. Its guard then also ends
+   * `RETURN_GRACE_MS` after the app comes back to the front, or after
+   * `OUTSIDE_PRESS_MS`, so that the button does not stay dead; while the
+   * chooser covers the app no press can come.
    */
   outside?: boolean;
 }
 
 /**
  * `once(task)` runs `task` unless an earlier one is still running, and
- * resolves to its result, or to undefined when the press was ignored.
+ * resolves to its result, or to undefined when the press was ignored. The
+ * task is given `isCurrent`, false once its guard has ended early (a press
+ * that waits outside the app): what comes of it late is the caller's to weigh.
  */
 export function useSinglePress({ outside = false }: SinglePressOptions = {}) {
   // The press that holds the guard: one that ended early cannot end a later one's.
   const running = useRef<object | null>(null);
   return useCallback(
-    async <T>(task: () => Promise<T>): Promise<T | undefined> => {
+    async <T>(task: (isCurrent: () => boolean) => Promise<T>): Promise<T | undefined> => {
       if (running.current) {
         return undefined;
       }
@@ -34,7 +43,7 @@ export function useSinglePress({ outside = false }: SinglePressOptions = {}) {
       running.current = press;
       const stopWaiting = outside ? untilBack(() => release(running, press)) : () => {};
       try {
-        return await task();
+        return await task(() => running.current === press);
       } finally {
         stopWaiting();
         release(running, press);
@@ -50,10 +59,13 @@ function release(running: { current: object | null }, press: object): void {
   }
 }
 
-/** Calls `end` once, on the app's return to the front or after the time-out; gives the stop. */
+/**
+ * Calls `end` once, a grace after the app's return to the front or after the
+ * time-out; gives the stop.
+ */
 function untilBack(end: () => void): () => void {
   let stopListening = () => {};
-  const timer = setTimeout(() => stop(true), OUTSIDE_PRESS_MS);
+  let timer = setTimeout(() => stop(true), OUTSIDE_PRESS_MS);
   const stop = (ended: boolean) => {
     clearTimeout(timer);
     stopListening();
@@ -61,6 +73,10 @@ function untilBack(end: () => void): () => void {
       end();
     }
   };
-  stopListening = getAppFront().onReturn(() => stop(true));
+  stopListening = getAppFront().onReturn(() => {
+    stopListening();
+    clearTimeout(timer);
+    timer = setTimeout(() => stop(true), RETURN_GRACE_MS);
+  });
   return () => stop(false);
 }

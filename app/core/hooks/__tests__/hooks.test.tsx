@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import {
   OUTSIDE_PRESS_MS,
+  RETURN_GRACE_MS,
   useFocusLoad,
   useListLoad,
   useLive,
@@ -130,12 +131,22 @@ describe('useSinglePress', () => {
       setAppFront(before);
     });
 
-    test('the guard ends when the app comes back to the front, and a late end leaves the next press guarded', async () => {
+    test('the guard ends a moment after the app is back in front; the press given up is no longer current', async () => {
       let finishFirst = (_: string) => {};
-      const first = once(() => new Promise<string>(resolve => (finishFirst = resolve)));
+      let firstCurrent = () => true;
+      const first = once(current => {
+        firstCurrent = current;
+        return new Promise<string>(resolve => (finishFirst = resolve));
+      });
       await expect(once(async () => 'ignored')).resolves.toBeUndefined();
       front.comeBack();
       expect(front.waiting).toBe(0);
+      // A browser reports the choice just after the page has its focus back.
+      act(() => jest.advanceTimersByTime(RETURN_GRACE_MS - 1));
+      await expect(once(async () => 'too soon')).resolves.toBeUndefined();
+      expect(firstCurrent()).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(firstCurrent()).toBe(false);
       const runs: string[] = [];
       once(async () => {
         runs.push('second');
@@ -143,7 +154,7 @@ describe('useSinglePress', () => {
       });
       finishFirst('first');
       await expect(first).resolves.toBe('first');
-      // The second press still holds the guard.
+      // The first press ending late leaves the second one's guard in place.
       await expect(once(async () => runs.push('third'))).resolves.toBeUndefined();
       expect(runs).toEqual(['second']);
     });
