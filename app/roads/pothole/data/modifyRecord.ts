@@ -204,16 +204,18 @@ export function modifiedFields(
 /**
  * Photos picked in the form are copied from the cache into the app's folder,
  * each under a name of its own, so a save that fails leaves the kept files as
- * they were. A photo whose copy fails keeps its picked address.
+ * they were. A photo whose copy fails is not claimed by the record: the stage
+ * keeps what the record held, and its file name is returned.
  */
 async function keepPicked(
   state: ModifyState,
   fields: Partial<PotholeRecord>,
   nowMs: number,
-): Promise<void> {
+): Promise<string[]> {
   const files = getFiles();
   const held = state.held as PotholeRecord;
-  for (const { key } of PHOTO_STAGES) {
+  const unkept: string[] = [];
+  for (const { key, suffix } of PHOTO_STAGES) {
     const photo = fields[key] as StagedPhoto | undefined;
     if (!photo?.uri || photo.uri === held[key]?.uri) {
       continue;
@@ -223,13 +225,18 @@ async function keepPicked(
       fields[key] = { ...photo, uri: await files.copy(photo.uri, path) };
     } catch (error) {
       log.warn(`a photo was not copied: ${errorMessage(error)}`);
+      fields[key] = held[key] ?? { uri: '', timestamp: NO_PHOTO };
+      unkept.push(`${fields.photo}${suffix}`);
     }
   }
+  return unkept;
 }
 
 export interface SavedRecord {
   record: PotholeRecord | null;
   records: PotholeRecord[];
+  /** File names of picked photos the phone could not keep (saved without them). */
+  unkept: string[];
 }
 
 /** The save: one keyed change; rejects when the store write fails. */
@@ -239,7 +246,7 @@ export async function saveModifiedRecord(
 ): Promise<SavedRecord> {
   const now = clockNow();
   const fields = modifiedFields(state, user, now);
-  await keepPicked(state, fields, now);
+  const unkept = await keepPicked(state, fields, now);
   const tempId = (state.held as PotholeRecord).tempId;
   const records = await PotholeRecordStore.change(list =>
     list.some(r => r.tempId === tempId)
@@ -259,5 +266,5 @@ export async function saveModifiedRecord(
         )
       : undefined,
   );
-  return { record: records.find(r => r.tempId === tempId) ?? null, records };
+  return { record: records.find(r => r.tempId === tempId) ?? null, records, unkept };
 }

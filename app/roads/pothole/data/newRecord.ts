@@ -163,15 +163,18 @@ export function buildNewRecord(
 
 /**
  * Copies each staged photo into the app's folder (the system may clear the
- * cache); a photo whose copy fails keeps its staged address.
+ * cache). A photo whose copy fails is not claimed by the record (its staged
+ * address dies with the cache, or with the page on the web build): the stage
+ * is kept without a photo, and its file name is in `unkept`.
  */
 async function keepPhotos(
   record: PotholeRecord,
-): Promise<{ record: PotholeRecord; copies: string[] }> {
+): Promise<{ record: PotholeRecord; copies: string[]; unkept: string[] }> {
   const files = getFiles();
   const copies: string[] = [];
+  const unkept: string[] = [];
   const kept = { ...record };
-  for (const { key } of PHOTO_STAGES) {
+  for (const { key, suffix } of PHOTO_STAGES) {
     const photo = record[key];
     if (!photo?.uri) {
       continue;
@@ -182,9 +185,11 @@ async function keepPhotos(
       copies.push(path);
     } catch (error) {
       log.warn(`a photo was not copied: ${errorMessage(error)}`);
+      kept[key] = { uri: '', timestamp: NO_PHOTO };
+      unkept.push(`${record.photo}${suffix}`);
     }
   }
-  return { record: kept, copies };
+  return { record: kept, copies, unkept };
 }
 
 const alert = (title: string, message: string) =>
@@ -197,9 +202,11 @@ export type SubmitOutcome = 'missing' | 'notStored' | 'submitted';
  * the alert, and no copies left) when the list could not be written.
  */
 export async function storeNewRecord(built: PotholeRecord): Promise<PotholeRecord | null> {
-  const { record, copies } = await keepPhotos(built);
+  const { record, copies, unkept } = await keepPhotos(built);
   try {
     await appendOrOfferNewList(record);
+    // Said as it happens: the record is kept, and sent, without these photos.
+    alertMissingFiles(unkept);
     return record;
   } catch (error) {
     log.warn(`the record was not stored: ${errorMessage(error)}`);

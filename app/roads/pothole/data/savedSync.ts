@@ -54,10 +54,91 @@ function markChecked(
     if (!before || !sameId(before.last_modified_timestamp, record.last_modified_timestamp)) {
       return record;
     }
-    const newer = hasId(before) && outOfSync.some(copy => sameId(copy.id, before.id));
+    const newer = hasId(before) ? outOfSync.find(copy => sameId(copy.id, before.id)) : undefined;
+    if (newer && isOwnVersion(record, newer)) {
+      return adoptVersion(record, newer);
+    }
     return { ...record, syncStatus: newer ? 'needsSync' : 'synced' };
   });
 }
+
+// What an update of a kept record carries, beside its photos (the second set only with two).
+const SENT_FIELDS = [
+  'zone',
+  'district',
+  'drav_id',
+  'road_id',
+  'road_name',
+  'chainage',
+  'detectDate',
+  'issueDate',
+  'pothole_type',
+  'left_right',
+  'nos',
+  'tempname',
+  'creator_name',
+  'creator_phone',
+  'temporary_work',
+  'doneDate',
+] as const;
+const SET_FIELDS = ['length', 'width', 'depth'].flatMap(f => [f, `final_${f}`]);
+
+/** A value as the site compares it: absent, null and "null" are the empty text. */
+const plain = (value: unknown): string => {
+  const t = value === null || value === undefined ? '' : String(value).trim();
+  return t.toLowerCase() === 'null' ? '' : t;
+};
+const photoStamp = (photo: { timestamp?: unknown } | undefined): string => {
+  const t = plain(photo?.timestamp);
+  return t === NO_PHOTO ? '' : t;
+};
+
+/**
+ * Whether the server's newer version holds exactly what this phone's record
+ * holds: the same fields and photo stamps as an update of it sends. That is
+ * the phone's own update, applied by the server while its answer was lost (a
+ * reload, a dropped connection): not new data to choose over.
+ */
+export function isOwnVersion(local: PotholeRecord, copy: PotholeServerRecord): boolean {
+  const two = plain(local.nos) === '2';
+  const fields: string[] = [
+    ...SENT_FIELDS,
+    ...SET_FIELDS.map(f => `${f}1`),
+    ...(two ? SET_FIELDS.map(f => `${f}2`) : []),
+  ];
+  return (
+    sameId(local.id, copy.id) &&
+    fields.every(f => plain(local[f]) === plain(copy[f])) &&
+    PHOTO_KEYS.every(key => photoStamp(local[key]) === photoStamp(copy[key]))
+  );
+}
+
+/**
+ * The server's version taken as the record's own: its version stamps and the
+ * fields the phone does not send (verification, closed, completion), the
+ * phone's photo files kept (their stamps are the server's).
+ */
+function adoptVersion(record: PotholeRecord, copy: PotholeServerRecord): PotholeRecord {
+  const server: Record<string, unknown> = { ...copy };
+  for (const key of PHOTO_KEYS) {
+    delete server[key];
+  }
+  delete server.tempId;
+  const fields = decode(serverFieldsSchema, {
+    ...server,
+    syncStatus: 'synced',
+    local_last_modified_timestamp: copy.last_modified_timestamp,
+  });
+  return { ...record, ...fields };
+}
+
+/** Adopts `copy` into every record with its id that still holds what the copy holds; the list as written. */
+export const adoptOwnVersion = (copy: PotholeServerRecord) =>
+  PotholeRecordStore.change(list =>
+    list.some(r => isOwnVersion(r, copy))
+      ? list.map(r => (isOwnVersion(r, copy) ? adoptVersion(r, copy) : r))
+      : undefined,
+  );
 
 export type BulkCheck =
   | { kind: 'offline' }
@@ -71,7 +152,15 @@ export async function runBulkCheck(): Promise<BulkCheck> {
   const asked = await PotholeRecordStore.loadRecords();
   const outOfSync = (await checkTimestampAPI(checkPayload(asked))).data;
   const records = await PotholeRecordStore.change(fresh => markChecked(fresh, asked, outOfSync));
-  return { kind: 'checked', records, outOfSync };
+  // A version the phone took as its own is no server copy to choose.
+  const newer = outOfSync.filter(
+    copy =>
+      !records.some(
+        r =>
+          sameId(r.id, copy.id) && sameId(r.last_modified_timestamp, copy.last_modified_timestamp),
+      ),
+  );
+  return { kind: 'checked', records, outOfSync: newer };
 }
 
 export type { IndividualCheck };

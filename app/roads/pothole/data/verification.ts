@@ -3,8 +3,9 @@
 import type { FormPartSpec } from '../../../core/api';
 import { createLog, sameValue } from '../../../core/utils';
 import type { StepReply } from './replies';
+import { checkIndividualTimestampAPI } from './savedApi';
 import { PotholeRecordStore } from '../state/store';
-import type { PotholeServerRecord, PotholeUser } from '../types';
+import { PHOTO_KEYS, type PotholeServerRecord, type PotholeUser } from '../types';
 import { errorMessage } from '../../../core/api';
 
 const log = createLog('pothole/verification.ts');
@@ -156,5 +157,49 @@ export async function followStepInCopy(
     });
   } catch (error) {
     log.warn(`Error updating local storage: ${errorMessage(error)}`);
+  }
+}
+
+/** Whether the record shows what `step` of `who` leaves. */
+export function showsStep(record: PotholeServerRecord, who: Verifier, step: Step): boolean {
+  switch (step) {
+    case 'verify':
+      return hasActed(record, who) && !isRejected(record, who);
+    case 'reject':
+      return hasActed(record, who) && isRejected(record, who);
+    case 'undo':
+      return !hasActed(record, who);
+    case 'redo':
+      return !isJobDone(record);
+  }
+}
+
+/**
+ * The record as the server holds it now, after a step whose answer never
+ * came (the server may have stored it all the same): null when it is still
+ * the version the card holds, or when it cannot be read. Its photos are left
+ * out: the card shows none of them.
+ */
+export async function rereadAfterFailedStep(
+  record: PotholeServerRecord,
+): Promise<PotholeServerRecord | null> {
+  try {
+    const { data } = (
+      await checkIndividualTimestampAPI({
+        id: String(record.id),
+        last_modified_timestamp: record.last_modified_timestamp,
+      })
+    ).data;
+    if (!data) {
+      return null;
+    }
+    const now: PotholeServerRecord = { ...record, ...data };
+    for (const key of PHOTO_KEYS) {
+      delete now[key];
+    }
+    return now;
+  } catch (error) {
+    log.warn(`the record was not read again: ${errorMessage(error)}`);
+    return null;
   }
 }

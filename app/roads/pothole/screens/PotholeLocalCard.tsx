@@ -12,7 +12,7 @@ import { AppPhoto } from '../../../core/components';
 import { getConnectivity } from '../../../core/platform';
 import { NO_PHOTO } from '../data/photos';
 import { gates } from '../roles';
-import { isCompleted } from '../state/store';
+import { isClosed, isCompleted } from '../state/store';
 import type { PhotoKey, PotholeRecord, PotholeUser } from '../types';
 
 export interface PotholeLocalCardProps {
@@ -150,7 +150,7 @@ export function PotholeLocalCard(props: PotholeLocalCardProps) {
   useEffect(() => getConnectivity().subscribe(setConnected), []);
 
   const manage = gates.manageSaved.open(potholeUserData);
-  const changeable = manage && String(data.status) !== '0' && !isCompleted(data);
+  const changeable = manage && !isClosed(data) && !isCompleted(data);
 
   return (
     <View style={styles.card} accessibilityLabel={`Saved record ${index + 1}`}>

@@ -18,10 +18,10 @@ import {
   resizePhoto,
 } from '../data/photos';
 import type { SavedState } from '../state/savedReducer';
-import { isOnline, onServer } from '../data/savedSync';
+import { alertMissingFiles } from '../data/newRecord';
+import { isOnline } from '../data/savedSync';
 import type { PhotoKey, PotholeRecord } from '../types';
 import { asUpload } from '../../shared/uploadRunner';
-import { recordsOf, sendNew, sendUpdate, uploadMessage } from '../data/upload';
 import { errorMessage } from '../../../core/api';
 
 const log = createLog('pothole/useModifyRecord.ts');
@@ -32,9 +32,11 @@ export interface ModifyHost {
   saved: SavedState;
   /** The list a save or an upload wrote. */
   show(records: PotholeRecord[] | undefined): void;
+  /** The card's Submit on a saved record, its server check included (inside its one upload). */
+  submit(record: PotholeRecord): Promise<void>;
 }
 
-export function useModifyRecord({ saved, show }: ModifyHost) {
+export function useModifyRecord({ saved, show, submit }: ModifyHost) {
   const [state, dispatch] = useReducer(modifyReducer, initialModifyState);
   const live = useRef<ModifyState>(state);
   live.current = state;
@@ -78,8 +80,9 @@ export function useModifyRecord({ saved, show }: ModifyHost) {
   const save = async (): Promise<PotholeRecord | null> => {
     dispatch({ type: 'flow', flow: 'saving' });
     try {
-      const { record, records } = await saveModifiedRecord(live.current, saved.user);
+      const { record, records, unkept } = await saveModifiedRecord(live.current, saved.user);
       show(records);
+      alertMissingFiles(unkept);
       dispatch({ type: 'close' });
       return record;
     } catch (error) {
@@ -105,14 +108,8 @@ export function useModifyRecord({ saved, show }: ModifyHost) {
         log.info('Failed to save data');
         return;
       }
-      const outcome = onServer(record)
-        ? await sendUpdate(tempId, saved.user)
-        : await sendNew(tempId, saved.user);
-      const said = uploadMessage(outcome);
-      if (said) {
-        say(said.title, said.message);
-      }
-      show(recordsOf(outcome));
+      // The same check as Submit: a server version changed meanwhile is offered, never replaced unseen.
+      await submit(record);
     });
   };
 

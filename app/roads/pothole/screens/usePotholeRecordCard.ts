@@ -15,7 +15,14 @@ import {
 import type { PanelData } from '../data/replies';
 import { gates, PERMISSION_DENIED } from '../roles';
 import type { PotholeServerRecord, PotholeUser } from '../types';
-import { followStepInCopy, verifyParts, type Step, type Verifier } from '../data/verification';
+import {
+  followStepInCopy,
+  rereadAfterFailedStep,
+  showsStep,
+  verifyParts,
+  type Step,
+  type Verifier,
+} from '../data/verification';
 import { errorMessage } from '../../../core/api';
 
 const log = createLog('pothole/usePotholeRecordCard.ts');
@@ -56,12 +63,27 @@ const STEP_FAILED: Record<Step, string> = {
 const panelData = (data: PanelData | null, list: 'sItems' | 'mItems'): PanelData | null =>
   data?.[list] ? data : null;
 
-const confirm = (title: string, message: string, yes: string, onYes: () => void) =>
+/** A step's own word of success (verify and undo say none). */
+function stepSucceeded(who: Verifier, step: Step): void {
+  if (step === 'redo') {
+    fAlertUser('Success', `Re-do requested for ${who}`);
+  } else if (step === 'reject') {
+    fAlertUser('Success', `Rejection submitted by ${who}`);
+  }
+}
+
+const confirm = (
+  title: string,
+  message: string,
+  yes: string,
+  onYes: () => void,
+  onCancel?: () => void,
+) =>
   getAlerts().alert(
     title,
     message,
     [
-      { text: 'Cancel', style: 'cancel' },
+      { text: 'Cancel', style: 'cancel', onPress: onCancel },
       { text: yes, onPress: onYes },
     ],
     {
@@ -75,6 +97,8 @@ export function usePotholeRecordCard(data: PotholeServerRecord, user: PotholeUse
   // The latest state, for steps that finish after a later render.
   const latest = useRef(state);
   latest.current = state;
+  // The "Confirmation" of the copy's save is open.
+  const asking = useRef(false);
 
   const checkSaveStatus = useCallback(async (row: PotholeServerRecord) => {
     dispatch({ type: 'status', status: await evaluateStatus(row) });
@@ -124,10 +148,22 @@ export function usePotholeRecordCard(data: PotholeServerRecord, user: PotholeUse
       return;
     }
     const message = CONFIRM[latest.current.status];
-    if (message) {
-      confirm('Confirmation', message, 'OK', () => {
-        saveCopy();
-      });
+    // One question per press: a press while it is open, or while its save runs, asks nothing more.
+    if (message && !asking.current) {
+      asking.current = true;
+      confirm(
+        'Confirmation',
+        message,
+        'OK',
+        () => {
+          saveCopy().finally(() => {
+            asking.current = false;
+          });
+        },
+        () => {
+          asking.current = false;
+        },
+      );
     }
   }, [user, saveCopy]);
 
@@ -204,14 +240,21 @@ export function usePotholeRecordCard(data: PotholeServerRecord, user: PotholeUse
         if (copyNow === 'synced') {
           await followStepInCopy(row.id, row.last_modified_timestamp, step, body);
         }
-        if (step === 'redo') {
-          fAlertUser('Success', `Re-do requested for ${who}`);
-        } else if (step === 'reject') {
-          fAlertUser('Success', `Rejection submitted by ${who}`);
-        }
+        stepSucceeded(who, step);
       } catch (error) {
         log.warn(`${STEP_FAILED[step]} ${errorMessage(error)}`);
-        fAlertUser('Error', STEP_FAILED[step]);
+        // The answer may be lost after the server stored the step: the card
+        // shows the record as the server now holds it, so a second press
+        // never acts twice.
+        const now = await rereadAfterFailedStep(row);
+        if (now) {
+          dispatch({ type: 'record', record: now });
+        }
+        if (now && showsStep(now, who, step)) {
+          stepSucceeded(who, step);
+        } else {
+          fAlertUser('Error', STEP_FAILED[step]);
+        }
       } finally {
         dispatch({ type: 'stepping', on: false });
       }

@@ -9,8 +9,10 @@ import { createLog } from '../../../core/utils';
 import { loadReferenceData } from '../data/referenceData';
 import { initialSavedState, savedReducer } from '../state/savedReducer';
 import {
+  adoptOwnVersion,
   applyServerCopy,
   calculateStorageSize,
+  isOwnVersion,
   checkIndividualTimestamp,
   isOnline,
   mergeById,
@@ -37,6 +39,8 @@ import {
 } from '../data/upload';
 
 const log = createLog('pothole/usePotholeSavedScreen.ts');
+
+export const DELETE_FAILED = 'Failed to delete the record. It is still on this phone.';
 
 const say = (title: string, message: string) => getAlerts().alert(title, message, [{ text: 'OK' }]);
 
@@ -143,6 +147,10 @@ export function usePotholeSavedScreen() {
       show(await mergeById(record.id, { syncStatus: 'synced' }));
       return true;
     }
+    if (answer.data && isOwnVersion(record, answer.data)) {
+      show(await adoptOwnVersion(answer.data));
+      return true;
+    }
     const records = await mergeById(record.id, { syncStatus: 'needsSync' });
     if (answer.data && session.current()()) {
       dispatch({ type: 'conflict', copy: answer.data, local: { ...record }, mode, records });
@@ -150,23 +158,6 @@ export function usePotholeSavedScreen() {
       show(records);
     }
     return false;
-  };
-
-  const modify = useModifyRecord({ saved: state, show });
-  const proceedWithEditing = (record: PotholeRecord) => modify.open(record);
-
-  const onEdit = async (record: PotholeRecord) => {
-    if (!hasId(record) || !(await isOnline())) {
-      proceedWithEditing(record);
-      return;
-    }
-    try {
-      if (await gate(record, 'edit')) {
-        proceedWithEditing(record);
-      }
-    } catch (error) {
-      log.info(`the Modify check failed: ${errorMessage(error)}`);
-    }
   };
 
   const user = () => live.current.user;
@@ -183,25 +174,48 @@ export function usePotholeSavedScreen() {
     show(recordsOf(outcome));
   };
 
-  const onSubmit = (record: PotholeRecord) =>
-    asUpload(record.tempId, async () => {
-      if (!onServer(record)) {
-        tell(await sendNew(record.tempId, user()));
-        return;
+  /**
+   * Submit of a kept record, inside its one upload: a new one goes up as new;
+   * one the server holds goes up only once the server's version is the one it
+   * was made from, else the crew chooses (Submit Local Data, Use New Data).
+   */
+  const submitChecked = async (record: PotholeRecord) => {
+    if (!onServer(record)) {
+      tell(await sendNew(record.tempId, user()));
+      return;
+    }
+    if (!(await isOnline())) {
+      tell({ kind: 'offline' });
+      return;
+    }
+    try {
+      if (await gate(record, 'submit')) {
+        log.info('Data is synced. Proceeding with submission...');
+        tell(await sendUpdate(record.tempId, user()));
       }
-      if (!(await isOnline())) {
-        tell({ kind: 'offline' });
-        return;
+    } catch (error) {
+      log.info(`the Submit check failed: ${errorMessage(error)}`);
+    }
+  };
+
+  const modify = useModifyRecord({ saved: state, show, submit: submitChecked });
+  const proceedWithEditing = (record: PotholeRecord) => modify.open(record);
+
+  const onEdit = async (record: PotholeRecord) => {
+    if (!hasId(record) || !(await isOnline())) {
+      proceedWithEditing(record);
+      return;
+    }
+    try {
+      if (await gate(record, 'edit')) {
+        proceedWithEditing(record);
       }
-      try {
-        if (await gate(record, 'submit')) {
-          log.info('Data is synced. Proceeding with submission...');
-          tell(await sendUpdate(record.tempId, user()));
-        }
-      } catch (error) {
-        log.info(`the Submit check failed: ${errorMessage(error)}`);
-      }
-    });
+    } catch (error) {
+      log.info(`the Modify check failed: ${errorMessage(error)}`);
+    }
+  };
+
+  const onSubmit = (record: PotholeRecord) => asUpload(record.tempId, () => submitChecked(record));
 
   const submitLocal = async (local: PotholeRecord) =>
     tell(await submitServerUpdate(local.tempId, user()));
@@ -261,6 +275,7 @@ export function usePotholeSavedScreen() {
         show(await removeByTempId(tempId));
       } catch (error) {
         log.warn(`the record was not deleted: ${errorMessage(error)}`);
+        say('Error', DELETE_FAILED);
       }
     });
 

@@ -88,6 +88,16 @@ const filled = (value: unknown): boolean =>
 export const isCompleted = (record: Pick<PotholeRecord, 'doneDate' | 'jobdone'>): boolean =>
   filled(record.doneDate) && filled(record.jobdone);
 
+/**
+ * Closed on the phone: an update was answered "closed" (`status` "0"), or the
+ * server's own copy of the record says so (`closed` "y"), whichever came first.
+ */
+export const isClosed = (record: Pick<PotholeRecord, 'status' | 'closed'>): boolean =>
+  String(record.status) === '0' ||
+  String(record.closed ?? '')
+    .trim()
+    .toLowerCase() === 'y';
+
 /** The base of a record's photo file names: road, chainage with "-" for its first ".", date. */
 export const photoBaseName = (tempname: string, chainage: string, detectDate: string): string =>
   `${tempname}_${chainage.replace('.', '-')}_${detectDate}`;

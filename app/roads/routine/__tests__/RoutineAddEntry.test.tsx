@@ -16,6 +16,7 @@ import {
 import { restartApp } from '../../../../test/restart';
 import { DateTimePickerDouble, libraryPhoto, setDateTimePicker } from '../../../core/platform';
 import { layOverByTempId } from '../state/store';
+import { NOT_NOTED_MESSAGE } from '../../shared/uploadRunner';
 import type { RoutineEntry } from '../types';
 import { entry } from './fixtures';
 import { chooseSampleRoad, goOffline, openTool, search, setUpPorts } from './kit';
@@ -186,6 +187,34 @@ describe('a new entry from the form', () => {
     );
     expect(sentTo(backend, 'submitNoIDAPI.php')).toHaveLength(0);
     expect(screen.getByDisplayValue('3.000')).toBeTruthy();
+  });
+  test('the site takes the entry but the phone cannot note it: one message that says so', async () => {
+    await openTool();
+    await openNewEntryForm();
+    type('Chainage [Before]', '12');
+    await pickBefore();
+    // The append goes through; the write of the site's answer fails.
+    const write = AsyncStorage.setItem.bind(AsyncStorage);
+    let writes = 0;
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation((name, value) => {
+      if (name === KEY && ++writes === 2) {
+        return Promise.reject(new Error('disk full'));
+      }
+      return write(name, value);
+    });
+    ports.alerts.clear();
+    press('Submit');
+    await requestsDone();
+    await waitFor(() => expect(ports.alerts.shown).toHaveLength(1));
+    expect(ports.alerts.shown.map(shown => [shown.title, shown.message])).toEqual([
+      ['Received', NOT_NOTED_MESSAGE],
+    ]);
+    const [kept] = (await stored()) ?? [];
+    expect(kept.id).toBe('');
+    // Its one post carried the entry's own key: a later Submit of it is answered as this one.
+    expect(
+      sentTo(backend, 'submitNoIDAPI.php').map(post => post.headers['idempotency-key']),
+    ).toEqual([kept.tempId]);
   });
 });
 
