@@ -117,6 +117,26 @@ function checkIndividual(req, memory) {
   return { isSynced: false, data: fullCopy(record) };
 }
 
+/**
+ * An update's text fields, its photos kept as the site keeps them: a photo sent
+ * as a file with its stamp, one sent as an empty part removed, one not sent as it was.
+ */
+function photoFields(req, record, fields) {
+  const sent = new Set((req.parts ?? []).filter(part => 'fileName' in part).map(part => part.name));
+  const photoEdits = { ...record.photoEdits };
+  const rest = { ...fields };
+  for (const key of PHOTO_KEYS) {
+    if (sent.has(key)) {
+      photoEdits[key] = fields[`${key}Timestamp`];
+    } else if (fields[key] === '') {
+      photoEdits[key] = null;
+    }
+    delete rest[key];
+    delete rest[`${key}Timestamp`];
+  }
+  return { ...rest, photoEdits };
+}
+
 // The update of a record kept on the phone (the form without the server's version).
 function updateStored(req, memory) {
   const { fromOnlineSubmit, id, ...fields } = textParts(req);
@@ -140,7 +160,12 @@ function updateStored(req, memory) {
   const last_modified_timestamp = nextVersion(memory, id);
   const jobdone = fields.doneDate ? '1' : '0';
   const photos = (req.parts ?? []).filter(part => 'fileName' in part).map(part => part.name);
-  editRecord(memory, id, { ...fields, last_modified_timestamp, jobdone, photos });
+  editRecord(memory, id, {
+    ...photoFields(req, record, fields),
+    last_modified_timestamp,
+    jobdone,
+    photos,
+  });
   return {
     success: true,
     message: 'Pothole record updated successfully.',
@@ -164,23 +189,11 @@ function updateOnline(req, memory) {
       message: 'This record was changed since it was loaded. Please load it again.',
     };
   }
-  const sent = new Set((req.parts ?? []).filter(part => 'fileName' in part).map(part => part.name));
-  const photoEdits = { ...record.photoEdits };
-  for (const key of PHOTO_KEYS) {
-    if (sent.has(key)) {
-      photoEdits[key] = fields[`${key}Timestamp`];
-    } else if (fields[key] === '') {
-      photoEdits[key] = null;
-    }
-    delete fields[key];
-    delete fields[`${key}Timestamp`];
-  }
   const last_modified_timestamp = nextVersion(memory, id);
   editRecord(memory, id, {
-    ...fields,
+    ...photoFields(req, record, fields),
     doneDate: fields.doneDate ?? '',
     jobdone: fields.doneDate ? '1' : '0',
-    photoEdits,
     last_modified_timestamp,
     local_last_modified_timestamp: last_modified_timestamp,
   });

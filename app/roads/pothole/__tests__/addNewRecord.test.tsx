@@ -157,6 +157,21 @@ describe('submit', () => {
     expect(screen.getByLabelText('Photo [Before] preview')).toBeTruthy();
   });
 
+  test('a Before photo the phone cannot keep: "Upload Error" as it happens; the record, kept and sent, claims no photo', async () => {
+    await openForm();
+    await fillForm();
+    files.failCopy = true;
+    await submit();
+    const [record] = await stored();
+    expect(doubles.alerts.shown.map(a => [a.title, a.message]).slice(-2)).toEqual([
+      ['Upload Error', `There was a problem with the file ${record.photo}_Before.jpg.`],
+      ['Success', 'Pothole record submitted successfully.'],
+    ]);
+    expect(record.photoBefore).toEqual({ uri: '', timestamp: 'no photo' });
+    const [create] = sentTo(mock, SUBMIT);
+    expect(create.parts?.some(part => part.name.startsWith('photoBefore'))).toBe(false);
+  });
+
   test('a required field missing, or a chainage without a digit, sends and stores nothing', async () => {
     await openForm();
     await fillForm();

@@ -171,6 +171,22 @@ describe('status badge', () => {
     expect(card(101).getByText('Unknown')).toBeTruthy();
   });
 
+  test('"Add to Offline" pressed twice: one "Confirmation"; after its answer the next press asks again', async () => {
+    await searched();
+    pressIn(101, 'Add to Offline');
+    pressIn(101, 'Add to Offline');
+    expect(titles()).toEqual([
+      'Confirmation: Are you sure you want to add this item to offline storage?',
+    ]);
+    act(() => doubles.alerts.press('Cancel'));
+    pressIn(101, 'Add to Offline');
+    expect(doubles.alerts.shown).toHaveLength(2);
+    act(() => doubles.alerts.press('OK'));
+    await requestsDone();
+    await waitFor(() => expect(card(101).getByText('Updated')).toBeTruthy());
+    expect(await stored()).toHaveLength(1);
+  });
+
   test('a user with no role is denied the copy and the edit', async () => {
     await searched(user({}));
     pressIn(101, 'Add to Offline');

@@ -193,6 +193,22 @@ describe('verification', () => {
     expect(await stored()).toEqual([edited]);
   });
 
+  test('a verification stored but unanswered: the card reads the record again and shows it verified, with no error and no second step', async () => {
+    await searched();
+    mock.fail(/verifyPotholeAPI/, 'commit-drop', 'POST');
+    open(103);
+    pressIn(103, 'Verify Supervisor');
+    act(() => doubles.alerts.press('Yes, Verify'));
+    await requestsDone();
+    await waitFor(() =>
+      expect(card(103).getByRole('button', { name: 'Undo Verification Supervisor' })).toBeTruthy(),
+    );
+    expect(titles().filter(t => t.startsWith('Error'))).toEqual([]);
+    expect(card(103).queryByRole('button', { name: 'Verify Supervisor' })).toBeNull();
+    expect(sentTo(mock, `${API}/verifyPotholeAPI.php`)).toHaveLength(1);
+    expect(findRecord(mock.memory, '103')?.supervisor_verified).toBe('Farid Hassan');
+  });
+
   test('a failed step says so and changes nothing', async () => {
     await searched();
     mock.fail(/verifyPotholeAPI/, 'drop');
