@@ -1,5 +1,6 @@
 // The online edit form's state and steps: its own copy of the loaded record,
 // the count button, the done date, the photo slots and the submission.
+import { reasonOf } from '../../shared/crewMessages';
 import { useCallback, useEffect, useState } from 'react';
 import { getAlerts, getFiles, getPhotoLibrary, type PhotoPick } from '../../../core/platform';
 import { clockNow, createLog, fAlertUser } from '../../../core/utils';
@@ -173,9 +174,7 @@ export function useEditModal(props: EditModalProps) {
       onClose();
       onUpdateSuccess();
     } catch (error) {
-      const message =
-        error instanceof Error && error.message ? error.message : 'An unknown error occurred';
-      fAlertUser('Error', message);
+      fAlertUser('Error', reasonOf(error, 'An unknown error occurred'));
     } finally {
       onSubmitEnded();
     }
