@@ -19,9 +19,9 @@ import { ONLINE_UPDATE_TIMEOUT_MS, updateZoneDataAPI } from '../data/savedApi';
 import type { PhotoKey, PotholeType, PotholeUser, TreatmentType } from '../types';
 import { errorMessage } from '../../../core/api';
 
-const log = createLog('pothole/useEditModal.ts');
+const log = createLog('pothole/useOnlineEdit.ts');
 
-export interface EditModalProps {
+export interface OnlineEditModalProps {
   visible: boolean;
   onClose(): void;
   editedData: EditRecord | null;
@@ -46,7 +46,7 @@ const picked = (pick: PhotoPick): string | null => {
   return pick.photos[0]?.uri ?? null;
 };
 
-export function useEditModal(props: EditModalProps) {
+export function useOnlineEdit(props: OnlineEditModalProps) {
   const { editedData, potholeTypes, potholeTreatmentTypes } = props;
   const [form, setForm] = useState<EditRecord | null>(editedData);
   const [picking, setPicking] = useState(false);
