@@ -4,7 +4,7 @@
 import { getAlerts } from '../../core/platform';
 import { errorMessage, HttpStatusError, NotJsonError, ReplyShapeError } from '../../core/api';
 import { createLog } from '../../core/utils';
-import { isListUnreadable, type KeptRecord, type RecordList } from './recordList';
+import { isListUnreadable, RecordGoneError, type KeptRecord, type RecordList } from './recordList';
 
 const log = createLog('roads/unreadableList');
 
@@ -58,18 +58,35 @@ export function offerNewList<T extends KeptRecord>(records: RecordList<T>): Prom
 }
 
 /**
- * A failure's reason for a message that carries one: the crew's words for
- * kept records that cannot be read, else the failure's own text.
+ * A failure's reason for a message that carries one, in the crew's words:
+ * kept records that cannot be read, an answer that cannot be read, an error
+ * status; the text of an Error the app raised with its own words; `fallback`
+ * for anything else (a runtime's or a library's text is no crew's reading).
  */
-export function reasonOf(error: unknown): string {
+export function reasonOf(error: unknown, fallback = 'something went wrong'): string {
   if (isListUnreadable(error)) {
     return 'the records saved on this phone cannot be read (nothing has been deleted)';
   }
   if (error instanceof NotJsonError || error instanceof ReplyShapeError) {
     return "the server's answer could not be read";
   }
-  return errorMessage(error) || 'something went wrong';
+  if (error instanceof HttpStatusError) {
+    return `the server could not answer (error ${error.status})`;
+  }
+  if (error instanceof RecordGoneError) {
+    return 'the record is no longer on this phone';
+  }
+  const own = error instanceof Error && !isRuntimeError(error);
+  return (own && errorMessage(error)) || (typeof error === 'string' && error) || fallback;
 }
+
+/** An error the runtime raised (a fault in code, a failed fetch), whose text is a developer's. */
+const isRuntimeError = (error: Error): boolean =>
+  error instanceof TypeError ||
+  error instanceof SyntaxError ||
+  error instanceof RangeError ||
+  error instanceof ReferenceError ||
+  (typeof DOMException !== 'undefined' && error instanceof DOMException);
 
 /** A failed request said in a crew's words: no client class, no "JSON", no reader's path. */
 export function requestFailureText(error: unknown): string {

@@ -73,10 +73,10 @@ export function useAttendanceForm() {
     } catch (error) {
       log.warn(`the saved records were not read: ${errorMessage(error)}`);
       if (isListUnreadable(error) && isCurrent()) {
-        setUnreadable(true);
         if (await offerNewList(attendanceRecords)) {
           return readOnce(isCurrent);
         }
+        setUnreadable(isCurrent());
       }
       return null;
     }

@@ -1,6 +1,7 @@
 // The online edit of a server record: the form's record and its helpers, the
 // parts of the update (the form that carries the loaded version), and what
 // each outcome tells the user.
+import { reasonOf } from '../../shared/crewMessages';
 import { failureKind, HttpStatusError, type FormPartSpec } from '../../../core/api';
 import { clockNow } from '../../../core/utils';
 import { NO_PHOTO, preparePhotoFile } from './photos';
@@ -201,6 +202,5 @@ export function outcomeOfFailure(error: unknown): EditOutcome {
   if (kind === 'no-response') {
     return { kind: 'stay', title: 'Error', message: NO_RESPONSE };
   }
-  const own = error instanceof Error ? error.message : '';
-  return { kind: 'stay', title: 'Error', message: own || 'An unknown error occurred' };
+  return { kind: 'stay', title: 'Error', message: reasonOf(error, 'An unknown error occurred') };
 }

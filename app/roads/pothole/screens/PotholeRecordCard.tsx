@@ -10,7 +10,7 @@ import {
   type ImageStyle,
 } from 'react-native';
 import { AppPhoto } from '../../../core/components';
-import { EditModal } from './EditModal';
+import { OnlineEditModal } from './OnlineEditModal';
 import type { CopyStatus } from '../data/offlineCopy';
 import { gates } from '../roles';
 import {
@@ -415,7 +415,7 @@ export function PotholeRecordCard({
         </PanelBody>
       ) : null}
       <VerificationSection card={card} user={potholeUserData} />
-      <EditModal
+      <OnlineEditModal
         visible={card.flow === 'editing'}
         onClose={card.closeEdit}
         editedData={card.editRecord}

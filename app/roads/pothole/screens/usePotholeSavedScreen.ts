@@ -111,9 +111,10 @@ export function usePotholeSavedScreen() {
     } catch (error) {
       log.warn(`the kept records were not read: ${errorMessage(error)}`);
       if (isListUnreadable(error) && isCurrent()) {
-        setUnreadable(true);
         if (await offerNewList(potholeRecords)) {
           showIf(isCurrent, await PotholeRecordStore.loadRecords().catch(() => undefined));
+        } else {
+          setUnreadable(isCurrent());
         }
       }
     }

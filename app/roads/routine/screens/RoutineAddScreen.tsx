@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import dayjs from 'dayjs';
-import { RenderEditModal } from './EditEntryModal';
+import { RenderOnlineEditModal } from './OnlineEditModal';
 import { EntryDetailsModal, LocalEntryModal } from './EntryModals';
 import { FullScreenImageModal } from './FullScreenImageModal';
 import { RenderOfflineEditModal } from './OfflineEditModal';
@@ -90,7 +90,7 @@ export function RoutineAddScreen() {
         actions={add.copyActions}
         onImageTap={viewer.handleImageTap}
       />
-      <RenderEditModal
+      <RenderOnlineEditModal
         visible={state.modal === 'edit'}
         onClose={close}
         editData={state.entryDetail}

@@ -65,10 +65,10 @@ export function useRoutineSaved() {
       log.warn(`the entries cannot be read: ${reasonOf(error)}`);
       // The crew is told, and may keep the unreadable list aside and go on with a new one.
       if (isListUnreadable(error)) {
-        setUnreadable(true);
         if (await offerNewList(routineRecords)) {
           return load();
         }
+        setUnreadable(true);
       }
       return null;
     }

@@ -14,9 +14,9 @@ import {
   verificationStateOf,
   type VerificationStates,
 } from '../data/verification';
+import { reasonOf } from '../../shared/crewMessages';
 
-const failureText = (error: unknown, fallback: string) =>
-  error instanceof Error && error.message ? error.message : fallback;
+const failureText = (error: unknown, fallback: string) => reasonOf(error, fallback);
 
 export function useVerification(program: RoutineProgram | null, handleSearch: () => unknown) {
   const [states, setStates] = useState<VerificationStates>(() => verificationStateOf(program));

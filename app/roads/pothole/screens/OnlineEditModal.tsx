@@ -16,7 +16,7 @@ import { getDateTimePicker } from '../../../core/platform';
 import { formatDate, getValidDate, type EditRecord } from '../data/onlineEdit';
 import { NO_PHOTO } from '../data/photos';
 import { PHOTO_KEYS, type PhotoKey, type ServerPhoto } from '../types';
-import { useEditModal, type EditModalProps } from './useEditModal';
+import { useOnlineEdit, type OnlineEditModalProps } from './useOnlineEdit';
 
 const GREEN = '#789461';
 const text = (value: unknown): string =>
@@ -126,8 +126,8 @@ function PhotoSlot({
 }
 
 /** "Edit Pothole Details": a found record changed directly on the site. */
-export function EditModal(props: EditModalProps) {
-  const edit = useEditModal(props);
+export function OnlineEditModal(props: OnlineEditModalProps) {
+  const edit = useOnlineEdit(props);
   const { form } = edit;
   if (!props.visible || !form) {
     return null;

@@ -1,5 +1,6 @@
 // The online edit form's state and steps: its own copy of the loaded record,
 // the count button, the done date, the photo slots and the submission.
+import { reasonOf } from '../../shared/crewMessages';
 import { useCallback, useEffect, useState } from 'react';
 import { getAlerts, getFiles, getPhotoLibrary, type PhotoPick } from '../../../core/platform';
 import { clockNow, createLog, fAlertUser } from '../../../core/utils';
@@ -18,9 +19,9 @@ import { ONLINE_UPDATE_TIMEOUT_MS, updateZoneDataAPI } from '../data/savedApi';
 import type { PhotoKey, PotholeType, PotholeUser, TreatmentType } from '../types';
 import { errorMessage } from '../../../core/api';
 
-const log = createLog('pothole/useEditModal.ts');
+const log = createLog('pothole/useOnlineEdit.ts');
 
-export interface EditModalProps {
+export interface OnlineEditModalProps {
   visible: boolean;
   onClose(): void;
   editedData: EditRecord | null;
@@ -45,7 +46,7 @@ const picked = (pick: PhotoPick): string | null => {
   return pick.photos[0]?.uri ?? null;
 };
 
-export function useEditModal(props: EditModalProps) {
+export function useOnlineEdit(props: OnlineEditModalProps) {
   const { editedData, potholeTypes, potholeTreatmentTypes } = props;
   const [form, setForm] = useState<EditRecord | null>(editedData);
   const [picking, setPicking] = useState(false);
@@ -173,9 +174,7 @@ export function useEditModal(props: EditModalProps) {
       onClose();
       onUpdateSuccess();
     } catch (error) {
-      const message =
-        error instanceof Error && error.message ? error.message : 'An unknown error occurred';
-      fAlertUser('Error', message);
+      fAlertUser('Error', reasonOf(error, 'An unknown error occurred'));
     } finally {
       onSubmitEnded();
     }

@@ -38,7 +38,7 @@ const shown = (image: EditImage) =>
   typeof image === 'string' ? { uri: `data:image/jpeg;base64,${image}`, fileName: '' } : image;
 
 /** "Edit Entry": an uploaded entry's chainage and three photos, sent to the site. */
-export function RenderEditModal({ visible, onClose, editData, onSave }: EditModalProps) {
+export function RenderOnlineEditModal({ visible, onClose, editData, onSave }: EditModalProps) {
   const [form, setForm] = useState<EditFormState>(() => editFormOf(null));
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
