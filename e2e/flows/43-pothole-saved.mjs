@@ -9,24 +9,24 @@ import { signIn } from './13-staff.mjs';
 const PHOTO = readFileSync(new URL('../../app/images/roads/DravencoLogo.png', import.meta.url));
 const SHOTS = process.env.POTHOLE_SHOTS;
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
 const form = page => page.getByLabel('Add New Record form');
-const modify = page => page.getByLabel('Modify Record form');
-const card = (page, n) => page.getByLabel(`Saved record ${n}`, { exact: true });
-const stored = page =>
+export const modify = page => page.getByLabel('Modify Record form');
+export const card = (page, n) => page.getByLabel(`Saved record ${n}`, { exact: true });
+export const stored = page =>
   page.evaluate(() => JSON.parse(globalThis.localStorage.getItem('localStorageRO1') ?? '[]'));
-const shot = async (page, name) => {
+export const shot = async (page, name) => {
   if (SHOTS) {
     await page.screenshot({ path: `${SHOTS}/${name}.png` });
   }
 };
 
-async function pick(page, picker, option, scope = page) {
+export async function pick(page, picker, option, scope = page) {
   await scope.getByRole('button', { name: new RegExp(`^${picker}: `) }).click();
   await page.getByRole('button', { name: option, exact: true }).last().click();
 }
 
-async function alertSays(page, title, message) {
+export async function alertSays(page, title, message) {
   await page.getByText(title, { exact: true }).last().waitFor();
   if (message) {
     await page.getByText(message, { exact: true }).last().waitFor();
@@ -34,7 +34,7 @@ async function alertSays(page, title, message) {
   await button(page, 'OK').last().click();
 }
 
-async function openSaved(page, url) {
+export async function openSaved(page, url) {
   await page.goto(`${url}account/PotholeDailyNav`);
   await button(page, 'Search').waitFor();
   await page.getByRole('button', { name: /^Zone: / }).waitFor();
@@ -43,7 +43,7 @@ async function openSaved(page, url) {
 }
 
 /** A record kept offline through the Search tab's form. */
-async function keepOffline(page, url, chainage) {
+export async function keepOffline(page, url, chainage) {
   await page.goto(`${url}account/PotholeDailyNav`);
   await page.getByRole('button', { name: /^Zone: / }).waitFor();
   await page.context().setOffline(true);
