@@ -1,6 +1,7 @@
 // The Modify Record form's save: exactly the form's fields over the record.
 import { readStorage, seedStorage } from '../../../../test/kit';
 import { setClock } from '../../../core/utils';
+import { FilesDouble, setFiles } from '../../../core/platform';
 import {
   initialModifyState,
   modifiedFields,
@@ -128,5 +129,26 @@ describe('the save stamps a change of its own', () => {
       local_last_modified_timestamp: expected,
     });
     expect(await readStorage('localStorageRO1')).toEqual([saved]);
+  });
+});
+
+describe('a picked photo the phone cannot keep', () => {
+  afterEach(() => setFiles(new FilesDouble()));
+
+  test('the stage keeps what the record held, and its file name is given for the alert', async () => {
+    const held = { uri: 'file:///data/documents/roads/ro1/old_photoCut.jpg', timestamp: 'T0' };
+    const record = keptRecord(1, { photoCut: held });
+    await seedStorage({ localStorageRO1: [record] });
+    const files = new FilesDouble();
+    files.failCopy = true;
+    setFiles(files);
+    const state = modifyReducer(modifyReducer(initialModifyState, { type: 'open', record }), {
+      type: 'photo',
+      key: 'photoCut',
+      photo: { uri: 'blob:picked', timestamp: 'T1' },
+    });
+    const { record: saved, unkept } = await saveModifiedRecord(state, { person: 'Aziz' });
+    expect(saved?.photoCut).toEqual(held);
+    expect(unkept).toEqual([`${record.photo}_CUT.jpg`]);
   });
 });
