@@ -2,7 +2,6 @@ import { useCallback, useReducer, useRef } from 'react';
 import {
   CommonActions,
   StackActions,
-  useFocusEffect,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -15,6 +14,7 @@ import {
   updateProfile,
   type Id,
 } from '../core/api';
+import { useFocusLoad } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { getAlerts } from '../core/platform';
 import { currentUserOnceKnown, deleteUserFromPhone } from '../core/storage';
@@ -84,12 +84,10 @@ export function useMyAccount(navigation: Navigation) {
     }
   }, [generation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      load();
-      return generation.end;
-    }, [generation, load]),
-  );
+  useFocusLoad(() => {
+    load();
+    return generation.end;
+  });
 
   const setField = useCallback(
     (field: 'loggedName' | 'loggedIC', text: string) => dispatch({ type: 'typed', field, text }),

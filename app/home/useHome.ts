@@ -1,6 +1,6 @@
 // The Home screen's state, its mount sequence, its loads and its update download.
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { errorMessage } from '../core/api';
 import { useFocusLoad, useTimers, type IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
@@ -72,8 +72,10 @@ export function useHome(navigation: HomeNavigation, routeKey: string) {
   // address, a screen a guest may use (registration, recovery) stands over
   // Home, and Home's guest redirect must not take it away.
   const [inFront, setInFront] = useState(false);
+  const flow = state.flow;
   const focus = useFocusLoad(isCurrent => {
     setInFront(true);
+    setTabBarShown(navigation, flow === 'default');
     if (!wantsRefresh(routeParams(navigation, routeKey))) {
       return;
     }
@@ -84,11 +86,13 @@ export function useHome(navigation: HomeNavigation, routeKey: string) {
     }
   });
 
-  // The stack shows the tab bar on Home; the search and update views keep it hidden.
-  const flow = state.flow;
-  useFocusEffect(
-    useCallback(() => setTabBarShown(navigation, flow === 'default'), [navigation, flow]),
-  );
+  // The stack shows the tab bar on Home; the search and update views keep it hidden,
+  // at each focus (above) and at each change of view while in front.
+  useEffect(() => {
+    if (focus.current()()) {
+      setTabBarShown(navigation, flow === 'default');
+    }
+  }, [focus, navigation, flow]);
 
   // An update's download brings Home to the front.
   useEffect(() => {

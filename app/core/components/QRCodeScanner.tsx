@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
+import { useFocusLoad, useTimers } from '../hooks';
 import { getAlerts, getQrScannerView, type QrReadEvent, type QrScannerHandle } from '../platform';
 import { createLog } from '../utils/log';
 
@@ -25,12 +26,7 @@ const { width: WIDTH, height: HEIGHT } = Dimensions.get('window');
 /** Reports a code that the caller cannot use; "OK" makes the scanner ready again. */
 export type ReportQrError = (message?: string) => void;
 
-/** The part of a navigation object that the scanner uses: its focus event. */
-export interface FocusSource {
-  addListener(event: 'focus', listener: () => void): () => void;
-}
-
-export interface QRCodeScannerProps<S, N extends FocusSource> {
+export interface QRCodeScannerProps<S, N> {
   state: S;
   navigation: N;
   onScan: (event: QrReadEvent, state: S, navigation: N, reportError: ReportQrError) => unknown;
@@ -58,7 +54,7 @@ function ScanBar() {
 }
 
 /** The camera picture with the app's frame: reads one code, then waits until it is made ready again. */
-export function QRCodeScanner<S, N extends FocusSource>({
+export function QRCodeScanner<S, N>({
   state,
   navigation,
   onScan,
@@ -93,20 +89,11 @@ export function QRCodeScanner<S, N extends FocusSource>({
     [reactivate],
   );
 
-  useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const unsubscribe = navigation.addListener('focus', () => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        reactivate();
-      }, READY_AFTER_FOCUS_MS);
-      timers.add(timer);
-    });
-    return () => {
-      unsubscribe();
-      timers.forEach(clearTimeout);
-    };
-  }, [navigation, reactivate]);
+  // Each focus makes it ready a little later; a blur in between does not stop that.
+  const timers = useTimers();
+  useFocusLoad(() => {
+    timers.after(READY_AFTER_FOCUS_MS, reactivate);
+  });
 
   useEffect(() => {
     if (reactivateScanner) {

@@ -6,9 +6,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import {
   useFocusLoad,
+  useInFront,
   useListLoad,
   useLive,
   useMountEffect,
@@ -51,14 +52,20 @@ describe('useFocusLoad', () => {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const sessions: IsCurrent[] = [];
+  const ends: number[] = [];
   let fromButton: IsCurrent = () => true;
 
   function Loader() {
-    const focus = useFocusLoad(isCurrent => sessions.push(isCurrent));
+    const focus = useFocusLoad(isCurrent => {
+      sessions.push(isCurrent);
+      const focusNo = sessions.length;
+      return () => ends.push(focusNo);
+    });
+    const inFront = useInFront();
     useEffect(() => {
       fromButton = focus.current();
     }, [focus]);
-    return <Text>loader</Text>;
+    return <Text>{inFront ? 'loader in front' : 'loader behind'}</Text>;
   }
   const Other = () => <Text>other</Text>;
 
@@ -75,12 +82,18 @@ describe('useFocusLoad', () => {
     expect(sessions).toHaveLength(1);
     expect(sessions[0]()).toBe(true);
     expect(fromButton()).toBe(true);
+    expect(screen.getByText('loader in front')).toBeTruthy();
 
     await act(async () => navigation.navigate('Other'));
     expect(sessions[0]()).toBe(false);
     expect(fromButton()).toBe(false);
+    // The clean-up a load returns runs when its focus ends.
+    expect(ends).toEqual([1]);
+    expect(screen.getByText('loader behind', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => navigation.goBack());
     expect(sessions.map(isCurrent => isCurrent())).toEqual([false, true]);
+    expect(ends).toEqual([1]);
+    expect(screen.getByText('loader in front')).toBeTruthy();
   });
 });
 
