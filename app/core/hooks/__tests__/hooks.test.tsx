@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import {
   useFocusLoad,
   useInFront,
@@ -70,7 +70,7 @@ describe('useFocusLoad', () => {
   const Other = () => <Text>other</Text>;
 
   test('each focus runs the load; its session ends with the blur, a new one starts on return', async () => {
-    render(
+    const { getByText } = render(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen name="Loader" component={Loader} />
@@ -82,18 +82,18 @@ describe('useFocusLoad', () => {
     expect(sessions).toHaveLength(1);
     expect(sessions[0]()).toBe(true);
     expect(fromButton()).toBe(true);
-    expect(screen.getByText('loader in front')).toBeTruthy();
+    expect(getByText('loader in front')).toBeTruthy();
 
     await act(async () => navigation.navigate('Other'));
     expect(sessions[0]()).toBe(false);
     expect(fromButton()).toBe(false);
     // The clean-up a load returns runs when its focus ends.
     expect(ends).toEqual([1]);
-    expect(screen.getByText('loader behind', { includeHiddenElements: true })).toBeTruthy();
+    expect(getByText('loader behind', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => navigation.goBack());
     expect(sessions.map(isCurrent => isCurrent())).toEqual([false, true]);
     expect(ends).toEqual([1]);
-    expect(screen.getByText('loader in front')).toBeTruthy();
+    expect(getByText('loader in front')).toBeTruthy();
   });
 });
 
@@ -138,6 +138,21 @@ describe('useLive and useListLoad', () => {
 
   beforeEach(() => {
     replies.length = 0;
+  });
+
+  test('a keyed liveness ends when its key changes or the screen goes', () => {
+    const asked: Record<string, IsCurrent> = {};
+    function Topic({ id }: { id: string }) {
+      const live = useLive(id);
+      asked[id] = live;
+      return null;
+    }
+    const { rerender, unmount } = render(<Topic id="a" />);
+    expect(asked.a()).toBe(true);
+    rerender(<Topic id="b" />);
+    expect([asked.a(), asked.b()]).toEqual([false, true]);
+    unmount();
+    expect(asked.b()).toBe(false);
   });
 
   test('the latest load wins, a failure keeps the list, a wait load shows the wait view', async () => {
