@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AlertsDouble, getAlerts, setAlerts } from '../../core/platform';
+import { AlertsDouble } from '../../core/platform';
 import { placeOrder, addedToCartAlert } from '../cart/placeOrder';
 import { withoutOrdered } from '../cart/cartLines';
 import { adjustQty, quantityFor, setQuantityFromInput, type QuantityState } from '../cart/quantity';
 import type { ShopProduct } from '../types';
+import { putDoubles } from '../../../test/kit';
 
 const PEN: ShopProduct = {
   id: 7,
@@ -19,13 +20,11 @@ const IT_SHOP = { com: 1, comname: 'Pexlo' };
 const line = (fields: object) => ({ name: 'Pen', items: [], isvalue: 0, ...fields });
 
 let alerts: AlertsDouble;
-const before = getAlerts();
 beforeEach(async () => {
   await AsyncStorage.clear();
   alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
 });
-afterEach(() => setAlerts(before));
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('@cart')) ?? 'null');
 

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { AlertsDouble, getAlerts, setAlerts } from '../../platform';
+import { AlertsDouble } from '../../platform';
 import {
   fAlertUser,
   fDeepFlat,
@@ -14,6 +14,7 @@ import {
   fRandSeed,
   fScreenDimension,
 } from '..';
+import { putDoubles } from '../../../../test/kit';
 
 describe('fNoSpecialCharsTest tells whether a text holds a special character', () => {
   test.each([
@@ -103,22 +104,17 @@ test('fRandSeed gives five letters or digits', () => {
 });
 
 test('fAlertUser shows a title, a message and one "OK", not cancelable, and returns at once', () => {
-  const previous = getAlerts();
   const alerts = new AlertsDouble();
-  setAlerts(alerts);
-  try {
-    expect(fAlertUser('Invalid Input', 'Please enter your mobile number')).toBeUndefined();
-    expect(alerts.shown).toHaveLength(1);
-    expect(alerts.last).toMatchObject({
-      title: 'Invalid Input',
-      message: 'Please enter your mobile number',
-      options: { cancelable: false },
-    });
-    expect(alerts.last?.buttons.map(b => b.text)).toEqual(['OK']);
-    alerts.press('OK');
-  } finally {
-    setAlerts(previous);
-  }
+  putDoubles({ alerts });
+  expect(fAlertUser('Invalid Input', 'Please enter your mobile number')).toBeUndefined();
+  expect(alerts.shown).toHaveLength(1);
+  expect(alerts.last).toMatchObject({
+    title: 'Invalid Input',
+    message: 'Please enter your mobile number',
+    options: { cancelable: false },
+  });
+  expect(alerts.last?.buttons.map(b => b.text)).toEqual(['OK']);
+  alerts.press('OK');
 });
 
 describe('pick lists and code lookups', () => {
