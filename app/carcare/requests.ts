@@ -4,7 +4,6 @@
 import {
   apiPath,
   getJson,
-  getText,
   sendReply,
   settle,
   successTests,
@@ -24,10 +23,6 @@ export function legacyAddress(action: string, query: LegacyQuery = []): string {
 /** A legacy action answered with JSON: the parsed reply, or null. */
 export const legacyJson = (action: string, query?: LegacyQuery): Promise<unknown> =>
   settle(action, () => getJson(legacyAddress(action, query)));
-
-/** A legacy action answered with a plain word: the text, or null. */
-export const legacyText = (action: string, query?: LegacyQuery): Promise<string | null> =>
-  settle(action, () => getText(legacyAddress(action, query)));
 
 /**
  * The inspection checklist, posted once as JSON; taken when a 2xx reply's

@@ -11,7 +11,6 @@ export { AppBackground } from './AppBackground';
 export type { AppBackgroundProps } from './AppBackground';
 export { AppTopBarGeneric } from './AppTopBarGeneric';
 export type { AppTopBarGenericProps } from './AppTopBarGeneric';
-export { AppStatusBar } from './AppStatusBar';
 export { AppButton } from './AppButton';
 export { FormActions, type FormAction, type FormActionsProps } from './FormActions';
 export type { AppButtonProps } from './AppButton';
