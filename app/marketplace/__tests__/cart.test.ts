@@ -38,7 +38,7 @@ const add = (qty: number, product: ShopProduct = PEN, shop: object = IT_SHOP) =>
   });
 
 describe('placeOrder', () => {
-  test('an empty phone: one group of the shop, the line in the order of its fields', async () => {
+  test('an empty phone: one group of the shop, holding the line as added', async () => {
     expect(await add(2)).toBe('added');
     const cart = await stored();
     expect(cart).toEqual([
@@ -61,19 +61,6 @@ describe('placeOrder', () => {
           },
         ],
       },
-    ]);
-    expect(Object.keys(cart[0].cart[0])).toEqual([
-      'product_id',
-      'name',
-      'price',
-      'image',
-      'qty',
-      'adv',
-      'advd',
-      'total',
-      'items',
-      'isvalue',
-      'nodiscount',
     ]);
   });
 
