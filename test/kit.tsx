@@ -90,7 +90,10 @@ const asyncStorage = () =>
 const navigation = () => require('../app/core/navigation') as typeof Navigation;
 const appStorage = () => require('../app/core/storage') as typeof Storage;
 const navigationRef = () => navigation().navigationRef;
-const platform = () => require('../app/core/platform') as typeof Platform;
+// The ports as the test file's own imports hold them, read once: a restart
+// carries the doubles put in them over to the new modules (test/restart.ts).
+let filePlatform: typeof Platform | undefined;
+const platform = () => (filePlatform ??= require('../app/core/platform') as typeof Platform);
 
 // ---------------------------------------------------------------------------
 // The mock back end
@@ -115,9 +118,13 @@ export interface Ports {
   files: Platform.Files;
   imageResizer: Platform.ImageResizer;
   location: Platform.Location;
+  mapView: ReturnType<typeof Platform.getMapView>;
   openUrl: ReturnType<typeof Platform.getOpenUrl>;
   permissions: Platform.Permissions;
   photos: Platform.PhotoLibrary;
+  pushMessaging: Platform.PushMessaging;
+  qrScannerView: ReturnType<typeof Platform.getQrScannerView>;
+  realtimeFactory: ReturnType<typeof Platform.getRealtimeFactory>;
   webPage: ReturnType<typeof Platform.getWebPage>;
 }
 
@@ -133,9 +140,13 @@ const PORTS: { [K in keyof Ports]: (p: typeof Platform) => Port<Ports[K]> } = {
   files: p => [p.getFiles, p.setFiles],
   imageResizer: p => [p.getImageResizer, p.setImageResizer],
   location: p => [p.getLocation, p.setLocation],
+  mapView: p => [p.getMapView, p.setMapView],
   openUrl: p => [p.getOpenUrl, p.setOpenUrl],
   permissions: p => [p.getPermissions, p.setPermissions],
   photos: p => [p.getPhotoLibrary, p.setPhotoLibrary],
+  pushMessaging: p => [p.getPushMessaging, p.setPushMessaging],
+  qrScannerView: p => [p.getQrScannerView, p.setQrScannerView],
+  realtimeFactory: p => [p.getRealtimeFactory, p.setRealtimeFactory],
   webPage: p => [p.getWebPage, p.setWebPage],
 };
 

@@ -6,6 +6,7 @@ import {
   focusedRouteName,
   idle,
   press,
+  putDoubles,
   screen,
   setUpMockBackend,
   startApp,
@@ -18,7 +19,6 @@ import {
   libraryPhoto,
   PhotoLibraryDouble,
 } from '../../core/platform';
-import { putDoubles } from '../../roads/__tests__/roadKit';
 import { getDriverExt, getPhotoCutOffDay } from '../report/lookups';
 import { DRIVER, fakeClockAt } from './driver';
 

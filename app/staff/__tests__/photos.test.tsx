@@ -33,8 +33,7 @@ let resizer: ImageResizerDouble;
 beforeEach(() => {
   files = new FileReadDouble();
   resizer = new ImageResizerDouble();
-  putDoubles({ files });
-  putDoubles({ imageResizer: resizer });
+  putDoubles({ files, imageResizer: resizer });
 });
 
 describe('turning picked photos into attachments', () => {
