@@ -6,6 +6,7 @@ import { ActivitySpinner, NetworkError } from '../core/widgets';
 import { fetchMember } from './requests';
 import { Button, Heading, Note, Page } from './ui';
 import { useMemberSignIn } from './useMemberSignIn';
+import { RouteNames } from '../core/navigation';
 
 /** The linked trainer's welcome, once the member is signed in on the phone. */
 export function LinkUKTTrainerSuccess({
@@ -36,7 +37,7 @@ export function LinkUKTTrainerSuccess({
         premises and outlet. Visit your profile page for more info.
       </Note>
       <Image source={collegePictures.logoSquare} style={styles.logo} accessibilityLabel="re ZA" />
-      <Button title="My Profile" onPress={() => navigation.navigate('Account')} />
+      <Button title="My Profile" onPress={() => navigation.navigate(RouteNames.Account)} />
     </Page>
   );
 }

@@ -4,6 +4,7 @@ import { ActivitySpinner, NetworkError } from '../core/widgets';
 import { fetchGroupMember } from './requests';
 import { Button, Heading, Note, Page } from './ui';
 import { useMemberSignIn } from './useMemberSignIn';
+import { RouteNames } from '../core/navigation';
 
 /** The linked student's welcome, signing the member in on the phone. */
 export function LinkedUKTFS({ navigation, route }: AppScreenProps<'LinkedUKTFS'>) {
@@ -28,8 +29,8 @@ export function LinkedUKTFS({ navigation, route }: AppScreenProps<'LinkedUKTFS'>
         You're now registered as re ZA Members and entitled for discounts on various selected
         premises and outlet. Visit your profile page for more
       </Note>
-      <Button title="My Profile" onPress={() => navigation.navigate('Account')} />
-      <Button title="Home" secondary onPress={() => navigation.navigate('Home')} />
+      <Button title="My Profile" onPress={() => navigation.navigate(RouteNames.Account)} />
+      <Button title="Home" secondary onPress={() => navigation.navigate(RouteNames.Home)} />
     </Page>
   );
 }

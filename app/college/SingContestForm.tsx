@@ -17,6 +17,7 @@ import {
 import { asText, type JsonRecord } from './requests';
 import { Button, Heading, Note, Page, Row } from './ui';
 import { useSingContestForm } from './useSingContestForm';
+import { RouteNames } from '../core/navigation';
 
 const DECLARATION =
   'Saya mengakui bahawa butiran yang diberi adalah benar dan saya telah membaca syarat-syarat penyertaan pertandingan ini. Pihak penganjur boleh membatalkan penyertaan saya sekiranya butiran diberi seperti di atas didapati tidak benar.';
@@ -88,7 +89,10 @@ export function SingContestForm({ navigation }: AppScreenProps<'SingContestForm'
         <View style={styles.centred}>
           <Heading>Vocalis Application Form</Heading>
           <Note>Kindly register as re ZA member (as individual) to apply.</Note>
-          <Button title="Register Now" onPress={() => navigation.navigate('Registration')} />
+          <Button
+            title="Register Now"
+            onPress={() => navigation.navigate(RouteNames.Registration)}
+          />
         </View>
       );
     case 'imaget':

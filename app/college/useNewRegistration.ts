@@ -15,6 +15,7 @@ import {
   type RegistrationField,
 } from './newRegistrationReducer';
 import { asRecord, asText, portalUserLookup } from './requests';
+import { RouteNames } from '../core/navigation';
 
 type Navigation = AppScreenProps<'NewRegistration'>['navigation'];
 
@@ -64,7 +65,7 @@ export function useNewRegistration(navigation: Navigation) {
         fAlertUser(...duplicateAlert(asRecord(rows[0]).error));
         return;
       }
-      navigation.navigate('NewPassword', checked.params);
+      navigation.navigate(RouteNames.NewPassword, checked.params);
     });
   };
 
@@ -76,6 +77,6 @@ export function useNewRegistration(navigation: Navigation) {
     chooseRace: (value: Bumiputera, label: string) =>
       dispatch({ type: 'raceChosen', value, label }),
     review,
-    toApplyList: () => navigation.navigate('ToApplyList'),
+    toApplyList: () => navigation.navigate(RouteNames.ToApplyList),
   };
 }

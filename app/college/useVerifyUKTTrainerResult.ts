@@ -5,6 +5,7 @@ import type { AppScreenProps } from '../core/navigation';
 import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
 import { accepted, asRecord, asText, memberMobileCheck, trainerLink } from './requests';
 import { initialTrainerResultState, trainerResultReducer } from './trainerResultReducer';
+import { RouteNames } from '../core/navigation';
 
 type Props = AppScreenProps<'VerifyUKTTrainerResult'>;
 
@@ -49,7 +50,7 @@ export function useVerifyUKTTrainerResult(
         return;
       }
       if (accepted(reply)) {
-        navigation.navigate('LinkUKTTrainerSuccess', { myvxid: asRecord(reply).data });
+        navigation.navigate(RouteNames.LinkUKTTrainerSuccess, { myvxid: asRecord(reply).data });
         return;
       }
       dispatch({ type: 'failed' });
@@ -92,7 +93,7 @@ export function useVerifyUKTTrainerResult(
     trainer,
     typeMobile: (mobile: string) => dispatch({ type: 'typed', mobile }),
     confirm,
-    back: () => navigation.navigate('VerifyUKTTrainer'),
-    home: () => navigation.navigate('Home'),
+    back: () => navigation.navigate(RouteNames.VerifyUKTTrainer),
+    home: () => navigation.navigate(RouteNames.Home),
   };
 }

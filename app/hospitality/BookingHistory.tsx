@@ -8,6 +8,7 @@ import type { BallroomBookingRow } from './bookingHistoryReducer';
 import { ballroomPaymentPage } from './centreRequests';
 import { printReceipt } from './ballroomReceipt';
 import { useBookingHistory } from './useBookingHistory';
+import { RouteNames } from '../core/navigation';
 
 /** The colour of a booking's status; the words match exactly. */
 function getStatusColor(status: unknown): string {
@@ -29,7 +30,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 export function BookingHistory({ navigation }: AppScreenProps<'BallroomBookingHistory'>) {
   const { rows } = useBookingHistory();
   const makePayment = (id: string | number) =>
-    navigation.navigate('WebViews', {
+    navigation.navigate(RouteNames.WebViews, {
       uri: ballroomPaymentPage(id),
       onback: 'Ballrooms',
       showCloseButton: false,

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { AppScreenProps, VelmoraMember } from '../core/navigation';
 import { LinkButton, openHome, LinkHeading, LinkPage, LinkRow, LinkText } from './LinkPage';
+import { RouteNames } from '../core/navigation';
 
 const shown = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
@@ -47,7 +48,7 @@ export function LinkVelmoraMemberResult({
         <>
           <LinkButton
             title="YES, THIS IS ME. CONTINUE"
-            onPress={() => navigation.navigate('VelmoraLinkPrep', { data })}
+            onPress={() => navigation.navigate(RouteNames.VelmoraLinkPrep, { data })}
           />
           <LinkButton
             title="NO, This is not me. Go back."

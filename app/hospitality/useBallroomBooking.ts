@@ -24,6 +24,7 @@ import {
   postBallroomPurchase,
 } from './centreRequests';
 import { asRecord } from './requests';
+import { RouteNames } from '../core/navigation';
 
 const log = createLog('useBallroomBooking.ts');
 
@@ -117,10 +118,10 @@ export function useBallroomBooking(navigation: Props['navigation'], route: Props
       if (id === null) {
         // No booking id to pay: the history lists the pending booking with its payment button.
         log.info('purchase passed without a booking id');
-        navigation.navigate('BallroomBookingHistory');
+        navigation.navigate(RouteNames.BallroomBookingHistory);
         return;
       }
-      navigation.navigate('WebViews', {
+      navigation.navigate(RouteNames.WebViews, {
         uri: ballroomPaymentPage(id),
         onback: 'Ballrooms',
         showCloseButton: false,

@@ -26,6 +26,7 @@ import {
   type CheckinField,
   type VelmoraCheckinState,
 } from './velmoraCheckinReducer';
+import { RouteNames } from '../core/navigation';
 
 const log = createLog('useVelmoraCheckin.ts');
 const LEAST_WAIT_MS = 3000;
@@ -65,8 +66,8 @@ export function useVelmoraCheckin(navigation: Navigation) {
       return;
     }
     if (!user) {
-      navigation.navigate('Home');
-      navigation.navigate('Account');
+      navigation.navigate(RouteNames.Home);
+      navigation.navigate(RouteNames.Account);
       return;
     }
     dispatch({ type: 'init', user });
@@ -132,6 +133,6 @@ export function useVelmoraCheckin(navigation: Navigation) {
     removePhoto: (uri: string) => pickerDispatch({ type: 'unpick', uri }),
     submitButton,
     resetForm: () => dispatch({ type: 'reset' }),
-    done: () => navigation.navigate('Home'),
+    done: () => navigation.navigate(RouteNames.Home),
   };
 }

@@ -11,6 +11,7 @@ import { leavePageAddress, type LeavePage } from './leavePages';
 import { MenuList, type MenuEntry } from './MenuRow';
 import type { LeaveBalance } from './requests';
 import { useStaffLeaveModule } from './useStaffLeaveModule';
+import { RouteNames } from '../core/navigation';
 
 type Navigation = AppScreenProps<'StaffLeave'>['navigation'];
 
@@ -54,7 +55,7 @@ const openPage = (navigation: Navigation, page: LeavePage, memberId: string) => 
     subcon: false,
     hideback: true,
   };
-  navigation.navigate('AccountWebViews', params);
+  navigation.navigate(RouteNames.AccountWebViews, params);
 };
 
 type LeaveMenuRow = MenuEntry & { open(navigation: Navigation, memberId: string): void };
@@ -79,7 +80,7 @@ const LEAVE_MENU: readonly LeaveMenuRow[] = [
     key: 'medicalClaim',
     title: 'Submit Medical Claim',
     icon: { set: 'FontAwesome', name: 'stethoscope' },
-    open: navigation => navigation.navigate('StaffMedicalClaim'),
+    open: navigation => navigation.navigate(RouteNames.StaffMedicalClaim),
   },
   pageRow('process', 'Process Leave', 'cogs', 'leaveProcess.php'),
   pageRow('info', 'Leave Info', 'info-circle', 'leaveInfo.php'),

@@ -19,6 +19,7 @@ import {
   scannedMemberId,
   selectedVouchers,
 } from './scanIctFoodVoucherReducer';
+import { RouteNames } from '../core/navigation';
 
 const log = createLog('useScanIctFoodVoucher.ts');
 
@@ -36,7 +37,7 @@ export function useScanIctFoodVoucher(navigation: Navigation) {
     if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      navigation.navigate('IctFoodVouchers');
+      navigation.navigate(RouteNames.IctFoodVouchers);
     }
   };
 

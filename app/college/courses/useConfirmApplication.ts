@@ -27,6 +27,7 @@ import {
 } from './confirmApplicationReducer';
 import { fetchGBTconfig } from './gbtConfig';
 import { readToApplyList, removeSubmitted } from './toApplyList';
+import { RouteNames } from '../../core/navigation';
 
 type Navigation = AppScreenProps<'ConfirmApplication'>['navigation'];
 type SuccessParams = AppScreenProps<'ApplicationSuccess'>['route']['params'];
@@ -195,9 +196,9 @@ export function useConfirmApplication(navigation: Navigation) {
   return {
     state,
     submit,
-    cancel: () => navigation.navigate('UktCourseList'),
-    appliedCourses: () => navigation.navigate('Account'),
-    toApplyList: () => navigation.navigate('ToApplyList'),
-    home: () => navigation.navigate('Home'),
+    cancel: () => navigation.navigate(RouteNames.UktCourseList),
+    appliedCourses: () => navigation.navigate(RouteNames.Account),
+    toApplyList: () => navigation.navigate(RouteNames.ToApplyList),
+    home: () => navigation.navigate(RouteNames.Home),
   };
 }

@@ -13,6 +13,7 @@ import {
   submitApplicationReducer,
   type Applicant,
 } from './submitApplicationReducer';
+import { RouteNames } from '../../core/navigation';
 
 type Navigation = AppScreenProps<'SubmitApplication'>['navigation'];
 
@@ -61,15 +62,16 @@ export function useSubmitApplication(navigation: Navigation) {
       // The question stays beneath, so that going back shows it.
       dispatch({ type: 'read', applicant, flow: 'default' });
       const { uktportalid, ...identity } = applicant;
-      navigation.navigate('ConfirmApplication', { ...identity, portalid: uktportalid });
+      navigation.navigate(RouteNames.ConfirmApplication, { ...identity, portalid: uktportalid });
     })();
   }, [navigation, isLive]);
 
   const { myvxid, mobile, nric, email } = state.applicant;
   return {
     state,
-    registered: () => navigation.navigate('VerifyPortalUser', { myvxid, mobile, nric, email }),
-    firstTime: () => navigation.navigate('NewRegistration'),
-    home: () => navigation.navigate('Home'),
+    registered: () =>
+      navigation.navigate(RouteNames.VerifyPortalUser, { myvxid, mobile, nric, email }),
+    firstTime: () => navigation.navigate(RouteNames.NewRegistration),
+    home: () => navigation.navigate(RouteNames.Home),
   };
 }

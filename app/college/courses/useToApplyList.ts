@@ -9,6 +9,7 @@ import { asText } from '../requests';
 import { activationOf, hasPortalId, isActivated } from './portal';
 import { readToApplyList, removeFirst } from './toApplyList';
 import { initialToApplyListState, toApplyListReducer } from './toApplyListReducer';
+import { RouteNames } from '../../core/navigation';
 
 type Navigation = AppScreenProps<'ToApplyList'>['navigation'];
 
@@ -66,10 +67,10 @@ export function useToApplyList(navigation: Navigation) {
 
   const submit = useCallback(() => {
     if (control === 'question') {
-      navigation.navigate('SubmitApplication');
+      navigation.navigate(RouteNames.SubmitApplication);
       return;
     }
-    navigation.navigate('ConfirmApplication', {
+    navigation.navigate(RouteNames.ConfirmApplication, {
       myvxid: user?.id,
       portalid: user?.uktportalid,
       name: user?.fullname,
@@ -88,6 +89,6 @@ export function useToApplyList(navigation: Navigation) {
     email: asText(user?.email),
     remove,
     submit,
-    addMore: () => navigation.navigate('UktCourseList'),
+    addMore: () => navigation.navigate(RouteNames.UktCourseList),
   };
 }

@@ -16,6 +16,7 @@ import { badgeValue, datesText, timesText } from './courseText';
 import { hasPortalId } from './portal';
 import { addToApplyList, readToApplyList } from './toApplyList';
 import { decodeOr } from '../../core/api';
+import { RouteNames } from '../../core/navigation';
 
 type Props = AppScreenProps<'UktClassSchedule'>;
 
@@ -130,14 +131,14 @@ export function useUktClassSchedule(
       });
       // Only once written, so that the list opens with the new entry.
       if (isLive()) {
-        navigation.navigate('ToApplyList');
+        navigation.navigate(RouteNames.ToApplyList);
       }
     });
   }, [id, title, icon, maxcourse, once, isLive, navigation]);
 
   const applyCert = useCallback(
     () =>
-      navigation.navigate('CertRequest', {
+      navigation.navigate(RouteNames.CertRequest, {
         data: { title, date: '', course: id, id: current.current.uktportalid },
       }),
     [navigation, title, id],

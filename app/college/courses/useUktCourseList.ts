@@ -16,6 +16,7 @@ import {
 import { fetchGBTconfig } from './gbtConfig';
 import { readToApplyList } from './toApplyList';
 import { decodeOr } from '../../core/api';
+import { RouteNames } from '../../core/navigation';
 
 type Navigation = AppScreenProps<'UktCourseList'>['navigation'];
 
@@ -49,7 +50,7 @@ export function useUktCourseList(navigation: Navigation) {
       }
       // Only a record that says "no" sends the member away; one without `logged` passes.
       if (!user || user.logged === 'no') {
-        navigation.navigate('PromptLogin');
+        navigation.navigate(RouteNames.PromptLogin);
         return;
       }
       const config = await fetchGBTconfig();
@@ -90,10 +91,10 @@ export function useUktCourseList(navigation: Navigation) {
         fAlertUser(...outcome.alert);
         return;
       }
-      navigation.navigate('UktClassSchedule', outcome.schedule);
+      navigation.navigate(RouteNames.UktClassSchedule, outcome.schedule);
     },
     [navigation],
   );
 
-  return { state, openCourse, openList: () => navigation.navigate('ToApplyList') };
+  return { state, openCourse, openList: () => navigation.navigate(RouteNames.ToApplyList) };
 }

@@ -3,6 +3,7 @@
 import type { AppScreenProps } from '../../core/navigation';
 import { asText } from '../requests';
 import { usePortalSignIn } from './usePortalSignIn';
+import { RouteNames } from '../../core/navigation';
 
 type Props = AppScreenProps<'VerifyPortalUser'>;
 
@@ -19,7 +20,7 @@ export function useVerifyPortalUser(
           : { type: 'shown', myvxid: params?.myvxid ?? 0, email: asText(params?.email) },
       ),
     matched: (record, myvxid) =>
-      navigation.navigate('ConfirmApplication', {
+      navigation.navigate(RouteNames.ConfirmApplication, {
         myvxid,
         portalid: record.portal_user_id,
         name: record.portal_user_fullname,
@@ -31,5 +32,5 @@ export function useVerifyPortalUser(
       }),
     afterMatch: 'default',
   });
-  return { ...form, cancel: () => navigation.navigate('SubmitApplication') };
+  return { ...form, cancel: () => navigation.navigate(RouteNames.SubmitApplication) };
 }

@@ -10,6 +10,7 @@ import { paymentPage } from '../checkout/submitFoodOrder';
 import { PayAgain } from '../orders/PayAgain';
 import { styles as older } from './OlderLayout';
 import { useDeViewSubmitted } from './useDeViewSubmitted';
+import { RouteNames } from '../../core/navigation';
 
 type Navigation = AppScreenProps<'DeViewSubmitted'>['navigation'];
 
@@ -33,7 +34,7 @@ function renderPaymentBtn(order: FoodOrder, navigation: Navigation) {
   }
   const id = order.id;
   const submitOrder = () =>
-    navigation.navigate('AccountWebViews', {
+    navigation.navigate(RouteNames.AccountWebViews, {
       uri: paymentPage(id),
       onback: 'DeSubmitted',
       subcon: false,

@@ -8,6 +8,7 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import { appColor } from '../../core/config';
 import { AppButton, AppError, Divider, type RouteOpener } from '../../core/components';
 import { appStyles } from '../../core/styles';
+import { RouteNames } from '../../core/navigation';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -52,7 +53,7 @@ export function OlderPage({ children }: { children: React.ReactNode }) {
 export const ordersButton = (navigation: RouteOpener): BarButton => ({
   title: 'Orders',
   icon: 'cart-outline',
-  onPress: () => navigation.navigate('DeOrders'),
+  onPress: () => navigation.navigate(RouteNames.DeOrders),
 });
 
 /** A list row: a bold title, what stands under it, a chevron; without `onPress` grey and inert. */

@@ -9,6 +9,7 @@ import { storedUserOnceKnown } from '../../core/storage';
 import { createLog } from '../../core/utils';
 import { changeCart, withDish } from './cartLine';
 import { deItemReducer, initialDeItem } from './deItemReducer';
+import { RouteNames } from '../../core/navigation';
 
 const log = createLog('useDeItem.ts');
 
@@ -25,7 +26,7 @@ export function useDeItem({ navigation, route }: AppScreenProps<'DeItem'>) {
         return;
       }
       if (!user) {
-        navigation.navigate('PromptLogin');
+        navigation.navigate(RouteNames.PromptLogin);
         return;
       }
       dispatch({ type: 'start' });
@@ -51,7 +52,10 @@ export function useDeItem({ navigation, route }: AppScreenProps<'DeItem'>) {
             style: 'cancel',
             onPress: () => navigation.goBack(),
           },
-          { text: 'Review Cart (Checkout)', onPress: () => navigation.navigate('DeOrders') },
+          {
+            text: 'Review Cart (Checkout)',
+            onPress: () => navigation.navigate(RouteNames.DeOrders),
+          },
         ],
         { cancelable: true },
       );

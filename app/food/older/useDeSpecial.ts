@@ -7,6 +7,7 @@ import { getAlerts } from '../../core/platform';
 import { fAlertUser, createLog } from '../../core/utils';
 import { changeCart, packCartLine, withPack, type CartLine } from './cartLine';
 import { deSpecialReducer, initialDeSpecial } from './deSpecialReducer';
+import { RouteNames } from '../../core/navigation';
 
 const log = createLog('useDeSpecial.ts');
 
@@ -34,7 +35,7 @@ export function useDeSpecial({ navigation, route }: AppScreenProps<'DeSpecial'>)
         `Package: ${pack.name ?? ''}, \nQuantity: 1`,
         [
           { text: 'Continue', style: 'cancel' },
-          { text: 'Review Cart', onPress: () => navigation.navigate('DeOrders') },
+          { text: 'Review Cart', onPress: () => navigation.navigate(RouteNames.DeOrders) },
         ],
         { cancelable: true },
       );

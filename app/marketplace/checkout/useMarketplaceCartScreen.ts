@@ -20,6 +20,7 @@ import {
 import { checkPickedTime, pickedDate } from './deliveryRules';
 import { reviewData } from './submitOrder';
 import { getUserPosition } from './userPosition';
+import { RouteNames } from '../../core/navigation';
 
 export function useMarketplaceCartScreen(navigation: AppNavigation) {
   const [state, apply] = useReducer(_reducer, undefined, () => initialCartState());
@@ -96,7 +97,7 @@ export function useMarketplaceCartScreen(navigation: AppNavigation) {
     openOrders: (name: 'Order In Progress' | 'Order History') => {
       const { inprogress, history } = latest.current;
       set({ setViewPastOrders: 1 });
-      navigation.navigate('MarketplaceOrderList', {
+      navigation.navigate(RouteNames.MarketplaceOrderList, {
         name,
         data: name === 'Order In Progress' ? inprogress : history,
       });

@@ -12,6 +12,7 @@ import { ActivitySpinner } from '../../core/widgets';
 import { attachmentTarget } from './attachmentTarget';
 import type { TrainingAttachment, TrainingMaterialEntry } from './trainingRecords';
 import { useViewKnowledgeSharing } from './useViewKnowledgeSharing';
+import { RouteNames } from '../../core/navigation';
 
 const log = createLog('ViewKnowledgeSharing.tsx');
 
@@ -35,7 +36,7 @@ export function ViewKnowledgeSharing({
   const open = (attachment: TrainingAttachment) => {
     const target = attachmentTarget(attachment.url);
     if (target.kind === 'pdf') {
-      navigation.navigate('PdfViewer', { uri: target.uri });
+      navigation.navigate(RouteNames.PdfViewer, { uri: target.uri });
     } else if (target.kind === 'outside') {
       openOutside(target.url, log);
     } else {
