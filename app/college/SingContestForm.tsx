@@ -5,7 +5,7 @@ import { AppActivity, AppButton } from '../core/components';
 import type { AppScreenProps } from '../core/navigation';
 import { ZoomView } from '../core/platform';
 import { NetworkError } from '../core/widgets';
-import { fScreenDimension } from '../core/utils';
+import { fScreenDimension, textOf } from '../core/utils';
 import { collegePictures } from '../images/college';
 import {
   FORM_FIELDS,
@@ -14,7 +14,7 @@ import {
   type ApplicationField,
   type ContestApplication,
 } from './contestApplication';
-import { asText, type JsonRecord } from './requests';
+import { type JsonRecord } from './requests';
 import { Button, Heading, Note, Page, Row } from './ui';
 import { useSingContestForm } from './useSingContestForm';
 import { RouteNames } from '../core/navigation';
@@ -29,12 +29,12 @@ function StoredApplication({ application }: { application: JsonRecord }) {
       <Heading>Thank You For Your Application.</Heading>
       <Note>Your application details</Note>
       <Note bold>Pautan Youtube Video Penyertaan:</Note>
-      <Note>{asText(application.link)}</Note>
+      <Note>{textOf(application.link)}</Note>
       {STORED_ROWS.map(([label, field, ifNull]) => (
         <Row key={field} label={label} value={storedValue(application, field, ifNull)} />
       ))}
       <Text
-        style={styles.small}>{`Application submitted on:\n${asText(application.datetime)}`}</Text>
+        style={styles.small}>{`Application submitted on:\n${textOf(application.datetime)}`}</Text>
     </Page>
   );
 }

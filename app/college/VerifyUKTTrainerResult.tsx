@@ -3,9 +3,10 @@ import { Text } from 'react-native';
 import { FormField } from '../core/components/form';
 import type { AppScreenProps } from '../core/navigation';
 import { ActivitySpinner, NetworkError } from '../core/widgets';
-import { asText } from './requests';
+
 import { Button, Heading, Note, Page, Row } from './ui';
 import { useVerifyUKTTrainerResult } from './useVerifyUKTTrainerResult';
+import { textOf } from '../core/utils';
 
 // Only the number 1 says the trainer account is linked already.
 const isLinked = (flag: unknown) => flag === 1;
@@ -76,9 +77,9 @@ export function VerifyUKTTrainerResult({
     <Page>
       <Notes linked={linked} />
       {state.asksMobile ? <MobileBlock mobile={state.mobile} onChange={typeMobile} /> : null}
-      <Row label="Name" value={asText(trainer.name)} />
+      <Row label="Name" value={textOf(trainer.name)} />
       <Row label="Mobile" value={state.mobile} />
-      <Row label="Email" value={asText(trainer.email)} />
+      <Row label="Email" value={textOf(trainer.email)} />
       {linked ? (
         <Button title="Home" onPress={home} />
       ) : (

@@ -1,7 +1,7 @@
 // The courses a member applied for, as the college lists them by NRIC.
 import { datesText, timesText } from './courses';
-import { asRecord, asText, fetchAppliedCourses } from './requests';
-import { isRecord } from '../core/utils';
+import { asRecord, fetchAppliedCourses } from './requests';
+import { isRecord, textOf } from '../core/utils';
 
 /** One applied course; the texts are the college's, shown as sent. */
 export interface AppliedCourse {
@@ -23,7 +23,7 @@ export type AppliedCoursesLoad =
   { kind: 'noNric' } | { kind: 'failed' } | { kind: 'loaded'; courses: AppliedCourse[] };
 
 export async function loadAppliedCourses(nric: unknown): Promise<AppliedCoursesLoad> {
-  const text = asText(nric);
+  const text = textOf(nric);
   if (text === '') {
     return { kind: 'noNric' };
   }
@@ -55,7 +55,7 @@ export function appliedCourseTexts(course: AppliedCourse): AppliedCourseTexts {
   const schedule = asRecord(applied.schedule);
   return {
     id: applied.course_id,
-    title: asText(applied.course_title),
+    title: textOf(applied.course_title),
     icon: applied.course_icon ?? '',
     dates: datesText(schedule.class_date_1, schedule.class_date_2),
     times: timesText(schedule.class_time_1, schedule.class_time_2),

@@ -2,8 +2,8 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { useLive, useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
-import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
-import { accepted, asRecord, asText, memberMobileCheck, trainerLink } from './requests';
+import { fAlertUser, fNoSpecialCharsTest, textOf } from '../core/utils';
+import { accepted, asRecord, memberMobileCheck, trainerLink } from './requests';
 import { initialTrainerResultState, trainerResultReducer } from './trainerResultReducer';
 import { RouteNames } from '../core/navigation';
 
@@ -32,7 +32,7 @@ export function useVerifyUKTTrainerResult(
   const isLive = useLive();
   const trainer = params.data;
 
-  useEffect(() => dispatch({ type: 'taken', phone: asText(trainer.phone) }), [trainer]);
+  useEffect(() => dispatch({ type: 'taken', phone: textOf(trainer.phone) }), [trainer]);
 
   const link = useCallback(
     async (mobile: string) => {

@@ -9,9 +9,10 @@ import { GalleryViewer } from '../core/components/photos';
 import { PictureSlider } from './PictureSlider';
 import { useBallrooms } from './useBallrooms';
 import { RouteNames } from '../core/navigation';
+import { textOf } from '../core/utils';
 
 const pictureAddresses = (ballroom: BallroomInfo): string[] =>
-  (ballroom.images ?? []).map(image => String(image.url ?? ''));
+  (ballroom.images ?? []).map(image => textOf(image.url));
 
 /** The centre's ballrooms and function rooms, each with "Book Now". */
 export function Ballrooms({ navigation }: AppScreenProps<'Ballrooms'>) {
@@ -62,7 +63,7 @@ export function Ballrooms({ navigation }: AppScreenProps<'Ballrooms'>) {
       />
       <GalleryViewer
         visible={state.viewer.visible}
-        pictures={state.viewer.pictures.map(image => String(image.url ?? ''))}
+        pictures={state.viewer.pictures.map(image => textOf(image.url))}
         index={state.viewer.index}
         onClose={closeViewer}
       />

@@ -6,6 +6,7 @@ import { appColor } from '../core/config';
 import { appStyles } from '../core/styles';
 import { NetworkError } from '../core/widgets';
 import { ServerIcon } from './ServerIcon';
+import { textOf } from '../core/utils';
 
 /** The report screens' loading view, and their error view without a way out. */
 export function ReportWait({ flow }: { flow: 'loading' | 'error' }) {
@@ -21,7 +22,7 @@ export function ReportWait({ flow }: { flow: 'loading' | 'error' }) {
 
 /** A label at the left and its value at the right. */
 export function ReportLine({ label, value }: { label: string; value: unknown }) {
-  const shown = value === null || value === undefined ? '' : String(value);
+  const shown = textOf(value);
   return (
     <View style={styles.line} accessible accessibilityLabel={`${label}: ${shown}`}>
       <Text>{label}</Text>

@@ -9,6 +9,7 @@ import type {
 } from '../core/navigation';
 import type { AppUser } from '../core/storage';
 import { toggleAddOn } from './ballroomPricing';
+import { textOf } from '../core/utils';
 
 export interface BallroomBookingForm {
   vxid: AppUser['id'] | null;
@@ -97,9 +98,6 @@ export function initialBallroomBookingState(): BallroomBookingState {
   };
 }
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 const change = (state: BallroomBookingState, fields: Partial<BallroomBookingForm>) => ({
   ...state,
   form: { ...state.form, ...fields },
@@ -116,8 +114,8 @@ export function ballroomBookingReducer(
         ...change(state, {
           vxid: action.user.id ?? null,
           ballroomType: action.ballroom,
-          fullName: text(action.user.fullname),
-          contactNumber: text(action.user.mobile),
+          fullName: textOf(action.user.fullname),
+          contactNumber: textOf(action.user.mobile),
         }),
         reference: action.reference,
         soldOut: action.soldOut,
@@ -142,8 +140,8 @@ export function ballroomBookingReducer(
     case 'reset':
       // The member id and the two times stay.
       return change(state, {
-        fullName: text(state.user?.fullname),
-        contactNumber: text(state.user?.mobile),
+        fullName: textOf(state.user?.fullname),
+        contactNumber: textOf(state.user?.mobile),
         ballroomType: action.ballroom,
         eventType: null,
         setup: null,

@@ -7,7 +7,7 @@ import type { LeavePage } from './leavePages';
 import { leavePageAddress } from './leavePages';
 import { pageReachable } from './pageProbe';
 import { initialStaffPortalPageState, staffPortalPageReducer } from './staffPortalPageReducer';
-import { asText } from './staffUser';
+import { scalarText } from '../core/utils';
 
 export type StaffPortalRoute = 'StaffLeaveApply' | 'StaffLeaveProcess' | 'StaffLeaveInfo';
 
@@ -34,7 +34,7 @@ export function useStaffPortalPage(route: StaffPortalRoute) {
         return;
       }
       const open = async () => {
-        const uri = leavePageAddress(page, asText(user.id));
+        const uri = leavePageAddress(page, scalarText(user.id));
         const reachable = await pageReachable(uri);
         if (isLive()) {
           dispatch(reachable ? { type: 'pageDue', uri } : { type: 'failed' });

@@ -10,6 +10,7 @@ import type { EditMemberField } from './editMemberReducer';
 import type { VoucherScreenProps } from './routeParams';
 import { useEditMember } from './useEditMember';
 import { Field, formStyles } from './components/SheetFields';
+import { textOf } from '../core/utils';
 
 /** The member desk's correction of one member: name, mobile, NRIC, senior flag, new password, or deletion. */
 export function EditMember({ navigation, route }: VoucherScreenProps<'EditMember'>) {
@@ -85,8 +86,7 @@ export function EditMember({ navigation, route }: VoucherScreenProps<'EditMember
           <Text style={appStyles.fontQSr}>Senior Citizen</Text>
         </View>
         <Text style={[appStyles.fontQSr, styles.readOnly]}>{`FB NO. ${state.fbno}`}</Text>
-        <Text
-          style={[appStyles.fontQSr, styles.readOnly]}>{`Group ${String(state.group ?? '')}`}</Text>
+        <Text style={[appStyles.fontQSr, styles.readOnly]}>{`Group ${textOf(state.group)}`}</Text>
         <FormActions
           layout="stack"
           actions={[

@@ -12,7 +12,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../core/config';
 import { AppButton, Divider } from '../core/components';
 import { appStyles } from '../core/styles';
-import { fMoney } from '../core/utils';
+import { fMoney, textOf } from '../core/utils';
 import { NetworkError } from '../core/widgets';
 import foodIcon from '../assets/icons/ion/1_Food.png';
 import shopIcon from '../assets/icons/ion/pexlo.png';
@@ -84,7 +84,7 @@ function renderTlist(entry: TransactionEntry, quorra: boolean) {
       </Text>
       <View style={styles.amountLabel}>
         <Text style={[appStyles.fontQSb, styles.amountText]}>
-          {quorra ? fMoney(entry.amount) : `RM ${String(entry.transaction_amount ?? '')}`}
+          {quorra ? fMoney(entry.amount) : `RM ${textOf(entry.transaction_amount)}`}
         </Text>
       </View>
     </View>

@@ -8,11 +8,10 @@ import { CommonActions } from '@react-navigation/native';
 import { useFocusLoad, useSinglePress, useTimers, type IsCurrent } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { storedUserOnceKnown, type ToApplyItem } from '../../core/storage';
-import { createLog } from '../../core/utils';
+import { createLog, textOf } from '../../core/utils';
 import {
   accepted,
   asRecord,
-  asText,
   fetchApplied,
   fetchAttended,
   listOf,
@@ -105,7 +104,7 @@ export function useConfirmApplication(navigation: Navigation) {
         return;
       }
       dispatch({ type: 'userRead', user });
-      const nric = asText(user?.nric);
+      const nric = textOf(user?.nric);
       // Nothing to look up: the back end decides on submission.
       if (nric === '') {
         dispatch({ type: 'shown' });
@@ -169,12 +168,12 @@ export function useConfirmApplication(navigation: Navigation) {
         submittype: 'reZA',
         myvxid: user?.id ?? 0,
         portalid: user?.uktportalid ?? '',
-        name: asText(user?.fullname),
-        email: asText(user?.email),
-        nric: asText(user?.nric),
-        nrictype: asText(user?.nrictype),
-        mobile: asText(user?.mobile),
-        bumiputera: asText(user?.bumiputera),
+        name: textOf(user?.fullname),
+        email: textOf(user?.email),
+        nric: textOf(user?.nric),
+        nrictype: textOf(user?.nrictype),
+        mobile: textOf(user?.mobile),
+        bumiputera: textOf(user?.bumiputera),
         password: null,
         courses,
       };

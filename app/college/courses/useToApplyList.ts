@@ -5,11 +5,12 @@ import { useLive } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { getAlerts } from '../../core/platform';
 import { storedUserOnceKnown, type ToApplyItem } from '../../core/storage';
-import { asText } from '../requests';
+
 import { activationOf, hasPortalId, isActivated } from './portal';
 import { readToApplyList, removeFirst } from './toApplyList';
 import { initialToApplyListState, toApplyListReducer } from './toApplyListReducer';
 import { RouteNames } from '../../core/navigation';
+import { textOf } from '../../core/utils';
 
 type Navigation = AppScreenProps<'ToApplyList'>['navigation'];
 
@@ -86,7 +87,7 @@ export function useToApplyList(navigation: Navigation) {
   return {
     state,
     control,
-    email: asText(user?.email),
+    email: textOf(user?.email),
     remove,
     submit,
     addMore: () => navigation.navigate(RouteNames.UktCourseList),

@@ -5,8 +5,8 @@ import { useCallback, useReducer, useRef } from 'react';
 import { useFocusLoad, type IsCurrent } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { storedUserOnceKnown } from '../../core/storage';
-import { fAlertUser } from '../../core/utils';
-import { asText, fetchCourses, listOf } from '../requests';
+import { fAlertUser, textOf } from '../../core/utils';
+import { fetchCourses, listOf } from '../requests';
 import {
   courseListReducer,
   courseTapOutcome,
@@ -29,8 +29,8 @@ const asCourse = (record: unknown): Course[] => {
     ? [
         {
           course_id: value.course_id,
-          course_title: asText(value.course_title),
-          course_icon: asText(value.course_icon),
+          course_title: textOf(value.course_title),
+          course_icon: textOf(value.course_icon),
         },
       ]
     : [];
@@ -65,7 +65,7 @@ export function useUktCourseList(navigation: Navigation) {
       if (!config.open) {
         return;
       }
-      const reply = await fetchCourses(asText(user.nric));
+      const reply = await fetchCourses(textOf(user.nric));
       if (!isCurrent()) {
         return;
       }

@@ -1,9 +1,10 @@
 // The portal-user verification of the course application: a match opens the
 // confirmation with the portal record's identity.
 import type { AppScreenProps } from '../../core/navigation';
-import { asText } from '../requests';
+
 import { usePortalSignIn } from './usePortalSignIn';
 import { RouteNames } from '../../core/navigation';
+import { textOf } from '../../core/utils';
 
 type Props = AppScreenProps<'VerifyPortalUser'>;
 
@@ -16,8 +17,8 @@ export function useVerifyPortalUser(
     start: (user, dispatch) =>
       dispatch(
         user
-          ? { type: 'shown', myvxid: user.id ?? 0, email: asText(user.email) }
-          : { type: 'shown', myvxid: params?.myvxid ?? 0, email: asText(params?.email) },
+          ? { type: 'shown', myvxid: user.id ?? 0, email: textOf(user.email) }
+          : { type: 'shown', myvxid: params?.myvxid ?? 0, email: textOf(params?.email) },
       ),
     matched: (record, myvxid) =>
       navigation.navigate(RouteNames.ConfirmApplication, {

@@ -5,6 +5,7 @@ import type { FoodOrder } from '../../core/orders';
 import type { OrderListState } from './orderListReducer';
 import { Empty, ListRow, RetryError, styles } from './OlderLayout';
 import { RouteNames } from '../../core/navigation';
+import { textOf } from '../../core/utils';
 
 /** The delivery block of a list row: one text, each label on its own line, the values in bold. */
 function renderDeliveryDateTime(order: FoodOrder) {
@@ -20,7 +21,7 @@ function renderDeliveryDateTime(order: FoodOrder) {
       {lines.map(([label, value], index) => (
         <Text key={index}>
           {`\n${label}`}
-          <Text style={styles.bold}>{String(value ?? '')}</Text>
+          <Text style={styles.bold}>{textOf(value)}</Text>
         </Text>
       ))}
     </Text>

@@ -4,7 +4,7 @@
 import { errorMessage } from '../../core/api';
 import { getAlerts } from '../../core/platform';
 import { KeyValueStore } from '../../core/storage';
-import { fAlertUser, createLog } from '../../core/utils';
+import { createLog, fAlertUser, textOf } from '../../core/utils';
 import type { ShopProduct } from '../types';
 import { addToCart, type CartShop } from './cartLines';
 
@@ -61,7 +61,7 @@ export interface AddedAlertActions {
 export function addedToCartAlert(name: unknown, qty: number, actions: AddedAlertActions): void {
   getAlerts().alert(
     'Item added to your cart.',
-    `Product: ${String(name ?? '')}, \nQuantity: ${qty}`,
+    `Product: ${textOf(name)}, \nQuantity: ${qty}`,
     [
       { text: 'Continue to order more item', style: 'cancel', onPress: actions.onContinue },
       { text: 'Review Cart (Checkout)', onPress: actions.onReview },

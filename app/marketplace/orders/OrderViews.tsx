@@ -17,6 +17,7 @@ import type { ShopOrderLine } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import placeholder from '../../images/food/empty_100x100.png';
 import { asSent } from './orderRules';
+import { textOf } from '../../core/utils';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -76,7 +77,7 @@ export function OrderLine({
         <Image source={thumbOf(line)} accessibilityIgnoresInvertColors style={styles.thumb} />
         <View style={styles.figures}>
           <LabelValue label="Unit Price: " value={asSent(line.product_single_price)} />
-          <LabelValue label="Ordered Quantity: " value={String(line.qty ?? '')} />
+          <LabelValue label="Ordered Quantity: " value={textOf(line.qty)} />
           <LabelValue label={totalLabel} value={asSent(line.total)} />
           {separated ? <View style={styles.separator} /> : <View style={styles.gap} />}
           <LabelValue label="Status: " value={paymentStatus} />

@@ -1,7 +1,7 @@
 // The 6S audit API's records as the checker's screens read them. Each reader
 // takes the reply as it came and never fails: what is missing reads as empty.
 import type { Id6S } from '../../core/navigation';
-import { asText } from '../staffUser';
+import { isRecord, scalarText } from '../../core/utils';
 
 /** One row of the checker's assignment list. */
 export interface CheckerAssignment {
@@ -38,33 +38,31 @@ export interface UnitSheet6S {
 
 type Fields = Record<string, unknown>;
 
-const isFields = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const listOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-const listOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.filter(isFields) : []);
-
-const dataOf = (reply: unknown): unknown => (isFields(reply) ? reply.data : undefined);
+const dataOf = (reply: unknown): unknown => (isRecord(reply) ? reply.data : undefined);
 
 /** A stored or received id as it goes into an address: a number as it is, anything else as text. */
-export const idOf = (value: unknown): Id6S => (typeof value === 'number' ? value : asText(value));
+export const idOf = (value: unknown): Id6S =>
+  typeof value === 'number' ? value : scalarText(value);
 
 /** The `data` list of the assignment reply; an empty list for anything else. */
 export function readAssignments(reply: unknown): CheckerAssignment[] {
   return listOf(dataOf(reply)).map(row => ({
     user_id: idOf(row.user_id),
     check_id: idOf(row.check_id),
-    competition_name: asText(row.competition_name),
+    competition_name: scalarText(row.competition_name),
   }));
 }
 
 /** The `areas` of the areas reply's `data`; an empty list when either is missing. */
 export function readAreas(reply: unknown): Area6S[] {
   const data = dataOf(reply);
-  return listOf(isFields(data) ? data.areas : undefined).map(area => ({
-    name: asText(area.name),
+  return listOf(isRecord(data) ? data.areas : undefined).map(area => ({
+    name: scalarText(area.name),
     units: listOf(area.units).map(unit => ({
       id: idOf(unit.id),
-      name: asText(unit.name),
+      name: scalarText(unit.name),
       submitted: unit.submitted === true,
     })),
   }));
@@ -73,15 +71,15 @@ export function readAreas(reply: unknown): Area6S[] {
 /** The unit reply's `data`: blank header lines and no criteria when it has none. */
 export function readUnitSheet(reply: unknown): UnitSheet6S {
   const data = dataOf(reply);
-  const sheet = isFields(data) ? data : {};
+  const sheet = isRecord(data) ? data : {};
   return {
-    competition_name: asText(sheet.competition_name),
-    zone: asText(sheet.zone),
-    area: asText(sheet.area),
-    unit_name: asText(sheet.unit_name),
+    competition_name: scalarText(sheet.competition_name),
+    zone: scalarText(sheet.zone),
+    area: scalarText(sheet.area),
+    unit_name: scalarText(sheet.unit_name),
     scores: listOf(sheet.scores).map(criterion => ({
       criteria_id: idOf(criterion.criteria_id),
-      criteria_name: asText(criterion.criteria_name),
+      criteria_name: scalarText(criterion.criteria_name),
       full_marks: Number(criterion.full_marks),
     })),
   };

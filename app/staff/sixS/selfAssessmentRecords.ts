@@ -1,7 +1,7 @@
 // The self-assessment period as the portal API gives it, and the four photo slots.
-import { asText } from '../staffUser';
 import { idOf } from './records6S';
 import type { Id6S } from '../../core/navigation';
+import { isRecord, scalarText } from '../../core/utils';
 
 export interface SelfAssessmentUnit {
   id: Id6S;
@@ -43,31 +43,27 @@ export const EMPTY_SLOTS: Slots = {
   stationery_drawer: null,
 };
 
-type Fields = Record<string, unknown>;
-const isFields = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The period record; anything else reads as a closed period without units. */
 export function readPeriod(data: unknown): SelfAssessmentPeriod {
-  const record = isFields(data) ? data : {};
-  const units = Array.isArray(record.assignment) ? record.assignment.filter(isFields) : [];
+  const record = isRecord(data) ? data : {};
+  const units = Array.isArray(record.assignment) ? record.assignment.filter(isRecord) : [];
   return {
     period: record.period,
     open: record.open === true,
     assignment: units.map(unit => ({
       id: idOf(unit.id),
-      area_name: asText(unit.area_name),
-      competition_name: asText(unit.competition_name),
-      name: asText(unit.name),
+      area_name: scalarText(unit.area_name),
+      competition_name: scalarText(unit.competition_name),
+      name: scalarText(unit.name),
       submit: unit.submit === true,
-      submit_date: asText(unit.submit_date),
+      submit_date: scalarText(unit.submit_date),
     })),
   };
 }
 
 /** The heading, with the period in brackets when there is one. */
 export function periodHeading(period: SelfAssessmentPeriod | null): string {
-  const text = asText(period?.period);
+  const text = scalarText(period?.period);
   return `6S Self Assessments ${text === '' ? '' : `(${text})`}`;
 }
 

@@ -2,12 +2,12 @@
 import { useEffect, useReducer } from 'react';
 import { useLive } from '../../core/hooks';
 import { useServices } from '../../core/services';
-import { asText } from '../staffUser';
 import { readEntries } from './trainingRecords';
 import {
   initialViewKnowledgeSharingState,
   viewKnowledgeSharingReducer,
 } from './viewKnowledgeSharingReducer';
+import { scalarText } from '../../core/utils';
 
 export function useViewKnowledgeSharing(topicId: unknown) {
   const services = useServices();
@@ -18,7 +18,7 @@ export function useViewKnowledgeSharing(topicId: unknown) {
 
   const isLive = useLive(topicId);
   useEffect(() => {
-    const id = asText(topicId);
+    const id = scalarText(topicId);
     // The topic id alone: what the portal expects as a second segment is not known.
     const request = id ? services.api.trainingMaterial.getTopic(id) : Promise.resolve(null);
     request.then(data => {

@@ -13,6 +13,9 @@ import {
   fNoSpecialCharsTest,
   fRandSeed,
   fScreenDimension,
+  isRecord,
+  scalarText,
+  textOf,
 } from '..';
 import { putDoubles } from '../../../../test/kit';
 
@@ -149,5 +152,32 @@ describe('pick lists and code lookups', () => {
       'Others',
       undefined,
     ]);
+  });
+});
+
+describe('reading values as the app shows and sends them', () => {
+  test.each<[unknown, string, string]>([
+    [null, '', ''],
+    [undefined, '', ''],
+    ['', '', ''],
+    ['A-12', 'A-12', 'A-12'],
+    [0, '0', '0'],
+    [12.5, '12.5', '12.5'],
+    [Number.NaN, 'NaN', ''],
+    [false, 'false', ''],
+    [{ id: 1 }, '[object Object]', ''],
+  ])('%p: as text %p, as a text-or-number %p', (value, text, scalar) => {
+    expect(textOf(value)).toBe(text);
+    expect(scalarText(value)).toBe(scalar);
+  });
+
+  test.each<[unknown, boolean]>([
+    [{}, true],
+    [{ a: 1 }, true],
+    [[], false],
+    [null, false],
+    ['{}', false],
+  ])('isRecord(%p) is %p', (value, record) => {
+    expect(isRecord(value)).toBe(record);
   });
 });
