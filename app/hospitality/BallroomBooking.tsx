@@ -1,14 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import dayjs from 'dayjs';
 import { FormActions } from '../core/components';
 import { DropDownPicker } from '../core/components/form';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { getDateTimePicker } from '../core/platform';
 import { appStyles } from '../core/styles';
-import { fAmount, textOf } from '../core/utils';
+import { dayjs, fAmount, textOf } from '../core/utils';
 import { BallroomBill, billAboveZero } from './BallroomBill';
 import { getTotalHours, isAddOnChosen, parseTime } from './ballroomPricing';
 import { CheckBox } from './CheckBox';

@@ -1,5 +1,4 @@
 // The ballroom booking form's state and the pure function that changes it.
-import dayjs from 'dayjs';
 import type {
   BallroomAddOn,
   BallroomEventType,
@@ -9,7 +8,7 @@ import type {
 } from '../core/navigation';
 import type { AppUser } from '../core/storage';
 import { toggleAddOn } from './ballroomPricing';
-import { textOf } from '../core/utils';
+import { dayText, textOf } from '../core/utils';
 
 export interface BallroomBookingForm {
   vxid: AppUser['id'] | null;
@@ -71,7 +70,7 @@ export type BallroomBookingAction =
   | { type: 'sending' }
   | { type: 'answered' };
 
-export const today = () => dayjs().format('YYYY-MM-DD');
+export const today = () => dayText();
 
 export function initialBallroomBookingState(): BallroomBookingState {
   return {

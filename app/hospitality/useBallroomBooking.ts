@@ -2,12 +2,11 @@
 // at every focus (no signed-in member: the login prompt takes the form's
 // place), the pickers, and one purchase per press of "Pay Now".
 import { useReducer } from 'react';
-import dayjs from 'dayjs';
 import { useFocusLoad, useSinglePress } from '../core/hooks';
 import type { AppScreenProps, BallroomAddOn } from '../core/navigation';
 import { useServices } from '../core/services';
 import { currentUserOnceKnown } from '../core/storage';
-import { createLog, fAlertUser } from '../core/utils';
+import { createLog, dayjs, dayText, fAlertUser } from '../core/utils';
 import {
   ballroomBookingReducer,
   initialBallroomBookingState,
@@ -79,7 +78,7 @@ export function useBallroomBooking(navigation: Props['navigation'], route: Props
   const handleConfirm = (picked: Date) => {
     const target = state.picker?.target;
     if (target === 'date') {
-      const date = dayjs(picked).format('YYYY-MM-DD');
+      const date = dayText(picked);
       if (state.soldOut?.includes(date)) {
         fAlertUser('Date Unavailable', 'Please select a different date.');
         dispatch({ type: 'closePicker' });

@@ -8,7 +8,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import dayjs from 'dayjs';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor, appConfig, outletHotline } from '../../core/config';
 import { AppActivity, AppButton, Divider } from '../../core/components';
@@ -22,6 +21,7 @@ import type { DeOrdersState } from './deOrdersReducer';
 import { HomeError, OlderHeader, OlderPage, styles as older } from './OlderLayout';
 import { useDeOrders } from './useDeOrders';
 import { RouteNames } from '../../core/navigation';
+import { dayjs } from '../../core/utils';
 
 type Navigation = AppScreenProps<'DeOrders'>['navigation'];
 

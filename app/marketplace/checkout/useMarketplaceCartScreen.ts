@@ -2,11 +2,10 @@
 // only: the address screens hold it while the cart lies below them, and once
 // the screen has closed it changes nothing.
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import dayjs from 'dayjs';
 import { useFocusLoad, useLive, useSinglePress, useTimers } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
 import type { CartGroup, CartLine } from '../../core/orders';
-import { fAlertUser } from '../../core/utils';
+import { dayjs, fAlertUser } from '../../core/utils';
 import { confirmEmptyCart, removeItem } from './cartChanges';
 import type { CartIO } from './cartIO';
 import { loadOrders, refreshCart, reloadCart, startCart } from './cartLoad';

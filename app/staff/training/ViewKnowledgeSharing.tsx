@@ -1,13 +1,12 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import dayjs from 'dayjs';
 import { AppTopBarGeneric } from '../../core/components';
 import { appColor, appConfig } from '../../core/config';
 import type { AppScreenProps } from '../../core/navigation';
 import { openOutside } from '../../core/platform';
 import { appStyles } from '../../core/styles';
-import { createLog } from '../../core/utils';
+import { createLog, dayjs } from '../../core/utils';
 import { ActivitySpinner } from '../../core/widgets';
 import { attachmentTarget } from './attachmentTarget';
 import type { TrainingAttachment, TrainingMaterialEntry } from './trainingRecords';
