@@ -1,10 +1,11 @@
 import React from 'react';
 import type { AppScreenProps } from '../core/navigation';
-import { ActivitySpinner, NetworkError } from '../core/widgets';
+import { ActivitySpinner } from '../core/widgets';
 import { fetchGroupMember } from './requests';
 import { Button, Heading, Note, Page } from './ui';
 import { useMemberSignIn } from './useMemberSignIn';
 import { RouteNames } from '../core/navigation';
+import { ErrorView } from '../core/components';
 
 /** The linked student's welcome, signing the member in on the phone. */
 export function LinkedUKTFS({ navigation, route }: AppScreenProps<'LinkedUKTFS'>) {
@@ -19,7 +20,7 @@ export function LinkedUKTFS({ navigation, route }: AppScreenProps<'LinkedUKTFS'>
     return <ActivitySpinner text="Application Success" />;
   }
   if (flow === 'error') {
-    return <NetworkError />;
+    return <ErrorView variant="network" />;
   }
   return (
     <Page>

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { AppActivity, AppButton } from '../core/components';
+import { AppActivity, AppButton, ErrorView } from '../core/components';
 import type { AppScreenProps } from '../core/navigation';
 import { ZoomView } from '../core/platform';
-import { NetworkError } from '../core/widgets';
+
 import { fScreenDimension, textOf } from '../core/utils';
 import { collegePictures } from '../images/college';
 import {
@@ -121,7 +121,7 @@ export function SingContestForm({ navigation }: AppScreenProps<'SingContestForm'
     case 'error':
       return (
         <View style={styles.centred}>
-          <NetworkError />
+          <ErrorView variant="network" />
           <Button
             title="Retry"
             onPress={back}

@@ -2,11 +2,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { FormField } from '../core/components/form';
 import type { AppScreenProps } from '../core/navigation';
-import { ActivitySpinner, NetworkError } from '../core/widgets';
+import { ActivitySpinner } from '../core/widgets';
 
 import { Button, Heading, Note, Page, Row } from './ui';
 import { useVerifyUKTTrainerResult } from './useVerifyUKTTrainerResult';
 import { textOf } from '../core/utils';
+import { ErrorView } from '../core/components';
 
 // Only the number 1 says the trainer account is linked already.
 const isLinked = (flag: unknown) => flag === 1;
@@ -70,7 +71,7 @@ export function VerifyUKTTrainerResult({
     return <ActivitySpinner text="Linking Your Account" />;
   }
   if (state.flow === 'error') {
-    return <NetworkError navigation={navigation} />;
+    return <ErrorView variant="network" navigation={navigation} />;
   }
   const linked = isLinked(trainer.linked_to_reza);
   return (

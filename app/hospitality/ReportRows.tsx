@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { AppActivity } from '../core/components';
+import { AppActivity, ErrorView } from '../core/components';
 import { appColor } from '../core/config';
 import { appStyles } from '../core/styles';
-import { NetworkError } from '../core/widgets';
+
 import { ServerIcon } from './ServerIcon';
 import { textOf } from '../core/utils';
 
@@ -15,7 +15,7 @@ export function ReportWait({ flow }: { flow: 'loading' | 'error' }) {
   }
   return (
     <View style={styles.centre}>
-      <NetworkError />
+      <ErrorView variant="network" />
     </View>
   );
 }

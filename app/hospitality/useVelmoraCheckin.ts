@@ -15,7 +15,6 @@ import {
 import { PERMISSION_TYPE } from '../core/config';
 import { useFocusLoad, useSinglePress, useTimers } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
-import { getAlerts } from '../core/platform';
 import { useServices } from '../core/services';
 import { currentUserOnceKnown } from '../core/storage';
 import { createLog, fAlertUser } from '../core/utils';
@@ -114,7 +113,7 @@ export function useVelmoraCheckin(navigation: Navigation) {
       fAlertUser('Submission failed.', check);
       return;
     }
-    getAlerts().alert(
+    fAlertUser(
       'Confirmation Required',
       'Are you sure you want to submit this check-in form?',
       [

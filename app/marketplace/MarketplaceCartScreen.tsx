@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import { AppActivity, AppButton, AppError } from '../core/components';
+import { AppActivity, AppButton, ErrorView } from '../core/components';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { GoogleMapView } from '../food';
@@ -39,7 +39,7 @@ export function MarketplaceCartScreen({ navigation }: AppScreenProps<'Marketplac
     case 'error':
       return (
         <View style={styles.page}>
-          <AppError />
+          <ErrorView variant="app" />
           <AppButton
             title="Retry"
             icon={<Ionicons name="refresh" size={16} color={appColor.white} />}

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { AppActivity, AppButton, AppError } from '../core/components';
+import { AppActivity, AppButton, ErrorView } from '../core/components';
 import { useTimers } from '../core/hooks';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
@@ -33,7 +33,7 @@ export function MarketplaceItemScreen({ navigation, route }: AppScreenProps<'Mar
     return (
       <View style={styles.page}>
         {bar}
-        <AppError />
+        <ErrorView variant="app" />
       </View>
     );
   }

@@ -5,13 +5,14 @@ import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { appStyles } from '../core/styles';
 import type { WebViewsParams } from '../core/webview';
-import { NetworkError, WaitSpinner } from '../core/widgets';
+import { WaitSpinner } from '../core/widgets';
 import { balanceLines, type BalanceLine } from './leaveBalance';
 import { leavePageAddress, type LeavePage } from './leavePages';
 import { MenuList, type MenuEntry } from './MenuRow';
 import type { LeaveBalance } from './requests';
 import { useStaffLeaveModule } from './useStaffLeaveModule';
 import { RouteNames } from '../core/navigation';
+import { ErrorView } from '../core/components';
 
 type Navigation = AppScreenProps<'StaffLeave'>['navigation'];
 
@@ -94,7 +95,7 @@ export function StaffLeaveModule({ navigation }: AppScreenProps<'StaffLeave'>) {
     return <WaitSpinner />;
   }
   if (state.flow === 'neterror') {
-    return <NetworkError navigation={navigation} returnRoute="StaffUtility" />;
+    return <ErrorView variant="network" navigation={navigation} returnRoute="StaffUtility" />;
   }
   const { memberId } = state;
   return (

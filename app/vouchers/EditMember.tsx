@@ -2,9 +2,9 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../core/config';
-import { AppActivity, AppButton, FormActions } from '../core/components';
+import { AppActivity, AppButton, ErrorView, FormActions } from '../core/components';
 import { appStyles } from '../core/styles';
-import { NetworkError } from '../core/widgets';
+
 import { CheckBox } from './components/CheckBox';
 import type { EditMemberField } from './editMemberReducer';
 import type { VoucherScreenProps } from './routeParams';
@@ -21,7 +21,7 @@ export function EditMember({ navigation, route }: VoucherScreenProps<'EditMember
     return <AppActivity />;
   }
   if (state.appFlow === 'error') {
-    return <NetworkError />;
+    return <ErrorView variant="network" />;
   }
   if (state.appFlow === 'success' || state.appFlow === 'delsuccess') {
     return (

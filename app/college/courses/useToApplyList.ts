@@ -3,14 +3,13 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { useLive } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import { getAlerts } from '../../core/platform';
 import { storedUserOnceKnown, type ToApplyItem } from '../../core/storage';
 
 import { activationOf, hasPortalId, isActivated } from './portal';
 import { readToApplyList, removeFirst } from './toApplyList';
 import { initialToApplyListState, toApplyListReducer } from './toApplyListReducer';
 import { RouteNames } from '../../core/navigation';
-import { textOf } from '../../core/utils';
+import { fAlertUser, textOf } from '../../core/utils';
 
 type Navigation = AppScreenProps<'ToApplyList'>['navigation'];
 
@@ -46,7 +45,7 @@ export function useToApplyList(navigation: Navigation) {
 
   const remove = useCallback(
     (entry: ToApplyItem) =>
-      getAlerts().alert(
+      fAlertUser(
         entry.course_title,
         "Are you sure you want to remove this course from your 'To Apply List'?",
         [

@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { useFocusLoad, useTimers } from '../hooks';
-import { getAlerts, getQrScannerView, type QrReadEvent, type QrScannerHandle } from '../platform';
+import { getQrScannerView, type QrReadEvent, type QrScannerHandle } from '../platform';
 import { createLog } from '../utils/log';
+import { fAlertUser } from '../utils';
 
 const log = createLog('QRCodeScanner.tsx');
 const INVALID_TITLE = 'Invalid QR Code';
@@ -77,14 +78,9 @@ export function QRCodeScanner<S, N>({
     message => {
       // The caller's message may quote the code, which can be a member's own.
       log.info('the scanned code was refused');
-      getAlerts().alert(
-        INVALID_TITLE,
-        message || INVALID_MESSAGE,
-        [{ text: 'OK', onPress: reactivate }],
-        {
-          cancelable: false,
-        },
-      );
+      fAlertUser(INVALID_TITLE, message || INVALID_MESSAGE, [{ text: 'OK', onPress: reactivate }], {
+        cancelable: false,
+      });
     },
     [reactivate],
   );

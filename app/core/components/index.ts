@@ -1,7 +1,7 @@
 export { AppActivity } from './AppActivity';
 export type { AppActivityProps } from './AppActivity';
-export { AppError } from './AppError';
-export type { AppErrorProps } from './AppError';
+export { ErrorView } from './ErrorView';
+export type { ErrorViewProps } from './ErrorView';
 export { AppMessage } from './AppMessage';
 export type { AppMessageProps } from './AppMessage';
 export { AppVersion } from './AppVersion';
@@ -16,7 +16,6 @@ export { FormActions, type FormAction, type FormActionsProps } from './FormActio
 export type { AppButtonProps } from './AppButton';
 export { Divider } from './Divider';
 export { WarningBadge, EmptyLine } from './WarningBadge';
-export { ErrorNotice } from './ErrorNotice';
 export { ReturnButton } from './ReturnButton';
 export type { RouteOpener, BackStepper } from './types';
 export * from './AppModal';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { appColor } from '../../core/config';
-import { AppButton, AppError, Divider, type RouteOpener } from '../../core/components';
+import { AppButton, Divider, ErrorView, type RouteOpener } from '../../core/components';
 import { appStyles } from '../../core/styles';
 import { RouteNames } from '../../core/navigation';
 
@@ -99,7 +99,7 @@ export const Empty = () => <Text style={styles.empty}>No item to display</Text>;
 export function RetryError({ onRetry }: { onRetry(): void }) {
   return (
     <View style={styles.centre}>
-      <AppError />
+      <ErrorView variant="app" />
       <AppButton
         title="Retry"
         icon={<MaterialDesignIcons name="refresh" size={18} color="#fff" />}
@@ -113,7 +113,7 @@ export function RetryError({ onRetry }: { onRetry(): void }) {
 /** The error view whose "Retry" opens the older home. */
 export const HomeError = ({ navigation }: { navigation: RouteOpener }) => (
   <View style={styles.centre}>
-    <AppError navigation={navigation} returnRoute="VelmoraDelivery" />
+    <ErrorView variant="app" navigation={navigation} returnRoute="VelmoraDelivery" />
   </View>
 );
 

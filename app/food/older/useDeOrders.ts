@@ -6,7 +6,7 @@ import { API_FAILURE, decodeOr, errorMessage, getDeliveryFee } from '../../core/
 import { outletOrigin, PERMISSION_TYPE } from '../../core/config';
 import { useFocusLoad } from '../../core/hooks';
 import { type AppScreenProps, deliveryFeeQuoteSchema, RouteNames } from '../../core/navigation';
-import { getAlerts, getLocation } from '../../core/platform';
+import { getLocation } from '../../core/platform';
 import { services } from '../../core/services';
 import { KeyValueStore, storedUserOnceKnown } from '../../core/storage';
 import { fAlertUser, fSphericalDistance, createLog } from '../../core/utils';
@@ -146,7 +146,7 @@ export function useDeOrders({ navigation }: AppScreenProps<'DeOrders'>) {
   };
 
   const askEmptyCart = () =>
-    getAlerts().alert(
+    fAlertUser(
       'Confirmation Required',
       'Are you sure? This cannot be undone.',
       [

@@ -3,7 +3,6 @@ import { useEffect, useReducer } from 'react';
 import { errorMessage } from '../../core/api';
 import { useSinglePress } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import { getAlerts } from '../../core/platform';
 import { fAlertUser, createLog } from '../../core/utils';
 import { changeCart, packCartLine, withPack, type CartLine } from './cartLine';
 import { deSpecialReducer, initialDeSpecial } from './deSpecialReducer';
@@ -30,7 +29,7 @@ export function useDeSpecial({ navigation, route }: AppScreenProps<'DeSpecial'>)
         log.warn(`the pack was not added: ${errorMessage(error)}`);
         return;
       }
-      getAlerts().alert(
+      fAlertUser(
         'Item added to your cart.',
         `Package: ${pack.name ?? ''}, \nQuantity: 1`,
         [

@@ -2,7 +2,6 @@
 // one KeyValueStore.change of "@cart", so adds run one after another, each on
 // the list as the one before left it.
 import { errorMessage } from '../../core/api';
-import { getAlerts } from '../../core/platform';
 import { KeyValueStore } from '../../core/storage';
 import { createLog, fAlertUser, textOf } from '../../core/utils';
 import type { ShopProduct } from '../types';
@@ -59,7 +58,7 @@ export interface AddedAlertActions {
 
 /** The dialog after an add; a tap beside it or the back button closes it without an action. */
 export function addedToCartAlert(name: unknown, qty: number, actions: AddedAlertActions): void {
-  getAlerts().alert(
+  fAlertUser(
     'Item added to your cart.',
     `Product: ${textOf(name)}, \nQuantity: ${qty}`,
     [

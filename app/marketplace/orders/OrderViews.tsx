@@ -11,13 +11,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import { AppError } from '../../core/components';
+
 import { appColor } from '../../core/config';
 import type { ShopOrderLine } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import placeholder from '../../images/food/empty_100x100.png';
 import { asSent } from './orderRules';
 import { textOf } from '../../core/utils';
+import { ErrorView } from '../../core/components';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -133,7 +134,7 @@ export function DoneView({ title, text, onOk }: { title: string; text: string; o
 export function RetryView({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={orderStyles.centred}>
-      <AppError />
+      <ErrorView variant="app" />
       <OrderButton title="Retry" icon="refresh" onPress={onRetry} />
     </View>
   );

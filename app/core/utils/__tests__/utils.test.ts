@@ -120,6 +120,21 @@ test('fAlertUser shows a title, a message and one "OK", not cancelable, and retu
   alerts.press('OK');
 });
 
+test('fAlertUser with buttons shows those, with the options given', () => {
+  const alerts = putDoubles({ alerts: new AlertsDouble() }).alerts;
+  const chosen: string[] = [];
+  fAlertUser('Delete?', 'The address goes.', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Delete', onPress: () => chosen.push('delete') },
+  ]);
+  expect(alerts.last).toMatchObject({ title: 'Delete?', message: 'The address goes.' });
+  expect(alerts.last?.options).toBeUndefined();
+  alerts.press('Delete');
+  expect(chosen).toEqual(['delete']);
+  fAlertUser('Sent', undefined, [{ text: 'OK' }], { cancelable: true });
+  expect(alerts.last?.options).toEqual({ cancelable: true });
+});
+
 describe('pick lists and code lookups', () => {
   test('the lists come in their own order, as a new copy at every call', () => {
     const industries = fGetIndustryList();
