@@ -1,14 +1,7 @@
 // The car-care requests of their own: the lookups of the legacy query-string
 // API, the checklist post and its verification. Each resolves to the reply (or
 // whether it was taken), or to null when the request fails, and never throws.
-import {
-  apiPath,
-  getJson,
-  sendReply,
-  settle,
-  successTests,
-  type ApiBody,
-} from '../core/api';
+import { apiPath, getJson, sendReply, settle, successTests, type ApiBody } from '../core/api';
 import { appAPI, legacyAPI, portalAPI } from '../core/config';
 
 /** Query values in the order the action takes them; each goes out as one encoded component. */
