@@ -4,7 +4,7 @@
 import { useReducer, useRef } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { useLive, useMountEffect } from '../../core/hooks';
-import type { AppScreenProps } from '../../core/navigation';
+import { RouteNames, type AppScreenProps } from '../../core/navigation';
 import { storedUserOnceKnown } from '../../core/storage';
 import { verifyChecklist } from '../requests';
 import { detailedChecklistReducer, initialDetailedChecklist } from './detailedChecklistState';
@@ -54,7 +54,7 @@ export function useDetailedChecklist({ navigation, route }: AppScreenProps<'Chec
         if (navigation.canGoBack()) {
           navigation.goBack();
         } else {
-          navigation.navigate('Home');
+          navigation.navigate(RouteNames.Home);
         }
         return;
       }
