@@ -1,6 +1,15 @@
 // The gasoline report's lookups and its post, whose reply is a plain word.
 import * as v from 'valibot';
-import { apiPath, decodeOr, getJson, listOf, sendReply, settle } from '../../core/api';
+import {
+  apiPath,
+  decodeOr,
+  getJson,
+  listOf,
+  numberValue,
+  sendReply,
+  settle,
+  textValue,
+} from '../../core/api';
 import { portalAPI } from '../../core/config';
 import type { DriverCar, GasolinePaymentType } from '../report/carReportState';
 import { legacyAddress, legacyJson } from '../requests';
@@ -16,7 +25,8 @@ const FALLBACK_PAYMENT_TYPES: readonly GasolinePaymentType[] = [
 ];
 
 const PaymentTypes = v.looseObject({
-  data: listOf(v.looseObject({ id: v.pipe(v.number(), v.integer()), value: v.string() })),
+  // An id given as a numeric text is the number; a name given as a number its text.
+  data: listOf(v.looseObject({ id: v.pipe(numberValue, v.integer()), value: textValue })),
 });
 
 /** The company's payment types; the fallback list on a failure or a reply without a list. */
