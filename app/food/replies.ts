@@ -1,15 +1,7 @@
 // The kitchen's catalogue records read through their schemas, by the reading
 // rule: a null field is absent, a number given for a text is its text, a null
 // list that is a result is empty, and one dish that does not fit is left out.
-import {
-  anyId,
-  listOf,
-  maybe,
-  recordOf,
-  recordsOf,
-  resultList,
-  textValue,
-} from '../core/api';
+import { anyId, listOf, maybe, recordOf, recordsOf, resultList, textValue } from '../core/api';
 import { deliveryAddressSchema } from '../core/navigation';
 import type { FoodCategory, FoodSubCategory, OlderDish, OlderPack } from '../core/navigation';
 import type {
