@@ -2,7 +2,16 @@
 // API, the checklist post and its verification. Each resolves to the reply (or
 // whether it was taken), or to null when the request fails, and never throws.
 import { md5 } from 'js-md5';
-import { apiPath, getJson, sendReply, settle, successTests, type ApiBody } from '../core/api';
+import {
+  apiPath,
+  decodeTextOr,
+  getJson,
+  jsonRecord,
+  sendReply,
+  settle,
+  successTests,
+  type ApiBody,
+} from '../core/api';
 import { appAPI, legacyAPI, portalAPI } from '../core/config';
 import { dayText } from '../core/utils';
 
@@ -56,16 +65,8 @@ export async function submitChecklist(body: ApiBody): Promise<boolean> {
   if (reply === null || reply.status < 200 || reply.status >= 300) {
     return false;
   }
-  const parsed = parseJson(reply.text);
-  return parsed !== null && parsed !== undefined && successTests['success equals true'](parsed);
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+  const parsed = decodeTextOr(jsonRecord, reply.text, null);
+  return parsed !== null && successTests['success equals true'](parsed);
 }
 
 /**

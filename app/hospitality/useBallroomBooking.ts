@@ -2,6 +2,7 @@
 // at every focus (no signed-in member: the login prompt takes the form's
 // place), the pickers, and one purchase per press of "Pay Now".
 import { useReducer } from 'react';
+import { decodeOr } from '../core/api';
 import { useFocusLoad, useSinglePress } from '../core/hooks';
 import type { AppScreenProps, BallroomAddOn } from '../core/navigation';
 import { useServices } from '../core/services';
@@ -15,6 +16,7 @@ import {
   type TextField,
 } from './ballroomBookingReducer';
 import { bookingRequest } from './ballroomBookingRequest';
+import { bookingIdSchema } from './replies';
 import { parseTime } from './ballroomPricing';
 import {
   ballroomPaymentPage,
@@ -22,7 +24,6 @@ import {
   fetchSoldOutDates,
   postBallroomPurchase,
 } from './centreRequests';
-import { asRecord } from './requests';
 import { RouteNames } from '../core/navigation';
 
 const log = createLog('useBallroomBooking.ts');
@@ -30,8 +31,8 @@ const log = createLog('useBallroomBooking.ts');
 type Props = AppScreenProps<'BallroomBooking'>;
 
 const bookingId = (result: unknown): string | number | null => {
-  const id = asRecord(result)?.id;
-  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : null;
+  const id = decodeOr(bookingIdSchema, result, null)?.id;
+  return id === undefined || id === '' ? null : id;
 };
 
 export function useBallroomBooking(navigation: Props['navigation'], route: Props['route']) {

@@ -1,7 +1,9 @@
 // The self-assessment period as the portal API gives it, and the four photo slots.
-import { idOf } from './records6S';
+import * as v from 'valibot';
+import { decodeOr, flagOf, recordOf, resultList } from '../../core/api';
+import { rowId, shown } from './records6S';
 import type { Id6S } from '../../core/navigation';
-import { isRecord, scalarText } from '../../core/utils';
+import { scalarText } from '../../core/utils';
 
 export interface SelfAssessmentUnit {
   id: Id6S;
@@ -43,22 +45,30 @@ export const EMPTY_SLOTS: Slots = {
   stationery_drawer: null,
 };
 
+const periodSchema = recordOf<SelfAssessmentPeriod>({
+  // Shown as text and sent back unchanged: kept as it came.
+  period: v.optional(v.unknown()),
+  open: flagOf(true),
+  assignment: v.fallback(
+    resultList(
+      recordOf<SelfAssessmentUnit>({
+        id: rowId,
+        area_name: shown,
+        competition_name: shown,
+        name: shown,
+        submit: flagOf(true),
+        submit_date: shown,
+      }),
+    ),
+    [],
+  ),
+});
+
+const CLOSED: SelfAssessmentPeriod = { period: undefined, open: false, assignment: [] };
+
 /** The period record; anything else reads as a closed period without units. */
 export function readPeriod(data: unknown): SelfAssessmentPeriod {
-  const record = isRecord(data) ? data : {};
-  const units = Array.isArray(record.assignment) ? record.assignment.filter(isRecord) : [];
-  return {
-    period: record.period,
-    open: record.open === true,
-    assignment: units.map(unit => ({
-      id: idOf(unit.id),
-      area_name: scalarText(unit.area_name),
-      competition_name: scalarText(unit.competition_name),
-      name: scalarText(unit.name),
-      submit: unit.submit === true,
-      submit_date: scalarText(unit.submit_date),
-    })),
-  };
+  return decodeOr(periodSchema, data, CLOSED);
 }
 
 /** The heading, with the period in brackets when there is one. */

@@ -1,1 +1,0 @@
-// The stored user's fields as the staff screens read them.
