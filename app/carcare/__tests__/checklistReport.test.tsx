@@ -3,6 +3,7 @@ import {
   fireEvent,
   idle,
   press,
+  putDoubles,
   screen,
   setUpMockBackend,
   startApp,
@@ -10,7 +11,6 @@ import {
   waitFor,
 } from '../../../test/kit';
 import { AlertsDouble, libraryPhoto, PhotoLibraryDouble } from '../../core/platform';
-import { putDoubles } from '../../roads/__tests__/roadKit';
 import { CRITERION_KEYS } from '../checklistItems';
 import { DRIVER, fakeClockAt } from './driver';
 
@@ -132,6 +132,24 @@ describe('the car list', () => {
 
     press('MNO 3456');
     await waitFor(() => screen.getByText('Submission Is Closed'));
+  });
+
+  test('a submitted car whose reply gives no date shows none, never the time of reading', async () => {
+    const submittedCar = {
+      driver_name: 'No Date',
+      submission_status: 'true',
+      period_status: 'open',
+    };
+    backend.reply(ASSIGNED, {
+      success: true,
+      data: [
+        { ...submittedCar, car_no: 'STU 1122' },
+        { ...submittedCar, car_no: 'VWX 3344', submission_date: '' },
+      ],
+    });
+    await openList();
+    expect(screen.getAllByText('Submitted')).toHaveLength(2);
+    expect(screen.queryByText(/^Date: /)).toBeNull();
   });
 
   test('a submitted car in an open period opens its form again', async () => {
@@ -318,5 +336,6 @@ describe('the submit', () => {
     await waitFor(() => screen.getByText('submitted successfully.'));
     await advanceTime(1000);
     expect(submitted()).toHaveLength(1);
+    expect(submitted()[0].headers['idempotency-key']).toMatch(/^[0-9a-f]{32}$/);
   });
 });

@@ -2,6 +2,7 @@ import {
   advanceTime,
   fireEvent,
   press,
+  putDoubles,
   screen,
   setUpMockBackend,
   startApp,
@@ -9,7 +10,6 @@ import {
   waitFor,
 } from '../../../test/kit';
 import { AlertsDouble } from '../../core/platform';
-import { putDoubles } from '../../roads/__tests__/roadKit';
 import { DRIVER, fakeClockAt } from './driver';
 
 const backend = setUpMockBackend();
@@ -150,4 +150,5 @@ test('SUBMIT twice sends one report', async () => {
   await waitFor(() => screen.getByText('submitted successfully.'));
   await advanceTime(1000);
   expect(reports()).toHaveLength(1);
+  expect(reports()[0].headers['idempotency-key']).toMatch(/^[0-9a-f]{32}$/);
 });

@@ -6,6 +6,7 @@ import {
   focusedRouteName,
   idle,
   press,
+  putDoubles,
   screen,
   setUpMockBackend,
   startApp,
@@ -13,7 +14,6 @@ import {
   waitFor,
 } from '../../../test/kit';
 import { AlertsDouble, libraryPhoto, PhotoLibraryDouble } from '../../core/platform';
-import { putDoubles } from '../../roads/__tests__/roadKit';
 import { uploadedCounter } from '../photo/UpdateView';
 import { DRIVER, fakeClockAt } from './driver';
 
@@ -151,6 +151,7 @@ describe('a new entry', () => {
     await waitFor(() => screen.getByText('submitted successfully.'));
     await advanceTime(3000);
     expect(pulled('newcarcaredata')).toHaveLength(1);
+    expect(pulled('newcarcaredata')[0].headers['idempotency-key']).toMatch(/^[0-9a-f]{32}$/);
   });
 
   test.each([
@@ -216,6 +217,8 @@ describe('more photos for an entry', () => {
       year: 2026,
       by: '4102',
     });
+    // Photos added to an entry are filed once too.
+    expect(pulled('updatecarcaredata')[0].headers['idempotency-key']).toMatch(/^[0-9a-f]{32}$/);
   });
 
   test('an entry answered with status 0 keeps the list; "New Submission" then carries its car and reading', async () => {

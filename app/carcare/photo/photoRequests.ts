@@ -9,13 +9,11 @@ import {
   decodeTextOr,
   listOf,
   numberValue,
-  sendReply,
-  settle,
   textOrEmpty,
   type ApiBody,
 } from '../../core/api';
 import { portalSiteAPI } from '../../core/config';
-import { legacyAddress, legacyJson, type LegacyQuery } from '../requests';
+import { legacyAddress, legacyJson, postReport, type LegacyQuery } from '../requests';
 import type { SubmissionMonth } from './periodRule';
 
 /** Who asks, and for which term: the query keys every photo lookup ends with. */
@@ -103,13 +101,7 @@ export async function postCarCare(
   action: 'newcarcaredata' | 'updatecarcaredata',
   body: ApiBody,
 ): Promise<boolean> {
-  const reply = await settle(action, () =>
-    sendReply(legacyAddress(action), {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    }),
-  );
+  const reply = await postReport(action, legacyAddress(action), body);
   return (
     reply !== null &&
     reply.status >= 200 &&

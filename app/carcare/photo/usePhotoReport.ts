@@ -1,10 +1,9 @@
 // The car photo report: the term at start-up, the entry and status checks,
 // and the two uploads, each sent once, 3000 ms after SUBMIT.
 import { useRef } from 'react';
-import dayjs from 'dayjs';
-import { fAlertUser } from '../../core/utils';
+import { dayText, fAlertUser } from '../../core/utils';
 import type { CarReportState } from '../report/carReportState';
-import type { ReportFrame } from '../report/useStaffCarReport';
+import type { ReportFrame } from '../report/reportFrame';
 import { checkEntryStatus } from './periodRule';
 import {
   checkSubmissionEntry,
@@ -39,11 +38,7 @@ export function usePhotoReport(frame: ReportFrame) {
 
   const send = (upload: () => Promise<boolean>) => {
     sending.current = true;
-    frame.dispatch({ type: 'flow', flow: 'submit' });
-    frame.later(PHOTO_SEND_DELAY_MS, async () => {
-      const accepted = await upload();
-      frame.dispatch(accepted ? { type: 'flow', flow: 'success' } : { type: 'failed' });
-    });
+    frame.send(PHOTO_SEND_DELAY_MS, upload);
   };
 
   return {
@@ -86,8 +81,7 @@ export function usePhotoReport(frame: ReportFrame) {
       }
     },
 
-    newSubmission: () =>
-      frame.dispatch({ type: 'newSubmission', today: dayjs().format('YYYY-MM-DD') }),
+    newSubmission: () => frame.dispatch({ type: 'newSubmission', today: dayText() }),
     tapVerify: () => frame.dispatch({ type: 'verifyTapped' }),
     typeReading: (text: string) => frame.dispatch({ type: 'readingTyped', text }),
 

@@ -1,18 +1,12 @@
 // The car report screen's frame: start-up, lookups, the dispatch by report,
 // the date picker and the photo intake that the four forms share.
 import { useReducer, useRef } from 'react';
-import dayjs from 'dayjs';
 import { getUserGasolineReports } from '../../core/api';
 import { useSinglePress, useTimers, useMountEffect } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import {
-  getAlerts,
-  getConnectivity,
-  getPhotoLibrary,
-  type LibraryPhoto,
-} from '../../core/platform';
+import { getConnectivity, getPhotoLibrary, type LibraryPhoto } from '../../core/platform';
 import { storedUserOnceKnown } from '../../core/storage';
-import { createLog, fAlertUser } from '../../core/utils';
+import { createLog, dayText, fAlertUser, scalarText } from '../../core/utils';
 import { useChecklistReport } from '../checklist/useChecklistReport';
 import { fetchPaymentType } from '../gasoline/gasolineRequests';
 import { useGasolineReport } from '../gasoline/useGasolineReport';
@@ -22,12 +16,12 @@ import {
   carReportReducer,
   initialCarReport,
   PHOTO_LIMITS,
-  type CarReportAction,
   type CarReportState,
   type PhotoKind,
   type PhotoList,
 } from './carReportState';
 import { getDriverCar, getDriverExt, getPhotoCutOffDay } from './lookups';
+import type { ReportFrame } from './reportFrame';
 
 const log = createLog('StaffCarReport.tsx');
 
@@ -37,46 +31,64 @@ const START_UP_DELAY_MS = 1000;
 /** Photos are scaled down to fit within this square. */
 const PHOTO_BOUNDS = { maxWidth: 1280, maxHeight: 1280 };
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** An id as stored: a number or a text; anything else reads as "". */
 const storedId = (value: unknown): string | number =>
-  typeof value === 'number' ? value : asText(value);
+  typeof value === 'number' ? value : scalarText(value);
 
-const today = () => dayjs().format('YYYY-MM-DD');
-
-/** What the forms of the screen share: its state, its dispatch and its one timer handle. */
-export interface ReportFrame {
-  latest(): CarReportState;
-  /** Dispatches while the screen is shown; after the user left, nothing changes. */
-  dispatch(action: CarReportAction): void;
-  /** Runs `fn` after `ms`, replacing the timer before it; leaving the screen cancels it. */
-  later(ms: number, fn: () => void): void;
-  lookUpCars(): Promise<void>;
-  goBack(): void;
-}
+const today = () => dayText();
 
 export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCarReport'>) {
   const [state, rawDispatch] = useReducer(carReportReducer, initialCarReport);
   const timers = useTimers();
-  const once = useSinglePress();
+  // The chooser may never say that it closed: the guard ends on the way back too.
+  const once = useSinglePress({ outside: true });
   const shown = useRef(true);
   const latest = useRef<CarReportState>(state);
   latest.current = state;
   // The start-up timer and the forms' delays before sending share one handle.
   const cancelTimer = useRef<() => void>(() => {});
+  // Set with the error view: from then on nothing more is sent or started.
+  const ended = useRef(false);
+  // Set once the report has left: its answer alone decides the view.
+  const out = useRef(false);
 
   const frame = useRef<ReportFrame>({
     latest: () => latest.current,
     dispatch: action => {
-      if (shown.current) {
-        rawDispatch(action);
+      if (!shown.current) {
+        return;
       }
+      if (action.type === 'failed') {
+        if (out.current) {
+          // A lookup that fails after the report left no longer matters.
+          log.info('a failure while the report is out is left to its answer');
+          return;
+        }
+        ended.current = true;
+        // A report still waiting for its delay is not sent once the error shows.
+        cancelTimer.current();
+      }
+      rawDispatch(action);
     },
     later: (ms, fn) => {
       cancelTimer.current();
       cancelTimer.current = timers.after(ms, fn);
+    },
+    send: (ms, post) => {
+      if (ended.current) {
+        return;
+      }
+      frame.dispatch({ type: 'flow', flow: 'submit' });
+      const go = async () => {
+        out.current = true;
+        const taken = await post();
+        frame.dispatch({ type: 'sent', taken });
+      };
+      if (ms > 0) {
+        frame.later(ms, go);
+      } else {
+        go();
+      }
     },
     lookUpCars: async () => {
       const { loggedUname, loggedComID } = latest.current;
@@ -133,10 +145,10 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
         return;
       }
       const user = {
-        id: asText(stored.id),
-        username: asText(stored.username),
-        fullname: asText(stored.fullname),
-        comid: asText(stored.comid),
+        id: scalarText(stored.id),
+        username: scalarText(stored.username),
+        fullname: scalarText(stored.fullname),
+        comid: scalarText(stored.comid),
         storedIds: { id: storedId(stored.id), comid: storedId(stored.comid) },
       };
       dispatch({ type: 'userRead', user, action, today: today() });
@@ -167,14 +179,19 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
   });
 
   const pickPhotos = (kind: PhotoKind) =>
-    once(async () => {
+    once(async isCurrent => {
       const pick = await getPhotoLibrary().launchImageLibrary({
         ...PHOTO_BOUNDS,
         selectionLimit: PHOTO_LIMITS[kind],
         title: 'choose photo',
       });
+      // A pick given up on (its chooser never said it closed) ends silently;
+      // photos that still come are kept.
+      if (pick.kind !== 'picked' && !isCurrent()) {
+        return;
+      }
       if (pick.kind === 'cancelled') {
-        getAlerts().alert('You did not select any image', undefined, [{ text: 'OK' }]);
+        fAlertUser('You did not select any image', undefined, [{ text: 'OK' }]);
       } else if (pick.kind === 'error') {
         log.info('failed @launchImageLibrary');
       } else {
@@ -206,7 +223,7 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
     pickDate: (date: Date | undefined) =>
       dispatch({
         type: 'datePicked',
-        date: date ? dayjs(date).format('YYYY-MM-DD') : null,
+        date: date ? dayText(date) : null,
         today: today(),
       }),
     /** Choosing "Car Not Found" keeps the car chosen before. */

@@ -4,13 +4,11 @@
 import { useReducer, useRef } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { useLive, useMountEffect } from '../../core/hooks';
-import type { AppScreenProps } from '../../core/navigation';
+import { RouteNames, type AppScreenProps } from '../../core/navigation';
 import { storedUserOnceKnown } from '../../core/storage';
 import { verifyChecklist } from '../requests';
 import { detailedChecklistReducer, initialDetailedChecklist } from './detailedChecklistState';
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { scalarText } from '../../core/utils';
 
 export function useDetailedChecklist({ navigation, route }: AppScreenProps<'ChecklistDetail'>) {
   const [state, dispatch] = useReducer(detailedChecklistReducer, initialDetailedChecklist);
@@ -25,7 +23,7 @@ export function useDetailedChecklist({ navigation, route }: AppScreenProps<'Chec
     }
     const user = await storedUserOnceKnown().catch(() => null);
     if (live()) {
-      dispatch({ type: 'opened', params, loggedName: asText(user?.fullname) });
+      dispatch({ type: 'opened', params, loggedName: scalarText(user?.fullname) });
     }
   });
 
@@ -45,8 +43,21 @@ export function useDetailedChecklist({ navigation, route }: AppScreenProps<'Chec
       }
     },
 
-    /** Off go the detail and the list beneath it; a new list of the same car loads. */
+    /**
+     * Off go the detail and the list beneath it; a new list of the same car
+     * loads. Opened by its address, with no list beneath: back, or Home when
+     * nothing is behind it.
+     */
     popBack() {
+      const routes = navigation.getState()?.routes ?? [];
+      if (routes[routes.length - 2]?.name !== 'ChecklistSubmission') {
+        if (navigation.canGoBack()) {
+          navigation.goBack();
+        } else {
+          navigation.navigate(RouteNames.Home);
+        }
+        return;
+      }
       navigation.dispatch(StackActions.pop(2));
       navigation.dispatch(
         StackActions.push('ChecklistSubmission', {

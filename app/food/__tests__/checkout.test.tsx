@@ -1,12 +1,7 @@
 import React, { useReducer } from 'react';
 import dayjs from 'dayjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  AlertsDouble,
-  DateTimePickerDouble,
-  setAlerts,
-  setDateTimePicker,
-} from '../../core/platform';
+import { AlertsDouble, DateTimePickerDouble } from '../../core/platform';
 import { CheckOut } from '../checkout/CheckOut';
 import { setClock } from '../clock';
 import { appReducer } from '../foodScreenReducer';
@@ -14,6 +9,7 @@ import { initialFoodState, type FoodAction, type FoodScreenState } from '../food
 import { Products } from '../menu/Products';
 import type { BasketLine } from '../types';
 import { useCategoryJump } from '../useCategoryJump';
+import { putDoubles } from '../../../test/kit';
 
 const NOW = dayjs('2026-03-10 12:10', 'YYYY-MM-DD HH:mm');
 const member = { id: 1001, logged: 'yes' } as FoodScreenState['user'];
@@ -67,8 +63,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 beforeEach(() => {
   alerts.clear();
-  setAlerts(alerts);
-  setDateTimePicker(picker.View);
+  putDoubles({ alerts, dateTimePicker: picker.View });
   setClock(() => NOW);
   navigate.mockReset();
 });
@@ -173,6 +168,19 @@ test('opening runs the window rule and resets the tip; the cards open the picker
   act(() => picker.confirm(new Date(2026, 2, 12)));
   expect(state.delivery_date).toBe('2026-03-12');
   expect(state.delivery_time).toBe('2026-03-12 18:30');
+});
+
+test('before opening, a basket that arrives after checkout opened: the alert shows once', () => {
+  setClock(() => dayjs('2026-03-10 07:00', 'YYYY-MM-DD HH:mm'));
+  openCheckout({ delivery_time: '2026-03-10 08:00', localOrders: [] });
+  act(() => dispatch({ type: 'SET_LOCAL_ORDERS', payload: { value: BASKET } }));
+  expect(alerts.shown).toEqual([
+    expect.objectContaining({
+      title: 'Delivery time not currently available',
+      message: 'We can only process your order by 09:00 am today. Are you sure to proceed?',
+    }),
+  ]);
+  expect(state.delivery_time).toBe('2026-03-10 10:00');
 });
 
 test('after closing the earliest day is tomorrow and the closing alert shows once', () => {

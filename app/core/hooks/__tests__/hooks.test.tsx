@@ -8,7 +8,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import {
+  OUTSIDE_PRESS_MS,
+  RETURN_GRACE_MS,
   useFocusLoad,
+  useInFront,
   useListLoad,
   useLive,
   useMountEffect,
@@ -17,6 +20,7 @@ import {
   type IsCurrent,
   type Timers,
 } from '..';
+import { AppFrontDouble, getAppFront, setAppFront } from '../../platform';
 
 describe('useTimers', () => {
   let timers: Timers;
@@ -51,19 +55,25 @@ describe('useFocusLoad', () => {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const sessions: IsCurrent[] = [];
+  const ends: number[] = [];
   let fromButton: IsCurrent = () => true;
 
   function Loader() {
-    const focus = useFocusLoad(isCurrent => sessions.push(isCurrent));
+    const focus = useFocusLoad(isCurrent => {
+      sessions.push(isCurrent);
+      const focusNo = sessions.length;
+      return () => ends.push(focusNo);
+    });
+    const inFront = useInFront();
     useEffect(() => {
       fromButton = focus.current();
     }, [focus]);
-    return <Text>loader</Text>;
+    return <Text>{inFront ? 'loader in front' : 'loader behind'}</Text>;
   }
   const Other = () => <Text>other</Text>;
 
   test('each focus runs the load; its session ends with the blur, a new one starts on return', async () => {
-    render(
+    const { getByText } = render(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen name="Loader" component={Loader} />
@@ -75,12 +85,18 @@ describe('useFocusLoad', () => {
     expect(sessions).toHaveLength(1);
     expect(sessions[0]()).toBe(true);
     expect(fromButton()).toBe(true);
+    expect(getByText('loader in front')).toBeTruthy();
 
     await act(async () => navigation.navigate('Other'));
     expect(sessions[0]()).toBe(false);
     expect(fromButton()).toBe(false);
+    // The clean-up a load returns runs when its focus ends.
+    expect(ends).toEqual([1]);
+    expect(getByText('loader behind', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => navigation.goBack());
     expect(sessions.map(isCurrent => isCurrent())).toEqual([false, true]);
+    expect(ends).toEqual([1]);
+    expect(getByText('loader in front')).toBeTruthy();
   });
 });
 
@@ -107,6 +123,70 @@ describe('useSinglePress', () => {
     await once(async () => runs.push('third'));
     expect(runs).toEqual(['first', 'third']);
   });
+
+  describe('a press that waits outside the app (a chooser that may never say it closed)', () => {
+    let front: AppFrontDouble;
+    const before = getAppFront();
+    let once!: ReturnType<typeof useSinglePress>;
+    function Probe() {
+      once = useSinglePress({ outside: true });
+      return null;
+    }
+    const never = () => new Promise<string>(() => {});
+    beforeEach(() => {
+      front = new AppFrontDouble();
+      setAppFront(front);
+      jest.useFakeTimers();
+      render(<Probe />);
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      setAppFront(before);
+    });
+
+    test('the guard ends a moment after the app is back in front; the press given up is no longer current', async () => {
+      let finishFirst = (_: string) => {};
+      let firstCurrent = () => true;
+      const first = once(current => {
+        firstCurrent = current;
+        return new Promise<string>(resolve => (finishFirst = resolve));
+      });
+      await expect(once(async () => 'ignored')).resolves.toBeUndefined();
+      front.comeBack();
+      expect(front.waiting).toBe(0);
+      // A browser reports the choice just after the page has its focus back.
+      act(() => jest.advanceTimersByTime(RETURN_GRACE_MS - 1));
+      await expect(once(async () => 'too soon')).resolves.toBeUndefined();
+      expect(firstCurrent()).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(firstCurrent()).toBe(false);
+      const runs: string[] = [];
+      once(async () => {
+        runs.push('second');
+        return never();
+      });
+      finishFirst('first');
+      await expect(first).resolves.toBe('first');
+      // The first press ending late leaves the second one's guard in place.
+      await expect(once(async () => runs.push('third'))).resolves.toBeUndefined();
+      expect(runs).toEqual(['second']);
+    });
+
+    test('without a return the guard ends after the time-out', async () => {
+      once(never);
+      act(() => jest.advanceTimersByTime(OUTSIDE_PRESS_MS - 1));
+      await expect(once(async () => 'too soon')).resolves.toBeUndefined();
+      act(() => jest.advanceTimersByTime(1));
+      await expect(once(async () => 'again')).resolves.toBe('again');
+      expect(front.waiting).toBe(0);
+    });
+
+    test('a press that ends by itself stops waiting for the front', async () => {
+      await expect(once(async () => 'done')).resolves.toBe('done');
+      expect(front.waiting).toBe(0);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
 });
 
 describe('useLive and useListLoad', () => {
@@ -125,6 +205,21 @@ describe('useLive and useListLoad', () => {
 
   beforeEach(() => {
     replies.length = 0;
+  });
+
+  test('a keyed liveness ends when its key changes or the screen goes', () => {
+    const asked: Record<string, IsCurrent> = {};
+    function Topic({ id }: { id: string }) {
+      const live = useLive(id);
+      asked[id] = live;
+      return null;
+    }
+    const { rerender, unmount } = render(<Topic id="a" />);
+    expect(asked.a()).toBe(true);
+    rerender(<Topic id="b" />);
+    expect([asked.a(), asked.b()]).toEqual([false, true]);
+    unmount();
+    expect(asked.b()).toBe(false);
   });
 
   test('the latest load wins, a failure keeps the list, a wait load shows the wait view', async () => {
