@@ -1,7 +1,17 @@
 // The Home screen's and its pages' replies read through their schemas: a
 // list's element that is no record is dropped.
 import * as v from 'valibot';
-import { jsonRecord, listOf, listOrEmpty, maybe, recordOf, resultList } from '../core/api';
+import {
+  anyId,
+  jsonRecord,
+  listOf,
+  listOrEmpty,
+  maybe,
+  recordOf,
+  resultList,
+  textOrEmpty,
+  textValue,
+} from '../core/api';
 import { memberVoucherEntries, promoItemSchema, promoSectionSchema } from '../core/promotions';
 import type { CompanyProduct } from './promotions/productReducer';
 import type { FaqCategory, FaqEntry } from './support/faqReducer';
@@ -22,7 +32,33 @@ export const promoSectionsSchema = v.pipe(
 
 /** The member's vouchers: a null list is none yet, so the strip shows its empty state. */
 export const memberVouchersSchema = resultList(recordOf<MemberVoucher>(memberVoucherEntries));
-export const companyProductsSchema = listOrEmpty(recordOf<CompanyProduct>());
-export const vacanciesSchema = listOf(recordOf<VacancyItem>());
-export const faqCategoriesSchema = listOrEmpty(recordOf<FaqCategory>());
-export const faqEntriesSchema = listOrEmpty(recordOf<FaqEntry>());
+const optionalText = maybe(textValue);
+
+/** A company's products: their texts take numbers, a null field is absent. */
+export const companyProductsSchema = listOrEmpty(
+  recordOf<CompanyProduct>({
+    id: maybe(anyId),
+    title: optionalText,
+    description: optionalText,
+    normal_price: optionalText,
+    commission: optionalText,
+  }),
+);
+/** The vacancies: their texts take numbers; a null text is none. */
+export const vacanciesSchema = listOf(
+  recordOf<VacancyItem>({
+    description: textOrEmpty,
+    date_from: textOrEmpty,
+    date_to: textOrEmpty,
+    promo_image: textOrEmpty,
+    subtitle: optionalText,
+    url: optionalText,
+  }),
+);
+/** A category opens its questions by its id, so one without it is left out. */
+export const faqCategoriesSchema = listOrEmpty(
+  recordOf<FaqCategory>({ category_id: anyId, name: textOrEmpty, description: optionalText }),
+);
+export const faqEntriesSchema = listOrEmpty(
+  recordOf<FaqEntry>({ faq_id: maybe(anyId), question: textOrEmpty, answer: textOrEmpty }),
+);

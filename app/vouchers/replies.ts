@@ -3,18 +3,20 @@
 import * as v from 'valibot';
 import {
   anyId,
+  listOf,
   listOrEmpty,
-  listOrNone,
   maybe,
   numberValue,
   recordOf,
   resultList,
+  textOrEmpty,
   textValue,
 } from '../core/api';
 import { memberVoucherEntries } from '../core/promotions';
 import type { FoodVoucherVendor } from '../core/api';
 import type {
   FoodOrder,
+  FoodOrderLine,
   GiftVoucher,
   GiftVoucherItem,
   GiftVoucherOutlet,
@@ -66,12 +68,58 @@ export const purchasedGiftVouchersSchema = listOrEmpty(
   }),
 );
 export const memberVouchersSchema = listOrEmpty(recordOf<MemberVoucher>(memberVoucherEntries));
-export const giftVoucherOutletsSchema = listOrEmpty(recordOf<GiftVoucherOutlet>());
-export const memberSearchResultsSchema = listOrEmpty(recordOf<MemberSearchResult>());
-/** An order's lines are a list or none. */
-export const voucherFoodOrdersSchema = listOrEmpty(recordOf<FoodOrder>({ orders: listOrNone }));
-export const transactionEntriesSchema = listOrEmpty(recordOf<TransactionEntry>());
-export const userEntitlementSchema = recordOf<UserEntitlement>();
+/** An outlet is chosen by its id, so one without it is left out; its name is a text. */
+export const giftVoucherOutletsSchema = listOrEmpty(
+  recordOf<GiftVoucherOutlet>({ id: anyId, name: textOrEmpty }),
+);
+/** A found member is opened by its id; the texts shown take numbers, a null one is absent. */
+export const memberSearchResultsSchema = listOrEmpty(
+  recordOf<MemberSearchResult>({
+    id: anyId,
+    name: optionalText,
+    mobile: optionalText,
+    nric: optionalText,
+    fbno: optionalText,
+    in: optionalText,
+  }),
+);
+/** An order's texts take numbers; its lines are a list or none. */
+export const voucherFoodOrdersSchema = listOrEmpty(
+  recordOf<FoodOrder>({
+    series: optionalText,
+    pickup: optionalText,
+    delivery_date: optionalText,
+    delivery_time: optionalText,
+    address: optionalText,
+    remarks: optionalText,
+    orders: maybe(
+      listOf(
+        recordOf<FoodOrderLine>({
+          product_name: optionalText,
+          product_thumb: optionalText,
+          addons: maybe(listOf(recordOf({ addon_name: optionalText }))),
+        }),
+      ),
+    ),
+  }),
+);
+/** A purchase's texts take numbers; its amounts stay as sent. */
+export const transactionEntriesSchema = listOrEmpty(
+  recordOf<TransactionEntry>({
+    receipt: optionalText,
+    date: optionalText,
+    user: optionalText,
+    transaction_description: optionalText,
+    transaction_date: optionalText,
+  }),
+);
+/** The scanned member: the texts shown take numbers, a null one is absent. */
+export const userEntitlementSchema = recordOf<UserEntitlement>({
+  username: optionalText,
+  fullname: optionalText,
+  set_position: optionalText,
+  set_company: optionalText,
+});
 /** A vendor record is an object; anything else the check answers with is none. */
 export const foodVoucherVendorSchema = recordOf<FoodVoucherVendor>();
 
@@ -80,8 +128,8 @@ export const giftVoucherApplySchema = v.looseObject({
   success: v.optional(v.unknown()),
   data: purchasedGiftVouchersSchema,
   // A title or message that is no text is none: the screen's own shows.
-  name: v.fallback(v.optional(v.string()), undefined),
-  message: v.fallback(v.optional(v.string()), undefined),
+  name: v.fallback(optionalText, undefined),
+  message: v.fallback(optionalText, undefined),
 });
 
 /** The new purchase's data: its id. */

@@ -118,9 +118,6 @@ export function saysYes(value: unknown): boolean {
   return value !== null && value !== undefined && value !== false;
 }
 
-/** A flag read as "set", by saysYes; absent is false. */
-export const yesFlag = v.pipe(v.optional(v.unknown(), false), v.transform(saysYes));
-
 /** Any JSON object; a list is none. */
 export const jsonRecord = v.custom<Record<string, unknown>>(isRecord);
 

@@ -56,7 +56,6 @@ export {
   saysYes,
   textOrEmpty,
   textValue,
-  yesFlag,
   type Decoded,
   type Schema,
 } from './decode';

@@ -15,6 +15,7 @@ import {
   recordsOf,
   ReplyShapeError,
   resultList,
+  saysYes,
   settle,
   textValue,
 } from '..';
@@ -129,6 +130,32 @@ test.each([
   ['a list for the record', [{ id: 'A1' }], 'the top'],
 ])('the reading rule still fails %s', (_case, reply, where) => {
   expect(() => decode(rule, reply)).toThrow(expect.objectContaining({ where }));
+});
+
+test.each([
+  [true, true],
+  [1, true],
+  ['1', true],
+  ['yes', true],
+  ['true', true],
+  [{ parent: 1 }, true],
+  [[1], true],
+  [false, false],
+  [0, false],
+  ['0', false],
+  ['', false],
+  [null, false],
+  [undefined, false],
+  [Number.NaN, false],
+  ['no', false],
+  ['No ', false],
+  ['false', false],
+  ['FALSE', false],
+  ['n', false],
+  ['off', false],
+  ['null', false],
+])('a flag read as set: %j says yes is %s', (value, yes) => {
+  expect(saysYes(value)).toBe(yes);
 });
 
 test('an element left out is logged by where, never by what it holds', () => {
