@@ -18,6 +18,8 @@ export type { AppButtonProps } from './AppButton';
 export { Divider } from './Divider';
 export { WarningBadge, EmptyLine } from './WarningBadge';
 export { ErrorNotice } from './ErrorNotice';
+export { LoginPrompt } from './LoginPrompt';
+export type { LoginPromptProps } from './LoginPrompt';
 export { ReturnButton } from './ReturnButton';
 export type { RouteOpener, BackStepper } from './types';
 export * from './AppModal';

@@ -66,7 +66,8 @@ export async function storedUserOnceKnown(): Promise<AppUser | null> {
 
 /**
  * The record as stored, signed in or not (null when there is none): for the
- * few screens whose rules tell "no record" from "signed out".
+ * reads whose rules tell "no record" from "signed out" (a record kept after a
+ * sign-out still names its member); `currentUser` is the signed-in member.
  */
 export function storedUser(): AppUser | null {
   return stored;
@@ -119,9 +120,18 @@ function subscribe(listener: () => void) {
   };
 }
 
-/** The signed-in member for a component, drawn again when it changes; null while signed out. */
+/**
+ * The signed-in member for a screen or its hooks, drawn again when it changes
+ * (a sign-in, a sign-out, an edit of the record); null while signed out and
+ * until the start read is over (`useSessionKnown` tells the two apart).
+ */
 export function useSignedInUser(): AppUser | null {
   return useSyncExternalStore(subscribe, currentUser, currentUser);
+}
+
+/** Whether the start read is over, for a component: until then nobody counts as signed in. */
+export function useSessionKnown(): boolean {
+  return useSyncExternalStore(subscribe, sessionKnown, sessionKnown);
 }
 
 /**
