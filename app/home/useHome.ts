@@ -128,7 +128,7 @@ export function useHome(navigation: HomeNavigation, routeKey: string) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inFront]);
 
-  const search = useHomeSearch(dispatch, navigation, state.content);
+  const search = useHomeSearch(dispatch, navigation, state.content, flow === 'search');
   const restShown = useFirstFrameDone();
 
   return {
