@@ -109,7 +109,9 @@ export function useHome(navigation: HomeNavigation, routeKey: string) {
         log.info(`failed @checkNotificationPermissions: ${errorMessage(error)}`);
       }
       try {
-        await checkFCMToken(io.redirect);
+        await checkFCMToken(io.redirect, registration =>
+          registration.catch(error => log.info(`failed @checkFCMToken: ${errorMessage(error)}`)),
+        );
       } catch (error) {
         log.info(`failed @checkFCMToken: ${errorMessage(error)}`);
       }

@@ -81,6 +81,22 @@ describe('the first load', () => {
   });
 });
 
+test('the push token registration that hangs holds none of Home’s load back', async () => {
+  await storePhone(member, 'device-token-Zq81');
+  const held = holdReplies('/api/vxapp/token/');
+  await startHome(backend);
+  expect(held.held).toBe(1);
+  expect(paths()).toEqual(
+    expect.arrayContaining([
+      `GET ${SECTIONS}`,
+      `GET ${VOUCHERS}`,
+      `GET ${BANNERS}`,
+      `GET ${POP_UP}`,
+    ]),
+  );
+  held.release();
+});
+
 describe('the content load', () => {
   const section = (name: string) => ({
     data: [{ id: name.length, promo_name: name, remarks: `${name}.jpg` }],
