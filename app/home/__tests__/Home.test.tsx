@@ -1,6 +1,7 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { holdReplies } from '../../../test/holdReplies';
+import { requestsDone, startApp } from '../../../test/kit';
 import { setUpMockBackend } from '../../../test/mockBackend';
 import {
   focusedNavigation,
@@ -149,10 +150,24 @@ describe('the content load', () => {
       fault();
       startHomeContent();
       await spinUntil(() => arrivals(backend, SECTIONS).length === 1);
+      await requestsDone();
       backend.reply(SECTIONS, { success: true, data: { 1: section('Satay Night') } });
       await startHome(backend);
       expect(arrivals(backend, SECTIONS)).toHaveLength(2);
       expect(screen.getByRole('button', { name: 'Satay Night' })).toBeOnTheScreen();
+    });
+
+    test('that fails while Home waits for it is Home’s answer: no second request', async () => {
+      await storePhone(member);
+      backend.refuse(POP_UP);
+      backend.fail(SECTIONS);
+      const held = holdReplies(SECTIONS);
+      startHomeContent();
+      await startApp({ settle: false });
+      await spinUntil(() => held.held === 1);
+      held.release();
+      await spinUntil(() => arrivals(backend, POP_UP).length > 0);
+      expect(arrivals(backend, SECTIONS)).toHaveLength(1);
     });
   });
 
