@@ -1,8 +1,8 @@
-// The embedded staff page: the stored user is read, then the page opens, at
-// once or after a short delay depending on the page.
+// The embedded staff page: for the member signed in, the page opens at once or
+// after a short delay depending on the page.
 import { useEffect, useReducer } from 'react';
 import { useTimers } from '../core/hooks';
-import { currentUserOnceKnown } from '../core/storage';
+import { currentUser, useMemberKey } from '../core/storage';
 import type { LeavePage } from './leavePages';
 import { leavePageAddress } from './leavePages';
 import { pageReachable } from './pageProbe';
@@ -24,32 +24,32 @@ export function useStaffPortalPage(route: StaffPortalRoute) {
   // Cleared when the screen goes: a page left within the delay is never requested.
   const timers = useTimers();
 
+  const member = useMemberKey();
+
   useEffect(() => {
+    const user = currentUser();
+    // Nobody signed in (the shell shows the login prompt): nothing is requested.
+    if (!member || !user) {
+      return;
+    }
     let mounted = true;
     const { page, delayMs } = STAFF_PORTAL_PAGES[route];
-    (async () => {
-      const user = await currentUserOnceKnown();
-      // Nobody signed in: "Working ..." stays and nothing is requested.
-      if (!user || !mounted) {
-        return;
+    const open = async () => {
+      const uri = leavePageAddress(page, asText(user.id));
+      const reachable = await pageReachable(uri);
+      if (mounted) {
+        dispatch(reachable ? { type: 'pageDue', uri } : { type: 'failed' });
       }
-      const open = async () => {
-        const uri = leavePageAddress(page, asText(user.id));
-        const reachable = await pageReachable(uri);
-        if (mounted) {
-          dispatch(reachable ? { type: 'pageDue', uri } : { type: 'failed' });
-        }
-      };
-      if (delayMs === 0) {
-        open();
-      } else {
-        timers.after(delayMs, open);
-      }
-    })();
+    };
+    if (delayMs === 0) {
+      open();
+    } else {
+      timers.after(delayMs, open);
+    }
     return () => {
       mounted = false;
     };
-  }, [route, timers]);
+  }, [route, timers, member]);
 
   return {
     state,

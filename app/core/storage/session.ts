@@ -129,6 +129,25 @@ export function useSignedInUser(): AppUser | null {
   return useSyncExternalStore(subscribe, currentUser, currentUser);
 }
 
+/**
+ * Who is signed in, for a screen's loads: "" while signed out, a text naming
+ * the member once signed in, null until the start read is over. It changes on
+ * a sign-in, a sign-out or a change of member, not on an edit of the record, so
+ * a load keyed on it runs again only when the member changes (and reads the
+ * member itself with `currentUser`).
+ */
+export function useMemberKey(): string | null {
+  return useSyncExternalStore(subscribe, memberKey, memberKey);
+}
+
+function memberKey(): string | null {
+  if (!known) {
+    return null;
+  }
+  const user = currentUser();
+  return user ? `member:${String(user.id ?? '')}` : '';
+}
+
 /** Whether the start read is over, for a component: until then nobody counts as signed in. */
 export function useSessionKnown(): boolean {
   return useSyncExternalStore(subscribe, sessionKnown, sessionKnown);
