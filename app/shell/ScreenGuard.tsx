@@ -1,6 +1,4 @@
 import React, { Component, type ReactNode } from 'react';
-import { CommonActions } from '@react-navigation/native';
-import { LoginPrompt } from '../core/components';
 import {
   BrokenScreenNotice,
   LoadingScreen,
@@ -8,13 +6,13 @@ import {
   needsMember,
   openedFrom,
   paramsFit,
-  RouteNames,
   type AppScreenProps,
   type NoticeNavigation,
   type RouteName,
   type ScreenComponent,
 } from '../core/navigation';
 import { useSessionKnown, useSignedInUser } from '../core/storage';
+import { MemberPromptView } from './memberPromptView';
 import { createLog } from '../core/utils';
 
 const log = createLog('ScreenGuard.tsx');
@@ -69,14 +67,7 @@ function MemberGate({
   if (user) {
     return children;
   }
-  const open = (name: string) => navigation.dispatch(CommonActions.navigate(name));
-  return (
-    <LoginPrompt
-      onLogin={() => open(RouteNames.Login)}
-      onRegister={() => open(RouteNames.Registration)}
-      onHome={() => open(RouteNames.Home)}
-    />
-  );
+  return <MemberPromptView navigation={navigation} />;
 }
 
 const guarded = new Map<string, unknown>();
