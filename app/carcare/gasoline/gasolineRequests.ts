@@ -1,9 +1,9 @@
 // The gasoline report's lookups and its post, whose reply is a plain word.
 import * as v from 'valibot';
-import { apiPath, decodeOr, getJson, listOf, sendReply, settle } from '../../core/api';
+import { apiPath, decodeOr, getJson, listOf, settle } from '../../core/api';
 import { portalAPI } from '../../core/config';
 import type { DriverCar, GasolinePaymentType } from '../report/carReportState';
-import { legacyAddress, legacyJson } from '../requests';
+import { legacyAddress, legacyJson, postReport } from '../requests';
 import type { GasolineReport } from './gasolineRules';
 
 /** What the form offers when the portal's list cannot be had. */
@@ -57,12 +57,6 @@ export async function getCutOffDay(): Promise<number | null> {
 
 /** The report's post: taken only on a 2xx reply whose text is exactly "success". */
 export async function postGasolineReport(report: GasolineReport): Promise<boolean> {
-  const reply = await settle('newgasolinedata', () =>
-    sendReply(legacyAddress('newgasolinedata'), {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify(report),
-    }),
-  );
+  const reply = await postReport('newgasolinedata', legacyAddress('newgasolinedata'), report);
   return reply !== null && reply.status >= 200 && reply.status < 300 && reply.text === 'success';
 }

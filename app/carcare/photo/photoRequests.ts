@@ -2,9 +2,9 @@
 // the screen keeps, or to null on a failure; the uploads to whether the
 // server took the photos.
 import * as v from 'valibot';
-import { apiPath, decodeOr, listOf, sendReply, settle, type ApiBody } from '../../core/api';
+import { apiPath, decodeOr, listOf, type ApiBody } from '../../core/api';
 import { portalSiteAPI } from '../../core/config';
-import { legacyAddress, legacyJson, type LegacyQuery } from '../requests';
+import { legacyAddress, legacyJson, postReport, type LegacyQuery } from '../requests';
 import type { SubmissionMonth } from './periodRule';
 
 /** Who asks, and for which term: the query keys every photo lookup ends with. */
@@ -111,13 +111,7 @@ export async function postCarCare(
   action: 'newcarcaredata' | 'updatecarcaredata',
   body: ApiBody,
 ): Promise<boolean> {
-  const reply = await settle(action, () =>
-    sendReply(legacyAddress(action), {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    }),
-  );
+  const reply = await postReport(action, legacyAddress(action), body);
   return (
     reply !== null &&
     reply.status >= 200 &&
