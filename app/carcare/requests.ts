@@ -4,15 +4,16 @@
 import { md5 } from 'js-md5';
 import {
   apiPath,
+  decodeTextOr,
   getJson,
-  getText,
+  jsonRecord,
   sendReply,
   settle,
   successTests,
   type ApiBody,
 } from '../core/api';
 import { appAPI, legacyAPI, portalAPI } from '../core/config';
-import { dayjs } from '../core/utils';
+import { dayText } from '../core/utils';
 
 /** Query values in the order the action takes them; each goes out as one encoded component. */
 export type LegacyQuery = ReadonlyArray<readonly [string, string | number]>;
@@ -27,10 +28,6 @@ export function legacyAddress(action: string, query: LegacyQuery = []): string {
 export const legacyJson = (action: string, query?: LegacyQuery): Promise<unknown> =>
   settle(action, () => getJson(legacyAddress(action, query)));
 
-/** A legacy action answered with a plain word: the text, or null. */
-export const legacyText = (action: string, query?: LegacyQuery): Promise<string | null> =>
-  settle(action, () => getText(legacyAddress(action, query)));
-
 /**
  * The Idempotency-Key of a car report: a digest of the day, the address and
  * the body. The form is not kept on the phone, so a driver whose answer was
@@ -39,7 +36,7 @@ export const legacyText = (action: string, query?: LegacyQuery): Promise<string 
  * changed form is another report, with another key.
  */
 export const reportKey = (address: string, body: string, now = new Date()): string =>
-  md5(`${dayjs(now).format('YYYY-MM-DD')}\n${address}\n${body}`);
+  md5(`${dayText(now)}\n${address}\n${body}`);
 
 /** A car report posted as JSON with its Idempotency-Key: the reply, or null when it fails. */
 export function postReport(name: string, address: string, body: ApiBody) {
@@ -68,16 +65,8 @@ export async function submitChecklist(body: ApiBody): Promise<boolean> {
   if (reply === null || reply.status < 200 || reply.status >= 300) {
     return false;
   }
-  const parsed = parseJson(reply.text);
-  return parsed !== null && parsed !== undefined && successTests['success equals true'](parsed);
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+  const parsed = decodeTextOr(jsonRecord, reply.text, null);
+  return parsed !== null && successTests['success equals true'](parsed);
 }
 
 /**

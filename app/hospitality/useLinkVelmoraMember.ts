@@ -9,8 +9,9 @@ import {
   linkVelmoraMemberReducer,
 } from './linkVelmoraMemberReducer';
 import { openHome } from './LinkPage';
-import { velmoraMemberSchema } from './replies';
-import { asRecord, checkVelmoraMember } from './requests';
+import { envelopeSchema, velmoraMemberSchema } from './replies';
+import { checkVelmoraMember } from './requests';
+import { RouteNames } from '../core/navigation';
 
 type Navigation = AppScreenProps<'LinkVelmoraMember'>['navigation'];
 
@@ -31,7 +32,7 @@ export function useLinkVelmoraMember(navigation: Navigation) {
       if (!isCurrent()) {
         return;
       }
-      const envelope = asRecord(reply);
+      const envelope = decodeOr(envelopeSchema, reply, null);
       if (!envelope) {
         dispatch({ type: 'failed' });
         return;
@@ -46,7 +47,7 @@ export function useLinkVelmoraMember(navigation: Navigation) {
         return;
       }
       // The screen stays on its activity view below the result; a focus shows the form again.
-      navigation.navigate('LinkVelmoraMemberResult', { data: member });
+      navigation.navigate(RouteNames.LinkVelmoraMemberResult, { data: member });
     });
   };
 

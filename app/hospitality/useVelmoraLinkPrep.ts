@@ -1,16 +1,19 @@
 // The link preparation: the form checks, then the convert request. Only the
 // outcome is logged: the body holds the new password and the mobile number.
 import { useReducer } from 'react';
+import { decodeOr } from '../core/api';
 import { useFocusLoad, useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
 import { createLog, fAlertUser } from '../core/utils';
-import { asRecord, convertVelmoraMember } from './requests';
+import { envelopeSchema } from './replies';
+import { convertVelmoraMember } from './requests';
 import {
   checkLinkPrep,
   initialVelmoraLinkPrepState,
   velmoraLinkPrepReducer,
   type VelmoraLinkPrepField,
 } from './velmoraLinkPrepReducer';
+import { RouteNames } from '../core/navigation';
 
 const log = createLog('useVelmoraLinkPrep.ts');
 
@@ -36,14 +39,14 @@ export function useVelmoraLinkPrep(navigation: Props['navigation'], route: Props
       if (!isCurrent()) {
         return;
       }
-      const envelope = asRecord(reply);
+      const envelope = decodeOr(envelopeSchema, reply, null);
       if (!envelope) {
         dispatch({ type: 'failed' });
         return;
       }
       dispatch({ type: 'answered' });
       if (envelope.success === true && member.id !== undefined) {
-        navigation.navigate('VelmoraLinkSuccess', { id: member.id });
+        navigation.navigate(RouteNames.VelmoraLinkSuccess, { id: member.id });
         return;
       }
       log.info('refused @convert');
@@ -76,6 +79,6 @@ export function useVelmoraLinkPrep(navigation: Props['navigation'], route: Props
     toggleSecureEntry: () => dispatch({ type: 'toggleSecureEntry' }),
     validateData,
     retry: () => dispatch({ type: 'retry' }),
-    cancel: () => navigation.navigate('Login'),
+    cancel: () => navigation.navigate(RouteNames.Login),
   };
 }

@@ -4,29 +4,26 @@ import { useLive } from '../core/hooks';
 import { currentUser, useMemberKey } from '../core/storage';
 import { fetchLeaveBalance } from './requests';
 import { initialStaffLeaveState, staffLeaveReducer } from './staffLeaveReducer';
-import { asText } from './staffUser';
+import { scalarText } from '../core/utils';
 
 export function useStaffLeaveModule() {
   const [state, dispatch] = useReducer(staffLeaveReducer, initialStaffLeaveState);
 
-  const isLive = useLive();
   const member = useMemberKey();
+  // An answer for a member no longer signed in changes nothing.
+  const isLive = useLive(member);
   useEffect(() => {
     const user = currentUser();
     // Nobody signed in (the shell shows the login prompt): nothing is asked.
     if (!member || !user) {
       return;
     }
-    let current = true;
-    dispatch({ type: 'userRead', memberId: asText(user.id) });
-    fetchLeaveBalance(asText(user.comid), asText(user.username)).then(reply => {
-      if (current && isLive()) {
+    dispatch({ type: 'userRead', memberId: scalarText(user.id) });
+    fetchLeaveBalance(scalarText(user.comid), scalarText(user.username)).then(reply => {
+      if (isLive()) {
         dispatch({ type: 'balanceAnswered', reply });
       }
     });
-    return () => {
-      current = false;
-    };
   }, [member, isLive]);
 
   return state;

@@ -1,13 +1,13 @@
 // The embedded staff page: for the member signed in, the page opens at once or
 // after a short delay depending on the page.
 import { useEffect, useReducer } from 'react';
-import { useTimers } from '../core/hooks';
+import { useLive, useTimers } from '../core/hooks';
 import { currentUser, useMemberKey } from '../core/storage';
 import type { LeavePage } from './leavePages';
 import { leavePageAddress } from './leavePages';
 import { pageReachable } from './pageProbe';
 import { initialStaffPortalPageState, staffPortalPageReducer } from './staffPortalPageReducer';
-import { asText } from './staffUser';
+import { scalarText } from '../core/utils';
 
 export type StaffPortalRoute = 'StaffLeaveApply' | 'StaffLeaveProcess' | 'StaffLeaveInfo';
 
@@ -25,19 +25,19 @@ export function useStaffPortalPage(route: StaffPortalRoute) {
   const timers = useTimers();
 
   const member = useMemberKey();
-
+  // An answer for another route or another member changes nothing.
+  const isLive = useLive(`${route} ${member}`);
   useEffect(() => {
     const user = currentUser();
     // Nobody signed in (the shell shows the login prompt): nothing is requested.
     if (!member || !user) {
       return;
     }
-    let mounted = true;
     const { page, delayMs } = STAFF_PORTAL_PAGES[route];
     const open = async () => {
-      const uri = leavePageAddress(page, asText(user.id));
+      const uri = leavePageAddress(page, scalarText(user.id));
       const reachable = await pageReachable(uri);
-      if (mounted) {
+      if (isLive()) {
         dispatch(reachable ? { type: 'pageDue', uri } : { type: 'failed' });
       }
     };
@@ -46,10 +46,7 @@ export function useStaffPortalPage(route: StaffPortalRoute) {
     } else {
       timers.after(delayMs, open);
     }
-    return () => {
-      mounted = false;
-    };
-  }, [route, timers, member]);
+  }, [isLive, route, timers, member]);
 
   return {
     state,

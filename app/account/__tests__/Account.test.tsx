@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { accountUsers } from '../../../mock-backend/routes-account';
 import { setHttpClient, sharedHttpClient, type HttpClient, type HttpReply } from '../../core/api';
 import { portalSiteAPI, roadSiteAPI, uktSiteAPI } from '../../core/config';
-import { ConnectivityDouble, setConnectivity } from '../../core/platform';
+import { ConnectivityDouble } from '../../core/platform';
 import type { AppUser, MemberAccount } from '../../core/storage';
 import { menuRows } from '../accountMenu';
 import {
@@ -18,13 +18,14 @@ import {
   type CheckName,
 } from './accountKit';
 import { freshStorage, press, setUpAccountTests, stored, until } from './support';
+import { putDoubles } from '../../../test/kit';
 
 const { mock } = setUpAccountTests();
 
 let connectivity: ConnectivityDouble;
 beforeEach(() => {
   connectivity = new ConnectivityDouble();
-  setConnectivity(connectivity);
+  putDoubles({ connectivity });
   setHttpClient(sharedHttpClient);
 });
 
@@ -202,6 +203,22 @@ describe('the rows a stored user sees', () => {
     expect(rowsShown()).toEqual(rows);
     expect(screen.queryByText(/to sign in back after signing out\./) !== null).toBe(tip);
   });
+});
+
+// The two checks answered by a flag: a text that says no is no; each row the answers and the rows shown.
+// prettier-ignore
+test.each([
+  ['"false" and "no" in words', 'false', 'no', []],
+  ['"0" and 0', '0', 0, []],
+  ['null', null, null, []],
+  ['"true" and "yes" in words', 'true', 'yes', ['Student Utility', 'Business Partner Utility']],
+  ['1 and "1"', 1, '1', ['Student Utility', 'Business Partner Utility']],
+])('flags answered as %s', async (_case, exists, parent, shown) => {
+  answerAll({ ...NO, partner: { exists }, parent: { success: true, data: parent } });
+  await openAccount(signedIn(memberAccount({ type: 2 })));
+  await checksAnswered();
+  const rows = rowsShown();
+  expect(['Student Utility', 'Business Partner Utility'].filter(row => rows.includes(row))).toEqual(shown);
 });
 
 test('the card shows the member id, the mobile number and the name', async () => {

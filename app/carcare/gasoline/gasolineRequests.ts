@@ -1,6 +1,6 @@
 // The gasoline report's lookups and its post, whose reply is a plain word.
 import * as v from 'valibot';
-import { apiPath, decodeOr, getJson, listOf, settle } from '../../core/api';
+import { apiPath, decodeOr, getJson, listOf, numberValue, settle, textValue } from '../../core/api';
 import { portalAPI } from '../../core/config';
 import type { DriverCar, GasolinePaymentType } from '../report/carReportState';
 import { legacyAddress, legacyJson, postReport } from '../requests';
@@ -16,7 +16,8 @@ const FALLBACK_PAYMENT_TYPES: readonly GasolinePaymentType[] = [
 ];
 
 const PaymentTypes = v.looseObject({
-  data: listOf(v.looseObject({ id: v.pipe(v.number(), v.integer()), value: v.string() })),
+  // An id given as a numeric text is the number; a name given as a number its text.
+  data: listOf(v.looseObject({ id: v.pipe(numberValue, v.integer()), value: textValue })),
 });
 
 /** The company's payment types; the fallback list on a failure or a reply without a list. */

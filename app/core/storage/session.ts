@@ -6,6 +6,7 @@ import { KeyValueStore, laidOver } from './KeyValueStore';
 import { APP_USER_KEY, isSignedIn, readAppUser, type AppUser } from './appUser';
 
 let stored: AppUser | null = null;
+// Whether the start read is over (until then nobody counts as signed in).
 let known = false;
 // Counts the writes seen, so that a start read that a write overtook is dropped.
 let writes = 0;
@@ -45,11 +46,6 @@ export function startSession(): Promise<AppUser | null> {
   );
   starting = read;
   return read;
-}
-
-/** Whether the start read is over (until then nobody counts as signed in). */
-export function sessionKnown(): boolean {
-  return known;
 }
 
 /** The signed-in member once the latest start read is over (starting one when nobody has). */
@@ -140,6 +136,8 @@ export function useMemberKey(): string | null {
   return useSyncExternalStore(subscribe, memberKey, memberKey);
 }
 
+const isKnown = () => known;
+
 function memberKey(): string | null {
   if (!known) {
     return null;
@@ -150,7 +148,7 @@ function memberKey(): string | null {
 
 /** Whether the start read is over, for a component: until then nobody counts as signed in. */
 export function useSessionKnown(): boolean {
-  return useSyncExternalStore(subscribe, sessionKnown, sessionKnown);
+  return useSyncExternalStore(subscribe, isKnown, isKnown);
 }
 
 /**

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { portalSiteAPI, roadSiteAPI } from '../../core/config';
-import { setWebPage, WebPageDouble } from '../../core/platform';
+import { WebPageDouble } from '../../core/platform';
 import { promoPictureFolder } from '../../core/promotions';
 import { focusedRoute, open, press, sentTo, setUpPromoTests, until } from './promoKit';
+import { putDoubles } from '../../../test/kit';
 
 const kit = setUpPromoTests();
 const CATEGORIES = '/dashboard/public/api/osticket/category';
@@ -29,7 +30,12 @@ describe('FAQ', () => {
     ['a category list that is no list shows the heading alone', 'categories', 0],
     [
       'a category that is no record is passed over',
-      [null, 'Vouchers', { id: 9, name: 'Parking' }],
+      [null, 'Vouchers', { category_id: 9, name: 'Parking' }],
+      1,
+    ],
+    [
+      'a category without its id (it could not open) is passed over alone',
+      [{ name: 'Lost' }, { category_id: '9', name: 'Parking', description: null }],
       1,
     ],
   ])('%s', async (_case, data, rows) => {
@@ -115,7 +121,7 @@ describe('vacancies', () => {
 
   test('a fixed row opens its page inside the screen; the back button shows the list again without reloading', async () => {
     const page = new WebPageDouble();
-    setWebPage(page.View);
+    putDoubles({ webPage: page.View });
     await open('Vacancy');
     await until(() => expect(screen.getByText('GW Application Form')).toBeOnTheScreen());
     press('GW Application Form');

@@ -4,6 +4,7 @@ import {
   focusedRoute,
   focusedRouteName,
   navigate,
+  putDoubles,
   requestsDone,
   screen,
   sentTo,
@@ -18,9 +19,6 @@ import {
   getFileDownload,
   getFiles,
   getShare,
-  setDeviceOs,
-  setFileDownload,
-  setFiles,
   setShare,
   ShareDouble,
 } from '../../core/platform';
@@ -53,15 +51,13 @@ beforeEach(() => {
   download = new FileDownloadDouble();
   files = new FilesDouble();
   share = new ShareDouble();
-  setFileDownload(download);
-  setFiles(files);
+  putDoubles({ fileDownload: download, files });
   setShare(share);
 });
 afterEach(() => {
-  setFileDownload(before.download);
-  setFiles(before.files);
+  putDoubles({ fileDownload: before.download, files: before.files });
   setShare(before.share);
-  setDeviceOs(before.os);
+  putDoubles({ deviceOs: before.os });
 });
 
 async function open(rows: unknown[], user: object = MEMBER) {
@@ -90,6 +86,20 @@ test('the lines of a card; a row without setup shows " - "', async () => {
   expect(screen.getByText('Banquet - Round tables')).toBeOnTheScreen();
   expect(screen.getByText(' - ', { normalizer: text => text })).toBeOnTheScreen();
   expect(screen.getByText('Event Type: ', { normalizer: text => text })).toBeOnTheScreen();
+});
+
+// What the portal may send beside the sample rows: each row a booking list and the lines shown.
+// prettier-ignore
+test.each([
+  ['null in the optional fields', [row('B1', 'Confirm', { ballroom: null, setup: null, payment_type: null })], ['Confirm']],
+  ['a number for a text', [row('B1', 'Confirm', { ballroom: { name: 2026 }, event: { name: 7 } })], ['Ballroom: 2026', 'Event Type: 7']],
+  ['a booking without its id drops only itself', [{ ...row('B1', 'Cancel'), id: undefined }, row('B2', 'Confirm')], ['Confirm']],
+])('a booking list with %s', async (_case, rows, lines) => {
+  await open(rows);
+  for (const line of lines) {
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  }
+  expect(screen.getAllByRole('button', { name: 'Print Receipt' })).toHaveLength(1);
 });
 
 test('"Proceed to Payment" opens the deposit page of the encoded id, back to the ballrooms', async () => {
@@ -127,7 +137,7 @@ describe('"Print Receipt"', () => {
   };
 
   test('Android: one download through the download manager, nothing more', async () => {
-    setDeviceOs('android');
+    putDoubles({ deviceOs: 'android' });
     await open([row('B/1', 'Confirm')]);
     await print();
     expect(download.requests).toEqual([
@@ -138,7 +148,7 @@ describe('"Print Receipt"', () => {
   });
 
   test('iOS: the file copied into the documents folder under one name, then the sheet to save it', async () => {
-    setDeviceOs('ios');
+    putDoubles({ deviceOs: 'ios' });
     await open([row('B/1', 'Confirm')]);
     await print();
     expect(download.requests).toEqual([receipt]);
@@ -157,7 +167,7 @@ describe('"Print Receipt"', () => {
   });
 
   test('iOS: a failed copy opens no sheet; a failed download copies nothing', async () => {
-    setDeviceOs('ios');
+    putDoubles({ deviceOs: 'ios' });
     files.failCopy = true;
     await open([row('B/1', 'Confirm')]);
     await print();

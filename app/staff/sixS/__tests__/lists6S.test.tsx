@@ -4,6 +4,7 @@ import {
   focusedRoute,
   focusedRouteName,
   press,
+  putDoubles,
   requestsDone,
   screen,
   sentTo,
@@ -11,7 +12,7 @@ import {
   startApp,
   waitFor,
 } from '../../../../test/kit';
-import { getPermissions, PermissionsDouble, setPermissions } from '../../../core/platform';
+import { PermissionsDouble } from '../../../core/platform';
 import { STAFF } from '../../__tests__/staffUser';
 
 const backend = setUpMockBackend();
@@ -21,13 +22,10 @@ const CHECKER = { ...STAFF, id: 3101 };
 const AREAS = { userid: 3101, checkid: 34001 };
 
 describe('the 6S menu', () => {
-  const phone = getPermissions();
-  afterEach(() => setPermissions(phone));
-
   test('asks for the camera as it opens, whatever the answer, and its two rows open their routes', async () => {
     const permissions = new PermissionsDouble('android', 33);
     permissions.statuses['android.permission.CAMERA'] = 'blocked';
-    setPermissions(permissions);
+    putDoubles({ permissions });
     await startApp({ user: STAFF, route: 'Assessment6S' });
     expect(permissions.requests).toEqual([['android.permission.CAMERA']]);
     expect(screen.getByText('6S Assessment')).toBeOnTheScreen();
@@ -99,6 +97,23 @@ describe('the areas', () => {
     await requestsDone();
     expect(screen.getByText('Store Room')).toBeOnTheScreen();
     expect(sentTo(backend, '/portal/6S/areas')).toHaveLength(1);
+  });
+
+  // What the audit API may send: each row an areas reply and the lines shown.
+  // prettier-ignore
+  test.each([
+    ['null units: the area by its name alone', [{ name: 'Yard', units: null }], ['Yard'], 0],
+    ['a null name and a number for a unit name', [{ name: null, units: [{ id: 1, name: 404, submitted: null }] }], ['404'], 0],
+    ['"true" in words is not submitted; only true is', [{ name: 'Yard', units: [{ id: 1, name: 'Shed', submitted: 'true' }, { id: 2, name: 'Gate', submitted: true }] }], ['Shed', 'Gate'], 1],
+    ['a unit without its id drops only itself', [{ name: 'Yard', units: [{ name: 'Lost' }, { id: 2, name: 'Gate' }] }], ['Gate'], 0],
+  ])('%s', async (_case, areas, lines, submitted) => {
+    backend.reply('/portal/6S/areas', { status: true, data: { areas } });
+    await startApp({ user: CHECKER, route: 'Areas6S', params: AREAS });
+    for (const line of lines) {
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Lost')).toBeNull();
+    expect(screen.queryAllByText('Submitted')).toHaveLength(submitted);
   });
 
   test.each([
