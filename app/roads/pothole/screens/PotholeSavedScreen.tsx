@@ -1,17 +1,49 @@
-import React from 'react';
+import React, { useMemo, useRef, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { PotholeLocalCard } from './PotholeLocalCard';
 import { ModifyRecordModal } from './ModifyRecordModal';
 import { ConflictModal, DetailsModal } from './SavedModals';
-import { usePotholeSavedScreen } from './usePotholeSavedScreen';
+import { usePotholeSavedScreen, type SavedScreenModel } from './usePotholeSavedScreen';
+import type { PotholeRecord } from '../types';
 import { UnreadableNotice } from '../../shared/UnreadableNotice';
 import { potholeRecords } from '../state/store';
 
 /** The "Saved Entry" tab: the records kept on the phone, checked against the server. */
+/**
+ * The card of one kept record. Made outside the screen and reading the screen
+ * through a ref: a card drawn once and left as it is (the list keeps its cells)
+ * must not hold the list of the render that drew it, or each upload's list
+ * would stay in memory for as long as a card of its time is on screen.
+ */
+const cardRenderer =
+  (live: RefObject<SavedScreenModel>) =>
+  ({ item, index }: { item: PotholeRecord; index: number }) => (
+    <PotholeLocalCard
+      data={item}
+      index={index}
+      potholeUserData={live.current.state.user}
+      uploading={live.current.isUploading(item.tempId)}
+      onDelete={() => live.current.onDelete(item.tempId)}
+      onEdit={() => live.current.onEdit(item)}
+      onSubmit={() => live.current.onSubmit(item)}
+      onViewDetails={() => live.current.onViewDetails(item.id)}
+      onResolveServer={() => live.current.onResolveServer(item.id)}
+      onResolveLocal={() => live.current.onResolveLocal(item.id)}
+    />
+  );
+
 export function PotholeSavedScreen() {
   const model = usePotholeSavedScreen();
   const { state } = model;
+  const live = useRef(model);
+  live.current = model;
+  const renderItem = useMemo(() => cardRenderer(live), []);
+  // What the cards show beside their record: drawn again when it changes.
+  const shown = useMemo(
+    () => ({ user: state.user, uploads: model.uploads }),
+    [state.user, model.uploads],
+  );
   const local = state.conflict?.local;
   const selectedId = state.selected?.id;
   return (
@@ -35,20 +67,8 @@ export function PotholeSavedScreen() {
             <Text style={styles.empty}>No saved data found.</Text>
           )
         }
-        renderItem={({ item, index }) => (
-          <PotholeLocalCard
-            data={item}
-            index={index}
-            potholeUserData={state.user}
-            uploading={model.isUploading(item.tempId)}
-            onDelete={() => model.onDelete(item.tempId)}
-            onEdit={() => model.onEdit(item)}
-            onSubmit={() => model.onSubmit(item)}
-            onViewDetails={() => model.onViewDetails(item.id)}
-            onResolveServer={() => model.onResolveServer(item.id)}
-            onResolveLocal={() => model.onResolveLocal(item.id)}
-          />
-        )}
+        renderItem={renderItem}
+        extraData={shown}
       />
       <ConflictModal
         visible={state.flow === 'conflict'}

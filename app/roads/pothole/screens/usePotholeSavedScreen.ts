@@ -59,7 +59,8 @@ export function usePotholeSavedScreen() {
   const [state, dispatch] = useReducer(savedReducer, initialSavedState);
   const live = useRef(state);
   live.current = state;
-  const [, setUploads] = useState(0);
+  // Counts the starts and ends of uploads: the cards' busy state follows it.
+  const [uploads, setUploads] = useState(0);
 
   useEffect(() => watchUploads(() => setUploads(n => n + 1)), []);
   useEffect(() => getConnectivity().subscribe(online => dispatch({ type: 'online', online })), []);
@@ -306,6 +307,7 @@ export function usePotholeSavedScreen() {
     fromConflict,
     close,
     isUploading,
+    uploads,
   };
 }
 
