@@ -1,4 +1,6 @@
 // The web build starts the app through the same entry point as the phone.
+// A chunk that failed to load is fetched anew when asked for again: set up before any is asked for.
+import './freshImport';
 // Home's content request goes out before the app's own code runs (only the libraries' files run first).
 import './homeContentAhead';
 import { AppRegistry } from 'react-native';

@@ -7,11 +7,12 @@ import { RouteNames } from '../core/navigation';
 import { getAppUpdates, getPermissions, type AppUpdateListener } from '../core/platform';
 import { useServices } from '../core/services';
 import { createLog } from '../core/utils';
-import { checkForUpdates, onStatusUpdate, type UpdateIO } from './appUpdate';
+import type { UpdateIO } from './appUpdate';
 import { checkFCMToken } from './checkFCMToken';
 import { loadHome, type HomeLoadIO } from './homeLoad';
 import { homeReducer, initialHomeState } from './homeReducer';
 import { useHomeSearch } from './search/homeSearch';
+import { currentLaterParts, loadLaterParts } from './useLaterParts';
 
 const log = createLog('useHome.ts');
 const REDIRECT_DELAY_MS = 1000;
@@ -50,13 +51,16 @@ export function useHome(navigation: HomeNavigation, routeKey: string) {
   const os = useMemo(() => getPermissions().os, []);
 
   const io = useMemo<HomeLoadIO & UpdateIO>(() => {
-    const listener: AppUpdateListener = event => onStatusUpdate(dispatch, event);
+    // Added only once an update started, which the later parts do: they are there by then.
+    const listener: AppUpdateListener = event =>
+      currentLaterParts()?.onStatusUpdate(dispatch, event);
     return {
       dispatch,
       os,
       listener,
       redirect: route => timers.after(REDIRECT_DELAY_MS, () => navigation.navigate(route)),
       openPopUp: params => navigation.navigate(RouteNames.Promotion, params),
+      laterParts: loadLaterParts,
     };
   }, [navigation, os, timers]);
 
@@ -116,7 +120,10 @@ export function useHome(navigation: HomeNavigation, routeKey: string) {
       if (!mounted) {
         return;
       }
-      checkForUpdates(io);
+      loadLaterParts().then(
+        parts => parts.checkForUpdates(io),
+        error => log.info(`failed @checkForUpdates: ${errorMessage(error)}`),
+      );
       started.current = true;
       loadHome(io, focus.current());
     })();
@@ -128,7 +135,7 @@ export function useHome(navigation: HomeNavigation, routeKey: string) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inFront]);
 
-  const search = useHomeSearch(dispatch, navigation, state.content);
+  const search = useHomeSearch(dispatch);
   const restShown = useFirstFrameDone();
 
   return {

@@ -3,28 +3,16 @@ import type { Dispatch } from 'react';
 import { Keyboard } from 'react-native';
 import { useTimers } from '../../core/hooks';
 import type { HomeAction } from '../homeReducer';
-import {
-  openTarget,
-  setOnPressIcon,
-  type HomeIcon,
-  type Navigation,
-  type PromoLookup,
-} from '../iconTarget';
-import type { HomeSearchRecord } from '../types';
 
 const SEARCH_DELAY_MS = 600;
 
 export type HomeSearchActions = ReturnType<typeof useHomeSearch>;
 
 /**
- * `lookup` is the content as drawn, which the suggestions' icon targets read.
+ * The search view's own operations; what its rows open is in searchTargets.ts.
  * The tab bar follows the flow (the Home screen hides it outside its home page).
  */
-export function useHomeSearch(
-  dispatch: Dispatch<HomeAction>,
-  navigation: Navigation,
-  lookup: PromoLookup,
-) {
+export function useHomeSearch(dispatch: Dispatch<HomeAction>) {
   const timers = useTimers();
 
   const setFlowToDefault = () => dispatch({ type: 'flow', flow: 'default' });
@@ -52,15 +40,6 @@ export function useHomeSearch(
     clickPopularSearch: (title: string) => {
       setOnChangeText(title);
       setStarSearch();
-    },
-    /** A suggestion does what a tap on its icon does, and puts Home back on its home page. */
-    setPressedListSuggestions: (row: HomeIcon, index: number) => {
-      setOnPressIcon(row, index, false, lookup, navigation);
-      setFlowToDefault();
-    },
-    setOnPressSearchResults: (entry: HomeSearchRecord) => {
-      setFlowToDefault();
-      openTarget(entry, navigation);
     },
   };
 }

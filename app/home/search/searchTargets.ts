@@ -1,0 +1,29 @@
+// What a search row opens. It reads the icons' targets, so it comes with the search view rather
+// than with Home's first paint.
+import {
+  openTarget,
+  setOnPressIcon,
+  type HomeIcon,
+  type Navigation,
+  type PromoLookup,
+} from '../iconTarget';
+import type { HomeSearchRecord } from '../types';
+
+/** `lookup` is the content as drawn, which the suggestions' icon targets read. */
+export function searchTargets(
+  setFlowToDefault: () => void,
+  lookup: PromoLookup,
+  navigation: Navigation,
+) {
+  return {
+    /** A suggestion does what a tap on its icon does, and puts Home back on its home page. */
+    setPressedListSuggestions: (row: HomeIcon, index: number) => {
+      setOnPressIcon(row, index, false, lookup, navigation);
+      setFlowToDefault();
+    },
+    setOnPressSearchResults: (entry: HomeSearchRecord) => {
+      setFlowToDefault();
+      openTarget(entry, navigation);
+    },
+  };
+}
