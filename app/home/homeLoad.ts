@@ -57,10 +57,10 @@ export async function loadHome(io: HomeLoadIO, onScreen: IsCurrent): Promise<voi
     });
   }
   // Each step has its own failure scope: a failure in one does not stop the next.
-  const later = io.laterParts();
   io.dispatch(await loadSections());
-  // Without the parts nothing below the search box is drawn, and Home's "Try Again" loads again.
-  const rest = await later.catch((error: unknown) => {
+  // Home asks for its later parts after its first frame: by now they are there or on their way.
+  // Without them nothing below the search box is drawn, and Home's "Try Again" loads again.
+  const rest = await io.laterParts().catch((error: unknown) => {
     logFailure('laterParts')(error);
     return null;
   });

@@ -32,12 +32,21 @@ function routeParams(navigation: HomeNavigation, routeKey: string): object | und
 const wantsRefresh = (params: object | undefined) =>
   (params as { refreshPage?: unknown } | undefined)?.refreshPage === true;
 
-/** False for the first frame: the header and search box paint before the rest. */
+/**
+ * False until the first frame has painted: the header and search box paint before the rest
+ * (a frame's callback runs before its paint; a task it sets runs after).
+ */
 function useFirstFrameDone(): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setDone(true));
-    return () => cancelAnimationFrame(frame);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDone(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return done;
 }

@@ -17,7 +17,7 @@ export function useLaterParts(_wanted: boolean): LaterPartsState {
   return READY;
 }
 
-/** The parts, for what Home does outside its drawing (its search index). */
+/** The parts, for what Home does outside its drawing (its search index, its update check). */
 export function loadLaterParts(): Promise<LaterParts> {
   return Promise.resolve(parts);
 }

@@ -1,6 +1,6 @@
 // A file the web build fetches on demand (a screen, a part of one). A failed fetch is not kept:
 // the next `load` fetches again, so a dropped connection costs one try, not the page's life.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { useLive } from './useLive';
 
 export interface LazyModule<M> {
@@ -43,7 +43,9 @@ export function useLazyModule<M>(lazy: LazyModule<M>, wanted = true): LazyModule
   const [box, setBox] = useState(() => ({ module: lazy.current() }));
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
+  // Taken at the commit rather than after the next paint: a file that is there by then (the
+  // first screen's, preloaded by the page) is drawn one frame sooner.
+  useLayoutEffect(() => {
     if (box.module !== undefined || !wanted) {
       return;
     }
