@@ -4,6 +4,8 @@
 const SIGNED_IN = { id: 1001, logged: 'yes', fullname: 'Aina Rahman', group: 'member' };
 const NOT_LOADED =
   'This screen could not be loaded. Please check your internet connection and try again.';
+const PART_NOT_LOADED =
+  'Part of this screen could not be loaded. Please check your internet connection and try again.';
 
 const tab = (page, label) => page.getByRole('tab', { name: label });
 
@@ -38,8 +40,8 @@ async function start(page, url) {
   await page.goto(url);
 }
 
-async function expectNotice(page) {
-  const notice = page.getByRole('alert').filter({ hasText: NOT_LOADED });
+async function expectNotice(page, message = NOT_LOADED) {
+  const notice = page.getByRole('alert').filter({ hasText: message });
   await notice.waitFor();
   // The user's words only: nothing about files or chunks.
   const text = await notice.innerText();
@@ -99,5 +101,19 @@ export const flows = {
     home.cut = false;
     await tab(page, 'Home').click();
     await page.getByRole('search', { name: 'Search' }).waitFor();
+  },
+
+  async "Home's lower part cut once: its header and search box stay, Try Again brings the rest"(
+    page,
+    url,
+  ) {
+    const later = await cutChunk(page, 'home-later');
+    await start(page, url);
+    await page.getByRole('search', { name: 'Search' }).waitFor();
+    const notice = await expectNotice(page, PART_NOT_LOADED);
+    later.cut = false;
+    await notice.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByRole('button', { name: 'Learning', exact: true }).waitFor();
+    await notice.waitFor({ state: 'detached' });
   },
 };
