@@ -145,7 +145,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#4CAF50',
     paddingVertical: 10,
+    paddingHorizontal: 6,
     borderRadius: 6,
   },
-  greenText: { marginLeft: 6 },
+  // A label longer than half a narrow card wraps inside its button instead of running out of it.
+  greenText: { marginLeft: 6, flexShrink: 1, textAlign: 'center' },
 });

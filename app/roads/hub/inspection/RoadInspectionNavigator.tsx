@@ -23,6 +23,8 @@ export function RoadInspectionNavigator() {
           tabBarActiveTintColor: '#789461',
           tabBarInactiveTintColor: 'gray',
           tabBarHideOnKeyboard: true,
+          // The tabs have no title of their own: without this the header shows the route name.
+          headerTitle: '',
         }}>
         <Tab.Screen
           name={RouteNames.RoadInspectionMain}
