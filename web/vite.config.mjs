@@ -30,8 +30,9 @@ const jsxInJs = {
   },
 };
 
-// Pictures that Home draws at start come inside its script, so its first paint waits for no
-// further request; every other picture (and every font) is fetched when it is first drawn.
+// Pictures that Home draws at start come inside its scripts (the header's in its first file, the
+// icon grid's in the file that follows its first paint), so that neither waits for a further
+// request; every other picture (and every font) is fetched when it is first drawn.
 const INLINE_AT_START = [
   /\/app\/images\/home\/(wallpaper_01\.jpg|reza\.png|qrcode\.png)$/,
   /\/app\/assets\/icons\/ion\/[^/]+\.png$/,
@@ -87,8 +88,9 @@ function shared() {
   };
 }
 
-// Home's header and search box, preloaded from the page; then what it draws after its first
-// frame (the icon grid, the menu) and on demand (the search view), fetched as it first paints.
+// Home's header and search box, preloaded from the page and read before the first draw; then
+// what it draws after its first frame (the icon grid, the menu) and on demand (the search
+// view), asked for once the page is idle after that paint (app/home/useLaterParts.web.ts).
 const start = startChunk({
   entry: fileURLToPath(new URL('../app/home/Home.tsx', import.meta.url)),
   name: 'start',
