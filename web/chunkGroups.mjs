@@ -64,6 +64,11 @@ export function lazyChunks(parts) {
       owners.set(id, null);
       return null;
     }
+    // The alert box comes with every feature's files, so that an alert shows offline too.
+    if (folder === 'shell') {
+      owners.set(id, 'core-shared');
+      return 'core-shared';
+    }
     const top = CORE_FOLDERS.includes(folder) ? 'core' : folder;
     // A circle of imports inside the feature: the modules on it follow the rest.
     if (seen.has(id)) {
