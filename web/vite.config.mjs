@@ -32,9 +32,10 @@ const jsxInJs = {
 
 // Pictures that Home draws at start come inside its scripts (the header's in its first file, the
 // icon grid's in the file that follows its first paint), so that neither waits for a further
-// request; every other picture (and every font) is fetched when it is first drawn.
+// request; the header's logo, the largest, is fetched by the page beside the scripts instead
+// (index.html). Every other picture (and every font) is fetched when it is first drawn.
 const INLINE_AT_START = [
-  /\/app\/images\/home\/(wallpaper_01\.jpg|reza\.png|qrcode\.png)$/,
+  /\/app\/images\/home\/(wallpaper_01\.jpg|qrcode\.png)$/,
   /\/app\/assets\/icons\/ion\/[^/]+\.png$/,
 ];
 const inlineAtStart = file =>
