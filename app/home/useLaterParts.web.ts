@@ -6,9 +6,10 @@ export type { LaterParts, LaterPartsState } from './useLaterParts';
 
 // Home's first paint (the header and the search box) neither waits for this file nor shares the
 // network and the main thread with it: it is asked for once Home wants it and the page is idle
-// after that paint (the first `wanted` opens the gate for every caller).
+// after that paint, or a second later on a page that stays busy (the first `wanted` opens the
+// gate for every caller).
 const laterParts = lazyModule<LaterParts>(() => import('./laterParts'));
-const IDLE_WAIT_MS = 300;
+const IDLE_WAIT_MS = 1000;
 let gateOpen = false;
 let openGate = () => {};
 const gate = new Promise<void>(open => (openGate = open));
