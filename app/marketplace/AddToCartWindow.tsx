@@ -6,6 +6,7 @@ import { QuantityControls } from './cart/QuantityControls';
 import type { CartQuantity } from './cart/useCartQuantity';
 import { NoPicture } from './ShopBarsAndCards';
 import type { ShopProduct } from './types';
+import { textOf } from '../core/utils';
 
 interface AddToCartWindowProps {
   product: ShopProduct | null;
@@ -33,7 +34,7 @@ export function AddToCartWindow({ product, cart, onAdd, onCancel }: AddToCartWin
                 <Text numberOfLines={2} style={styles.name}>
                   {product.name}
                 </Text>
-                <Text>{`Unit Price: RM ${String(product.price ?? '')}`}</Text>
+                <Text>{`Unit Price: RM ${textOf(product.price)}`}</Text>
                 <Text>{`Available Quantity: ${quantity.stock}`}</Text>
               </View>
             </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { sheetOnFirstUse } from '../styles';
+import { RouteNames } from './routeNames';
 
 /** The navigation a notice's buttons use: any screen's `navigation` has these. */
 export interface NoticeNavigation {
@@ -98,7 +99,10 @@ export function BrokenScreenNotice({ navigation }: { navigation: NoticeNavigatio
     <ScreenNotice
       buttons={[
         { title: 'Back', onPress: back },
-        { title: 'Home', onPress: () => navigation.dispatch(CommonActions.navigate('Home')) },
+        {
+          title: 'Home',
+          onPress: () => navigation.dispatch(CommonActions.navigate(RouteNames.Home)),
+        },
       ]}
     />
   );

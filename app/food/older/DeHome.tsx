@@ -13,6 +13,7 @@ import {
   styles,
 } from './OlderLayout';
 import { useDeHome } from './useDeHome';
+import { RouteNames } from '../../core/navigation';
 
 /** The older ordering home: the cancelling note, the fees, the value packs and the categories. */
 export function DeHome({ navigation }: AppScreenProps<'VelmoraDelivery'>) {
@@ -27,7 +28,11 @@ export function DeHome({ navigation }: AppScreenProps<'VelmoraDelivery'>) {
   return (
     <OlderPage>
       <OlderHeader
-        left={{ title: 'Home', icon: 'home-outline', onPress: () => navigation.navigate('Home') }}
+        left={{
+          title: 'Home',
+          icon: 'home-outline',
+          onPress: () => navigation.navigate(RouteNames.Home),
+        }}
         right={ordersButton(navigation)}
       />
       <Text style={styles.title}>{'Velmora Delivery\nFood Selections'}</Text>
@@ -46,7 +51,7 @@ export function DeHome({ navigation }: AppScreenProps<'VelmoraDelivery'>) {
         <ListRow
           key={`pack-${index}`}
           title={pack.name}
-          onPress={() => navigation.navigate('DeSpecial', { data: pack })}>
+          onPress={() => navigation.navigate(RouteNames.DeSpecial, { data: pack })}>
           <Text>{pack.description ? pack.description : 'Tap to learn more'}</Text>
         </ListRow>
       ))}
@@ -59,7 +64,7 @@ export function DeHome({ navigation }: AppScreenProps<'VelmoraDelivery'>) {
             <ListRow
               key={`category-${index}`}
               title={category.name}
-              onPress={() => navigation.navigate('DeCategory', { id: category.id })}>
+              onPress={() => navigation.navigate(RouteNames.DeCategory, { id: category.id })}>
               <Text>
                 {subs.length > 0
                   ? `${subs.length} Sub Categories`

@@ -7,6 +7,7 @@ import type { AppScreenProps } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import type { TrainingTopic } from './trainingRecords';
 import { useTrainingMaterial } from './useTrainingMaterial';
+import { RouteNames } from '../../core/navigation';
 
 /** The training topics with their counts; human-resources staff also see "Create". */
 export function TrainingMaterial({ navigation }: AppScreenProps<'TrainingMaterial'>) {
@@ -16,7 +17,7 @@ export function TrainingMaterial({ navigation }: AppScreenProps<'TrainingMateria
     <Pressable
       accessibilityRole="button"
       style={styles.create}
-      onPress={() => navigation.navigate('CreateTrainingMaterial')}>
+      onPress={() => navigation.navigate(RouteNames.CreateTrainingMaterial)}>
       <Text style={[appStyles.fontQSb, styles.createText]}>Create</Text>
     </Pressable>
   ) : undefined;
@@ -26,7 +27,7 @@ export function TrainingMaterial({ navigation }: AppScreenProps<'TrainingMateria
       accessibilityRole="button"
       accessibilityLabel={item.name}
       style={styles.row}
-      onPress={() => navigation.navigate('ViewTrainingMaterial', item)}>
+      onPress={() => navigation.navigate(RouteNames.ViewTrainingMaterial, item)}>
       <Text style={[appStyles.fontQSr, styles.name]}>{item.name}</Text>
       {(item.count ?? 0) > 0 ? (
         <View style={styles.badge}>
