@@ -1,7 +1,7 @@
 // One load of the Home screen: the stored user, its refresh, the promotion
-// sections, then (homeLoadRest.ts) the member's vouchers, the banner flags, the
-// pop-up and the search index. Each step hands its result to the reducer when it
-// completes, so loads may overlap.
+// sections, then (homeLoadRest.ts) the member's vouchers, the banner flags,
+// the pop-up and the search index. The steps' requests go out together; each
+// hands its result to the reducer in turn, so loads may overlap.
 import type { Dispatch } from 'react';
 import { API_SUCCESS, errorMessage, decodeOr } from '../core/api';
 import type { IsCurrent } from '../core/hooks';
@@ -31,7 +31,8 @@ export interface HomeLoadIO {
 }
 
 export interface HomeLoadRest {
-  loadHomeRest(io: HomeLoadIO, user: AppUser | null, onScreen: IsCurrent): Promise<void>;
+  /** Sends the later steps' requests; the function it gives hands their results over in turn. */
+  startHomeRest(io: HomeLoadIO, user: AppUser | null, onScreen: IsCurrent): () => Promise<void>;
 }
 
 export const logFailure = (step: string) => (error: unknown) =>
@@ -57,14 +58,21 @@ export async function loadHome(io: HomeLoadIO, onScreen: IsCurrent): Promise<voi
     });
   }
   // Each step has its own failure scope: a failure in one does not stop the next.
-  io.dispatch(await loadSections());
-  // Home asks for its later parts after its first frame: by now they are there or on their way.
-  // Without them nothing below the search box is drawn, and Home's "Try Again" loads again.
-  const rest = await io.laterParts().catch((error: unknown) => {
-    logFailure('laterParts')(error);
-    return null;
-  });
-  await rest?.loadHomeRest(io, user, onScreen);
+  // Their requests go out together (a back end that hangs costs one time-out, not
+  // one per step); their results reach the reducer in this order. The later steps
+  // come with the parts Home draws after its first paint, and send as those arrive.
+  const sections = loadSections();
+  const rest = io.laterParts().then(
+    parts => parts.startHomeRest(io, user, onScreen),
+    (error: unknown) => {
+      // Nothing below the search box is drawn without them; Home's "Try Again" loads again.
+      logFailure('laterParts')(error);
+      return null;
+    },
+  );
+  io.dispatch(await sections);
+  const finish = await rest;
+  await finish?.();
 }
 
 async function loadSections(): Promise<HomeAction> {

@@ -15,22 +15,26 @@ import type { HomeAction } from './homeReducer';
 import { memberVouchersSchema } from './replies';
 import { buildSearchIndex } from './search/searchIndex';
 
-export async function loadHomeRest(
+export function startHomeRest(
   io: HomeLoadIO,
   user: AppUser | null,
   onScreen: IsCurrent,
-): Promise<void> {
-  for (const step of [() => loadVouchers(user?.id ?? null), loadPublishing]) {
-    const action = await step();
-    if (action) {
-      io.dispatch(action);
+): () => Promise<void> {
+  const steps = [loadVouchers(user?.id ?? null), loadPublishing()];
+  const popUpClaim = claimPopUp(onScreen);
+  return async () => {
+    for (const step of steps) {
+      const action = await step;
+      if (action) {
+        io.dispatch(action);
+      }
     }
-  }
-  const popUp = await claimPopUp(onScreen);
-  io.dispatch({ type: 'buildIndex', os: io.os, build: buildSearchIndex });
-  if (popUp && onScreen()) {
-    io.openPopUp(popUpParams(popUp));
-  }
+    const popUp = await popUpClaim;
+    io.dispatch({ type: 'buildIndex', os: io.os, build: buildSearchIndex });
+    if (popUp && onScreen()) {
+      io.openPopUp(popUpParams(popUp));
+    }
+  };
 }
 
 async function loadVouchers(myvxid: AppUser['id'] | null): Promise<HomeAction | null> {

@@ -6,6 +6,6 @@ export { checkForUpdates, onStatusUpdate } from './appUpdate';
 export { ContentLoader } from './menu/ContentLoader';
 export { MenuList } from './menu/MenuList';
 export { NavIcons } from './menu/NavIcons';
-export { loadHomeRest } from './homeLoadRest';
+export { startHomeRest } from './homeLoadRest';
 export { SearchView } from './search/SearchView';
 export { UpdateView } from './UpdateView';

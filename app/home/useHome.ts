@@ -130,7 +130,9 @@ export function useHome(navigation: HomeNavigation, routeKey: string) {
         log.info(`failed @checkNotificationPermissions: ${errorMessage(error)}`);
       }
       try {
-        await checkFCMToken(held.io.redirect);
+        await checkFCMToken(held.io.redirect, registration =>
+          registration.catch(error => log.info(`failed @checkFCMToken: ${errorMessage(error)}`)),
+        );
       } catch (error) {
         log.info(`failed @checkFCMToken: ${errorMessage(error)}`);
       }
@@ -147,7 +149,7 @@ export function useHome(navigation: HomeNavigation, routeKey: string) {
     return () => getAppUpdates().removeStatusUpdateListener(held.io.listener);
   }, [inFront, isLive]);
 
-  const search = useHomeSearch(dispatch);
+  const search = useHomeSearch(dispatch, flow === 'search');
   const restShown = useFirstFrameDone();
 
   return {

@@ -66,7 +66,7 @@ export interface SearchViewProps {
 
 /** The search flow of Home: input, hints or results over the index built at the first load. */
 export function SearchView({ search, actions, lookup, navigation }: SearchViewProps) {
-  const targets = searchTargets(actions.setFlowToDefault, lookup, navigation);
+  const targets = searchTargets(actions, lookup, navigation);
   const keyword = search.search_keyword;
   const hints = !search.search_in_progress && search.set_hide_search_results;
   const showResults =

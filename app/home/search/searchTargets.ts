@@ -8,22 +8,25 @@ import {
   type PromoLookup,
 } from '../iconTarget';
 import type { HomeSearchRecord } from '../types';
+import type { HomeSearchActions } from './homeSearch';
 
 /** `lookup` is the content as drawn, which the suggestions' icon targets read. */
 export function searchTargets(
-  setFlowToDefault: () => void,
+  { leave, setFlowToDefault }: Pick<HomeSearchActions, 'leave' | 'setFlowToDefault'>,
   lookup: PromoLookup,
   navigation: Navigation,
 ) {
   return {
     /** A suggestion does what a tap on its icon does, and puts Home back on its home page. */
-    setPressedListSuggestions: (row: HomeIcon, index: number) => {
-      setOnPressIcon(row, index, false, lookup, navigation);
-      setFlowToDefault();
-    },
-    setOnPressSearchResults: (entry: HomeSearchRecord) => {
-      setFlowToDefault();
-      openTarget(entry, navigation);
-    },
+    setPressedListSuggestions: (row: HomeIcon, index: number) =>
+      leave(() => {
+        setOnPressIcon(row, index, false, lookup, navigation);
+        setFlowToDefault();
+      }),
+    setOnPressSearchResults: (result: HomeSearchRecord) =>
+      leave(() => {
+        setFlowToDefault();
+        openTarget(result, navigation);
+      }),
   };
 }
