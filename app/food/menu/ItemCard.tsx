@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, paddingLeft: 10 },
   name: { fontSize: 16, color: appColor.black },
   inBasket: { color: appColor.green },
-  description: { fontSize: 13, color: appColor.greyReadable, marginTop: 4 },
+  description: { fontSize: 13, color: appColor.grey, marginTop: 4 },
   divider: { height: 1, backgroundColor: appColor.silver, marginVertical: 6 },
   price: { fontSize: 15, color: appColor.black },
   loading: { marginHorizontal: 24, alignSelf: 'center' },

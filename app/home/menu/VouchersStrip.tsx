@@ -67,7 +67,7 @@ export function VouchersStrip({ vouchers, gotVoucherData, navigation }: Vouchers
 const styles = sheetOnFirstUse({
   strip: { marginHorizontal: 20, marginTop: 20 },
   heading: { fontSize: 18, color: appColor.black },
-  line: { fontSize: 13, color: appColor.greyReadable, marginBottom: 10 },
+  line: { fontSize: 13, color: appColor.grey, marginBottom: 10 },
   picture: { borderRadius: 12, overflow: 'hidden', marginBottom: 10, backgroundColor: '#f4f4f4' },
   viewAll: {
     flexDirection: 'row',

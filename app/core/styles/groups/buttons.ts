@@ -8,7 +8,7 @@ export const buttonStyles = () =>
   StyleSheet.create({
     btnDefault: { ...roundedButton, backgroundColor: appColor.black, fontFamily: 'Quicksand-Bold' },
     btnDanger: { ...roundedButton, backgroundColor: appColor.graphite },
-    btnDefaultIon: { ...roundedButton, backgroundColor: appColor.blueReadable },
+    btnDefaultIon: { ...roundedButton, backgroundColor: appColor.blue },
     btnOutlined: {
       backgroundColor: 'transparent',
       borderWidth: 1,
