@@ -4,6 +4,7 @@ import { appStyles } from '../styles';
 import { ErrorNotice } from './ErrorNotice';
 import { ReturnButton } from './ReturnButton';
 import type { RouteOpener } from './types';
+import { appColor } from '../styles/palette';
 
 export interface AppErrorProps {
   /** Without it the view has no button. */
@@ -19,7 +20,7 @@ export function AppError({ navigation, returnRoute, color }: AppErrorProps) {
       <ErrorNotice
         title="An Error Has Occured"
         message="Either the server is unreachable or your internet connection is not available at the moment."
-        textStyle={{ color: color ?? '#000' }}
+        textStyle={{ color: color ?? appColor.ink }}
       />
       <ReturnButton
         title="Retry"

@@ -81,11 +81,11 @@ export const AppModal = memo(AppModalPanel);
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
     borderRadius: 20,
     width: '100%',
     height: PANEL_HEIGHT,
-    shadowColor: '#000',
+    shadowColor: appColor.ink,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { appColor } from '../styles/palette';
 
 /** One text button of a dialog. */
 export interface DialogButton {
@@ -78,9 +79,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
+  box: { backgroundColor: appColor.white, borderRadius: 8, padding: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, flexWrap: 'wrap' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 15, color: '#8440a3', fontFamily: 'Quicksand-Bold' },
-  destructive: { color: '#d32f2f' },
+  buttonText: { fontSize: 15, color: appColor.purple, fontFamily: 'Quicksand-Bold' },
+  destructive: { color: appColor.red51 },
 });

@@ -11,6 +11,7 @@ import {
   type RouteOpener,
 } from '../components';
 import { appStyles, sheetOnFirstUse } from '../styles';
+import { appColor } from '../styles/palette';
 
 export interface NetworkErrorProps {
   /** Without it the view has no button. */
@@ -93,7 +94,7 @@ export function ApplicationError({
   color,
 }: ApplicationErrorProps) {
   const back = nav ?? navigation;
-  const tint = { color: color ?? '#333' };
+  const tint = { color: color ?? appColor.black };
   return (
     <View style={styles.page}>
       <WarningBadge icon={icon ?? 'exclamation-triangle'} />

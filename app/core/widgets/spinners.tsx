@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { appColor } from '../styles/palette';
 
 export interface LoadingSpinnerProps {
   state?: boolean | null;
@@ -27,7 +28,7 @@ export interface ActivitySpinnerProps {
 export function ActivitySpinner({ text, color }: ActivitySpinnerProps) {
   return (
     <View style={styles.fill}>
-      <Text style={{ color: color ?? '#333' }}>{`${text ?? 'Please Wait'}... `}</Text>
+      <Text style={{ color: color ?? appColor.black }}>{`${text ?? 'Please Wait'}... `}</Text>
       <ActivityIndicator accessible accessibilityRole="progressbar" size="small" />
     </View>
   );

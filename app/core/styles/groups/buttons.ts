@@ -28,6 +28,6 @@ export const buttonStyles = () =>
     btnEmpty: { backgroundColor: 'transparent', borderColor: 'transparent', borderWidth: 0 },
     btnRadius: { borderRadius: 50 },
     btnFixedW: { width: 150 },
-    btnBorderColorWhite: { borderColor: '#fff' },
+    btnBorderColorWhite: { borderColor: appColor.white },
     btnBorderColorBlue: { borderColor: appColor.blue },
   });

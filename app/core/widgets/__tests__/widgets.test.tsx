@@ -15,6 +15,7 @@ import {
   WaitSpinner,
 } from '..';
 import { AppError } from '../../components';
+import { appColor } from '../../styles/palette';
 
 type Params = { Home: undefined; StaffUtility: undefined; Failing: undefined; Denied: undefined };
 type Props<R extends keyof Params> = NativeStackScreenProps<Params, R>;
@@ -115,7 +116,7 @@ describe('error views with a button only navigate', () => {
 describe('error views without navigation have no button', () => {
   test.each([
     ['AppError', <AppError />, 'An Error Has Occured'],
-    ['NetworkError', <NetworkError color="#fff" />, 'Network Error'],
+    ['NetworkError', <NetworkError color={appColor.white} />, 'Network Error'],
     ['ServerError', <ServerError />, 'Server Error'],
   ])('%s', (_name, element, heading) => {
     render(element);
@@ -125,14 +126,14 @@ describe('error views without navigation have no button', () => {
 });
 
 test('the texts of the error views read as written', () => {
-  render(<AppError color="#fff" />);
+  render(<AppError color={appColor.white} />);
   expect(
     screen.getByText(
       'Either the server is unreachable or your internet connection is not available at the moment.',
     ),
-  ).toHaveStyle({ color: '#fff' });
+  ).toHaveStyle({ color: appColor.white });
   screen.unmount();
-  render(<NetworkError color="#fff" />);
+  render(<NetworkError color={appColor.white} />);
   const text = screen.getByText(
     'Unable to establish connection. Either the server is unreachable or your internet connection not available at the moment.',
   );
@@ -143,7 +144,7 @@ test('the texts of the error views read as written', () => {
 test('ServerError names the request in red after "Module "', () => {
   render(<ServerError appModule="FAQ::fetchFAQContent()" />);
   expect(screen.getByText('Module FAQ::fetchFAQContent()')).toHaveStyle({
-    color: '#F44336',
+    color: appColor.graphite,
     fontWeight: 'bold',
   });
   expect(
@@ -159,7 +160,7 @@ test('ServerError names the request in red after "Module "', () => {
 describe('ApplicationError', () => {
   test('shows its defaults', () => {
     render(<ApplicationError />);
-    expect(screen.getByText('Application Error')).toHaveStyle({ color: '#333' });
+    expect(screen.getByText('Application Error')).toHaveStyle({ color: appColor.black });
     expect(
       screen.getByText(
         'Unable to establish a connection. The server might be unreachable or your internet connection is in poor condition or unavaiable.',
@@ -194,13 +195,13 @@ describe('progress rows', () => {
     ['', '... '],
   ])('ActivitySpinner with text %j shows %j and the indicator', (text, shown) => {
     render(<ActivitySpinner text={text} />);
-    expect(screen.getByText(shown)).toHaveStyle({ color: '#333' });
+    expect(screen.getByText(shown)).toHaveStyle({ color: appColor.black });
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   });
 
   test('WaitSpinner behaves like ActivitySpinner', () => {
-    render(<WaitSpinner text="Fetching" color="#fff" />);
-    expect(screen.getByText('Fetching... ')).toHaveStyle({ color: '#fff' });
+    render(<WaitSpinner text="Fetching" color={appColor.white} />);
+    expect(screen.getByText('Fetching... ')).toHaveStyle({ color: appColor.white });
   });
 
   test.each([[false], [undefined], [null]])('LoadingSpinner with state %s draws nothing', state => {
