@@ -78,5 +78,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: '#fff', borderRadius: 8, padding: 20, gap: 10, alignItems: 'center' },
+  box: {
+    backgroundColor: appColor.white,
+    borderRadius: 8,
+    padding: 20,
+    gap: 10,
+    alignItems: 'center',
+  },
 });

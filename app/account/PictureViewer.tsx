@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ZoomView } from '../core/platform';
 import { fAlertUser } from '../core/utils';
+import { appColor } from '../core/styles';
 
 export interface PictureViewerProps {
   uri: string | null;
@@ -34,7 +35,7 @@ export function PictureViewer({ uri, visible, onClose }: PictureViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#000' },
+  window: { flex: 1, backgroundColor: appColor.ink },
   fill: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   back: {
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: 'rgba(255, 255, 255, 0.2)',
   },
-  backText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  backText: { color: appColor.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Divider } from '../core/components';
-import { appStyles } from '../core/styles';
+import { appColor, appStyles } from '../core/styles';
 import { LoadingPage } from './LoadingPage';
 import companyLogos from './images/company-logos.png';
 import type { MemberScreenProps } from './memberRouteParams';
@@ -79,6 +79,6 @@ export function UserBenefits({ navigation }: MemberScreenProps<'UserBenefits'>) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#efefef' },
+  page: { flex: 1, backgroundColor: appColor.grey94 },
   content: { padding: 20 },
 });

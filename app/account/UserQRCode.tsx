@@ -118,11 +118,11 @@ const styles = StyleSheet.create({
   page: { padding: 20, paddingTop: 60, paddingBottom: 40 },
   codeArea: { alignItems: 'center', marginVertical: 25 },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
     padding: 15,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: appColor.grey87,
   },
   button: { marginBottom: 10, borderRadius: 20, paddingVertical: 12 },
   gap: { height: 20 },
