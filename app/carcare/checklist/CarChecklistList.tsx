@@ -105,10 +105,10 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, color: appColor.black },
   subtitle: { color: appColor.black, marginVertical: 2 },
   small: { fontSize: 12 },
-  green: { color: '#558B2F' },
-  grey: { color: '#78909C' },
+  green: { color: appColor.green },
+  grey: { color: appColor.grey },
   end: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColor.grey80 },
   empty: { flex: 1, padding: 25 },
   back: { marginTop: 20, width: 150 },
 });

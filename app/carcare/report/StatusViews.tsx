@@ -12,7 +12,7 @@ import { AppButton } from '../../core/components';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
 
-const ORANGE = '#FF9800';
+const ORANGE = appColor.orange51;
 
 export type StatusKind = 'success' | 'closed' | 'error';
 
