@@ -62,10 +62,10 @@ export function CourseModal({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { backgroundColor: '#fff', borderRadius: 16, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333', textAlign: 'center' },
-  note: { fontSize: 14, color: '#555', marginVertical: 12, textAlign: 'center' },
+  panel: { backgroundColor: appColor.white, borderRadius: 16, padding: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', color: appColor.black, textAlign: 'center' },
+  note: { fontSize: 14, color: appColor.grey33, marginVertical: 12, textAlign: 'center' },
   scheduleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  scheduleLabel: { width: 60, marginLeft: 8, color: '#333' },
-  scheduleValue: { flex: 1, color: '#333' },
+  scheduleLabel: { width: 60, marginLeft: 8, color: appColor.black },
+  scheduleValue: { flex: 1, color: appColor.black },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { Divider } from '../../core/components';
-import { appStyles } from '../../core/styles';
+import { appColor, appStyles } from '../../core/styles';
 
 export type UtilityIcon =
   | { family: 'font-awesome'; name: ComponentProps<typeof FontAwesome>['name'] }
@@ -37,7 +37,7 @@ export function UtilityRow({ title, subtitle, icon, color, onPress }: UtilityRow
           <Text style={[appStyles.fontQSb, styles.title]}>{title}</Text>
           <Text style={[appStyles.fontQSl, styles.subtitle]}>{subtitle}</Text>
         </View>
-        <FontAwesome name="chevron-right" size={14} color="#999" />
+        <FontAwesome name="chevron-right" size={14} color={appColor.grey60} />
       </Pressable>
       <Divider />
     </>
@@ -50,11 +50,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
   },
-  pressed: { backgroundColor: '#f2f2f2' },
+  pressed: { backgroundColor: appColor.grey95 },
   icon: { width: 36, alignItems: 'center', marginRight: 12 },
   texts: { flex: 1 },
-  title: { fontSize: 16, color: '#333' },
-  subtitle: { fontSize: 13, color: '#777', marginTop: 2 },
+  title: { fontSize: 16, color: appColor.black },
+  subtitle: { fontSize: 13, color: appColor.grey46, marginTop: 2 },
 });

@@ -7,6 +7,7 @@ import { Button, Note, Page } from '../ui';
 import { CourseLine } from './CourseRow';
 import { statusView } from './StatusView';
 import { useApplicationSuccess } from './useApplicationSuccess';
+import { appColor } from '../../core/styles';
 
 /** Thanks the member for the application and lists the classes applied for. */
 export function ApplicationSuccess({ navigation, route }: AppScreenProps<'ApplicationSuccess'>) {
@@ -58,7 +59,7 @@ export function ApplicationSuccess({ navigation, route }: AppScreenProps<'Applic
       </Note>
       <Button
         title="Home"
-        icon={<MaterialDesignIcons name="home" size={18} color="#fff" />}
+        icon={<MaterialDesignIcons name="home" size={18} color={appColor.white} />}
         onPress={home}
       />
     </Page>
