@@ -7,6 +7,7 @@ import { ListDivider, ListRow, LoadingView, SectionHeading } from '../ListViews'
 import type { TodayOrderGroup } from './deReceivedReducer';
 import { OrderRow } from './OrderRow';
 import { useOutletList } from './useOutletList';
+import { appColor } from '../../core/styles';
 
 type Entry = { kind: 'order'; order: FoodOrder; inProgress: boolean } | { kind: 'empty' };
 
@@ -104,6 +105,6 @@ export function DeReceived({ navigation }: AppScreenProps<'DeReceived'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  empty: { color: '#9e9e9e', paddingHorizontal: 15, paddingVertical: 10 },
+  page: { flex: 1, backgroundColor: appColor.white },
+  empty: { color: appColor.grey62, paddingHorizontal: 15, paddingVertical: 10 },
 });
