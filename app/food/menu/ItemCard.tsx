@@ -49,7 +49,7 @@ export function ItemCard({
       <ActivityIndicator
         accessibilityLabel="Loading more"
         size="small"
-        color="#f35588"
+        color={appColor.red64}
         style={styles.loading}
       />
     );
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 8,
     marginVertical: 6,
-    shadowColor: '#000',
+    shadowColor: appColor.ink,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -101,7 +101,7 @@ export function RetryError({ onRetry }: { onRetry(): void }) {
       <AppError />
       <AppButton
         title="Retry"
-        icon={<MaterialDesignIcons name="refresh" size={18} color="#fff" />}
+        icon={<MaterialDesignIcons name="refresh" size={18} color={appColor.white} />}
         onPress={onRetry}
         buttonStyle={[appStyles.btnBlue, styles.retry]}
       />
@@ -136,7 +136,12 @@ export const styles = StyleSheet.create({
   rowTitle: { fontWeight: 'bold', fontSize: 16, color: appColor.black },
   rowTitleGrey: { fontSize: 16, color: appColor.grey },
   empty: { color: appColor.grey, textAlign: 'center', padding: 20 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColor.white,
+  },
   retry: { marginTop: 12, minWidth: 160 },
   title: {
     fontWeight: 'bold',
