@@ -81,9 +81,9 @@ export function DocumentDialogs({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  black: { flex: 1, backgroundColor: '#000' },
-  white: { backgroundColor: '#fff' },
+  black: { flex: 1, backgroundColor: appColor.ink },
+  white: { backgroundColor: appColor.white },
   picture: { width: '100%', height: '100%' },
   close: { padding: 14, alignItems: 'center', backgroundColor: appColor.primary },
-  closeText: { color: '#fff', fontWeight: 'bold' },
+  closeText: { color: appColor.white, fontWeight: 'bold' },
 });

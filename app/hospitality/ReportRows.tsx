@@ -53,7 +53,7 @@ export function ReportRow({
         <Text style={appStyles.fontBold}>{title}</Text>
         <Text>{subtitle}</Text>
       </View>
-      <FontAwesome name="chevron-right" size={14} color="#999" />
+      <FontAwesome name="chevron-right" size={14} color={appColor.grey60} />
     </Pressable>
   );
 }
@@ -85,14 +85,14 @@ export function SegmentedGroup({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', backgroundColor: '#fff' },
+  centre: { flex: 1, justifyContent: 'center', backgroundColor: appColor.white },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: appColor.grey80,
   },
   rowText: { flex: 1, marginHorizontal: 10 },
   group: {
@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
   },
   segment: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   selected: { backgroundColor: appColor.primary },
-  selectedText: { color: '#fff' },
+  selectedText: { color: appColor.white },
 });

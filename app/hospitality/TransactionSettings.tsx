@@ -4,7 +4,7 @@ import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { dayjs } from '../core/utils';
 import { AppButton } from '../core/components';
 import { getDateTimePicker } from '../core/platform';
-import { appStyles } from '../core/styles';
+import { appColor, appStyles } from '../core/styles';
 import type { HotelTransactionAction, HotelTransactionState } from './hotelTransactionReducer';
 import { SegmentedGroup } from './ReportRows';
 import { REPORT_TIERS, REPORT_TYPES } from './transactionReport';
@@ -30,7 +30,7 @@ function DateField({
         accessibilityRole="button"
         accessibilityLabel={which === 'from' ? 'Change From' : 'Change To'}
         onPress={() => dispatch({ type: 'picker', which, visible: true })}>
-        <FontAwesome name="pencil" size={16} color="#666" />
+        <FontAwesome name="pencil" size={16} color={appColor.grey40} />
       </Pressable>
     </View>
   );
@@ -72,7 +72,7 @@ export function TransactionSettings({
               accessibilityRole="button"
               accessibilityLabel="Close"
               onPress={() => dispatch({ type: 'toggleModal' })}>
-              <FontAwesome name="close" size={20} color="#333" />
+              <FontAwesome name="close" size={20} color={appColor.black} />
             </Pressable>
           </View>
           <Text style={styles.label}>By Type</Text>
@@ -96,7 +96,7 @@ export function TransactionSettings({
               autoCapitalize="none"
               style={styles.tierBox}
             />
-            <FontAwesome name="pencil" size={14} color="#666" />
+            <FontAwesome name="pencil" size={14} color={appColor.grey40} />
           </View>
           <Text style={styles.label}>Date Range (From / To)</Text>
           <DateField which="from" value={state.rangeFrom} dispatch={dispatch} />
@@ -116,7 +116,7 @@ export function TransactionSettings({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
-  panel: { backgroundColor: '#fff', borderRadius: 6, padding: 16 },
+  panel: { backgroundColor: appColor.white, borderRadius: 6, padding: 16 },
   title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   titleText: { fontSize: 18 },
   label: { marginTop: 14, marginBottom: 6 },
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   tierBox: {
     width: 80,
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: appColor.grey80,
     marginHorizontal: 8,
     paddingVertical: 4,
   },

@@ -11,6 +11,7 @@ import {
   setUpMockBackend,
   startApp,
 } from '../../../test/kit';
+import { appColor } from '../../core/styles';
 
 const backend = setUpMockBackend();
 
@@ -51,9 +52,9 @@ test('the header reads light on its dark bar', async () => {
   reference([]);
   await open();
   expect(screen.getByRole('header', { name: 'Ballrooms For Rent' })).toHaveStyle({
-    color: '#FFFFFF',
+    color: appColor.white,
   });
-  expect(screen.getByText('Booking\n History')).toHaveStyle({ color: '#FFFFFF' });
+  expect(screen.getByText('Booking\n History')).toHaveStyle({ color: appColor.white });
 });
 
 test('a failed reference shows the header alone', async () => {
