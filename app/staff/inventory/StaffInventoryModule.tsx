@@ -60,7 +60,7 @@ function AuditBlock({ inventory }: { inventory: Inventory }) {
         style={[
           appStyles.fontQSb,
           styles.badge,
-          { backgroundColor: done ? '#8BC34A' : appColor.orange },
+          { backgroundColor: done ? appColor.lime53 : appColor.orange },
         ]}>
         {`Photos To Upload: ${state.uploadedCount}/${state.ownedCount}`}
       </Text>
