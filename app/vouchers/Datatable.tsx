@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     borderBottomWidth: 1,
-    borderColor: '#e0e0e0',
+    borderColor: appColor.silver,
     paddingVertical: 8,
   },
   headerText: { color: appColor.black },
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e0e0e0',
+    borderColor: appColor.silver,
   },
   cell: { paddingHorizontal: 4, justifyContent: 'center' },
 });

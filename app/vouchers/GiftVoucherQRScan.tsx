@@ -193,7 +193,7 @@ export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVouche
 }
 
 const styles = StyleSheet.create({
-  dark: { flex: 1, backgroundColor: '#000' },
+  dark: { flex: 1, backgroundColor: appColor.ink },
   busy: {
     position: 'absolute',
     top: 0,
