@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: appColor.white,
   },
-  pressed: { backgroundColor: '#f2f2f2' },
+  pressed: { backgroundColor: appColor.grey95 },
   icon: { width: 36, alignItems: 'center', marginRight: 12 },
   texts: { flex: 1 },
   title: { fontSize: 16, color: appColor.black },

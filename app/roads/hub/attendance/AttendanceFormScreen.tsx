@@ -55,15 +55,15 @@ function SavedCard({ record, sending, busy, rowRef, ...on }: CardProps) {
     <SwipeRow
       ref={rowRef}
       accessibilityLabel={`Saved record ${record.date} ${record.time}`}
-      left={<Action title="Delete" color="#D9534F" onPress={on.onDelete} />}
+      left={<Action title="Delete" color={appColor.red58} onPress={on.onDelete} />}
       leftWidth={LEFT_WIDTH}
       right={
         uploaded ? undefined : (
           <>
-            <Action title="Edit" color="#F0AD4E" onPress={on.onEdit} disabled={sending} />
+            <Action title="Edit" color={appColor.orange62} onPress={on.onEdit} disabled={sending} />
             <Action
               title="Submit"
-              color="#789461"
+              color={appColor.olive}
               onPress={on.onSubmit}
               disabled={busy || sending}
               spinning={busy || sending}
@@ -138,7 +138,7 @@ export function AttendanceFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  canvas: { flex: 1, backgroundColor: '#F2F2F2' },
+  canvas: { flex: 1, backgroundColor: appColor.grey95 },
   list: { padding: 12 },
   empty: {
     flex: 1,
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     marginTop: 40,
     fontFamily: 'Quicksand-Bold',
     fontSize: 16,
-    color: '#333333',
+    color: appColor.black,
   },
   rowSpace: { marginBottom: 10, borderRadius: 8, overflow: 'hidden' },
   card: {
@@ -158,8 +158,8 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   lines: { flex: 1 },
-  bold: { fontFamily: 'Quicksand-Bold', fontSize: 14, color: '#333333', marginBottom: 2 },
-  line: { fontFamily: 'Quicksand-Regular', fontSize: 13, color: '#333333', marginTop: 2 },
+  bold: { fontFamily: 'Quicksand-Bold', fontSize: 14, color: appColor.black, marginBottom: 2 },
+  line: { fontFamily: 'Quicksand-Regular', fontSize: 13, color: appColor.black, marginTop: 2 },
   no: { color: 'red', fontFamily: 'Quicksand-Bold' },
   yes: { color: 'green', fontFamily: 'Quicksand-Bold' },
   action: { width: 75, justifyContent: 'center', alignItems: 'center' },

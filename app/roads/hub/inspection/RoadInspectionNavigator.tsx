@@ -5,6 +5,7 @@ import { RouteNames } from '../../../core/navigation';
 import { tabIcon } from '../tabIcon';
 import { RoadInspectionMain } from './RoadInspectionMain';
 import { RoadInspectionSaved } from './RoadInspectionSaved';
+import { appColor } from '../../../core/styles';
 
 type InspectionTabs = {
   RoadInspectionMain: undefined;
@@ -20,7 +21,7 @@ export function RoadInspectionNavigator() {
       <Tab.Navigator
         initialRouteName={RouteNames.RoadInspectionMain}
         screenOptions={{
-          tabBarActiveTintColor: '#789461',
+          tabBarActiveTintColor: appColor.olive,
           tabBarInactiveTintColor: 'gray',
           tabBarHideOnKeyboard: true,
         }}>

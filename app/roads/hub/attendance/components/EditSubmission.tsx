@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: 'Quicksand-Bold',
     fontSize: 17,
-    color: '#333333',
+    color: appColor.black,
     textAlign: 'center',
     marginBottom: 6,
   },
