@@ -5,6 +5,7 @@ import { AppProvider } from '../../core/context';
 import { RouteNames } from '../../core/navigation';
 import { PotholeAddScreen } from './PotholeAddScreen';
 import { PotholeSavedScreen } from './PotholeSavedScreen';
+import { appColor } from '../../core/styles';
 
 type PotholeTabs = {
   PotholeAddScreen: undefined;
@@ -37,7 +38,7 @@ export function PotholeDailyNavigator() {
         initialRouteName={RouteNames.PotholeAddScreen}
         screenOptions={{
           headerShown: false,
-          tabBarActiveTintColor: '#789461',
+          tabBarActiveTintColor: appColor.olive,
           tabBarInactiveTintColor: 'gray',
           tabBarHideOnKeyboard: true,
         }}>

@@ -4,6 +4,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import { AppPhoto } from '../../core/components';
 import type { ConflictMode } from './savedReducer';
 import type { PhotoKey, PotholeServerRecord, StagedPhoto } from './types';
+import { appColor } from '../../core/styles';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -14,7 +15,7 @@ function Button(props: { label: string; icon: IconName; onPress(): void }) {
       accessibilityLabel={props.label}
       onPress={props.onPress}
       style={styles.button}>
-      <Ionicons name={props.icon} size={18} color="#ffffff" />
+      <Ionicons name={props.icon} size={18} color={appColor.white} />
       <Text style={styles.buttonText}>{props.label}</Text>
     </Pressable>
   );
@@ -146,11 +147,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  panel: { backgroundColor: '#ffffff', borderRadius: 10, padding: 16, gap: 10 },
-  full: { flex: 1, backgroundColor: '#ffffff', padding: 16, gap: 10 },
-  title: { fontSize: 18, fontWeight: '700', color: '#333333', textAlign: 'center' },
+  panel: { backgroundColor: appColor.white, borderRadius: 10, padding: 16, gap: 10 },
+  full: { flex: 1, backgroundColor: appColor.white, padding: 16, gap: 10 },
+  title: { fontSize: 18, fontWeight: '700', color: appColor.black, textAlign: 'center' },
   body: { gap: 4, paddingBottom: 16 },
-  section: { fontSize: 16, fontWeight: '700', marginTop: 10, color: '#789461' },
+  section: { fontSize: 16, fontWeight: '700', marginTop: 10, color: appColor.olive },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', padding: 4, gap: 4 },
   photo: { width: 140, height: 100, borderRadius: 4 },
@@ -159,9 +160,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    backgroundColor: '#789461',
+    backgroundColor: appColor.olive,
     borderRadius: 6,
     paddingVertical: 10,
   },
-  buttonText: { color: '#ffffff', fontWeight: '600' },
+  buttonText: { color: appColor.white, fontWeight: '600' },
 });
