@@ -18,6 +18,7 @@ import {
   viewerZoomReducer,
   type ViewerGesture,
 } from './viewerZoom';
+import { appColor } from '../../core/styles';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -117,7 +118,7 @@ export function FullScreenImageModal({ visible, imageUri, onClose }: FullScreenI
           onPress={onClose}
           hitSlop={10}
           style={styles.close}>
-          <MaterialDesignIcons name="close" size={30} color="#ffffff" />
+          <MaterialDesignIcons name="close" size={30} color={appColor.white} />
         </Pressable>
       </View>
     </Modal>

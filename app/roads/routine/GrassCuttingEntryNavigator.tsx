@@ -5,6 +5,7 @@ import { AppProvider } from '../../core/context';
 import { RouteNames } from '../../core/navigation';
 import { GsAddScreen } from './GsAddScreen';
 import { GsSavedScreen } from './GsSavedScreen';
+import { appColor } from '../../core/styles';
 
 type RoutineTabs = {
   GsAddScreen: undefined;
@@ -35,7 +36,7 @@ export function GrassCuttingEntryNavigator() {
         initialRouteName={RouteNames.GsAddScreen}
         screenOptions={{
           headerShown: false,
-          tabBarActiveTintColor: '#789461',
+          tabBarActiveTintColor: appColor.olive,
           tabBarInactiveTintColor: 'gray',
           tabBarHideOnKeyboard: true,
         }}>

@@ -9,6 +9,7 @@ import { PhotoSlot } from './PhotoSlot';
 import { FULL_SIZE } from './photoPick';
 import { STAGES, type GrassCuttingProgram, type RoadOption } from './types';
 import { emptySlots, useStagedPhotos } from './useStagedPhotos';
+import { appColor } from '../../core/styles';
 
 export const SLOT_LABELS = {
   before: 'Photo [Before]',
@@ -193,18 +194,18 @@ export function CancelSubmit(props: { onCancel(): void; onSubmit(): void; busy: 
 export const formStyles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 18,
     maxHeight: '90%',
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#2C3E50', marginBottom: 14 },
-  label: { fontSize: 14, fontWeight: '600', color: '#333', marginBottom: 6 },
+  title: { fontSize: 18, fontWeight: 'bold', color: appColor.blue24, marginBottom: 14 },
+  label: { fontSize: 14, fontWeight: '600', color: appColor.black, marginBottom: 6 },
   required: { color: 'red' },
   input: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: appColor.grey80,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -216,13 +217,13 @@ export const formStyles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 12 },
   button: {
     flex: 1,
-    backgroundColor: '#4A90E2',
+    backgroundColor: appColor.blue49,
     padding: 12,
     borderRadius: 6,
     marginHorizontal: 4,
   },
-  cancel: { backgroundColor: '#666666' },
+  cancel: { backgroundColor: appColor.grey40 },
   busy: { opacity: 0.5 },
-  buttonText: { color: '#fff', textAlign: 'center', fontWeight: '600' },
+  buttonText: { color: appColor.white, textAlign: 'center', fontWeight: '600' },
 });
 const styles = formStyles;
