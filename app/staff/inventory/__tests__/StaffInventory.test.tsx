@@ -94,7 +94,7 @@ describe('the start', () => {
     expect(screen.getByText('Inventory Report Submission Is Now OPEN')).toBeOnTheScreen();
     expect(screen.getByText('From:  01/12/2026 To: 31/12/2099')).toBeOnTheScreen();
     expect(screen.getByText('Photos To Upload: 3/4')).toHaveStyle({
-      backgroundColor: 'rgba(255,87,23,1)',
+      backgroundColor: appColor.orange,
     });
     expect(screen.getAllByText('Uploaded')).toHaveLength(3);
     expect(screen.getAllByText('New')).toHaveLength(1);
