@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   submit: { color: appColor.white, fontSize: 16 },
   form: { padding: 16, paddingBottom: 120 },
   label: { fontSize: 14, color: appColor.black, marginTop: 6 },
-  required: { color: 'red' },
+  required: { color: appColor.red },
   message: { minHeight: 110, textAlignVertical: 'top' },
   hint: { fontSize: 14, color: appColor.grey, marginTop: 10 },
   cell: { marginRight: 10, marginTop: 6 },

@@ -160,5 +160,5 @@ const styles = StyleSheet.create({
   check: { borderRadius: 30, elevation: 4, backgroundColor: appColor.white, marginBottom: 12 },
   other: { marginBottom: 12 },
   input: { borderBottomWidth: 1, borderBottomColor: appColor.grey80, paddingVertical: 6 },
-  declaration: { color: 'red', marginVertical: 12 },
+  declaration: { color: appColor.red, marginVertical: 12 },
 });

@@ -55,7 +55,7 @@ function CarRow({ car, onPress }: { car: AssignedCar; onPress(): void }) {
           <Ionicons
             name="lock-closed"
             size={24}
-            color={car.submission_status === 'true' ? 'green' : 'grey'}
+            color={car.submission_status === 'true' ? appColor.leaf : appColor.grey46}
             accessibilityLabel="Locked"
           />
         </View>

@@ -49,7 +49,7 @@ function RecordRow({ record, onPress }: { record: CarChecklistRecord; onPress():
       <MaterialDesignIcons
         name={verified ? 'check-circle-outline' : 'clock'}
         size={22}
-        color={verified ? 'green' : 'grey'}
+        color={verified ? appColor.leaf : appColor.grey46}
       />
       <Ionicons name="chevron-forward" size={20} color={GREY} />
     </Pressable>

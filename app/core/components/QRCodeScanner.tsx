@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scanBar: { width: 0.42 * WIDTH, height: 0.0025 * WIDTH, backgroundColor: 'red' },
+  scanBar: { width: 0.42 * WIDTH, height: 0.0025 * WIDTH, backgroundColor: appColor.red },
   bottom: { alignItems: 'center', paddingBottom: 60 },
   cancel: { color: appColor.white, fontFamily: 'Quicksand-Bold', fontSize: 18 },
 });

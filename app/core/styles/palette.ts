@@ -95,6 +95,7 @@ export const appColor = deepFreeze({
   green49: '#4CAF50',
   green57: '#4CD964',
   green74: '#A5D6A7',
+  leaf: '#008000',
   green94: '#E8F5E9',
   green29: '#207245',
   green50: '#2ECC71',

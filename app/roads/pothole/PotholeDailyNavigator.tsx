@@ -39,7 +39,7 @@ export function PotholeDailyNavigator() {
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: appColor.olive,
-          tabBarInactiveTintColor: 'gray',
+          tabBarInactiveTintColor: appColor.grey46,
           tabBarHideOnKeyboard: true,
         }}>
         <Tab.Screen

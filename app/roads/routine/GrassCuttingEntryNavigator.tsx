@@ -37,7 +37,7 @@ export function GrassCuttingEntryNavigator() {
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: appColor.olive,
-          tabBarInactiveTintColor: 'gray',
+          tabBarInactiveTintColor: appColor.grey46,
           tabBarHideOnKeyboard: true,
         }}>
         <Tab.Screen

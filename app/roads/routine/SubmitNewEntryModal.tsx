@@ -202,7 +202,7 @@ export const formStyles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: 'bold', color: appColor.blue24, marginBottom: 14 },
   label: { fontSize: 14, fontWeight: '600', color: appColor.black, marginBottom: 6 },
-  required: { color: 'red' },
+  required: { color: appColor.red },
   input: {
     borderWidth: 1,
     borderColor: appColor.grey80,
@@ -212,8 +212,8 @@ export const formStyles = StyleSheet.create({
     fontSize: 16,
     marginBottom: 6,
   },
-  inputError: { borderColor: 'red' },
-  error: { color: 'red', marginBottom: 8 },
+  inputError: { borderColor: appColor.red },
+  error: { color: appColor.red, marginBottom: 8 },
   buttons: { flexDirection: 'row', marginTop: 12 },
   button: {
     flex: 1,

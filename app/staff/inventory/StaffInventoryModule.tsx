@@ -79,7 +79,7 @@ function AssetRow({ item, onOpen }: { item: InventoryAuditItem; onOpen(): void }
         </Text>
         <Text style={appStyles.fontQSr}>
           Status:{' '}
-          <Text style={{ color: uploaded ? appColor.green : 'red' }}>
+          <Text style={{ color: uploaded ? appColor.green : appColor.red }}>
             {uploaded ? 'Uploaded' : 'New'}
           </Text>
         </Text>

@@ -160,8 +160,8 @@ const styles = StyleSheet.create({
   lines: { flex: 1 },
   bold: { fontFamily: 'Quicksand-Bold', fontSize: 14, color: appColor.black, marginBottom: 2 },
   line: { fontFamily: 'Quicksand-Regular', fontSize: 13, color: appColor.black, marginTop: 2 },
-  no: { color: 'red', fontFamily: 'Quicksand-Bold' },
-  yes: { color: 'green', fontFamily: 'Quicksand-Bold' },
+  no: { color: appColor.red, fontFamily: 'Quicksand-Bold' },
+  yes: { color: appColor.leaf, fontFamily: 'Quicksand-Bold' },
   action: { width: 75, justifyContent: 'center', alignItems: 'center' },
   actionText: { color: appColor.white, fontFamily: 'Quicksand-Bold', fontSize: 14 },
 });

@@ -43,7 +43,7 @@ export function DailyActivityNavigator() {
         initialRouteName={RouteNames.AttendanceHomeScreen}
         screenOptions={{
           tabBarActiveTintColor: appColor.olive,
-          tabBarInactiveTintColor: 'gray',
+          tabBarInactiveTintColor: appColor.grey46,
           tabBarHideOnKeyboard: true,
           headerTitleAlign: 'center',
         }}>

@@ -25,7 +25,7 @@ const CIRCLES: MapCircle[] = inspectionRoads.flatMap(road =>
 );
 const LINES: MapPolyline[] = inspectionRoads.map(road => ({
   coordinates: road.path,
-  strokeColor: 'grey',
+  strokeColor: appColor.grey46,
   strokeWidth: 4,
 }));
 

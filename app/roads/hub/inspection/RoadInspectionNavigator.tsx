@@ -22,7 +22,7 @@ export function RoadInspectionNavigator() {
         initialRouteName={RouteNames.RoadInspectionMain}
         screenOptions={{
           tabBarActiveTintColor: appColor.olive,
-          tabBarInactiveTintColor: 'gray',
+          tabBarInactiveTintColor: appColor.grey46,
           tabBarHideOnKeyboard: true,
         }}>
         <Tab.Screen

@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   activeTab: { borderBottomColor: appColor.blue50 },
-  tabText: { color: 'grey', fontSize: 15 },
+  tabText: { color: appColor.grey46, fontSize: 15 },
   activeTabText: { color: appColor.blue50, fontWeight: '600', fontSize: 15 },
   card: {
     flexDirection: 'row',
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   },
   cardText: { flex: 1 },
   road: { fontWeight: 'bold', fontSize: 16, color: appColor.black },
-  kind: { color: 'grey', marginTop: 2 },
+  kind: { color: appColor.grey46, marginTop: 2 },
   status: { marginTop: 4, fontWeight: '600' },
   time: { fontSize: 12, color: appColor.grey67 },
   leftArea: { flex: 1, justifyContent: 'center', paddingLeft: 16 },

@@ -188,7 +188,7 @@ export const formStyles = StyleSheet.create({
   },
   value: { fontFamily: 'Quicksand-Regular', fontSize: 14, color: appColor.black, marginLeft: 6 },
   note: { fontFamily: 'Quicksand-Regular', fontSize: 12, color: appColor.grey },
-  error: { color: 'red', fontSize: 12, marginTop: 2 },
+  error: { color: appColor.red, fontSize: 12, marginTop: 2 },
   input: {
     borderWidth: 1,
     borderColor: appColor.grey80,

@@ -61,9 +61,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  greyRing: { borderColor: 'gray' },
+  greyRing: { borderColor: appColor.grey46 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: appColor.olive },
   label: { fontFamily: 'Quicksand-Bold', fontSize: 14, color: appColor.black },
-  late: { color: 'red' },
-  greyLabel: { color: 'gray' },
+  late: { color: appColor.red },
+  greyLabel: { color: appColor.grey46 },
 });
