@@ -13,7 +13,11 @@ export interface PictureViewerProps {
 /** A dark full-screen window with the picture fitted whole, zoomable from 1 to 30 times. */
 export function PictureViewer({ uri, visible, onClose }: PictureViewerProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label="Broadcast picture"
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}>
       <View style={styles.window}>
         <ZoomView minZoom={1} maxZoom={30} style={styles.fill}>
           {uri ? (

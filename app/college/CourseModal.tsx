@@ -43,7 +43,12 @@ export function CourseModal({
   onApplyCert,
 }: CourseModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      aria-label={title}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.panel} accessibilityViewIsModal>
           <Text style={[appStyles.fontQSb, styles.title]}>{title}</Text>

@@ -68,7 +68,11 @@ export function DocumentDialogs({
   onClose(): void;
 }) {
   return (
-    <Modal visible={dialog !== null} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label={dialog?.kind === 'image' ? 'Picture' : 'Document'}
+      visible={dialog !== null}
+      animationType="slide"
+      onRequestClose={onClose}>
       <View style={[styles.fill, dialog?.kind === 'image' ? styles.black : styles.white]}>
         {dialog ? <DialogBody dialog={dialog} /> : null}
         <Pressable accessibilityRole="button" style={styles.close} onPress={onClose}>

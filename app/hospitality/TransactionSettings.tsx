@@ -60,6 +60,7 @@ export function TransactionSettings({
   );
   return (
     <Modal
+      aria-label="Summary Setting"
       transparent
       visible={state.modalVisible}
       animationType="fade"

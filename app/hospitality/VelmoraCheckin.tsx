@@ -117,6 +117,7 @@ export function VelmoraCheckin({ navigation }: AppScreenProps<'VelmoraCheckin'>)
       </ScrollView>
       {/* Android's back while waiting does nothing: the screen keeps the member until the post ends. */}
       <Modal
+        aria-label="Please wait..."
         transparent
         visible={state.loading_visible}
         animationType="fade"

@@ -20,6 +20,7 @@ export function AddToCartWindow({ product, cart, onAdd, onCancel }: AddToCartWin
   const { quantity } = cart;
   return (
     <Modal
+      aria-label="Add to cart window"
       transparent
       visible={product !== null}
       animationType="fade"

@@ -7,6 +7,7 @@ import { appColor } from '../core/styles';
 export function AlertBox({ queue, front }: { queue: AlertQueue; front: AlertRequest }) {
   return (
     <DialogFrame
+      title={front.title || front.message || 'Alert'}
       onRequestClose={() => queue.dismiss()}
       role="alert"
       boxStyle={styles.box}

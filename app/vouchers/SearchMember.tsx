@@ -94,6 +94,7 @@ export function SearchMember({ navigation }: VoucherScreenProps<'SearchMember'>)
         )}
       />
       <Modal
+        aria-label="Searching..."
         transparent
         visible={state.modalVisible}
         animationType="fade"

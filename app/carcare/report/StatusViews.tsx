@@ -72,7 +72,7 @@ export function BadgeView({
 export function WaitModal({ visible }: { visible: boolean }) {
   const { width } = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType="fade">
+    <Modal aria-label="Please Wait..." transparent visible={visible} animationType="fade">
       <View style={styles.backdrop}>
         <View style={[styles.band, { width: width - 100 }]}>
           <Text style={appStyles.fontQSb}>Please Wait...</Text>

@@ -60,7 +60,12 @@ export function UktClassSchedule({ navigation, route }: AppScreenProps<'UktClass
           <CertificateNote />
         </>
       ) : null}
-      <Modal transparent visible={picked !== null} animationType="fade" onRequestClose={cancel}>
+      <Modal
+        aria-label={title}
+        transparent
+        visible={picked !== null}
+        animationType="fade"
+        onRequestClose={cancel}>
         <View style={styles.backdrop}>
           <View style={styles.card}>
             <Text style={styles.title}>{title}</Text>

@@ -43,7 +43,12 @@ function AppModalPanel({
 }: AppModalProps) {
   const window = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      aria-label={title ?? 'Dialog'}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}>
       <View style={[styles.backdrop, { width: window.width, height: window.height }]}>
         <View style={[styles.panel, style]}>
           {title ? (

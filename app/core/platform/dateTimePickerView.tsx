@@ -95,6 +95,7 @@ export function DateTimePickerView({
     );
   return (
     <PickerDialog
+      title={mode === 'time' ? 'Choose a time' : 'Choose a date'}
       onCancel={onCancel}
       onConfirm={() => onConfirm(date)}
       confirmText={confirmText}

@@ -22,6 +22,8 @@ export interface DialogButton {
 }
 
 export interface DialogFrameProps {
+  /** Names the dialog for screen readers: the title it shows, or what it is for. */
+  title: string;
   /** Android's back button and the web's Escape. */
   onRequestClose(): void;
   /** Drawn on the dimmed page under the box (a tap beside it, say). */
@@ -35,6 +37,7 @@ export interface DialogFrameProps {
 }
 
 export function DialogFrame({
+  title,
   onRequestClose,
   behind,
   boxStyle,
@@ -43,7 +46,12 @@ export function DialogFrame({
   buttons,
 }: DialogFrameProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label={title}>
       <View style={styles.backdrop}>
         {behind}
         <View style={[styles.box, boxStyle]} accessibilityRole={role}>

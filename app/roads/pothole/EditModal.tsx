@@ -141,7 +141,11 @@ export function EditModal(props: EditModalProps) {
   const items = (list: EditRecord['sItems'] | EditRecord['mItems']) =>
     (list ?? []) as unknown as Array<Record<string, unknown>>;
   return (
-    <Modal visible animationType="slide" onRequestClose={props.onClose}>
+    <Modal
+      aria-label="Edit Pothole Details"
+      visible
+      animationType="slide"
+      onRequestClose={props.onClose}>
       <View style={styles.screen} accessibilityLabel="Edit Pothole Details form">
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.onClose}>

@@ -90,7 +90,11 @@ export function ModifyRecordModal({ model, saved }: { model: ModifyModel; saved:
   // Not while the record's own upload is out.
   const sendable = !busy && saved.online && !(state.held && isUploading(state.held.tempId));
   return (
-    <Modal visible={state.flow !== 'closed'} animationType="slide" onRequestClose={model.close}>
+    <Modal
+      aria-label="Modify Record"
+      visible={state.flow !== 'closed'}
+      animationType="slide"
+      onRequestClose={model.close}>
       <View style={formStyles.screen} accessibilityLabel="Modify Record form">
         <FormHeader title="Modify Record" onBack={model.close} />
         <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">

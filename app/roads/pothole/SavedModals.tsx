@@ -41,7 +41,12 @@ export function ConflictModal(props: ConflictModalProps) {
         ? { label: 'Edit Local Data', onPress: props.onEditLocal }
         : { label: 'Keep Local', onPress: props.onKeepLocal };
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onBack}>
+    <Modal
+      aria-label="New Data Detected"
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onBack}>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <Text style={styles.title}>New Data Detected</Text>
@@ -88,7 +93,11 @@ export function DetailsModal(props: {
   const copy = props.copy;
   const sets = copy ? count(copy.nos) : 0;
   return (
-    <Modal visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
+    <Modal
+      aria-label="New Updated Details"
+      visible={props.visible}
+      animationType="slide"
+      onRequestClose={props.onClose}>
       <View style={styles.full}>
         <Text style={styles.title}>New Updated Details</Text>
         {copy ? (

@@ -85,7 +85,12 @@ export function RenderEditModal({ visible, onClose, editData, onSave }: EditModa
     });
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label="Edit Entry"
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <ScrollView>

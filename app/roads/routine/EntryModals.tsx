@@ -245,7 +245,12 @@ export function EntryDetailsModal({
   onImageTap: ImageTap;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label="Entry Details"
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}>
       <View style={formStyles.backdrop}>
         <View style={formStyles.panel}>
           <ScrollView>
@@ -293,7 +298,12 @@ export function LocalEntryModal({
   onImageTap: ImageTap;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label="Local Entry Details"
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}>
       <View style={formStyles.backdrop}>
         <View style={formStyles.panel}>
           <ScrollView>

@@ -94,7 +94,12 @@ export function FullScreenImageModal({ visible, imageUri, onClose }: FullScreenI
   }, [shown]);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      aria-label="Photo"
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Animated.View
           {...responder.panHandlers}

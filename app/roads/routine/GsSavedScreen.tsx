@@ -218,7 +218,12 @@ function DetailsModal({ saved }: { saved: GsSaved }) {
   const flow = saved.state.flow;
   const entry = flow.step === 'details' ? flow.entry : null;
   return (
-    <Modal transparent visible={entry !== null} animationType="slide" onRequestClose={saved.close}>
+    <Modal
+      aria-label="Entry Details"
+      transparent
+      visible={entry !== null}
+      animationType="slide"
+      onRequestClose={saved.close}>
       <View style={formStyles.backdrop}>
         <View style={formStyles.panel}>
           <Pressable
@@ -243,7 +248,12 @@ function OnlineDataModal({ saved, onImageTap }: { saved: GsSaved; onImageTap: Im
   const flow = saved.state.flow;
   const server = flow.step === 'online' ? flow.server : null;
   return (
-    <Modal transparent visible={server !== null} animationType="slide" onRequestClose={saved.close}>
+    <Modal
+      aria-label="Online Entry Details"
+      transparent
+      visible={server !== null}
+      animationType="slide"
+      onRequestClose={saved.close}>
       <View style={formStyles.backdrop}>
         <View style={formStyles.panel}>
           <ScrollView>

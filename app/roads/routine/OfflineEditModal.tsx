@@ -139,7 +139,12 @@ export function RenderOfflineEditModal(props: OfflineEditModalProps) {
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label="Edit Local Entry"
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <ScrollView>

@@ -31,7 +31,12 @@ export function RejectEntryModal({
   onSubmit(): void;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onDismiss}>
+    <Modal
+      aria-label="Reject Entry"
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onDismiss}>
       <View style={formStyles.backdrop}>
         <View style={formStyles.panel}>
           <Text style={formStyles.title}>Reject Entry</Text>

@@ -101,7 +101,12 @@ export function SubmitNewEntryModal(props: SubmitNewEntryModalProps) {
     });
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label="New Entry"
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <ScrollView>

@@ -42,7 +42,12 @@ export function YearMonthModal({ visible, month, onClose, onSelect }: YearMonthM
   }, [visible, month]);
   const confirm = () => onSelect(dayjs(new Date(year, monthNumber - 1, 1)).format('YYYY-MM'));
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      aria-label="Select Year and Month"
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <Text style={styles.title}>Select Year and Month</Text>

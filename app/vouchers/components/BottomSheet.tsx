@@ -88,7 +88,12 @@ export function BottomSheet({
   );
 
   return (
-    <Modal transparent visible={open} animationType="slide" onRequestClose={onSwipeClose}>
+    <Modal
+      aria-label={accessibilityLabel}
+      transparent
+      visible={open}
+      animationType="slide"
+      onRequestClose={onSwipeClose}>
       <View style={[styles.backdrop, dimmed && styles.dimmed]}>
         <Animated.View
           accessibilityViewIsModal

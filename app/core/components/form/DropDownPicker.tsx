@@ -61,7 +61,12 @@ export function DropDownPicker<V>({
         </Text>
         {icon ?? <FontAwesome name="caret-down" size={16} color={appColor.grey} />}
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        aria-label={accessibilityLabel}
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <Pressable
             accessibilityRole="button"

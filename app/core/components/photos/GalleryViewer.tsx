@@ -26,7 +26,7 @@ export interface GalleryViewerProps {
 /** Full-screen pictures on black, one page each, zoomable, opened at `index`. */
 export function GalleryViewer({ visible, pictures, index, onClose }: GalleryViewerProps) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal aria-label="Pictures" visible={visible} animationType="fade" onRequestClose={onClose}>
       {visible ? <Pages pictures={pictures} index={index} onClose={onClose} /> : null}
     </Modal>
   );

@@ -34,7 +34,12 @@ export function FormFrame({
   children,
 }: FormFrameProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label={title}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         style={styles.backdrop}>

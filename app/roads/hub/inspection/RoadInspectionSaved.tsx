@@ -143,6 +143,7 @@ export function RoadInspectionSaved() {
       </View>
       <FlatList data={rows} keyExtractor={row => row.id} renderItem={renderItem} />
       <Modal
+        aria-label={detail?.road ?? 'Details'}
         visible={state.flow === 'detail'}
         transparent
         animationType="fade"

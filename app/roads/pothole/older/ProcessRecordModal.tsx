@@ -64,7 +64,12 @@ export function ProcessRecordModal({
     />
   );
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
+    <Modal
+      aria-label="Add New Record"
+      visible={visible}
+      animationType="slide"
+      transparent
+      onRequestClose={onClose}>
       <View style={veil}>
         <View style={styles.screen} accessibilityLabel="Add New Record form">
           <FormHeader title="Add New Record" onBack={onClose} />

@@ -24,7 +24,12 @@ export function EditSubmission({ edit, lists, dispatch, ...on }: EditSubmissionP
   const workers = lists.gwAttendance.gwDetails;
   const position = edit ? (edit.fresh ?? edit.opened) : null;
   return (
-    <Modal transparent visible={edit !== null} animationType="slide" onRequestClose={on.onClose}>
+    <Modal
+      aria-label="Edit Submission"
+      transparent
+      visible={edit !== null}
+      animationType="slide"
+      onRequestClose={on.onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           {edit && position ? (

@@ -46,7 +46,12 @@ export interface SubmissionDetailsProps {
 export function SubmissionDetails({ record, lists, onClose }: SubmissionDetailsProps) {
   const workers = lists.gwAttendance.gwDetails ?? [];
   return (
-    <Modal transparent visible={record !== null} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label="View Submission Details"
+      transparent
+      visible={record !== null}
+      animationType="slide"
+      onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           {record ? (
