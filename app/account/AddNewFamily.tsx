@@ -55,7 +55,11 @@ export function AddNewFamily({ navigation }: MemberScreenProps<'AddNewFamily'>) 
         <View style={styles.overlay}>
           <View style={styles.box}>
             <Text style={appStyles.fontQSb}>Checking Mobile No...</Text>
-            <ActivityIndicator accessibilityRole="progressbar" color={appColor.primary} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              accessibilityRole="progressbar"
+              color={appColor.primary}
+            />
           </View>
         </View>
       ) : null}

@@ -18,6 +18,8 @@ function BenefitPage({ rows, partners }: { rows: readonly BenefitEntry[]; partne
   const { width } = useWindowDimensions();
   return (
     <FlatList
+      // Text alone: the list itself takes the keyboard's focus, so that it can be scrolled.
+      tabIndex={0}
       style={styles.page}
       contentContainerStyle={styles.content}
       data={shownBenefits(rows)}

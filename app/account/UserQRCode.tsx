@@ -20,7 +20,12 @@ export function UserQRCode({ navigation }: MemberScreenProps<'MyQRCode'>) {
   if (flow === 'loading') {
     return (
       <View style={[appStyles.centerview, appStyles.rootview]}>
-        <ActivityIndicator accessibilityRole="progressbar" size="large" color={appColor.primary} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          accessibilityRole="progressbar"
+          size="large"
+          color={appColor.primary}
+        />
       </View>
     );
   }

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { appColor } from '../core/config';
 import { appStyles } from '../core/styles';
+import { fSpokenName } from '../core/utils';
 import type { CarCareRow } from './menus';
 
 /** A car-care menu: icon, title and subtitle, and a chevron on each row. */
@@ -20,8 +21,7 @@ export function CarCareMenuList({
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={item.title}
-          accessibilityHint={item.subtitle}
+          accessibilityLabel={fSpokenName(item.title, item.subtitle)}
           onPress={() => onPress(item)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
           <View style={styles.icon}>

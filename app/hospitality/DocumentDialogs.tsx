@@ -13,7 +13,11 @@ function PageView({ uri }: { uri: string }) {
   return (
     <View style={styles.fill}>
       {loading ? (
-        <ActivityIndicator accessibilityRole="progressbar" color={appColor.primary} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          accessibilityRole="progressbar"
+          color={appColor.primary}
+        />
       ) : null}
       <WebPage
         uri={uri}

@@ -4,6 +4,7 @@ import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { AppActivity } from '../core/components';
 import { appColor } from '../core/config';
 import { appStyles } from '../core/styles';
+import { fSpokenName } from '../core/utils';
 import { NetworkError } from '../core/widgets';
 import { ServerIcon } from './ServerIcon';
 
@@ -45,7 +46,7 @@ export function ReportRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={fSpokenName(title, subtitle)}
       style={styles.row}
       onPress={onPress}>
       {icon !== undefined ? <ServerIcon name={icon} size={22} color={appColor.primary} /> : null}

@@ -125,7 +125,7 @@ export function VelmoraCheckin({ navigation }: AppScreenProps<'VelmoraCheckin'>)
         <View style={styles.overlay}>
           <View style={styles.wait}>
             <Text style={appStyles.fontQSb}>Please wait...</Text>
-            <ActivityIndicator size="large" color={appColor.primary} />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={appColor.primary} />
           </View>
         </View>
       </Modal>

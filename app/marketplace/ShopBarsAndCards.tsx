@@ -125,7 +125,7 @@ export function PictureStrip({ images, width, height, onPress, label }: PictureS
           return onPress ? (
             <Pressable
               key={`${index}-${uri ?? ''}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={label ? `${label} picture ${index + 1}` : undefined}
               onPress={onPress}>
               {picture}

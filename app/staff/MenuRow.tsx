@@ -4,6 +4,7 @@ import FontAwesome from '@react-native-vector-icons/fontawesome';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { appColor } from '../core/config';
 import { appStyles } from '../core/styles';
+import { fSpokenName } from '../core/utils';
 import type { HubIcon } from './hubRows';
 
 const ICON_SIZE = 22;
@@ -31,8 +32,7 @@ export function MenuRow({ title, subtitle, icon, chevron, onPress }: MenuRowProp
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
+      accessibilityLabel={fSpokenName(title, subtitle)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <View style={styles.icon}>

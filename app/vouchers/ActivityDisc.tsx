@@ -12,7 +12,12 @@ export function ActivityDisc({ text = 'Loading...', color = appColor.black }: Ac
   return (
     <View style={styles.fill}>
       <Text style={[styles.text, { color }]}>{text}</Text>
-      <ActivityIndicator accessible accessibilityRole="progressbar" color={color} />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        accessible
+        accessibilityRole="progressbar"
+        color={color}
+      />
     </View>
   );
 }

@@ -119,6 +119,7 @@ export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVouche
       {state.flow === 'member' ? (
         <View style={styles.busy} pointerEvents="none">
           <ActivityIndicator
+            accessibilityLabel="Loading"
             accessible
             accessibilityRole="progressbar"
             color={appColor.white}

@@ -37,7 +37,7 @@ export function PhotoThumbnails({
           key={`${index}-${photo.uri}`}
           style={[styles.cell, { width: size, height: size, marginRight: gap }]}>
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${label} ${index + 1}`}
             onPress={() => onOpen(index)}>
             <Image source={{ uri: photo.uri }} style={{ width: size, height: size }} />

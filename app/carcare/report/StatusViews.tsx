@@ -76,7 +76,7 @@ export function WaitModal({ visible }: { visible: boolean }) {
       <View style={styles.backdrop}>
         <View style={[styles.band, { width: width - 100 }]}>
           <Text style={appStyles.fontQSb}>Please Wait...</Text>
-          <ActivityIndicator color={appColor.black} />
+          <ActivityIndicator accessibilityLabel="Loading" color={appColor.black} />
         </View>
       </View>
     </Modal>

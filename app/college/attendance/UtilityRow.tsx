@@ -4,6 +4,7 @@ import FontAwesome from '@react-native-vector-icons/fontawesome';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { Divider } from '../../core/components';
 import { appColor, appStyles } from '../../core/styles';
+import { fSpokenName } from '../../core/utils';
 
 export type UtilityIcon =
   | { family: 'font-awesome'; name: ComponentProps<typeof FontAwesome>['name'] }
@@ -23,7 +24,7 @@ export function UtilityRow({ title, subtitle, icon, color, onPress }: UtilityRow
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={fSpokenName(title, subtitle)}
         onPress={onPress}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
         <View style={styles.icon}>

@@ -13,7 +13,12 @@ export function AppActivity({ text, color }: AppActivityProps) {
   return (
     <View style={styles.row}>
       <Text style={{ color: tint }}>{text ?? 'Please Wait'}</Text>
-      <ActivityIndicator accessible accessibilityRole="progressbar" size="small" />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        accessible
+        accessibilityRole="progressbar"
+        size="small"
+      />
     </View>
   );
 }

@@ -9,7 +9,7 @@ export interface AppTopBarGenericProps {
   title?: string | null;
   /** What stands at the right end (a button); an empty slot of the arrow's width when not given. */
   right?: ReactNode;
-  /** The arrow's and the title's colour; appColor.black when not given. */
+  /** The arrow's and the title's colour; white on the bar's dark fill when not given. */
   tint?: string;
 }
 
@@ -18,7 +18,7 @@ export function AppTopBarGeneric({
   navigation,
   title,
   right,
-  tint = appColor.black,
+  tint = appColor.white,
 }: AppTopBarGenericProps) {
   return (
     <View style={styles.bar}>

@@ -186,6 +186,7 @@ function Marker({ marker, region, size }: { marker: MapMarker; region: MapRegion
     return (
       <View
         pointerEvents="none"
+        accessibilityRole="image"
         accessibilityLabel={marker.title}
         style={[styles.placed, { left: at.x, top: at.y }]}>
         {marker.view}
@@ -195,6 +196,7 @@ function Marker({ marker, region, size }: { marker: MapMarker; region: MapRegion
   return (
     <View
       pointerEvents="none"
+      accessibilityRole="image"
       accessibilityLabel={marker.title}
       style={[styles.marker, { left: at.x - 8, top: at.y - 24 }]}>
       <Text style={styles.pin}>▼</Text>

@@ -43,7 +43,7 @@ export function Preview({ navigation, route }: AppScreenProps<'Preview'>) {
             {images.map((source, index) => (
               <Pressable
                 key={index}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`Picture ${index + 1}`}
                 onPress={() => dispatch({ type: 'zoom', picture: source })}>
                 <Image

@@ -14,7 +14,7 @@ export function LoadingSpinner({ state }: LoadingSpinnerProps) {
   return (
     <View style={styles.short}>
       <Text>Loading... </Text>
-      <ActivityIndicator accessible accessibilityRole="progressbar" />
+      <ActivityIndicator accessibilityLabel="Loading" accessible accessibilityRole="progressbar" />
     </View>
   );
 }
@@ -29,7 +29,12 @@ export function ActivitySpinner({ text, color }: ActivitySpinnerProps) {
   return (
     <View style={styles.fill}>
       <Text style={{ color: color ?? appColor.black }}>{`${text ?? 'Please Wait'}... `}</Text>
-      <ActivityIndicator accessible accessibilityRole="progressbar" size="small" />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        accessible
+        accessibilityRole="progressbar"
+        size="small"
+      />
     </View>
   );
 }

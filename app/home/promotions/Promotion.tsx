@@ -34,7 +34,12 @@ export function Promotion({ navigation, route }: PromoScreenProps<'Promotion'>) 
       {loading ? (
         <View style={styles.loading}>
           <Text style={[appStyles.fontSM, white]}>Loading...</Text>
-          <ActivityIndicator accessible accessibilityRole="progressbar" color={appColor.white} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            accessible
+            accessibilityRole="progressbar"
+            color={appColor.white}
+          />
         </View>
       ) : null}
       <ZoomablePicture

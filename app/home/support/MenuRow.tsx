@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome, { type FontAwesomeIconName } from '@react-native-vector-icons/fontawesome';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
+import { fSpokenName } from '../../core/utils';
 
 export interface MenuRowProps {
   title: string;
@@ -16,7 +17,7 @@ export function MenuRow({ title, subtitle, icon, onPress }: MenuRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={fSpokenName(title, subtitle)}
       onPress={onPress}
       style={styles.row}>
       {icon ? (

@@ -72,11 +72,11 @@ test('the cards in order; the tapped picture opens the viewer on it', async () =
     'Orchid',
     'Bare',
   ]);
-  fireEvent.press(screen.getByRole('imagebutton', { name: 'Grand picture 3' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Grand picture 3' }));
   expect(await screen.findByText('3 / 3')).toBeOnTheScreen();
   press('Close');
   expect(screen.queryByText('3 / 3')).toBeNull();
-  fireEvent.press(screen.getByRole('imagebutton', { name: 'Orchid picture 1' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Orchid picture 1' }));
   expect(await screen.findByText('1 / 1')).toBeOnTheScreen();
 });
 

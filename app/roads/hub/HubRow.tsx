@@ -6,6 +6,7 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import { Divider } from '../../core/components';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
+import { fSpokenName } from '../../core/utils';
 
 /** A glyph of one of the three icon fonts the hub's menus use. */
 export type HubIcon =
@@ -42,7 +43,7 @@ export function HubRow({ title, subtitle, icon, divider = 'below', onPress }: Hu
       {divider === 'above' ? <Divider /> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={fSpokenName(title, subtitle)}
         onPress={onPress}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
         {icon ? (

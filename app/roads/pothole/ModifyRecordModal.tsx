@@ -146,7 +146,11 @@ export function ModifyRecordModal({ model, saved }: { model: ModifyModel; saved:
               onPress={model.save}
               style={[styles.save, busy && styles.off]}>
               {busy ? (
-                <ActivityIndicator size="small" color={appColor.white} />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size="small"
+                  color={appColor.white}
+                />
               ) : (
                 <>
                   <Ionicons name="save-outline" size={18} color={appColor.white} />
@@ -162,7 +166,11 @@ export function ModifyRecordModal({ model, saved }: { model: ModifyModel; saved:
               onPress={model.saveAndSubmit}
               style={[styles.save, !sendable && styles.off]}>
               {busy ? (
-                <ActivityIndicator size="small" color={appColor.white} />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size="small"
+                  color={appColor.white}
+                />
               ) : (
                 <>
                   <Ionicons name="send-outline" size={18} color={appColor.white} />

@@ -29,7 +29,14 @@ export function PotholeAddScreen() {
       return null;
     }
     if (state.loading) {
-      return <ActivityIndicator size="large" color={appColor.olive} style={styles.footer} />;
+      return (
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={appColor.olive}
+          style={styles.footer}
+        />
+      );
     }
     return (
       <Pressable

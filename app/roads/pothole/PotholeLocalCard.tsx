@@ -105,7 +105,7 @@ function Action(props: {
       onPress={props.onPress}
       style={[styles.action, { backgroundColor: props.enabled ? props.colour : appColor.grey82 }]}>
       {props.busy ? (
-        <ActivityIndicator size="small" color={appColor.white} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={appColor.white} />
       ) : (
         <>
           <Ionicons

@@ -208,7 +208,7 @@ function PanelBody({
   if (panel.loading) {
     return (
       <View style={styles.panel}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="Loading" />
         <Text style={styles.muted}>{`Loading ${who} Data...`}</Text>
       </View>
     );
@@ -327,7 +327,7 @@ function VerificationSection({ card, user }: { card: Card; user: PotholeUser | n
           ))}
           {card.stepping ? (
             <View style={styles.overlay}>
-              <ActivityIndicator size="large" />
+              <ActivityIndicator accessibilityLabel="Loading" size="large" />
             </View>
           ) : null}
         </View>

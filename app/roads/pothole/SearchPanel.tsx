@@ -121,7 +121,12 @@ export function SearchPanel({ state, dispatch, onSearch, onAddNew }: SearchPanel
     <View style={styles.panel}>
       <Heading icon="map" text="Zone" />
       {loading ? (
-        <ActivityIndicator size="small" color={GREEN} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="small"
+          color={GREEN}
+          style={styles.spinner}
+        />
       ) : (
         <DropDownPicker
           accessibilityLabel="Zone"

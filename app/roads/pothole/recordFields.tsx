@@ -300,7 +300,7 @@ export function SubmitButton({ submitting, onPress }: { submitting: boolean; onP
       onPress={onPress}
       style={[formStyles.submit, submitting && formStyles.submitting]}>
       {submitting ? (
-        <ActivityIndicator size="small" color={appColor.white} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={appColor.white} />
       ) : (
         <Text style={formStyles.submitText}>Submit</Text>
       )}

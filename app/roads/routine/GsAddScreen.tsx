@@ -145,7 +145,7 @@ export function GsAddScreen() {
           onPress={add.handleCancelLoading}
           style={styles.overlay}>
           <Pressable onPress={() => undefined} style={styles.overlayBox}>
-            <ActivityIndicator size="large" color={appColor.white} />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={appColor.white} />
             {state.flow === 'searching' ? (
               <Text style={styles.overlayText}>Searching...</Text>
             ) : null}

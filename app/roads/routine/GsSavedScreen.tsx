@@ -75,7 +75,12 @@ function Action({
 
 function PanelButton(props: { label: string; icon: IconName; busy: boolean; onPress(): void }) {
   return props.busy ? (
-    <ActivityIndicator style={styles.panelButton} size="small" color={appColor.amber27} />
+    <ActivityIndicator
+      accessibilityLabel="Loading"
+      style={styles.panelButton}
+      size="small"
+      color={appColor.amber27}
+    />
   ) : (
     <Pressable
       accessibilityRole="button"

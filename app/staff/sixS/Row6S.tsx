@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
+import { fSpokenName } from '../../core/utils';
 
 export type RowEnd6S = 'chevron' | 'submitted' | 'lock';
 
@@ -23,7 +24,12 @@ export function Row6S({ title, subtitles = [], end, note, dimmed = false, onPres
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title, ...subtitles].join(', ')}
+      accessibilityLabel={fSpokenName(
+        title,
+        ...subtitles,
+        end === 'submitted' ? 'Submitted' : undefined,
+        note,
+      )}
       accessibilityState={{ disabled: dimmed }}
       disabled={dimmed}
       onPress={onPress}

@@ -46,7 +46,7 @@ export function UnitGallery({ sheet }: { sheet: UnitSheet }) {
             const picked = served.includes(item.uri);
             return (
               <Pressable
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`Photo ${index + 1}`}
                 accessibilityState={{ selected: picked }}
                 onPress={() => sheet.tapPhoto(item.uri)}>

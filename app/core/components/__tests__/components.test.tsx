@@ -85,10 +85,10 @@ describe('AppTopBarGeneric', () => {
     [undefined, 'Screen Title'],
     ['', 'Screen Title'],
     ['Inbox', 'Inbox'],
-  ])('title %j shows %j', (title, shown) => {
+  ])('title %j shows %j, white on the dark bar', (title, shown) => {
     render(<AppTopBarGeneric navigation={{ goBack: jest.fn() }} title={title} />);
     expect(screen.getByRole('header', { name: shown })).toHaveStyle({
-      color: appColor.black,
+      color: appColor.white,
       fontSize: 18,
     });
   });

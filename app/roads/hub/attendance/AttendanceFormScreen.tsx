@@ -41,7 +41,7 @@ function Action(props: {
       onPress={props.onPress}
       style={[styles.action, { backgroundColor: props.color }]}>
       {props.spinning ? (
-        <ActivityIndicator size="small" color={appColor.white} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={appColor.white} />
       ) : (
         <Text style={styles.actionText}>{props.title}</Text>
       )}

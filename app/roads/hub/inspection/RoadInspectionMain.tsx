@@ -73,7 +73,7 @@ export function RoadInspectionMain() {
     return (
       <View style={styles.centre}>
         <StatusBar barStyle="dark-content" />
-        <ActivityIndicator size="large" />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" />
         <Text style={styles.loading}>Loading your location...</Text>
       </View>
     );

@@ -30,7 +30,7 @@ export function ActionButton({
       onPress={onPress}
       style={[styles.action, disabled && styles.grey]}>
       {busy ? (
-        <ActivityIndicator size="small" color={appColor.white} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={appColor.white} />
       ) : (
         <>
           <Ionicons name={icon} size={20} color={appColor.white} />
