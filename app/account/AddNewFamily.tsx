@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppButton, AppError } from '../core/components';
 import { appColor } from '../core/config';
 import { RouteNames } from '../core/navigation';
-import { appStyles } from '../core/styles';
+import { modalStyles, appStyles } from '../core/styles';
 import { LoadingPage } from './LoadingPage';
 import { FamilyFormView } from './FamilyFormView';
 import type { MemberScreenProps } from './memberRouteParams';
@@ -52,7 +52,7 @@ export function AddNewFamily({ navigation }: MemberScreenProps<'AddNewFamily'>) 
         />
       </FamilyFormView>
       {flow === 'checking' ? (
-        <View style={styles.overlay}>
+        <View style={[modalStyles.backdrop, styles.overlay]}>
           <View style={styles.box}>
             <Text style={appStyles.fontQSb}>Checking Mobile No...</Text>
             <ActivityIndicator
@@ -78,7 +78,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -13,11 +13,7 @@ export interface PictureViewerProps {
 /** A dark full-screen window with the picture fitted whole, zoomable from 1 to 30 times. */
 export function PictureViewer({ uri, visible, onClose }: PictureViewerProps) {
   return (
-    <Modal
-      aria-label="Broadcast picture"
-      visible={visible}
-      animationType="slide"
-      onRequestClose={onClose}>
+    <Modal aria-label="Picture" visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.window}>
         <ZoomView minZoom={1} maxZoom={30} style={styles.fill}>
           {uri ? (

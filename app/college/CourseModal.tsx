@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { appColor } from '../core/config';
-import { appStyles } from '../core/styles';
+import { modalStyles, appStyles } from '../core/styles';
 import { Button } from './ui';
 
 export interface CourseModalProps {
@@ -49,7 +49,7 @@ export function CourseModal({
       visible={visible}
       animationType="fade"
       onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={styles.panel} accessibilityViewIsModal>
           <Text style={[appStyles.fontQSb, styles.title]}>{title}</Text>
           <Text style={[appStyles.fontQSr, styles.note]}>
@@ -66,7 +66,7 @@ export function CourseModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { justifyContent: 'center', padding: 20 },
   panel: { backgroundColor: appColor.white, borderRadius: 16, padding: 20 },
   title: { fontSize: 18, fontWeight: 'bold', color: appColor.black, textAlign: 'center' },
   note: { fontSize: 14, color: appColor.grey33, marginVertical: 12, textAlign: 'center' },

@@ -4,7 +4,7 @@ import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { dayjs } from '../core/utils';
 import { AppButton } from '../core/components';
 import { getDateTimePicker } from '../core/platform';
-import { appColor, appStyles } from '../core/styles';
+import { modalStyles, appColor, appStyles } from '../core/styles';
 import type { HotelTransactionAction, HotelTransactionState } from './hotelTransactionReducer';
 import { SegmentedGroup } from './ReportRows';
 import { REPORT_TIERS, REPORT_TYPES } from './transactionReport';
@@ -65,7 +65,7 @@ export function TransactionSettings({
       visible={state.modalVisible}
       animationType="fade"
       onRequestClose={() => dispatch({ type: 'toggleModal' })}>
-      <View style={styles.backdrop}>
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={styles.panel}>
           <View style={styles.title}>
             <Text style={[appStyles.fontBold, styles.titleText]}>Summary Setting</Text>
@@ -116,7 +116,7 @@ export function TransactionSettings({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
+  backdrop: { justifyContent: 'center', padding: 16 },
   panel: { backgroundColor: appColor.white, borderRadius: 6, padding: 16 },
   title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   titleText: { fontSize: 18 },

@@ -20,7 +20,7 @@ import {
 } from '../core/components/photos';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
-import { appStyles } from '../core/styles';
+import { modalStyles, appStyles } from '../core/styles';
 import { fScreenDimension } from '../core/utils';
 import { inputStyle } from './centreForm';
 import { useVelmoraCheckin } from './useVelmoraCheckin';
@@ -122,7 +122,7 @@ export function VelmoraCheckin({ navigation }: AppScreenProps<'VelmoraCheckin'>)
         visible={state.loading_visible}
         animationType="fade"
         onRequestClose={() => {}}>
-        <View style={styles.overlay}>
+        <View style={[modalStyles.backdrop, styles.overlay]}>
           <View style={styles.wait}>
             <Text style={appStyles.fontQSb}>Please wait...</Text>
             <ActivityIndicator accessibilityLabel="Loading" size="large" color={appColor.primary} />
@@ -145,8 +145,6 @@ const styles = StyleSheet.create({
   successTitle: { fontSize: 24, color: appColor.black, marginVertical: 10 },
   ok: { marginTop: 20, width: 150 },
   overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
     alignItems: 'center',
     justifyContent: 'center',
   },

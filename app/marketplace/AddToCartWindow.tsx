@@ -6,6 +6,7 @@ import { QuantityControls } from './cart/QuantityControls';
 import type { CartQuantity } from './cart/useCartQuantity';
 import { NoPicture } from './ShopBarsAndCards';
 import type { ShopProduct } from './types';
+import { modalStyles } from '../core/styles';
 
 interface AddToCartWindowProps {
   product: ShopProduct | null;
@@ -25,9 +26,12 @@ export function AddToCartWindow({ product, cart, onAdd, onCancel }: AddToCartWin
       visible={product !== null}
       animationType="fade"
       onRequestClose={() => undefined}>
-      <Pressable accessible={false} style={styles.backdrop} onPress={Keyboard.dismiss}>
+      <Pressable
+        accessible={false}
+        style={[modalStyles.backdrop, styles.backdrop]}
+        onPress={Keyboard.dismiss}>
         {product ? (
-          <View accessibilityLabel="Add to cart window" style={styles.window}>
+          <View style={styles.window}>
             <View style={styles.head}>
               {thumb ? <Image source={{ uri: thumb }} style={styles.thumb} /> : <NoPicture />}
               <View style={styles.headText}>
@@ -60,8 +64,6 @@ export function AddToCartWindow({ product, cart, onAdd, onCancel }: AddToCartWin
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
     justifyContent: 'center',
     padding: 20,
   },

@@ -10,7 +10,7 @@ import {
 import FontAwesome, { type FontAwesomeIconName } from '@react-native-vector-icons/fontawesome';
 import { AppButton } from '../../core/components';
 import { appColor } from '../../core/config';
-import { appStyles } from '../../core/styles';
+import { modalStyles, appStyles } from '../../core/styles';
 
 const ORANGE = appColor.orange51;
 
@@ -73,7 +73,7 @@ export function WaitModal({ visible }: { visible: boolean }) {
   const { width } = useWindowDimensions();
   return (
     <Modal aria-label="Please Wait..." transparent visible={visible} animationType="fade">
-      <View style={styles.backdrop}>
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={[styles.band, { width: width - 100 }]}>
           <Text style={appStyles.fontQSb}>Please Wait...</Text>
           <ActivityIndicator accessibilityLabel="Loading" color={appColor.black} />
@@ -97,10 +97,8 @@ const styles = StyleSheet.create({
   next: { fontSize: 15, color: appColor.grey, marginTop: 5 },
   ok: { marginTop: 25, width: 150 },
   backdrop: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
   },
   band: {
     height: 50,

@@ -8,7 +8,7 @@ import { CourseRow } from './CourseRow';
 import { coursePicture } from './courseText';
 import { statusView } from './StatusView';
 import { useUktClassSchedule } from './useUktClassSchedule';
-import { appColor } from '../../core/styles';
+import { modalStyles, appColor } from '../../core/styles';
 
 /** The classes of one course; one of them may be added to the To Apply list. */
 export function UktClassSchedule({ navigation, route }: AppScreenProps<'UktClassSchedule'>) {
@@ -66,7 +66,7 @@ export function UktClassSchedule({ navigation, route }: AppScreenProps<'UktClass
         visible={picked !== null}
         animationType="fade"
         onRequestClose={cancel}>
-        <View style={styles.backdrop}>
+        <View style={[modalStyles.backdrop, styles.backdrop]}>
           <View style={styles.card}>
             <Text style={styles.title}>{title}</Text>
             <Note>Add this course with the following class schedule to your 'To Apply List'?</Note>
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 17, fontWeight: 'bold', color: appColor.grey13 },
   bold: { fontWeight: 'bold' },
   empty: { textAlign: 'center', color: appColor.grey40, marginVertical: 20 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 20 },
+  backdrop: { justifyContent: 'center', padding: 20 },
   card: { backgroundColor: appColor.white, borderRadius: 12, padding: 18 },
   detail: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   label: { marginLeft: 6, width: 50, color: appColor.grey33 },

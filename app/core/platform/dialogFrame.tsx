@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { appColor } from '../styles/palette';
+import { modalStyles } from '../styles/shared';
 
 /** One text button of a dialog. */
 export interface DialogButton {
@@ -52,7 +53,7 @@ export function DialogFrame({
       animationType="fade"
       onRequestClose={onRequestClose}
       aria-label={title}>
-      <View style={styles.backdrop}>
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         {behind}
         <View style={[styles.box, boxStyle]} accessibilityRole={role}>
           {children}
@@ -81,8 +82,6 @@ export function DialogFrame({
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -14,7 +14,7 @@ import { NO_PHOTO } from './photos';
 import { gates } from './roles';
 import { isCompleted } from './store';
 import type { PhotoKey, PotholeRecord, PotholeUser } from './types';
-import { appColor } from '../../core/styles';
+import { cardStyles, appColor } from '../../core/styles';
 
 export interface PotholeLocalCardProps {
   data: PotholeRecord;
@@ -162,9 +162,9 @@ export function PotholeLocalCard(props: PotholeLocalCardProps) {
   const changeable = manage && String(data.status) !== '0' && !isCompleted(data);
 
   return (
-    <View style={styles.card} accessibilityLabel={`Saved record ${index + 1}`}>
-      <View style={styles.header}>
-        <Text style={styles.title}>Pothole Details</Text>
+    <View style={cardStyles.card} role="group" accessibilityLabel={`Saved record ${index + 1}`}>
+      <View style={cardStyles.header}>
+        <Text style={cardStyles.title}>Pothole Details</Text>
         <Ionicons name="information-circle-outline" size={20} color={appColor.olive} />
       </View>
       {data.syncStatus === 'needsSync' && connected ? (
@@ -194,9 +194,9 @@ export function PotholeLocalCard(props: PotholeLocalCardProps) {
         </View>
       ) : null}
       <Text style={styles.road}>{`${index + 1}. ${data.road_name || 'No name provided'}`}</Text>
-      <View style={styles.grid}>
+      <View style={cardStyles.grid}>
         {TILES.map(([label, field, icon]) => (
-          <View key={label} style={styles.tile}>
+          <View key={label} style={[cardStyles.tile, styles.tileRow]}>
             <Ionicons name={icon} size={14} color={appColor.olive} />
             <Text style={styles.tileText}>{`${label}: ${shown(data[field])}`}</Text>
           </View>
@@ -266,20 +266,6 @@ export function PotholeLocalCard(props: PotholeLocalCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: appColor.white,
-    borderRadius: 10,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 14,
-    shadowColor: appColor.ink,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 17, fontWeight: '700', color: appColor.black },
   banner: { backgroundColor: appColor.red95, borderRadius: 6, padding: 8, marginTop: 8 },
   bannerHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   bannerText: { color: appColor.red47, fontWeight: '700' },
@@ -287,17 +273,7 @@ const styles = StyleSheet.create({
   bannerButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   bannerButtonText: { color: appColor.red47 },
   road: { fontSize: 15, fontWeight: '600', color: appColor.black, marginVertical: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  tile: {
-    width: '48%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: appColor.grey96,
-    borderRadius: 6,
-    padding: 8,
-    marginBottom: 8,
-  },
+  tileRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   tileText: { fontSize: 13, color: appColor.black, flexShrink: 1 },
   section: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: appColor.grey80 },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10 },

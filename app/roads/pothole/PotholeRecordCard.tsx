@@ -35,7 +35,7 @@ import {
   type Step,
   type Verifier,
 } from './verification';
-import { appColor } from '../../core/styles';
+import { cardStyles, appColor } from '../../core/styles';
 
 export interface PotholeRecordCardProps {
   index: number;
@@ -350,9 +350,12 @@ export function PotholeRecordCard({
   const { record, status } = card;
   const badgesDisabled = card.saving || status === 'local' || status === 'synced';
   return (
-    <View style={styles.card} accessibilityLabel={`Pothole record ${text(record.id)}`}>
-      <View style={styles.header}>
-        <Text style={styles.title}>Pothole Details</Text>
+    <View
+      style={cardStyles.card}
+      role="group"
+      accessibilityLabel={`Pothole record ${text(record.id)}`}>
+      <View style={cardStyles.header}>
+        <Text style={cardStyles.title}>Pothole Details</Text>
         {isJobDone(record) ? null : (
           <Pressable
             accessibilityRole="button"
@@ -371,9 +374,9 @@ export function PotholeRecordCard({
         disabled={badgesDisabled}
         onSave={card.handleSaveWithConfirmation}
       />
-      <View style={styles.grid}>
+      <View style={cardStyles.grid}>
         {TILES.map(([label, field]) => (
-          <View key={label} style={styles.tile}>
+          <View key={label} style={cardStyles.tile}>
             <Text style={styles.label}>{label}</Text>
             <Text style={styles.value}>{text(record[field])}</Text>
           </View>
@@ -443,20 +446,6 @@ export function PotholeRecordCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: appColor.white,
-    borderRadius: 10,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 14,
-    shadowColor: appColor.ink,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 17, fontWeight: '700', color: appColor.black },
   edit: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -482,14 +471,6 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   badgeText: { fontSize: 12, fontWeight: '600', marginLeft: 4 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  tile: {
-    width: '48%',
-    backgroundColor: appColor.grey96,
-    borderRadius: 6,
-    padding: 8,
-    marginBottom: 8,
-  },
   label: { fontSize: 12, color: appColor.olive },
   value: { fontSize: 15, color: appColor.black, marginTop: 2 },
   bar: {

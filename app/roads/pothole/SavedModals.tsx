@@ -4,7 +4,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import { AppPhoto } from '../../core/components';
 import type { ConflictMode } from './savedReducer';
 import type { PhotoKey, PotholeServerRecord, StagedPhoto } from './types';
-import { appColor } from '../../core/styles';
+import { modalStyles, appColor } from '../../core/styles';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -47,7 +47,7 @@ export function ConflictModal(props: ConflictModalProps) {
       transparent
       animationType="fade"
       onRequestClose={props.onBack}>
-      <View style={styles.backdrop}>
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={styles.panel}>
           <Text style={styles.title}>New Data Detected</Text>
           <Button label="View Details" icon="eye-outline" onPress={props.onViewDetails} />
@@ -151,8 +151,6 @@ export function DetailsModal(props: {
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
     justifyContent: 'center',
     padding: 24,
   },

@@ -9,7 +9,7 @@ import { PhotoSlot } from './PhotoSlot';
 import { FULL_SIZE } from './photoPick';
 import { STAGES, type GrassCuttingProgram, type RoadOption } from './types';
 import { emptySlots, useStagedPhotos } from './useStagedPhotos';
-import { appColor } from '../../core/styles';
+import { modalStyles, appColor } from '../../core/styles';
 
 export const SLOT_LABELS = {
   before: 'Photo [Before]',
@@ -107,7 +107,7 @@ export function SubmitNewEntryModal(props: SubmitNewEntryModalProps) {
       visible={visible}
       animationType="slide"
       onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={styles.panel}>
           <ScrollView>
             <Text style={styles.title}>
@@ -197,7 +197,7 @@ export function CancelSubmit(props: { onCancel(): void; onSubmit(): void; busy: 
 }
 
 export const formStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  backdrop: { justifyContent: 'flex-end' },
   panel: {
     backgroundColor: appColor.white,
     borderTopLeftRadius: 16,

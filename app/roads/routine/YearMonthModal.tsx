@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { appColor } from '../../core/styles';
+import { modalStyles, appColor } from '../../core/styles';
 
 const MONTHS = [
   'January',
@@ -48,7 +48,7 @@ export function YearMonthModal({ visible, month, onClose, onSelect }: YearMonthM
       visible={visible}
       animationType="fade"
       onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={styles.panel}>
           <Text style={styles.title}>Select Year and Month</Text>
           <View style={styles.columns}>
@@ -109,7 +109,7 @@ function Choice({ text, on, onPress }: { text: string; on: boolean; onPress(): v
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
+  backdrop: { justifyContent: 'center', padding: 20 },
   panel: { backgroundColor: appColor.white, borderRadius: 10, padding: 16 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   columns: { flexDirection: 'row' },

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { appColor } from '../../core/styles';
+import { modalStyles, appColor } from '../../core/styles';
 
 // A drag this far (in points) moves the sheet one height up or down.
 const DRAG_STEP = 60;
@@ -94,10 +94,9 @@ export function BottomSheet({
       visible={open}
       animationType="slide"
       onRequestClose={onSwipeClose}>
-      <View style={[styles.backdrop, dimmed && styles.dimmed]}>
+      <View style={[styles.backdrop, dimmed && modalStyles.backdrop]}>
         <Animated.View
           accessibilityViewIsModal
-          accessibilityLabel={accessibilityLabel}
           style={[styles.sheet, { height, transform: [{ translateY: drag }] }]}>
           <View
             {...responder.panHandlers}
@@ -116,7 +115,6 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
-  dimmed: { backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
     backgroundColor: appColor.white,
     borderTopLeftRadius: 16,

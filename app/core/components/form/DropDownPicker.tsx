@@ -12,6 +12,7 @@ import {
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { appColor } from '../../config';
 import { appStyles } from '../../styles';
+import { modalStyles } from '../../styles/shared';
 
 export interface PickerOption<V> {
   value: V;
@@ -67,7 +68,7 @@ export function DropDownPicker<V>({
         visible={open}
         animationType="fade"
         onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
+        <View style={[modalStyles.backdrop, styles.backdrop]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close the list"
@@ -113,8 +114,6 @@ const styles = StyleSheet.create({
   disabledFace: { backgroundColor: appColor.grey91, borderColor: appColor.lightgrey },
   disabledText: { color: appColor.grey },
   backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
   },

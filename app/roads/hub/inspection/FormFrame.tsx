@@ -9,7 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { appColor } from '../../../core/styles';
+import { modalStyles, appColor } from '../../../core/styles';
 
 export interface FormFrameProps {
   visible: boolean;
@@ -42,7 +42,7 @@ export function FormFrame({
       onRequestClose={onClose}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={styles.backdrop}>
+        style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={styles.card}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <Text style={styles.title} accessibilityRole="header">
@@ -127,8 +127,6 @@ export const formStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -15,7 +15,7 @@ import { SwipeRow } from '../../../core/components';
 import type { SavedRow } from './savedReducer';
 import { kindOf, statusColor, type SavedList } from './savedRows';
 import { useRoadInspectionSaved } from './useRoadInspectionSaved';
-import { appColor } from '../../../core/styles';
+import { modalStyles, appColor } from '../../../core/styles';
 
 const TABS: Array<[SavedList, string]> = [
   ['checkin', 'Check-in/out'],
@@ -148,7 +148,7 @@ export function RoadInspectionSaved() {
         transparent
         animationType="fade"
         onRequestClose={hideDetail}>
-        <View style={styles.backdrop}>
+        <View style={[modalStyles.backdrop, styles.backdrop]}>
           <View style={[styles.window, { width: Math.min(window.width * 0.85, 400) }]}>
             {detail ? (
               <>
@@ -215,8 +215,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import type { FormFieldAction } from '../formFields';
 import type { HeldLists } from '../lists';
 import type { EditWindow } from '../savedReducer';
 import { Field, formStyles, Heading, Previews, WorkerChecks, WorkFields } from './FormParts';
+import { modalStyles } from '../../../../core/styles';
 
 export interface EditSubmissionProps {
   /** The form open now; none: closed. */
@@ -30,7 +31,7 @@ export function EditSubmission({ edit, lists, dispatch, ...on }: EditSubmissionP
       visible={edit !== null}
       animationType="slide"
       onRequestClose={on.onClose}>
-      <View style={styles.backdrop}>
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={styles.card} accessibilityViewIsModal>
           {edit && position ? (
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -99,8 +100,6 @@ export function EditSubmission({ edit, lists, dispatch, ...on }: EditSubmissionP
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     justifyContent: 'center',
     padding: 16,
   },

@@ -4,6 +4,7 @@ import { AppButton, AppPhoto } from '../../../../core/components';
 import { appColor } from '../../../../core/config';
 import type { HeldLists } from '../lists';
 import type { AttendancePhoto, AttendanceRecord } from '../types';
+import { modalStyles } from '../../../../core/styles';
 
 const NOT_AVAILABLE = 'Not Available';
 
@@ -52,7 +53,7 @@ export function SubmissionDetails({ record, lists, onClose }: SubmissionDetailsP
       visible={record !== null}
       animationType="slide"
       onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={styles.card} accessibilityViewIsModal>
           {record ? (
             <ScrollView contentContainerStyle={styles.content}>
@@ -103,8 +104,6 @@ export function SubmissionDetails({ record, lists, onClose }: SubmissionDetailsP
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     justifyContent: 'center',
     padding: 20,
   },
