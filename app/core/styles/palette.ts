@@ -3,7 +3,7 @@ import { deepFreeze } from '../config/freeze';
 /**
  * The app's colours, by name: every screen takes its colours from here. The named roles come
  * first (`graphite` is a red and `black` a dark grey, as the app has always called them); the
- * shades after them are named by hue and lightness (`grey80` is a grey of 80% lightness).
+ * shades after them are named by hue and lightness (`grey80` is a grey of about 80% lightness).
  * Text, and white text on a fill, reads at 4.5:1 or more in the colours the screens put it in
  * (3:1 for large text and controls): `contrastPairs` lists those uses and a test checks each.
  * Where a colour was too light for its use it was darkened only as far as that takes.
@@ -68,7 +68,7 @@ export const appColor = deepFreeze({
   red56: '#F5222D',
   red55: '#E53935',
   red57: '#E74C3C',
-  red58: '#D9534F',
+  red58: '#C94D49',
   red59: '#FF3B30',
   red92: '#FFD7D7',
   red95: '#FDECEA',
@@ -91,7 +91,7 @@ export const appColor = deepFreeze({
   green83: '#D3DCCD',
   green92: '#E8EFE4',
   green39: '#388E3C',
-  green41: '#28A745',
+  green41: '#218838',
   green49: '#4CAF50',
   green57: '#4CD964',
   green74: '#A5D6A7',
@@ -110,7 +110,7 @@ export const appColor = deepFreeze({
   blue43: '#5D6D7E',
   blue44: '#1D7AC5',
   blue49: '#3E78BD',
-  blue50: '#007AFF',
+  blue50: '#0072EE',
   blue51: '#1E88E5',
   blue53: '#3498DB',
   blue83: '#B0CBF7',
@@ -164,5 +164,10 @@ export const contrastPairs: ReadonlyArray<readonly [AppColorName, AppColorName, 
   ['red51', 'white', 'text'],
   ['white', 'altgrey', 'text'],
   ['amber27', 'amber90', 'text'],
+  ['white', 'red58', 'text'],
+  ['white', 'blue50', 'text'],
+  ['white', 'green41', 'text'],
+  // A light orange fill takes dark text.
+  ['black', 'orange62', 'text'],
   ['grey', 'white', 'control'],
 ];

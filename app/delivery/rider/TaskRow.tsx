@@ -7,9 +7,18 @@ import { appColor } from '../../core/config';
 import { statusOf, type FoodOrder } from '../../core/orders';
 import { orderDate, orderTime } from '../orderDates';
 
-const BADGES: Record<number, { icon: 'bicycle' | 'check'; text: string; color: string }> = {
+// A light fill takes dark text (`ink`), the others white.
+const BADGES: Record<
+  number,
+  { icon: 'bicycle' | 'check'; text: string; color: string; ink?: string }
+> = {
   2: { icon: 'bicycle', text: '\u00a0 Preparing. Awaiting delivery ', color: appColor.blue50 },
-  3: { icon: 'bicycle', text: '\u00a0 Delivering ', color: appColor.orange62 },
+  3: {
+    icon: 'bicycle',
+    text: '\u00a0 Delivering ',
+    color: appColor.orange62,
+    ink: appColor.black,
+  },
   4: { icon: 'check', text: '\u00a0 Completed ', color: appColor.green41 },
 };
 
@@ -62,8 +71,10 @@ export function TaskRow({
           <Text style={styles.line}>{'\u00a0\u00a0Delivery information :'}</Text>
         </View>
         <View style={[styles.badge, { backgroundColor: badge.color }]}>
-          <FontAwesome name={badge.icon} size={12} color={appColor.white} />
-          <Text style={styles.badgeText}>{badge.text}</Text>
+          <FontAwesome name={badge.icon} size={12} color={badge.ink ?? appColor.white} />
+          <Text style={[styles.badgeText, badge.ink ? { color: badge.ink } : null]}>
+            {badge.text}
+          </Text>
         </View>
         <Value label="Driver Name : " value={riderName} />
         <Value label="Distance from Velmora : " value={`${kilometres(task.distance)} KM`} />

@@ -101,6 +101,7 @@ export function BottomSheet({
           <View
             {...responder.panHandlers}
             accessible
+            accessibilityRole="image"
             accessibilityLabel="Sheet handle"
             accessibilityHint="Drag down to close"
             style={styles.handleArea}>

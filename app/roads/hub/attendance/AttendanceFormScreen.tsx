@@ -28,6 +28,8 @@ interface CardProps {
 function Action(props: {
   title: string;
   color: string;
+  /** White unless given: a light fill takes dark text. */
+  textColor?: string;
   onPress(): void;
   disabled?: boolean;
   spinning?: boolean;
@@ -43,7 +45,9 @@ function Action(props: {
       {props.spinning ? (
         <ActivityIndicator accessibilityLabel="Loading" size="small" color={appColor.white} />
       ) : (
-        <Text style={styles.actionText}>{props.title}</Text>
+        <Text style={[styles.actionText, props.textColor ? { color: props.textColor } : null]}>
+          {props.title}
+        </Text>
       )}
     </Pressable>
   );
@@ -60,7 +64,13 @@ function SavedCard({ record, sending, busy, rowRef, ...on }: CardProps) {
       right={
         uploaded ? undefined : (
           <>
-            <Action title="Edit" color={appColor.orange62} onPress={on.onEdit} disabled={sending} />
+            <Action
+              title="Edit"
+              color={appColor.orange62}
+              textColor={appColor.black}
+              onPress={on.onEdit}
+              disabled={sending}
+            />
             <Action
               title="Submit"
               color={appColor.olive}
