@@ -110,4 +110,49 @@ export const flows = {
     );
     assert.notEqual(after[1].logId, '');
   },
+  async 'with the browser refusing the location, both forms say the permission is not granted'(
+    page,
+    url,
+  ) {
+    // No permission granted: the browser refuses every read.
+    await signIn(page, url);
+    const kept = {
+      tempId: 'kept-1',
+      date: '2025-03-05',
+      time: '08:05:09',
+      selectedTime: '08:00:00',
+      latitude: 3.1201,
+      longitude: 101.6544,
+      remarks: 'Cutting grass at KM 12',
+      location: 'KM 12',
+      logId: '',
+      userId: '',
+      typeOfWork: '1',
+      ot_request_id: '',
+      otherWorkTypes: '',
+      currentWeather: 'Sunny',
+      Images: [],
+      offlineSubmitTime: '08:05:09',
+      offlineSubmitDate: '2025-03-05',
+      offlineEditTime: '',
+      offlineEditDate: '',
+    };
+    await page.evaluate(
+      record => globalThis.localStorage.setItem('localStorageItems', JSON.stringify([record])),
+      kept,
+    );
+    await page.goto(`${url}account/DailyActivityNav`);
+    const refusal = page.getByText('Location Permission Not Granted', { exact: true });
+    await refusal.waitFor();
+    await button(page, 'OK').click();
+
+    await page.getByRole('tab', { name: /Saved/ }).click();
+    await swipeCard(page, 'Saved record 2025-03-05 08:05:09', -160);
+    await button(page, 'Edit').click();
+    await page.getByText('Update Location', { exact: true }).click();
+    await refusal.waitFor();
+    assert.equal(await page.getByText(/Could not fetch location/).count(), 0);
+    await button(page, 'OK').click();
+    await page.getByText('3.1201, 101.6544').waitFor();
+  },
 };

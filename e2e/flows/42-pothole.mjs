@@ -113,6 +113,32 @@ export const flows = {
     await pick(page, 'Type of Defect', 'Crack', form(page));
   },
 
+  async 'a search answered by an error page says the request failed, not that nothing was found'(
+    page,
+    url,
+  ) {
+    await signIn(page, url);
+    await openTool(page, url);
+    const errorPage = '**/searchPotholesAPI.php*';
+    await page.route(errorPage, route =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<html><body><h1>Service Unavailable</h1></body></html>',
+      }),
+    );
+    await pick(page, 'Zone', 'A1 Kuala Selangor Zone');
+    await button(page, 'Search').click();
+    await alertSays(page, 'Error', 'reply is not JSON');
+    assert.equal(await page.getByText('No potholes found for the given criteria.').count(), 0);
+    assert.equal(await cards(page).count(), 0);
+
+    await page.unroute(errorPage);
+    await button(page, 'Search').click();
+    await button(page, 'Load More').waitFor();
+    assert.equal(await cards(page).count(), 10);
+  },
+
   async 'a crew member keeps a new record offline, sends one online and the search finds it'(
     page,
     url,

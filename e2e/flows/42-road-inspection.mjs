@@ -14,6 +14,22 @@ async function checkInOut(page, row) {
   await page.getByText('Submit', { exact: true }).click();
 }
 
+/** On a 390 px wide phone the photo buttons' labels stay inside their buttons and the form. */
+async function photoButtonsFit(page) {
+  await page.setViewportSize({ width: 390, height: 800 });
+  const card = await page
+    .getByRole('heading', { name: 'Add Defect', exact: true })
+    .locator('..')
+    .boundingBox();
+  for (const name of ['Take Photo', 'Choose from Library']) {
+    const label = page.getByText(name, { exact: true });
+    const [text, own] = [await label.boundingBox(), await label.locator('..').boundingBox()];
+    assert.ok(text.x + text.width <= own.x + own.width + 0.5, `${name} runs out of its button`);
+    assert.ok(own.x + own.width <= card.x + card.width + 0.5, `${name} runs out of the form`);
+  }
+  await page.setViewportSize({ width: 400, height: 800 });
+}
+
 const stored = page =>
   page.evaluate(() => JSON.stringify(Object.entries(globalThis.localStorage).sort()));
 
@@ -33,6 +49,9 @@ export const flows = {
     });
     await button(page, 'Drav Road Inspection').click();
     await page.waitForURL('**/account/RoadInspectionNav');
+    await button(page, 'Actions').waitFor();
+    // The tabs have no title: their header shows no route name.
+    assert.equal(await page.getByText('RoadInspectionMain', { exact: true }).count(), 0);
 
     await checkInOut(page, 'Road 1 (start)');
     await page.getByText('Are you sure you want to check in on Road 1?').waitFor();
@@ -48,6 +67,7 @@ export const flows = {
 
     await button(page, 'Actions').click();
     await button(page, 'Add Defect').click();
+    await photoButtonsFit(page);
     await page.getByRole('radio', { name: 'Jalan Inanam', exact: true }).click();
     await page.getByPlaceholder('Enter Chainage').fill('12+300');
     await page.getByText('Save', { exact: true }).click();
@@ -56,6 +76,7 @@ export const flows = {
     await page.getByText('Saved', { exact: true }).click();
     const pending = page.getByRole('button', { name: 'Jalan Luyang, Check-in, Pending' });
     await pending.waitFor();
+    assert.equal(await page.getByText('RoadInspectionSaved', { exact: true }).count(), 0);
     // The tab's list settles in place before the drag starts on it.
     await page.waitForTimeout(300);
     const box = await pending.boundingBox();

@@ -2,7 +2,7 @@
 // flag changes), the search and its pages, the stored search on each focus,
 // pull-to-refresh and the Add New Record gate.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { NotJsonError } from '../../core/api';
+import { failureKind } from '../../core/api';
 import { useFocusLoad } from '../../core/hooks';
 import { getAlerts, getConnectivity, isOnlineStrict } from '../../core/platform';
 import { createLog } from '../../core/utils';
@@ -16,15 +16,17 @@ import { potholeStorage } from './storage';
 const log = createLog('pothole/usePotholeAddScreen.ts');
 const NOTHING_FOUND = 'No potholes found for the given criteria.';
 
-/** A reply's body; a 2xx that is not JSON reads as a reply without `success`. */
-async function searchPage(params: SearchParams, page: number): Promise<SearchReply> {
-  try {
-    return (await searchPotholesAPI(params, page)).data;
-  } catch (error) {
-    if (error instanceof NotJsonError) {
-      return { success: false, message: undefined, data: [] };
-    }
-    throw error;
+const searchPage = async (params: SearchParams, page: number): Promise<SearchReply> =>
+  (await searchPotholesAPI(params, page)).data;
+
+/**
+ * Logged; while the search is still the latest, a server that answered with
+ * no reply (an error page, whatever its status) is said too.
+ */
+function searchFailed(what: string, error: unknown, latest: boolean) {
+  log.info(`${what} failed: ${(error as Error).message}`);
+  if (latest && failureKind(error) === 'response') {
+    getAlerts().alert('Error', (error as Error).message, [{ text: 'OK' }]);
   }
 }
 
@@ -98,7 +100,7 @@ export function usePotholeAddScreen() {
         info(reply);
       }
     } catch (error) {
-      log.info(`the search failed: ${(error as Error).message}`);
+      searchFailed('the search', error, mine === generation.current);
     } finally {
       if (mine === generation.current) {
         dispatch({ type: 'loading', on: false });
@@ -157,7 +159,7 @@ export function usePotholeAddScreen() {
         dispatch({ type: 'noMore' });
       }
     } catch (error) {
-      log.info(`the next page failed: ${(error as Error).message}`);
+      searchFailed('the next page', error, mine === generation.current);
     } finally {
       paging.current = false;
       if (mine === generation.current) {

@@ -13,6 +13,7 @@ import { getAlerts, getLocation, getPermissions } from '../../../core/platform';
 import { createLog, fAlertUser } from '../../../core/utils';
 import { checkEdit, saveEditedRecord } from './editSave';
 import type { FormFieldAction } from './formFields';
+import { LOCATION_NOT_GRANTED, refusedByBrowser } from './locationRefusal';
 import { choosePhotos } from './photoChoice';
 import { initialSavedState, savedReducer } from './savedReducer';
 import { deleteSavedRecord, submitSavedRecord } from './savedSubmit';
@@ -208,7 +209,7 @@ export function useAttendanceForm() {
       granted = status === 'granted';
     }
     if (!granted) {
-      getAlerts().alert('Location Permission Not Granted');
+      getAlerts().alert(LOCATION_NOT_GRANTED);
       return;
     }
     try {
@@ -222,7 +223,11 @@ export function useAttendanceForm() {
         fix: { latitude: fix.coords.latitude, longitude: fix.coords.longitude },
       });
     } catch (error) {
-      fAlertUser('Error', `Could not fetch location: ${(error as Error).message}`);
+      if (refusedByBrowser(error)) {
+        getAlerts().alert(LOCATION_NOT_GRANTED);
+      } else {
+        fAlertUser('Error', `Could not fetch location: ${(error as Error).message}`);
+      }
     }
   }, []);
 

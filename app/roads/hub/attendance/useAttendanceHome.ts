@@ -8,6 +8,7 @@ import { createLog, fAlertUser } from '../../../core/utils';
 import { submitEntry } from './entrySubmit';
 import { choosePhotos } from './photoChoice';
 import { homeReducer, initialHomeState } from './homeReducer';
+import { LOCATION_NOT_GRANTED, refusedByBrowser } from './locationRefusal';
 import { slotOptions } from './slots';
 import { attendanceStore } from './store';
 import { useReferenceLists } from './useReferenceLists';
@@ -59,7 +60,7 @@ export function useAttendanceHome() {
         })
         .catch(() => 'denied' as const);
       if (status !== 'granted') {
-        alertOnce('denied', 'Location Permission Not Granted');
+        alertOnce('denied', LOCATION_NOT_GRANTED);
         return;
       }
       const fix = await getLocation().getCurrentPosition({
@@ -71,7 +72,11 @@ export function useAttendanceHome() {
       dispatch({ type: 'fix', latitude: fix.coords.latitude, longitude: fix.coords.longitude });
     } catch (error) {
       const message = (error as Error).message;
-      alertOnce(`error:${message}`, 'Error', `Could not fetch location: ${message}`);
+      if (refusedByBrowser(error)) {
+        alertOnce('denied', LOCATION_NOT_GRANTED);
+      } else {
+        alertOnce(`error:${message}`, 'Error', `Could not fetch location: ${message}`);
+      }
     } finally {
       positionBusy.current = false;
     }

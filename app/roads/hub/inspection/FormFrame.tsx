@@ -159,7 +159,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: appColor.green49,
     paddingVertical: 10,
+    paddingHorizontal: 6,
     borderRadius: 6,
   },
-  greenText: { marginLeft: 6 },
+  // A label longer than half a narrow card wraps inside its button instead of running out of it.
+  greenText: { marginLeft: 6, flexShrink: 1, textAlign: 'center' },
 });

@@ -24,6 +24,8 @@ export function RoadInspectionNavigator() {
           tabBarActiveTintColor: appColor.olive,
           tabBarInactiveTintColor: appColor.grey46,
           tabBarHideOnKeyboard: true,
+          // The tabs have no title of their own: without this the header shows the route name.
+          headerTitle: '',
         }}>
         <Tab.Screen
           name={RouteNames.RoadInspectionMain}

@@ -192,6 +192,41 @@ describe('search', () => {
     expect(doubles.alerts.shown.map(a => a.title)).toEqual(['Info', 'Info']);
   });
 
+  const ERROR_PAGE = '<html><body><h1>Service Unavailable</h1></body></html>';
+  test.each([
+    ['an error page with status 200', 200, 'reply is not JSON'],
+    ['an error page with status 404', 404, 'HTTP 404'],
+  ])('a search answered by %s is a failure, said as one', async (_case, status, message) => {
+    mock.reply(`${API}/searchPotholesAPI.php`, ERROR_PAGE, {
+      raw: true,
+      status,
+      contentType: 'text/html',
+    });
+    await openTool();
+    choose('Zone', 'A1 Kuala Selangor Zone');
+    fireEvent.press(searchButton());
+    await requestsDone();
+    expect(doubles.alerts.shown.map(a => [a.title, a.message])).toEqual([['Error', message]]);
+    expect(cards()).toBe(0);
+    expect(await readStorage('previousSearchParams')).toBeNull();
+  });
+
+  test('a next page answered by an error page is said, and Load More stays for another try', async () => {
+    mock.reply(`${API}/searchPotholesAPI.php`, { success: true, data: rows(10) });
+    await openTool();
+    choose('Zone', 'A1 Kuala Selangor Zone');
+    fireEvent.press(searchButton());
+    await requestsDone();
+    mock.reply(`${API}/searchPotholesAPI.php`, ERROR_PAGE, { raw: true, contentType: 'text/html' });
+    press('Load More');
+    await requestsDone();
+    expect(doubles.alerts.shown.map(a => [a.title, a.message])).toEqual([
+      ['Error', 'reply is not JSON'],
+    ]);
+    expect(cards()).toBe(10);
+    expect(screen.getByRole('button', { name: 'Load More' })).toBeOnTheScreen();
+  });
+
   test('the answer to an older search that comes after a newer one changes nothing', async () => {
     mock.reply(`${API}/searchPotholesAPI.php?road=all`, { success: true, data: rows(2, 900) });
     await openTool();

@@ -20,10 +20,12 @@ import {
   AlertsDouble,
   ConnectivityDouble,
   FilesDouble,
+  LocationDouble,
   LocationError,
   MemoryLocation,
   PermissionsDouble,
   PhotoLibraryDouble,
+  setLocation,
   setPermissions,
 } from '../../../../core/platform';
 import { attendanceStore } from '../store';
@@ -311,6 +313,23 @@ describe('Close, the position and the workers', () => {
       });
     },
   );
+
+  test('in the browser a refused location reads as refused, as on the entry form', async () => {
+    setPermissions((permissions = new PermissionsDouble('web', 0)));
+    // The browser answers the permission query and the read alike.
+    permissions.statuses['ios.permission.LOCATION_WHEN_IN_USE'] = 'blocked';
+    setLocation(
+      new LocationDouble().script(new LocationError('denied', 'User denied Geolocation')),
+    );
+    await openEdit();
+    const refusals = () => alerts.shown.filter(a => a.title === 'Location Permission Not Granted');
+    await waitFor(() => expect(refusals()).toHaveLength(1));
+    press('Update Location');
+    await waitFor(() => expect(refusals()).toHaveLength(2));
+    expect(alerts.last?.message).toBeUndefined();
+    expect(alerts.shown.filter(a => a.title === 'Error')).toEqual([]);
+    expect(screen.getByText(`${T1.latitude}, ${T1.longitude}`)).toBeOnTheScreen();
+  });
 
   test('general workers without a list show neither "No GW Assigned" nor a worker', async () => {
     await openEdit([T1], { numGw: 0 });

@@ -170,11 +170,26 @@ test('Submit with nothing chosen names the first missing field', async () => {
   expect(await stored()).toEqual([]);
 });
 
-test('a refused location shows its alert once, not at every tick', async () => {
-  permissions.statuses['ios.permission.LOCATION_WHEN_IN_USE'] = 'denied';
+test.each([
+  [
+    'the permission refused',
+    () => {
+      permissions.statuses['ios.permission.LOCATION_WHEN_IN_USE'] = 'denied';
+    },
+  ],
+  [
+    'the browser refusing the read itself',
+    () => {
+      putDoubles({ permissions: new PermissionsDouble('web', 0) });
+      const refused = () => new LocationError('denied', 'User denied Geolocation');
+      setLocation(new LocationDouble().script(refused(), refused(), refused(), refused()));
+    },
+  ],
+])('%s: the refusal shown once, not at every tick', async (_case, refuse) => {
+  refuse();
   await startApp({ storage: { AppUser: CREW_MEMBER }, route: 'DailyActivityNav' });
   await idle(2500);
-  expect(alerts.shown.filter(a => a.title === 'Location Permission Not Granted')).toHaveLength(1);
+  expect(alerts.shown.map(a => a.title)).toEqual(['Location Permission Not Granted']);
   expect(screen.getByText('Fetching...')).toBeOnTheScreen();
 });
 

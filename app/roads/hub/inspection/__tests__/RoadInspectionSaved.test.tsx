@@ -77,6 +77,16 @@ const CHECK_INS = [
 ];
 const DEFECTS = ['Jalan Inanam, Pothole, Pending', 'Jalan Luyang, Faded road marking, Submitted'];
 
+test('neither tab names its route in the header', async () => {
+  await startApp({ storage: { AppUser: ROAD_STAFF }, route: 'DravPage' });
+  press('Drav Road Inspection');
+  await screen.findByText('Location permission not granted');
+  expect(screen.queryByText('RoadInspectionMain')).toBeNull();
+  press(/^Saved, tab/);
+  await screen.findByText('Check-in/out');
+  expect(screen.queryByText('RoadInspectionSaved')).toBeNull();
+});
+
 test('the sample rows: orange while pending, green otherwise, in the list and in the detail window', async () => {
   await openSaved();
   expect(cards()).toEqual(CHECK_INS);
