@@ -28,7 +28,8 @@ export function CarCareMenuList({
             <FontAwesome name={item.icon} size={22} color={appColor.grey} />
           </View>
           <View style={styles.texts}>
-            <Text style={[appStyles.fontQSb, styles.title]}>{item.title}</Text>
+            {/* The space keeps the title apart from the next line in the text a browser reads out. */}
+            <Text style={[appStyles.fontQSb, styles.title]}>{item.title} </Text>
             <Text style={[appStyles.fontQSr, styles.subtitle]}>{item.subtitle}</Text>
           </View>
           <FontAwesome name="chevron-right" size={14} color={appColor.grey} />

@@ -51,7 +51,8 @@ export function ReportRow({
       onPress={onPress}>
       {icon !== undefined ? <ServerIcon name={icon} size={22} color={appColor.primary} /> : null}
       <View style={styles.rowText}>
-        <Text style={appStyles.fontBold}>{title}</Text>
+        {/* The space keeps the title apart from the next line in the text a browser reads out. */}
+        <Text style={appStyles.fontBold}>{title} </Text>
         <Text>{subtitle}</Text>
       </View>
       <FontAwesome name="chevron-right" size={14} color={appColor.grey60} />

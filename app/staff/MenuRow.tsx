@@ -39,7 +39,8 @@ export function MenuRow({ title, subtitle, icon, chevron, onPress }: MenuRowProp
         <MenuIcon icon={icon} />
       </View>
       <View style={styles.texts}>
-        <Text style={[appStyles.fontQSb, styles.title]}>{title}</Text>
+        {/* The space keeps the title apart from the next line in the text a browser reads out. */}
+        <Text style={[appStyles.fontQSb, styles.title]}>{title} </Text>
         {subtitle ? <Text style={[appStyles.fontQSr, styles.subtitle]}>{subtitle}</Text> : null}
       </View>
       {chevron ? <FontAwesome name="chevron-right" size={14} color={appColor.grey} /> : null}

@@ -89,7 +89,8 @@ export function Datatable<T extends DatatableRow>({
   return (
     <View style={styles.table}>
       {title ? <Text style={[appStyles.fontQSb, styles.title]}>{title}</Text> : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {/* Text alone: the table takes the keyboard's focus, so that it can be scrolled sideways. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} tabIndex={0}>
         <View>
           <View style={styles.header}>
             {columns.map((column, position) => (

@@ -16,8 +16,6 @@ export function StudentReport() {
   const tables = useStudentReport();
   return (
     <FlatList
-      // Text alone: the list itself takes the keyboard's focus, so that it can be scrolled.
-      tabIndex={0}
       style={styles.page}
       contentContainerStyle={styles.content}
       data={tables}

@@ -35,7 +35,8 @@ export function UtilityRow({ title, subtitle, icon, color, onPress }: UtilityRow
           )}
         </View>
         <View style={styles.texts}>
-          <Text style={[appStyles.fontQSb, styles.title]}>{title}</Text>
+          {/* The space keeps the title apart from the next line in the text a browser reads out. */}
+          <Text style={[appStyles.fontQSb, styles.title]}>{title} </Text>
           <Text style={[appStyles.fontQSl, styles.subtitle]}>{subtitle}</Text>
         </View>
         <FontAwesome name="chevron-right" size={14} color={appColor.grey60} />

@@ -24,7 +24,8 @@ export function MenuRow({ title, subtitle, icon, onPress }: MenuRowProps) {
         <FontAwesome name={icon} size={22} color={appColor.primary} style={styles.icon} />
       ) : null}
       <View style={styles.texts}>
-        <Text style={[appStyles.fontQSb, styles.title]}>{title}</Text>
+        {/* The space keeps the title apart from the next line in the text a browser reads out. */}
+        <Text style={[appStyles.fontQSb, styles.title]}>{title} </Text>
         {subtitle ? <Text style={[appStyles.fontQSr, styles.subtitle]}>{subtitle}</Text> : null}
       </View>
       <FontAwesome name="chevron-right" size={14} color={appColor.grey} />

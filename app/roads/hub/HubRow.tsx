@@ -52,7 +52,8 @@ export function HubRow({ title, subtitle, icon, divider = 'below', onPress }: Hu
           </View>
         ) : null}
         <View style={styles.texts}>
-          <Text style={[appStyles.fontQSb, styles.title]}>{title}</Text>
+          {/* The space keeps the title apart from the next line in the text a browser reads out. */}
+          <Text style={[appStyles.fontQSb, styles.title]}>{title} </Text>
           {subtitle ? <Text style={[appStyles.fontQSl, styles.subtitle]}>{subtitle}</Text> : null}
         </View>
         <FontAwesome name="chevron-right" size={14} color={appColor.grey} />

@@ -31,7 +31,8 @@ export function TrainingMaterial({ navigation }: AppScreenProps<'TrainingMateria
       )}
       style={styles.row}
       onPress={() => navigation.navigate('ViewTrainingMaterial', item)}>
-      <Text style={[appStyles.fontQSr, styles.name]}>{item.name}</Text>
+      {/* The space keeps the title apart from the next line in the text a browser reads out. */}
+      <Text style={[appStyles.fontQSr, styles.name]}>{item.name} </Text>
       {(item.count ?? 0) > 0 ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{item.count}</Text>
