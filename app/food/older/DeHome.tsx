@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { outletHotline } from '../../core/config';
 import { AppActivity, Divider } from '../../core/components';
 import type { AppScreenProps } from '../../core/navigation';
+import { fSpokenName } from '../../core/utils';
 import {
   Empty,
   ListRow,
@@ -15,6 +16,8 @@ import {
 import { useDeHome } from './useDeHome';
 
 /** The older ordering home: the cancelling note, the fees, the value packs and the categories. */
+const packLine = (description?: string | null) => description || 'Tap to learn more';
+
 export function DeHome({ navigation }: AppScreenProps<'VelmoraDelivery'>) {
   const { state, retry } = useDeHome();
   if (state.flow === 'loading') {
@@ -46,8 +49,9 @@ export function DeHome({ navigation }: AppScreenProps<'VelmoraDelivery'>) {
         <ListRow
           key={`pack-${index}`}
           title={pack.name}
+          label={fSpokenName(pack.name, packLine(pack.description))}
           onPress={() => navigation.navigate('DeSpecial', { data: pack })}>
-          <Text>{pack.description ? pack.description : 'Tap to learn more'}</Text>
+          <Text>{packLine(pack.description)}</Text>
         </ListRow>
       ))}
       {state.data.length === 0 ? (
@@ -55,16 +59,17 @@ export function DeHome({ navigation }: AppScreenProps<'VelmoraDelivery'>) {
       ) : (
         state.data.map((category, index) => {
           const subs = category.subcategory ?? [];
+          const line =
+            subs.length > 0
+              ? `${subs.length} Sub Categories`
+              : `${(category.items ?? []).length} Items`;
           return (
             <ListRow
               key={`category-${index}`}
               title={category.name}
+              label={fSpokenName(category.name, line)}
               onPress={() => navigation.navigate('DeCategory', { id: category.id })}>
-              <Text>
-                {subs.length > 0
-                  ? `${subs.length} Sub Categories`
-                  : `${(category.items ?? []).length} Items`}
-              </Text>
+              <Text>{line}</Text>
             </ListRow>
           );
         })

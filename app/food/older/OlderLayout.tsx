@@ -71,7 +71,8 @@ export function ListRow({
     <View style={styles.row}>
       <View style={styles.rowText}>
         {title !== undefined ? (
-          <Text style={onPress ? styles.rowTitle : styles.rowTitleGrey}>{title}</Text>
+          // The space keeps the title apart from the next line in the text a browser reads out.
+          <Text style={onPress ? styles.rowTitle : styles.rowTitleGrey}>{title} </Text>
         ) : null}
         {children}
       </View>
