@@ -4,6 +4,7 @@
 // a checker files a vehicle checklist once, and a submitted checklist is verified once.
 import assert from 'node:assert/strict';
 import { signIn } from './13-staff.mjs';
+import { titledButton } from '../accountRows.mjs';
 
 // A one-pixel PNG, the photos the flows pick.
 const PIXEL = Buffer.from(
@@ -19,7 +20,8 @@ async function pickFiles(page, opener, names) {
   ).setFiles(names.map(name => ({ name, mimeType: 'image/png', buffer: PIXEL })));
 }
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 const header = (page, name) => page.getByRole('heading', { name, exact: true });
 
 export const flows = {

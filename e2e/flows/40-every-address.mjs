@@ -5,6 +5,7 @@
 // real reload now and then.
 import assert from 'node:assert/strict';
 import { routeAddresses } from '../../scripts/routeAddresses.mjs';
+import { titledButton } from '../accountRows.mjs';
 
 const SIGNED_IN = {
   id: 1001,
@@ -98,7 +99,8 @@ async function visitAll(page, url, user) {
   console.log(`    ${addresses.length} routes opened by their address`);
 }
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 
 export const flows = {
   async 'every route opens by its address, signed in'(page, url) {
