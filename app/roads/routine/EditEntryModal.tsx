@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { modalStyles } from '../../core/styles';
 import { Modal, ScrollView, Text, View } from 'react-native';
 import { useSinglePress } from '../../core/hooks';
 import { formatChainage } from './forms';
@@ -91,7 +92,7 @@ export function RenderEditModal({ visible, onClose, editData, onSave }: EditModa
       visible={visible}
       animationType="slide"
       onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={styles.panel}>
           <ScrollView>
             <Text style={styles.title}>Edit Entry</Text>

@@ -5,7 +5,7 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import { syncBanners, type SyncBanner } from './store';
 import { STAGES, type GrassCuttingEntry, type GrassCuttingServerEntry } from './types';
 import { formStyles } from './SubmitNewEntryModal';
-import { appColor } from '../../core/styles';
+import { modalStyles, appColor } from '../../core/styles';
 
 /** A thumbnail's address, and what its tap hands the viewer. */
 type Thumb = { uri: string; photo: string } | null;
@@ -251,7 +251,7 @@ export function EntryDetailsModal({
       visible={visible}
       animationType="slide"
       onRequestClose={onClose}>
-      <View style={formStyles.backdrop}>
+      <View style={[modalStyles.backdrop, formStyles.backdrop]}>
         <View style={formStyles.panel}>
           <ScrollView>
             <Text style={formStyles.title}>Entry Details</Text>
@@ -304,7 +304,7 @@ export function LocalEntryModal({
       visible={visible}
       animationType="slide"
       onRequestClose={onClose}>
-      <View style={formStyles.backdrop}>
+      <View style={[modalStyles.backdrop, formStyles.backdrop]}>
         <View style={formStyles.panel}>
           <ScrollView>
             <Text style={formStyles.title}>Local Entry Details</Text>

@@ -21,7 +21,7 @@ import { formStyles } from './SubmitNewEntryModal';
 import type { GrassCuttingEntry } from './types';
 import { useGsSaved, type GsSaved } from './useGsSaved';
 import { usePhotoViewer } from './usePhotoViewer';
-import { appColor } from '../../core/styles';
+import { modalStyles, appColor } from '../../core/styles';
 
 const FILTERS: Array<{ value: SavedFilter; label: string }> = [
   { value: 'all', label: 'All' },
@@ -229,7 +229,7 @@ function DetailsModal({ saved }: { saved: GsSaved }) {
       visible={entry !== null}
       animationType="slide"
       onRequestClose={saved.close}>
-      <View style={formStyles.backdrop}>
+      <View style={[modalStyles.backdrop, formStyles.backdrop]}>
         <View style={formStyles.panel}>
           <Pressable
             accessibilityRole="button"
@@ -259,7 +259,7 @@ function OnlineDataModal({ saved, onImageTap }: { saved: GsSaved; onImageTap: Im
       visible={server !== null}
       animationType="slide"
       onRequestClose={saved.close}>
-      <View style={formStyles.backdrop}>
+      <View style={[modalStyles.backdrop, formStyles.backdrop]}>
         <View style={formStyles.panel}>
           <ScrollView>
             <Text style={formStyles.title}>Online Entry Details</Text>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { formStyles } from './SubmitNewEntryModal';
-import { appColor } from '../../core/styles';
+import { modalStyles, appColor } from '../../core/styles';
 
 const GREEN = appColor.green49;
 const RED = appColor.graphite;
@@ -37,7 +37,7 @@ export function RejectEntryModal({
       visible={visible}
       animationType="slide"
       onRequestClose={onDismiss}>
-      <View style={formStyles.backdrop}>
+      <View style={[modalStyles.backdrop, formStyles.backdrop]}>
         <View style={formStyles.panel}>
           <Text style={formStyles.title}>Reject Entry</Text>
           <Text style={formStyles.label}>Select dates to reject:</Text>
