@@ -32,9 +32,8 @@ export const appColor = deepFreeze({
   // A field's placeholder: the grey's darker shade, 4.5:1 or more on a white or a soft grey field.
   placeholder: '#546E7A',
   tabInactive: '#767677',
-  // What dims the screen under a dialog or a sheet, and under a picture shown full screen.
+  // What dims the screen under a dialog or a sheet.
   scrim: 'rgba(0,0,0,0.5)',
-  scrimDeep: 'rgba(0,0,0,0.8)',
   ink: '#000000',
   grey10: '#1A1A1A',
   grey13: '#222222',
