@@ -38,7 +38,7 @@ function createMemory() {
     desk: createDesk(),
     // The college portal's new registrations.
     portalRegistrations: [],
-    // The first reply to each POST path and Idempotency-Key ("path key").
+    // The first reply to each POST address and Idempotency-Key ("address key").
     idempotentReplies: new Map(),
     // The attendance uploads held, each its parts in order.
     attendanceUploads: [],

@@ -5,6 +5,8 @@ type PotholeRow = Record<string, unknown> & { id: string };
 
 export function allRecords(memory: MockMemory): PotholeRow[];
 export function findRecord(memory: MockMemory, id: unknown): PotholeRow | null;
+/** The records by id, indexed once: a look-up that gives null for an id the mock lacks. */
+export function recordIndex(memory: MockMemory): (id: unknown) => PotholeRow | null;
 /** Lays `fields` over the record the mock holds (a test moving its version); false when none. */
 export function editRecord(
   memory: MockMemory,

@@ -18,8 +18,25 @@ const allRecords = memory =>
     .concat(pothole.records)
     .map(record => withEdits(memory, record));
 
-const findRecord = (memory, id) =>
-  allRecords(memory).find(record => String(record.id) === String(id)) ?? null;
+/**
+ * The records by id, read once for many look-ups: the newest record of an id
+ * wins, as in `allRecords`. Each found record comes with its edits.
+ */
+function recordIndex(memory) {
+  const byId = new Map();
+  for (const record of [...memory.potholeRecords].reverse().concat(pothole.records)) {
+    const id = String(record.id);
+    if (!byId.has(id)) {
+      byId.set(id, record);
+    }
+  }
+  return id => {
+    const record = byId.get(String(id));
+    return record ? withEdits(memory, record) : null;
+  };
+}
+
+const findRecord = (memory, id) => recordIndex(memory)(id);
 
 /** Lays `fields` over the record the site holds; false when it holds none. */
 function editRecord(memory, id, fields) {
@@ -76,4 +93,12 @@ function fullCopy(record) {
   return { ...fields, ...photos };
 }
 
-module.exports = { PHOTO_KEYS, allRecords, findRecord, editRecord, nextVersion, fullCopy };
+module.exports = {
+  PHOTO_KEYS,
+  allRecords,
+  findRecord,
+  recordIndex,
+  editRecord,
+  nextVersion,
+  fullCopy,
+};

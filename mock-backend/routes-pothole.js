@@ -14,6 +14,7 @@ const {
   findRecord,
   fullCopy,
   nextVersion,
+  recordIndex,
 } = require('./potholeTable');
 
 const API = `${PREFIXES.REZA_ROAD_SITE_API}/it/vxVXRO1/API`;
@@ -93,8 +94,10 @@ const zonesWithItems = (req, memory) =>
 /** The records whose version the site holds differs from the one sent, in full. */
 function checkTimestamps(req, memory) {
   const payload = Array.isArray(req.json?.payload) ? req.json.payload : [];
+  // One index for the whole list: a check of 500 kept records reads the table once.
+  const byId = recordIndex(memory);
   const outOfSyncData = payload
-    .map(pair => ({ pair, record: findRecord(memory, pair?.id) }))
+    .map(pair => ({ pair, record: byId(pair?.id) }))
     .filter(
       ({ pair, record }) =>
         record && String(record.last_modified_timestamp) !== String(pair.last_modified_timestamp),

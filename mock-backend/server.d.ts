@@ -54,6 +54,17 @@ export interface MockMemory {
   potholeRecords: Array<Record<string, unknown>>;
   /** The inspection checklists posted, as they came. */
   carChecklists?: Record<string, unknown>[];
+  /** The car photo entries posted, each with its driver key and its listed row. */
+  carCareEntries?: Array<{
+    key: string;
+    body: Record<string, unknown>;
+    row: Record<string, unknown>;
+  }>;
+  /** The gasoline and mileage reports posted, as they came. */
+  gasolineReports?: Record<string, unknown>[];
+  mileageReports?: Record<string, unknown>[];
+  /** The changes laid over pothole records, by id. */
+  potholeEdits?: Map<string, Record<string, unknown>>;
   /** The routine entries the site holds, by id (a test may lay them or move their stamps). */
   routineEntries?: {
     byId: Map<string, Record<string, unknown>>;

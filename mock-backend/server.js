@@ -270,14 +270,16 @@ function startMockBackend({ port = 0, host = '127.0.0.1', routes = defaultRoutes
     res.end(text);
   }
 
-  // A POST with an Idempotency-Key that this path has seen gets the first reply
-  // again, and its row does not run: a repeat after a lost answer stores nothing new.
+  // A POST with an Idempotency-Key that this address has seen gets the first
+  // reply again, and its row does not run: a repeat after a lost answer stores
+  // nothing new. The address counts with its query, where the legacy API names
+  // its action.
   function idempotentReply(request) {
     const key = request.headers['idempotency-key'];
     if (request.method !== 'POST' || typeof key !== 'string' || key === '') {
       return { replay: null, remember: () => {} };
     }
-    const id = `${request.path} ${key}`;
+    const id = `${request.url} ${key}`;
     return {
       replay: memory.idempotentReplies.get(id) ?? null,
       remember: value => memory.idempotentReplies.set(id, value),

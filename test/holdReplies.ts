@@ -2,8 +2,9 @@
 // mock back end at once, but their replies are handed to the app only when the
 // test calls release(); every other request runs as usual. A held reply gives
 // way to the request's abort signal, so a time-out fails the call while the mock
-// has already acted (stored, answer lost). A file that uses it restores the
-// mocks after each test (jest.restoreAllMocks).
+// has already acted (stored, answer lost). Holds of different parts may be
+// laid together. A file that uses it restores the mocks after each test
+// (jest.restoreAllMocks).
 export interface HeldReplies {
   /** How many matching replies are being held (or were, before release). */
   readonly held: number;
@@ -11,7 +12,10 @@ export interface HeldReplies {
 }
 
 export function holdReplies(part: string): HeldReplies {
-  const realFetch = globalThis.fetch;
+  // A second hold in the same test goes through the first one's, each with its own gate.
+  const before = globalThis.fetch;
+  const realFetch: typeof fetch =
+    (jest.isMockFunction(before) && before.getMockImplementation()) || before;
   let release = () => {};
   const gate = new Promise<void>(resolve => {
     release = resolve;

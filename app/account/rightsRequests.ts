@@ -1,6 +1,6 @@
 // The three rights checks that the Account tab sends itself; the other four
 // are functions of the API client.
-import { apiPath, getHttpClient, type Id } from '../core/api';
+import { apiPath, getHttpClient, saysYes, type Id } from '../core/api';
 import { portalAPI, portalSiteAPI, roadSiteAPI } from '../core/config';
 import { services } from '../core/services';
 import { isRecord } from '../core/utils';
@@ -10,17 +10,18 @@ const field = (value: unknown, name: string): unknown =>
 
 /**
  * Whether the member is a supplier registered with the road-maintenance
- * company: the `exists` of the reply. A failed request has none, which is false.
+ * company: the `exists` of the reply when it says yes ("false" or "no" does
+ * not). A failed request has none, which is false.
  */
 export async function checkBusinessPartner(memberId: Id): Promise<boolean> {
   const url = roadSiteAPI + apiPath`/it/reporting/is_supplier.php?vxmember_id=${memberId}`;
-  return Boolean(field(await services.api.common.get(url, true), 'exists'));
+  return saysYes(field(await services.api.common.get(url, true), 'exists'));
 }
 
-/** The is-parent answer's `data` (truthy for a parent of a college student), or null. */
-export async function checkStudentParent(mobile: string): Promise<unknown> {
+/** Whether the is-parent answer's `data` says yes (a parent of a college student); a failure is no. */
+export async function checkStudentParent(mobile: string): Promise<boolean> {
   const url = portalAPI + apiPath`/ukt/attendance/is-parent?phone=${mobile}`;
-  return services.api.common.get(url);
+  return saysYes(await services.api.common.get(url));
 }
 
 export type PropertyOwnerAnswer = { owner: true; customerId: unknown } | { owner: false };

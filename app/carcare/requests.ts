@@ -1,9 +1,12 @@
 // The car-care requests of their own: the lookups of the legacy query-string
 // API, the checklist post and its verification. Each resolves to the reply (or
 // whether it was taken), or to null when the request fails, and never throws.
+import { md5 } from 'js-md5';
 import {
   apiPath,
+  decodeTextOr,
   getJson,
+  jsonRecord,
   getText,
   sendReply,
   settle,
@@ -11,6 +14,7 @@ import {
   type ApiBody,
 } from '../core/api';
 import { appAPI, legacyAPI, portalAPI } from '../core/config';
+import { dayjs } from '../core/utils';
 
 /** Query values in the order the action takes them; each goes out as one encoded component. */
 export type LegacyQuery = ReadonlyArray<readonly [string, string | number]>;
@@ -30,32 +34,44 @@ export const legacyText = (action: string, query?: LegacyQuery): Promise<string 
   settle(action, () => getText(legacyAddress(action, query)));
 
 /**
+ * The Idempotency-Key of a car report: a digest of the day, the address and
+ * the body. The form is not kept on the phone, so a driver whose answer was
+ * lost fills it in again; the same form on the same day carries the same key,
+ * and the server answers it as the first time instead of filing it twice. A
+ * changed form is another report, with another key.
+ */
+export const reportKey = (address: string, body: string, now = new Date()): string =>
+  md5(`${dayjs(now).format('YYYY-MM-DD')}\n${address}\n${body}`);
+
+/** A car report posted as JSON with its Idempotency-Key: the reply, or null when it fails. */
+export function postReport(name: string, address: string, body: ApiBody) {
+  const text = JSON.stringify(body);
+  return settle(name, () =>
+    sendReply(address, {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        'Idempotency-Key': reportKey(address, text),
+      },
+      body: text,
+    }),
+  );
+}
+
+/**
  * The inspection checklist, posted once as JSON; taken when a 2xx reply's
  * `success` is true, 1 or "1". A failed request, an error status or a reply
  * that is not JSON is not taken.
  */
 export async function submitChecklist(body: ApiBody): Promise<boolean> {
-  const reply = await settle('submitChecklist', () =>
-    sendReply(`${portalAPI}/carcare/checklist/submit`, {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    }),
-  );
+  const reply = await postReport('submitChecklist', `${portalAPI}/carcare/checklist/submit`, body);
   // An error status is a checklist not taken, whatever its body says.
   if (reply === null || reply.status < 200 || reply.status >= 300) {
     return false;
   }
-  const parsed = parseJson(reply.text);
-  return parsed !== null && parsed !== undefined && successTests['success equals true'](parsed);
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+  const parsed = decodeTextOr(jsonRecord, reply.text, null);
+  return parsed !== null && successTests['success equals true'](parsed);
 }
 
 /**

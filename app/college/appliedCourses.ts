@@ -1,22 +1,43 @@
 // The courses a member applied for, as the college lists them by NRIC.
 import { datesText, timesText } from './courses';
-import { asRecord, asText, fetchAppliedCourses } from './requests';
-import { isRecord } from '../core/utils';
+import { anyId, maybe, recordOf, textValue } from '../core/api';
+import { asText, fetchAppliedCourses, rowsOf } from './requests';
 
 /** One applied course; the texts are the college's, shown as sent. */
 export interface AppliedCourse {
   applied?: {
-    course_id?: unknown;
-    course_title?: unknown;
-    course_icon?: unknown;
+    course_id?: string | number;
+    course_title?: string;
+    course_icon?: string;
     schedule?: {
-      class_date_1?: unknown;
-      class_date_2?: unknown;
-      class_time_1?: unknown;
-      class_time_2?: unknown;
+      class_date_1?: string;
+      class_date_2?: string;
+      class_time_1?: string;
+      class_time_2?: string;
     };
   };
 }
+
+const optionalText = maybe(textValue);
+
+// A course's fields may each be null or absent; a number given for a text is its text.
+const appliedCourseSchema = recordOf<AppliedCourse>({
+  applied: maybe(
+    recordOf({
+      course_id: maybe(anyId),
+      course_title: optionalText,
+      course_icon: optionalText,
+      schedule: maybe(
+        recordOf({
+          class_date_1: optionalText,
+          class_date_2: optionalText,
+          class_time_1: optionalText,
+          class_time_2: optionalText,
+        }),
+      ),
+    }),
+  ),
+});
 
 /** The load's outcome: no NRIC to ask with, a failed request, or the list (none when the answer holds no list). */
 export type AppliedCoursesLoad =
@@ -37,8 +58,7 @@ export async function loadAppliedCourses(nric: unknown): Promise<AppliedCoursesL
   if (reply === null) {
     return { kind: 'failed' };
   }
-  const data = asRecord(reply).data;
-  return { kind: 'loaded', courses: Array.isArray(data) ? data.filter(isRecord) : [] };
+  return { kind: 'loaded', courses: rowsOf(appliedCourseSchema, reply) };
 }
 
 /** What a row and the course modal show of an applied course. */
@@ -51,13 +71,13 @@ export interface AppliedCourseTexts {
 }
 
 export function appliedCourseTexts(course: AppliedCourse): AppliedCourseTexts {
-  const applied = asRecord(course.applied);
-  const schedule = asRecord(applied.schedule);
+  const applied = course.applied;
+  const schedule = applied?.schedule;
   return {
-    id: applied.course_id,
-    title: asText(applied.course_title),
-    icon: applied.course_icon ?? '',
-    dates: datesText(schedule.class_date_1, schedule.class_date_2),
-    times: timesText(schedule.class_time_1, schedule.class_time_2),
+    id: applied?.course_id,
+    title: applied?.course_title ?? '',
+    icon: applied?.course_icon ?? '',
+    dates: datesText(schedule?.class_date_1, schedule?.class_date_2),
+    times: timesText(schedule?.class_time_1, schedule?.class_time_2),
   };
 }

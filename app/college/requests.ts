@@ -2,16 +2,20 @@
 // Each resolves to the reply as JSON, or to null when the request fails or the
 // answer is not JSON, and never throws. The log names the request only: the
 // bodies, addresses and replies carry passwords and ids.
+import * as v from 'valibot';
 import {
   apiPath,
+  decodeOr,
   getJson,
+  jsonRecord,
   postJson,
+  recordOf,
+  resultList,
   settle,
   type ApiBody,
   type JsonPostOptions,
 } from '../core/api';
 import { appAPI, groupAppAPI } from '../core/config';
-import { isRecord } from '../core/utils';
 
 /** A JSON reply; null when the request failed or the answer was not JSON. */
 export type CollegeReply = unknown;
@@ -23,10 +27,12 @@ const post = (name: string, address: string, body: ApiBody, options?: JsonPostOp
 export type JsonRecord = Record<string, unknown>;
 
 /** A reply's fields; {} for anything that is not an object. */
-export const asRecord = (value: unknown): JsonRecord => (isRecord(value) ? value : {});
+export const asRecord = (value: unknown): JsonRecord => decodeOr(jsonRecord, value, {});
+
+const acceptedSchema = recordOf({ success: v.literal(true) });
 
 /** Accepted only when `success` is exactly true. */
-export const accepted = (reply: unknown): boolean => asRecord(reply).success === true;
+export const accepted = (reply: unknown): boolean => decodeOr(acceptedSchema, reply, null) !== null;
 
 /** A server value as text; nothing for null or absent. */
 export const asText = (value: unknown): string =>
@@ -101,11 +107,16 @@ export const postApplication = (body: ApiBody) =>
 export const fetchIctMessage = () =>
   get('fetchAppMessage', () => `${appAPI}/api/uktedu/message/ict`);
 
-/** A list answer's `data`; [] when it is not a list. */
-export const listOf = (reply: unknown): unknown[] => {
-  const list = asRecord(reply).data;
-  return Array.isArray(list) ? list : [];
-};
+/**
+ * A list answer's `data` rows read through the row schema: null is none, and a
+ * row that does not fit is left out; [] when the data is no list.
+ */
+export const rowsOf = <T>(row: v.GenericSchema<unknown, T>, reply: unknown): T[] =>
+  decodeOr(recordOf<{ data: T[] }>({ data: v.fallback(resultList(row), []) }), reply, null)?.data ??
+  [];
+
+/** A list answer's `data` rows, each a record; [] when it is not a list. */
+export const listOf = (reply: unknown): JsonRecord[] => rowsOf(jsonRecord, reply);
 
 /** A new college portal account with the classes to apply for; the college keeps its session in cookies. */
 export const postRegistration = (body: ApiBody) =>

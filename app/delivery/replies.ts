@@ -5,17 +5,22 @@ import * as v from 'valibot';
 import {
   API_FAILURE,
   API_SUCCESS,
+  anyId,
   decodeOr,
   getDriverList,
   getQdOrderDetails,
   getUserData,
-  listOf,
+  idValue,
+  maybe,
+  resultList,
+  textValue,
   type Id,
 } from '../core/api';
 
-const text = v.fallback(v.optional(v.string()), undefined);
-const id = v.union([v.string(), v.number()]);
-const idText = v.fallback(v.optional(v.pipe(id, v.transform(String))), undefined);
+// A text or a number as its text; null, or a value of another kind, is absent.
+const text = v.fallback(maybe(textValue), undefined);
+const id = anyId;
+const idText = v.fallback(maybe(idValue), undefined);
 
 /** A member's record as the rider's lookup reads it: the name and the number to call. */
 const RiderRecord = v.looseObject({ name: text, mobile: idText });
@@ -31,7 +36,7 @@ export type OrderStatusRecord = v.InferOutput<typeof StatusRecord>;
 
 /** A row of the driver list. */
 const DriverRow = v.looseObject({
-  driver_vxid: v.fallback(v.optional(id), undefined),
+  driver_vxid: v.fallback(maybe(id), undefined),
   driver_name: text,
 });
 export type DeliveryDriver = v.InferOutput<typeof DriverRow>;
@@ -48,10 +53,10 @@ export async function orderStatusRecord(orderId: Id): Promise<OrderStatusRecord 
   return answer === API_FAILURE ? null : decodeOr(StatusRecord, answer, null);
 }
 
-/** The driver list (rows that are no record left out), or null. */
+/** The driver list (a null list none, rows that are no record left out), or null. */
 export async function driverList(): Promise<DeliveryDriver[] | null> {
   const answer = await getDriverList();
-  return answer === API_FAILURE ? null : decodeOr(listOf(DriverRow), answer, null);
+  return answer === API_FAILURE ? null : decodeOr(resultList(DriverRow), answer, null);
 }
 
 /** A rider is named by a member id that is neither absent nor empty. */

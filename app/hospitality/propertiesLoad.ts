@@ -2,7 +2,7 @@
 // else (or when that fails) the copy kept from the last load, if it is this
 // owner's.
 import * as v from 'valibot';
-import { apiPath, decodeOr, getHttpClient } from '../core/api';
+import { apiPath, decodeOr, decodeTextOr, getHttpClient } from '../core/api';
 import { portalSiteAPI } from '../core/config';
 import { getConnectivity } from '../core/platform';
 import { type AppUser, currentUserOnceKnown, KeyValueStore } from '../core/storage';
@@ -46,8 +46,7 @@ async function loadPropertiesFromStorage(): Promise<PropertiesResult> {
     if (text === null) {
       return null;
     }
-    const list: unknown = JSON.parse(text);
-    return decodeOr(ownerPropertiesSchema, list, null);
+    return decodeTextOr(ownerPropertiesSchema, text, null);
   } catch {
     log.info('the stored properties could not be read');
     return null;

@@ -3,7 +3,6 @@
 // the request and its outcome, never the address or the reply: both carry ids.
 import { apiPath, getJson, postJson, settle, type ApiBody, type Id } from '../core/api';
 import { appAPI } from '../core/config';
-import { isRecord } from '../core/utils';
 
 /** Which step of today's health declaration is due for the member. */
 export function fetchDeclarationStatus(memberId: Id): Promise<unknown> {
@@ -18,11 +17,6 @@ export function postDeclaration(body: ApiBody): Promise<unknown> {
 
 export function postDeclarationUpdate(body: ApiBody): Promise<unknown> {
   return settle('covid19update', () => postJson(`${appAPI}/api/velmora/covid19update`, body));
-}
-
-/** A reply record's field, or undefined when the reply is not a record. */
-export function field(reply: unknown, name: string): unknown {
-  return isRecord(reply) ? reply[name] : undefined;
 }
 
 // Linking a hotel membership. The three requests carry no credential: the
@@ -41,9 +35,4 @@ export function convertVelmoraMember(body: ApiBody): Promise<unknown> {
 /** The linked member's record that signs the phone in. */
 export function getVelmoraMember(id: Id): Promise<unknown> {
   return settle('getmember', () => getJson(appAPI + apiPath`/api/velmora/getmember/${id}`));
-}
-
-/** A reply's fields as a record, or null when it is none. */
-export function asRecord(value: unknown): Record<string, unknown> | null {
-  return isRecord(value) ? value : null;
 }

@@ -3,6 +3,7 @@
 // place), the pickers, and one purchase per press of "Pay Now".
 import { useReducer } from 'react';
 import dayjs from 'dayjs';
+import { decodeOr } from '../core/api';
 import { useFocusLoad, useSinglePress } from '../core/hooks';
 import type { AppScreenProps, BallroomAddOn } from '../core/navigation';
 import { useServices } from '../core/services';
@@ -16,6 +17,7 @@ import {
   type TextField,
 } from './ballroomBookingReducer';
 import { bookingRequest } from './ballroomBookingRequest';
+import { bookingIdSchema } from './replies';
 import { parseTime } from './ballroomPricing';
 import {
   ballroomPaymentPage,
@@ -23,15 +25,14 @@ import {
   fetchSoldOutDates,
   postBallroomPurchase,
 } from './centreRequests';
-import { asRecord } from './requests';
 
 const log = createLog('useBallroomBooking.ts');
 
 type Props = AppScreenProps<'BallroomBooking'>;
 
 const bookingId = (result: unknown): string | number | null => {
-  const id = asRecord(result)?.id;
-  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : null;
+  const id = decodeOr(bookingIdSchema, result, null)?.id;
+  return id === undefined || id === '' ? null : id;
 };
 
 export function useBallroomBooking(navigation: Props['navigation'], route: Props['route']) {

@@ -9,8 +9,8 @@ import {
   linkVelmoraMemberReducer,
 } from './linkVelmoraMemberReducer';
 import { openHome } from './LinkPage';
-import { velmoraMemberSchema } from './replies';
-import { asRecord, checkVelmoraMember } from './requests';
+import { envelopeSchema, velmoraMemberSchema } from './replies';
+import { checkVelmoraMember } from './requests';
 
 type Navigation = AppScreenProps<'LinkVelmoraMember'>['navigation'];
 
@@ -31,7 +31,7 @@ export function useLinkVelmoraMember(navigation: Navigation) {
       if (!isCurrent()) {
         return;
       }
-      const envelope = asRecord(reply);
+      const envelope = decodeOr(envelopeSchema, reply, null);
       if (!envelope) {
         dispatch({ type: 'failed' });
         return;

@@ -10,7 +10,9 @@ import {
   initialCovid19State,
   type Covid19Form,
 } from './covid19Reducer';
-import { fetchDeclarationStatus, field, postDeclaration, postDeclarationUpdate } from './requests';
+import { decodeOr } from '../core/api';
+import { declarationStatusSchema, envelopeSchema } from './replies';
+import { fetchDeclarationStatus, postDeclaration, postDeclarationUpdate } from './requests';
 
 export function useVelmoraCovid19Form() {
   const [state, dispatch] = useReducer(covid19Reducer, initialCovid19State);
@@ -31,14 +33,14 @@ export function useVelmoraCovid19Form() {
       if (!isLive()) {
         return;
       }
-      const data = field(reply, 'data');
-      const given = field(reply, 'success') === true && data !== null && typeof data === 'object';
+      const status = decodeOr(declarationStatusSchema, reply, null);
+      const data = status?.success === true ? status.data : undefined;
       dispatch({
         type: 'status',
         user,
-        hasdata: given ? field(data, 'hasdata') : null,
-        rowid: given ? field(data, 'id') : 0,
-        complete: given ? field(reply, 'complete') : 0,
+        hasdata: data ? data.hasdata : null,
+        rowid: data ? data.id : 0,
+        complete: data ? status?.complete : 0,
       });
     })();
   });
@@ -64,7 +66,7 @@ export function useVelmoraCovid19Form() {
               contacted: state.contacted,
               beento: state.beento,
             });
-      dispatch({ type: 'sent', ok: field(reply, 'success') === true });
+      dispatch({ type: 'sent', ok: decodeOr(envelopeSchema, reply, null)?.success === true });
     });
 
   return {

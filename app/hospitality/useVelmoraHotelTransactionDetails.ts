@@ -9,8 +9,7 @@ import {
   initialHotelTransactionDetailsState,
   type HotelInvoice,
 } from './hotelTransactionDetailsReducer';
-import { hotelInvoicesSchema } from './replies';
-import { field } from './requests';
+import { invoicesReplySchema } from './replies';
 import { hasReportRight, invoiceAddress } from './transactionReport';
 
 const log = createLog('useVelmoraHotelTransactionDetails.ts');
@@ -21,8 +20,7 @@ async function fetchInvoice({
   to,
 }: HotelTransactionDetailsParams): Promise<HotelInvoice[] | null> {
   try {
-    const data = field(await getJson(invoiceAddress(id, from, to)), 'data');
-    return decode(hotelInvoicesSchema, data);
+    return decode(invoicesReplySchema, await getJson(invoiceAddress(id, from, to))).data;
   } catch {
     log.info('failed @fetchInvoice');
     return null;

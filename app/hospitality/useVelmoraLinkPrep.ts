@@ -1,10 +1,12 @@
 // The link preparation: the form checks, then the convert request. Only the
 // outcome is logged: the body holds the new password and the mobile number.
 import { useReducer } from 'react';
+import { decodeOr } from '../core/api';
 import { useFocusLoad, useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
 import { createLog, fAlertUser } from '../core/utils';
-import { asRecord, convertVelmoraMember } from './requests';
+import { envelopeSchema } from './replies';
+import { convertVelmoraMember } from './requests';
 import {
   checkLinkPrep,
   initialVelmoraLinkPrepState,
@@ -36,7 +38,7 @@ export function useVelmoraLinkPrep(navigation: Props['navigation'], route: Props
       if (!isCurrent()) {
         return;
       }
-      const envelope = asRecord(reply);
+      const envelope = decodeOr(envelopeSchema, reply, null);
       if (!envelope) {
         dispatch({ type: 'failed' });
         return;

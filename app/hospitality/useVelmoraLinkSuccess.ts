@@ -5,7 +5,8 @@ import { useReducer } from 'react';
 import { decodeOr } from '../core/api';
 import { useLive, useMountEffect } from '../core/hooks';
 import { storedUserOnceKnown } from '../core/storage';
-import { asRecord, getVelmoraMember } from './requests';
+import { envelopeSchema } from './replies';
+import { getVelmoraMember } from './requests';
 import { linkedVelmoraMemberSchema, storeVelmoraMember } from './velmoraMember';
 import { velmoraLinkSuccessReducer } from './velmoraLinkSuccessReducer';
 
@@ -31,7 +32,7 @@ export function useVelmoraLinkSuccess(id: string | number | undefined) {
       }
       const member = decodeOr(
         linkedVelmoraMemberSchema,
-        asRecord(await getVelmoraMember(id))?.data,
+        decodeOr(envelopeSchema, await getVelmoraMember(id), null)?.data,
         null,
       );
       if (!isLive()) {

@@ -1,6 +1,15 @@
 // The shop API's records as the marketplace reads them. Every field may be
 // missing from a reply, so each is optional and read defensively.
-import { decodeOr, listOrEmpty, listOrNone, recordOf } from '../core/api';
+import {
+  anyId,
+  decodeOr,
+  listOf,
+  listOrEmpty,
+  listOrNone,
+  maybe,
+  recordOf,
+  textValue,
+} from '../core/api';
 
 type LooseId = number | string;
 
@@ -43,10 +52,34 @@ export interface ShopProduct {
 }
 
 // The records of a list reply (others are dropped); anything else is an empty list.
-export const shopStoresSchema = listOrEmpty(recordOf<ShopStore>());
+const optionalText = maybe(textValue);
+
+export const shopStoresSchema = listOrEmpty(
+  recordOf<ShopStore>({
+    company_id: maybe(anyId),
+    company_store_name: optionalText,
+    company_store_description: optionalText,
+  }),
+);
 /** A section's sub-categories are a list or none. */
-export const shopSectionsSchema = listOrEmpty(recordOf<ShopSection>({ subcategory: listOrNone }));
-const shopProductSchema = recordOf<ShopProduct>({ images: listOrNone, thumbs: listOrNone });
+export const shopSectionsSchema = listOrEmpty(
+  recordOf<ShopSection>({
+    name: optionalText,
+    subcategory: maybe(
+      listOf(recordOf<ShopSubCategory>({ sub_id: maybe(anyId), sub_name: optionalText })),
+    ),
+  }),
+);
+const shopProductSchema = recordOf<ShopProduct>({
+  id: maybe(anyId),
+  name: optionalText,
+  description: optionalText,
+  advanced_description: optionalText,
+  company_name: optionalText,
+  category: optionalText,
+  images: listOrNone,
+  thumbs: listOrNone,
+});
 export const shopProductsSchema = listOrEmpty(shopProductSchema);
 
 /** A product record handed over whole (a route param); anything else is an empty one. */

@@ -43,7 +43,8 @@ export interface GiftVoucherItem {
 
 /** One gift voucher that a member bought, with its units. */
 export interface PurchasedGiftVoucher {
-  voucher: GiftVoucher;
+  /** None when the back end sent the units without their voucher's record. */
+  voucher?: GiftVoucher;
   items?: GiftVoucherItem[];
   /** Only in the scan history: when the units were applied. */
   used_datetime?: string;

@@ -1,7 +1,10 @@
 // The sample road-company staff member opens the car-care menu from the staff hub,
 // moves through its sub-lists, opens a portal form and the car photo report, and
 // the report screen started without a network shows its error view and sends nothing;
-// a checker files a vehicle checklist once, and a submitted checklist is verified once.
+// a lookup that fails while a report waits stops it; a report whose answer was lost,
+// filled in again, is filed once; a photo chooser that never says it closed does not
+// jam its button; a checker files a vehicle checklist once, and a submitted checklist
+// is verified once; the checklist detail opened by its address goes back from its error.
 import assert from 'node:assert/strict';
 import { signIn } from './13-staff.mjs';
 import { titledButton } from '../accountRows.mjs';
@@ -23,6 +26,21 @@ async function pickFiles(page, opener, names) {
 // Rows are named by their title, then the lines under it.
 const button = titledButton;
 const header = (page, name) => page.getByRole('heading', { name, exact: true });
+
+/** The gasoline form filled with the sample driver's first car and one receipt. */
+async function fillGasoline(page, billNo) {
+  await page.getByText('ENTRY DATE', { exact: true }).waitFor();
+  await button(page, 'Car No.: Tap to select').click();
+  await page.getByText('VBA 1234', { exact: true }).click();
+  await page.getByLabel('ODOMETER READING').fill('45300');
+  await page.getByLabel('BILL / RECEIPT NUMBER').fill(billNo);
+  await page.getByLabel('AMOUNT').fill('120.40');
+  await page.getByLabel('LITRE').fill('30.5');
+  await pickFiles(page, button(page, 'Select the fuel level image'), ['fuel.png']);
+  await page.getByLabel('Fuel level photo 1').waitFor();
+  await pickFiles(page, button(page, 'Select the receipt image'), ['receipt.png']);
+  await page.getByLabel('Receipt photo 1').waitFor();
+}
 
 export const flows = {
   async 'a driver moves through the car-care menus, a portal form and the photo report'(page, url) {
@@ -111,6 +129,110 @@ export const flows = {
     await page.context().setOffline(false);
   },
 
+  async 'a lookup that fails while the gasoline report waits stops it: the error view, nothing sent'(
+    page,
+    url,
+  ) {
+    await page.clock.setFixedTime(new Date(2026, 2, 12, 9, 0, 0));
+    await signIn(page, url);
+    const posts = [];
+    page.on('request', request => {
+      if (request.method() === 'POST' && request.url().includes('pull=newgasolinedata')) {
+        posts.push(request.url());
+      }
+    });
+    // The cut-off days are held back, then answered with no row: a failure.
+    let answerLookup = () => {};
+    const lookupHeld = new Promise(resolve => (answerLookup = resolve));
+    await page.route('**/*pull=photocutoffday*', async route => {
+      await lookupHeld;
+      await route.fulfill({ json: [] });
+    });
+    await page.goto(`${url}account/StaffCarReport?action=gasoline`);
+    await fillGasoline(page, 'R-E2E-HELD');
+    await button(page, 'SUBMIT').click();
+    await page.getByText('Submitting Your Report', { exact: false }).waitFor();
+    answerLookup();
+    await page.getByText('Please Check Your Network Status.', { exact: true }).waitFor();
+    // Past the 3000 ms the report would have waited.
+    await page.waitForTimeout(3500);
+    assert.deepEqual(posts, []);
+    await page.getByText('Please Check Your Network Status.', { exact: true }).waitFor();
+  },
+
+  async 'a gasoline report whose answer was lost, filled in again, is filed once'(page, url) {
+    await page.clock.setFixedTime(new Date(2026, 2, 12, 9, 0, 0));
+    await signIn(page, url);
+    const keys = [];
+    let mock = '';
+    let lose = true;
+    await page.route('**/*pull=newgasolinedata*', async route => {
+      mock = new URL(route.request().url()).origin;
+      keys.push(route.request().headers()['idempotency-key']);
+      // The server takes the report; its answer never reaches the phone.
+      const answer = await route.fetch();
+      if (lose) {
+        lose = false;
+        await route.abort('connectionreset');
+      } else {
+        await route.fulfill({ response: answer });
+      }
+    });
+    for (const outcome of ['Please Check Your Network Status.', 'submitted successfully.']) {
+      await page.goto(`${url}account/StaffCarReport?action=gasoline`);
+      await fillGasoline(page, 'R-E2E-LOST');
+      await button(page, 'SUBMIT').click();
+      await page.getByText(outcome, { exact: true }).waitFor();
+    }
+    assert.equal(keys.length, 2);
+    assert.match(keys[0], /^[0-9a-f]{32}$/);
+    assert.equal(keys[1], keys[0]);
+    // The mock kept the report once.
+    const reports = await page.evaluate(async address => {
+      const response = await fetch(`${address}/app/reza/api/vxapp/gasoline_reports`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username: 'farid.hassan' }),
+      });
+      return (await response.json()).data;
+    }, mock);
+    assert.equal(reports.filter(report => report.billno === 'R-E2E-LOST').length, 1);
+  },
+
+  async 'a photo chooser that never says it closed leaves the button working once back in front'(
+    page,
+    url,
+  ) {
+    await page.clock.setFixedTime(new Date(2026, 2, 12, 9, 0, 0));
+    await signIn(page, url);
+    await page.goto(`${url}account/StaffCarReport?action=photo`);
+    await button(page, 'New Submission').click();
+    await header(page, 'Car Photo Upload').waitFor();
+    // A chooser taken over and never answered: the browser reports neither a choice nor a cancel.
+    const choosers = [];
+    page.on('filechooser', chooser => choosers.push(chooser));
+    await button(page, 'Add photos').click();
+    await button(page, 'Gallery').click();
+    await page.waitForTimeout(300);
+    if (!(await button(page, 'Gallery').isVisible())) {
+      await button(page, 'Add photos').click();
+    }
+    await button(page, 'Gallery').click();
+    await page.waitForTimeout(300);
+    assert.equal(choosers.length, 1);
+    // The page gets its focus back when a chooser closes.
+    await page.evaluate(() => globalThis.dispatchEvent(new Event('focus')));
+    await page.waitForTimeout(1200);
+    if (!(await button(page, 'Gallery').isVisible())) {
+      await button(page, 'Add photos').click();
+    }
+    const next = page.waitForEvent('filechooser');
+    await button(page, 'Gallery').click();
+    await (await next).setFiles([{ name: 'car.png', mimeType: 'image/png', buffer: PIXEL }]);
+    await page.getByLabel('Car photo 1').waitFor();
+    assert.equal(await page.getByText('You did not select any image').count(), 0);
+  },
+
   async 'a checker files the vehicle checklist of an open car once, with its photos'(page, url) {
     await signIn(page, url);
     const posts = [];
@@ -182,11 +304,14 @@ export const flows = {
     assert.equal(verifications.length, 1);
     assert.match(verifications[0], /\/verify\/9002\/by\/Farid%20Hassan$/);
 
-    // Reopened by its address, the detail has no checklist to verify.
+    // Reopened by its address, the detail has no checklist to verify; "OK" goes back.
     await page.getByText('Farid Hassan', { exact: true }).first().click();
     await header(page, 'Checklist Details').waitFor();
     await page.reload();
     await page.getByText('Please Check Your Network Status.', { exact: true }).waitFor();
     assert.equal(verifications.length, 1);
+    await button(page, 'OK').click();
+    await page.waitForURL('**/account/Account');
+    assert.equal(await page.getByText("This page can't be opened directly.").count(), 0);
   },
 };

@@ -261,17 +261,19 @@ describe('Idempotency-Key', () => {
     counted = 0;
   });
 
-  test('a key seen on that path gets the first reply again; the row runs once', async () => {
+  test('a key seen at that address gets the first reply again; the row runs once', async () => {
     expect(await post('/qd/api/count', 'k1')).toEqual({ ran: 1 });
     expect(await post('/qd/api/count', 'k1')).toEqual({ ran: 1 });
-    // Another key, another path, or no key at all: the row runs.
+    // Another key, another path or query, or no key at all: the row runs.
     expect(await post('/qd/api/count', 'k2')).toEqual({ ran: 2 });
     expect(await post('/qd/api/count2', 'k1')).toEqual({ ran: 3 });
-    expect(await post('/qd/api/count')).toEqual({ ran: 4 });
+    expect(await post('/qd/api/count?pull=a', 'k1')).toEqual({ ran: 4 });
+    expect(await post('/qd/api/count?pull=a', 'k1')).toEqual({ ran: 4 });
     expect(await post('/qd/api/count')).toEqual({ ran: 5 });
+    expect(await post('/qd/api/count')).toEqual({ ran: 6 });
     // clear() forgets the keys.
     mock.clear();
-    expect(await post('/qd/api/count', 'k1')).toEqual({ ran: 6 });
+    expect(await post('/qd/api/count', 'k1')).toEqual({ ran: 7 });
   });
 
   test('"commit-drop" runs the row, then cuts the answer; the same key later gets that answer', async () => {

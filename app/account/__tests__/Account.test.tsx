@@ -204,6 +204,22 @@ describe('the rows a stored user sees', () => {
   });
 });
 
+// The two checks answered by a flag: a text that says no is no; each row the answers and the rows shown.
+// prettier-ignore
+test.each([
+  ['"false" and "no" in words', 'false', 'no', []],
+  ['"0" and 0', '0', 0, []],
+  ['null', null, null, []],
+  ['"true" and "yes" in words', 'true', 'yes', ['Student Utility', 'Business Partner Utility']],
+  ['1 and "1"', 1, '1', ['Student Utility', 'Business Partner Utility']],
+])('flags answered as %s', async (_case, exists, parent, shown) => {
+  answerAll({ ...NO, partner: { exists }, parent: { success: true, data: parent } });
+  await openAccount(signedIn(memberAccount({ type: 2 })));
+  await checksAnswered();
+  const rows = rowsShown();
+  expect(['Student Utility', 'Business Partner Utility'].filter(row => rows.includes(row))).toEqual(shown);
+});
+
 test('the card shows the member id, the mobile number and the name', async () => {
   await openAccount(signedIn(AINA));
   await until(() => expect(screen.getByText('VX ID: 1001')).toBeOnTheScreen());

@@ -14,9 +14,14 @@ import {
 } from '../../../test/kit';
 import {
   AlertsDouble,
+  AppFrontDouble,
   ConnectivityDouble,
+  getAppFront,
   libraryPhoto,
   PhotoLibraryDouble,
+  setAppFront,
+  type PhotoPick,
+  type PhotoPickOptions,
 } from '../../core/platform';
 import { putDoubles } from '../../roads/__tests__/roadKit';
 import { getDriverExt, getPhotoCutOffDay } from '../report/lookups';
@@ -204,6 +209,46 @@ describe('photos', () => {
     gallery();
     await waitFor(() => expect(alerts.last?.title).toBe('You did not select any image'));
     expect(screen.getByLabelText('Car photo 1')).toBeOnTheScreen();
+  });
+
+  test('a chooser that never says it closed: the button works again once the app is back in front', async () => {
+    // The first pick never answers, as a browser that does not report a closed
+    // chooser, until the next pick ends it as cancelled (as the browser's library does).
+    class SilentFirstPick extends PhotoLibraryDouble {
+      opened = 0;
+      private endFirst = () => {};
+      launchImageLibrary(options: PhotoPickOptions) {
+        this.opened += 1;
+        if (this.opened === 1) {
+          return new Promise<PhotoPick>(resolve => {
+            this.endFirst = () => resolve({ kind: 'cancelled' });
+          });
+        }
+        this.endFirst();
+        return super.launchImageLibrary(options);
+      }
+    }
+    const library = putDoubles({ photos: new SilentFirstPick() }).photos;
+    library.next([photo('a.jpg')]);
+    const front = new AppFrontDouble();
+    const before = getAppFront();
+    setAppFront(front);
+    try {
+      await openReport('photo');
+      await started();
+      gallery();
+      gallery();
+      expect(library.opened).toBe(1);
+      act(() => front.comeBack());
+      await advanceTime(1000);
+      gallery();
+      await waitFor(() => screen.getByLabelText('Car photo 1'));
+      expect(library.opened).toBe(2);
+      // The pick given up on says nothing of its late cancel.
+      expect(alerts.shown).toHaveLength(0);
+    } finally {
+      setAppFront(before);
+    }
   });
 
   test('removing a thumbnail removes every photo of that file name; a tap opens the viewer', async () => {

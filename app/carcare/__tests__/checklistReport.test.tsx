@@ -134,6 +134,24 @@ describe('the car list', () => {
     await waitFor(() => screen.getByText('Submission Is Closed'));
   });
 
+  test('a submitted car whose reply gives no date shows none, never the time of reading', async () => {
+    const submittedCar = {
+      driver_name: 'No Date',
+      submission_status: 'true',
+      period_status: 'open',
+    };
+    backend.reply(ASSIGNED, {
+      success: true,
+      data: [
+        { ...submittedCar, car_no: 'STU 1122' },
+        { ...submittedCar, car_no: 'VWX 3344', submission_date: '' },
+      ],
+    });
+    await openList();
+    expect(screen.getAllByText('Submitted')).toHaveLength(2);
+    expect(screen.queryByText(/^Date: /)).toBeNull();
+  });
+
   test('a submitted car in an open period opens its form again', async () => {
     await openForm('VBA 1234');
     expect(screen.getByText('Section D - Checker In Action')).toBeOnTheScreen();
@@ -318,5 +336,6 @@ describe('the submit', () => {
     await waitFor(() => screen.getByText('submitted successfully.'));
     await advanceTime(1000);
     expect(submitted()).toHaveLength(1);
+    expect(submitted()[0].headers['idempotency-key']).toMatch(/^[0-9a-f]{32}$/);
   });
 });

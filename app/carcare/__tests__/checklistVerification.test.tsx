@@ -1,6 +1,10 @@
+import { CommonActions } from '@react-navigation/native';
 import {
+  act,
   fireEvent,
+  focusedNavigation,
   focusedRoute,
+  focusedRouteName,
   press,
   requestsDone,
   screen,
@@ -110,11 +114,30 @@ describe('the detail', () => {
     expect(checked('Horn')).toBe(true);
   });
 
-  test('opened without params: the error view, and nothing sent', async () => {
-    await startApp({ user: DRIVER, route: 'ChecklistDetail' });
-    await screen.findByText('Please Check Your Network Status.');
-    expect(verifications()).toHaveLength(0);
-  });
+  test.each([
+    ['the screen behind it', false, 'Account'],
+    ['Home when nothing is behind it', true, 'Home'],
+  ])(
+    'opened without params: the error view, nothing sent; "OK" goes back to %s',
+    async (_to, alone, landing) => {
+      await startApp({ user: DRIVER, route: 'ChecklistDetail' });
+      if (alone) {
+        // As an address opens it: the only screen of its stack.
+        await act(async () =>
+          focusedNavigation().dispatch(
+            CommonActions.reset({ index: 0, routes: [{ name: 'ChecklistDetail' }] }),
+          ),
+        );
+      }
+      await screen.findByText('Please Check Your Network Status.');
+      press('OK');
+      // Home may open its pop-up promotion on arrival: a screen of the Home tab either way.
+      await waitFor(() => expect(focusedRouteName()).not.toBe('ChecklistDetail'));
+      expect(stackRoutes(landing)).toContain(focusedRouteName());
+      expect(screen.queryByText("This page can't be opened directly.")).toBeNull();
+      expect(verifications()).toHaveLength(0);
+    },
+  );
 
   test('a full name goes as one encoded path segment; none sends nothing', async () => {
     await openDetail(DETAIL, { ...DRIVER, fullname: 'A/B C' });

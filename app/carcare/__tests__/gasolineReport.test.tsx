@@ -18,6 +18,8 @@ import {
   PhotoLibraryDouble,
 } from '../../core/platform';
 import { putDoubles } from '../../roads/__tests__/roadKit';
+import { holdReplies } from '../../../test/holdReplies';
+import { reportKey } from '../requests';
 import { DRIVER, fakeClockAt } from './driver';
 
 const backend = setUpMockBackend();
@@ -46,6 +48,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 async function openGasoline() {
@@ -290,6 +293,105 @@ describe('the report sent', () => {
     await advanceTime(5000);
     await idle(50);
     expect(reports()).toHaveLength(0);
+  });
+});
+
+describe('a start-up lookup that fails while the report waits (never both views)', () => {
+  /** The cut-off days answered with no row (a failure), the answer held back until released. */
+  async function openWithCutOffDaysOut() {
+    backend.reply(`${LEGACY}?view=null&pull=photocutoffday`, []);
+    const cutOffDays = holdReplies('pull=photocutoffday');
+    await openGasoline();
+    chooseCar();
+    await fillReadings();
+    return cutOffDays;
+  }
+  const errorShown = () => screen.queryByText('Please Check Your Network Status.');
+
+  test('failing before the report leaves: the error view, and nothing is sent', async () => {
+    const cutOffDays = await openWithCutOffDaysOut();
+    press('SUBMIT');
+    await advanceTime(1000);
+    cutOffDays.release();
+    await waitFor(() => expect(errorShown()).not.toBeNull());
+    await advanceTime(5000);
+    await idle(50);
+    expect(reports()).toHaveLength(0);
+    expect(errorShown()).not.toBeNull();
+  });
+
+  test('failing once the report has left: the wait stays, and its answer decides', async () => {
+    const cutOffDays = await openWithCutOffDaysOut();
+    const answer = holdReplies('pull=newgasolinedata');
+    press('SUBMIT');
+    await advanceTime(3000);
+    await waitFor(() => expect(answer.held).toBe(1));
+    cutOffDays.release();
+    await idle(50);
+    expect(errorShown()).toBeNull();
+    expect(screen.getByText(/^Submitting Your Report/)).toBeOnTheScreen();
+    answer.release();
+    await waitFor(() => screen.getByText('submitted successfully.'));
+    expect(reports()).toHaveLength(1);
+  });
+});
+
+describe('the Idempotency-Key', () => {
+  const keys = () => reports().map(report => report.headers['idempotency-key']);
+
+  async function fileAgain(billNo?: string) {
+    await act(async () => focusedNavigation().goBack());
+    await act(async () => focusedNavigation().navigate('StaffCarReport', { action: 'gasoline' }));
+    await waitFor(() => expect(pulled('driverext')).toHaveLength(2));
+    await advanceTime(1000);
+    await waitFor(() => screen.getByText('ENTRY DATE'));
+    await waitFor(() => expect(pulled('drivercar')).toHaveLength(2));
+    chooseCar();
+    await fillReadings();
+    if (billNo) {
+      type('BILL / RECEIPT NUMBER', billNo);
+    }
+    await submitAndWait();
+  }
+
+  test('a report whose answer was lost, filled in again: the same key, the first answer, one report kept', async () => {
+    backend.fail(REPORT, 'commit-drop', 'POST');
+    await openGasoline();
+    chooseCar();
+    await fillReadings();
+    await submitAndWait();
+    expect(screen.getByText('Please Check Your Network Status.')).toBeOnTheScreen();
+    expect(backend.memory.gasolineReports).toHaveLength(1);
+
+    backend.forget(REPORT);
+    await fileAgain();
+    expect(screen.getByText('submitted successfully.')).toBeOnTheScreen();
+    expect(backend.memory.gasolineReports).toHaveLength(1);
+    expect(keys()).toHaveLength(2);
+    expect(keys()[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys()[1]).toBe(keys()[0]);
+  });
+
+  test("the key follows the phone's day, the address and the body", () => {
+    const key = reportKey('/a', '{"x":1}', new Date(2026, 2, 12, 0, 0));
+    expect(reportKey('/a', '{"x":1}', new Date(2026, 2, 12, 23, 59))).toBe(key);
+    for (const other of [
+      reportKey('/a', '{"x":1}', new Date(2026, 2, 13, 0, 0)),
+      reportKey('/b', '{"x":1}', new Date(2026, 2, 12, 9, 0)),
+      reportKey('/a', '{"x":2}', new Date(2026, 2, 12, 9, 0)),
+    ]) {
+      expect(other).not.toBe(key);
+    }
+  });
+
+  test('another receipt is another report, with another key', async () => {
+    await openGasoline();
+    chooseCar();
+    await fillReadings();
+    await submitAndWait();
+    await fileAgain('R-779');
+    expect(backend.memory.gasolineReports).toHaveLength(2);
+    expect(keys()[1]).not.toBe(keys()[0]);
   });
 });
 

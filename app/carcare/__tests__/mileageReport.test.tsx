@@ -150,4 +150,5 @@ test('SUBMIT twice sends one report', async () => {
   await waitFor(() => screen.getByText('submitted successfully.'));
   await advanceTime(1000);
   expect(reports()).toHaveLength(1);
+  expect(reports()[0].headers['idempotency-key']).toMatch(/^[0-9a-f]{32}$/);
 });

@@ -151,6 +151,7 @@ describe('a new entry', () => {
     await waitFor(() => screen.getByText('submitted successfully.'));
     await advanceTime(3000);
     expect(pulled('newcarcaredata')).toHaveLength(1);
+    expect(pulled('newcarcaredata')[0].headers['idempotency-key']).toMatch(/^[0-9a-f]{32}$/);
   });
 
   test.each([
@@ -216,6 +217,8 @@ describe('more photos for an entry', () => {
       year: 2026,
       by: '4102',
     });
+    // Photos added to an entry are filed once too.
+    expect(pulled('updatecarcaredata')[0].headers['idempotency-key']).toMatch(/^[0-9a-f]{32}$/);
   });
 
   test('an entry answered with status 0 keeps the list; "New Submission" then carries its car and reading', async () => {

@@ -8,21 +8,30 @@ import { appStyles } from '../../core/styles';
 import type { AssignedCar } from '../checklistItems';
 import { isOpen } from './useChecklistReport';
 
-/** The submission's date and time in the phone's time zone; an unreadable one as it came. */
-function submittedOn(date: string | undefined): string {
+/**
+ * The submission's date and time in the phone's time zone; an unreadable one
+ * as it came; none when the reply gives none (never the time of reading).
+ */
+function submittedOn(date: string | undefined): string | null {
+  if (date === undefined || date.trim() === '') {
+    return null;
+  }
   const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.format(appConfig.displayDateTimeFormat) : (date ?? '');
+  return parsed.isValid() ? parsed.format(appConfig.displayDateTimeFormat) : date;
 }
 
 function SubmissionState({ car }: { car: AssignedCar }) {
   if (car.submission_status === 'true') {
+    const date = submittedOn(car.submission_date);
     return (
       <>
         <Text style={[styles.small, styles.green]}>Submitted</Text>
-        <Text style={[styles.small, styles.grey]}>
-          {'Date: '}
-          {submittedOn(car.submission_date)}
-        </Text>
+        {date === null ? null : (
+          <Text style={[styles.small, styles.grey]}>
+            {'Date: '}
+            {date}
+          </Text>
+        )}
       </>
     );
   }

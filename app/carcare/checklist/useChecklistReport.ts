@@ -7,7 +7,7 @@ import { getAlerts, getPhotoLibrary, type LibraryPhoto, type PhotoPick } from '.
 import { createLog, fAlertUser } from '../../core/utils';
 import type { AssignedCar, ChecklistSection } from '../checklistItems';
 import { assignedCars } from '../report/lookups';
-import type { ReportFrame } from '../report/useStaffCarReport';
+import type { ReportFrame } from '../report/reportFrame';
 import { submitChecklist } from '../requests';
 import { carChecklist, isComplete, type ChecklistAction } from './checklistState';
 
@@ -26,7 +26,8 @@ const NOT_COMPLETED = 'Error: Checklist Not Completed';
 export const isOpen = (car: AssignedCar) => car.period_status === 'open';
 
 export function useChecklistReport(frame: ReportFrame) {
-  const once = useSinglePress();
+  // The chooser may never say that it closed: the guard ends on the way back too.
+  const once = useSinglePress({ outside: true });
   const sending = useRef(false);
   // One object for the screen's life, so that a card redraws only when its own item changes.
   return useMemo(() => checklistReport(frame, once, sending), [frame, once]);
@@ -40,10 +41,14 @@ function checklistReport(
   const act = (action: ChecklistAction) => frame.dispatch({ type: 'checklist', action });
 
   const pick = (picker: () => Promise<PhotoPick>, add: 'libraryPicked' | 'cameraShot') =>
-    once(async () => {
+    once(async isCurrent => {
       const result = await picker();
       if (result.kind === 'picked') {
         act({ type: add, photos: result.photos });
+        return;
+      }
+      // A pick given up on (its chooser never said it closed) ends silently.
+      if (!isCurrent()) {
         return;
       }
       if (result.kind === 'cancelled' && add === 'libraryPicked') {
@@ -91,7 +96,7 @@ function checklistReport(
     preview: (photos: readonly LibraryPhoto[], index: number) =>
       frame.dispatch({ type: 'preview', pictures: photos.map(photo => photo.uri), index }),
 
-    async submit() {
+    submit() {
       if (sending.current) {
         return;
       }
@@ -111,17 +116,15 @@ function checklistReport(
       }
       // One checklist per screen: the view leaves the form at once and only its status views follow.
       sending.current = true;
-      frame.dispatch({ type: 'flow', flow: 'submit' });
       const checker = {
         id: state.storedIds.id,
         username: state.loggedUname,
         fullname: state.loggedFname,
         comid: state.storedIds.comid,
       };
-      const taken = await submitChecklist(
-        carChecklist(checklist, checker, car.car_no, state.submissionTerm),
+      frame.send(0, () =>
+        submitChecklist(carChecklist(checklist, checker, car.car_no, state.submissionTerm)),
       );
-      frame.dispatch(taken ? { type: 'flow', flow: 'success' } : { type: 'failed' });
     },
   };
 }

@@ -1,9 +1,9 @@
 // The gasoline report's lookups and its post, whose reply is a plain word.
 import * as v from 'valibot';
-import { apiPath, decodeOr, getJson, listOf, sendReply, settle } from '../../core/api';
+import { apiPath, decodeOr, getJson, listOf, numberValue, settle, textValue } from '../../core/api';
 import { portalAPI } from '../../core/config';
 import type { DriverCar, GasolinePaymentType } from '../report/carReportState';
-import { legacyAddress, legacyJson } from '../requests';
+import { legacyAddress, legacyJson, postReport } from '../requests';
 import type { GasolineReport } from './gasolineRules';
 
 /** What the form offers when the portal's list cannot be had. */
@@ -16,7 +16,8 @@ const FALLBACK_PAYMENT_TYPES: readonly GasolinePaymentType[] = [
 ];
 
 const PaymentTypes = v.looseObject({
-  data: listOf(v.looseObject({ id: v.pipe(v.number(), v.integer()), value: v.string() })),
+  // An id given as a numeric text is the number; a name given as a number its text.
+  data: listOf(v.looseObject({ id: v.pipe(numberValue, v.integer()), value: textValue })),
 });
 
 /** The company's payment types; the fallback list on a failure or a reply without a list. */
@@ -57,12 +58,6 @@ export async function getCutOffDay(): Promise<number | null> {
 
 /** The report's post: taken only on a 2xx reply whose text is exactly "success". */
 export async function postGasolineReport(report: GasolineReport): Promise<boolean> {
-  const reply = await settle('newgasolinedata', () =>
-    sendReply(legacyAddress('newgasolinedata'), {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify(report),
-    }),
-  );
+  const reply = await postReport('newgasolinedata', legacyAddress('newgasolinedata'), report);
   return reply !== null && reply.status >= 200 && reply.status < 300 && reply.text === 'success';
 }

@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 import { createLog, fAlertUser } from '../../core/utils';
 import type { GasolineFields } from '../report/carReportState';
-import type { ReportFrame } from '../report/useStaffCarReport';
+import type { ReportFrame } from '../report/reportFrame';
 import { getAllCar, getCutOffDay, postGasolineReport } from './gasolineRequests';
 import { fuelTint, gasolineCheck, gasolineReport } from './gasolineRules';
 
@@ -56,11 +56,7 @@ export function useGasolineReport(frame: ReportFrame) {
         return;
       }
       sending.current = true;
-      frame.dispatch({ type: 'flow', flow: 'submit' });
-      frame.later(GASOLINE_SEND_DELAY_MS, async () => {
-        const taken = await postGasolineReport(gasolineReport(frame.latest()));
-        frame.dispatch(taken ? { type: 'flow', flow: 'success' } : { type: 'failed' });
-      });
+      frame.send(GASOLINE_SEND_DELAY_MS, () => postGasolineReport(gasolineReport(frame.latest())));
     },
   };
 }

@@ -1,7 +1,7 @@
 // The mileage report's base-reading lookup and its post, whose reply is a plain word.
 import * as v from 'valibot';
-import { decodeOr, sendReply, settle } from '../../core/api';
-import { legacyAddress, legacyJson } from '../requests';
+import { decodeOr } from '../../core/api';
+import { legacyAddress, legacyJson, postReport } from '../requests';
 import type { CarReportState } from '../report/carReportState';
 
 const Reading = v.pipe(
@@ -43,12 +43,6 @@ export const mileageReading = (state: CarReportState): MileageReading => ({
  * error page or a lost reply is not a taken report.
  */
 export async function postMileageReading(report: MileageReading): Promise<boolean> {
-  const reply = await settle('newmileagedata', () =>
-    sendReply(legacyAddress('newmileagedata'), {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify(report),
-    }),
-  );
+  const reply = await postReport('newmileagedata', legacyAddress('newmileagedata'), report);
   return reply !== null && reply.status >= 200 && reply.status < 300 && reply.text !== 'invalid';
 }

@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 import { fAlertUser } from '../../core/utils';
 import { NO_CAR_CHOSEN, type MileageFields } from '../report/carReportState';
-import type { ReportFrame } from '../report/useStaffCarReport';
+import type { ReportFrame } from '../report/reportFrame';
 import { getFinishReading, mileageReading, postMileageReading } from './mileageRequests';
 
 /** The pause between SUBMIT and the post, and before the wait modal goes. */
@@ -67,11 +67,7 @@ export function useMileageReport(frame: ReportFrame) {
         return;
       }
       sending.current = true;
-      frame.dispatch({ type: 'flow', flow: 'submit' });
-      frame.later(MILEAGE_DELAY_MS, async () => {
-        const taken = await postMileageReading(mileageReading(frame.latest()));
-        frame.dispatch(taken ? { type: 'flow', flow: 'success' } : { type: 'failed' });
-      });
+      frame.send(MILEAGE_DELAY_MS, () => postMileageReading(mileageReading(frame.latest())));
     },
   };
 }

@@ -2,9 +2,18 @@
 // the screen keeps, or to null on a failure; the uploads to whether the
 // server took the photos.
 import * as v from 'valibot';
-import { apiPath, decodeOr, listOf, sendReply, settle, type ApiBody } from '../../core/api';
+import {
+  anyId,
+  apiPath,
+  decodeOr,
+  decodeTextOr,
+  listOf,
+  numberValue,
+  textOrEmpty,
+  type ApiBody,
+} from '../../core/api';
 import { portalSiteAPI } from '../../core/config';
-import { legacyAddress, legacyJson, type LegacyQuery } from '../requests';
+import { legacyAddress, legacyJson, postReport, type LegacyQuery } from '../requests';
 import type { SubmissionMonth } from './periodRule';
 
 /** Who asks, and for which term: the query keys every photo lookup ends with. */
@@ -24,31 +33,20 @@ const termKeys = (q: TermQuery): LegacyQuery => [
   ['year', q.year],
 ];
 
-const text = v.optional(
-  v.pipe(
-    v.union([v.string(), v.number()]),
-    v.transform(value => String(value)),
-  ),
-  '',
-);
+// A text field: null or absent is the empty text, a number its text.
+const text = textOrEmpty;
 
 const CarCareEntry = v.looseObject({
   id: text,
   car_no: text,
-  status: v.optional(v.union([v.string(), v.number()]), ''),
+  status: v.nullish(anyId, ''),
   odometer_reading: text,
   odometer_date: text,
 });
 export type CarCareEntry = v.InferOutput<typeof CarCareEntry>;
 
 const CarCareEntryStatus = v.looseObject({
-  status: v.optional(
-    v.pipe(
-      v.union([v.string(), v.number()]),
-      v.transform(value => Number(value)),
-    ),
-    0,
-  ),
+  status: v.nullish(numberValue, 0),
   photoid: text,
   carno: text,
   reading: text,
@@ -95,14 +93,6 @@ export function thumbnailAddress(year: number | '', month: SubmissionMonth, medi
 
 const Accepted = v.looseObject({ status: v.literal('success') });
 
-const parsed = (body: string): unknown => {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return null;
-  }
-};
-
 /**
  * A POST of the photo report; true only for a 2xx reply whose status is
  * "success": an error page is no receipt, whatever its body says.
@@ -111,17 +101,11 @@ export async function postCarCare(
   action: 'newcarcaredata' | 'updatecarcaredata',
   body: ApiBody,
 ): Promise<boolean> {
-  const reply = await settle(action, () =>
-    sendReply(legacyAddress(action), {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    }),
-  );
+  const reply = await postReport(action, legacyAddress(action), body);
   return (
     reply !== null &&
     reply.status >= 200 &&
     reply.status < 300 &&
-    v.is(Accepted, parsed(reply.text))
+    decodeTextOr(Accepted, reply.text, null) !== null
   );
 }

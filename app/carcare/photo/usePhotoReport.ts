@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import dayjs from 'dayjs';
 import { fAlertUser } from '../../core/utils';
 import type { CarReportState } from '../report/carReportState';
-import type { ReportFrame } from '../report/useStaffCarReport';
+import type { ReportFrame } from '../report/reportFrame';
 import { checkEntryStatus } from './periodRule';
 import {
   checkSubmissionEntry,
@@ -39,11 +39,7 @@ export function usePhotoReport(frame: ReportFrame) {
 
   const send = (upload: () => Promise<boolean>) => {
     sending.current = true;
-    frame.dispatch({ type: 'flow', flow: 'submit' });
-    frame.later(PHOTO_SEND_DELAY_MS, async () => {
-      const accepted = await upload();
-      frame.dispatch(accepted ? { type: 'flow', flow: 'success' } : { type: 'failed' });
-    });
+    frame.send(PHOTO_SEND_DELAY_MS, upload);
   };
 
   return {

@@ -246,6 +246,8 @@ export type CarReportAction =
   | { type: 'userRead'; user: ReportUser; action: string; today: string }
   | { type: 'flow'; flow: CarReportFlow }
   | { type: 'failed' }
+  /** The answer of the report sent: the success or the error view. */
+  | { type: 'sent'; taken: boolean }
   | { type: 'cutOffDays'; days: readonly [number, number, number] }
   | { type: 'extension'; extension: DriverExtension | null }
   | { type: 'carsRead'; cars: CarList }
@@ -300,6 +302,11 @@ export function carReportReducer(state: CarReportState, action: CarReportAction)
       return state.appFlow === 'error' ? state : { ...state, appFlow: action.flow };
     case 'failed':
       return { ...state, appFlow: 'error', modalVisible: false };
+    case 'sent':
+      // Once a report has left, its answer is what the driver must see.
+      return action.taken
+        ? { ...state, appFlow: 'success' }
+        : { ...state, appFlow: 'error', modalVisible: false };
     case 'cutOffDays': {
       const [photoCutOff1, photoCutOff2, photoCutOff3] = action.days;
       return { ...state, photoCutOff1, photoCutOff2, photoCutOff3 };

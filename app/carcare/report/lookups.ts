@@ -1,18 +1,13 @@
 // The car report screen's own lookups, each read into what the state keeps.
 // null stands for a failure, which turns the screen to its error view.
 import * as v from 'valibot';
-import { decodeOr, listOf } from '../../core/api';
+import { decodeOr, listOf, maybe, textOrEmpty, textValue } from '../../core/api';
 import { legacyJson } from '../requests';
 import type { AssignedCar, CarList, DriverExtension } from './carReportState';
 
-/** A number or a text as the legacy API sends it, read as text ("" when absent). */
-const asText = v.optional(
-  v.pipe(
-    v.union([v.string(), v.number()]),
-    v.transform(value => String(value)),
-  ),
-  '',
-);
+/** A number or a text as the legacy API sends it, read as text ("" when absent or null). */
+const asText = textOrEmpty;
+const optionalText = maybe(textValue);
 
 /** A day of month, or undefined when the value holds no whole number. */
 const dayOf = v.fallback(
@@ -96,11 +91,11 @@ export async function getDriverCar(username: string, companyId: string): Promise
 
 const AssignedCarRow = v.looseObject({
   car_no: v.pipe(asText, v.nonEmpty()),
-  driver_name: v.optional(v.string()),
-  driver_id: v.optional(asText),
-  submission_status: v.optional(asText),
-  submission_date: v.optional(v.string()),
-  period_status: v.optional(v.string()),
+  driver_name: optionalText,
+  driver_id: optionalText,
+  submission_status: optionalText,
+  submission_date: optionalText,
+  period_status: optionalText,
 });
 
 /** The checker's assigned cars from the API client's reply; rows that do not fit are dropped. */

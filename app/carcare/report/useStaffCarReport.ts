@@ -22,12 +22,12 @@ import {
   carReportReducer,
   initialCarReport,
   PHOTO_LIMITS,
-  type CarReportAction,
   type CarReportState,
   type PhotoKind,
   type PhotoList,
 } from './carReportState';
 import { getDriverCar, getDriverExt, getPhotoCutOffDay } from './lookups';
+import type { ReportFrame } from './reportFrame';
 
 const log = createLog('StaffCarReport.tsx');
 
@@ -46,37 +46,58 @@ const storedId = (value: unknown): string | number =>
 
 const today = () => dayjs().format('YYYY-MM-DD');
 
-/** What the forms of the screen share: its state, its dispatch and its one timer handle. */
-export interface ReportFrame {
-  latest(): CarReportState;
-  /** Dispatches while the screen is shown; after the user left, nothing changes. */
-  dispatch(action: CarReportAction): void;
-  /** Runs `fn` after `ms`, replacing the timer before it; leaving the screen cancels it. */
-  later(ms: number, fn: () => void): void;
-  lookUpCars(): Promise<void>;
-  goBack(): void;
-}
-
 export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCarReport'>) {
   const [state, rawDispatch] = useReducer(carReportReducer, initialCarReport);
   const timers = useTimers();
-  const once = useSinglePress();
+  // The chooser may never say that it closed: the guard ends on the way back too.
+  const once = useSinglePress({ outside: true });
   const shown = useRef(true);
   const latest = useRef<CarReportState>(state);
   latest.current = state;
   // The start-up timer and the forms' delays before sending share one handle.
   const cancelTimer = useRef<() => void>(() => {});
+  // Set with the error view: from then on nothing more is sent or started.
+  const ended = useRef(false);
+  // Set once the report has left: its answer alone decides the view.
+  const out = useRef(false);
 
   const frame = useRef<ReportFrame>({
     latest: () => latest.current,
     dispatch: action => {
-      if (shown.current) {
-        rawDispatch(action);
+      if (!shown.current) {
+        return;
       }
+      if (action.type === 'failed') {
+        if (out.current) {
+          // A lookup that fails after the report left no longer matters.
+          log.info('a failure while the report is out is left to its answer');
+          return;
+        }
+        ended.current = true;
+        // A report still waiting for its delay is not sent once the error shows.
+        cancelTimer.current();
+      }
+      rawDispatch(action);
     },
     later: (ms, fn) => {
       cancelTimer.current();
       cancelTimer.current = timers.after(ms, fn);
+    },
+    send: (ms, post) => {
+      if (ended.current) {
+        return;
+      }
+      frame.dispatch({ type: 'flow', flow: 'submit' });
+      const go = async () => {
+        out.current = true;
+        const taken = await post();
+        frame.dispatch({ type: 'sent', taken });
+      };
+      if (ms > 0) {
+        frame.later(ms, go);
+      } else {
+        go();
+      }
     },
     lookUpCars: async () => {
       const { loggedUname, loggedComID } = latest.current;
@@ -167,12 +188,17 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
   });
 
   const pickPhotos = (kind: PhotoKind) =>
-    once(async () => {
+    once(async isCurrent => {
       const pick = await getPhotoLibrary().launchImageLibrary({
         ...PHOTO_BOUNDS,
         selectionLimit: PHOTO_LIMITS[kind],
         title: 'choose photo',
       });
+      // A pick given up on (its chooser never said it closed) ends silently;
+      // photos that still come are kept.
+      if (pick.kind !== 'picked' && !isCurrent()) {
+        return;
+      }
       if (pick.kind === 'cancelled') {
         getAlerts().alert('You did not select any image', undefined, [{ text: 'OK' }]);
       } else if (pick.kind === 'error') {

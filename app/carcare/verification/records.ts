@@ -1,28 +1,23 @@
 // The submitted checklists as the member-app API lists them, and what a row
 // hands to the detail.
 import * as v from 'valibot';
-import { decodeOr, listOf } from '../../core/api';
+import { decodeOr, listOf, textOrEmpty } from '../../core/api';
 import type { ChecklistDetailParams } from '../../core/navigation';
 import { CRITERION_KEYS } from '../checklistItems';
 
-const text = v.optional(
-  v.pipe(
-    v.union([v.string(), v.number()]),
-    v.transform(value => String(value)),
-  ),
-  '',
-);
+// A text: null or absent is the empty text, a number its text.
+const text = textOrEmpty;
 
 const scalar = v.optional(v.nullable(v.union([v.number(), v.string()])), null);
 
 const RecordRow = v.looseObject({
   id: v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]),
-  driver_name: v.optional(v.nullable(v.string()), ''),
+  driver_name: text,
   driver_id: text,
   car_no: text,
   verified: scalar,
   date_formatted: text,
-  date_verified_formatted: v.optional(v.nullable(v.string()), ''),
+  date_verified_formatted: text,
 });
 
 export type CarChecklistRecord = v.InferOutput<typeof RecordRow>;

@@ -45,8 +45,21 @@ export function useDetailedChecklist({ navigation, route }: AppScreenProps<'Chec
       }
     },
 
-    /** Off go the detail and the list beneath it; a new list of the same car loads. */
+    /**
+     * Off go the detail and the list beneath it; a new list of the same car
+     * loads. Opened by its address, with no list beneath: back, or Home when
+     * nothing is behind it.
+     */
     popBack() {
+      const routes = navigation.getState()?.routes ?? [];
+      if (routes[routes.length - 2]?.name !== 'ChecklistSubmission') {
+        if (navigation.canGoBack()) {
+          navigation.goBack();
+        } else {
+          navigation.navigate('Home');
+        }
+        return;
+      }
       navigation.dispatch(StackActions.pop(2));
       navigation.dispatch(
         StackActions.push('ChecklistSubmission', {

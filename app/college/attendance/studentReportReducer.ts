@@ -1,4 +1,5 @@
 // The e-attendance report's state, and the tables it draws from it.
+import { saysYes } from '../../core/api';
 import type { DatatableColumn } from '../../vouchers';
 import type { ChildAttendance, ClassAttendanceRow } from './attendanceData';
 
@@ -75,14 +76,15 @@ export interface ReportTable {
 
 /**
  * The tables to draw. A parent's, one per child, while the check is unanswered,
- * failed (null) or answered yes; the student's one table for any other answer.
+ * failed (null) or answered yes (a "no" or "false" in words is no); the student's one
+ * table for any other answer.
  */
 export function reportTables(state: StudentReportState): ReportTable[] {
   if (state.flow === 'loading') {
     return [];
   }
   const { check } = state;
-  const parent = !check.answered || check.answer === null || Boolean(check.answer);
+  const parent = !check.answered || check.answer === null || saysYes(check.answer);
   if (parent) {
     return state.children.map(child => ({
       title: child.name,

@@ -2,6 +2,7 @@
 // parent's or the student's report, strictly one after the other. A failed
 // request only leaves its data empty.
 import { useReducer } from 'react';
+import { saysYes } from '../../core/api';
 import { useLive, useMountEffect } from '../../core/hooks';
 import { useServices } from '../../core/services';
 import { type AppUser, storedUserOnceKnown } from '../../core/storage';
@@ -36,7 +37,7 @@ export function useStudentReport() {
         return;
       }
       dispatch({ type: 'checked', answer });
-      if (answer) {
+      if (saysYes(answer)) {
         const children = childrenAttendance(await common.get(parentReportAddress(user)));
         if (isLive()) {
           dispatch({ type: 'parentReportLoaded', children });

@@ -1,7 +1,8 @@
 // The programme's configuration: whether applications are open and how many
 // courses one person may hold (applied ones plus the To Apply list).
-import { asRecord, fetchGbtConfig } from '../requests';
-import { isRecord } from '../../core/utils';
+import * as v from 'valibot';
+import { decodeOr, flagOf, maybe, numberValue, recordOf } from '../../core/api';
+import { fetchGbtConfig } from '../requests';
 
 export interface GbtConfig {
   open: boolean;
@@ -16,15 +17,14 @@ export const DEFAULT_MAX_COURSES = 4;
  * `data`. Only the boolean true opens applications; a `max` that is not a
  * number keeps the default.
  */
+const gbtConfigSchema = recordOf<{ data: { open: boolean; max?: number } }>({
+  data: recordOf({
+    open: flagOf(true),
+    max: v.fallback(maybe(numberValue), undefined),
+  }),
+});
+
 export async function fetchGBTconfig(): Promise<GbtConfig | null> {
-  const reply = await fetchGbtConfig();
-  const data = asRecord(reply).data;
-  if (!isRecord(data)) {
-    return null;
-  }
-  const max = typeof data.max === 'number' ? data.max : Number(data.max);
-  return {
-    open: data.open === true,
-    max: Number.isFinite(max) && data.max !== '' && data.max !== null ? max : DEFAULT_MAX_COURSES,
-  };
+  const data = decodeOr(gbtConfigSchema, await fetchGbtConfig(), null)?.data;
+  return data ? { open: data.open, max: data.max ?? DEFAULT_MAX_COURSES } : null;
 }

@@ -4,7 +4,7 @@
 // mark-use without data gives true), and never throws.
 import * as v from 'valibot';
 import { uktVoucherAPI } from '../config/settings';
-import { decode, listOf, recordOf, type Schema } from './decode';
+import { anyId, decode, maybe, recordOf, resultList, textValue, type Schema } from './decode';
 import { defineEndpoints, get, post } from './endpoint';
 import { field } from './reply';
 import type { ApiBody, Id } from './results';
@@ -61,18 +61,29 @@ export interface FoodVoucherRange extends ApiBody {
 /** The reply's data read through its schema, or null (as is a data that does not fit: an error of the call). */
 const dataOrNull = <T>(schema: Schema<T>) =>
   orNull(reply => decode(v.nullable(schema), field(reply, 'data') ?? null));
-const listOrNull = <T extends object>() => dataOrNull(listOf(recordOf<T>()));
+/** The reply's data as a list of records `T`: null is none (an empty result), a non-list an error of the call. */
+const listOrNull = <T extends object>(entries?: v.ObjectEntries) =>
+  orNull(reply => decode(resultList(recordOf<T>(entries)), field(reply, 'data')));
+
+const optionalText = maybe(textValue);
+// A voucher or a scanned row is named by its id; one without it is left out.
+const voucherEntries = {
+  id: anyId,
+  type_name: optionalText,
+  expiry_date: optionalText,
+  expiry_time: optionalText,
+};
 const dataOrTrue = orNull<unknown>(reply => field(reply, 'data') ?? true);
 
 // One row per endpoint, kept on one line each so that the table reads as a table.
 // prettier-ignore
 const collegeVoucherApi = defineEndpoints({
   getFoodVoucherVendor: get(uktVoucherAPI, (memberId: Id) => apiPath`/vouchers/is-vendor/${memberId}`, 'success is set or status is "success"', dataOrNull(recordOf<FoodVoucherVendor>())),
-  getAvailableFoodVouchers: get(uktVoucherAPI, (memberId: Id) => apiPath`/vouchers/available/${memberId}`, 'success is set or status is "success"', listOrNull<FoodVoucher>()),
-  getKfcVoucherLinks: get(uktVoucherAPI, (memberId: Id) => apiPath`/vouchers-kfc/available/${memberId}`, 'success is set or status is "success"', listOrNull<KfcVoucherLink>()),
+  getAvailableFoodVouchers: get(uktVoucherAPI, (memberId: Id) => apiPath`/vouchers/available/${memberId}`, 'success is set or status is "success"', listOrNull<FoodVoucher>(voucherEntries)),
+  getKfcVoucherLinks: get(uktVoucherAPI, (memberId: Id) => apiPath`/vouchers-kfc/available/${memberId}`, 'success is set or status is "success"', listOrNull<KfcVoucherLink>({ link_url: optionalText })),
   markFoodVouchersUsed: post(uktVoucherAPI, '/vouchers/mark-use', 'success is set or status is "success"', dataOrTrue),
-  getScannedFoodVouchers: post(uktVoucherAPI, '/vouchers/history', 'success is set or status is "success"', listOrNull<ScannedFoodVoucher>()),
-  getFoodVoucherReport: post(uktVoucherAPI, '/vouchers/report', 'success is set or status is "success"', listOrNull<FoodVoucherReportRow>()),
+  getScannedFoodVouchers: post(uktVoucherAPI, '/vouchers/history', 'success is set or status is "success"', listOrNull<ScannedFoodVoucher>({ ...voucherEntries, spi_section: optionalText, scanned_on: optionalText })),
+  getFoodVoucherReport: post(uktVoucherAPI, '/vouchers/report', 'success is set or status is "success"', listOrNull<FoodVoucherReportRow>({ report_label: optionalText })),
 });
 
 export const { getFoodVoucherVendor, getAvailableFoodVouchers, getKfcVoucherLinks } =

@@ -3,7 +3,8 @@ export { useTimers } from './useTimers';
 export type { Timers } from './useTimers';
 export { useFocusLoad } from './useFocusLoad';
 export type { FocusSession, IsCurrent } from './useFocusLoad';
-export { useSinglePress } from './useSinglePress';
+export { OUTSIDE_PRESS_MS, RETURN_GRACE_MS, useSinglePress } from './useSinglePress';
+export type { SinglePressOptions } from './useSinglePress';
 export { useLive, useMountEffect } from './useLive';
 export { listLoadReducer, useListLoad } from './useListLoad';
 export type {

@@ -14,6 +14,7 @@ export * from './fileDownload';
 export * from './videoPlayer';
 export * from './zoomView';
 export * from './appEvents';
+export * from './appFront';
 export * from './componentDouble';
 export * from './maps';
 export * from './appUpdates';

@@ -7,7 +7,10 @@ export {
   popUpParams,
   callCentreParams,
   POP_UP_FIELDS,
+  promoItemSchema,
+  promoSectionSchema,
 } from './promoRecords';
+export { memberVoucherEntries } from './memberVoucher';
 export type {
   PromoItem,
   PromoConfig,

@@ -1,6 +1,6 @@
 // The promotion records of the member-app API and the route parameters of the
 // promotion page. Pure: no screen, no request.
-import { decode, recordOf } from '../api';
+import { anyId, decode, listOf, maybe, numberValue, recordOf, resultList, textValue } from '../api';
 import { imgSrc, legacyAPI, roadCallCentreURL } from '../config';
 
 /** Promotion artworks, thumbnails and vacancy posters are file names in this folder. */
@@ -49,6 +49,52 @@ export interface PromoConfig {
   image_column?: number | null;
   [field: string]: unknown;
 }
+
+const optionalText = maybe(textValue);
+const optionalNumber = maybe(numberValue);
+
+/**
+ * One promotion as read: its texts take numbers, its numbers (compared with 1
+ * and 0 by the promotion page) take numeric texts, and null is absent, so that
+ * one empty column costs nothing; the flags stay as sent, read as "set".
+ */
+export const promoItemSchema = recordOf<PromoItem>({
+  id: optionalNumber,
+  promo_name: optionalText,
+  promo_uri: optionalText,
+  is_application: optionalNumber,
+  description: optionalText,
+  promo_image: optionalText,
+  member_image: optionalText,
+  remarks: optionalText,
+  date_from: optionalText,
+  date_to: optionalText,
+  promo_company_id: optionalNumber,
+  comid: optionalNumber,
+  is_contact: optionalNumber,
+  url_title: optionalText,
+  order: optionalText,
+  orderlink_title: optionalText,
+  native_screen: optionalText,
+  artwork_before_native: optionalNumber,
+  whatsapp_button: optionalNumber,
+  whatsapp_number: optionalText,
+  whatsapp_title: optionalText,
+  food_category_id: maybe(anyId),
+  food_item_id: maybe(anyId),
+  shop_category_id: maybe(anyId),
+  shop_item_id: maybe(anyId),
+  shop_category_label: optionalText,
+});
+
+/** A section's config: its first element sizes the tiles; a null one, or a null `image_column`, is none. */
+const promoConfigSchema = recordOf<PromoConfig>({ image_column: optionalNumber });
+
+/** One category of the home page's load: a null list is an empty section, a null config none. */
+export const promoSectionSchema = recordOf<PromoSection>({
+  data: resultList(promoItemSchema),
+  config: maybe(listOf(promoConfigSchema)),
+});
 
 /** One category of the home page's load, as the server sends it. */
 export interface PromoSection {

@@ -3,6 +3,7 @@ import { outletOrigin } from '../../core/config';
 import { fixAt, LocationError, PermissionsDouble, setPermissions } from '../../core/platform';
 import { fPreciseDistance } from '../../core/utils';
 import { loadCatalogue, loadUserData } from '../catalogue';
+import { loadCategoryItems } from '../menu/lazyLoad';
 import type { FoodAction } from '../foodScreenState';
 import {
   FIX_OPTIONS,
@@ -222,6 +223,37 @@ describe('malformed answers of the kitchen', () => {
       /addresses/.test(String(path)) ? 'SET_DELIVERY_ADDRESSES' : 'SET_HISTORY',
     );
     expect(types().at(-1)).toBe('SET_APP_USER');
+  });
+
+  // The three order lists as the kitchen may send them: each row the lists' data and what is stored.
+  // prettier-ignore
+  test.each([
+    ['a null list is no orders, replacing the earlier list', null, []],
+    ['an empty list is no orders', [], []],
+    ['null in the optional fields of an order', [{ id: 7, series: null, payment_status: 'Unpaid', address: null, orders: null, payment_detail: null }], [{ id: 7, payment_status: 'Unpaid' }]],
+    ['a number for a text', [{ id: 8, series: 2026001, payment_status: 'Unpaid' }], [{ id: 8, series: '2026001', payment_status: 'Unpaid' }]],
+    ['one order that does not fit drops only itself', [{ id: 9, payment_status: 'Unpaid', orders: 'none' }, null, { id: 10, payment_status: 'Unpaid' }], [{ id: 10, payment_status: 'Unpaid' }]],
+  ])('order lists: %s', async (_case, data, stored) => {
+    kit.mock.reply(/\/transaction\//, ok200(data));
+    const { actions, dispatch } = recorded();
+    await loadUserData(dispatch);
+    for (const type of ['SET_HISTORY', 'SET_PREV_ORDERS', 'SET_UNPAID']) {
+      const found = actions.find(a => a.type === type);
+      expect(found && 'payload' in found ? found.payload : 'not stored').toEqual(stored);
+    }
+  });
+
+  // A row's full dish list: each row the answer's data and the row's dishes after it.
+  // prettier-ignore
+  test.each([
+    ['null dishes: the category has none', { items: null }, true, []],
+    ['one dish that does not fit drops only itself', { items: [{ name: 'No Id' }, { id: 21, name: 7 }] }, true, [{ id: 21, name: '7' }]],
+    ['a data that is no record keeps the preview', null, false, [{ id: 20, name: 'Preview' }]],
+  ])('a full list: %s', async (_case, data, refilled, dishes) => {
+    kit.mock.reply('/qd/api/product/category/11', ok200(data));
+    const row = { id: 11, name: 'Rice', items: [{ id: 20, name: 'Preview' }] };
+    await expect(loadCategoryItems(row)).resolves.toBe(refilled);
+    expect(row.items).toEqual(dishes);
   });
 
   test('a fee answer that is no record gives no quote', async () => {

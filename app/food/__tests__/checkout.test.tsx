@@ -175,6 +175,19 @@ test('opening runs the window rule and resets the tip; the cards open the picker
   expect(state.delivery_time).toBe('2026-03-12 18:30');
 });
 
+test('before opening, a basket that arrives after checkout opened: the alert shows once', () => {
+  setClock(() => dayjs('2026-03-10 07:00', 'YYYY-MM-DD HH:mm'));
+  openCheckout({ delivery_time: '2026-03-10 08:00', localOrders: [] });
+  act(() => dispatch({ type: 'SET_LOCAL_ORDERS', payload: { value: BASKET } }));
+  expect(alerts.shown).toEqual([
+    expect.objectContaining({
+      title: 'Delivery time not currently available',
+      message: 'We can only process your order by 09:00 am today. Are you sure to proceed?',
+    }),
+  ]);
+  expect(state.delivery_time).toBe('2026-03-10 10:00');
+});
+
 test('after closing the earliest day is tomorrow and the closing alert shows once', () => {
   setClock(() => dayjs('2026-03-10 17:45', 'YYYY-MM-DD HH:mm'));
   openCheckout();

@@ -95,6 +95,25 @@ describeScreen('the search', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
+  // What the kitchen may answer beside the sample data: each row an answer and what the results say.
+  // prettier-ignore
+  test.each([
+    ['a null list is nothing found', null, 'No results found for Pizza', []],
+    ['an empty list is nothing found', [], 'No results found for Pizza', []],
+    ['null in the optional fields of a dish', [{ id: 9, name: 'Pizza Slice', price: null, description: null, thumb: null, image: null, addons: null }], 'Search returned 1 match', ['Pizza Slice']],
+    ['a number for a dish name', [{ id: '10', name: 7, price: 12 }], 'Search returned 1 match', ['7']],
+    ['a dish without its id drops only itself', [{ name: 'No Id' }, { id: 11, name: 'Pizza Roll' }], 'Search returned 1 match', ['Pizza Roll']],
+  ])('an answer with %s', async (_case, data, said, dishes) => {
+    kit.mock.reply(/\/product\/search/, { success: 200, data });
+    await openSearch();
+    await typeAndSubmit('Pizza');
+    await until(() => expect(screen.getByText(said)).toBeOnTheScreen());
+    for (const name of dishes) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
   test('a disabled dish in the results is veiled and answers a tap with the notice', async () => {
     await openSearch();
     await typeAndSubmit('Fish');

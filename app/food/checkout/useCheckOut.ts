@@ -2,8 +2,10 @@
 // the window rule on opening and on every basket change, the grand total
 // stored whenever it changes.
 import { useEffect, useRef, useState } from 'react';
+import { fAlertUser } from '../../core/utils';
 import type { FoodDispatch, FoodScreenState } from '../foodScreenState';
 import { applyDeliveryWindow } from './applyDeliveryWindow';
+import type { Alert } from './deliveryWindow';
 import { grandTotal } from './totals';
 
 export function useCheckOut(state: FoodScreenState, dispatch: FoodDispatch) {
@@ -17,8 +19,18 @@ export function useCheckOut(state: FoodScreenState, dispatch: FoodDispatch) {
     dispatch({ type: 'SET_TIPS', payload: 0 });
   }, [dispatch]);
 
+  // The rule runs again when the basket arrives after checkout opened (an
+  // empty basket keeps the time the alert was about): one opening, one alert.
+  const said = useRef<string | null>(null);
   useEffect(() => {
-    applyDeliveryWindow(latest.current, dispatch, setClosed);
+    const sayOnce = ({ title, message }: Alert) => {
+      const text = `${title}\n${message}`;
+      if (said.current !== text) {
+        said.current = text;
+        fAlertUser(title, message);
+      }
+    };
+    applyDeliveryWindow(latest.current, dispatch, setClosed, sayOnce);
   }, [state.localOrders, dispatch]);
 
   const total = grandTotal(state, tip);

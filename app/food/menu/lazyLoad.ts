@@ -1,15 +1,15 @@
 // The full dish list of one menu row, fetched when the row is scrolled far
 // enough. One mark per category: 0 may load, 1 a load has started.
-import * as v from 'valibot';
-import { API_FAILURE, decodeOr, errorMessage, qdCategoryItems } from '../../core/api';
+import { API_FAILURE, decodeOr, errorMessage, qdCategoryItems, recordOf } from '../../core/api';
 import { createLog } from '../../core/utils';
 import { menuProductsSchema } from '../replies';
-import type { MenuCategory } from '../types';
+import type { MenuCategory, MenuProduct } from '../types';
 
 const log = createLog('lazyLoad.ts');
 
-// The answer's data: the category's full dish list in `items`.
-const categoryItemsSchema = v.looseObject({ items: menuProductsSchema });
+// The answer's data: the category's full dish list in `items`, where null (or
+// none) is a category without dishes; a data that is no record is no answer.
+const categoryItemsSchema = recordOf<{ items: MenuProduct[] }>({ items: menuProductsSchema });
 
 export const lazyLoadMarks = new Map<string, 0 | 1>();
 

@@ -32,7 +32,12 @@ describe('FAQ', () => {
     ['a category list that is no list shows the heading alone', 'categories', 0],
     [
       'a category that is no record is passed over',
-      [null, 'Vouchers', { id: 9, name: 'Parking' }],
+      [null, 'Vouchers', { category_id: 9, name: 'Parking' }],
+      1,
+    ],
+    [
+      'a category without its id (it could not open) is passed over alone',
+      [{ name: 'Lost' }, { category_id: '9', name: 'Parking', description: null }],
       1,
     ],
   ])('%s', async (_case, data, rows) => {

@@ -149,6 +149,27 @@ describe('the content load', () => {
     expect(screen.queryByText('Vouchers')).toBeNull();
   });
 
+  // What the back end may send beside the sample data: each row a category 1 and what Home shows.
+  // prettier-ignore
+  test.each([
+    ['a null config is no config', { data: [{ id: 1, promo_name: 'Nasi Week' }], config: null }, ['Nasi Week']],
+    ['a null image_column is the default size', { data: [{ id: 1, promo_name: 'Nasi Week' }], config: [{ image_column: null }] }, ['Nasi Week']],
+    ['null in each optional field of a promotion', { data: [{ id: 1, promo_name: 'Nasi Week', promo_uri: null, remarks: null, member_image: null, order: null, is_application: null, food_category_id: null }], config: [] }, ['Nasi Week']],
+    ['numbers for texts and a numeric text for a number', { data: [{ id: '1', promo_name: 2026, remarks: 7 }], config: [{ image_column: '3' }] }, ['2026']],
+    ['one promotion that does not fit drops only itself', { data: [{ id: 'one', promo_name: 'Broken' }, null, { id: 2, promo_name: 'Satay Night' }], config: [] }, ['Satay Night']],
+    ['a null list is a category without promotions', { data: null, config: [] }, [] as string[]],
+  ])('sections: %s', async (_name, category, shown) => {
+    await storePhone(member);
+    backend.refuse(POP_UP);
+    backend.reply(SECTIONS, { success: true, data: { 1: category, 7: section('Diploma') } });
+    await startHome(backend);
+    expect(screen.queryByLabelText('Loading the home page')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Diploma' })).toBeOnTheScreen();
+    for (const name of ['Nasi Week', '2026', 'Broken', 'Satay Night']) {
+      expect(screen.queryByRole('button', { name }) !== null).toBe(shown.includes(name));
+    }
+  });
+
   const voucher = (name: string) => ({
     voucher_id: name.length,
     voucher_name: name,
@@ -159,10 +180,24 @@ describe('the content load', () => {
     ['none', [], [], false],
     ['two', ['A', 'B'], ['B', 'A'], false],
     ['three, kept in reverse order', ['A', 'B', 'C'], ['C', 'B'], true],
+    ['a null list: none', null, [], false],
+    [
+      'null in their optional fields',
+      [{ ...voucher('A'), voucher_id: null, valid_to: null, value: null }],
+      ['A'],
+      false,
+    ],
+    [
+      'one that does not fit drops only itself',
+      [{ voucher_name: { text: 'x' } }, 'B'],
+      ['B'],
+      false,
+    ],
   ])('vouchers: %s', async (_name, names, shown, viewAllShown) => {
     await storePhone(member);
     backend.refuse(POP_UP);
-    backend.reply(VOUCHERS, { success: 200, data: names.map(voucher) });
+    const data = names?.map(entry => (typeof entry === 'string' ? voucher(entry) : entry));
+    backend.reply(VOUCHERS, { success: 200, data: data ?? null });
     await startHome(backend);
     expect(screen.queryByText('Vouchers') !== null).toBe(shown.length > 0);
     expect(screen.queryByLabelText('Loading vouchers')).toBeNull();

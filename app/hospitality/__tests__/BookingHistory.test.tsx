@@ -93,6 +93,20 @@ test('the lines of a card; a row without setup shows " - "', async () => {
   expect(screen.getByText('Event Type: ', { normalizer: text => text })).toBeOnTheScreen();
 });
 
+// What the portal may send beside the sample rows: each row a booking list and the lines shown.
+// prettier-ignore
+test.each([
+  ['null in the optional fields', [row('B1', 'Confirm', { ballroom: null, setup: null, payment_type: null })], ['Confirm']],
+  ['a number for a text', [row('B1', 'Confirm', { ballroom: { name: 2026 }, event: { name: 7 } })], ['Ballroom: 2026', 'Event Type: 7']],
+  ['a booking without its id drops only itself', [{ ...row('B1', 'Cancel'), id: undefined }, row('B2', 'Confirm')], ['Confirm']],
+])('a booking list with %s', async (_case, rows, lines) => {
+  await open(rows);
+  for (const line of lines) {
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  }
+  expect(screen.getAllByRole('button', { name: 'Print Receipt' })).toHaveLength(1);
+});
+
 test('"Proceed to Payment" opens the deposit page of the encoded id, back to the ballrooms', async () => {
   await open([row('B/7', 'Pending Payment')]);
   await act(async () =>

@@ -1,14 +1,18 @@
 // The cart screen's mount and its reload chain: the window rule, the saved
 // places, the stored cart and the two order lists, each step after the one before.
 import dayjs from 'dayjs';
-import * as v from 'valibot';
 import {
+  anyId,
   decodeOr,
   errorMessage,
   getAddresses,
   listOf,
+  listOrNone,
+  maybe,
   recordOf,
+  resultList,
   ShopApiClient,
+  textValue,
 } from '../../core/api';
 import { deliveryAddressSchema } from '../../core/navigation';
 import type { CartGroup, StoredCart } from '../../core/orders';
@@ -23,7 +27,16 @@ const log = createLog('cartLoad.ts');
 
 const deliveryAddressesSchema = listOf(deliveryAddressSchema);
 /** A list of orders; an order's lines are a list or none, and an element that is no order is dropped. */
-const shopOrdersSchema = listOf(recordOf<ShopOrder>({ orders: v.nullish(v.array(v.unknown())) }));
+// An order list is a result: null is no orders, replacing the one held; an order's lines are a list or none.
+const shopOrdersSchema = resultList(
+  recordOf<ShopOrder>({
+    id: anyId,
+    datetime_submitted: maybe(textValue),
+    cancel_msg: maybe(textValue),
+    address: maybe(textValue),
+    orders: listOrNone,
+  }),
+);
 
 // Orders the shop took whose lines could not be taken out of "@cart": the next
 // start of the cart screen takes them out, so they are not sent twice.

@@ -1,6 +1,8 @@
 // The self-assessment period as the portal API gives it, and the four photo slots.
+import * as v from 'valibot';
+import { decodeOr, flagOf, recordOf, resultList } from '../../core/api';
 import { asText } from '../staffUser';
-import { idOf } from './records6S';
+import { rowId, shown } from './records6S';
 import type { Id6S } from '../../core/navigation';
 
 export interface SelfAssessmentUnit {
@@ -43,26 +45,30 @@ export const EMPTY_SLOTS: Slots = {
   stationery_drawer: null,
 };
 
-type Fields = Record<string, unknown>;
-const isFields = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const periodSchema = recordOf<SelfAssessmentPeriod>({
+  // Shown as text and sent back unchanged: kept as it came.
+  period: v.optional(v.unknown()),
+  open: flagOf(true),
+  assignment: v.fallback(
+    resultList(
+      recordOf<SelfAssessmentUnit>({
+        id: rowId,
+        area_name: shown,
+        competition_name: shown,
+        name: shown,
+        submit: flagOf(true),
+        submit_date: shown,
+      }),
+    ),
+    [],
+  ),
+});
+
+const CLOSED: SelfAssessmentPeriod = { period: undefined, open: false, assignment: [] };
 
 /** The period record; anything else reads as a closed period without units. */
 export function readPeriod(data: unknown): SelfAssessmentPeriod {
-  const record = isFields(data) ? data : {};
-  const units = Array.isArray(record.assignment) ? record.assignment.filter(isFields) : [];
-  return {
-    period: record.period,
-    open: record.open === true,
-    assignment: units.map(unit => ({
-      id: idOf(unit.id),
-      area_name: asText(unit.area_name),
-      competition_name: asText(unit.competition_name),
-      name: asText(unit.name),
-      submit: unit.submit === true,
-      submit_date: asText(unit.submit_date),
-    })),
-  };
+  return decodeOr(periodSchema, data, CLOSED);
 }
 
 /** The heading, with the period in brackets when there is one. */

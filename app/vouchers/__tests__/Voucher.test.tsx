@@ -123,8 +123,24 @@ describe('malformed lists', () => {
   test.each([
     ['a list that is no list shows the empty text', 'invalid', null],
     [
-      'an entry without its voucher is passed over',
-      [{ items: bought.items }, bought],
+      'an entry whose voucher is null keeps its units',
+      [{ voucher: null, items: [{ item_id: 2, series: 'GV51-0002', used: 0 }] }],
+      'Serial: GV51-0002',
+    ],
+    [
+      'null in the fields of a voucher and a unit, a number for a text and a text for a number',
+      [
+        {
+          voucher: { voucher_id: 51, name: null, description: null, voucher_background: null },
+          items: [{ item_id: 3, series: 5103, used: '0', expired_at: null }],
+          used_datetime: null,
+        },
+      ],
+      'Serial: 5103',
+    ],
+    [
+      'a unit without its id is passed over alone',
+      [{ ...bought, items: [{ series: 'S-0' }, ...bought.items] }],
       'Serial: S-1',
     ],
     ['units that are no list: the entry is passed over', [{ ...bought, items: 'S-1' }], null],

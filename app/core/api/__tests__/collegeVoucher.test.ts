@@ -45,3 +45,14 @@ test('a member id goes into the address as one component; a dot segment is not s
   await expect(getAvailableFoodVouchers('..')).resolves.toBeNull();
   expect(mock.requests).toHaveLength(before);
 });
+
+// prettier-ignore
+test.each([
+  ['a null list is no vouchers', null, []],
+  ['null in the optional fields', [{ id: 1, type_name: null, value: null, expiry_date: null }], [{ id: 1, value: null }]],
+  ['a number for a text', [{ id: '2', type_name: 5 }], [{ id: '2', type_name: '5' }]],
+  ['a voucher without its id is left out alone', [{ type_name: 'Lunch' }, { id: 3 }], [{ id: 3 }]],
+])('the available vouchers: %s', async (_title, data, expected) => {
+  mock.reply(`${UKT}/vouchers/available/5`, { success: true, data });
+  await expect(getAvailableFoodVouchers(5)).resolves.toEqual(expected);
+});

@@ -8,6 +8,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import {
+  OUTSIDE_PRESS_MS,
+  RETURN_GRACE_MS,
   useFocusLoad,
   useListLoad,
   useLive,
@@ -17,6 +19,7 @@ import {
   type IsCurrent,
   type Timers,
 } from '..';
+import { AppFrontDouble, getAppFront, setAppFront } from '../../platform';
 
 describe('useTimers', () => {
   let timers: Timers;
@@ -106,6 +109,70 @@ describe('useSinglePress', () => {
     await expect(first).resolves.toBe('done');
     await once(async () => runs.push('third'));
     expect(runs).toEqual(['first', 'third']);
+  });
+
+  describe('a press that waits outside the app (a chooser that may never say it closed)', () => {
+    let front: AppFrontDouble;
+    const before = getAppFront();
+    let once!: ReturnType<typeof useSinglePress>;
+    function Probe() {
+      once = useSinglePress({ outside: true });
+      return null;
+    }
+    const never = () => new Promise<string>(() => {});
+    beforeEach(() => {
+      front = new AppFrontDouble();
+      setAppFront(front);
+      jest.useFakeTimers();
+      render(<Probe />);
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      setAppFront(before);
+    });
+
+    test('the guard ends a moment after the app is back in front; the press given up is no longer current', async () => {
+      let finishFirst = (_: string) => {};
+      let firstCurrent = () => true;
+      const first = once(current => {
+        firstCurrent = current;
+        return new Promise<string>(resolve => (finishFirst = resolve));
+      });
+      await expect(once(async () => 'ignored')).resolves.toBeUndefined();
+      front.comeBack();
+      expect(front.waiting).toBe(0);
+      // A browser reports the choice just after the page has its focus back.
+      act(() => jest.advanceTimersByTime(RETURN_GRACE_MS - 1));
+      await expect(once(async () => 'too soon')).resolves.toBeUndefined();
+      expect(firstCurrent()).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(firstCurrent()).toBe(false);
+      const runs: string[] = [];
+      once(async () => {
+        runs.push('second');
+        return never();
+      });
+      finishFirst('first');
+      await expect(first).resolves.toBe('first');
+      // The first press ending late leaves the second one's guard in place.
+      await expect(once(async () => runs.push('third'))).resolves.toBeUndefined();
+      expect(runs).toEqual(['second']);
+    });
+
+    test('without a return the guard ends after the time-out', async () => {
+      once(never);
+      act(() => jest.advanceTimersByTime(OUTSIDE_PRESS_MS - 1));
+      await expect(once(async () => 'too soon')).resolves.toBeUndefined();
+      act(() => jest.advanceTimersByTime(1));
+      await expect(once(async () => 'again')).resolves.toBe('again');
+      expect(front.waiting).toBe(0);
+    });
+
+    test('a press that ends by itself stops waiting for the front', async () => {
+      await expect(once(async () => 'done')).resolves.toBe('done');
+      expect(front.waiting).toBe(0);
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });
 

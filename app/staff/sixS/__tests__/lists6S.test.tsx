@@ -101,6 +101,23 @@ describe('the areas', () => {
     expect(sentTo(backend, '/portal/6S/areas')).toHaveLength(1);
   });
 
+  // What the audit API may send: each row an areas reply and the lines shown.
+  // prettier-ignore
+  test.each([
+    ['null units: the area by its name alone', [{ name: 'Yard', units: null }], ['Yard'], 0],
+    ['a null name and a number for a unit name', [{ name: null, units: [{ id: 1, name: 404, submitted: null }] }], ['404'], 0],
+    ['"true" in words is not submitted; only true is', [{ name: 'Yard', units: [{ id: 1, name: 'Shed', submitted: 'true' }, { id: 2, name: 'Gate', submitted: true }] }], ['Shed', 'Gate'], 1],
+    ['a unit without its id drops only itself', [{ name: 'Yard', units: [{ name: 'Lost' }, { id: 2, name: 'Gate' }] }], ['Gate'], 0],
+  ])('%s', async (_case, areas, lines, submitted) => {
+    backend.reply('/portal/6S/areas', { status: true, data: { areas } });
+    await startApp({ user: CHECKER, route: 'Areas6S', params: AREAS });
+    for (const line of lines) {
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Lost')).toBeNull();
+    expect(screen.queryAllByText('Submitted')).toHaveLength(submitted);
+  });
+
   test.each([
     ['a reply without areas', { status: true, data: {} }],
     ['a reply without data', { status: false }],
