@@ -204,6 +204,25 @@ module.exports = [
     },
   },
   {
+    // A screen acts on focus and blur one way: useFocusLoad (and useInFront) of app/core/hooks.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/core/hooks/**', 'app/roads/**', ...TESTS],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useFocusEffect', 'useIsFocused'],
+              message: 'Act on focus through useFocusLoad or useInFront (app/core/hooks).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The app logs through createLog (app/core/utils/log.ts), never through `console`.
     files: ['app/**', 'index.js'],
     ignores: TESTS,

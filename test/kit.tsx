@@ -50,6 +50,13 @@
  * Read
  *   focusedRouteName()  focusedRoute()  stackRoutes(tab)  focusedNavigation()
  *   tabBarVisible()     sentTo(backend, target)
+ *
+ * Platform doubles
+ *   putDoubles({ alerts: new AlertsDouble() })
+ *       Puts each double in its port until the test ends (the port's earlier
+ *       value comes back after it), and returns them.
+ *   const ports = setUpDoubles(() => ({ alerts: new AlertsDouble() }))
+ *       Fresh doubles before each test of the file, read as `ports.alerts`.
  */
 import React, { type ComponentType } from 'react';
 import { AppRegistry, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
@@ -65,6 +72,7 @@ import {
 import { setTimeout as realTimeout } from 'timers';
 import { PATIENCE_MS } from './patience';
 import type * as Navigation from '../app/core/navigation';
+import type * as Platform from '../app/core/platform';
 import type * as Storage from '../app/core/storage';
 import type { MockBackendHandle } from './mockBackend';
 import { requestsInFlight } from './requestsInFlight';
@@ -82,6 +90,10 @@ const asyncStorage = () =>
 const navigation = () => require('../app/core/navigation') as typeof Navigation;
 const appStorage = () => require('../app/core/storage') as typeof Storage;
 const navigationRef = () => navigation().navigationRef;
+// The ports as the test file's own imports hold them, read once: a restart
+// carries the doubles put in them over to the new modules (test/restart.ts).
+let filePlatform: typeof Platform | undefined;
+const platform = () => (filePlatform ??= require('../app/core/platform') as typeof Platform);
 
 // ---------------------------------------------------------------------------
 // The mock back end
@@ -91,6 +103,79 @@ export function sentTo(backend: MockBackendHandle, target: string) {
   return backend.requests.filter(
     request => request.url === target || request.path.endsWith(target),
   );
+}
+
+// ---------------------------------------------------------------------------
+// Platform doubles
+
+export interface Ports {
+  alerts: Platform.Alerts;
+  appInfo: Platform.AppInfo;
+  connectivity: Platform.Connectivity;
+  dateTimePicker: Platform.DateTimePicker;
+  deviceOs: ReturnType<typeof Platform.getDeviceOs>;
+  fileDownload: Platform.FileDownload;
+  files: Platform.Files;
+  imageResizer: Platform.ImageResizer;
+  location: Platform.Location;
+  mapView: ReturnType<typeof Platform.getMapView>;
+  openUrl: ReturnType<typeof Platform.getOpenUrl>;
+  permissions: Platform.Permissions;
+  photos: Platform.PhotoLibrary;
+  pushMessaging: Platform.PushMessaging;
+  qrScannerView: ReturnType<typeof Platform.getQrScannerView>;
+  realtimeFactory: ReturnType<typeof Platform.getRealtimeFactory>;
+  webPage: ReturnType<typeof Platform.getWebPage>;
+}
+
+type Port<T> = [get: () => T, set: (value: T) => void];
+
+const PORTS: { [K in keyof Ports]: (p: typeof Platform) => Port<Ports[K]> } = {
+  alerts: p => [p.getAlerts, p.setAlerts],
+  appInfo: p => [p.getAppInfo, p.setAppInfo],
+  connectivity: p => [p.getConnectivity, p.setConnectivity],
+  dateTimePicker: p => [p.getDateTimePicker, p.setDateTimePicker],
+  deviceOs: p => [p.getDeviceOs, p.setDeviceOs],
+  fileDownload: p => [p.getFileDownload, p.setFileDownload],
+  files: p => [p.getFiles, p.setFiles],
+  imageResizer: p => [p.getImageResizer, p.setImageResizer],
+  location: p => [p.getLocation, p.setLocation],
+  mapView: p => [p.getMapView, p.setMapView],
+  openUrl: p => [p.getOpenUrl, p.setOpenUrl],
+  permissions: p => [p.getPermissions, p.setPermissions],
+  photos: p => [p.getPhotoLibrary, p.setPhotoLibrary],
+  pushMessaging: p => [p.getPushMessaging, p.setPushMessaging],
+  qrScannerView: p => [p.getQrScannerView, p.setQrScannerView],
+  realtimeFactory: p => [p.getRealtimeFactory, p.setRealtimeFactory],
+  webPage: p => [p.getWebPage, p.setWebPage],
+};
+
+// What each swap replaced, put back after the test (the last swap first).
+const replaced: Array<() => void> = [];
+afterEach(() => {
+  while (replaced.length > 0) {
+    replaced.pop()?.();
+  }
+});
+
+/** Puts each double in its port until the test ends, and returns them. */
+export function putDoubles<T extends Partial<Ports>>(doubles: T): T {
+  for (const name of Object.keys(doubles) as Array<keyof Ports>) {
+    const [get, set] = PORTS[name](platform()) as Port<unknown>;
+    const before = get();
+    replaced.push(() => set(before));
+    set(doubles[name]);
+  }
+  return doubles;
+}
+
+/** Fresh doubles from `make` before each test of the file, read through the returned record. */
+export function setUpDoubles<T extends Partial<Ports>>(make: () => T): T {
+  const doubles = {} as T;
+  beforeEach(() => {
+    Object.assign(doubles, putDoubles(make()));
+  });
+  return doubles;
 }
 
 // ---------------------------------------------------------------------------

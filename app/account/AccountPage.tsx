@@ -3,7 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { AppActivity, AppButton, AppError } from '../core/components';
+import { AppActivity, AppButton, ErrorView } from '../core/components';
 import { appColor } from '../core/config';
 import { appStyles } from '../core/styles';
 
@@ -34,7 +34,7 @@ export function SuccessView({ lines, onOk }: { lines: [string, string]; onOk(): 
 function ErrorRetryView({ onRetry }: { onRetry(): void }) {
   return (
     <View style={[appStyles.centerview, appStyles.rootview]}>
-      <AppError />
+      <ErrorView variant="app" />
       <AppButton
         title="Retry"
         onPress={onRetry}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { AppButton, AppError } from '../core/components';
+import { AppButton, ErrorView } from '../core/components';
 import { appColor } from '../core/config';
 import { RouteNames } from '../core/navigation';
 import { modalStyles, appStyles } from '../core/styles';
@@ -19,7 +19,7 @@ export function AddNewFamily({ navigation }: MemberScreenProps<'AddNewFamily'>) 
   if (flow === 'error') {
     return (
       <View style={[appStyles.centerview, appStyles.rootview]}>
-        <AppError navigation={navigation} returnRoute={RouteNames.StaffUtility} />
+        <ErrorView variant="app" navigation={navigation} returnRoute={RouteNames.StaffUtility} />
       </View>
     );
   }

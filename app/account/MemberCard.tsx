@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { appColor, appStyles } from '../core/styles';
 import card from './images/vxapp_card_silver.jpg';
+import { textOf } from '../core/utils';
 
 const CARD_TEXT = appColor.blue35;
 
@@ -12,7 +13,7 @@ export function MemberCard({ id, mobile, name }: { id: unknown; mobile: string; 
       <View style={styles.card}>
         <Image source={card} style={styles.picture} accessibilityIgnoresInvertColors />
         <View style={styles.print}>
-          <Text style={[appStyles.fontQSb, styles.line]}>{`VX ID: ${String(id ?? '')}`}</Text>
+          <Text style={[appStyles.fontQSb, styles.line]}>{`VX ID: ${textOf(id)}`}</Text>
           <Text style={[appStyles.fontQSb, styles.line]}>{`PHONE: ${mobile}`}</Text>
         </View>
       </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { AppButton, AppError, AppMessage, Divider } from '../core/components';
+import { AppButton, AppMessage, Divider, ErrorView } from '../core/components';
 import { appColor } from '../core/config';
 import { RouteNames } from '../core/navigation';
 import { appStyles } from '../core/styles';
@@ -99,7 +99,7 @@ export function Notification({ navigation }: MemberScreenProps<'Notification'>) 
     default:
       return (
         <View style={[appStyles.centerview, appStyles.rootview]}>
-          <AppError />
+          <ErrorView variant="app" />
         </View>
       );
   }

@@ -9,6 +9,7 @@ import { broadcastPicture } from './notificationPictures';
 import type { AlertItem, BroadcastItem } from './notificationReducer';
 import { PictureViewer } from './PictureViewer';
 import { TopNavBar } from './TopNavBar';
+import { textOf } from '../core/utils';
 
 export interface NotificationDetailProps {
   item: AlertItem;
@@ -69,7 +70,7 @@ function BroadcastBlocks({
 export function NotificationDetail(props: NotificationDetailProps) {
   const { item, fullname, broadcasts, broadcastPending, viewerOpen, onClose, onDelete, onViewer } =
     props;
-  const category = String(item.alert_category ?? '');
+  const category = textOf(item.alert_category);
   return (
     <View style={appStyles.rootview}>
       <TopNavBar

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppButton, QRCodeScanner } from '../core/components';
+import { AppButton, ErrorView, QRCodeScanner } from '../core/components';
 import { appColor } from '../core/config';
 import { RouteNames } from '../core/navigation';
 import { QrCodeImage } from '../core/platform/qrCode';
 import { appStyles } from '../core/styles';
-import { NetworkError } from '../core/widgets';
+
 import { onBarcodeScan } from './cashierScan';
 import type { MemberScreenProps } from './memberRouteParams';
 import { hotelFormAddress, useUserQRCode, type HotelForm } from './useUserQRCode';
@@ -32,7 +32,7 @@ export function UserQRCode({ navigation }: MemberScreenProps<'MyQRCode'>) {
   if (flow === 'error') {
     return (
       <View style={[appStyles.centerview, appStyles.rootview]}>
-        <NetworkError />
+        <ErrorView variant="network" />
         <AppButton
           title="Close"
           onPress={close}

@@ -1,9 +1,8 @@
 // The two lines of one purchase in the member's history.
-import { fGetCompanyName } from '../core/utils';
+import { fGetCompanyName, textOf } from '../core/utils';
 import type { TransactionEntry } from './userTransactionReducer';
 
 const SEP = ' . ';
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Exactly two decimals for a number (or a text that is one); anything else as sent. */
 function twoDecimals(amount: unknown): string {
@@ -13,7 +12,7 @@ function twoDecimals(amount: unknown): string {
       : typeof amount === 'string' && amount.trim() !== ''
         ? Number(amount)
         : NaN;
-  return Number.isFinite(n) ? n.toFixed(2) : text(amount);
+  return Number.isFinite(n) ? n.toFixed(2) : textOf(amount);
 }
 
 export function transactionLines(
@@ -22,13 +21,13 @@ export function transactionLines(
 ): { title: string; subtitle: string } {
   if (quorra) {
     return {
-      title: `Name: ${text(row.user)}`,
-      subtitle: `#${text(row.receipt)}${SEP}Amount: ${twoDecimals(row.amount)}${SEP}Date: ${text(row.date)}`,
+      title: `Name: ${textOf(row.user)}`,
+      subtitle: `#${textOf(row.receipt)}${SEP}Amount: ${twoDecimals(row.amount)}${SEP}Date: ${textOf(row.date)}`,
     };
   }
   const outlet = typeof row.company_id === 'number' ? fGetCompanyName(row.company_id) : undefined;
   return {
-    title: `Receipt NO #${text(row.transaction_description)}`,
-    subtitle: `Date: ${text(row.transaction_date)}${SEP}Amount: ${text(row.transaction_amount)}${SEP}Outlet: ${outlet ?? ''}`,
+    title: `Receipt NO #${textOf(row.transaction_description)}`,
+    subtitle: `Date: ${textOf(row.transaction_date)}${SEP}Amount: ${textOf(row.transaction_amount)}${SEP}Outlet: ${outlet ?? ''}`,
   };
 }

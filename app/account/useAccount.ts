@@ -1,8 +1,9 @@
 // The Account tab's state: the stored user read at every focus, the rights
 // checks that follow, the network state and the sign-out.
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { errorMessage } from '../core/api';
+import { useFocusLoad } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { getConnectivity } from '../core/platform';
 import { isSignedIn, signOutUser, storedUserOnceKnown } from '../core/storage';
@@ -46,13 +47,11 @@ export function useAccount(navigation: Navigation) {
     await runRightsChecks({ id: user.id ?? undefined, mobile: user.mobile ?? '' }, sink);
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      signingOut.current = false;
-      refresh(generation.begin());
-      return generation.end;
-    }, [generation, refresh]),
-  );
+  useFocusLoad(() => {
+    signingOut.current = false;
+    refresh(generation.begin());
+    return generation.end;
+  });
 
   const signOut = useCallback(async () => {
     if (signingOut.current) {

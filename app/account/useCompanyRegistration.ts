@@ -17,7 +17,7 @@ import {
   KeyValueStore,
   storedUserOnceKnown,
 } from '../core/storage';
-import { fAlertUser, createLog } from '../core/utils';
+import { createLog, fAlertUser, textOf } from '../core/utils';
 import type { PickerOption } from '../core/components/form';
 import {
   companyRegistrationReducer,
@@ -38,12 +38,12 @@ const log = createLog('useCompanyRegistration.ts');
 const interestsOf = (value: unknown): Interest[] =>
   decode(optionRowsSchema, value).map(row => ({
     id: row.id,
-    category: String(row.category ?? ''),
+    category: textOf(row.category),
   }));
 
 /** Rows of a remote list as picker options, labelled by one of their fields. */
 const optionsOf = (rows: OptionRow[], label: string): PickerOption<Id>[] =>
-  rows.map(row => ({ value: row.id, label: String(row[label] ?? '') }));
+  rows.map(row => ({ value: row.id, label: textOf(row[label]) }));
 
 /** A status of 0, or the text "0", means no application yet, so the form shows. */
 const mayApply = (user: AppUser | null) => {

@@ -1,7 +1,6 @@
 import { useCallback, useReducer, useRef } from 'react';
 import { useLive, useMountEffect } from '../core/hooks';
 import { API_SUCCESS, delFamily, updatefamily } from '../core/api';
-import { getAlerts } from '../core/platform';
 import { storedUserOnceKnown } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { editFamilyReducer, initialEditFamily } from './editFamilyReducer';
@@ -93,7 +92,7 @@ export function useEditFamily(row: FamilyMember, backToList: () => void) {
   }, [row, staff, run, backToList]);
 
   const askRemove = useCallback(() => {
-    getAlerts().alert(
+    fAlertUser(
       'Confirmation Required',
       'Are you sure you want to remove this person from your family list? This cannot be undone.',
       [

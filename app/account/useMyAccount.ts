@@ -2,7 +2,6 @@ import { useCallback, useReducer, useRef } from 'react';
 import {
   CommonActions,
   StackActions,
-  useFocusEffect,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -15,10 +14,10 @@ import {
   updateProfile,
   type Id,
 } from '../core/api';
+import { useFocusLoad } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
-import { getAlerts } from '../core/platform';
 import { currentUserOnceKnown, deleteUserFromPhone } from '../core/storage';
-import { createLog } from '../core/utils';
+import { createLog, fAlertUser } from '../core/utils';
 import { accountType, STAFF_GROUP } from './accountRules';
 import { readContacts } from './emergencyContacts';
 import { initialMyAccountState, myAccountReducer, type MyAccountFlow } from './myAccountReducer';
@@ -37,7 +36,7 @@ async function callDeleteAccount(memberId: Id | undefined): Promise<void> {
   try {
     const result = await deleteAccount({ user_id: memberId });
     if (result.code === API_SUCCESS) {
-      getAlerts().alert('Success', 'Account has been deleted.', [{ text: 'OK', style: 'cancel' }], {
+      fAlertUser('Success', 'Account has been deleted.', [{ text: 'OK', style: 'cancel' }], {
         cancelable: true,
       });
     }
@@ -84,12 +83,10 @@ export function useMyAccount(navigation: Navigation) {
     }
   }, [generation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      load();
-      return generation.end;
-    }, [generation, load]),
-  );
+  useFocusLoad(() => {
+    load();
+    return generation.end;
+  });
 
   const setField = useCallback(
     (field: 'loggedName' | 'loggedIC', text: string) => dispatch({ type: 'typed', field, text }),
@@ -159,7 +156,7 @@ export function useMyAccount(navigation: Navigation) {
   }, [generation, navigation, state.loggedID, timers]);
 
   const confirmDeletion = useCallback(() => {
-    getAlerts().alert(
+    fAlertUser(
       'Delete account',
       'Your account and data will be deleted, and you will no longer receive any re ZA membership benefits. Please confirm.',
       [

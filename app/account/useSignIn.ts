@@ -3,7 +3,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { signIn, type AccountReply as Reply, decodeOr } from '../core/api';
 import { useSinglePress } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
-import { getAlerts } from '../core/platform';
 import { DeviceTokenRegistration } from '../core/services';
 import { readPushToken, storeMemberAccount, type MemberAccount } from '../core/storage';
 import { fAlertUser, fNoSpecialCharsTest, createLog } from '../core/utils';
@@ -42,7 +41,7 @@ export function useSignIn(navigation: Navigation) {
   const once = useSinglePress();
 
   const refuse = () =>
-    getAlerts().alert(
+    fAlertUser(
       'Sign In Error',
       'Invalid mobile number or incorrect password. Please try again.',
       [

@@ -4,7 +4,7 @@ import { API_REFUSED, API_SUCCESS, apiPath, canEditMember, getMemberCode } from 
 import { PERMISSION_TYPE, portalSiteAPI } from '../core/config';
 import { useServices } from '../core/services';
 import { currentUserOnceKnown } from '../core/storage';
-import { fAlertUser, memberQrCodeForm, createLog } from '../core/utils';
+import { createLog, fAlertUser, memberQrCodeForm, textOf } from '../core/utils';
 import type { Cashier } from './cashierScan';
 import { canEditMembers, canScanMembers, memberCodeAction, worksAtHotel } from './memberRights';
 import { initialUserQRCode, userQRCodeReducer } from './userQRCodeReducer';
@@ -20,7 +20,7 @@ export type HotelForm = keyof typeof HOTEL_FORMS;
 
 /** The address of one of the hotel's member forms for this cashier. */
 export function hotelFormAddress(form: HotelForm, cashierId: unknown): string {
-  const id = cashierId === undefined || cashierId === null ? '' : String(cashierId);
+  const id = textOf(cashierId);
   return portalSiteAPI + HOTEL_FORMS[form] + apiPath`?cashier_id=${id}`;
 }
 

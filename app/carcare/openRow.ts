@@ -2,6 +2,7 @@
 import type { AppNavigation } from '../core/navigation';
 import type { WebViewsParams } from '../core/webview';
 import type { CarCareRow, MenuTarget } from './menus';
+import { RouteNames } from '../core/navigation';
 
 type FormTarget = Extract<MenuTarget, { kind: 'form' }>;
 
@@ -12,8 +13,8 @@ export function openRow(
 ): void {
   const { target } = row;
   if (target.kind === 'report') {
-    navigation.navigate('StaffCarReport', { action: target.action });
+    navigation.navigate(RouteNames.StaffCarReport, { action: target.action });
   } else if (target.kind === 'form') {
-    navigation.navigate('AccountWebViews', page(target));
+    navigation.navigate(RouteNames.AccountWebViews, page(target));
   }
 }

@@ -7,14 +7,13 @@ import {
   decodeTextOr,
   getJson,
   jsonRecord,
-  getText,
   sendReply,
   settle,
   successTests,
   type ApiBody,
 } from '../core/api';
 import { appAPI, legacyAPI, portalAPI } from '../core/config';
-import { dayjs } from '../core/utils';
+import { dayText } from '../core/utils';
 
 /** Query values in the order the action takes them; each goes out as one encoded component. */
 export type LegacyQuery = ReadonlyArray<readonly [string, string | number]>;
@@ -29,10 +28,6 @@ export function legacyAddress(action: string, query: LegacyQuery = []): string {
 export const legacyJson = (action: string, query?: LegacyQuery): Promise<unknown> =>
   settle(action, () => getJson(legacyAddress(action, query)));
 
-/** A legacy action answered with a plain word: the text, or null. */
-export const legacyText = (action: string, query?: LegacyQuery): Promise<string | null> =>
-  settle(action, () => getText(legacyAddress(action, query)));
-
 /**
  * The Idempotency-Key of a car report: a digest of the day, the address and
  * the body. The form is not kept on the phone, so a driver whose answer was
@@ -41,7 +36,7 @@ export const legacyText = (action: string, query?: LegacyQuery): Promise<string 
  * changed form is another report, with another key.
  */
 export const reportKey = (address: string, body: string, now = new Date()): string =>
-  md5(`${dayjs(now).format('YYYY-MM-DD')}\n${address}\n${body}`);
+  md5(`${dayText(now)}\n${address}\n${body}`);
 
 /** A car report posted as JSON with its Idempotency-Key: the reply, or null when it fails. */
 export function postReport(name: string, address: string, body: ApiBody) {

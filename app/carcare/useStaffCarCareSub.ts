@@ -3,7 +3,7 @@ import { useEffect, useReducer } from 'react';
 import type { AppScreenProps } from '../core/navigation';
 import { getPermissions } from '../core/platform';
 import { storedUserOnceKnown } from '../core/storage';
-import { createLog } from '../core/utils';
+import { createLog, textOf } from '../core/utils';
 import { carCareMenuReducer } from './carCareMenuReducer';
 import { formPage, listOf, listRows, listTitle, type CarCareRow } from './menus';
 import { openRow } from './openRow';
@@ -40,7 +40,7 @@ export function useStaffCarCareSub({ navigation, route }: AppScreenProps<'StaffC
     storedUserOnceKnown()
       .then(user => {
         if (shown) {
-          dispatch({ type: 'userRead', mobile: String(user?.mobile ?? '') });
+          dispatch({ type: 'userRead', mobile: textOf(user?.mobile) });
         }
       })
       .catch(() => log.info('failed @storedUserOnceKnown'));

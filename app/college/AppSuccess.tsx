@@ -5,6 +5,7 @@ import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { appStyles } from '../core/styles';
 import { Button } from './ui';
+import { RouteNames } from '../core/navigation';
 
 type Navigation = Pick<AppScreenProps<'StudentInfo'>['navigation'], 'navigate'>;
 
@@ -16,7 +17,7 @@ export function AppSuccess({ message, navigation }: { message: string; navigatio
         <FontAwesome name="check" size={64} color={appColor.white} />
       </View>
       <Text style={[appStyles.fontQSb, styles.message]}>{message}</Text>
-      <Button title="OK" onPress={() => navigation.navigate('AppliedList')} />
+      <Button title="OK" onPress={() => navigation.navigate(RouteNames.AppliedList)} />
     </View>
   );
 }

@@ -3,13 +3,14 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import type { AppScreenProps } from '../core/navigation';
-import { ActivitySpinner, NetworkError } from '../core/widgets';
+import { ActivitySpinner } from '../core/widgets';
 import type { AppliedCourse } from './appliedCourses';
 import { AppliedCourseRow } from './AppliedCourseRow';
 import { CourseModal } from './CourseModal';
 import { CertificateNote } from './courses';
 import { Button, Heading, Note } from './ui';
 import { useAppliedList } from './useAppliedList';
+import { ErrorView } from '../core/components';
 import { appColor } from '../core/styles';
 
 const icon = (name: 'book-plus' | 'account') => (
@@ -29,7 +30,7 @@ export function AppliedList({ navigation }: AppScreenProps<'AppliedList'>) {
     return <ActivitySpinner />;
   }
   if (state.flow === 'error') {
-    return <NetworkError />;
+    return <ErrorView variant="network" />;
   }
   const empty = state.courses.length === 0;
 

@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
-import { ActivitySpinner, NetworkError } from '../core/widgets';
+import { ActivitySpinner } from '../core/widgets';
 import { Button, Heading, Note, Page, Row } from './ui';
 import { useConfirmRegistration } from './useConfirmRegistration';
+import { ErrorView } from '../core/components';
 
 /** The registration's details for review, then the submit and its outcome. */
 export function ConfirmRegistration({ navigation, route }: AppScreenProps<'ConfirmRegistration'>) {
@@ -25,7 +26,7 @@ export function ConfirmRegistration({ navigation, route }: AppScreenProps<'Confi
   if (state.flow === 'error') {
     return (
       <View style={styles.centred}>
-        <NetworkError />
+        <ErrorView variant="network" />
         <Button title="Retry" onPress={retry} />
       </View>
     );

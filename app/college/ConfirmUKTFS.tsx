@@ -4,9 +4,10 @@ import { AppActivity } from '../core/components';
 import { ErrorWithRetry } from '../core/components/form';
 import type { AppScreenProps, EduSecStudent } from '../core/navigation';
 import type { MemberMatch } from './confirmUKTFSReducer';
-import { asText } from './requests';
+
 import { Button, Heading, Note, Page, Row } from './ui';
 import { useConfirmUKTFS } from './useConfirmUKTFS';
+import { textOf } from '../core/utils';
 
 const PREVIEW_ROWS: ReadonlyArray<[string, keyof EduSecStudent]> = [
   ['Student ID', 'stu_student_id'],
@@ -26,10 +27,10 @@ function Matches({ matches }: { matches: MemberMatch[] }) {
         if this is you, proceed by clicking 'YES, this is me. LINK now.' button.
       </Note>
       {matches.map((match, index) => (
-        <View key={`${asText(match.id)}-${index}`}>
-          <Row label="Name" value={asText(match.name)} />
-          <Row label="Mobile NO." value={asText(match.mobile)} />
-          <Row label="IC/Passport" value={match.nric === '' ? 'N/A' : asText(match.nric)} />
+        <View key={`${textOf(match.id)}-${index}`}>
+          <Row label="Name" value={textOf(match.name)} />
+          <Row label="Mobile NO." value={textOf(match.mobile)} />
+          <Row label="IC/Passport" value={match.nric === '' ? 'N/A' : textOf(match.nric)} />
         </View>
       ))}
     </View>
@@ -52,7 +53,7 @@ export function ConfirmUKTFS({ navigation, route }: AppScreenProps<'ConfirmUKTFS
       <Heading>PROFILE PREVIEW</Heading>
       <Note>Please ensure the following student profile data is you before continuing.</Note>
       {PREVIEW_ROWS.map(([label, field]) => (
-        <Row key={field} label={label} value={asText(student[field])} />
+        <Row key={field} label={label} value={textOf(student[field])} />
       ))}
       {matched ? <Matches matches={state.matches} /> : null}
       {matched ? (

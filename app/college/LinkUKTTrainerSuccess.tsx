@@ -2,10 +2,12 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { AppScreenProps } from '../core/navigation';
 import { collegePictures } from '../images/college';
-import { ActivitySpinner, NetworkError } from '../core/widgets';
+import { ActivitySpinner } from '../core/widgets';
 import { fetchMember } from './requests';
 import { Button, Heading, Note, Page } from './ui';
 import { useMemberSignIn } from './useMemberSignIn';
+import { RouteNames } from '../core/navigation';
+import { ErrorView } from '../core/components';
 
 /** The linked trainer's welcome, once the member is signed in on the phone. */
 export function LinkUKTTrainerSuccess({
@@ -21,7 +23,7 @@ export function LinkUKTTrainerSuccess({
     return <ActivitySpinner text="Hold On. Finalizing" />;
   }
   if (flow === 'error') {
-    return <NetworkError navigation={navigation} />;
+    return <ErrorView variant="network" navigation={navigation} />;
   }
   return (
     <Page>
@@ -36,7 +38,7 @@ export function LinkUKTTrainerSuccess({
         premises and outlet. Visit your profile page for more info.
       </Note>
       <Image source={collegePictures.logoSquare} style={styles.logo} accessibilityLabel="re ZA" />
-      <Button title="My Profile" onPress={() => navigation.navigate('Account')} />
+      <Button title="My Profile" onPress={() => navigation.navigate(RouteNames.Account)} />
     </Page>
   );
 }

@@ -1,9 +1,11 @@
 import React from 'react';
 import type { AppScreenProps } from '../core/navigation';
-import { ActivitySpinner, NetworkError } from '../core/widgets';
+import { ActivitySpinner } from '../core/widgets';
 import { fetchGroupMember } from './requests';
 import { Button, Heading, Note, Page } from './ui';
 import { useMemberSignIn } from './useMemberSignIn';
+import { RouteNames } from '../core/navigation';
+import { ErrorView } from '../core/components';
 
 /** The linked student's welcome, signing the member in on the phone. */
 export function LinkedUKTFS({ navigation, route }: AppScreenProps<'LinkedUKTFS'>) {
@@ -18,7 +20,7 @@ export function LinkedUKTFS({ navigation, route }: AppScreenProps<'LinkedUKTFS'>
     return <ActivitySpinner text="Application Success" />;
   }
   if (flow === 'error') {
-    return <NetworkError />;
+    return <ErrorView variant="network" />;
   }
   return (
     <Page>
@@ -28,8 +30,8 @@ export function LinkedUKTFS({ navigation, route }: AppScreenProps<'LinkedUKTFS'>
         You're now registered as re ZA Members and entitled for discounts on various selected
         premises and outlet. Visit your profile page for more
       </Note>
-      <Button title="My Profile" onPress={() => navigation.navigate('Account')} />
-      <Button title="Home" secondary onPress={() => navigation.navigate('Home')} />
+      <Button title="My Profile" onPress={() => navigation.navigate(RouteNames.Account)} />
+      <Button title="Home" secondary onPress={() => navigation.navigate(RouteNames.Home)} />
     </Page>
   );
 }

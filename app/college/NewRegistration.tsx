@@ -4,10 +4,11 @@ import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { DropDownPicker, FormField } from '../core/components/form';
 import type { AppScreenProps } from '../core/navigation';
 import { appColor, appStyles } from '../core/styles';
-import { ActivitySpinner, NetworkError } from '../core/widgets';
+import { ActivitySpinner } from '../core/widgets';
 import { NRIC_TYPES, RACES } from './newRegistrationReducer';
 import { Button, Heading, Page } from './ui';
 import { useNewRegistration } from './useNewRegistration';
+import { ErrorView } from '../core/components';
 
 function Label({ children }: { children: string }) {
   return <Text style={[appStyles.fontQSb, styles.label]}>{children}</Text>;
@@ -23,7 +24,7 @@ export function NewRegistration({ navigation }: AppScreenProps<'NewRegistration'
   if (state.flow === 'error') {
     return (
       <View style={styles.centred}>
-        <NetworkError />
+        <ErrorView variant="network" />
       </View>
     );
   }

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { AppActivity, AppButton } from '../core/components';
+import { AppActivity, AppButton, ErrorView } from '../core/components';
 import type { AppScreenProps } from '../core/navigation';
 import { ZoomView } from '../core/platform';
-import { NetworkError } from '../core/widgets';
-import { fScreenDimension } from '../core/utils';
+
+import { fScreenDimension, textOf } from '../core/utils';
 import { collegePictures } from '../images/college';
 import {
   FORM_FIELDS,
@@ -14,9 +14,10 @@ import {
   type ApplicationField,
   type ContestApplication,
 } from './contestApplication';
-import { asText, type JsonRecord } from './requests';
+import { type JsonRecord } from './requests';
 import { Button, Heading, Note, Page, Row } from './ui';
 import { useSingContestForm } from './useSingContestForm';
+import { RouteNames } from '../core/navigation';
 import { appColor } from '../core/styles';
 
 const DECLARATION =
@@ -29,12 +30,12 @@ function StoredApplication({ application }: { application: JsonRecord }) {
       <Heading>Thank You For Your Application.</Heading>
       <Note>Your application details</Note>
       <Note bold>Pautan Youtube Video Penyertaan:</Note>
-      <Note>{asText(application.link)}</Note>
+      <Note>{textOf(application.link)}</Note>
       {STORED_ROWS.map(([label, field, ifNull]) => (
         <Row key={field} label={label} value={storedValue(application, field, ifNull)} />
       ))}
       <Text
-        style={styles.small}>{`Application submitted on:\n${asText(application.datetime)}`}</Text>
+        style={styles.small}>{`Application submitted on:\n${textOf(application.datetime)}`}</Text>
     </Page>
   );
 }
@@ -89,7 +90,10 @@ export function SingContestForm({ navigation }: AppScreenProps<'SingContestForm'
         <View style={styles.centred}>
           <Heading>Vocalis Application Form</Heading>
           <Note>Kindly register as re ZA member (as individual) to apply.</Note>
-          <Button title="Register Now" onPress={() => navigation.navigate('Registration')} />
+          <Button
+            title="Register Now"
+            onPress={() => navigation.navigate(RouteNames.Registration)}
+          />
         </View>
       );
     case 'imaget':
@@ -118,7 +122,7 @@ export function SingContestForm({ navigation }: AppScreenProps<'SingContestForm'
     case 'error':
       return (
         <View style={styles.centred}>
-          <NetworkError />
+          <ErrorView variant="network" />
           <Button
             title="Retry"
             onPress={back}

@@ -5,11 +5,12 @@ import { appColor } from '../core/config';
 import { DropDownPicker, FormField } from '../core/components/form';
 import type { AppScreenProps } from '../core/navigation';
 import { appStyles } from '../core/styles';
-import { ActivitySpinner, NetworkError } from '../core/widgets';
+import { ActivitySpinner } from '../core/widgets';
 import { AppSuccess } from './AppSuccess';
 import { OCCUPATIONS } from './studentInfoReducer';
 import { Button, Note, Page } from './ui';
 import { useStudentInfo } from './useStudentInfo';
+import { ErrorView } from '../core/components';
 
 const OPTIONS = OCCUPATIONS.map(occupation => ({ value: occupation, label: occupation }));
 
@@ -23,7 +24,7 @@ export function StudentInfo({ navigation, route }: AppScreenProps<'StudentInfo'>
   const params = route.params as AppScreenProps<'StudentInfo'>['route']['params'] | undefined;
   const { state, choose, type, submit } = useStudentInfo(params);
   if (!params) {
-    return <NetworkError navigation={navigation} returnRoute="AppliedList" />;
+    return <ErrorView variant="network" navigation={navigation} returnRoute="AppliedList" />;
   }
   if (state.flow === 'loading') {
     return <ActivitySpinner text="Please Wait" />;
@@ -32,7 +33,7 @@ export function StudentInfo({ navigation, route }: AppScreenProps<'StudentInfo'>
     return <AppSuccess message="Profile Updated Successfully" navigation={navigation} />;
   }
   if (state.flow === 'error') {
-    return <NetworkError navigation={navigation} returnRoute="AppliedList" />;
+    return <ErrorView variant="network" navigation={navigation} returnRoute="AppliedList" />;
   }
   return (
     <Page>

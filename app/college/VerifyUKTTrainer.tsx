@@ -1,8 +1,8 @@
 import React from 'react';
-import { AppActivity } from '../core/components';
+import { AppActivity, ErrorView } from '../core/components';
 import { FormField } from '../core/components/form';
 import type { AppScreenProps } from '../core/navigation';
-import { NetworkError } from '../core/widgets';
+
 import { Button, Heading, Note, Page } from './ui';
 import { useVerifyUKTTrainer } from './useVerifyUKTTrainer';
 
@@ -13,7 +13,7 @@ export function VerifyUKTTrainer({ navigation }: AppScreenProps<'VerifyUKTTraine
     return <AppActivity />;
   }
   if (state.flow === 'error') {
-    return <NetworkError navigation={navigation} />;
+    return <ErrorView variant="network" navigation={navigation} />;
   }
   return (
     <Page>

@@ -2,10 +2,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { FormField } from '../core/components/form';
 import type { AppScreenProps } from '../core/navigation';
-import { ActivitySpinner, NetworkError } from '../core/widgets';
-import { asText } from './requests';
+import { ActivitySpinner } from '../core/widgets';
+
 import { Button, Heading, Note, Page, Row } from './ui';
 import { useVerifyUKTTrainerResult } from './useVerifyUKTTrainerResult';
+import { textOf } from '../core/utils';
+import { ErrorView } from '../core/components';
 
 // Only the number 1 says the trainer account is linked already.
 const isLinked = (flag: unknown) => flag === 1;
@@ -69,16 +71,16 @@ export function VerifyUKTTrainerResult({
     return <ActivitySpinner text="Linking Your Account" />;
   }
   if (state.flow === 'error') {
-    return <NetworkError navigation={navigation} />;
+    return <ErrorView variant="network" navigation={navigation} />;
   }
   const linked = isLinked(trainer.linked_to_reza);
   return (
     <Page>
       <Notes linked={linked} />
       {state.asksMobile ? <MobileBlock mobile={state.mobile} onChange={typeMobile} /> : null}
-      <Row label="Name" value={asText(trainer.name)} />
+      <Row label="Name" value={textOf(trainer.name)} />
       <Row label="Mobile" value={state.mobile} />
-      <Row label="Email" value={asText(trainer.email)} />
+      <Row label="Email" value={textOf(trainer.email)} />
       {linked ? (
         <Button title="Home" onPress={home} />
       ) : (

@@ -1,7 +1,8 @@
 // The courses a member applied for, as the college lists them by NRIC.
 import { datesText, timesText } from './courses';
 import { anyId, maybe, recordOf, textValue } from '../core/api';
-import { asText, fetchAppliedCourses, rowsOf } from './requests';
+import { fetchAppliedCourses, rowsOf } from './requests';
+import { textOf } from '../core/utils';
 
 /** One applied course; the texts are the college's, shown as sent. */
 export interface AppliedCourse {
@@ -44,7 +45,7 @@ export type AppliedCoursesLoad =
   { kind: 'noNric' } | { kind: 'failed' } | { kind: 'loaded'; courses: AppliedCourse[] };
 
 export async function loadAppliedCourses(nric: unknown): Promise<AppliedCoursesLoad> {
-  const text = asText(nric);
+  const text = textOf(nric);
   if (text === '') {
     return { kind: 'noNric' };
   }

@@ -1,7 +1,8 @@
 // The singing-contest application: the form's fields, the body it sends and
 // the rows of an application already sent.
 import type { AppUser } from '../core/storage';
-import { asText, type JsonRecord } from './requests';
+import { type JsonRecord } from './requests';
+import { textOf } from '../core/utils';
 
 /** The fields of the application, in the order the body sends them. */
 const APPLICATION_FIELDS = [
@@ -34,11 +35,11 @@ export function startingApplication(user: AppUser): ContestApplication {
   ) as ContestApplication;
   return {
     ...blank,
-    myvxid: asText(user.id),
-    name: asText(user.fullname),
-    email: asText(user.email),
-    nric: asText(user.nric),
-    mobile: asText(user.mobile),
+    myvxid: textOf(user.id),
+    name: textOf(user.fullname),
+    email: textOf(user.email),
+    nric: textOf(user.nric),
+    mobile: textOf(user.mobile),
     studying: 'No',
     working: 'No',
   };
@@ -122,4 +123,4 @@ export const STORED_ROWS: ReadonlyArray<[string, string, string]> = [
 export const storedValue = (application: JsonRecord, field: string, ifNull: string): string =>
   application[field] === null || application[field] === undefined
     ? ifNull
-    : asText(application[field]);
+    : textOf(application[field]);

@@ -34,10 +34,6 @@ const acceptedSchema = recordOf({ success: v.literal(true) });
 /** Accepted only when `success` is exactly true. */
 export const accepted = (reply: unknown): boolean => decodeOr(acceptedSchema, reply, null) !== null;
 
-/** A server value as text; nothing for null or absent. */
-export const asText = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 // The student system's sign-in, link and link to an existing member.
 export const eduSecSignIn = (body: { username: string; password: string }) =>
   post('eduSecSignIn', `${appAPI}/api/edusec/login`, body);

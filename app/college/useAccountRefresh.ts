@@ -6,8 +6,8 @@ import { useLive } from '../core/hooks';
 import { currentUser } from '../core/storage';
 import { loadAppliedCourses, type AppliedCoursesLoad } from './appliedCourses';
 import { storeCollegeUserWhileSignedIn } from './memberRecord';
-import { asRecord, asText, fetchMemberAccount, type JsonRecord } from './requests';
-import { isRecord } from '../core/utils';
+import { asRecord, fetchMemberAccount, type JsonRecord } from './requests';
+import { isRecord, textOf } from '../core/utils';
 
 export type AccountRefreshResult =
   /**
@@ -28,7 +28,7 @@ export interface AccountRefreshOptions {
 export async function refreshCollegeAccount({
   withTrainerId,
 }: AccountRefreshOptions): Promise<AccountRefreshResult> {
-  const id = asText(currentUser()?.id);
+  const id = textOf(currentUser()?.id);
   // Without a member id there is no account to ask for: ".../account/undefined" is never sent.
   if (id === '') {
     return { kind: 'failed' };

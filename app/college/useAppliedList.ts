@@ -6,6 +6,7 @@ import type { AppScreenProps } from '../core/navigation';
 import { appliedCourseTexts, type AppliedCourse } from './appliedCourses';
 import { appliedListReducer, initialAppliedList } from './appliedListReducer';
 import { useAccountRefresh } from './useAccountRefresh';
+import { RouteNames } from '../core/navigation';
 
 type Navigation = AppScreenProps<'AppliedList'>['navigation'];
 
@@ -49,10 +50,10 @@ export function useAppliedList(navigation: Navigation) {
     applyCert: () => {
       const data = { title: modal.title, date: modal.dates, course: modal.id, id: uktportalid };
       dispatch({ type: 'modalToggled' });
-      navigation.navigate('CertRequest', { data });
+      navigation.navigate(RouteNames.CertRequest, { data });
     },
-    applyForCourses: () => navigation.navigate('UktCourseList'),
-    updateProfile: () => navigation.navigate('StudentInfo', { uktportalid }),
-    myQrCode: () => navigation.navigate('UKTQRCode', { uktportalid, name }),
+    applyForCourses: () => navigation.navigate(RouteNames.UktCourseList),
+    updateProfile: () => navigation.navigate(RouteNames.StudentInfo, { uktportalid }),
+    myQrCode: () => navigation.navigate(RouteNames.UKTQRCode, { uktportalid, name }),
   };
 }

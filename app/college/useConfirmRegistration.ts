@@ -11,6 +11,7 @@ import {
 } from './confirmRegistrationReducer';
 import { readToApplyList } from './courses';
 import { accepted, asRecord, postRegistration } from './requests';
+import { RouteNames } from '../core/navigation';
 
 type Props = AppScreenProps<'ConfirmRegistration'>;
 
@@ -75,8 +76,8 @@ export function useConfirmRegistration(
     state,
     submit,
     retry: () => dispatch({ type: 'retried' }),
-    editDetails: () => navigation.navigate('NewRegistration'),
-    cancel: () => navigation.navigate('ToApplyList'),
-    home: () => navigation.navigate('Home'),
+    editDetails: () => navigation.navigate(RouteNames.NewRegistration),
+    cancel: () => navigation.navigate(RouteNames.ToApplyList),
+    home: () => navigation.navigate(RouteNames.Home),
   };
 }

@@ -9,6 +9,7 @@ import { linkMobile } from './mobileNumber';
 import { accepted, asRecord, eduSecLink, eduSecUpdate, type CollegeReply } from './requests';
 import { decodeOr } from '../core/api';
 import { memberMatchesSchema } from './replies';
+import { RouteNames } from '../core/navigation';
 
 type Props = AppScreenProps<'ConfirmUKTFS'>;
 
@@ -42,8 +43,8 @@ export function useConfirmUKTFS(navigation: Props['navigation'], params: Props['
           'Account Linking Successful',
           'Your student account has been successfully linked to your reZA account. Please login...',
         );
-        navigation.navigate('Account');
-        navigation.navigate('Login');
+        navigation.navigate(RouteNames.Account);
+        navigation.navigate(RouteNames.Login);
         return;
       }
       const { success, data } = asRecord(reply);
@@ -97,6 +98,6 @@ export function useConfirmUKTFS(navigation: Props['navigation'], params: Props['
     state,
     link,
     linkToMember,
-    back: () => navigation.navigate('LinkUKTFS'),
+    back: () => navigation.navigate(RouteNames.LinkUKTFS),
   };
 }

@@ -8,6 +8,7 @@ import { accepted, asRecord, eduSecSignIn } from './requests';
 import { initialLinkUKTFSState, linkUKTFSReducer } from './linkUKTFSReducer';
 import { decodeOr } from '../core/api';
 import { eduSecStudentSchema } from './replies';
+import { RouteNames } from '../core/navigation';
 
 const FORM_DELAY_MS = 500;
 
@@ -40,7 +41,7 @@ export function useLinkUKTFS(navigation: AppScreenProps<'LinkUKTFS'>['navigation
     dispatch({ type: 'form' });
     if (accepted(reply)) {
       const { studentid, userid, data } = asRecord(reply);
-      navigation.navigate('ConfirmUKTFS', {
+      navigation.navigate(RouteNames.ConfirmUKTFS, {
         studentid,
         userid,
         data: decodeOr(eduSecStudentSchema, data, {}),

@@ -4,10 +4,10 @@
 import { useReducer } from 'react';
 import { useLive, useMountEffect } from '../core/hooks';
 import { storedUserOnceKnown } from '../core/storage';
-import { fAlertUser } from '../core/utils';
+import { fAlertUser, textOf } from '../core/utils';
 import { storeCollegeMember, type CollegeAccountField } from './memberRecord';
 import { memberSignInReducer } from './memberSignInReducer';
-import { accepted, asRecord, asText, type CollegeReply } from './requests';
+import { accepted, asRecord, type CollegeReply } from './requests';
 
 export interface MemberSignIn {
   memberId: unknown;
@@ -33,7 +33,7 @@ export function useMemberSignIn({ memberId, fetch, field, welcomeSignedIn = fals
           return;
         }
       }
-      const reply = await fetch(asText(memberId));
+      const reply = await fetch(textOf(memberId));
       if (!isLive()) {
         return;
       }

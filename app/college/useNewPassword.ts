@@ -4,6 +4,7 @@ import { useEffect, useReducer } from 'react';
 import type { AppScreenProps } from '../core/navigation';
 import { fAlertUser } from '../core/utils';
 import { checkedPassword, initialNewPassword, newPasswordReducer } from './newPasswordReducer';
+import { RouteNames } from '../core/navigation';
 
 type Props = AppScreenProps<'NewPassword'>;
 
@@ -25,7 +26,10 @@ export function useNewPassword(
       return;
     }
     if (checked === 'ok') {
-      navigation.navigate('ConfirmRegistration', { ...params, password: state.newpassword });
+      navigation.navigate(RouteNames.ConfirmRegistration, {
+        ...params,
+        password: state.newpassword,
+      });
       return;
     }
     fAlertUser(...checked);

@@ -4,7 +4,7 @@ import { useReducer } from 'react';
 import { useLive, useMountEffect, useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
 import { currentUserOnceKnown } from '../core/storage';
-import { fAlertUser } from '../core/utils';
+import { fAlertUser, textOf } from '../core/utils';
 import {
   duplicateAlert,
   initialNewRegistration,
@@ -14,7 +14,8 @@ import {
   type NricType,
   type RegistrationField,
 } from './newRegistrationReducer';
-import { asRecord, asText, portalUserLookup } from './requests';
+import { asRecord, portalUserLookup } from './requests';
+import { RouteNames } from '../core/navigation';
 
 type Navigation = AppScreenProps<'NewRegistration'>['navigation'];
 
@@ -31,10 +32,10 @@ export function useNewRegistration(navigation: Navigation) {
     const prefill = user
       ? {
           myvxid: typeof user.id === 'number' || typeof user.id === 'string' ? user.id : 0,
-          email: asText(user.email),
-          nric: asText(user.nric),
-          name: asText(user.fullname),
-          mobile: asText(user.mobile),
+          email: textOf(user.email),
+          nric: textOf(user.nric),
+          name: textOf(user.fullname),
+          mobile: textOf(user.mobile),
         }
       : {};
     dispatch({ type: 'userRead', prefill });
@@ -64,7 +65,7 @@ export function useNewRegistration(navigation: Navigation) {
         fAlertUser(...duplicateAlert(asRecord(rows[0]).error));
         return;
       }
-      navigation.navigate('NewPassword', checked.params);
+      navigation.navigate(RouteNames.NewPassword, checked.params);
     });
   };
 
@@ -76,6 +77,6 @@ export function useNewRegistration(navigation: Navigation) {
     chooseRace: (value: Bumiputera, label: string) =>
       dispatch({ type: 'raceChosen', value, label }),
     review,
-    toApplyList: () => navigation.navigate('ToApplyList'),
+    toApplyList: () => navigation.navigate(RouteNames.ToApplyList),
   };
 }

@@ -4,8 +4,8 @@ import { useReducer } from 'react';
 import { useLive, useSinglePress, useMountEffect } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
 import { KeyValueStore, storedUserOnceKnown } from '../core/storage';
-import { fAlertUser } from '../core/utils';
-import { accepted, asText, postStudentInfo } from './requests';
+import { fAlertUser, textOf } from '../core/utils';
+import { accepted, postStudentInfo } from './requests';
 import {
   initialStudentInfo,
   studentInfoProblem,
@@ -18,7 +18,7 @@ type Props = AppScreenProps<'StudentInfo'>;
 
 /** The member id the phone's copy belongs to, as stored beside it. */
 async function memberId(): Promise<string> {
-  return asText((await storedUserOnceKnown())?.id);
+  return textOf((await storedUserOnceKnown())?.id);
 }
 
 export function useStudentInfo(params: Props['route']['params'] | undefined) {

@@ -7,6 +7,7 @@ import { accepted, asRecord, trainerSignIn } from './requests';
 import { initialVerifyUKTTrainerState, verifyUKTTrainerReducer } from './verifyUKTTrainerReducer';
 import { decodeOr } from '../core/api';
 import { trainerAccountSchema } from './replies';
+import { RouteNames } from '../core/navigation';
 
 export function useVerifyUKTTrainer(navigation: AppScreenProps<'VerifyUKTTrainer'>['navigation']) {
   const [state, dispatch] = useReducer(verifyUKTTrainerReducer, initialVerifyUKTTrainerState);
@@ -32,7 +33,7 @@ export function useVerifyUKTTrainer(navigation: AppScreenProps<'VerifyUKTTrainer
       }
       dispatch({ type: 'answered' });
       if (accepted(reply)) {
-        navigation.navigate('VerifyUKTTrainerResult', {
+        navigation.navigate(RouteNames.VerifyUKTTrainerResult, {
           data: decodeOr(trainerAccountSchema, asRecord(reply).data, {}),
         });
         return;
@@ -46,6 +47,6 @@ export function useVerifyUKTTrainer(navigation: AppScreenProps<'VerifyUKTTrainer
     type: (field: 'username' | 'password', text: string) =>
       dispatch({ type: 'typed', field, text }),
     verify,
-    cancel: () => navigation.navigate('Home'),
+    cancel: () => navigation.navigate(RouteNames.Home),
   };
 }

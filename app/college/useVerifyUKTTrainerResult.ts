@@ -2,9 +2,10 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { useLive, useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
-import { fAlertUser, fNoSpecialCharsTest } from '../core/utils';
-import { accepted, asRecord, asText, memberMobileCheck, trainerLink } from './requests';
+import { fAlertUser, fNoSpecialCharsTest, textOf } from '../core/utils';
+import { accepted, asRecord, memberMobileCheck, trainerLink } from './requests';
 import { initialTrainerResultState, trainerResultReducer } from './trainerResultReducer';
+import { RouteNames } from '../core/navigation';
 
 type Props = AppScreenProps<'VerifyUKTTrainerResult'>;
 
@@ -31,7 +32,7 @@ export function useVerifyUKTTrainerResult(
   const isLive = useLive();
   const trainer = params.data;
 
-  useEffect(() => dispatch({ type: 'taken', phone: asText(trainer.phone) }), [trainer]);
+  useEffect(() => dispatch({ type: 'taken', phone: textOf(trainer.phone) }), [trainer]);
 
   const link = useCallback(
     async (mobile: string) => {
@@ -49,7 +50,7 @@ export function useVerifyUKTTrainerResult(
         return;
       }
       if (accepted(reply)) {
-        navigation.navigate('LinkUKTTrainerSuccess', { myvxid: asRecord(reply).data });
+        navigation.navigate(RouteNames.LinkUKTTrainerSuccess, { myvxid: asRecord(reply).data });
         return;
       }
       dispatch({ type: 'failed' });
@@ -92,7 +93,7 @@ export function useVerifyUKTTrainerResult(
     trainer,
     typeMobile: (mobile: string) => dispatch({ type: 'typed', mobile }),
     confirm,
-    back: () => navigation.navigate('VerifyUKTTrainer'),
-    home: () => navigation.navigate('Home'),
+    back: () => navigation.navigate(RouteNames.VerifyUKTTrainer),
+    home: () => navigation.navigate(RouteNames.Home),
   };
 }

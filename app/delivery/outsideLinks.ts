@@ -3,6 +3,7 @@
 import { mapsServiceURL } from '../core/config';
 import { openOutside } from '../core/platform';
 import type { Log } from '../core/utils';
+import { textOf } from '../core/utils';
 
 /** "tel:" and the number's digits, a leading "+" kept; null when no digit is left. */
 export function telLink(number: unknown): string | null {
@@ -16,7 +17,7 @@ export function telLink(number: unknown): string | null {
 }
 
 const finiteNumber = (value: unknown): number | null => {
-  const number = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
+  const number = typeof value === 'number' ? value : parseFloat(textOf(value));
   return Number.isFinite(number) ? number : null;
 };
 

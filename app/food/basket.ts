@@ -1,9 +1,8 @@
 // The basket under "@orders": every change is one KeyValueStore.change, a
 // fresh read of the stored list and one write, addressed by the dish's id.
 import { errorMessage } from '../core/api';
-import { getAlerts } from '../core/platform';
 import { KeyValueStore } from '../core/storage';
-import { createLog } from '../core/utils';
+import { createLog, fAlertUser } from '../core/utils';
 import { decimal, flattenBasket, lineAmount, sameId } from './basketLines';
 import type { FoodDispatch, FoodScreenState, SheetItem } from './foodScreenState';
 import type { BasketLine } from './types';
@@ -84,7 +83,7 @@ function AddedToBasket(
 ): void {
   const title = updated ? 'Your basket has been updated.' : 'Item added to your basket.';
   const message = `Product: ${name ?? ''}, \n${updated ? 'New Quantity: ' : 'Quantity: '}${qty}`;
-  getAlerts().alert(
+  fAlertUser(
     title,
     message,
     [

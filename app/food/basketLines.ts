@@ -1,5 +1,5 @@
 // Pure rules of the basket: matching ids, reading the stored list, amounts.
-import { fDeepFlat } from '../core/utils';
+import { fDeepFlat, textOf } from '../core/utils';
 import type { BasketLine, ChosenAddon, LooseId, StoredBasket } from './types';
 
 /** Ids match loosely: a number and its text form are the same id; none matches nothing. */
@@ -29,7 +29,7 @@ export function lineOf(
 
 /** A decimal number read from a text or a number; anything unreadable counts 0. */
 export function decimal(value: unknown): number {
-  const number = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
+  const number = typeof value === 'number' ? value : parseFloat(textOf(value));
   return Number.isFinite(number) ? number : 0;
 }
 

@@ -1,5 +1,5 @@
+import { dayjs, type Dayjs } from '../core/utils';
 // The one place the ordering screens read the time, so that tests can fix it.
-import dayjs, { type Dayjs } from 'dayjs';
 
 let read: () => Dayjs = () => dayjs();
 

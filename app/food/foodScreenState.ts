@@ -1,5 +1,4 @@
 // The Food screen's one state record and the actions that change it.
-import dayjs, { type Dayjs } from 'dayjs';
 import { appConfig } from '../core/config';
 import type { AppUser } from '../core/storage';
 import type {
@@ -19,6 +18,7 @@ import type {
   StoreConfig,
   StoredBasket,
 } from './types';
+import { dayjs, type Dayjs } from '../core/utils';
 
 /** What the screen shows. */
 /** "networkerror": no start-up request answered; the notice offers "Retry". */

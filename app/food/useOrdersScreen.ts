@@ -11,6 +11,7 @@ import { appReducer } from './foodScreenReducer';
 import { initialFoodState, type FoodAction, type FoodDispatch } from './foodScreenState';
 import type { AppScreenProps } from '../core/navigation';
 import { menuCategoriesSchema } from './replies';
+import { RouteNames } from '../core/navigation';
 
 const log = createLog('useOrdersScreen.ts');
 
@@ -25,7 +26,7 @@ export function useOrdersScreen({ navigation }: OrdersScreenProps) {
         return;
       }
       if (action.type === 'SET_FLOW' && action.payload.flow !== 'orders') {
-        navigation.navigate('Food');
+        navigation.navigate(RouteNames.Food);
         return;
       }
       apply(action);

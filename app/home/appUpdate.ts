@@ -3,7 +3,6 @@
 import type { Dispatch } from 'react';
 import { errorMessage } from '../core/api';
 import {
-  getAlerts,
   getAppInfo,
   getAppUpdates,
   type AppUpdateCheck,
@@ -12,7 +11,7 @@ import {
   type AppUpdateStatusEvent,
   type PlatformOS,
 } from '../core/platform';
-import { createLog } from '../core/utils';
+import { createLog, fAlertUser } from '../core/utils';
 import type { HomeAction } from './homeReducer';
 
 const log = createLog('appUpdate.ts');
@@ -41,7 +40,7 @@ export async function checkForUpdates(io: UpdateIO): Promise<void> {
 }
 
 function promptUpdate(io: UpdateIO, answer: AppUpdateCheck): void {
-  getAlerts().alert(
+  fAlertUser(
     UPDATE_TITLE,
     UPDATE_MESSAGE,
     [

@@ -1,8 +1,8 @@
 // The Home screen's state, its mount sequence, its loads and its update download.
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { errorMessage } from '../core/api';
-import { useFocusLoad, useTimers, type IsCurrent } from '../core/hooks';
+import { useFocusLoad, useLive, useTimers, type IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { getAppUpdates, getPermissions, type AppUpdateListener } from '../core/platform';
 import { useServices } from '../core/services';
@@ -72,8 +72,10 @@ export function useHome(navigation: HomeNavigation, routeKey: string) {
   // address, a screen a guest may use (registration, recovery) stands over
   // Home, and Home's guest redirect must not take it away.
   const [inFront, setInFront] = useState(false);
+  const flow = state.flow;
   const focus = useFocusLoad(isCurrent => {
     setInFront(true);
+    setTabBarShown(navigation, flow === 'default');
     if (!wantsRefresh(routeParams(navigation, routeKey))) {
       return;
     }
@@ -84,11 +86,13 @@ export function useHome(navigation: HomeNavigation, routeKey: string) {
     }
   });
 
-  // The stack shows the tab bar on Home; the search and update views keep it hidden.
-  const flow = state.flow;
-  useFocusEffect(
-    useCallback(() => setTabBarShown(navigation, flow === 'default'), [navigation, flow]),
-  );
+  // The stack shows the tab bar on Home; the search and update views keep it hidden,
+  // at each focus (above) and at each change of view while in front.
+  useEffect(() => {
+    if (focus.current()()) {
+      setTabBarShown(navigation, flow === 'default');
+    }
+  }, [focus, navigation, flow]);
 
   // An update's download brings Home to the front.
   useEffect(() => {
@@ -97,36 +101,35 @@ export function useHome(navigation: HomeNavigation, routeKey: string) {
     }
   }, [navigation, flow]);
 
+  // The sequence runs once per mount, from the first focus on, with what the screen held then.
+  const isLive = useLive();
+  const latest = useRef({ services, io, focus });
+  latest.current = { services, io, focus };
   useEffect(() => {
     if (!inFront) {
       return;
     }
-    let mounted = true;
+    const held = latest.current;
     (async () => {
       try {
-        await services.startup.fcm.checkNotificationPermissions();
+        await held.services.startup.fcm.checkNotificationPermissions();
       } catch (error) {
         log.info(`failed @checkNotificationPermissions: ${errorMessage(error)}`);
       }
       try {
-        await checkFCMToken(io.redirect);
+        await checkFCMToken(held.io.redirect);
       } catch (error) {
         log.info(`failed @checkFCMToken: ${errorMessage(error)}`);
       }
-      if (!mounted) {
+      if (!isLive()) {
         return;
       }
-      checkForUpdates(io);
+      checkForUpdates(held.io);
       started.current = true;
-      loadHome(io, focus.current());
+      loadHome(held.io, held.focus.current());
     })();
-    return () => {
-      mounted = false;
-      getAppUpdates().removeStatusUpdateListener(io.listener);
-    };
-    // The sequence runs once per mount, from the first focus on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [inFront]);
+    return () => getAppUpdates().removeStatusUpdateListener(held.io.listener);
+  }, [inFront, isLive]);
 
   const search = useHomeSearch(dispatch, navigation, state.content);
   const restShown = useFirstFrameDone();

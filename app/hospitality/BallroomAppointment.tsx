@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import dayjs from 'dayjs';
 import { FormActions } from '../core/components';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
@@ -9,6 +8,7 @@ import { getDateTimePicker } from '../core/platform';
 import { appStyles } from '../core/styles';
 import { BOOKING_INTRO, ContactFields, FieldLabel, FormScroll, inputStyle } from './centreForm';
 import { useBallroomAppointment } from './useBallroomAppointment';
+import { dayjs } from '../core/utils';
 
 /** An enquiry about the centre's ballrooms: name, phone, a preferred time, the question. */
 export function BallroomAppointment({ navigation }: AppScreenProps<'BallroomAppointment'>) {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appColor } from '../core/config';
 import { appStyles } from '../core/styles';
-import { fAmount } from '../core/utils';
+import { fAmount, textOf } from '../core/utils';
 import {
   getAddonsPrice,
   getExtraHours,
@@ -25,7 +25,7 @@ export function BallroomBill({ form }: { form: PricedBooking }) {
       {rate ? <BillRow text={`${rate.text}:  RM ${fAmount(rate.value)}`} /> : null}
       {extra ? (
         <BillRow
-          text={`Extra Hours (${extra.hours}h x ${String(form.ballroomType?.extra_hours ?? '')}):  RM ${fAmount(extra.price)}`}
+          text={`Extra Hours (${extra.hours}h x ${textOf(form.ballroomType?.extra_hours)}):  RM ${fAmount(extra.price)}`}
         />
       ) : null}
       {addOns.isZero() ? null : <BillRow text={`Addons price:  RM ${fAmount(addOns)}`} />}

@@ -1,14 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import dayjs from 'dayjs';
 import { FormActions } from '../core/components';
 import { DropDownPicker } from '../core/components/form';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { getDateTimePicker } from '../core/platform';
 import { appStyles } from '../core/styles';
-import { fAmount } from '../core/utils';
+import { dayjs, fAmount, textOf } from '../core/utils';
 import { BallroomBill, billAboveZero } from './BallroomBill';
 import { getTotalHours, isAddOnChosen, parseTime } from './ballroomPricing';
 import { CheckBox } from './CheckBox';
@@ -137,7 +136,7 @@ export function BallroomBooking({ navigation, route }: AppScreenProps<'BallroomB
       {(reference?.addons ?? []).map((addOn, index) => (
         <CheckBox
           key={`${index}-${String(addOn.id)}`}
-          title={`${addOn.name ?? ''} - RM ${String(addOn.value ?? '')}`}
+          title={`${addOn.name ?? ''} - RM ${textOf(addOn.value)}`}
           checked={isAddOnChosen(form.addOns, addOn)}
           onPress={() => booking.toggleAddOn(addOn)}
         />

@@ -8,9 +8,11 @@ import { appStyles } from '../core/styles';
 import { GalleryViewer } from '../core/components/photos';
 import { PictureSlider } from './PictureSlider';
 import { useBallrooms } from './useBallrooms';
+import { RouteNames } from '../core/navigation';
+import { textOf } from '../core/utils';
 
 const pictureAddresses = (ballroom: BallroomInfo): string[] =>
-  (ballroom.images ?? []).map(image => String(image.url ?? ''));
+  (ballroom.images ?? []).map(image => textOf(image.url));
 
 /** The centre's ballrooms and function rooms, each with "Book Now". */
 export function Ballrooms({ navigation }: AppScreenProps<'Ballrooms'>) {
@@ -27,7 +29,7 @@ export function Ballrooms({ navigation }: AppScreenProps<'Ballrooms'>) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={'Booking\n History'}
-            onPress={() => navigation.navigate('BallroomBookingHistory')}
+            onPress={() => navigation.navigate(RouteNames.BallroomBookingHistory)}
             style={styles.history}>
             <FontAwesome name="calendar" size={14} color={appColor.white} />
             <Text style={[appStyles.fontQSb, styles.historyText]}>{'Booking\n History'}</Text>
@@ -51,7 +53,7 @@ export function Ballrooms({ navigation }: AppScreenProps<'Ballrooms'>) {
               <Text style={[appStyles.fontQSr, styles.description]}>{item.description}</Text>
               <Pressable
                 accessibilityRole="button"
-                onPress={() => navigation.navigate('BallroomBooking', { ballroom: item })}
+                onPress={() => navigation.navigate(RouteNames.BallroomBooking, { ballroom: item })}
                 style={styles.book}>
                 <Text style={[appStyles.fontQSb, styles.bookText]}>Book Now</Text>
               </Pressable>
@@ -61,7 +63,7 @@ export function Ballrooms({ navigation }: AppScreenProps<'Ballrooms'>) {
       />
       <GalleryViewer
         visible={state.viewer.visible}
-        pictures={state.viewer.pictures.map(image => String(image.url ?? ''))}
+        pictures={state.viewer.pictures.map(image => textOf(image.url))}
         index={state.viewer.index}
         onClose={closeViewer}
       />

@@ -3,11 +3,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { appStyles } from '../core/styles';
-import { fAmount } from '../core/utils';
+import { fAmount, textOf } from '../core/utils';
 import type { BallroomBookingRow } from './bookingHistoryReducer';
 import { ballroomPaymentPage } from './centreRequests';
 import { printReceipt } from './ballroomReceipt';
 import { useBookingHistory } from './useBookingHistory';
+import { RouteNames } from '../core/navigation';
 
 /** The colour of a booking's status; the words match exactly. */
 function getStatusColor(status: unknown): string {
@@ -23,13 +24,11 @@ function getStatusColor(status: unknown): string {
   }
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 /** The member's ballroom bookings: status, payment of a pending one, receipts. */
 export function BookingHistory({ navigation }: AppScreenProps<'BallroomBookingHistory'>) {
   const { rows } = useBookingHistory();
   const makePayment = (id: string | number) =>
-    navigation.navigate('WebViews', {
+    navigation.navigate(RouteNames.WebViews, {
       uri: ballroomPaymentPage(id),
       onback: 'Ballrooms',
       showCloseButton: false,
@@ -39,7 +38,7 @@ export function BookingHistory({ navigation }: AppScreenProps<'BallroomBookingHi
       style={styles.page}
       contentContainerStyle={styles.list}
       data={rows}
-      keyExtractor={(row, index) => `${index}-${text(row.id)}`}
+      keyExtractor={(row, index) => `${index}-${textOf(row.id)}`}
       renderItem={({ item }) => (
         <BookingCard
           row={item}
@@ -68,18 +67,21 @@ function BookingCard({
             style={[
               appStyles.fontQSb,
               styles.line,
-            ]}>{`Ballroom: ${text(row.ballroom?.name)}`}</Text>
+            ]}>{`Ballroom: ${textOf(row.ballroom?.name)}`}</Text>
           <Text
-            style={[appStyles.fontQSr, styles.line]}>{`Event Type: ${text(row.event?.name)}`}</Text>
+            style={[
+              appStyles.fontQSr,
+              styles.line,
+            ]}>{`Event Type: ${textOf(row.event?.name)}`}</Text>
           <Text style={[appStyles.fontQSr, styles.line]}>
-            {`${text(row.setup?.name)} - ${text(row.setup?.description)}`}
+            {`${textOf(row.setup?.name)} - ${textOf(row.setup?.description)}`}
           </Text>
           <Text style={[appStyles.fontQSr, styles.line]}>
-            {`Amount: RM ${fAmount(row.payment_amount)} (${text(row.payment_type)})`}
+            {`Amount: RM ${fAmount(row.payment_amount)} (${textOf(row.payment_type)})`}
           </Text>
         </View>
         <Text style={[appStyles.fontQSb, styles.status, { color: getStatusColor(row.status) }]}>
-          {text(row.status)}
+          {textOf(row.status)}
         </Text>
       </View>
       <View style={styles.buttons}>

@@ -3,6 +3,7 @@ import type { AppNavigation } from '../core/navigation';
 import { createLog } from '../core/utils';
 import { PortalPageView } from '../core/webview';
 import { useCashierPage, type CashierPageName } from './useCashierPage';
+import { RouteNames } from '../core/navigation';
 
 const log = createLog('CashierPage.tsx');
 
@@ -15,7 +16,7 @@ export function CashierPage({
   navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 }) {
   const { state, onLoadEnd, onError } = useCashierPage(name, () =>
-    navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Account'),
+    navigation.canGoBack() ? navigation.goBack() : navigation.navigate(RouteNames.Account),
   );
   return <PortalPageView state={state} onLoadEnd={onLoadEnd} onError={onError} log={log} />;
 }

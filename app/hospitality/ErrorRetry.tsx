@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { AppButton, AppError } from '../core/components';
+import { AppButton, ErrorView } from '../core/components';
 import { appColor, appStyles } from '../core/styles';
 
 /** The error view with one blue button under it: "Retry" (a refresh icon) unless given another. */
@@ -12,7 +12,7 @@ export function ErrorRetry({ title = 'Retry', onPress }: { title?: string; onPre
     ) : undefined;
   return (
     <View style={styles.centre}>
-      <AppError />
+      <ErrorView variant="app" />
       <AppButton
         title={title}
         icon={icon}

@@ -6,10 +6,11 @@ import { AppButton, type AppButtonProps } from '../core/components';
 import type { AppNavigation } from '../core/navigation';
 import { appColor } from '../core/config';
 import { appStyles } from '../core/styles';
+import { RouteNames } from '../core/navigation';
 
 /** The Home screen of the Home tab, whatever stands above it there. */
 export const openHome = (navigation: Pick<AppNavigation, 'navigate'>) =>
-  navigation.navigate('Home', { screen: 'Home' });
+  navigation.navigate(RouteNames.Home, { screen: 'Home' });
 
 export function LinkPage({ children }: { children: ReactNode }) {
   return (

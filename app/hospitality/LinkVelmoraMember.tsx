@@ -1,8 +1,8 @@
 import React from 'react';
-import { AppActivity } from '../core/components';
+import { AppActivity, ErrorView } from '../core/components';
 import { FormField } from '../core/components/form';
 import type { AppScreenProps } from '../core/navigation';
-import { NetworkError } from '../core/widgets';
+
 import { LinkButton, LinkHeading, LinkPage, LinkText } from './LinkPage';
 import { useLinkVelmoraMember } from './useLinkVelmoraMember';
 
@@ -13,7 +13,7 @@ export function LinkVelmoraMember({ navigation }: AppScreenProps<'LinkVelmoraMem
     return <AppActivity />;
   }
   if (state.flow === 'error') {
-    return <NetworkError />;
+    return <ErrorView variant="network" />;
   }
   return (
     <LinkPage>

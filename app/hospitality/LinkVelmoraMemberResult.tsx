@@ -1,9 +1,8 @@
 import React from 'react';
 import type { AppScreenProps, VelmoraMember } from '../core/navigation';
 import { LinkButton, openHome, LinkHeading, LinkPage, LinkRow, LinkText } from './LinkPage';
-
-const shown = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
+import { RouteNames } from '../core/navigation';
+import { textOf } from '../core/utils';
 
 /** Only the number 1 marks a membership that is linked already. */
 export const isLinked = (member: VelmoraMember): boolean => member.converted === 1;
@@ -34,20 +33,20 @@ export function LinkVelmoraMemberResult({
           </LinkText>
         </>
       )}
-      <LinkRow label="Name" value={`${shown(data.salutation)} ${shown(data.fullname)}`} />
-      <LinkRow label="NRIC / Passport NO." value={shown(data.nric)} />
-      <LinkRow label="Mobile" value={shown(data.mobile)} />
-      <LinkRow label="Telephone" value={shown(data.telephone)} />
-      <LinkRow label="Country" value={shown(data.country)} />
-      <LinkRow label="City" value={shown(data.state)} />
-      <LinkRow label="" value={shown(data.city)} />
+      <LinkRow label="Name" value={`${textOf(data.salutation)} ${textOf(data.fullname)}`} />
+      <LinkRow label="NRIC / Passport NO." value={textOf(data.nric)} />
+      <LinkRow label="Mobile" value={textOf(data.mobile)} />
+      <LinkRow label="Telephone" value={textOf(data.telephone)} />
+      <LinkRow label="Country" value={textOf(data.country)} />
+      <LinkRow label="City" value={textOf(data.state)} />
+      <LinkRow label="" value={textOf(data.city)} />
       {linked ? (
         <LinkButton title="Home" onPress={() => openHome(navigation)} />
       ) : (
         <>
           <LinkButton
             title="YES, THIS IS ME. CONTINUE"
-            onPress={() => navigation.navigate('VelmoraLinkPrep', { data })}
+            onPress={() => navigation.navigate(RouteNames.VelmoraLinkPrep, { data })}
           />
           <LinkButton
             title="NO, This is not me. Go back."

@@ -11,15 +11,13 @@ import {
   type DateGroup,
 } from './propertyFiles';
 import type { OwnerProperty, PropertyFile, TextOrNumber } from './propertyRecords';
+import { textOf } from '../core/utils';
 
 export interface PropertyCardProps {
   property: OwnerProperty;
   openWebView(address: string): void;
   openDescWebView(description: string): void;
 }
-
-const shown = (value: TextOrNumber | undefined): string =>
-  value === null || value === undefined ? '' : String(value);
 
 const ROW_LENGTH = 4;
 
@@ -98,10 +96,10 @@ export function PropertyCard({ property, ...openers }: PropertyCardProps) {
   return (
     <View style={styles.card}>
       <Section icon="home" title="Property Overview" />
-      <Text>{`Unit: ${shown(property.property_full_id)}`}</Text>
+      <Text>{`Unit: ${textOf(property.property_full_id)}`}</Text>
       <Section icon="information" title="Detailed Info" />
       {lines.map(([label, value]) => (
-        <Text key={label}>{`${label}${shown(value)}`}</Text>
+        <Text key={label}>{`${label}${textOf(value)}`}</Text>
       ))}
       <View style={styles.separator} />
       <Section icon="paperclip" title="Attachments" />

@@ -1,12 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { AppActivity } from '../core/components';
+import { AppActivity, ErrorView } from '../core/components';
 import { appColor } from '../core/config';
 import { appStyles } from '../core/styles';
-import { fSpokenName } from '../core/utils';
-import { NetworkError } from '../core/widgets';
 import { ServerIcon } from './ServerIcon';
+import { fSpokenName, textOf } from '../core/utils';
 
 /** The report screens' loading view, and their error view without a way out. */
 export function ReportWait({ flow }: { flow: 'loading' | 'error' }) {
@@ -15,14 +14,14 @@ export function ReportWait({ flow }: { flow: 'loading' | 'error' }) {
   }
   return (
     <View style={styles.centre}>
-      <NetworkError />
+      <ErrorView variant="network" />
     </View>
   );
 }
 
 /** A label at the left and its value at the right. */
 export function ReportLine({ label, value }: { label: string; value: unknown }) {
-  const shown = value === null || value === undefined ? '' : String(value);
+  const shown = textOf(value);
   return (
     <View style={styles.line} accessible accessibilityLabel={`${label}: ${shown}`}>
       <Text>{label}</Text>

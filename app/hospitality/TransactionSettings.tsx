@@ -1,7 +1,7 @@
 import React, { type Dispatch } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { dayjs } from '../core/utils';
+import { dayjs, dayText } from '../core/utils';
 import { AppButton } from '../core/components';
 import { getDateTimePicker } from '../core/platform';
 import { modalStyles, appColor, appStyles } from '../core/styles';
@@ -51,9 +51,7 @@ export function TransactionSettings({
     <DatePicker
       mode="date"
       value={asDate(value)}
-      onConfirm={date =>
-        dispatch({ type: 'picked', which, date: dayjs(date).format('YYYY-MM-DD') })
-      }
+      onConfirm={date => dispatch({ type: 'picked', which, date: dayText(date) })}
       // Dismissed without a choice: the date stays.
       onCancel={() => dispatch({ type: 'picker', which, visible: false })}
     />

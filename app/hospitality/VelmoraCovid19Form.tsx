@@ -22,6 +22,7 @@ import {
   TemperatureField,
 } from './DeclarationFields';
 import { useVelmoraCovid19Form } from './useVelmoraCovid19Form';
+import { RouteNames } from '../core/navigation';
 
 const YES_NO: readonly YesNo[] = ['No', 'Yes'];
 const BEEN_TO = 'Have you been to affected countries or area(s) in the past 14 days?';
@@ -36,7 +37,7 @@ const renderNotice = (state: Covid19State) =>
 /** The hotel staff's daily health declaration: the step the back end says is due. */
 export function VelmoraCovid19Form({ navigation }: AppScreenProps<'VelmoraCovid19Form'>) {
   const { state, edit, verifyData, retry } = useVelmoraCovid19Form();
-  const openStaffUtility = () => navigation.navigate('StaffUtility');
+  const openStaffUtility = () => navigation.navigate(RouteNames.StaffUtility);
 
   if (state.flow === 'loading') {
     return <AppActivity />;

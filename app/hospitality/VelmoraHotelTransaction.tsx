@@ -8,6 +8,7 @@ import { ReportLine, ReportRow, ReportWait } from './ReportRows';
 import { TransactionSettings } from './TransactionSettings';
 import { getTypeName } from './transactionReport';
 import { useVelmoraHotelTransaction } from './useVelmoraHotelTransaction';
+import { RouteNames } from '../core/navigation';
 
 /** The hotel's transactions summed per customer, for staff with the report's right. */
 export function VelmoraHotelTransaction({ navigation }: AppScreenProps<'VelmoraHotelTransaction'>) {
@@ -47,7 +48,7 @@ export function VelmoraHotelTransaction({ navigation }: AppScreenProps<'VelmoraH
             title={item.customer ?? ''}
             subtitle={`RM${fAmount(item.amount)} / ${item.count ?? ''}`}
             onPress={() =>
-              navigation.navigate('VelmoraHotelTransactionDetails', {
+              navigation.navigate(RouteNames.VelmoraHotelTransactionDetails, {
                 id: item.userid ?? '',
                 customer: item.customer,
                 company: item.company,

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { AppActivity } from '../core/components';
+import { AppActivity, ErrorView } from '../core/components';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
-import { NetworkError } from '../core/widgets';
+
 import logoSquare from './images/logo_sq_vx.png';
 import { LinkButton, openHome, LinkHeading, LinkPage, LinkText } from './LinkPage';
 import { useVelmoraLinkSuccess } from './useVelmoraLinkSuccess';
@@ -16,7 +16,7 @@ export function VelmoraLinkSuccess({ navigation, route }: AppScreenProps<'Velmor
     return <AppActivity text="Finalizing, Hold On..." />;
   }
   if (flow === 'error') {
-    return <NetworkError />;
+    return <ErrorView variant="network" />;
   }
   return (
     <LinkPage>

@@ -1,6 +1,6 @@
 // The ballroom enquiry's state and the pure function that changes it.
 import type { AppUser } from '../core/storage';
-import { onDayAt } from '../core/utils';
+import { onDayAt, textOf } from '../core/utils';
 
 export interface BallroomEnquiryForm {
   vxid: AppUser['id'] | null;
@@ -43,8 +43,6 @@ export function initialBallroomAppointmentState(now: Date = new Date()): Ballroo
   };
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 export function ballroomAppointmentReducer(
   state: BallroomAppointmentState,
   action: BallroomAppointmentAction,
@@ -56,7 +54,7 @@ export function ballroomAppointmentReducer(
       return {
         ...state,
         user: action.user,
-        form: { ...form, vxid: action.user.id ?? null, fullName: text(action.user.fullname) },
+        form: { ...form, vxid: action.user.id ?? null, fullName: textOf(action.user.fullname) },
       };
     case 'typed':
       return { ...state, form: { ...form, [action.field]: action.text } };
@@ -75,7 +73,7 @@ export function ballroomAppointmentReducer(
         ...state,
         form: {
           ...form,
-          fullName: text(state.user?.fullname),
+          fullName: textOf(state.user?.fullname),
           contactNumber: '',
           enquiry: '',
           datetimePreference: action.now,

@@ -1,5 +1,4 @@
 // The ballroom booking form's state and the pure function that changes it.
-import dayjs from 'dayjs';
 import type {
   BallroomAddOn,
   BallroomEventType,
@@ -9,6 +8,7 @@ import type {
 } from '../core/navigation';
 import type { AppUser } from '../core/storage';
 import { toggleAddOn } from './ballroomPricing';
+import { dayText, textOf } from '../core/utils';
 
 export interface BallroomBookingForm {
   vxid: AppUser['id'] | null;
@@ -70,7 +70,7 @@ export type BallroomBookingAction =
   | { type: 'sending' }
   | { type: 'answered' };
 
-export const today = () => dayjs().format('YYYY-MM-DD');
+export const today = () => dayText();
 
 export function initialBallroomBookingState(): BallroomBookingState {
   return {
@@ -97,9 +97,6 @@ export function initialBallroomBookingState(): BallroomBookingState {
   };
 }
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 const change = (state: BallroomBookingState, fields: Partial<BallroomBookingForm>) => ({
   ...state,
   form: { ...state.form, ...fields },
@@ -116,8 +113,8 @@ export function ballroomBookingReducer(
         ...change(state, {
           vxid: action.user.id ?? null,
           ballroomType: action.ballroom,
-          fullName: text(action.user.fullname),
-          contactNumber: text(action.user.mobile),
+          fullName: textOf(action.user.fullname),
+          contactNumber: textOf(action.user.mobile),
         }),
         reference: action.reference,
         soldOut: action.soldOut,
@@ -142,8 +139,8 @@ export function ballroomBookingReducer(
     case 'reset':
       // The member id and the two times stay.
       return change(state, {
-        fullName: text(state.user?.fullname),
-        contactNumber: text(state.user?.mobile),
+        fullName: textOf(state.user?.fullname),
+        contactNumber: textOf(state.user?.mobile),
         ballroomType: action.ballroom,
         eventType: null,
         setup: null,

@@ -1,28 +1,8 @@
 // The hotel transaction summary's state and the pure function that changes it.
-import type { HotelSummary } from './replies';
+import type { HotelCustomerTotal, HotelSummary } from './replies';
 import { REPORT_TIERS, REPORT_TYPES } from './transactionReport';
 
 export type HotelTransactionFlow = 'loading' | 'default' | 'error';
-
-/** One customer's total, as the summary reply lists it. */
-export interface HotelCustomerTotal {
-  userid?: string | number;
-  customer?: string;
-  company?: string;
-  count?: string | number;
-  amount?: unknown;
-  icon?: string;
-  mtype?: string;
-  mno?: string;
-  mvalidity?: string;
-  mextended?: string;
-  mremarks?: string;
-  mcity?: string;
-  mstate?: string;
-  mcountry?: string;
-  fname?: string;
-  fcom?: string;
-}
 
 export interface HotelTransactionState {
   flow: HotelTransactionFlow;

@@ -5,7 +5,6 @@ import { anyId, listOf, listOrEmpty, listOrNone, maybe, recordOf, textValue } fr
 import type { BallroomBookingRow } from './bookingHistoryReducer';
 import type { BallroomReference, VelmoraMember } from '../core/navigation';
 import type { HotelInvoice } from './hotelTransactionDetailsReducer';
-import type { HotelCustomerTotal } from './hotelTransactionReducer';
 import type { OwnerProperty } from './propertyRecords';
 import type { CentreTenant } from './tenantListingReducer';
 
@@ -46,6 +45,26 @@ export const ballroomReferenceSchema = recordOf<BallroomReference>({
 export const velmoraMemberSchema = recordOf<VelmoraMember>();
 
 /** The summary of one report: its range and totals as sent, its rows a list (anything else none). */
+/** One customer's total, as the summary reply lists it. */
+export interface HotelCustomerTotal {
+  userid?: string | number;
+  customer?: string;
+  company?: string;
+  count?: string | number;
+  amount?: unknown;
+  icon?: string;
+  mtype?: string;
+  mno?: string;
+  mvalidity?: string;
+  mextended?: string;
+  mremarks?: string;
+  mcity?: string;
+  mstate?: string;
+  mcountry?: string;
+  fname?: string;
+  fcom?: string;
+}
+
 export const hotelSummarySchema = v.pipe(
   recordOf<Record<string, unknown>>(),
   v.looseObject({

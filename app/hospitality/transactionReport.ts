@@ -1,8 +1,8 @@
 // The hotel transaction report's tables, paths and the right that opens it.
-import dayjs from 'dayjs';
 import { apiPath, canViewDelivery } from '../core/api';
 import { appAPI } from '../core/config';
 import { currentUserOnceKnown } from '../core/storage';
+import { dayjs, dayText } from '../core/utils';
 
 export const REPORT_TYPES = [
   { button: 'VL', word: 'velmora', name: 'Velmora Members' },
@@ -25,8 +25,8 @@ export function getTypeName(type: string): string {
 export function defaultRange(today: Date = new Date()): { rangeFrom: string; rangeTo: string } {
   const to = dayjs(today);
   return {
-    rangeFrom: to.subtract(10, 'day').format('YYYY-MM-DD'),
-    rangeTo: to.format('YYYY-MM-DD'),
+    rangeFrom: dayText(to.subtract(10, 'day')),
+    rangeTo: dayText(to),
   };
 }
 

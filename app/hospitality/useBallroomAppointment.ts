@@ -1,12 +1,11 @@
 // The ballroom enquiry: the member at every focus (none: the login prompt
 // takes the form's place), the date-and-time picker, one post per press.
 import { useReducer } from 'react';
-import dayjs from 'dayjs';
 import { API_SUCCESS, postBallroomAppointment } from '../core/api';
 import { useFocusLoad, useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
 import { currentUserOnceKnown } from '../core/storage';
-import { fAlertUser } from '../core/utils';
+import { dayjs, fAlertUser } from '../core/utils';
 import {
   ballroomAppointmentReducer,
   initialBallroomAppointmentState,

@@ -2,13 +2,12 @@
 // at every focus (no signed-in member: the login prompt takes the form's
 // place), the pickers, and one purchase per press of "Pay Now".
 import { useReducer } from 'react';
-import dayjs from 'dayjs';
 import { decodeOr } from '../core/api';
 import { useFocusLoad, useSinglePress } from '../core/hooks';
 import type { AppScreenProps, BallroomAddOn } from '../core/navigation';
 import { useServices } from '../core/services';
 import { currentUserOnceKnown } from '../core/storage';
-import { createLog, fAlertUser } from '../core/utils';
+import { createLog, dayjs, dayText, fAlertUser } from '../core/utils';
 import {
   ballroomBookingReducer,
   initialBallroomBookingState,
@@ -25,6 +24,7 @@ import {
   fetchSoldOutDates,
   postBallroomPurchase,
 } from './centreRequests';
+import { RouteNames } from '../core/navigation';
 
 const log = createLog('useBallroomBooking.ts');
 
@@ -79,7 +79,7 @@ export function useBallroomBooking(navigation: Props['navigation'], route: Props
   const handleConfirm = (picked: Date) => {
     const target = state.picker?.target;
     if (target === 'date') {
-      const date = dayjs(picked).format('YYYY-MM-DD');
+      const date = dayText(picked);
       if (state.soldOut?.includes(date)) {
         fAlertUser('Date Unavailable', 'Please select a different date.');
         dispatch({ type: 'closePicker' });
@@ -118,10 +118,10 @@ export function useBallroomBooking(navigation: Props['navigation'], route: Props
       if (id === null) {
         // No booking id to pay: the history lists the pending booking with its payment button.
         log.info('purchase passed without a booking id');
-        navigation.navigate('BallroomBookingHistory');
+        navigation.navigate(RouteNames.BallroomBookingHistory);
         return;
       }
-      navigation.navigate('WebViews', {
+      navigation.navigate(RouteNames.WebViews, {
         uri: ballroomPaymentPage(id),
         onback: 'Ballrooms',
         showCloseButton: false,

@@ -6,7 +6,7 @@ import { useLive, useMountEffect } from '../core/hooks';
 import { apiPath } from '../core/api';
 import { portalSiteAPI } from '../core/config';
 import { currentUserOnceKnown } from '../core/storage';
-import { isSignedInCashier } from '../core/utils';
+import { isSignedInCashier, textOf } from '../core/utils';
 import { cashierPageReducer, initialCashierPageState } from './cashierPageReducer';
 
 const CASHIER_PAGES = {
@@ -31,7 +31,7 @@ export function useCashierPage(name: CashierPageName, leave: () => void) {
         leave();
         return;
       }
-      const id = user.id === undefined || user.id === null ? '' : String(user.id);
+      const id = textOf(user.id);
       dispatch({
         type: 'pageDue',
         uri: portalSiteAPI + CASHIER_PAGES[name] + apiPath`?cashier_id=${id}`,

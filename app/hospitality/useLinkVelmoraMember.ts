@@ -11,6 +11,7 @@ import {
 import { openHome } from './LinkPage';
 import { envelopeSchema, velmoraMemberSchema } from './replies';
 import { checkVelmoraMember } from './requests';
+import { RouteNames } from '../core/navigation';
 
 type Navigation = AppScreenProps<'LinkVelmoraMember'>['navigation'];
 
@@ -46,7 +47,7 @@ export function useLinkVelmoraMember(navigation: Navigation) {
         return;
       }
       // The screen stays on its activity view below the result; a focus shows the form again.
-      navigation.navigate('LinkVelmoraMemberResult', { data: member });
+      navigation.navigate(RouteNames.LinkVelmoraMemberResult, { data: member });
     });
   };
 

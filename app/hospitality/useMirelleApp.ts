@@ -2,10 +2,10 @@
 // and the dialogs over the list.
 import { useCallback, useEffect, useReducer } from 'react';
 import { useLive } from '../core/hooks';
-import { getAlerts } from '../core/platform';
 import { initialMirelleAppState, mirelleAppReducer } from './mirelleAppReducer';
 import { loadProperties } from './propertiesLoad';
 import { descriptionAction, dialogForDocument } from './propertyFiles';
+import { fAlertUser } from '../core/utils';
 
 export function useMirelleApp() {
   const [state, dispatch] = useReducer(mirelleAppReducer, initialMirelleAppState);
@@ -33,7 +33,7 @@ export function useMirelleApp() {
       if (action.kind === 'open') {
         dispatch({ type: 'open', dialog: { kind: 'description', uri: action.uri } });
       } else {
-        getAlerts().alert('File Description', action.text, [{ text: 'OK' }]);
+        fAlertUser('File Description', action.text, [{ text: 'OK' }]);
       }
     },
     closeDialog: () => dispatch({ type: 'close' }),

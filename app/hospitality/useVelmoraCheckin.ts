@@ -15,7 +15,6 @@ import {
 import { PERMISSION_TYPE } from '../core/config';
 import { useFocusLoad, useSinglePress, useTimers } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
-import { getAlerts } from '../core/platform';
 import { useServices } from '../core/services';
 import { currentUserOnceKnown } from '../core/storage';
 import { createLog, fAlertUser } from '../core/utils';
@@ -26,6 +25,7 @@ import {
   type CheckinField,
   type VelmoraCheckinState,
 } from './velmoraCheckinReducer';
+import { RouteNames } from '../core/navigation';
 
 const log = createLog('useVelmoraCheckin.ts');
 const LEAST_WAIT_MS = 3000;
@@ -65,8 +65,8 @@ export function useVelmoraCheckin(navigation: Navigation) {
       return;
     }
     if (!user) {
-      navigation.navigate('Home');
-      navigation.navigate('Account');
+      navigation.navigate(RouteNames.Home);
+      navigation.navigate(RouteNames.Account);
       return;
     }
     dispatch({ type: 'init', user });
@@ -113,7 +113,7 @@ export function useVelmoraCheckin(navigation: Navigation) {
       fAlertUser('Submission failed.', check);
       return;
     }
-    getAlerts().alert(
+    fAlertUser(
       'Confirmation Required',
       'Are you sure you want to submit this check-in form?',
       [
@@ -132,6 +132,6 @@ export function useVelmoraCheckin(navigation: Navigation) {
     removePhoto: (uri: string) => pickerDispatch({ type: 'unpick', uri }),
     submitButton,
     resetForm: () => dispatch({ type: 'reset' }),
-    done: () => navigation.navigate('Home'),
+    done: () => navigation.navigate(RouteNames.Home),
   };
 }

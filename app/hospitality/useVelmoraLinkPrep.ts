@@ -13,6 +13,7 @@ import {
   velmoraLinkPrepReducer,
   type VelmoraLinkPrepField,
 } from './velmoraLinkPrepReducer';
+import { RouteNames } from '../core/navigation';
 
 const log = createLog('useVelmoraLinkPrep.ts');
 
@@ -45,7 +46,7 @@ export function useVelmoraLinkPrep(navigation: Props['navigation'], route: Props
       }
       dispatch({ type: 'answered' });
       if (envelope.success === true && member.id !== undefined) {
-        navigation.navigate('VelmoraLinkSuccess', { id: member.id });
+        navigation.navigate(RouteNames.VelmoraLinkSuccess, { id: member.id });
         return;
       }
       log.info('refused @convert');
@@ -78,6 +79,6 @@ export function useVelmoraLinkPrep(navigation: Props['navigation'], route: Props
     toggleSecureEntry: () => dispatch({ type: 'toggleSecureEntry' }),
     validateData,
     retry: () => dispatch({ type: 'retry' }),
-    cancel: () => navigation.navigate('Login'),
+    cancel: () => navigation.navigate(RouteNames.Login),
   };
 }

@@ -7,6 +7,7 @@ import {
   type PhotoPickerState,
 } from '../core/components/photos';
 import type { AppUser } from '../core/storage';
+import { textOf } from '../core/utils';
 
 /** "cameraroll" while the picker's grid shows, "success" after the post. */
 export type VelmoraCheckinFlow = 'default' | 'cameraroll' | 'success';
@@ -54,8 +55,6 @@ export function checkinFlow(state: VelmoraCheckinState): VelmoraCheckinFlow {
   return state.picker.open ? 'cameraroll' : 'default';
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 export function velmoraCheckinReducer(
   state: VelmoraCheckinState,
   action: VelmoraCheckinAction,
@@ -66,9 +65,9 @@ export function velmoraCheckinReducer(
       return {
         ...state,
         loggedID: action.user.id ?? null,
-        loggedFullName: text(action.user.fullname),
-        email: text(action.user.email),
-        phone_number: text(action.user.mobile),
+        loggedFullName: textOf(action.user.fullname),
+        email: textOf(action.user.email),
+        phone_number: textOf(action.user.mobile),
       };
     case 'typed':
       return { ...state, [action.field]: action.text };

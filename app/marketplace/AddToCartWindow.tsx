@@ -6,6 +6,7 @@ import { QuantityControls } from './cart/QuantityControls';
 import type { CartQuantity } from './cart/useCartQuantity';
 import { NoPicture } from './ShopBarsAndCards';
 import type { ShopProduct } from './types';
+import { textOf } from '../core/utils';
 import { modalStyles } from '../core/styles';
 
 interface AddToCartWindowProps {
@@ -38,7 +39,7 @@ export function AddToCartWindow({ product, cart, onAdd, onCancel }: AddToCartWin
                 <Text numberOfLines={2} style={styles.name}>
                   {product.name}
                 </Text>
-                <Text>{`Unit Price: RM ${String(product.price ?? '')}`}</Text>
+                <Text>{`Unit Price: RM ${textOf(product.price)}`}</Text>
                 <Text>{`Available Quantity: ${quantity.stock}`}</Text>
               </View>
             </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import { AppActivity, AppButton, AppError } from '../core/components';
+import { AppActivity, AppButton, ErrorView } from '../core/components';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { GoogleMapView } from '../food';
@@ -16,6 +16,7 @@ import {
 } from './checkout/CartSections';
 import { CheckoutForm, GrandTotal } from './checkout/CheckoutForm';
 import { useMarketplaceCartScreen } from './checkout/useMarketplaceCartScreen';
+import { RouteNames } from '../core/navigation';
 
 /** The cart by shop, its checkout, the order submission and the order links. */
 export function MarketplaceCartScreen({ navigation }: AppScreenProps<'MarketplaceCart'>) {
@@ -26,9 +27,9 @@ export function MarketplaceCartScreen({ navigation }: AppScreenProps<'Marketplac
     case 'login':
       return (
         <LoginView
-          onLogin={() => navigation.navigate('Login')}
-          onRegister={() => navigation.navigate('Registration')}
-          onHome={() => navigation.navigate('Home')}
+          onLogin={() => navigation.navigate(RouteNames.Login)}
+          onRegister={() => navigation.navigate(RouteNames.Registration)}
+          onHome={() => navigation.navigate(RouteNames.Home)}
         />
       );
     case 'loading':
@@ -38,7 +39,7 @@ export function MarketplaceCartScreen({ navigation }: AppScreenProps<'Marketplac
     case 'error':
       return (
         <View style={styles.page}>
-          <AppError />
+          <ErrorView variant="app" />
           <AppButton
             title="Retry"
             icon={<Ionicons name="refresh" size={16} color={appColor.white} />}
@@ -75,7 +76,7 @@ export function MarketplaceCartScreen({ navigation }: AppScreenProps<'Marketplac
   const data = state.data;
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <CartHeader onSection={() => navigation.navigate('Marketplace')} />
+      <CartHeader onSection={() => navigation.navigate(RouteNames.Marketplace)} />
       <View style={styles.titleRow}>
         <Text style={styles.title}>My Cart</Text>
         {data ? (
@@ -97,8 +98,8 @@ export function MarketplaceCartScreen({ navigation }: AppScreenProps<'Marketplac
       )}
       <UserSection
         state={state}
-        onRegister={() => navigation.navigate('Registration')}
-        onSignIn={() => navigation.navigate('Login')}
+        onRegister={() => navigation.navigate(RouteNames.Registration)}
+        onSignIn={() => navigation.navigate(RouteNames.Login)}
       />
       {data ? (
         <AppButton

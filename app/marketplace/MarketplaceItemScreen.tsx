@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { AppActivity, AppButton, AppError } from '../core/components';
+import { AppActivity, AppButton, ErrorView } from '../core/components';
 import { useTimers } from '../core/hooks';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
@@ -16,6 +16,7 @@ import { QuantityControls } from './cart/QuantityControls';
 import { advanceNotice } from './itemReducer';
 import { BackCartBar, PictureStrip } from './ShopBarsAndCards';
 import { useMarketplaceItemScreen } from './useMarketplaceItemScreen';
+import { textOf } from '../core/utils';
 
 /** One product in full, with its quantity and "Confirm". */
 export function MarketplaceItemScreen({ navigation, route }: AppScreenProps<'MarketplaceItem'>) {
@@ -32,7 +33,7 @@ export function MarketplaceItemScreen({ navigation, route }: AppScreenProps<'Mar
     return (
       <View style={styles.page}>
         {bar}
-        <AppError />
+        <ErrorView variant="app" />
       </View>
     );
   }
@@ -46,7 +47,7 @@ export function MarketplaceItemScreen({ navigation, route }: AppScreenProps<'Mar
         {bar}
         <PictureStrip images={product.images} width={width} height={width * 0.75} />
         <View style={styles.body}>
-          <Text style={styles.price}>{`RM ${String(product.price ?? '')}`}</Text>
+          <Text style={styles.price}>{`RM ${textOf(product.price)}`}</Text>
           <Text style={styles.stock}>{`Available Quantity: ${quantity.stock}`}</Text>
           <Text style={styles.description}>{product.description}</Text>
           {notice === null ? null : (

@@ -8,6 +8,7 @@ import { AddToCartWindow } from './AddToCartWindow';
 import { BackCartBar, ProductCard } from './ShopBarsAndCards';
 import { stockOf } from './types';
 import { useMarketplaceProductsScreen } from './useMarketplaceProductsScreen';
+import { textOf } from '../core/utils';
 
 /** One sub-category's products, page by page, with the add-to-cart window. */
 export function MarketplaceProductsScreen({
@@ -41,7 +42,7 @@ export function MarketplaceProductsScreen({
         renderItem={({ item }) => (
           <ProductCard product={item} width={width} onOpen={() => openItem(item)}>
             <View style={styles.priceRow}>
-              <Text style={styles.price}>{`RM ${String(item.price ?? '')}`}</Text>
+              <Text style={styles.price}>{`RM ${textOf(item.price)}`}</Text>
               {stockOf(item) > 0 ? (
                 <Pressable
                   accessibilityRole="button"

@@ -9,13 +9,14 @@ import { SearchBoxLink, ShopTopBar } from './ShopBarsAndCards';
 import type { ShopStore } from './types';
 import { shopIdOf } from './types';
 import { useMarketplaceScreen } from './useMarketplaceScreen';
+import { RouteNames } from '../core/navigation';
 
 /** The marketplace's entry: the open/closed switch and the group's shops. */
 export function MarketplaceScreen({ navigation }: AppScreenProps<'Marketplace'>) {
   const state = useMarketplaceScreen();
   const { width } = useWindowDimensions();
   const icon = <Ionicons name="storefront-outline" size={width / 6} color={appColor.primary} />;
-  const home = () => navigation.navigate('Home');
+  const home = () => navigation.navigate(RouteNames.Home);
 
   if (state.flow === 'loading') {
     return <AppActivity />;
@@ -40,7 +41,7 @@ export function MarketplaceScreen({ navigation }: AppScreenProps<'Marketplace'>)
     );
   }
   const openShop = (shop: ShopStore) =>
-    navigation.navigate('MarketplaceSection', {
+    navigation.navigate(RouteNames.MarketplaceSection, {
       name: shop.company_store_name,
       com: shopIdOf(shop.company_id),
     });
@@ -54,9 +55,9 @@ export function MarketplaceScreen({ navigation }: AppScreenProps<'Marketplace'>)
           <ShopTopBar
             left="Home"
             onLeft={home}
-            onCart={() => navigation.navigate('MarketplaceCart')}
+            onCart={() => navigation.navigate(RouteNames.MarketplaceCart)}
           />
-          <SearchBoxLink onOpen={() => navigation.navigate('MarketplaceSearch')} />
+          <SearchBoxLink onOpen={() => navigation.navigate(RouteNames.MarketplaceSearch)} />
           <View style={styles.banner}>
             {icon}
             <View>

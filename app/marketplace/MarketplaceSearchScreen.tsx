@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import { AppButton, AppError } from '../core/components';
+import { AppButton, ErrorView } from '../core/components';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { resultArea } from './searchReducer';
@@ -29,7 +29,7 @@ export function MarketplaceSearchScreen({ navigation }: AppScreenProps<'Marketpl
     return (
       <View style={styles.page}>
         {bar}
-        <AppError />
+        <ErrorView variant="app" />
         <AppButton title="Retry" onPress={retry} buttonStyle={styles.retry} />
       </View>
     );

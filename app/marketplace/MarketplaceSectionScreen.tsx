@@ -8,6 +8,7 @@ import { ContentPlaceholder } from './ContentPlaceholder';
 import { SearchBoxLink, ShopTopBar } from './ShopBarsAndCards';
 import type { ShopSubCategory } from './types';
 import { useMarketplaceSectionScreen } from './useMarketplaceSectionScreen';
+import { RouteNames } from '../core/navigation';
 
 // A category without sub-categories shows one row of this.
 const NONE = null;
@@ -31,7 +32,7 @@ export function MarketplaceSectionScreen({
       });
 
   const openProducts = (category: string, sub: ShopSubCategory) =>
-    navigation.navigate('MarketplaceProducts', {
+    navigation.navigate(RouteNames.MarketplaceProducts, {
       category,
       name: sub.sub_name,
       com: state.com,
@@ -50,10 +51,10 @@ export function MarketplaceSectionScreen({
         <>
           <ShopTopBar
             left="Home"
-            onLeft={() => navigation.navigate('Home')}
-            onCart={() => navigation.navigate('MarketplaceCart')}
+            onLeft={() => navigation.navigate(RouteNames.Home)}
+            onCart={() => navigation.navigate(RouteNames.MarketplaceCart)}
           />
-          <SearchBoxLink onOpen={() => navigation.navigate('MarketplaceSearch')} />
+          <SearchBoxLink onOpen={() => navigation.navigate(RouteNames.MarketplaceSearch)} />
           {loading ? (
             <View>
               <View style={styles.spinner}>

@@ -15,6 +15,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../core/config';
 import type { AppNavigation } from '../core/navigation';
 import type { ShopProduct } from './types';
+import { RouteNames } from '../core/navigation';
 
 interface TopBarProps {
   /** "Home" (home icon) or "Back" (arrow icon) on the left. */
@@ -61,7 +62,7 @@ export function BackCartBar({ navigation }: { navigation: AppNavigation }) {
     <ShopTopBar
       left="Back"
       onLeft={() => navigation.goBack()}
-      onCart={() => navigation.navigate('MarketplaceCart')}
+      onCart={() => navigation.navigate(RouteNames.MarketplaceCart)}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { textOf } from '../core/utils';
 export type ItemFlow = 'loading' | 'default' | 'error';
 
 export interface ItemState {
@@ -30,7 +31,7 @@ export function advanceNotice(product: {
     return null;
   }
   if (product.advanced_description === '') {
-    return `Order required ${String(product.advanced_day ?? '')} days in advance.`;
+    return `Order required ${textOf(product.advanced_day)} days in advance.`;
   }
-  return String(product.advanced_description ?? '');
+  return textOf(product.advanced_description);
 }

@@ -1,4 +1,5 @@
 import type { ShopProduct } from './types';
+import { textOf } from '../core/utils';
 
 export type ProductsFlow = 'loading' | 'default';
 
@@ -24,12 +25,11 @@ export function initialProductsState(params: {
   category?: unknown;
   comname?: unknown;
 }): ProductsState {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return {
     flow: 'loading',
-    name: text(params.name),
-    category: text(params.category),
-    comname: text(params.comname),
+    name: textOf(params.name),
+    category: textOf(params.category),
+    comname: textOf(params.comname),
     data: [],
     chosen: null,
   };
@@ -44,9 +44,9 @@ export function productsReducer(state: ProductsState, action: ProductsAction): P
         state.category !== '' && state.comname !== ''
           ? {}
           : {
-              category: String(first.category ?? ''),
-              comname: String(first.company_name ?? ''),
-              name: String(action.subName ?? ''),
+              category: textOf(first.category),
+              comname: textOf(first.company_name),
+              name: textOf(action.subName),
             };
       return { ...state, ...named, flow: 'default', data: [...state.data, ...action.products] };
     }

@@ -7,6 +7,7 @@ import { addedToCartAlert } from './cart/placeOrder';
 import { useCartQuantity } from './cart/useCartQuantity';
 import { initialItemState, itemReducer } from './itemReducer';
 import { productOf, shopIdOf } from './types';
+import { RouteNames } from '../core/navigation';
 
 type ItemNavigation = AppScreenProps<'MarketplaceItem'>['navigation'];
 
@@ -43,7 +44,7 @@ export function useMarketplaceItemScreen(
     }
     addedToCartAlert(product.name, qty, {
       onContinue: () => navigation.goBack(),
-      onReview: () => navigation.navigate('MarketplaceCart'),
+      onReview: () => navigation.navigate(RouteNames.MarketplaceCart),
     });
   };
 

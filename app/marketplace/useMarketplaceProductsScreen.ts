@@ -9,6 +9,7 @@ import { addedToCartAlert } from './cart/placeOrder';
 import { useCartQuantity } from './cart/useCartQuantity';
 import { initialProductsState, productsReducer } from './productsReducer';
 import { shopIdOf, shopProductsSchema, type ShopProduct } from './types';
+import { RouteNames } from '../core/navigation';
 
 /** The list reached its end: the visible height and the offset reach the content's height less 1. */
 function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) {
@@ -77,12 +78,12 @@ export function useMarketplaceProductsScreen(
     closeWindow();
     addedToCartAlert(product.name, qty, {
       onContinue: () => undefined,
-      onReview: () => navigation.navigate('MarketplaceCart'),
+      onReview: () => navigation.navigate(RouteNames.MarketplaceCart),
     });
   };
 
   const openItem = (product: ShopProduct) =>
-    navigation.navigate('MarketplaceItem', {
+    navigation.navigate(RouteNames.MarketplaceItem, {
       data: { ...product },
       com,
       comname: state.comname || undefined,

@@ -13,6 +13,7 @@ import {
   type ShopProduct,
   type ShopStore,
 } from './types';
+import { RouteNames } from '../core/navigation';
 
 /**
  * The shop of a found product: its `company_id`, or else the shop of the store
@@ -64,7 +65,7 @@ export function useMarketplaceSearchScreen(navigation: AppNavigation) {
       }
       const com = shopOfProduct(product, stores.current ?? []);
       if (isLive()) {
-        navigation.navigate('MarketplaceItem', {
+        navigation.navigate(RouteNames.MarketplaceItem, {
           data: { ...product },
           com,
           comname: product.company_name,

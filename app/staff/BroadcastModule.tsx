@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { AppButton } from '../core/components';
+import { AppButton, ErrorView } from '../core/components';
 import { DarkBar, GalleryButton } from '../core/components/photos';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { appStyles } from '../core/styles';
 import { fGetCompanyName } from '../core/utils';
-import { ApplicationError, NetworkError } from '../core/widgets';
+
 import type { BroadcastTarget } from './broadcastReducer';
 import { BROADCAST_PHOTOS, StaffPhotoPicker, StaffPhotoStrip } from './photos';
 import { BarText, Centred, DoneView, WaitView } from './StaffViews';
@@ -122,7 +122,8 @@ export function BroadcastModule({ navigation }: AppScreenProps<'StaffBroadcast'>
       );
     case 'error':
       return (
-        <ApplicationError
+        <ErrorView
+          variant="application"
           nav={navigation}
           title="Access Denied"
           text="You don't have the permission to use this function."
@@ -132,7 +133,7 @@ export function BroadcastModule({ navigation }: AppScreenProps<'StaffBroadcast'>
       // No way back here but the device's own back.
       return (
         <Centred>
-          <NetworkError />
+          <ErrorView variant="network" />
         </Centred>
       );
     case 'default':

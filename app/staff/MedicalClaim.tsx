@@ -2,13 +2,13 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import { AppButton } from '../core/components';
+import { AppButton, ErrorView } from '../core/components';
 import { DarkBar, GalleryButton } from '../core/components/photos';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { getDateTimePicker } from '../core/platform';
 import { appStyles } from '../core/styles';
-import { ActivitySpinner, ServerError, WaitSpinner } from '../core/widgets';
+import { ActivitySpinner, WaitSpinner } from '../core/widgets';
 import { MEDICAL_CLAIM_PHOTOS, StaffPhotoPicker, StaffPhotoStrip } from './photos';
 import { useMedicalClaim } from './useMedicalClaim';
 
@@ -68,7 +68,7 @@ export function MedicalClaim({ navigation }: AppScreenProps<'StaffMedicalClaim'>
     case 'error':
       return (
         <View style={[appStyles.rootview, appStyles.centerview]}>
-          <ServerError />
+          <ErrorView variant="server" />
         </View>
       );
     case 'default':

@@ -17,6 +17,7 @@ import { staffPictures } from '../images/staff';
 import { MenuList } from './MenuRow';
 import { StaffAvatar } from './StaffAvatar';
 import { useStaff } from './useStaff';
+import { RouteNames } from '../core/navigation';
 
 const companyName = (companyId: unknown) =>
   (typeof companyId === 'number' ? fGetCompanyName(companyId) : undefined) ?? '';
@@ -27,7 +28,7 @@ export function Staff({ navigation }: AppScreenProps<'StaffUtility'>) {
   const { width } = useWindowDimensions();
 
   const openBanner = () =>
-    navigation.navigate('Preview', {
+    navigation.navigate(RouteNames.Preview, {
       images: [staffPictures.bannerContent],
       links: [{ title: 'Enquire Now', btnStyle: 'btnBlue', uri: uktEnquiryFormURL }],
     });
@@ -55,7 +56,7 @@ export function Staff({ navigation }: AppScreenProps<'StaffUtility'>) {
         <AppButton
           title="Back"
           buttonStyle={appStyles.btnDefault}
-          onPress={() => navigation.navigate('Account')}
+          onPress={() => navigation.navigate(RouteNames.Account)}
         />
       </View>
     </ScrollView>

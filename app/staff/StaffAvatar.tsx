@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { apiPath } from '../core/api';
 import { appColor, portalSiteAPI } from '../core/config';
-import { asText } from './staffUser';
+import { scalarText } from '../core/utils';
 
 const SIZE = 120;
 
@@ -13,7 +13,7 @@ const SIZE = 120;
  */
 function staffPhotoAddress(companyId: unknown, username: string): string | null {
   try {
-    return portalSiteAPI + apiPath`/organization/${asText(companyId)}/${username}.jpg`;
+    return portalSiteAPI + apiPath`/organization/${scalarText(companyId)}/${username}.jpg`;
   } catch {
     return null;
   }

@@ -5,12 +5,14 @@ import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { appStyles } from '../core/styles';
 import type { WebViewsParams } from '../core/webview';
-import { NetworkError, WaitSpinner } from '../core/widgets';
+import { WaitSpinner } from '../core/widgets';
 import { balanceLines, type BalanceLine } from './leaveBalance';
 import { leavePageAddress, type LeavePage } from './leavePages';
 import { MenuList, type MenuEntry } from './MenuRow';
 import type { LeaveBalance } from './requests';
 import { useStaffLeaveModule } from './useStaffLeaveModule';
+import { RouteNames } from '../core/navigation';
+import { ErrorView } from '../core/components';
 
 type Navigation = AppScreenProps<'StaffLeave'>['navigation'];
 
@@ -54,7 +56,7 @@ const openPage = (navigation: Navigation, page: LeavePage, memberId: string) => 
     subcon: false,
     hideback: true,
   };
-  navigation.navigate('AccountWebViews', params);
+  navigation.navigate(RouteNames.AccountWebViews, params);
 };
 
 type LeaveMenuRow = MenuEntry & { open(navigation: Navigation, memberId: string): void };
@@ -79,7 +81,7 @@ const LEAVE_MENU: readonly LeaveMenuRow[] = [
     key: 'medicalClaim',
     title: 'Submit Medical Claim',
     icon: { set: 'FontAwesome', name: 'stethoscope' },
-    open: navigation => navigation.navigate('StaffMedicalClaim'),
+    open: navigation => navigation.navigate(RouteNames.StaffMedicalClaim),
   },
   pageRow('process', 'Process Leave', 'cogs', 'leaveProcess.php'),
   pageRow('info', 'Leave Info', 'info-circle', 'leaveInfo.php'),
@@ -93,7 +95,7 @@ export function StaffLeaveModule({ navigation }: AppScreenProps<'StaffLeave'>) {
     return <WaitSpinner />;
   }
   if (state.flow === 'neterror') {
-    return <NetworkError navigation={navigation} returnRoute="StaffUtility" />;
+    return <ErrorView variant="network" navigation={navigation} returnRoute="StaffUtility" />;
   }
   const { memberId } = state;
   return (

@@ -7,6 +7,7 @@ import type { AppScreenProps } from '../core/navigation';
 import type { WebViewsParams } from '../core/webview';
 import { isLeaveProcessor, isNumberOne, isOne } from './staffRights';
 import type { StaffState } from './staffReducer';
+import { RouteNames } from '../core/navigation';
 
 export type HubNavigation = AppScreenProps<'StaffUtility'>['navigation'];
 
@@ -41,7 +42,7 @@ function leaveRows(state: StaffState): HubRow[] {
         title: 'Process Leave',
         subtitle: 'Process Staff Leave Application',
         icon: fa('cogs'),
-        open: navigation => navigation.navigate('StaffLeaveProcess'),
+        open: navigation => navigation.navigate(RouteNames.StaffLeaveProcess),
       },
     ];
   }
@@ -51,21 +52,21 @@ function leaveRows(state: StaffState): HubRow[] {
       title: 'Notification',
       subtitle: 'Tap to view',
       icon: fa('bell'),
-      open: navigation => navigation.navigate('Notification'),
+      open: navigation => navigation.navigate(RouteNames.Notification),
     },
     {
       key: 'leave',
       title: 'Leave Application',
       subtitle: 'Apply Leave, Leave Info, Process Leave',
       icon: fa('plane'),
-      open: navigation => navigation.navigate('StaffLeave'),
+      open: navigation => navigation.navigate(RouteNames.StaffLeave),
     },
     {
       key: 'family',
       title: 'Register Family Members',
       subtitle: 'You may register your family from here.',
       icon: fa('users'),
-      open: navigation => navigation.navigate('FamilyList'),
+      open: navigation => navigation.navigate(RouteNames.FamilyList),
     },
   ];
 }
@@ -86,14 +87,14 @@ export function hubRows(state: StaffState): HubRow[] {
       subtitle: 'Whistleblowing Form',
       icon: mdi('whistle'),
       open: navigation =>
-        navigation.navigate('AccountWebViews', hubPage(whistleblowingFormURL, true)),
+        navigation.navigate(RouteNames.AccountWebViews, hubPage(whistleblowingFormURL, true)),
     },
     {
       key: '6s',
       title: '6S Utility',
       subtitle: 'Submit 6S Score',
       icon: fa('cubes'),
-      open: navigation => navigation.navigate('Assessment6S'),
+      open: navigation => navigation.navigate(RouteNames.Assessment6S),
     },
     ...leaveRows(state),
     isNumberOne(company) && {
@@ -138,70 +139,70 @@ export function hubRows(state: StaffState): HubRow[] {
       title: 'Message Broadcast',
       subtitle: 'Send a message to all staff, from all subsidaries.',
       icon: fa('bullhorn'),
-      open: navigation => navigation.navigate('StaffBroadcast'),
+      open: navigation => navigation.navigate(RouteNames.StaffBroadcast),
     },
     companyOneOrSuper && {
       key: 'inventory',
       title: 'Staff Inventory',
       subtitle: 'Update your inventory',
       icon: fa('cubes'),
-      open: navigation => navigation.navigate('StaffInventory'),
+      open: navigation => navigation.navigate(RouteNames.StaffInventory),
     },
     (state.isDriver || isOne(superUser)) && {
       key: 'carCare',
       title: 'Car Care',
       subtitle: 'Submit reports related to car care',
       icon: fa('car'),
-      open: navigation => navigation.navigate('StaffCarCareSub', { action: 'default' }),
+      open: navigation => navigation.navigate(RouteNames.StaffCarCareSub, { action: 'default' }),
     },
     {
       key: 'itSupport',
       title: 'I.T Call Centre Support',
       subtitle: 'Submit Reports & Requests',
       icon: fa('comments-o'),
-      open: navigation => navigation.navigate('CallCentre'),
+      open: navigation => navigation.navigate(RouteNames.CallCentre),
     },
     {
       key: 'varenneSupport',
       title: 'Varenne Square Support',
       subtitle: 'Submit Reports & Requests',
       icon: fa('comments-o'),
-      open: navigation => navigation.navigate('VarenneSquareCallCentre'),
+      open: navigation => navigation.navigate(RouteNames.VarenneSquareCallCentre),
     },
     {
       key: 'training',
       title: 'Training Material',
       subtitle: 'Tap to access this utility',
       icon: fa('info-circle'),
-      open: navigation => navigation.navigate('TrainingMaterial'),
+      open: navigation => navigation.navigate(RouteNames.TrainingMaterial),
     },
     companyOneOrSuper && {
       key: 'roadDatabase',
       title: 'Dravenco Road Database',
       subtitle: 'Tap to access this utility',
       icon: fa('road'),
-      open: navigation => navigation.navigate('DravRoadDatabase'),
+      open: navigation => navigation.navigate(RouteNames.DravRoadDatabase),
     },
     companyOneOrSuper && {
       key: 'dravMenu',
       title: 'Dravenco Staff Utility',
       subtitle: 'Public Holidays, Travel Allowance etc',
       icon: fa('info-circle'),
-      open: navigation => navigation.navigate('DravPage'),
+      open: navigation => navigation.navigate(RouteNames.DravPage),
     },
     companyOneOrSuper && {
       key: 'dravInfo',
       title: 'Dravenco Useful Information',
       subtitle: 'Handbooks, Guidelines & Important Contacts',
       icon: fa('info-circle'),
-      open: navigation => navigation.navigate('DravInfo'),
+      open: navigation => navigation.navigate(RouteNames.DravInfo),
     },
     {
       key: 'faq',
       title: 'F.A.Q - Frequently Ask Questions',
       subtitle: 'Tap to view',
       icon: fa('question-circle'),
-      open: navigation => navigation.navigate('FAQPage'),
+      open: navigation => navigation.navigate(RouteNames.FAQPage),
     },
     {
       key: 'manual',
@@ -209,7 +210,7 @@ export function hubRows(state: StaffState): HubRow[] {
       subtitle: 'Tips, instructions and guides using re ZA',
       icon: fa('book'),
       open: navigation =>
-        navigation.navigate('PdfViewer', { uri: `${groupSiteURL}/manuals/reza.pdf` }),
+        navigation.navigate(RouteNames.PdfViewer, { uri: `${groupSiteURL}/manuals/reza.pdf` }),
     },
   ];
   return rows.filter((row): row is HubRow => row !== false);

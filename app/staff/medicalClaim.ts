@@ -1,6 +1,6 @@
 // The medical claim's body and the two date forms it carries.
-import dayjs from 'dayjs';
 import type { PhotoAttachment } from '../core/components/photos';
+import { dayjs, dayText } from '../core/utils';
 
 /** The JSON body of a claim; the back end reads the keys in this order. */
 export interface MedicalClaimSubmission {
@@ -30,7 +30,7 @@ export interface ClaimFields {
 export const shortDate = (date: Date): string => dayjs(date).format('YYYY-M-D');
 
 /** A day chosen in the date picker (2024-03-05). */
-export const pickedDate = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
+export const pickedDate = (date: Date): string => dayText(date);
 
 export function medicalClaimSubmission(
   fields: ClaimFields,

@@ -1,7 +1,7 @@
 // The staff hub's state and the pure function that changes it. The hub has no
 // flow value: it draws at once, and the gated rows appear as the mount goes on.
 import type { AppUser } from '../core/storage';
-import { asText } from './staffUser';
+import { scalarText } from '../core/utils';
 
 export interface StaffState {
   loggedID: string;
@@ -47,14 +47,14 @@ export function staffReducer(state: StaffState, action: StaffAction): StaffState
       }
       return {
         ...state,
-        loggedID: asText(user.id),
+        loggedID: scalarText(user.id),
         loggedComID: user.comid,
-        loggedName: asText(user.fullname),
-        loggedUname: asText(user.username),
-        loggedPost: asText(user.position),
-        loggedPerson: asText(user.person),
+        loggedName: scalarText(user.fullname),
+        loggedUname: scalarText(user.username),
+        loggedPost: scalarText(user.position),
+        loggedPerson: scalarText(user.person),
         loggedSuper: user.super,
-        loggedMobile: asText(user.mobile),
+        loggedMobile: scalarText(user.mobile),
       };
     }
     case 'driverSet':

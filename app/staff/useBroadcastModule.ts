@@ -4,7 +4,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import type { PhotoAttachment } from '../core/components/photos';
 import { useLive, useSinglePress } from '../core/hooks';
 import { currentUserOnceKnown } from '../core/storage';
-import { fAlertUser } from '../core/utils';
+import { fAlertUser, scalarText } from '../core/utils';
 import { sendBroadcast } from './broadcast';
 import { broadcastReducer, initialBroadcast, type BroadcastTarget } from './broadcastReducer';
 import { isOne } from './staffRights';
@@ -16,7 +16,6 @@ import {
   type PendingSend,
 } from './photos';
 import { fetchBroadcastAuth } from './requests';
-import { asText } from './staffUser';
 
 /** The least time between "SEND" and the request. */
 const BROADCAST_WAIT_MS = 3000;
@@ -42,10 +41,10 @@ export function useBroadcastModule() {
         type: 'sender',
         id: user.id,
         comid: user.comid,
-        name: asText(user.fullname),
+        name: scalarText(user.fullname),
         superUser: user.super,
       });
-      const reply = await fetchBroadcastAuth(asText(user.id));
+      const reply = await fetchBroadcastAuth(scalarText(user.id));
       if (!isLive()) {
         return;
       }

@@ -5,7 +5,7 @@ import type { PhotoAttachment } from '../core/components/photos';
 import { useLive, useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
 import { currentUserOnceKnown } from '../core/storage';
-import { fAlertUser } from '../core/utils';
+import { fAlertUser, scalarText } from '../core/utils';
 import { medicalClaimSubmission, pickedDate, shortDate } from './medicalClaim';
 import {
   initialMedicalClaim,
@@ -19,7 +19,6 @@ import {
   usePickedPhotos,
   type PendingSend,
 } from './photos';
-import { asText } from './staffUser';
 
 /** The least time between "Send" and the request. */
 const CLAIM_WAIT_MS = 3000;
@@ -38,8 +37,8 @@ export function useMedicalClaim(navigation: AppScreenProps<'StaffMedicalClaim'>[
       if (user && isLive()) {
         dispatch({
           type: 'userRead',
-          username: asText(user.username),
-          companyId: asText(user.comid),
+          username: scalarText(user.username),
+          companyId: scalarText(user.comid),
           today: shortDate(new Date()),
         });
       }

@@ -6,16 +6,15 @@ import { errorMessage } from '../core/api';
 import { PERMISSION_TYPE } from '../core/config';
 import { useServices } from '../core/services';
 import { currentUserOnceKnown } from '../core/storage';
-import { createLog } from '../core/utils';
+import { createLog, scalarText } from '../core/utils';
 import { checkIfBroadcaster } from './staffRights';
 import { hubRows } from './hubRows';
 import { initialStaffState, staffReducer } from './staffReducer';
-import { asText } from './staffUser';
 
 const log = createLog('useStaff.ts');
 
 /** The member id signed in now; the empty text when nobody is. */
-const signedInId = async () => asText((await currentUserOnceKnown())?.id);
+const signedInId = async () => scalarText((await currentUserOnceKnown())?.id);
 
 export function useStaff() {
   const services = useServices();
@@ -41,7 +40,7 @@ export function useStaff() {
       }
       dispatch({ type: 'userRead', user });
       dispatch({ type: 'driverSet' });
-      const memberId = asText(user?.id);
+      const memberId = scalarText(user?.id);
       if (!(await checkIfBroadcaster(memberId))) {
         return;
       }

@@ -4,7 +4,7 @@ import { useLive, useMountEffect } from '../core/hooks';
 import { currentUserOnceKnown } from '../core/storage';
 import { fetchLeaveBalance } from './requests';
 import { initialStaffLeaveState, staffLeaveReducer } from './staffLeaveReducer';
-import { asText } from './staffUser';
+import { scalarText } from '../core/utils';
 
 export function useStaffLeaveModule() {
   const [state, dispatch] = useReducer(staffLeaveReducer, initialStaffLeaveState);
@@ -17,8 +17,8 @@ export function useStaffLeaveModule() {
       if (!user || !isLive()) {
         return;
       }
-      dispatch({ type: 'userRead', memberId: asText(user.id) });
-      const reply = await fetchLeaveBalance(asText(user.comid), asText(user.username));
+      dispatch({ type: 'userRead', memberId: scalarText(user.id) });
+      const reply = await fetchLeaveBalance(scalarText(user.comid), scalarText(user.username));
       if (isLive()) {
         dispatch({ type: 'balanceAnswered', reply });
       }

@@ -1,13 +1,13 @@
 // The embedded staff page: the stored user is read, then the page opens, at
 // once or after a short delay depending on the page.
 import { useEffect, useReducer } from 'react';
-import { useTimers } from '../core/hooks';
+import { useLive, useTimers } from '../core/hooks';
 import { currentUserOnceKnown } from '../core/storage';
 import type { LeavePage } from './leavePages';
 import { leavePageAddress } from './leavePages';
 import { pageReachable } from './pageProbe';
 import { initialStaffPortalPageState, staffPortalPageReducer } from './staffPortalPageReducer';
-import { asText } from './staffUser';
+import { scalarText } from '../core/utils';
 
 export type StaffPortalRoute = 'StaffLeaveApply' | 'StaffLeaveProcess' | 'StaffLeaveInfo';
 
@@ -24,19 +24,19 @@ export function useStaffPortalPage(route: StaffPortalRoute) {
   // Cleared when the screen goes: a page left within the delay is never requested.
   const timers = useTimers();
 
+  const isLive = useLive(route);
   useEffect(() => {
-    let mounted = true;
     const { page, delayMs } = STAFF_PORTAL_PAGES[route];
     (async () => {
       const user = await currentUserOnceKnown();
       // Nobody signed in: "Working ..." stays and nothing is requested.
-      if (!user || !mounted) {
+      if (!user || !isLive()) {
         return;
       }
       const open = async () => {
-        const uri = leavePageAddress(page, asText(user.id));
+        const uri = leavePageAddress(page, scalarText(user.id));
         const reachable = await pageReachable(uri);
-        if (mounted) {
+        if (isLive()) {
           dispatch(reachable ? { type: 'pageDue', uri } : { type: 'failed' });
         }
       };
@@ -46,10 +46,7 @@ export function useStaffPortalPage(route: StaffPortalRoute) {
         timers.after(delayMs, open);
       }
     })();
-    return () => {
-      mounted = false;
-    };
-  }, [route, timers]);
+  }, [isLive, route, timers]);
 
   return {
     state,

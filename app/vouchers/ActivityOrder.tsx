@@ -5,7 +5,7 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import { appColor, appConfig } from '../core/config';
 import { Divider } from '../core/components';
 import { appStyles } from '../core/styles';
-import { fDecimal, fMoney } from '../core/utils';
+import { fDecimal, fMoney, textOf } from '../core/utils';
 import {
   calculateGrandTotal,
   calculateOrderTotals,
@@ -70,7 +70,7 @@ function OrdersSet({ line }: { line: FoodOrderLine }) {
       <Image source={thumb ? { uri: thumb } : voucherPictures.empty} style={styles.thumb} />
       <View style={styles.lineText}>
         <Text style={appStyles.fontQSr} numberOfLines={3} ellipsizeMode="tail">
-          {`${String(line.qty ?? '')}x ${line.product_name ?? ''} (${fMoney(line.product_single_price)})\n`}
+          {`${textOf(line.qty)}x ${line.product_name ?? ''} (${fMoney(line.product_single_price)})\n`}
         </Text>
         {addons.length > 0 ? (
           <>

@@ -2,14 +2,15 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../core/config';
-import { AppActivity, AppButton, FormActions } from '../core/components';
+import { AppActivity, AppButton, ErrorView, FormActions } from '../core/components';
 import { appStyles } from '../core/styles';
-import { NetworkError } from '../core/widgets';
+
 import { CheckBox } from './components/CheckBox';
 import type { EditMemberField } from './editMemberReducer';
 import type { VoucherScreenProps } from './routeParams';
 import { useEditMember } from './useEditMember';
 import { Field, formStyles } from './components/SheetFields';
+import { textOf } from '../core/utils';
 
 /** The member desk's correction of one member: name, mobile, NRIC, senior flag, new password, or deletion. */
 export function EditMember({ navigation, route }: VoucherScreenProps<'EditMember'>) {
@@ -20,7 +21,7 @@ export function EditMember({ navigation, route }: VoucherScreenProps<'EditMember
     return <AppActivity />;
   }
   if (state.appFlow === 'error') {
-    return <NetworkError />;
+    return <ErrorView variant="network" />;
   }
   if (state.appFlow === 'success' || state.appFlow === 'delsuccess') {
     return (
@@ -85,8 +86,7 @@ export function EditMember({ navigation, route }: VoucherScreenProps<'EditMember
           <Text style={appStyles.fontQSr}>Senior Citizen</Text>
         </View>
         <Text style={[appStyles.fontQSr, styles.readOnly]}>{`FB NO. ${state.fbno}`}</Text>
-        <Text
-          style={[appStyles.fontQSr, styles.readOnly]}>{`Group ${String(state.group ?? '')}`}</Text>
+        <Text style={[appStyles.fontQSr, styles.readOnly]}>{`Group ${textOf(state.group)}`}</Text>
         <FormActions
           layout="stack"
           actions={[

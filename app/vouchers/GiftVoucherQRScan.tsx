@@ -20,6 +20,7 @@ import type { VoucherScreenProps } from './routeParams';
 import type { PurchasedGiftVoucher } from './types';
 import { useGiftVoucherQRScan } from './useGiftVoucherQRScan';
 import { Field, formStyles, SheetClose } from './components/SheetFields';
+import { textOf } from '../core/utils';
 
 /** The cashier's scan of a member's code, the member's gift-voucher units and their apply. */
 export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVoucherQRScan'>) {
@@ -141,7 +142,7 @@ export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVouche
             <Text style={appStyles.fontBold}>
               {typeof fullname === 'string' && fullname !== ''
                 ? fullname
-                : `Member ${String(state.scanned?.user_id ?? '')}`}
+                : `Member ${textOf(state.scanned?.user_id)}`}
             </Text>
           </Text>
           <View style={styles.inputs}>

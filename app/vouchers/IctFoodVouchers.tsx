@@ -9,6 +9,7 @@ import type { VoucherScreenProps } from './routeParams';
 import { ScannedVoucherHistory } from './ScannedVoucherHistory';
 import { useIctFoodVouchers } from './useIctFoodVouchers';
 import { UserVouchers } from './UserVouchers';
+import { RouteNames } from '../core/navigation';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -34,10 +35,10 @@ export function IctFoodVouchers({ navigation }: VoucherScreenProps<'IctFoodVouch
           {flow === 'vendor' ? (
             <View style={styles.buttons}>
               {vendorButton('Vouchers', 'documents-outline', appColor.blue, () =>
-                navigation.navigate('IctMyVouchers'),
+                navigation.navigate(RouteNames.IctMyVouchers),
               )}
               {vendorButton('Report', 'calendar-outline', appColor.green, () =>
-                navigation.navigate('IctVoucherReport'),
+                navigation.navigate(RouteNames.IctVoucherReport),
               )}
             </View>
           ) : null}

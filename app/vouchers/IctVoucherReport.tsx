@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { appColor } from '../core/config';
 import type { FoodVoucherReportRow } from '../core/api';
 import { appStyles } from '../core/styles';
-import { fAmount, fSum } from '../core/utils';
+import { fAmount, fSum, textOf } from '../core/utils';
 import { FoodVoucherUserBlock } from './components/FoodVoucherUserBlock';
 import { PagedGrid, gridStyles, type GridColumn } from './components/PagedGrid';
 import { RangeBar } from './components/RangeBar';
@@ -22,8 +22,8 @@ const cells = (row: FoodVoucherReportRow, number: number) => [
   <Text numberOfLines={2} style={[appStyles.fontQSr, gridStyles.text]}>
     {row.report_label ?? ''}
   </Text>,
-  <Text style={[appStyles.fontQSr, gridStyles.text]}>{String(row.quantity ?? '')}</Text>,
-  <Text style={[appStyles.fontQSr, gridStyles.text]}>{String(row.report_total ?? '')}</Text>,
+  <Text style={[appStyles.fontQSr, gridStyles.text]}>{textOf(row.quantity)}</Text>,
+  <Text style={[appStyles.fontQSr, gridStyles.text]}>{textOf(row.report_total)}</Text>,
 ];
 
 /** Each report total read as a number, summed over every row, two decimals. */

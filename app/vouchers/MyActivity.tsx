@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../core/config';
-import { AppButton, Divider } from '../core/components';
+import { AppButton, Divider, ErrorView } from '../core/components';
 import { appStyles } from '../core/styles';
-import { fMoney } from '../core/utils';
-import { NetworkError } from '../core/widgets';
+import { fMoney, textOf } from '../core/utils';
+
 import foodIcon from '../assets/icons/ion/1_Food.png';
 import shopIcon from '../assets/icons/ion/pexlo.png';
 import { DeliveryDateTime, OrderDetail } from './ActivityOrder';
@@ -84,7 +84,7 @@ function renderTlist(entry: TransactionEntry, quorra: boolean) {
       </Text>
       <View style={styles.amountLabel}>
         <Text style={[appStyles.fontQSb, styles.amountText]}>
-          {quorra ? fMoney(entry.amount) : `RM ${String(entry.transaction_amount ?? '')}`}
+          {quorra ? fMoney(entry.amount) : `RM ${textOf(entry.transaction_amount)}`}
         </Text>
       </View>
     </View>
@@ -97,7 +97,7 @@ export function MyActivity({ navigation }: VoucherScreenProps<'MyActivity'>) {
   const { state } = activity;
 
   if (state.appFlow === 'error') {
-    return <NetworkError />;
+    return <ErrorView variant="network" />;
   }
   const opened = state.velmora_orders?.[state.item_index];
   if (state.appFlow === 'singleview' && opened) {

@@ -18,6 +18,7 @@ import { SEARCH_CRITERIA } from './searchMemberReducer';
 import type { MemberSearchResult } from './types';
 import { useSearchMember } from './useSearchMember';
 import { Field, formStyles } from './components/SheetFields';
+import { textOf } from '../core/utils';
 
 const LINES: Array<[string, keyof MemberSearchResult]> = [
   ['Name', 'name'],
@@ -85,7 +86,7 @@ export function SearchMember({ navigation }: VoucherScreenProps<'SearchMember'>)
               {LINES.map(([label, field]) => (
                 <View key={label} style={styles.line}>
                   <Text style={[appStyles.fontQSr, styles.label]}>{label}</Text>
-                  <Text style={[appStyles.fontQSb, styles.value]}>{String(item[field] ?? '')}</Text>
+                  <Text style={[appStyles.fontQSb, styles.value]}>{textOf(item[field])}</Text>
                 </View>
               ))}
             </View>

@@ -2,6 +2,7 @@
 // stored user themselves when they mount, whoever opened them.
 import { type AppUser, storedUserOnceKnown } from '../core/storage';
 import { isSignedInCashier } from '../core/utils';
+import { RouteNames } from '../core/navigation';
 
 /** A member id that can be sent: a number, or a text that is not empty. */
 export function isMemberId(value: unknown): value is string | number {
@@ -37,6 +38,6 @@ export function leave(navigation: Leaving): void {
   if (navigation.canGoBack()) {
     navigation.goBack();
   } else {
-    navigation.navigate('Voucher');
+    navigation.navigate(RouteNames.Voucher);
   }
 }

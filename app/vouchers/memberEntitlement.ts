@@ -1,6 +1,6 @@
 // What the purchase entry shows of a scanned member, and the voucher choice
 // it sends, derived from the back end's records.
-import { fGetCompanyName } from '../core/utils';
+import { fGetCompanyName, textOf } from '../core/utils';
 import type { MemberVoucher, UserEntitlement } from './types';
 
 /** The highest voucher id the entry lists: the choice is sent as a list indexed by id. */
@@ -67,7 +67,7 @@ export function benefitLines(benefits: UserEntitlement['benefits']): string[] {
   return Object.entries(benefits)
     .filter(([key]) => /^\d+$/.test(key))
     .sort(([a], [b]) => Number(a) - Number(b))
-    .map(([key, text]: [string, unknown]) => `${Number(key) + 1}) ${String(text ?? '')}`);
+    .map(([key, text]: [string, unknown]) => `${Number(key) + 1}) ${textOf(text)}`);
 }
 
 export function memberBlockOf(entitlement: UserEntitlement): MemberBlock {

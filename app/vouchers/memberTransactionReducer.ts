@@ -1,6 +1,5 @@
 // The member purchase entry's state: the member and family blocks, the
 // voucher choice, the form and the success card.
-import dayjs from 'dayjs';
 import {
   emptyMemberBlock,
   familyBlockOf,
@@ -10,6 +9,7 @@ import {
   type MemberBlock,
 } from './memberEntitlement';
 import type { MemberVoucher, UserEntitlement } from './types';
+import { dayjs } from '../core/utils';
 
 export const RECEIPT_DATE_FORMAT = 'YYYY/MM/DD';
 

@@ -4,7 +4,6 @@ import { useReducer, useRef, useEffect } from 'react';
 import { deleteDeskMember, updateDeskMember } from '../core/api';
 import { useLive, useSinglePress } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
-import { getAlerts } from '../core/platform';
 import { currentUserOnceKnown } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import {
@@ -94,7 +93,7 @@ export function useEditMember(navigation: Props['navigation'], route: Props['rou
     });
 
   const confirmDelete = () =>
-    getAlerts().alert(
+    fAlertUser(
       'Confirmation Required',
       `Are you sure you want the following account? ${latest.current.name}`,
       [

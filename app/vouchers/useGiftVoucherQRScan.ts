@@ -11,7 +11,7 @@ import {
 import { PERMISSION_TYPE } from '../core/config';
 import type { ReportQrError } from '../core/components';
 import { useLive, useSinglePress, useMountEffect } from '../core/hooks';
-import { getAlerts, type QrReadEvent } from '../core/platform';
+import { type QrReadEvent } from '../core/platform';
 import { RouteNames } from '../core/navigation';
 import { useServices } from '../core/services';
 import { fAlertUser, createLog, readMemberQrPayload } from '../core/utils';
@@ -99,7 +99,7 @@ export function useGiftVoucherQRScan(navigation: Navigation) {
       return;
     }
     dispatch({ type: 'vouchersFailed', scan });
-    getAlerts().alert(
+    fAlertUser(
       'Unable To Load Vouchers',
       "The member's vouchers could not be loaded. Please scan again.",
       [{ text: 'OK', onPress: reactivate }],
@@ -160,7 +160,7 @@ export function useGiftVoucherQRScan(navigation: Navigation) {
     });
 
   const handleSubmit = () => {
-    getAlerts().alert(
+    fAlertUser(
       'Confirmation',
       'Are you sure to apply selected Voucher?',
       [

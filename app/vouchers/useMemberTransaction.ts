@@ -10,7 +10,6 @@ import {
   decodeOr,
 } from '../core/api';
 import { useLive, useSinglePress, useMountEffect } from '../core/hooks';
-import { getAlerts } from '../core/platform';
 import { createLog, dayjs, fAlertUser } from '../core/utils';
 import { leave, readCashier } from './cashierGate';
 import { checkedVouchers } from './memberEntitlement';
@@ -120,7 +119,7 @@ export function useMemberTransaction(navigation: Props['navigation'], route: Pro
       return;
     }
     const body = transactionBody(params, now);
-    getAlerts().alert(
+    fAlertUser(
       'Confirmation Required',
       'Are you sure you want to submit this transaction form?',
       [

@@ -5,7 +5,7 @@ import { getAvailableFoodVouchers, getFoodVoucherVendor, markFoodVouchersUsed } 
 import { PERMISSION_TYPE } from '../core/config';
 import type { ReportQrError } from '../core/components';
 import { useLive, useSinglePress, useMountEffect } from '../core/hooks';
-import { getAlerts, type QrReadEvent } from '../core/platform';
+import { type QrReadEvent } from '../core/platform';
 import { useServices } from '../core/services';
 import { storedUserOnceKnown } from '../core/storage';
 import { createLog, fAlertUser, readMemberQrPayload } from '../core/utils';
@@ -19,6 +19,7 @@ import {
   scannedMemberId,
   selectedVouchers,
 } from './scanIctFoodVoucherReducer';
+import { RouteNames } from '../core/navigation';
 
 const log = createLog('useScanIctFoodVoucher.ts');
 
@@ -36,7 +37,7 @@ export function useScanIctFoodVoucher(navigation: Navigation) {
     if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      navigation.navigate('IctFoodVouchers');
+      navigation.navigate(RouteNames.IctFoodVouchers);
     }
   };
 
@@ -103,7 +104,7 @@ export function useScanIctFoodVoucher(navigation: Navigation) {
         fAlertUser('Submission failed!', '');
         return;
       }
-      getAlerts().alert(
+      fAlertUser(
         'Successful',
         'Voucher(s) has been applied!',
         [
@@ -115,7 +116,7 @@ export function useScanIctFoodVoucher(navigation: Navigation) {
     });
 
   const handleSubmit = () =>
-    getAlerts().alert(
+    fAlertUser(
       'Confirmation',
       'Are you sure to apply selected Voucher(s)?',
       [

@@ -1,7 +1,6 @@
 // The Voucher screen's state, its reload at every focus, the tab chosen by
 // the route and the purchase hand-off to the payment page.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import {
   apiPath,
   errorMessage,
@@ -75,29 +74,28 @@ export function useVoucher(navigation: Props['navigation'], route: Props['route'
     },
     [navigation],
   );
-  useFocusLoad(reload);
 
   // A tab asked for by the route is taken at focus and whenever it changes while in front.
-  const focused = useIsFocused();
   const wanted = route.params?.activeViewIndex;
-  useEffect(() => {
-    if (focused && wanted !== undefined && wanted !== null) {
-      dispatch({ type: 'tabChosen', index: wanted });
-    }
-  }, [focused, wanted]);
   // Taken once: a later focus keeps the tab the member chose.
   const asked = useRef(wanted);
   asked.current = wanted;
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        if (asked.current !== undefined && asked.current !== null) {
-          navigation.setParams({ activeViewIndex: null });
-        }
-      },
-      [navigation],
-    ),
-  );
+  const focus = useFocusLoad(isCurrent => {
+    reload(isCurrent);
+    if (wanted !== undefined && wanted !== null) {
+      dispatch({ type: 'tabChosen', index: wanted });
+    }
+    return () => {
+      if (asked.current !== undefined && asked.current !== null) {
+        navigation.setParams({ activeViewIndex: null });
+      }
+    };
+  });
+  useEffect(() => {
+    if (focus.current()() && wanted !== undefined && wanted !== null) {
+      dispatch({ type: 'tabChosen', index: wanted });
+    }
+  }, [focus, wanted]);
 
   const buy = () =>
     once(async () => {

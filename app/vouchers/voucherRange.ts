@@ -1,13 +1,10 @@
 // The date range of the vendor's history and report: a week back to today by
 // default, both dates as "YYYY-MM-DD"; and the PDF of a view for that range.
-import dayjs from 'dayjs';
 import { apiPath, type Id } from '../core/api';
 import { uktVoucherSite } from '../core/config';
 import { getFileDownload } from '../core/platform';
-import { createLog } from '../core/utils';
+import { createLog, dayjs, dayText } from '../core/utils';
 import { documentPath } from '../core/viewers';
-
-const RANGE_DAY = 'YYYY-MM-DD';
 
 export interface VoucherRange {
   from_date: string;
@@ -30,7 +27,7 @@ export type RangeAction =
 export function initialRange(today: Date = new Date()): RangeState {
   const day = dayjs(today);
   return {
-    range: { from_date: day.subtract(7, 'day').format(RANGE_DAY), to_date: day.format(RANGE_DAY) },
+    range: { from_date: dayText(day.subtract(7, 'day')), to_date: dayText(day) },
     picker: null,
   };
 }
@@ -46,7 +43,7 @@ export function rangeReducer(state: RangeState, action: RangeAction): RangeState
       if (state.picker === null) {
         return state;
       }
-      const day = dayjs(action.day).format(RANGE_DAY);
+      const day = dayText(action.day);
       const range =
         state.picker === 'from'
           ? { ...state.range, from_date: day }

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { accountUsers } from '../../../mock-backend/routes-account';
 import { setHttpClient, sharedHttpClient, type HttpClient, type HttpReply } from '../../core/api';
 import { portalSiteAPI, roadSiteAPI, uktSiteAPI } from '../../core/config';
-import { ConnectivityDouble, setConnectivity } from '../../core/platform';
+import { ConnectivityDouble } from '../../core/platform';
 import type { AppUser, MemberAccount } from '../../core/storage';
 import { menuRows } from '../accountMenu';
 import {
@@ -18,13 +18,14 @@ import {
   type CheckName,
 } from './accountKit';
 import { freshStorage, press, setUpAccountTests, stored, until } from './support';
+import { putDoubles } from '../../../test/kit';
 
 const { mock } = setUpAccountTests();
 
 let connectivity: ConnectivityDouble;
 beforeEach(() => {
   connectivity = new ConnectivityDouble();
-  setConnectivity(connectivity);
+  putDoubles({ connectivity });
   setHttpClient(sharedHttpClient);
 });
 

@@ -4,15 +4,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { focusedRouteName, renderApp, stackRoutes } from '../../../test/renderApp';
 import { navigationRef } from '../../core/navigation';
-import {
-  ConnectivityDouble,
-  PushMessagingDouble,
-  setConnectivity,
-  setPushMessaging,
-} from '../../core/platform';
+import { ConnectivityDouble, PushMessagingDouble } from '../../core/platform';
 import { APP, eventually, fakeDelaysOnly, flush, memberAccount, signedIn } from './accountKit';
 import type { AppUser } from '../../core/storage';
 import { freshStorage, setUpAccountTests, stored } from './support';
+import { putDoubles } from '../../../test/kit';
 
 fakeDelaysOnly();
 const { mock, alerts } = setUpAccountTests();
@@ -25,8 +21,7 @@ const frontTab = () => {
 
 /** Starts the app for a signed-in member (no push token: nobody is sent to Login) and opens the Account tab. */
 async function startOnAccount(user: AppUser) {
-  setPushMessaging(new PushMessagingDouble());
-  setConnectivity(new ConnectivityDouble());
+  putDoubles({ pushMessaging: new PushMessagingDouble(), connectivity: new ConnectivityDouble() });
   await freshStorage({ AppUser: user, AppCom: { com_name: 'Tavrin' } });
   mock.refuse(`${APP}/api/vxapp/promopop`);
   await renderApp();

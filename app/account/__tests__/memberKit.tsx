@@ -14,12 +14,9 @@ import {
   PermissionsDouble,
   PushMessagingDouble,
   QrScannerDouble,
-  setAlerts,
-  setPermissions,
-  setPushMessaging,
-  setQrScannerView,
 } from '../../core/platform';
 import { startSession } from '../../core/storage';
+import { putDoubles } from '../../../test/kit';
 
 export const APP = PREFIXES.REZA_APP_API;
 export const LEGACY = PREFIXES.REZA_LEGACY_API;
@@ -75,12 +72,11 @@ export function setUpMemberTests(): MemberTestKit {
       spy.mockImplementation(() => {}),
     );
     alerts.clear();
-    setAlerts(alerts);
-    setPushMessaging(new PushMessagingDouble());
+    putDoubles({ alerts, pushMessaging: new PushMessagingDouble() });
     scanner = new QrScannerDouble();
-    setQrScannerView(scanner.View);
+    putDoubles({ qrScannerView: scanner.View });
     permissions = new PermissionsDouble();
-    setPermissions(permissions);
+    putDoubles({ permissions });
     await AsyncStorage.clear();
   });
   afterEach(() => {

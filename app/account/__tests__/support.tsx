@@ -10,14 +10,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appAPI } from '../../core/config';
 import { PendingScreen, type RootParamList, type RouteName } from '../../core/navigation';
-import { AlertsDouble, setAlerts } from '../../core/platform';
+import { AlertsDouble } from '../../core/platform';
 import { holdReplies } from '../../../test/holdReplies';
 import {
+  type MockBackendHandle,
+  putDoubles,
   readStorage,
   seedStorage,
   setUpMockBackend,
   waitFor,
-  type MockBackendHandle,
 } from '../../../test/kit';
 import { stackRegistry, type Registration } from '../../shell';
 
@@ -134,7 +135,7 @@ export function setUpAccountTests(storage: () => Promise<void> = freshStorage): 
   const alerts = new AlertsDouble();
   beforeEach(async () => {
     alerts.clear();
-    setAlerts(alerts);
+    putDoubles({ alerts });
     await storage();
   });
   return { mock, alerts, logged };

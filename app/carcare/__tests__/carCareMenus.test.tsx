@@ -2,6 +2,7 @@ import {
   focusedRoute,
   focusedRouteName,
   press,
+  putDoubles,
   screen,
   setUpMockBackend,
   startApp,
@@ -9,7 +10,6 @@ import {
 } from '../../../test/kit';
 import { portalSiteAPI } from '../../core/config';
 import { PermissionsDouble } from '../../core/platform';
-import { putDoubles } from '../../roads/__tests__/roadKit';
 import { DRIVER } from './driver';
 
 setUpMockBackend();

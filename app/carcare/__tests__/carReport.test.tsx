@@ -6,6 +6,7 @@ import {
   focusedRouteName,
   idle,
   press,
+  putDoubles,
   screen,
   setUpMockBackend,
   startApp,
@@ -23,7 +24,6 @@ import {
   type PhotoPick,
   type PhotoPickOptions,
 } from '../../core/platform';
-import { putDoubles } from '../../roads/__tests__/roadKit';
 import { getDriverExt, getPhotoCutOffDay } from '../report/lookups';
 import { DRIVER, fakeClockAt } from './driver';
 

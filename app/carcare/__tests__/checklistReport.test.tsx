@@ -3,6 +3,7 @@ import {
   fireEvent,
   idle,
   press,
+  putDoubles,
   screen,
   setUpMockBackend,
   startApp,
@@ -10,7 +11,6 @@ import {
   waitFor,
 } from '../../../test/kit';
 import { AlertsDouble, libraryPhoto, PhotoLibraryDouble } from '../../core/platform';
-import { putDoubles } from '../../roads/__tests__/roadKit';
 import { CRITERION_KEYS } from '../checklistItems';
 import { DRIVER, fakeClockAt } from './driver';
 

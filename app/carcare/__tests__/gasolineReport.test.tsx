@@ -5,22 +5,24 @@ import {
   focusedNavigation,
   idle,
   press,
+  putDoubles,
   screen,
   setUpMockBackend,
   startApp,
   type,
   waitFor,
 } from '../../../test/kit';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import {
   AlertsDouble,
   DateTimePickerDouble,
   libraryPhoto,
   PhotoLibraryDouble,
 } from '../../core/platform';
-import { putDoubles } from '../../roads/__tests__/roadKit';
 import { holdReplies } from '../../../test/holdReplies';
 import { reportKey } from '../requests';
 import { DRIVER, fakeClockAt } from './driver';
+import { appColor } from '../../core/styles';
 
 const backend = setUpMockBackend();
 
@@ -422,4 +424,33 @@ test('a failed company car lookup shows the error view over the form', async () 
   await waitFor(() => expect(pulled('driverext')).toHaveLength(1));
   await advanceTime(1000);
   await waitFor(() => screen.getByText('Please Check Your Network Status.'));
+});
+
+test('the fuel track is red near empty, orange at three quarters and green when full', async () => {
+  await openGasoline();
+  const slider = () => screen.getByLabelText('Fuel level');
+  const trackTint = () =>
+    slider()
+      .findAll((node: { type: unknown }) => typeof node.type === 'string')
+      .map(
+        (node: { props: { style?: unknown } }) =>
+          StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.backgroundColor,
+      )
+      .find((colour: unknown) => colour !== undefined && colour !== appColor.silver);
+  const move = (actionName: 'increment' | 'decrement') =>
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } });
+  const seen: Array<[unknown, unknown]> = [[slider().props.accessibilityValue?.now, trackTint()]];
+  move('increment');
+  seen.push([slider().props.accessibilityValue?.now, trackTint()]);
+  for (let i = 0; i < 3; i += 1) {
+    move('decrement');
+    seen.push([slider().props.accessibilityValue?.now, trackTint()]);
+  }
+  expect(seen).toEqual([
+    [3, 'orange'],
+    [4, 'green'],
+    [3, 'orange'],
+    [2, 'red'],
+    [1, 'red'],
+  ]);
 });

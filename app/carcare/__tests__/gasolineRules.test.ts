@@ -1,4 +1,4 @@
-import { fuelTint, passesCutOff } from '../gasoline/gasolineRules';
+import { passesCutOff } from '../gasoline/gasolineRules';
 
 const NO_EXT = { extMonth: '', extYear: '', extDate: '' };
 
@@ -15,13 +15,4 @@ describe('the cut-off rule', () => {
     const [y, m, d] = today.split('-').map(Number);
     expect(passesCutOff(entry, new Date(y, m - 1, d), cutOff, ext)).toBe(passes);
   });
-});
-
-test.each([
-  [1, 'red'],
-  [2, 'red'],
-  [3, 'orange'],
-  [4, 'green'],
-])('fuel level %i tints the track %s', (level, tint) => {
-  expect(fuelTint(level)).toBe(tint);
 });

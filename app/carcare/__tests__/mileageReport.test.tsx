@@ -2,6 +2,7 @@ import {
   advanceTime,
   fireEvent,
   press,
+  putDoubles,
   screen,
   setUpMockBackend,
   startApp,
@@ -9,7 +10,6 @@ import {
   waitFor,
 } from '../../../test/kit';
 import { AlertsDouble } from '../../core/platform';
-import { putDoubles } from '../../roads/__tests__/roadKit';
 import { DRIVER, fakeClockAt } from './driver';
 
 const backend = setUpMockBackend();

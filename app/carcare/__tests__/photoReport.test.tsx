@@ -6,6 +6,7 @@ import {
   focusedRouteName,
   idle,
   press,
+  putDoubles,
   screen,
   setUpMockBackend,
   startApp,
@@ -13,7 +14,6 @@ import {
   waitFor,
 } from '../../../test/kit';
 import { AlertsDouble, libraryPhoto, PhotoLibraryDouble } from '../../core/platform';
-import { putDoubles } from '../../roads/__tests__/roadKit';
 import { uploadedCounter } from '../photo/UpdateView';
 import { DRIVER, fakeClockAt } from './driver';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import dayjs from 'dayjs';
 import { AppButton } from '../../core/components';
 import { appColor, appConfig } from '../../core/config';
 import { appStyles } from '../../core/styles';
 import type { AssignedCar } from '../checklistItems';
 import { isOpen } from './useChecklistReport';
+import { dayjs } from '../../core/utils';
 
 /**
  * The submission's date and time in the phone's time zone; an unreadable one

@@ -3,7 +3,7 @@
 import { useMemo, useRef } from 'react';
 import { API_SUCCESS, getDriverCars } from '../../core/api';
 import { useSinglePress } from '../../core/hooks';
-import { getAlerts, getPhotoLibrary, type LibraryPhoto, type PhotoPick } from '../../core/platform';
+import { getPhotoLibrary, type LibraryPhoto, type PhotoPick } from '../../core/platform';
 import { createLog, fAlertUser } from '../../core/utils';
 import type { AssignedCar, ChecklistSection } from '../checklistItems';
 import { assignedCars } from '../report/lookups';
@@ -52,7 +52,7 @@ function checklistReport(
         return;
       }
       if (result.kind === 'cancelled' && add === 'libraryPicked') {
-        getAlerts().alert('You did not select any image', undefined, [{ text: 'OK' }]);
+        fAlertUser('You did not select any image', undefined, [{ text: 'OK' }]);
       } else {
         log.info(
           `${result.kind} @${add === 'libraryPicked' ? 'launchImageLibrary' : 'launchCamera'}`,

@@ -44,15 +44,15 @@ export function FuelSlider({
   const latest = useRef({ span, onChange, value });
   latest.current = { span, onChange, value };
 
+  // Settles on the value's step whenever the value or the width changes.
+  const settled = offsetOf(value);
   useEffect(() => {
     Animated.timing(position, {
-      toValue: offsetOf(value),
+      toValue: settled,
       duration: 150,
       useNativeDriver: false,
     }).start();
-    // Settles on the value's step whenever the value or the width changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value, width]);
+  }, [position, settled]);
 
   const responder = useMemo(() => {
     const stepAt = (x: number) => {

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import dayjs from 'dayjs';
 import { DropDownPicker } from '../../core/components/form';
 import { appColor } from '../../core/config';
 import { getDateTimePicker } from '../../core/platform';
 import { appStyles } from '../../core/styles';
-import { fScreenDimension } from '../../core/utils';
+import { dayText, fScreenDimension } from '../../core/utils';
 import { FieldHeading, TextField } from '../components/FormControls';
 import { carChoices } from '../report/titlesAndCars';
 import type { CarReport } from '../report/useStaffCarReport';
@@ -50,10 +49,7 @@ export function MileageForm({ report }: { report: CarReport }) {
   return (
     <ScrollView contentContainerStyle={appStyles.canvas} keyboardShouldPersistTaps="handled">
       <FieldHeading text="NEW ODOMETER READING DATE" malay="Tarikh baru untuk bacaan odometer" />
-      <ReadingDate
-        date={state.odoMeterDate}
-        onPick={date => report.setDate(dayjs(date).format('YYYY-MM-DD'))}
-      />
+      <ReadingDate date={state.odoMeterDate} onPick={date => report.setDate(dayText(date))} />
       <FieldHeading text="CAR NO. " malay="Nombor Kereta" />
       <DropDownPicker
         face={state.carNo ?? 'Car Not Found'}

@@ -1,5 +1,5 @@
+import { dayjs } from '../../core/utils';
 // Which of the month's three photo terms is open today, if any.
-import dayjs from 'dayjs';
 
 /** The month as the upload requests send it: "01" to "09" as text, 10 to 12 as a number. */
 export type SubmissionMonth = string | number;

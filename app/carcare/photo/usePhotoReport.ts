@@ -1,8 +1,7 @@
 // The car photo report: the term at start-up, the entry and status checks,
 // and the two uploads, each sent once, 3000 ms after SUBMIT.
 import { useRef } from 'react';
-import dayjs from 'dayjs';
-import { fAlertUser } from '../../core/utils';
+import { dayText, fAlertUser } from '../../core/utils';
 import type { CarReportState } from '../report/carReportState';
 import type { ReportFrame } from '../report/reportFrame';
 import { checkEntryStatus } from './periodRule';
@@ -82,8 +81,7 @@ export function usePhotoReport(frame: ReportFrame) {
       }
     },
 
-    newSubmission: () =>
-      frame.dispatch({ type: 'newSubmission', today: dayjs().format('YYYY-MM-DD') }),
+    newSubmission: () => frame.dispatch({ type: 'newSubmission', today: dayText() }),
     tapVerify: () => frame.dispatch({ type: 'verifyTapped' }),
     typeReading: (text: string) => frame.dispatch({ type: 'readingTyped', text }),
 

@@ -1,18 +1,12 @@
 // The car report screen's frame: start-up, lookups, the dispatch by report,
 // the date picker and the photo intake that the four forms share.
 import { useReducer, useRef } from 'react';
-import dayjs from 'dayjs';
 import { getUserGasolineReports } from '../../core/api';
 import { useSinglePress, useTimers, useMountEffect } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import {
-  getAlerts,
-  getConnectivity,
-  getPhotoLibrary,
-  type LibraryPhoto,
-} from '../../core/platform';
+import { getConnectivity, getPhotoLibrary, type LibraryPhoto } from '../../core/platform';
 import { storedUserOnceKnown } from '../../core/storage';
-import { createLog, fAlertUser } from '../../core/utils';
+import { createLog, dayText, fAlertUser, scalarText } from '../../core/utils';
 import { useChecklistReport } from '../checklist/useChecklistReport';
 import { fetchPaymentType } from '../gasoline/gasolineRequests';
 import { useGasolineReport } from '../gasoline/useGasolineReport';
@@ -37,14 +31,11 @@ const START_UP_DELAY_MS = 1000;
 /** Photos are scaled down to fit within this square. */
 const PHOTO_BOUNDS = { maxWidth: 1280, maxHeight: 1280 };
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** An id as stored: a number or a text; anything else reads as "". */
 const storedId = (value: unknown): string | number =>
-  typeof value === 'number' ? value : asText(value);
+  typeof value === 'number' ? value : scalarText(value);
 
-const today = () => dayjs().format('YYYY-MM-DD');
+const today = () => dayText();
 
 export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCarReport'>) {
   const [state, rawDispatch] = useReducer(carReportReducer, initialCarReport);
@@ -154,10 +145,10 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
         return;
       }
       const user = {
-        id: asText(stored.id),
-        username: asText(stored.username),
-        fullname: asText(stored.fullname),
-        comid: asText(stored.comid),
+        id: scalarText(stored.id),
+        username: scalarText(stored.username),
+        fullname: scalarText(stored.fullname),
+        comid: scalarText(stored.comid),
         storedIds: { id: storedId(stored.id), comid: storedId(stored.comid) },
       };
       dispatch({ type: 'userRead', user, action, today: today() });
@@ -200,7 +191,7 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
         return;
       }
       if (pick.kind === 'cancelled') {
-        getAlerts().alert('You did not select any image', undefined, [{ text: 'OK' }]);
+        fAlertUser('You did not select any image', undefined, [{ text: 'OK' }]);
       } else if (pick.kind === 'error') {
         log.info('failed @launchImageLibrary');
       } else {
@@ -232,7 +223,7 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
     pickDate: (date: Date | undefined) =>
       dispatch({
         type: 'datePicked',
-        date: date ? dayjs(date).format('YYYY-MM-DD') : null,
+        date: date ? dayText(date) : null,
         today: today(),
       }),
     /** Choosing "Car Not Found" keeps the car chosen before. */

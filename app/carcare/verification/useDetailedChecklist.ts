@@ -4,13 +4,11 @@
 import { useReducer, useRef } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { useLive, useMountEffect } from '../../core/hooks';
-import type { AppScreenProps } from '../../core/navigation';
+import { RouteNames, type AppScreenProps } from '../../core/navigation';
 import { storedUserOnceKnown } from '../../core/storage';
 import { verifyChecklist } from '../requests';
 import { detailedChecklistReducer, initialDetailedChecklist } from './detailedChecklistState';
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { scalarText } from '../../core/utils';
 
 export function useDetailedChecklist({ navigation, route }: AppScreenProps<'ChecklistDetail'>) {
   const [state, dispatch] = useReducer(detailedChecklistReducer, initialDetailedChecklist);
@@ -25,7 +23,7 @@ export function useDetailedChecklist({ navigation, route }: AppScreenProps<'Chec
     }
     const user = await storedUserOnceKnown().catch(() => null);
     if (live()) {
-      dispatch({ type: 'opened', params, loggedName: asText(user?.fullname) });
+      dispatch({ type: 'opened', params, loggedName: scalarText(user?.fullname) });
     }
   });
 
@@ -56,7 +54,7 @@ export function useDetailedChecklist({ navigation, route }: AppScreenProps<'Chec
         if (navigation.canGoBack()) {
           navigation.goBack();
         } else {
-          navigation.navigate('Home');
+          navigation.navigate(RouteNames.Home);
         }
         return;
       }

@@ -2,6 +2,7 @@ import {
   act,
   focusedRouteName,
   press,
+  putDoubles,
   requestsDone,
   screen,
   sentTo,
@@ -9,7 +10,7 @@ import {
   type,
   waitFor,
 } from '../../../test/kit';
-import { AlertsDouble, setAlerts } from '../../core/platform';
+import { AlertsDouble } from '../../core/platform';
 import { hasNameSpecialChars, mykadNricError } from '../checks';
 import { openAsGuest } from './guest';
 
@@ -29,7 +30,7 @@ const POST = '/app/reza/api/ukt/vocalis';
 
 beforeEach(() => {
   alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
   backend.refuse('/app/reza/api/vxapp/promopop');
 });
 

@@ -4,6 +4,7 @@ import {
   focusedRouteName,
   navigate,
   press,
+  putDoubles,
   readStorage,
   requestsDone,
   screen,
@@ -13,7 +14,7 @@ import {
 } from '../../../test/kit';
 import { PREFIXES } from '../../../mock-backend/server';
 import { appAPI } from '../../core/config';
-import { AlertsDouble, setAlerts } from '../../core/platform';
+import { AlertsDouble } from '../../core/platform';
 import { KeyValueStore } from '../../core/storage';
 import { studentAttendanceQr } from '../qrCodeReducer';
 import { openWithUser } from './openWithUser';
@@ -32,7 +33,7 @@ const EMPLOYED = {
 
 beforeEach(() => {
   alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
 });
 
 async function open(

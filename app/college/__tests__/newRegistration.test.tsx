@@ -6,13 +6,14 @@ import {
   focusedRouteName,
   navigate,
   press,
+  putDoubles,
   requestsDone,
   screen,
   setUpMockBackend,
   type,
 } from '../../../test/kit';
 import { PREFIXES } from '../../../mock-backend/server';
-import { AlertsDouble, setAlerts } from '../../core/platform';
+import { AlertsDouble } from '../../core/platform';
 import { openWithUser } from './openWithUser';
 
 const backend = setUpMockBackend();
@@ -30,7 +31,7 @@ const MEMBER = {
 
 beforeEach(() => {
   alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
 });
 
 async function openForm(user: object | null = MEMBER) {

@@ -1,20 +1,21 @@
 import {
-  type,
   act,
   focusedNavigation,
   focusedRouteName,
+  press,
+  putDoubles,
   readStorage,
   requestsDone,
-  press,
   screen,
   sentSecret,
   sentTo,
   setUpMockBackend,
   stackRoutes,
   startApp,
+  type,
   waitFor,
 } from '../../../test/kit';
-import { AlertsDouble, setAlerts } from '../../core/platform';
+import { AlertsDouble } from '../../core/platform';
 import { openAsGuest as guest } from './guest';
 
 const backend = setUpMockBackend();
@@ -32,7 +33,7 @@ const STORED = { AppUser: { logged: 'no' }, AppCom: { com_name: 'Old' } };
 
 beforeEach(() => {
   alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
   // No pop-up promotion opening over the screen under test.
   backend.refuse('/app/reza/api/vxapp/promopop');
 });

@@ -1,19 +1,20 @@
 import { holdReplies } from '../../../test/holdReplies';
 import {
-  type,
   act,
   focusedRouteName,
+  press,
+  putDoubles,
   readStorage,
   requestsDone,
-  press,
   screen,
   sentSecret,
   sentTo,
   setUpMockBackend,
   stackRoutes,
+  type,
   waitFor,
 } from '../../../test/kit';
-import { AlertsDouble, setAlerts } from '../../core/platform';
+import { AlertsDouble } from '../../core/platform';
 import { openAsGuest as guest } from './guest';
 
 const backend = setUpMockBackend();
@@ -31,7 +32,7 @@ const TRAINER = {
 
 beforeEach(() => {
   alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
   // No pop-up promotion opening over the screen under test.
   backend.refuse('/app/reza/api/vxapp/promopop');
 });

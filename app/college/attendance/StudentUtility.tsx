@@ -4,6 +4,7 @@ import { appColor } from '../../core/config';
 import type { AppScreenProps } from '../../core/navigation';
 import { useStudentUtility } from './useStudentUtility';
 import { UtilityRow } from './UtilityRow';
+import { RouteNames } from '../../core/navigation';
 
 /** The full-time student's and the parent's menu: the attendance scan and the e-attendance report. */
 export function StudentUtility({ navigation }: AppScreenProps<'StudentUtility'>) {
@@ -19,7 +20,7 @@ export function StudentUtility({ navigation }: AppScreenProps<'StudentUtility'>)
           subtitle="Use this utility to take class attendance"
           icon={{ family: 'font-awesome', name: 'qrcode' }}
           color={appColor.blue}
-          onPress={() => navigation.navigate('FullTimeStudentScanAttendance')}
+          onPress={() => navigation.navigate(RouteNames.FullTimeStudentScanAttendance)}
         />
       ) : null}
       <UtilityRow
@@ -27,7 +28,7 @@ export function StudentUtility({ navigation }: AppScreenProps<'StudentUtility'>)
         subtitle="Use this utility to view student attendance"
         icon={{ family: 'material-community', name: 'text-box-check-outline' }}
         color={appColor.purple}
-        onPress={() => navigation.navigate('StudentReport')}
+        onPress={() => navigation.navigate(RouteNames.StudentReport)}
       />
     </View>
   );

@@ -3,8 +3,8 @@
 import { apiPath } from '../../core/api';
 import { portalAPI } from '../../core/config';
 import type { AppUser } from '../../core/storage';
-import { asText, type JsonRecord } from '../requests';
-import { isRecord } from '../../core/utils';
+import { type JsonRecord } from '../requests';
+import { isRecord, textOf } from '../../core/utils';
 
 /** One recorded class attendance, with the subject copied out for the table. */
 export interface ClassAttendanceRow extends JsonRecord {
@@ -19,11 +19,11 @@ export interface ChildAttendance {
 
 // A value missing from the stored user goes out as the empty text.
 export const isParentAddress = (user: AppUser) =>
-  portalAPI + apiPath`/ukt/attendance/is-parent?phone=${asText(user.mobile)}`;
+  portalAPI + apiPath`/ukt/attendance/is-parent?phone=${textOf(user.mobile)}`;
 export const parentReportAddress = (user: AppUser) =>
-  portalAPI + apiPath`/ukt/attendance/parent-report?phone=${asText(user.mobile)}`;
+  portalAPI + apiPath`/ukt/attendance/parent-report?phone=${textOf(user.mobile)}`;
 export const studentReportAddress = (user: AppUser) =>
-  portalAPI + apiPath`/ukt/attendance/student-report?id=${asText(user.uktstudentuserid)}`;
+  portalAPI + apiPath`/ukt/attendance/student-report?id=${textOf(user.uktstudentuserid)}`;
 export const attendanceRecordAddress = () => `${portalAPI}/ukt/attendance/record`;
 
 /** The rows of a report; anything that is not a list counts as none. */
@@ -33,7 +33,7 @@ export function attendanceRows(value: unknown): ClassAttendanceRow[] {
   }
   return value.filter(isRecord).map(row => {
     const lesson = row.class;
-    return { ...row, subject_name: isRecord(lesson) ? asText(lesson.subject) : '' };
+    return { ...row, subject_name: isRecord(lesson) ? textOf(lesson.subject) : '' };
   });
 }
 
@@ -43,7 +43,7 @@ export function childrenAttendance(value: unknown): ChildAttendance[] {
     return [];
   }
   return value.filter(isRecord).map(child => ({
-    name: isRecord(child.student) ? asText(child.student.name) : '',
+    name: isRecord(child.student) ? textOf(child.student.name) : '',
     rows: attendanceRows(child.attendance),
   }));
 }

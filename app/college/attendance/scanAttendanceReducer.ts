@@ -29,12 +29,12 @@ export function scanAttendanceReducer(
 }
 
 // Any JSON object, a list too, read by its fields.
-const isObject = (reply: unknown): reply is Record<string, unknown> =>
+const isObjectOrList = (reply: unknown): reply is Record<string, unknown> =>
   typeof reply === 'object' && reply !== null;
 
 /** The portal took the record: `success` truthy, or `status` "success". */
 export function attendanceAccepted(reply: unknown): boolean {
-  if (!isObject(reply)) {
+  if (!isObjectOrList(reply)) {
     return false;
   }
   const { success, status } = reply;
@@ -43,7 +43,7 @@ export function attendanceAccepted(reply: unknown): boolean {
 
 /** The portal's reason, or nothing, so that the scanner shows its own text. */
 export function refusalMessage(reply: unknown): string | undefined {
-  if (!isObject(reply)) {
+  if (!isObjectOrList(reply)) {
     return undefined;
   }
   const { message } = reply;

@@ -4,10 +4,10 @@ import { useCallback, useReducer, useRef } from 'react';
 import { useLive, useMountEffect } from '../../core/hooks';
 import type { ReportQrError } from '../../core/components';
 import type { AppScreenProps } from '../../core/navigation';
-import { getAlerts, type QrReadEvent } from '../../core/platform';
+import { type QrReadEvent } from '../../core/platform';
 import { useServices } from '../../core/services';
 import { storedUserOnceKnown } from '../../core/storage';
-import { createLog } from '../../core/utils';
+import { createLog, fAlertUser } from '../../core/utils';
 import { attendanceRecordAddress } from './attendanceData';
 import {
   attendanceAccepted,
@@ -62,7 +62,7 @@ export function useFullTimeStudentScanAttendance(navigation: Navigation) {
         return;
       }
       log.info('attendance recorded');
-      getAlerts().alert(
+      fAlertUser(
         'Success',
         'Attendance has been submitted',
         [{ text: 'OK', onPress: () => navigation.goBack() }],

@@ -7,6 +7,7 @@ import { Button, Note, Page } from '../ui';
 import { CourseLine } from './CourseRow';
 import { statusView } from './StatusView';
 import { useApplicationSuccess } from './useApplicationSuccess';
+import { RouteNames } from '../../core/navigation';
 import { appColor } from '../../core/styles';
 
 /** Thanks the member for the application and lists the classes applied for. */
@@ -15,7 +16,7 @@ export function ApplicationSuccess({ navigation, route }: AppScreenProps<'Applic
   // After a reload the submitted list is gone from the params: none is shown.
   const courses = route.params?.data.courses ?? [];
   const showmyvx = route.params?.data.showmyvx;
-  const home = () => navigation.navigate('Home');
+  const home = () => navigation.navigate(RouteNames.Home);
   const status = statusView(state.flow, 'Application Success');
   if (status) {
     return status;

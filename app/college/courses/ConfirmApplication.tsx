@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ToApplyItem } from '../../core/storage';
 import type { AppScreenProps } from '../../core/navigation';
 import { ActivitySpinner } from '../../core/widgets';
-import { asText } from '../requests';
+
 import { Button, Note, Page, Row } from '../ui';
 import type { Duplicate } from './confirmApplicationReducer';
 import { CourseLine } from './CourseRow';
 import { statusView } from './StatusView';
 import { useConfirmApplication } from './useConfirmApplication';
+import { textOf } from '../../core/utils';
 import { appColor } from '../../core/styles';
 
 const lines = (courses: readonly (ToApplyItem | Duplicate)[]) =>
@@ -72,10 +73,10 @@ export function ConfirmApplication({ navigation }: AppScreenProps<'ConfirmApplic
         <Page>
           <Note bold>CONFIRMATION REQUIRED</Note>
           <Note>Kindly review the following information before submiting your application.</Note>
-          <Row label="Name" value={asText(user?.fullname)} />
-          <Row label="NRIC NO." value={asText(user?.nric)} />
-          <Row label="Email" value={asText(user?.email)} />
-          <Row label="Mobile" value={asText(user?.mobile)} />
+          <Row label="Name" value={textOf(user?.fullname)} />
+          <Row label="NRIC NO." value={textOf(user?.nric)} />
+          <Row label="Email" value={textOf(user?.email)} />
+          <Row label="Mobile" value={textOf(user?.mobile)} />
           <Note bold>{`SELECTED COURSES (${courses.length})`}</Note>
           {courses.length === 0 ? (
             <Note>You've not added anything in your To Apply List yet.</Note>

@@ -4,6 +4,7 @@ import type { AppScreenProps } from '../../core/navigation';
 import { Button, Note, Page } from '../ui';
 import { statusView } from './StatusView';
 import { useLinkSucess } from './useLinkSucess';
+import { RouteNames } from '../../core/navigation';
 import { appColor } from '../../core/styles';
 
 const icon = (name: 'account' | 'book-plus' | 'home') => (
@@ -13,7 +14,7 @@ const icon = (name: 'account' | 'book-plus' | 'home') => (
 /** Thanks the member for linking the portal account; the same view for every link mode. */
 export function LinkSucess({ navigation }: AppScreenProps<'LinkSucess'>) {
   const state = useLinkSucess();
-  const home = () => navigation.navigate('Home');
+  const home = () => navigation.navigate(RouteNames.Home);
   if (state.flow === 'loading') {
     return statusView(state.flow, 'Application Success');
   }
@@ -31,7 +32,7 @@ export function LinkSucess({ navigation }: AppScreenProps<'LinkSucess'>) {
         title="Apply Course"
         accessibilityLabel="Apply Course"
         icon={icon('book-plus')}
-        onPress={() => navigation.navigate('UktCourseList')}
+        onPress={() => navigation.navigate(RouteNames.UktCourseList)}
       />
       <Button title="Home" accessibilityLabel="Home" icon={icon('home')} onPress={home} />
     </Page>

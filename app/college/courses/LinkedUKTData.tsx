@@ -6,8 +6,8 @@ import { ActivitySpinner } from '../../core/widgets';
 import { appliedCourseTexts, type AppliedCourse } from '../appliedCourses';
 import { AppliedCourseRow } from '../AppliedCourseRow';
 import { CourseModal } from '../CourseModal';
-import { asText } from '../requests';
-import { isRecord } from '../../core/utils';
+
+import { isRecord, textOf } from '../../core/utils';
 import { Button, Note, Page, Row } from '../ui';
 import { LINK_MODES } from './linkedUKTDataReducer';
 import { statusView } from './StatusView';
@@ -52,12 +52,12 @@ export function LinkedUKTData({ navigation, route }: AppScreenProps<'LinkedUKTDa
           <Text style={styles.tipText}>{mode.tip}</Text>
         </View>
       ) : null}
-      <Row label="Name" value={asText(data.name)} />
-      <Row label="NRIC NO." value={asText(data.nric)} />
-      <Row label="NRIC Type" value={asText(data.nrictype)} />
+      <Row label="Name" value={textOf(data.name)} />
+      <Row label="NRIC NO." value={textOf(data.nric)} />
+      <Row label="NRIC Type" value={textOf(data.nrictype)} />
       <Row label="Race" value={data.bumiputera === 'b' ? 'Bumiputera' : 'Non Bumiputera'} />
-      <Row label="Email" value={asText(data.email)} />
-      <Row label="Mobile" value={asText(data.mobile)} />
+      <Row label="Email" value={textOf(data.email)} />
+      <Row label="Mobile" value={textOf(data.mobile)} />
       <Note bold>{`Applied Courses (${courses.length})`}</Note>
       {courses.length === 0 ? (
         <Note>You haven't applied any courses yet.</Note>

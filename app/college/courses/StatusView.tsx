@@ -2,7 +2,8 @@
 // the spinner, and the network error centred without its "Return" button.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivitySpinner, NetworkError } from '../../core/widgets';
+import { ActivitySpinner } from '../../core/widgets';
+import { ErrorView } from '../../core/components';
 
 /** The view for `flow` "loading" or "error"; null for any other flow. */
 export function statusView(flow: string, loadingText?: string) {
@@ -12,7 +13,7 @@ export function statusView(flow: string, loadingText?: string) {
   if (flow === 'error') {
     return (
       <View style={styles.centred}>
-        <NetworkError />
+        <ErrorView variant="network" />
       </View>
     );
   }

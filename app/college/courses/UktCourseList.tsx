@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../../core/navigation';
-import { ActivitySpinner, NetworkError } from '../../core/widgets';
+import { ActivitySpinner } from '../../core/widgets';
 import { Button, Heading, Note, Page } from '../ui';
 import { CertificateNote } from './CertificateNote';
 import { CourseRow } from './CourseRow';
 import { useUktCourseList } from './useUktCourseList';
+import { ErrorView } from '../../core/components';
 import { appColor } from '../../core/styles';
 
 /** The government-sponsored ICT courses on offer, while applications are open. */
@@ -15,7 +16,7 @@ export function UktCourseList({ navigation }: AppScreenProps<'UktCourseList'>) {
     case 'loading':
       return <ActivitySpinner />;
     case 'error':
-      return <NetworkError />;
+      return <ErrorView variant="network" />;
     case 'closed':
       return (
         <Page>

@@ -1,8 +1,9 @@
 // The application confirmation's state, the checks of the picked classes and
 // the pure function that changes the state.
 import type { AppUser, ToApplyItem } from '../../core/storage';
-import { asRecord, asText } from '../requests';
+import { asRecord } from '../requests';
 import { DEFAULT_MAX_COURSES } from './gbtConfig';
+import { textOf } from '../../core/utils';
 
 export type ConfirmApplicationFlow = 'loading' | 'default' | 'warning' | 'submit' | 'error';
 
@@ -44,7 +45,7 @@ export function validateCourse({ max, courses, applied, attended }: Lookups): {
   maxed: boolean;
   duplicates: Duplicate[];
 } {
-  const appliedIds = applied.map(row => parseInt(asText(asRecord(row).course_id), 10));
+  const appliedIds = applied.map(row => parseInt(textOf(asRecord(row).course_id), 10));
   const duplicates = courses
     .filter(course => appliedIds.includes(Number(course.course_id)))
     .map(({ course_title, course_icon, dates, times }) => ({

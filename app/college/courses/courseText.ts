@@ -3,18 +3,18 @@
 import type { ImageSourcePropType } from 'react-native';
 import { uktSiteAPI } from '../../core/config';
 import { collegePictures } from '../../images/college';
-import { asText } from '../requests';
+import { textOf } from '../../core/utils';
 
 /** The course's picture on the college's site, or the app's placeholder when it has none. */
 export function coursePicture(icon: unknown): ImageSourcePropType {
-  const path = asText(icon);
+  const path = textOf(icon);
   return path === '' ? collegePictures.coursePlaceholder : { uri: uktSiteAPI + path };
 }
 
 /** The first value alone when the second is empty, else "first and second". */
 function pair(first: unknown, second: unknown): string {
-  const other = asText(second);
-  return other === '' ? asText(first) : `${asText(first)} and ${other}`;
+  const other = textOf(second);
+  return other === '' ? textOf(first) : `${textOf(first)} and ${other}`;
 }
 
 export const datesText = (first: unknown, second: unknown): string => pair(first, second);
@@ -27,4 +27,4 @@ export function isFull(classMax: unknown): boolean {
 
 /** What a class row's badge shows. */
 export const badgeValue = (classMax: unknown): string =>
-  isFull(classMax) ? 'FULL' : asText(classMax);
+  isFull(classMax) ? 'FULL' : textOf(classMax);

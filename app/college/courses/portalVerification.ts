@@ -1,9 +1,9 @@
 // The college portal sign-in that links a portal account: the request, its
 // outcome, and the portal identity it writes into AppUser.
 import { API_FAILURE, decodeOr, recordOf, verifyPortalUser } from '../../core/api';
-import { getAlerts } from '../../core/platform';
 import { updateAppUser, type AppUser } from '../../core/storage';
 import { asRecord, type JsonRecord } from '../requests';
+import { fAlertUser } from '../../core/utils';
 
 /** The portal account of a match, as the college returns it. */
 export interface PortalUserRecord extends JsonRecord {
@@ -55,7 +55,7 @@ export function storePortalIdentity(record: PortalUserRecord): Promise<AppUser> 
 }
 
 export function showMatchNotFound(): void {
-  getAlerts().alert(
+  fAlertUser(
     'Match Not Found',
     "We're unable to found any matching records. If you forgot your password, you can contact UKT College and reach one of the trainers to reset your password.",
     [{ text: 'Try Again', style: 'cancel' }],

@@ -1,11 +1,12 @@
 // The thank-you page asks for its text once; it stores and sends nothing else.
 import { useEffect, useReducer } from 'react';
 import { useLive } from '../../core/hooks';
-import { asRecord, asText, fetchIctMessage } from '../requests';
+import { asRecord, fetchIctMessage } from '../requests';
 import {
   applicationSuccessReducer,
   initialApplicationSuccessState,
 } from './applicationSuccessReducer';
+import { textOf } from '../../core/utils';
 
 export function useApplicationSuccess() {
   const [state, dispatch] = useReducer(applicationSuccessReducer, initialApplicationSuccessState);
@@ -16,7 +17,7 @@ export function useApplicationSuccess() {
         dispatch(
           reply === null
             ? { type: 'failed' }
-            : { type: 'answered', message: asText(asRecord(reply).data) },
+            : { type: 'answered', message: textOf(asRecord(reply).data) },
         );
       }
     });

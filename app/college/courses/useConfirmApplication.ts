@@ -8,11 +8,10 @@ import { CommonActions } from '@react-navigation/native';
 import { useFocusLoad, useSinglePress, useTimers, type IsCurrent } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { storedUserOnceKnown, type ToApplyItem } from '../../core/storage';
-import { createLog } from '../../core/utils';
+import { createLog, textOf } from '../../core/utils';
 import {
   accepted,
   asRecord,
-  asText,
   fetchApplied,
   fetchAttended,
   listOf,
@@ -27,6 +26,7 @@ import {
 } from './confirmApplicationReducer';
 import { fetchGBTconfig } from './gbtConfig';
 import { readToApplyList, removeSubmitted } from './toApplyList';
+import { RouteNames } from '../../core/navigation';
 
 type Navigation = AppScreenProps<'ConfirmApplication'>['navigation'];
 type SuccessParams = AppScreenProps<'ApplicationSuccess'>['route']['params'];
@@ -104,7 +104,7 @@ export function useConfirmApplication(navigation: Navigation) {
         return;
       }
       dispatch({ type: 'userRead', user });
-      const nric = asText(user?.nric);
+      const nric = textOf(user?.nric);
       // Nothing to look up: the back end decides on submission.
       if (nric === '') {
         dispatch({ type: 'shown' });
@@ -168,12 +168,12 @@ export function useConfirmApplication(navigation: Navigation) {
         submittype: 'reZA',
         myvxid: user?.id ?? 0,
         portalid: user?.uktportalid ?? '',
-        name: asText(user?.fullname),
-        email: asText(user?.email),
-        nric: asText(user?.nric),
-        nrictype: asText(user?.nrictype),
-        mobile: asText(user?.mobile),
-        bumiputera: asText(user?.bumiputera),
+        name: textOf(user?.fullname),
+        email: textOf(user?.email),
+        nric: textOf(user?.nric),
+        nrictype: textOf(user?.nrictype),
+        mobile: textOf(user?.mobile),
+        bumiputera: textOf(user?.bumiputera),
         password: null,
         courses,
       };
@@ -195,9 +195,9 @@ export function useConfirmApplication(navigation: Navigation) {
   return {
     state,
     submit,
-    cancel: () => navigation.navigate('UktCourseList'),
-    appliedCourses: () => navigation.navigate('Account'),
-    toApplyList: () => navigation.navigate('ToApplyList'),
-    home: () => navigation.navigate('Home'),
+    cancel: () => navigation.navigate(RouteNames.UktCourseList),
+    appliedCourses: () => navigation.navigate(RouteNames.Account),
+    toApplyList: () => navigation.navigate(RouteNames.ToApplyList),
+    home: () => navigation.navigate(RouteNames.Home),
   };
 }

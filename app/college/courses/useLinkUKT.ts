@@ -29,7 +29,7 @@ export function useLinkUKT(navigation: Navigation) {
     start: async (user, dispatch) => {
       // The gate runs once: back from the sign-in prompt the screen stays "loading".
       if (!isSignedIn(user)) {
-        navigation.navigate('PromptLogin');
+        navigation.navigate(RouteNames.PromptLogin);
         return;
       }
       const myvxid = user.id;
@@ -53,7 +53,7 @@ export function useLinkUKT(navigation: Navigation) {
       }
       // Going back to this screen shows that the account is linked.
       dispatch({ type: 'flow', flow: 'linked' });
-      navigation.navigate('LinkedUKTData', {
+      navigation.navigate(RouteNames.LinkedUKTData, {
         data: linkDataOf(result.data, myvxid),
         courses: result.courses.courses,
         linked: LINKED_SIGNED_IN,

@@ -55,7 +55,8 @@ export function useLinkedUKTData(navigation: Props['navigation'], params: Linked
     });
   }, [once, linked, data, isLive, navigation]);
 
-  const act = linked === 'linked:loggedin' ? () => navigation.navigate('UktCourseList') : submit;
+  const act =
+    linked === 'linked:loggedin' ? () => navigation.navigate(RouteNames.UktCourseList) : submit;
 
   return {
     state,

@@ -5,7 +5,7 @@ import { useLive } from '../../core/hooks';
 import { API_FAILURE } from '../../core/api';
 import type { AppScreenProps } from '../../core/navigation';
 import { type AppUser, isSignedIn, storedUserOnceKnown } from '../../core/storage';
-import { asText } from '../requests';
+
 import { activationOf, hasPortalId, isActivated } from './portal';
 import {
   initialSubmitApplicationState,
@@ -13,18 +13,20 @@ import {
   submitApplicationReducer,
   type Applicant,
 } from './submitApplicationReducer';
+import { RouteNames } from '../../core/navigation';
+import { textOf } from '../../core/utils';
 
 type Navigation = AppScreenProps<'SubmitApplication'>['navigation'];
 
 const applicantOf = (user: AppUser): Applicant => ({
   myvxid: user.id ?? 0,
-  email: asText(user.email),
-  nric: asText(user.nric),
-  name: asText(user.fullname),
-  mobile: asText(user.mobile),
+  email: textOf(user.email),
+  nric: textOf(user.nric),
+  name: textOf(user.fullname),
+  mobile: textOf(user.mobile),
   uktportalid: user.uktportalid,
-  nrictype: asText(user.nrictype),
-  bumiputera: asText(user.bumiputera),
+  nrictype: textOf(user.nrictype),
+  bumiputera: textOf(user.bumiputera),
 });
 
 export function useSubmitApplication(navigation: Navigation) {
@@ -61,15 +63,16 @@ export function useSubmitApplication(navigation: Navigation) {
       // The question stays beneath, so that going back shows it.
       dispatch({ type: 'read', applicant, flow: 'default' });
       const { uktportalid, ...identity } = applicant;
-      navigation.navigate('ConfirmApplication', { ...identity, portalid: uktportalid });
+      navigation.navigate(RouteNames.ConfirmApplication, { ...identity, portalid: uktportalid });
     })();
   }, [navigation, isLive]);
 
   const { myvxid, mobile, nric, email } = state.applicant;
   return {
     state,
-    registered: () => navigation.navigate('VerifyPortalUser', { myvxid, mobile, nric, email }),
-    firstTime: () => navigation.navigate('NewRegistration'),
-    home: () => navigation.navigate('Home'),
+    registered: () =>
+      navigation.navigate(RouteNames.VerifyPortalUser, { myvxid, mobile, nric, email }),
+    firstTime: () => navigation.navigate(RouteNames.NewRegistration),
+    home: () => navigation.navigate(RouteNames.Home),
   };
 }

@@ -3,12 +3,13 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { useLive } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import { getAlerts } from '../../core/platform';
 import { storedUserOnceKnown, type ToApplyItem } from '../../core/storage';
-import { asText } from '../requests';
+
 import { activationOf, hasPortalId, isActivated } from './portal';
 import { readToApplyList, removeFirst } from './toApplyList';
 import { initialToApplyListState, toApplyListReducer } from './toApplyListReducer';
+import { RouteNames } from '../../core/navigation';
+import { fAlertUser, textOf } from '../../core/utils';
 
 type Navigation = AppScreenProps<'ToApplyList'>['navigation'];
 
@@ -44,7 +45,7 @@ export function useToApplyList(navigation: Navigation) {
 
   const remove = useCallback(
     (entry: ToApplyItem) =>
-      getAlerts().alert(
+      fAlertUser(
         entry.course_title,
         "Are you sure you want to remove this course from your 'To Apply List'?",
         [
@@ -66,10 +67,10 @@ export function useToApplyList(navigation: Navigation) {
 
   const submit = useCallback(() => {
     if (control === 'question') {
-      navigation.navigate('SubmitApplication');
+      navigation.navigate(RouteNames.SubmitApplication);
       return;
     }
-    navigation.navigate('ConfirmApplication', {
+    navigation.navigate(RouteNames.ConfirmApplication, {
       myvxid: user?.id,
       portalid: user?.uktportalid,
       name: user?.fullname,
@@ -85,9 +86,9 @@ export function useToApplyList(navigation: Navigation) {
   return {
     state,
     control,
-    email: asText(user?.email),
+    email: textOf(user?.email),
     remove,
     submit,
-    addMore: () => navigation.navigate('UktCourseList'),
+    addMore: () => navigation.navigate(RouteNames.UktCourseList),
   };
 }

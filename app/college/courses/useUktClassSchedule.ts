@@ -5,8 +5,8 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useLive, useSinglePress } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { storedUserOnceKnown } from '../../core/storage';
-import { fAlertUser } from '../../core/utils';
-import { asRecord, asText, fetchApplied, fetchSchedule, listOf } from '../requests';
+import { fAlertUser, textOf } from '../../core/utils';
+import { asRecord, fetchApplied, fetchSchedule, listOf } from '../requests';
 import {
   classScheduleReducer,
   initialClassScheduleState,
@@ -16,6 +16,7 @@ import { badgeValue, datesText, timesText } from './courseText';
 import { hasPortalId } from './portal';
 import { addToApplyList, readToApplyList } from './toApplyList';
 import { decodeOr } from '../../core/api';
+import { RouteNames } from '../../core/navigation';
 
 type Props = AppScreenProps<'UktClassSchedule'>;
 
@@ -41,7 +42,7 @@ const asRow = (record: unknown): ScheduleRow[] => {
 
 /** The course is among those applied for: an applied `course_id` read as a decimal number. */
 const appliedFor = (applied: unknown[], courseId: unknown) =>
-  applied.some(row => parseInt(asText(asRecord(row).course_id), 10) === Number(courseId));
+  applied.some(row => parseInt(textOf(asRecord(row).course_id), 10) === Number(courseId));
 
 const unableToAdd = (message: string) => fAlertUser('Unable To Add.', message);
 
@@ -79,7 +80,7 @@ export function useUktClassSchedule(
       readToApplyList().then(
         toapplylist => isLive() && dispatch({ type: 'listRead', toapplylist }),
       );
-      const nric = asText(user?.nric);
+      const nric = textOf(user?.nric);
       dispatch({ type: 'userRead', uktportalid: user?.uktportalid });
       // Without an NRIC there is nothing to look up: the applied test passes.
       if (nric === '') {
@@ -130,14 +131,14 @@ export function useUktClassSchedule(
       });
       // Only once written, so that the list opens with the new entry.
       if (isLive()) {
-        navigation.navigate('ToApplyList');
+        navigation.navigate(RouteNames.ToApplyList);
       }
     });
   }, [id, title, icon, maxcourse, once, isLive, navigation]);
 
   const applyCert = useCallback(
     () =>
-      navigation.navigate('CertRequest', {
+      navigation.navigate(RouteNames.CertRequest, {
         data: { title, date: '', course: id, id: current.current.uktportalid },
       }),
     [navigation, title, id],

@@ -5,8 +5,8 @@ import { useCallback, useReducer, useRef } from 'react';
 import { useFocusLoad, type IsCurrent } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { storedUserOnceKnown } from '../../core/storage';
-import { fAlertUser } from '../../core/utils';
-import { asText, fetchCourses, listOf } from '../requests';
+import { fAlertUser, textOf } from '../../core/utils';
+import { fetchCourses, listOf } from '../requests';
 import {
   courseListReducer,
   courseTapOutcome,
@@ -16,6 +16,7 @@ import {
 import { fetchGBTconfig } from './gbtConfig';
 import { readToApplyList } from './toApplyList';
 import { decodeOr } from '../../core/api';
+import { RouteNames } from '../../core/navigation';
 
 type Navigation = AppScreenProps<'UktCourseList'>['navigation'];
 
@@ -28,8 +29,8 @@ const asCourse = (record: unknown): Course[] => {
     ? [
         {
           course_id: value.course_id,
-          course_title: asText(value.course_title),
-          course_icon: asText(value.course_icon),
+          course_title: textOf(value.course_title),
+          course_icon: textOf(value.course_icon),
         },
       ]
     : [];
@@ -49,7 +50,7 @@ export function useUktCourseList(navigation: Navigation) {
       }
       // Only a record that says "no" sends the member away; one without `logged` passes.
       if (!user || user.logged === 'no') {
-        navigation.navigate('PromptLogin');
+        navigation.navigate(RouteNames.PromptLogin);
         return;
       }
       const config = await fetchGBTconfig();
@@ -64,7 +65,7 @@ export function useUktCourseList(navigation: Navigation) {
       if (!config.open) {
         return;
       }
-      const reply = await fetchCourses(asText(user.nric));
+      const reply = await fetchCourses(textOf(user.nric));
       if (!isCurrent()) {
         return;
       }
@@ -90,10 +91,10 @@ export function useUktCourseList(navigation: Navigation) {
         fAlertUser(...outcome.alert);
         return;
       }
-      navigation.navigate('UktClassSchedule', outcome.schedule);
+      navigation.navigate(RouteNames.UktClassSchedule, outcome.schedule);
     },
     [navigation],
   );
 
-  return { state, openCourse, openList: () => navigation.navigate('ToApplyList') };
+  return { state, openCourse, openList: () => navigation.navigate(RouteNames.ToApplyList) };
 }

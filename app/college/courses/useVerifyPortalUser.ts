@@ -1,8 +1,10 @@
 // The portal-user verification of the course application: a match opens the
 // confirmation with the portal record's identity.
 import type { AppScreenProps } from '../../core/navigation';
-import { asText } from '../requests';
+
 import { usePortalSignIn } from './usePortalSignIn';
+import { RouteNames } from '../../core/navigation';
+import { textOf } from '../../core/utils';
 
 type Props = AppScreenProps<'VerifyPortalUser'>;
 
@@ -15,11 +17,11 @@ export function useVerifyPortalUser(
     start: (user, dispatch) =>
       dispatch(
         user
-          ? { type: 'shown', myvxid: user.id ?? 0, email: asText(user.email) }
-          : { type: 'shown', myvxid: params?.myvxid ?? 0, email: asText(params?.email) },
+          ? { type: 'shown', myvxid: user.id ?? 0, email: textOf(user.email) }
+          : { type: 'shown', myvxid: params?.myvxid ?? 0, email: textOf(params?.email) },
       ),
     matched: (record, myvxid) =>
-      navigation.navigate('ConfirmApplication', {
+      navigation.navigate(RouteNames.ConfirmApplication, {
         myvxid,
         portalid: record.portal_user_id,
         name: record.portal_user_fullname,
@@ -31,5 +33,5 @@ export function useVerifyPortalUser(
       }),
     afterMatch: 'default',
   });
-  return { ...form, cancel: () => navigation.navigate('SubmitApplication') };
+  return { ...form, cancel: () => navigation.navigate(RouteNames.SubmitApplication) };
 }

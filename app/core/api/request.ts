@@ -226,8 +226,3 @@ export function sendReply(url: string, request: OutgoingRequest = {}): Promise<R
     text: await response.text(),
   }));
 }
-
-/** GET that keeps the HTTP status beside the body text, for callers that decide on the status. */
-export function getReply(url: string, headers: Record<string, string> = {}): Promise<RawReply> {
-  return sendReply(url, { method: 'GET', headers });
-}

@@ -10,8 +10,10 @@ import {
   View,
 } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import { getAlerts, getQrScannerView, type QrReadEvent, type QrScannerHandle } from '../platform';
+import { useFocusLoad, useTimers } from '../hooks';
+import { getQrScannerView, type QrReadEvent, type QrScannerHandle } from '../platform';
 import { createLog } from '../utils/log';
+import { fAlertUser } from '../utils';
 import { appColor } from '../styles/palette';
 
 const log = createLog('QRCodeScanner.tsx');
@@ -26,12 +28,7 @@ const { width: WIDTH, height: HEIGHT } = Dimensions.get('window');
 /** Reports a code that the caller cannot use; "OK" makes the scanner ready again. */
 export type ReportQrError = (message?: string) => void;
 
-/** The part of a navigation object that the scanner uses: its focus event. */
-export interface FocusSource {
-  addListener(event: 'focus', listener: () => void): () => void;
-}
-
-export interface QRCodeScannerProps<S, N extends FocusSource> {
+export interface QRCodeScannerProps<S, N> {
   state: S;
   navigation: N;
   onScan: (event: QrReadEvent, state: S, navigation: N, reportError: ReportQrError) => unknown;
@@ -59,7 +56,7 @@ function ScanBar() {
 }
 
 /** The camera picture with the app's frame: reads one code, then waits until it is made ready again. */
-export function QRCodeScanner<S, N extends FocusSource>({
+export function QRCodeScanner<S, N>({
   state,
   navigation,
   onScan,
@@ -82,32 +79,18 @@ export function QRCodeScanner<S, N extends FocusSource>({
     message => {
       // The caller's message may quote the code, which can be a member's own.
       log.info('the scanned code was refused');
-      getAlerts().alert(
-        INVALID_TITLE,
-        message || INVALID_MESSAGE,
-        [{ text: 'OK', onPress: reactivate }],
-        {
-          cancelable: false,
-        },
-      );
+      fAlertUser(INVALID_TITLE, message || INVALID_MESSAGE, [{ text: 'OK', onPress: reactivate }], {
+        cancelable: false,
+      });
     },
     [reactivate],
   );
 
-  useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const unsubscribe = navigation.addListener('focus', () => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        reactivate();
-      }, READY_AFTER_FOCUS_MS);
-      timers.add(timer);
-    });
-    return () => {
-      unsubscribe();
-      timers.forEach(clearTimeout);
-    };
-  }, [navigation, reactivate]);
+  // Each focus makes it ready a little later; a blur in between does not stop that.
+  const timers = useTimers();
+  useFocusLoad(() => {
+    timers.after(READY_AFTER_FOCUS_MS, reactivate);
+  });
 
   useEffect(() => {
     if (reactivateScanner) {

@@ -1,8 +1,8 @@
 // Hooks that every screen shares: its timers, its focus loads and its presses.
 export { useTimers } from './useTimers';
 export type { Timers } from './useTimers';
-export { useFocusLoad } from './useFocusLoad';
-export type { FocusSession, IsCurrent } from './useFocusLoad';
+export { useFocusLoad, useInFront } from './useFocusLoad';
+export type { FocusLoad, FocusSession, IsCurrent } from './useFocusLoad';
 export { OUTSIDE_PRESS_MS, RETURN_GRACE_MS, useSinglePress } from './useSinglePress';
 export type { SinglePressOptions } from './useSinglePress';
 export { useLive, useMountEffect } from './useLive';

@@ -3,16 +3,21 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { IsCurrent } from './useFocusLoad';
 
-/** A stable function that is true from mount until unmount. */
-export function useLive(): IsCurrent {
-  const live = useRef(true);
+/**
+ * A function that is true from mount until unmount. Given a `key` (what a load
+ * asked for, such as a route's id), the function of one render is also false
+ * once the key has changed: an answer to the earlier question changes nothing.
+ */
+export function useLive(key?: unknown): IsCurrent {
+  const live = useRef({ key, on: true });
   useEffect(() => {
-    live.current = true;
+    const now = { key, on: true };
+    live.current = now;
     return () => {
-      live.current = false;
+      now.on = false;
     };
-  }, []);
-  return useCallback(() => live.current, []);
+  }, [key]);
+  return useCallback(() => live.current.on && Object.is(live.current.key, key), [key]);
 }
 
 /**

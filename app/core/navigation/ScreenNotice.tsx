@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { sheetOnFirstUse } from '../styles';
+import { RouteNames } from './routeNames';
 import { appColor } from '../styles/palette';
 
 /** The navigation a notice's buttons use: any screen's `navigation` has these. */
@@ -99,7 +100,10 @@ export function BrokenScreenNotice({ navigation }: { navigation: NoticeNavigatio
     <ScreenNotice
       buttons={[
         { title: 'Back', onPress: back },
-        { title: 'Home', onPress: () => navigation.dispatch(CommonActions.navigate('Home')) },
+        {
+          title: 'Home',
+          onPress: () => navigation.dispatch(CommonActions.navigate(RouteNames.Home)),
+        },
       ]}
     />
   );

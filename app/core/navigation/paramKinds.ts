@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/records';
 import type { RouteName } from './routeNames';
 import type { ScreenParams } from './types';
 
@@ -257,7 +258,7 @@ function declared(entry: Declared): { kind: ParamKind; required: boolean } {
 function fits(kind: ParamKind, value: unknown): boolean {
   switch (kind) {
     case 'record':
-      return typeof value === 'object' && value !== null && !Array.isArray(value);
+      return isRecord(value);
     case 'list':
       return Array.isArray(value);
     case 'any':

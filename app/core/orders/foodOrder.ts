@@ -2,6 +2,7 @@
 // once and from then on only reads it; its status changes only through the
 // status endpoint. Shop orders share the status numbers.
 import type { LooseId } from './basketLine';
+import { textOf } from '../utils';
 
 /** The status number of a food or shop order. */
 export const FoodOrderStatus = {
@@ -25,7 +26,7 @@ export const FOOD_ORDER_STATUS_LABELS: Readonly<Record<FoodOrderStatus, string>>
 /** The status of an order read as a number (the back end may send its text); 0 when none is known. */
 export function statusOf(order: { status?: unknown } | null | undefined): number {
   const value = order?.status;
-  const number = typeof value === 'number' ? value : Number(String(value ?? '').trim() || NaN);
+  const number = typeof value === 'number' ? value : Number(textOf(value).trim() || NaN);
   return Number.isInteger(number) ? number : 0;
 }
 

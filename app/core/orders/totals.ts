@@ -7,12 +7,13 @@ import type {
   PaymentAttempt,
   ReceiptRow,
 } from './foodOrder';
+import { textOf } from '../utils';
 
 const DISCOUNT_PERCENT = 20;
 
 // The back end sends amounts as decimal texts; anything unreadable counts 0.
 const amount = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
+  const number = typeof value === 'number' ? value : parseFloat(textOf(value));
   return Number.isFinite(number) ? number : 0;
 };
 

@@ -1,4 +1,4 @@
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useEffect, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 /**
@@ -15,15 +15,16 @@ export class ComponentDouble<P extends object> {
   constructor(label: string) {
     const DoubleView = (props: P) => {
       this.props = props;
+      // Once per instance; later renders keep `props` current themselves.
+      const latest = useRef(props);
+      latest.current = props;
       useEffect(() => {
         // An instance that takes another's place mounts after the other's clean-up.
-        this.props = props;
+        this.props = latest.current;
         this.mounts += 1;
         return () => {
           this.props = null;
         };
-        // Once per instance; later renders keep `props` current themselves.
-        // eslint-disable-next-line react-hooks/exhaustive-deps
       }, []);
       return <View accessibilityLabel={label} />;
     };

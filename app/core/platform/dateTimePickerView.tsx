@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { DateTimePickerProps } from './dateTimePicker';
+import type { DateTimePickerProps } from './dateTimePickerTypes';
 import { clampDay, clampTime, PickerDialog } from './dateTimePickerDialog';
 import { appColor } from '../styles/palette';
 

@@ -1,5 +1,6 @@
 import { platformKeptFiles, type KeptFiles } from './keptFiles';
 import { readBlob } from './localFile';
+import { textOf } from '../utils/records';
 
 /**
  * The app's files: reading a file, or what an address holds, as base64 text;
@@ -74,7 +75,7 @@ function blobToBase64(blob: Blob): Promise<string> {
     const reader = new FileReader();
     reader.onerror = () => reject(new Error('the file cannot be read'));
     reader.onload = () => {
-      const text = String(reader.result ?? '');
+      const text = textOf(reader.result);
       resolve(text.slice(text.indexOf(',') + 1));
     };
     reader.readAsDataURL(blob);

@@ -25,10 +25,6 @@ let currentKit: MapsKit = new MemoryMapsKit();
 // The kit is made ready by the first screen that draws a map, not by the app's start.
 let rendererChosen = false;
 
-export function getMapsKit(): MapsKit {
-  return currentKit;
-}
-
 export function setMapsKit(kit: MapsKit): void {
   currentKit = kit;
   rendererChosen = false;

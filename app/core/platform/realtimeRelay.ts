@@ -16,7 +16,7 @@ import type {
   RealtimeListener,
   RealtimeMessageEvent,
   RealtimePresenceEvent,
-} from './realtime';
+} from './realtimeTypes';
 import { compareTimetokens } from './timetokens';
 import { isRecord } from '../utils/records';
 

@@ -31,13 +31,28 @@ function useStraightRoute(route: MapRoute | null | undefined) {
   const { origin, destination } = route ?? {};
   const report = useRef(route?.onReady);
   report.current = route?.onReady;
+  // By value: a new object for the same point asks nothing again.
+  const [fromLat, fromLng, toLat, toLng] = [
+    origin?.latitude,
+    origin?.longitude,
+    destination?.latitude,
+    destination?.longitude,
+  ];
   useEffect(() => {
-    // By value: a new object for the same point asks nothing again.
-    if (origin && destination) {
-      report.current?.(straightRoute(origin, destination));
+    if (
+      fromLat !== undefined &&
+      fromLng !== undefined &&
+      toLat !== undefined &&
+      toLng !== undefined
+    ) {
+      report.current?.(
+        straightRoute(
+          { latitude: fromLat, longitude: fromLng },
+          { latitude: toLat, longitude: toLng },
+        ),
+      );
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [origin?.latitude, origin?.longitude, destination?.latitude, destination?.longitude]);
+  }, [fromLat, fromLng, toLat, toLng]);
 }
 
 interface Size {
@@ -70,33 +85,33 @@ export function SchematicMapView({
   const [region, setRegion] = useState(initialRegion);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   // The handlers read the latest values without being made again.
-  const live = useRef({ region, size, markers, onMoveStart, onMoveEnd });
-  live.current = { region, size, markers, onMoveStart, onMoveEnd };
+  const latest = useRef({ region, size, markers, onMoveStart, onMoveEnd });
+  latest.current = { region, size, markers, onMoveStart, onMoveEnd };
   const dragStart = useRef(region);
 
+  const ready = useRef(onReady);
   useEffect(() => {
-    onReady?.({
+    ready.current?.({
       fitToMarkers(ids, padding) {
-        const { markers: shown, size: box } = live.current;
+        const { markers: shown, size: box } = latest.current;
         const around = regionAround(
           shown.filter(m => ids.includes(m.id)).map(m => m.coordinate),
           box.width > 0 ? padding / box.width : 0.1,
         );
         if (around) {
-          live.current.onMoveStart?.();
+          latest.current.onMoveStart?.();
           setRegion(around);
-          live.current.onMoveEnd?.(around);
+          latest.current.onMoveEnd?.(around);
         }
       },
       // No tiles to slide: the map moves at once.
       animateToRegion(to) {
-        live.current.onMoveStart?.();
+        latest.current.onMoveStart?.();
         setRegion(to);
-        live.current.onMoveEnd?.(to);
+        latest.current.onMoveEnd?.(to);
       },
     });
     // Handed once, when the map is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const pan = useMemo(
@@ -104,12 +119,12 @@ export function SchematicMapView({
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onPanResponderGrant: () => {
-          dragStart.current = live.current.region;
-          live.current.onMoveStart?.();
+          dragStart.current = latest.current.region;
+          latest.current.onMoveStart?.();
         },
         onPanResponderMove: (_event, gesture) => {
           const from = dragStart.current;
-          const box = live.current.size;
+          const box = latest.current.size;
           if (box.width === 0 || box.height === 0) {
             return;
           }
@@ -119,8 +134,8 @@ export function SchematicMapView({
             longitude: from.longitude - (gesture.dx / box.width) * from.longitudeDelta,
           });
         },
-        onPanResponderRelease: () => live.current.onMoveEnd?.(live.current.region),
-        onPanResponderTerminate: () => live.current.onMoveEnd?.(live.current.region),
+        onPanResponderRelease: () => latest.current.onMoveEnd?.(latest.current.region),
+        onPanResponderTerminate: () => latest.current.onMoveEnd?.(latest.current.region),
       }),
     [],
   );

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { AddressPlaceholder } from './addressPlaceholder';
 import type { WebPageProps } from './webPageProps';
 
@@ -7,10 +7,11 @@ import type { WebPageProps } from './webPageProps';
  * place and the load reports done, so that the screen around it works as usual.
  */
 export function WebPageView({ uri, style, onLoadEnd }: WebPageProps) {
+  const latest = useRef(onLoadEnd);
+  latest.current = onLoadEnd;
+  // Only a new address is a new load.
   useEffect(() => {
-    onLoadEnd();
-    // Only a new address is a new load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    latest.current();
   }, [uri]);
   return <AddressPlaceholder label="web page" address={uri} style={style} />;
 }

@@ -1,5 +1,6 @@
-import { getAlerts, getPermissions } from '../platform';
+import { getPermissions } from '../platform';
 import { createLog } from '../utils/log';
+import { fAlertUser } from '../utils';
 
 const log = createLog('appSettings.ts');
 
@@ -15,7 +16,7 @@ export function openAppSettings(): void {
 
 /** A refused-for-good permission: "Cancel" or "Open settings", dismissable by tapping outside; not awaited. */
 export function alertOpenSettings(title: string, message: string): void {
-  getAlerts().alert(
+  fAlertUser(
     title,
     message,
     [

@@ -6,7 +6,6 @@ import { KeyValueStore, laidOver } from './KeyValueStore';
 import { APP_USER_KEY, isSignedIn, readAppUser, type AppUser } from './appUser';
 
 let stored: AppUser | null = null;
-let known = false;
 // Counts the writes seen, so that a start read that a write overtook is dropped.
 let writes = 0;
 let starting: Promise<AppUser | null> | null = null;
@@ -14,7 +13,6 @@ const listeners = new Set<() => void>();
 
 function take(value: AppUser | null) {
   stored = value;
-  known = true;
   listeners.forEach(listener => listener());
 }
 
@@ -45,11 +43,6 @@ export function startSession(): Promise<AppUser | null> {
   );
   starting = read;
   return read;
-}
-
-/** Whether the start read is over (until then nobody counts as signed in). */
-export function sessionKnown(): boolean {
-  return known;
 }
 
 /** The signed-in member once the latest start read is over (starting one when nobody has). */

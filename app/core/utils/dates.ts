@@ -10,6 +10,9 @@ dayjs.extend(customParseFormat);
 
 export { dayjs, type Dayjs };
 
+/** The day of `date` (today when absent) as "YYYY-MM-DD", the form the back ends send and take. */
+export const dayText = (date?: Date | Dayjs): string => dayjs(date).format('YYYY-MM-DD');
+
 /** A time of day on the 24-hour clock. */
 export interface TimeOfDay {
   hours: number;

@@ -1,12 +1,22 @@
 import { Dimensions } from 'react-native';
-import { getAlerts } from '../platform';
+import { getAlerts, type AlertButton, type AlertOptions } from '../platform';
 
 /**
- * The app's standard message: a title, a message and one "OK". It cannot be
- * dismissed by a tap outside, and the caller does not wait for the press.
+ * The app's one way to show an alert. Without buttons it is the standard
+ * message: a title, a message and one "OK", not dismissed by a tap outside.
+ * With buttons (and options) it shows those. The caller does not wait for a press.
  */
-export function fAlertUser(title: string, message: string): void {
-  getAlerts().alert(title, message, [{ text: 'OK' }], { cancelable: false });
+export function fAlertUser(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  if (buttons === undefined) {
+    getAlerts().alert(title, message, [{ text: 'OK' }], options ?? { cancelable: false });
+    return;
+  }
+  getAlerts().alert(title, message, buttons, options);
 }
 
 /** The window's current width ("w") or height ("h") less `amount`; any other axis gives undefined. */

@@ -4,7 +4,8 @@ import { appColor } from '../config';
 import { getWebPage, openOutside } from '../platform';
 import { appStyles } from '../styles';
 import type { Log } from '../utils/log';
-import { LoadingSpinner, NetworkError } from '../widgets';
+import { LoadingSpinner } from '../widgets';
+import { ErrorView } from '../components';
 
 export interface PortalPageViewState {
   /** "working" until the address is known, "error" when it can't be, else the page. */
@@ -46,7 +47,7 @@ export function PortalPageView({
   if (state.flow === 'error') {
     return (
       <View style={styles.page}>
-        <NetworkError />
+        <ErrorView variant="network" />
       </View>
     );
   }

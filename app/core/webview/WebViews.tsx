@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import { AppActivity, AppButton } from '../components';
+import { AppActivity, AppButton, ErrorView } from '../components';
 import { appColor } from '../config';
 import type { AppScreenProps } from '../navigation';
 import { getWebPage, useFrameHistory } from '../platform';
 import { appStyles } from '../styles';
-import { LoadingSpinner, NetworkError } from '../widgets';
+import { LoadingSpinner } from '../widgets';
 import type { WebViewsParams } from '../navigation';
 import { useWebViews } from './useWebViews';
 
@@ -45,7 +45,7 @@ export function WebViews({
   if (state.flow === 'error') {
     return (
       <View style={styles.screen}>
-        <NetworkError />
+        <ErrorView variant="network" />
         <View style={styles.retry}>
           <AppButton
             title="Retry"

@@ -1,10 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import { AppButton } from '../components';
+import { AppButton, ErrorView } from '../components';
 import { appColor } from '../config';
 import { appStyles, sheetOnFirstUse } from '../styles';
-import { NetworkError } from './errors';
 
 /**
  * Says that the last load failed, above what an earlier load brought, with
@@ -13,7 +12,7 @@ import { NetworkError } from './errors';
 export function LoadFailedNotice({ onRetry }: { onRetry?: () => void }) {
   return (
     <View accessibilityRole="alert" style={styles.notice}>
-      <NetworkError />
+      <ErrorView variant="network" />
       {onRetry ? (
         <AppButton
           title="Retry"

@@ -1,5 +1,3 @@
-export { NetworkError, ServerError, ApplicationError } from './errors';
-export type { NetworkErrorProps, ServerErrorProps, ApplicationErrorProps } from './errors';
 export { LoadingSpinner, ActivitySpinner, WaitSpinner } from './spinners';
 export type { LoadingSpinnerProps, ActivitySpinnerProps, WaitSpinnerProps } from './spinners';
 export { LoadFailedNotice } from './LoadFailedNotice';

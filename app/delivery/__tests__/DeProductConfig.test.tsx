@@ -2,37 +2,25 @@ import {
   act,
   fireEvent,
   focusedRouteName,
+  putDoubles,
   requestsDone,
   screen,
   sentTo,
   setUpMockBackend,
   startApp,
 } from '../../../test/kit';
-import {
-  AlertsDouble,
-  DateTimePickerDouble,
-  getAlerts,
-  getDateTimePicker,
-  setAlerts,
-  setDateTimePicker,
-} from '../../core/platform';
+import { AlertsDouble, DateTimePickerDouble } from '../../core/platform';
 import { OUTLET_STAFF, PLAIN_MEMBER, QD } from './deliveryKit';
 
 const backend = setUpMockBackend();
 
 let alerts: AlertsDouble;
 let picker: DateTimePickerDouble;
-const beforeAlerts = getAlerts();
-const beforePicker = getDateTimePicker();
 beforeEach(() => {
   alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
   picker = new DateTimePickerDouble();
-  setDateTimePicker(picker.View);
-});
-afterEach(() => {
-  setAlerts(beforeAlerts);
-  setDateTimePicker(beforePicker);
+  putDoubles({ dateTimePicker: picker.View });
 });
 
 const tap = async (label: string) => {

@@ -3,6 +3,7 @@ import {
   fireEvent,
   focusedNavigation,
   focusedRouteName,
+  putDoubles,
   requestsDone,
   screen,
   sentTo,
@@ -23,10 +24,6 @@ import {
   RealtimeDouble,
   ReceiptPrinterDouble,
   getOpenUrl,
-  setAlerts,
-  setMapView,
-  setOpenUrl,
-  setRealtimeFactory,
   setReceiptPrinter,
 } from '../../core/platform';
 import { resetRealtimeClients } from '../live/clients';
@@ -91,19 +88,15 @@ beforeEach(() => {
   broker = new RealtimeDouble();
   printer = new ReceiptPrinterDouble();
   opened = new OpenUrlDouble();
-  setAlerts(alerts);
-  setMapView(map.View);
-  setRealtimeFactory(broker.factory);
+  putDoubles({ alerts, mapView: map.View, realtimeFactory: broker.factory });
   setReceiptPrinter(printer);
-  setOpenUrl(opened);
+  putDoubles({ openUrl: opened });
   resetRealtimeClients();
 });
 afterEach(() => {
-  setAlerts(saved.alerts);
-  setMapView(saved.map);
-  setRealtimeFactory(saved.realtime);
+  putDoubles({ alerts: saved.alerts, mapView: saved.map, realtimeFactory: saved.realtime });
   setReceiptPrinter(saved.printer);
-  setOpenUrl(saved.openUrl);
+  putDoubles({ openUrl: saved.openUrl });
   resetRealtimeClients();
 });
 

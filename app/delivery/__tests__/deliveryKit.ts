@@ -3,25 +3,14 @@ import { holdOrder, type FoodOrder } from '../../core/orders';
 import type { AppUser } from '../../core/storage';
 import {
   AlertsDouble,
-  getAlerts,
-  getLocation,
-  getMapView,
-  getOpenUrl,
-  getPermissions,
-  getRealtimeFactory,
   LocationDouble,
   MapViewDouble,
   OpenUrlDouble,
   PermissionsDouble,
   RealtimeDouble,
-  setAlerts,
-  setLocation,
-  setMapView,
-  setOpenUrl,
-  setPermissions,
-  setRealtimeFactory,
 } from '../../core/platform';
 import { resetRealtimeClients } from '../live/clients';
+import { putDoubles } from '../../../test/kit';
 
 export const QD = '/qd/api';
 export const APP = '/app/reza';
@@ -58,14 +47,6 @@ export interface LiveDoubles {
 
 /** Fresh doubles of the live screens' ports for each test, and the app's own put back after it. */
 export function setUpLiveDoubles(): LiveDoubles {
-  const saved = {
-    alerts: getAlerts(),
-    map: getMapView(),
-    realtime: getRealtimeFactory(),
-    location: getLocation(),
-    permissions: getPermissions(),
-    openUrl: getOpenUrl(),
-  };
   const doubles = {} as LiveDoubles;
   beforeEach(() => {
     Object.assign(doubles, {
@@ -76,22 +57,16 @@ export function setUpLiveDoubles(): LiveDoubles {
       permissions: new PermissionsDouble(),
       opened: new OpenUrlDouble(),
     });
-    setAlerts(doubles.alerts);
-    setMapView(doubles.map.View);
-    setRealtimeFactory(doubles.broker.factory);
-    setLocation(doubles.location);
-    setPermissions(doubles.permissions);
-    setOpenUrl(doubles.opened);
+    putDoubles({
+      alerts: doubles.alerts,
+      mapView: doubles.map.View,
+      realtimeFactory: doubles.broker.factory,
+      location: doubles.location,
+      permissions: doubles.permissions,
+      openUrl: doubles.opened,
+    });
     resetRealtimeClients();
   });
-  afterEach(() => {
-    setAlerts(saved.alerts);
-    setMapView(saved.map);
-    setRealtimeFactory(saved.realtime);
-    setLocation(saved.location);
-    setPermissions(saved.permissions);
-    setOpenUrl(saved.openUrl);
-    resetRealtimeClients();
-  });
+  afterEach(() => resetRealtimeClients());
   return doubles;
 }

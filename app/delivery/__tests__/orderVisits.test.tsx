@@ -7,6 +7,7 @@ import {
   focusedRouteName,
   navigate,
   press,
+  putDoubles,
   readStorage,
   requestsDone,
   screen,
@@ -17,7 +18,7 @@ import {
 } from '../../../test/kit';
 import { holdReplies } from '../../../test/holdReplies';
 import { CANNOT_OPEN_DIRECTLY, type RouteName } from '../../core/navigation';
-import { setRealtimeFactory, type HistoryEntry } from '../../core/platform';
+import { type HistoryEntry } from '../../core/platform';
 import { forgetHeldOrders, type FoodOrder } from '../../core/orders';
 import { APP, orderParams, OUTLET_STAFF, QD, setUpLiveDoubles } from './deliveryKit';
 
@@ -86,9 +87,10 @@ test('the outlet view left while its status record is out asks no rider lookup w
 test('the chat left before its history came stores no last-read token when it lands', async () => {
   let hand: (value: { messages: HistoryEntry[] }) => void = () => {};
   const history = jest.fn(() => new Promise<{ messages: HistoryEntry[] }>(r => (hand = r)));
-  setRealtimeFactory(config =>
-    Object.assign(live.broker.factory(config), { fetchHistory: history }),
-  );
+  putDoubles({
+    realtimeFactory: config =>
+      Object.assign(live.broker.factory(config), { fetchHistory: history }),
+  });
   live.broker.publishAs('x_3', 'CHAT_VD-020003', [
     { _id: '1', text: 'hi', createdAt: '2024-01-05T06:30:00.000Z', user: { _id: 'x_3' } },
   ]);

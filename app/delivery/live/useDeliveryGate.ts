@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useLive } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
 import { type AppUser, currentUserOnceKnown } from '../../core/storage';
+import { RouteNames } from '../../core/navigation';
 
 export type DeliveryRule = (user: AppUser) => Promise<boolean>;
 
@@ -13,7 +14,7 @@ function leaveScreen(navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'n
   if (navigation.canGoBack()) {
     navigation.goBack();
   } else {
-    navigation.navigate('Home');
+    navigation.navigate(RouteNames.Home);
   }
 }
 

@@ -7,6 +7,7 @@ import { ListDivider, ListRow, LoadingView, SectionHeading } from '../ListViews'
 import type { TodayOrderGroup } from './deReceivedReducer';
 import { OrderRow } from './OrderRow';
 import { useOutletList } from './useOutletList';
+import { RouteNames } from '../../core/navigation';
 import { appColor } from '../../core/styles';
 
 type Entry = { kind: 'order'; order: FoodOrder; inProgress: boolean } | { kind: 'empty' };
@@ -69,17 +70,17 @@ export function DeReceived({ navigation }: AppScreenProps<'DeReceived'>) {
           <ListRow
             title="Order History"
             subtitle="Tap to view order history"
-            onPress={() => navigation.navigate('DeHistory')}
+            onPress={() => navigation.navigate(RouteNames.DeHistory)}
           />
           <ListRow
             title="Manage Products"
             subtitle="Tap to enable/disable product"
-            onPress={() => navigation.navigate('DeProduct')}
+            onPress={() => navigation.navigate(RouteNames.DeProduct)}
           />
           <ListRow
             title={`Store Status: ${isStoreOpen(config) ? 'Open' : 'Closed'}`}
             subtitle={`${config?.open_time ?? ''} - ${config?.close_time ?? ''}`}
-            onPress={() => navigation.navigate('DeConfig')}
+            onPress={() => navigation.navigate(RouteNames.DeConfig)}
           />
           <ListDivider />
         </View>

@@ -9,7 +9,7 @@ import { DropDownPicker, type PickerOption } from '../../core/components/form';
 import { FOOD_ORDER_STATUS_LABELS, type FoodOrder, type LooseId } from '../../core/orders';
 import { getMapView, type MapHandle, type MapMarker } from '../../core/platform';
 import { appStyles } from '../../core/styles';
-import { createLog, fScreenDimension } from '../../core/utils';
+import { createLog, fScreenDimension, textOf } from '../../core/utils';
 import { OrderLines, renderSelectedSection } from '../order/OrderLines';
 import { PaymentDetails } from '../order/PaymentDetails';
 import { orderDate, orderTime } from '../orderDates';
@@ -25,8 +25,7 @@ export function Card({ children }: { children: ReactNode }) {
 export function Line({ label, value }: { label: string; value?: string | number | null }) {
   return (
     <Text style={styles.line}>
-      {label}{' '}
-      <Text style={styles.value}>{value === null || value === undefined ? '' : String(value)}</Text>
+      {label} <Text style={styles.value}>{textOf(value)}</Text>
     </Text>
   );
 }

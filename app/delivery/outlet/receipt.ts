@@ -9,7 +9,7 @@ import {
   type ReceiptRow,
 } from '../../core/orders';
 import type { PrintAlignment, ReceiptPrinter } from '../../core/platform';
-import { createLog } from '../../core/utils';
+import { createLog, textOf } from '../../core/utils';
 import { orderDate, orderTime } from '../orderDates';
 
 const log = createLog('receipt.ts');
@@ -19,11 +19,9 @@ const WIDTHS = [20, 1, 10];
 const ALIGNMENTS: PrintAlignment[] = [0, 1, 2];
 
 const twoDecimals = (value: unknown): string => {
-  const number = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
+  const number = typeof value === 'number' ? value : parseFloat(textOf(value));
   return (Number.isFinite(number) ? number : 0).toFixed(2);
 };
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 class MissingData extends Error {}
 
@@ -51,7 +49,7 @@ export async function printReceipt(
   }
   const rows: ReceiptRow[] = [
     ...orderOutput(order),
-    ['Delivery Fee', '', text(order.delivery_fee)],
+    ['Delivery Fee', '', textOf(order.delivery_fee)],
   ];
   const totals = getGrandTotal(order);
   const withDiscount = alwaysDiscount || checkOrdersHasDiscount(order);
@@ -61,20 +59,20 @@ export async function printReceipt(
     await p.setFontSize(30);
     await p.printOriginalText('Velmora Delivery\n');
     await p.setFontSize(40);
-    await p.printOriginalText(`#${text(order.series)}\n`);
+    await p.printOriginalText(`#${textOf(order.series)}\n`);
     await p.setFontSize(20);
-    await p.printOriginalText(`Date: ${text(order.datetime_submitted)}\n`);
+    await p.printOriginalText(`Date: ${textOf(order.datetime_submitted)}\n`);
     await p.printOriginalText(`${RULE}\n\n`);
     await p.setAlignment(0);
-    await p.printOriginalText(`Status: ${text(order.payment_status)}\n`);
-    await p.printOriginalText(`Customer: ${text(order.contact_person)}\n`);
-    await p.printOriginalText(`Contact: ${text(order.contact_number)}\n`);
+    await p.printOriginalText(`Status: ${textOf(order.payment_status)}\n`);
+    await p.printOriginalText(`Customer: ${textOf(order.contact_person)}\n`);
+    await p.printOriginalText(`Contact: ${textOf(order.contact_number)}\n`);
     await p.printOriginalText('\n');
-    await p.printOriginalText(`Address: ${text(order.address)}\n`);
+    await p.printOriginalText(`Address: ${textOf(order.address)}\n`);
     await p.printOriginalText('\n');
-    await p.printOriginalText(`Remarks: ${text(order.remarks)}\n`);
-    await p.printOriginalText(`Self Pickup: ${text(order.pickup)}\n`);
-    await p.printOriginalText(`Cutlery: ${text(order.cutlery)}\n`);
+    await p.printOriginalText(`Remarks: ${textOf(order.remarks)}\n`);
+    await p.printOriginalText(`Self Pickup: ${textOf(order.pickup)}\n`);
+    await p.printOriginalText(`Cutlery: ${textOf(order.cutlery)}\n`);
     await p.printOriginalText('\n');
     const date = needed(orderDate(order.delivery_date), 'delivery date');
     await p.printOriginalText(`Delivery Date: ${date}\n`);
@@ -95,7 +93,7 @@ export async function printReceipt(
     }
     await p.printOriginalText(`Tips: RM ${twoDecimals(order.tips)}\n`);
     await p.setFontSize(30);
-    await p.printOriginalText(`Grand Total: RM ${text(order.grandtotal)}\n`);
+    await p.printOriginalText(`Grand Total: RM ${textOf(order.grandtotal)}\n`);
     await p.setFontSize(14);
     await p.printOriginalText('Delivery Fee is excluded from discounts.\n');
     await p.setFontSize(20);

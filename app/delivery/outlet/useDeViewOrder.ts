@@ -14,6 +14,7 @@ import { loadOrderExtras } from './outletOrderLoads';
 import { printReceipt } from './receipt';
 import { useOrderUpdate } from './useOrderUpdate';
 import { useOutletLive } from './useOutletLive';
+import { RouteNames } from '../../core/navigation';
 
 export type OrderScreenVariant = 'view' | 'update';
 
@@ -57,6 +58,6 @@ export function useDeViewOrder(
     confirm,
     print,
     live: variant === 'view' ? rider.live(state.flow !== 'loading') : null,
-    done: () => navigation.navigate('DeReceived'),
+    done: () => navigation.navigate(RouteNames.DeReceived),
   };
 }

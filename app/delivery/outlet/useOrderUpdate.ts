@@ -4,7 +4,6 @@ import type { Dispatch, MutableRefObject } from 'react';
 import { API_FAILURE, updateQdOrder } from '../../core/api';
 import { useLive, useSinglePress } from '../../core/hooks';
 import type { FoodOrder } from '../../core/orders';
-import { getAlerts } from '../../core/platform';
 import { fAlertUser } from '../../core/utils';
 import {
   statusUpdateBody,
@@ -43,7 +42,7 @@ export function useOrderUpdate(
 
   /** "Confirm": the question, and the update on its own "Confirm". */
   return () => {
-    getAlerts().alert(
+    fAlertUser(
       'Confirmation Required',
       `Update this order status to ${latest.current.statusl}?`,
       [

@@ -21,6 +21,7 @@ import {
   type OutletListAction,
 } from './deReceivedReducer';
 import { todayOrderGroupsSchema } from './replies';
+import { RouteNames } from '../../core/navigation';
 
 // A request that throws counts as failed, like -1.
 const settled = (name: string, request: () => Promise<unknown>) =>
@@ -71,7 +72,7 @@ export function useOutletList(navigation: AppNavigation, which: 'today' | 'histo
     open: async (order: FoodOrder) => {
       const user = await whenAllowed();
       if (user) {
-        navigation.navigate('DeViewOrder', holdOrder(order, user.id));
+        navigation.navigate(RouteNames.DeViewOrder, holdOrder(order, user.id));
       }
     },
   };

@@ -2,10 +2,11 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColor } from '../../core/config';
 import type { AppScreenProps } from '../../core/navigation';
-import { NetworkError } from '../../core/widgets';
+
 import type { FoodOrder } from '../../core/orders';
 import { isTaskShown, TaskRow } from './TaskRow';
 import { useDriverUtility } from './useDriverUtility';
+import { ErrorView } from '../../core/components';
 
 const TABS = [
   { key: 'activeTask', title: 'Active Task', empty: 'You did not have any active delivery task.' },
@@ -71,7 +72,7 @@ export function DriverUtility({ navigation }: AppScreenProps<'DriverUtility'>) {
   const { state, setTab, open } = useDriverUtility(navigation);
 
   if (state.appFlow === 'error') {
-    return <NetworkError />;
+    return <ErrorView variant="network" />;
   }
   const tab = TABS[state.index] ?? TABS[0];
   return (

@@ -9,6 +9,7 @@ import type { AppUser } from '../../core/storage';
 import { hasRiderRecord } from '../../core/utils';
 import { useDeliveryGate } from '../live/useDeliveryGate';
 import { driverUtilityReducer, initialDriverUtilityState } from './driverUtilityReducer';
+import { RouteNames } from '../../core/navigation';
 
 async function tasksOf(riderId: string | number, status: number): Promise<FoodOrder[] | null> {
   try {
@@ -23,8 +24,8 @@ export function useDriverUtility(navigation: AppNavigation) {
   const [state, dispatch] = useReducer(driverUtilityReducer, initialDriverUtilityState);
   const rule = useCallback(async (user: AppUser) => hasRiderRecord(user), []);
   const whenAllowed = useDeliveryGate(navigation, rule, () => {
-    navigation.navigate('Home');
-    navigation.navigate('Account');
+    navigation.navigate(RouteNames.Home);
+    navigation.navigate(RouteNames.Account);
   });
 
   const load = useCallback(
@@ -64,7 +65,7 @@ export function useDriverUtility(navigation: AppNavigation) {
     open: async (task: FoodOrder) => {
       const rider = await whenAllowed();
       if (rider) {
-        navigation.navigate('OrderDeliveryDetails', holdOrder(task, rider.id));
+        navigation.navigate(RouteNames.OrderDeliveryDetails, holdOrder(task, rider.id));
       }
     },
   };

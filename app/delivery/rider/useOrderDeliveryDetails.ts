@@ -7,7 +7,7 @@ import { useLive, useMountEffect } from '../../core/hooks';
 import { PERMISSION_TYPE } from '../../core/config';
 import type { AppNavigation } from '../../core/navigation';
 import type { FoodOrder } from '../../core/orders';
-import { getAlerts, type MapHandle } from '../../core/platform';
+import { type MapHandle } from '../../core/platform';
 import { services } from '../../core/services';
 import { fAlertUser, hasRiderRecord } from '../../core/utils';
 import { useDeliveryGate } from '../live/useDeliveryGate';
@@ -66,7 +66,7 @@ export function useOrderDeliveryDetails(navigation: AppNavigation, order: FoodOr
   });
 
   const start = () => {
-    getAlerts().alert(
+    fAlertUser(
       'Start Delivery',
       'Make sure the food is already with you. Press OK to confirm.',
       [
@@ -97,7 +97,7 @@ export function useOrderDeliveryDetails(navigation: AppNavigation, order: FoodOr
   };
 
   const complete = () => {
-    getAlerts().alert(
+    fAlertUser(
       'Please confirm',
       'Delivery completed?',
       [

@@ -21,6 +21,7 @@ import { realtimeClient, setUnsubscribe } from '../live/clients';
 import { useChatUnread } from '../live/useChatUnread';
 import { orderStatusRecord, riderIdOf, riderRecord } from '../replies';
 import { initialTrackerState, orderTrackerReducer } from './orderTrackerReducer';
+import { RouteNames } from '../../core/navigation';
 
 const log = createLog('useOrderDeliveryTracker.ts');
 
@@ -155,7 +156,7 @@ export function useOrderDeliveryTracker(navigation: AppNavigation, order: FoodOr
       onSubscribed: () => unread.load(client, chat),
     },
     openChat: () => {
-      navigation.navigate('ChatRider', {
+      navigation.navigate(RouteNames.ChatRider, {
         presentation: 'modal',
         userType: 2,
         ...holdOrder(order, currentUser()?.id),
@@ -163,6 +164,6 @@ export function useOrderDeliveryTracker(navigation: AppNavigation, order: FoodOr
       unread.reset();
     },
     back: () => navigation.goBack(),
-    done: () => navigation.navigate('Home'),
+    done: () => navigation.navigate(RouteNames.Home),
   };
 }

@@ -16,6 +16,7 @@ import {
 import { realtimeClient, sendMessage, setUnsubscribe } from '../live/clients';
 import type { SetPubnubProps } from '../live/SetPubnub';
 import { useChatUnread } from '../live/useChatUnread';
+import { RouteNames } from '../../core/navigation';
 
 const log = createLog('useRiderChannels.ts');
 
@@ -48,7 +49,7 @@ export function useRiderChannels(navigation: AppNavigation, order: FoodOrder) {
     publish: (message: PositionMessage) =>
       sendMessage(realtimeClient('rider'), tracking, message, log),
     openChat() {
-      navigation.navigate('ChatCustomer', {
+      navigation.navigate(RouteNames.ChatCustomer, {
         presentation: 'modal',
         userType: 3,
         ...holdOrder(order, currentUser()?.id),

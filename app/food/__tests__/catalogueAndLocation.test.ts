@@ -1,6 +1,6 @@
 import { KeyValueStore } from '../../core/storage';
 import { outletOrigin } from '../../core/config';
-import { fixAt, LocationError, PermissionsDouble, setPermissions } from '../../core/platform';
+import { fixAt, LocationError, PermissionsDouble } from '../../core/platform';
 import { fPreciseDistance } from '../../core/utils';
 import { loadCatalogue, loadUserData } from '../catalogue';
 import { loadCategoryItems } from '../menu/lazyLoad';
@@ -12,6 +12,7 @@ import {
   requestCustomerLocation,
 } from '../location';
 import { member, pause, sentTo, setUpFoodTests } from './foodKit';
+import { putDoubles } from '../../../test/kit';
 
 const kit = setUpFoodTests();
 
@@ -83,7 +84,7 @@ describe('the location task', () => {
   test('a blocked permission asks for no fix and shows the settings alert', async () => {
     const permissions = new PermissionsDouble();
     permissions.statuses['android.permission.ACCESS_FINE_LOCATION'] = 'blocked';
-    setPermissions(permissions);
+    putDoubles({ permissions });
     const { actions, dispatch } = recorded();
     await requestCustomerLocation(dispatch);
     expect(kit.location().requests).toEqual([]);

@@ -1,12 +1,7 @@
 import React, { useReducer } from 'react';
 import dayjs from 'dayjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  AlertsDouble,
-  DateTimePickerDouble,
-  setAlerts,
-  setDateTimePicker,
-} from '../../core/platform';
+import { AlertsDouble, DateTimePickerDouble } from '../../core/platform';
 import { CheckOut } from '../checkout/CheckOut';
 import { setClock } from '../clock';
 import { appReducer } from '../foodScreenReducer';
@@ -14,6 +9,7 @@ import { initialFoodState, type FoodAction, type FoodScreenState } from '../food
 import { Products } from '../menu/Products';
 import type { BasketLine } from '../types';
 import { useCategoryJump } from '../useCategoryJump';
+import { putDoubles } from '../../../test/kit';
 
 const NOW = dayjs('2026-03-10 12:10', 'YYYY-MM-DD HH:mm');
 const member = { id: 1001, logged: 'yes' } as FoodScreenState['user'];
@@ -67,8 +63,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 beforeEach(() => {
   alerts.clear();
-  setAlerts(alerts);
-  setDateTimePicker(picker.View);
+  putDoubles({ alerts, dateTimePicker: picker.View });
   setClock(() => NOW);
   navigate.mockReset();
 });

@@ -20,13 +20,11 @@ import {
   GeocoderDouble,
   LocationDouble,
   PermissionsDouble,
-  setAlerts,
   setGeocoder,
-  setLocation,
-  setPermissions,
 } from '../../core/platform';
 import { consoleSink, setLogSink } from '../../core/utils';
 import { startSession } from '../../core/storage';
+import { putDoubles } from '../../../test/kit';
 
 /** The first members of both order bodies, the Food screen's and the older cart's, in their order. */
 export const ORDER_HEAD = [
@@ -201,12 +199,12 @@ export function setUpFoodTests(
   let lines: string[] = [];
   beforeEach(async () => {
     alerts.clear();
-    setAlerts(alerts);
+    putDoubles({ alerts });
     location = new LocationDouble();
     geocoder = new GeocoderDouble();
-    setLocation(location);
+    putDoubles({ location });
     setGeocoder(geocoder);
-    setPermissions(new PermissionsDouble());
+    putDoubles({ permissions: new PermissionsDouble() });
     lines = [];
     setLogSink({ write: (_level, line) => lines.push(line) });
     await AsyncStorage.clear();

@@ -7,6 +7,7 @@ import {
   idle,
   navigate,
   press,
+  putDoubles,
   readStorage,
   requestsDone,
   setUpMockBackend,
@@ -15,15 +16,7 @@ import {
   waitFor,
 } from '../../../test/kit';
 import { fSphericalDistance } from '../../core/utils';
-import {
-  AlertsDouble,
-  fixAt,
-  LocationDouble,
-  PermissionsDouble,
-  setAlerts,
-  setLocation,
-  setPermissions,
-} from '../../core/platform';
+import { AlertsDouble, fixAt, LocationDouble, PermissionsDouble } from '../../core/platform';
 import { setClock } from '../clock';
 import { paymentPage } from '../checkout/submitFoodOrder';
 import { fieldsOf, holdBackEnd, ORDER_HEAD } from './foodKit';
@@ -51,10 +44,9 @@ const TWO = [
 let location: LocationDouble;
 beforeEach(() => {
   alerts.clear();
-  setAlerts(alerts);
-  setPermissions(new PermissionsDouble());
+  putDoubles({ alerts, permissions: new PermissionsDouble() });
   location = new LocationDouble();
-  setLocation(location);
+  putDoubles({ location });
   setClock(() => NOW);
 });
 afterEach(() => setClock(null));

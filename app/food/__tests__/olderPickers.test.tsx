@@ -4,6 +4,7 @@ import {
   focusedRouteName,
   navigate,
   press,
+  putDoubles,
   readStorage,
   requestsDone,
   seedStorage,
@@ -11,7 +12,7 @@ import {
   startApp,
   waitFor,
 } from '../../../test/kit';
-import { AlertsDouble, setAlerts } from '../../core/platform';
+import { AlertsDouble } from '../../core/platform';
 import { setClock } from '../clock';
 import { dishCartLine, packCartLine, withDish, withPack } from '../older/cartLine';
 import { authRefuses, hoursGate } from '../older/orderingChecks';
@@ -24,7 +25,7 @@ const at = (time: string) => dayjs(`2026-03-10 ${time}`, 'YYYY-MM-DD HH:mm');
 
 beforeEach(() => {
   alerts.clear();
-  setAlerts(alerts);
+  putDoubles({ alerts });
 });
 afterEach(() => setClock(null));
 

@@ -2,11 +2,12 @@ import React, { useReducer } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { heldOrder, type FoodOrder, type FoodOrderLine } from '../../core/orders';
-import { AlertsDouble, setAlerts } from '../../core/platform';
+import { AlertsDouble } from '../../core/platform';
 import { appReducer } from '../foodScreenReducer';
 import { initialFoodState, type FoodScreenState } from '../foodScreenState';
 import { Orders } from '../orders/Orders';
 import type { MenuCategory } from '../types';
+import { putDoubles } from '../../../test/kit';
 
 const member = { id: 1001, logged: 'yes' } as FoodScreenState['user'];
 const alerts = new AlertsDouble();
@@ -83,7 +84,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 beforeEach(async () => {
   alerts.clear();
-  setAlerts(alerts);
+  putDoubles({ alerts });
   navigate.mockReset();
   pay.mockReset();
   await AsyncStorage.clear();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MapViewDouble, setMapView, fixAt } from '../../core/platform';
+import { MapViewDouble, fixAt } from '../../core/platform';
 import type {
   AddressOpenerState,
   AddressPickerAction,
@@ -23,12 +23,13 @@ import {
   storeBasket,
   until,
 } from './foodKit';
+import { putDoubles } from '../../../test/kit';
 
 const kit = setUpFoodTests();
 let map: MapViewDouble;
 beforeEach(() => {
   map = new MapViewDouble();
-  setMapView(map.View);
+  putDoubles({ mapView: map.View });
 });
 
 const OFFICE: DeliveryAddress = {

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { qdSiteURL } from '../../core/config';
 import { setUpMockBackend } from '../../../test/mockBackend';
-import { AlertsDouble, setAlerts } from '../../core/platform';
+import { AlertsDouble } from '../../core/platform';
 import { paymentPage, submitFoodOrder } from '../checkout/submitFoodOrder';
 import { initialFoodState, type FoodScreenState } from '../foodScreenState';
 import type { BasketLine } from '../types';
 import { fieldsOf, ORDER_HEAD } from './foodKit';
+import { putDoubles } from '../../../test/kit';
 
 const mock = setUpMockBackend();
 const alerts = new AlertsDouble();
@@ -61,7 +62,7 @@ beforeEach(async () => {
   dispatch.mockReset();
   navigation.navigate.mockReset();
   alerts.clear();
-  setAlerts(alerts);
+  putDoubles({ alerts });
   await AsyncStorage.clear();
   await AsyncStorage.setItem('@orders', JSON.stringify([dish]));
 });

@@ -15,6 +15,7 @@ import { DeliveryDateTimePicker } from './DeliveryDateTimePicker';
 import { SetSelectedAddress } from './SetSelectedAddress';
 import { feeAmount, subTotal } from './totals';
 import { useCheckOut } from './useCheckOut';
+import { RouteNames } from '../../core/navigation';
 
 export interface CheckOutProps {
   state: FoodScreenState;
@@ -87,9 +88,9 @@ export function CheckOut({ state, dispatch, Products, jump, navigation }: CheckO
 
   const selectAddress = () => {
     if (!state.user || state.user.logged === 'no') {
-      navigation.navigate('Login');
+      navigation.navigate(RouteNames.Login);
     } else {
-      navigation.navigate('SetAddress', { state, dispatch });
+      navigation.navigate(RouteNames.SetAddress, { state, dispatch });
     }
   };
 

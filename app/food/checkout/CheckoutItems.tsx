@@ -7,6 +7,7 @@ import { pictureSource } from '../pictures';
 import type { BasketLine, LooseId } from '../types';
 import { DiscountedPrice } from './DiscountedPrice';
 import { showsDiscount } from './totals';
+import { textOf } from '../../core/utils';
 
 function Row({ line, dispatch }: { line: BasketLine; dispatch: FoodDispatch }) {
   const edit = () => {
@@ -58,7 +59,7 @@ function Row({ line, dispatch }: { line: BasketLine; dispatch: FoodDispatch }) {
             <Text key={index} style={styles.note}>
               {addon.price === '0.00'
                 ? addon.name
-                : `${addon.name ?? ''} +RM ${String(addon.price ?? '')}`}
+                : `${addon.name ?? ''} +RM ${textOf(addon.price)}`}
             </Text>
           ))}
         </View>

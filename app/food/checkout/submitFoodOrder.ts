@@ -19,6 +19,7 @@ import { money } from '../basketLines';
 import type { FoodDispatch, FoodScreenState } from '../foodScreenState';
 import type { FoodNavigation } from '../routeParams';
 import type { BasketLine } from '../types';
+import { RouteNames } from '../../core/navigation';
 
 const log = createLog('submitFoodOrder.ts');
 
@@ -160,7 +161,7 @@ export async function submitFoodOrder(
   isLive: IsCurrent = () => true,
 ): Promise<boolean> {
   if (!state.user || state.user.logged === 'no') {
-    navigation.navigate('Login');
+    navigation.navigate(RouteNames.Login);
     return false;
   }
   if (!state.selfpickup && state.address === '') {
@@ -197,7 +198,7 @@ export async function submitFoodOrder(
 
 /** The payment page of a placed order, over the Food screen, which it returns to. */
 export function openFoodPayment(navigation: FoodNavigation, id: string | number): void {
-  navigation.navigate('WebViews', {
+  navigation.navigate(RouteNames.WebViews, {
     uri: paymentPage(id),
     onback: 'Food',
     subcon: false,

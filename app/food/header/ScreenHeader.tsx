@@ -3,10 +3,10 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColor } from '../../core/config';
 import { RouteNames } from '../../core/navigation';
-import { getAlerts } from '../../core/platform';
 import { appStyles } from '../../core/styles';
 import type { FoodDispatch, FoodFlow, FoodScreenState } from '../foodScreenState';
 import type { FoodNavigation } from '../routeParams';
+import { fAlertUser } from '../../core/utils';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -69,7 +69,7 @@ export function ScreenHeader({
     if (state.localOrders.length === 0) {
       return;
     }
-    getAlerts().alert(
+    fAlertUser(
       'Confirmation Required',
       'Are you sure you want to clear your basket?',
       [

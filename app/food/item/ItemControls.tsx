@@ -15,6 +15,7 @@ import { appStyles } from '../../core/styles';
 import type { FoodDispatch, SheetItem } from '../foodScreenState';
 import { pictureSource } from '../pictures';
 import type { ChosenAddon, ProductAddon } from '../types';
+import { textOf } from '../../core/utils';
 
 export const loose = (value: unknown, n: number) =>
   value !== undefined && value !== null && value !== '' && Number(value) === n;
@@ -173,7 +174,7 @@ export function ItemRequireAdvanceOrder(props: {
   }
   const text = props.description
     ? `NOTE: ${props.description}`
-    : `NOTE: Order required ${String(props.days ?? '')} days in advance.`;
+    : `NOTE: Order required ${textOf(props.days)} days in advance.`;
   return <Text style={[appStyles.fontQSb, styles.note]}>{text}</Text>;
 }
 

@@ -9,11 +9,12 @@ import type { CategoryState } from './categoryReducer';
 import { DisabledRow, FineRow } from './Cells';
 import { hoursAlert, hoursGate } from './orderingChecks';
 import { HomeError, ListRow, OlderHeader, OlderPage, ordersButton, styles } from './OlderLayout';
+import { RouteNames } from '../../core/navigation';
 
 function viewItem(dish: OlderDish, config: StoreConfig | null, navigation: RouteOpener) {
   const verdict = hoursGate(config, now());
   if (verdict === 'open') {
-    navigation.navigate('DeItem', { data: dish });
+    navigation.navigate(RouteNames.DeItem, { data: dish });
   } else {
     fAlertUser("We're Sorry", hoursAlert(verdict, config));
   }
@@ -73,7 +74,10 @@ function Category({
               key={index}
               title={sub.sub_name}
               onPress={() =>
-                navigation.navigate('DeSubCategory', { data: sub.items ?? [], sub: sub.sub_name })
+                navigation.navigate(RouteNames.DeSubCategory, {
+                  data: sub.items ?? [],
+                  sub: sub.sub_name,
+                })
               }>
               <Text>{`${(sub.items ?? []).length} Items`}</Text>
             </ListRow>
@@ -107,7 +111,7 @@ export function CategoryContent({
         left={{
           title: 'Category',
           icon: 'arrow-back',
-          onPress: () => navigation.navigate('VelmoraDelivery'),
+          onPress: () => navigation.navigate(RouteNames.VelmoraDelivery),
         }}
         right={ordersButton(navigation)}
       />

@@ -14,6 +14,7 @@ import {
   styles,
 } from './OlderLayout';
 import { useDeHome } from './useDeHome';
+import { RouteNames } from '../../core/navigation';
 
 /** The older ordering home: the cancelling note, the fees, the value packs and the categories. */
 const packLine = (description?: string | null) => description || 'Tap to learn more';
@@ -30,7 +31,11 @@ export function DeHome({ navigation }: AppScreenProps<'VelmoraDelivery'>) {
   return (
     <OlderPage>
       <OlderHeader
-        left={{ title: 'Home', icon: 'home-outline', onPress: () => navigation.navigate('Home') }}
+        left={{
+          title: 'Home',
+          icon: 'home-outline',
+          onPress: () => navigation.navigate(RouteNames.Home),
+        }}
         right={ordersButton(navigation)}
       />
       <Text style={styles.title}>{'Velmora Delivery\nFood Selections'}</Text>
@@ -50,7 +55,7 @@ export function DeHome({ navigation }: AppScreenProps<'VelmoraDelivery'>) {
           key={`pack-${index}`}
           title={pack.name}
           label={fSpokenName(pack.name, packLine(pack.description))}
-          onPress={() => navigation.navigate('DeSpecial', { data: pack })}>
+          onPress={() => navigation.navigate(RouteNames.DeSpecial, { data: pack })}>
           <Text>{packLine(pack.description)}</Text>
         </ListRow>
       ))}
@@ -68,7 +73,7 @@ export function DeHome({ navigation }: AppScreenProps<'VelmoraDelivery'>) {
               key={`category-${index}`}
               title={category.name}
               label={fSpokenName(category.name, line)}
-              onPress={() => navigation.navigate('DeCategory', { id: category.id })}>
+              onPress={() => navigation.navigate(RouteNames.DeCategory, { id: category.id })}>
               <Text>{line}</Text>
             </ListRow>
           );

@@ -8,7 +8,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import dayjs from 'dayjs';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor, appConfig, outletHotline } from '../../core/config';
 import { AppActivity, AppButton, Divider } from '../../core/components';
@@ -21,6 +20,8 @@ import { advanceDays, cartGrandTotal, cartTotal } from './cartTotals';
 import type { DeOrdersState } from './deOrdersReducer';
 import { HomeError, OlderHeader, OlderPage, styles as older } from './OlderLayout';
 import { useDeOrders } from './useDeOrders';
+import { RouteNames } from '../../core/navigation';
+import { dayjs } from '../../core/utils';
 
 type Navigation = AppScreenProps<'DeOrders'>['navigation'];
 
@@ -30,19 +31,19 @@ function LoginPrompt({ navigation }: { navigation: Navigation }) {
       <Text style={styles.centred}>{'Hi, there. Login is required\nto view your orders.'}</Text>
       <AppButton
         title="Login"
-        onPress={() => navigation.navigate('Login')}
+        onPress={() => navigation.navigate(RouteNames.Login)}
         buttonStyle={[appStyles.btnBlue, styles.wide]}
       />
       <Text style={styles.centred}>{'Not yet registered? \n Registration is quick and easy.'}</Text>
       <AppButton
         title="Register Now"
-        onPress={() => navigation.navigate('Registration')}
+        onPress={() => navigation.navigate(RouteNames.Registration)}
         buttonStyle={[appStyles.btnBlue, styles.wide]}
       />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Home"
-        onPress={() => navigation.navigate('Home')}
+        onPress={() => navigation.navigate(RouteNames.Home)}
         style={styles.home}>
         <Ionicons name="home" size={24} color={appColor.white} />
       </Pressable>
@@ -188,7 +189,7 @@ export function DeOrders(props: AppScreenProps<'DeOrders'>) {
         left={{
           title: 'Menu',
           icon: 'arrow-back',
-          onPress: () => navigation.navigate('VelmoraDelivery'),
+          onPress: () => navigation.navigate(RouteNames.VelmoraDelivery),
         }}
       />
       <View style={older.block}>
@@ -288,12 +289,14 @@ export function DeOrders(props: AppScreenProps<'DeOrders'>) {
         <Text style={[older.bold, styles.label]}>
           Track or Review Your Submitted Orders. You may retry to make payment for unpaid orders.
         </Text>
-        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('DeSubmitted')}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate(RouteNames.DeSubmitted)}>
           <Text style={styles.link}>Orders in Progress</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          onPress={() => navigation.navigate('DeCustomerHistory')}>
+          onPress={() => navigation.navigate(RouteNames.DeCustomerHistory)}>
           <Text style={styles.link}>Order History</Text>
         </Pressable>
       </View>

@@ -6,6 +6,7 @@ import { fAlertUser } from '../../core/utils';
 import { authRefuses } from './orderingChecks';
 import { HomeError, ListRow, OlderHeader, OlderPage, ordersButton, styles } from './OlderLayout';
 import { useDeSubCategory } from './useDeSubCategory';
+import { RouteNames } from '../../core/navigation';
 
 /** The dishes of one sub-category, behind the member's outlet auth value. */
 export function DeSubCategory({ navigation, route }: AppScreenProps<'DeSubCategory'>) {
@@ -37,7 +38,7 @@ export function DeSubCategory({ navigation, route }: AppScreenProps<'DeSubCatego
             onPress={() =>
               authRefuses(state.authVelmora)
                 ? fAlertUser("We're Sorry", 'Orders Will Open Soon!')
-                : navigation.navigate('DeItem', { data: dish })
+                : navigation.navigate(RouteNames.DeItem, { data: dish })
             }>
             <Text>{`RM ${dish.price ?? ''}`}</Text>
           </ListRow>

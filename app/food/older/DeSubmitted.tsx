@@ -4,6 +4,7 @@ import type { AppScreenProps } from '../../core/navigation';
 import { OlderHeader, OlderPage, styles } from './OlderLayout';
 import { OrderRows } from './OrderRows';
 import { useOrderList } from './useOrderList';
+import { RouteNames } from '../../core/navigation';
 
 /** The member's orders in progress, paid or not. */
 export function DeSubmitted({ navigation }: AppScreenProps<'DeSubmitted'>) {
@@ -11,7 +12,11 @@ export function DeSubmitted({ navigation }: AppScreenProps<'DeSubmitted'>) {
   return (
     <OlderPage>
       <OlderHeader
-        left={{ title: 'Back', icon: 'arrow-back', onPress: () => navigation.navigate('DeOrders') }}
+        left={{
+          title: 'Back',
+          icon: 'arrow-back',
+          onPress: () => navigation.navigate(RouteNames.DeOrders),
+        }}
       />
       <Text style={styles.block}>
         Tap a list to view order details. You can try to make payment again for any of your unpaid

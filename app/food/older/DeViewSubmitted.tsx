@@ -10,6 +10,8 @@ import { paymentPage } from '../checkout/submitFoodOrder';
 import { PayAgain } from '../orders/PayAgain';
 import { styles as older } from './OlderLayout';
 import { useDeViewSubmitted } from './useDeViewSubmitted';
+import { RouteNames } from '../../core/navigation';
+import { textOf } from '../../core/utils';
 
 type Navigation = AppScreenProps<'DeViewSubmitted'>['navigation'];
 
@@ -17,7 +19,7 @@ function Labelled({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.pair}>
       <Text style={older.bold}>{label}</Text>
-      <Text>{String(value ?? '')}</Text>
+      <Text>{textOf(value)}</Text>
     </View>
   );
 }
@@ -33,7 +35,7 @@ function renderPaymentBtn(order: FoodOrder, navigation: Navigation) {
   }
   const id = order.id;
   const submitOrder = () =>
-    navigation.navigate('AccountWebViews', {
+    navigation.navigate(RouteNames.AccountWebViews, {
       uri: paymentPage(id),
       onback: 'DeSubmitted',
       subcon: false,
@@ -117,7 +119,7 @@ export function DeViewSubmitted({ navigation, route }: AppScreenProps<'DeViewSub
       <Panel>
         <Text style={styles.heading}>Details</Text>
         <Text>{`Series: #${order.series ?? ''}`}</Text>
-        <Text>{`Grand Total: ${String(order.grandtotal ?? '')}`}</Text>
+        <Text>{`Grand Total: ${textOf(order.grandtotal)}`}</Text>
       </Panel>
       <PaymentDetails order={order} />
     </ScrollView>

@@ -6,8 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { appColor } from '../../core/config';
-import { AppButton, AppError, Divider, type RouteOpener } from '../../core/components';
+import { AppButton, Divider, ErrorView, type RouteOpener } from '../../core/components';
 import { appStyles } from '../../core/styles';
+import { RouteNames } from '../../core/navigation';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -52,7 +53,7 @@ export function OlderPage({ children }: { children: React.ReactNode }) {
 export const ordersButton = (navigation: RouteOpener): BarButton => ({
   title: 'Orders',
   icon: 'cart-outline',
-  onPress: () => navigation.navigate('DeOrders'),
+  onPress: () => navigation.navigate(RouteNames.DeOrders),
 });
 
 /** A list row: a bold title, what stands under it, a chevron; without `onPress` grey and inert. */
@@ -99,7 +100,7 @@ export const Empty = () => <Text style={styles.empty}>No item to display</Text>;
 export function RetryError({ onRetry }: { onRetry(): void }) {
   return (
     <View style={styles.centre}>
-      <AppError />
+      <ErrorView variant="app" />
       <AppButton
         title="Retry"
         icon={<MaterialDesignIcons name="refresh" size={18} color={appColor.white} />}
@@ -113,7 +114,7 @@ export function RetryError({ onRetry }: { onRetry(): void }) {
 /** The error view whose "Retry" opens the older home. */
 export const HomeError = ({ navigation }: { navigation: RouteOpener }) => (
   <View style={styles.centre}>
-    <AppError navigation={navigation} returnRoute="VelmoraDelivery" />
+    <ErrorView variant="app" navigation={navigation} returnRoute="VelmoraDelivery" />
   </View>
 );
 

@@ -4,6 +4,8 @@ import { AppActivity, type RouteOpener } from '../../core/components';
 import type { FoodOrder } from '../../core/orders';
 import type { OrderListState } from './orderListReducer';
 import { Empty, ListRow, RetryError, styles } from './OlderLayout';
+import { RouteNames } from '../../core/navigation';
+import { textOf } from '../../core/utils';
 
 /** The delivery block of a list row: one text, each label on its own line, the values in bold. */
 function renderDeliveryDateTime(order: FoodOrder) {
@@ -19,7 +21,7 @@ function renderDeliveryDateTime(order: FoodOrder) {
       {lines.map(([label, value], index) => (
         <Text key={index}>
           {`\n${label}`}
-          <Text style={styles.bold}>{String(value ?? '')}</Text>
+          <Text style={styles.bold}>{textOf(value)}</Text>
         </Text>
       ))}
     </Text>
@@ -54,7 +56,7 @@ export function OrderRows({
           key={index}
           title={titled ? `#${order.series ?? ''} [${order.payment_status ?? ''}]` : undefined}
           label={`#${order.series ?? ''}`}
-          onPress={() => navigation.navigate('DeViewSubmitted', { data: order })}>
+          onPress={() => navigation.navigate(RouteNames.DeViewSubmitted, { data: order })}>
           {renderDeliveryDateTime(order)}
         </ListRow>
       ))}

@@ -1,8 +1,8 @@
 // The older cart's amounts and its advance-booking days.
-import dayjs, { type Dayjs } from 'dayjs';
 import { appConfig } from '../../core/config';
 import { decimal } from '../basketLines';
 import type { AnyLine } from './cartLine';
+import { dayjs, type Dayjs } from '../../core/utils';
 
 const DISCOUNT_PERCENT = 20;
 

@@ -1,9 +1,9 @@
 // The older cart's state: the basket, the form, the position and the fee.
-import dayjs, { type Dayjs } from 'dayjs';
 import { appConfig } from '../../core/config';
 import type { MapRegion } from '../../core/platform';
 import type { AppUser } from '../../core/storage';
 import type { AnyLine } from './cartLine';
+import { dayjs, type Dayjs } from '../../core/utils';
 
 export type DeOrdersFlow = 'loading' | 'login' | 'default' | 'error';
 

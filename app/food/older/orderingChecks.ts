@@ -1,6 +1,6 @@
 // The ordering gates of the older catalogue: the store's status and hours on
 // the category screens, the member's outlet auth value on the sub-category screen.
-import { dayjs, type Dayjs } from '../../core/utils';
+import { dayjs, type Dayjs, textOf } from '../../core/utils';
 import { appConfig } from '../../core/config';
 import type { StoreConfig } from '../types';
 
@@ -11,7 +11,7 @@ const atToday = (time: string | undefined, today: Dayjs) =>
 
 /** Open only with status 4 and strictly between today's opening and closing minute. */
 export function hoursGate(config: StoreConfig | null, now: Dayjs): HoursVerdict {
-  if (!config || String(config.status ?? '').trim() !== '4') {
+  if (!config || textOf(config.status).trim() !== '4') {
     return 'closed';
   }
   const minute = now.startOf('minute');

@@ -4,11 +4,11 @@ import { useCallback, useReducer } from 'react';
 import { errorMessage } from '../../core/api';
 import { useFocusLoad, useSinglePress, type IsCurrent } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import { getAlerts } from '../../core/platform';
 import { storedUserOnceKnown } from '../../core/storage';
-import { createLog } from '../../core/utils';
+import { createLog, fAlertUser } from '../../core/utils';
 import { changeCart, withDish } from './cartLine';
 import { deItemReducer, initialDeItem } from './deItemReducer';
+import { RouteNames } from '../../core/navigation';
 
 const log = createLog('useDeItem.ts');
 
@@ -25,7 +25,7 @@ export function useDeItem({ navigation, route }: AppScreenProps<'DeItem'>) {
         return;
       }
       if (!user) {
-        navigation.navigate('PromptLogin');
+        navigation.navigate(RouteNames.PromptLogin);
         return;
       }
       dispatch({ type: 'start' });
@@ -42,7 +42,7 @@ export function useDeItem({ navigation, route }: AppScreenProps<'DeItem'>) {
         log.warn(`the dish was not added: ${errorMessage(error)}`);
         return;
       }
-      getAlerts().alert(
+      fAlertUser(
         'Item added to your cart.',
         `Product: ${dish.name ?? ''}, \nQuantity: ${state.qty}`,
         [
@@ -51,7 +51,10 @@ export function useDeItem({ navigation, route }: AppScreenProps<'DeItem'>) {
             style: 'cancel',
             onPress: () => navigation.goBack(),
           },
-          { text: 'Review Cart (Checkout)', onPress: () => navigation.navigate('DeOrders') },
+          {
+            text: 'Review Cart (Checkout)',
+            onPress: () => navigation.navigate(RouteNames.DeOrders),
+          },
         ],
         { cancelable: true },
       );

@@ -5,8 +5,8 @@ import { Dimensions } from 'react-native';
 import { API_FAILURE, decodeOr, errorMessage, getDeliveryFee } from '../../core/api';
 import { outletOrigin, PERMISSION_TYPE } from '../../core/config';
 import { useFocusLoad } from '../../core/hooks';
-import { deliveryFeeQuoteSchema, type AppScreenProps } from '../../core/navigation';
-import { getAlerts, getLocation } from '../../core/platform';
+import { type AppScreenProps, deliveryFeeQuoteSchema, RouteNames } from '../../core/navigation';
+import { getLocation } from '../../core/platform';
 import { services } from '../../core/services';
 import { KeyValueStore, storedUserOnceKnown } from '../../core/storage';
 import { fAlertUser, fSphericalDistance, createLog } from '../../core/utils';
@@ -146,7 +146,7 @@ export function useDeOrders({ navigation }: AppScreenProps<'DeOrders'>) {
   };
 
   const askEmptyCart = () =>
-    getAlerts().alert(
+    fAlertUser(
       'Confirmation Required',
       'Are you sure? This cannot be undone.',
       [
@@ -177,7 +177,7 @@ export function useDeOrders({ navigation }: AppScreenProps<'DeOrders'>) {
         log.warn(`the basket or the address was not stored: ${errorMessage(error)}`);
       }
       dispatch({ type: 'flow', flow: 'default' });
-      navigation.navigate('WebViews', {
+      navigation.navigate(RouteNames.WebViews, {
         uri: paymentPage(id),
         onback: 'DeSubmitted',
         subcon: false,

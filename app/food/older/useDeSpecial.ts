@@ -3,10 +3,10 @@ import { useEffect, useReducer } from 'react';
 import { errorMessage } from '../../core/api';
 import { useSinglePress } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import { getAlerts } from '../../core/platform';
 import { fAlertUser, createLog } from '../../core/utils';
 import { changeCart, packCartLine, withPack, type CartLine } from './cartLine';
 import { deSpecialReducer, initialDeSpecial } from './deSpecialReducer';
+import { RouteNames } from '../../core/navigation';
 
 const log = createLog('useDeSpecial.ts');
 
@@ -29,12 +29,12 @@ export function useDeSpecial({ navigation, route }: AppScreenProps<'DeSpecial'>)
         log.warn(`the pack was not added: ${errorMessage(error)}`);
         return;
       }
-      getAlerts().alert(
+      fAlertUser(
         'Item added to your cart.',
         `Package: ${pack.name ?? ''}, \nQuantity: 1`,
         [
           { text: 'Continue', style: 'cancel' },
-          { text: 'Review Cart', onPress: () => navigation.navigate('DeOrders') },
+          { text: 'Review Cart', onPress: () => navigation.navigate(RouteNames.DeOrders) },
         ],
         { cancelable: true },
       );

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { FoodOrder } from '../../core/orders';
 import { displayDate, displayTime } from './orderDates';
+import { textOf } from '../../core/utils';
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
@@ -31,7 +32,7 @@ export function DeliveryDateTime({ order, withStatus }: { order: FoodOrder; with
         label={`${pickup ? 'Pickup Time' : 'Delivery Time Requested'}: `}
         value={displayTime(order.delivery_time)}
       />
-      <Line label="Grand Total: RM " value={String(order.grandtotal ?? '')} />
+      <Line label="Grand Total: RM " value={textOf(order.grandtotal)} />
     </>
   );
 }

@@ -9,6 +9,7 @@ import { FoodOrderStatus, holdOrder, statusOf, type FoodOrder } from '../../core
 import type { AppUser } from '../../core/storage';
 import { statusPictures } from '../../images/food/status';
 import type { FoodNavigation } from '../routeParams';
+import { RouteNames } from '../../core/navigation';
 
 const SENTENCES: Partial<Record<number, string>> = {
   [FoodOrderStatus.New]: "We've received your order.",
@@ -56,7 +57,9 @@ function TrackOrder({ order, user, navigation }: StatusProps) {
       icon={<MaterialDesignIcons name="food" size={22} color={appColor.white} />}
       buttonStyle={styles.track}
       titleStyle={styles.trackTitle}
-      onPress={() => navigation.navigate('OrderDeliveryTracker', holdOrder(order, user.id))}
+      onPress={() =>
+        navigation.navigate(RouteNames.OrderDeliveryTracker, holdOrder(order, user.id))
+      }
     />
   );
 }

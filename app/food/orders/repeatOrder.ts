@@ -2,7 +2,6 @@
 // new basket, which replaces the stored one.
 import { errorMessage } from '../../core/api';
 import type { FoodOrder, FoodOrderLine } from '../../core/orders';
-import { getAlerts } from '../../core/platform';
 import { KeyValueStore } from '../../core/storage';
 import { fAlertUser, createLog } from '../../core/utils';
 import { decimal, sameId } from '../basketLines';
@@ -89,7 +88,7 @@ export async function repeatOrder(
   }
   dispatch({ type: 'SET_LOCAL_ORDERS', payload: { value: lines } });
   dispatch({ type: 'SET_BASKET', payload: { orders: lines } });
-  getAlerts().alert(
+  fAlertUser(
     'Your basket has been updated.',
     'Everything from this order added to your basket',
     [

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { deleteAddress, updateAddress } from '../../core/api';
 import type { AppScreenProps } from '../../core/navigation';
-import { getAlerts } from '../../core/platform';
 import { fAlertUser } from '../../core/utils';
 import { GoogleMapView } from './GoogleMapView';
 import { applyPlaceChange } from './placeChange';
@@ -63,14 +62,10 @@ export function EditAddress({ navigation, route }: AppScreenProps<'EditAddress'>
     });
 
   const confirmRemove = () =>
-    getAlerts().alert(
-      `Delete address '${form.name}'`,
-      'Are you sure want to delete this address?',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: remove },
-      ],
-    );
+    fAlertUser(`Delete address '${form.name}'`, 'Are you sure want to delete this address?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: remove },
+    ]);
 
   return (
     <ScrollView style={formStyles.page} keyboardShouldPersistTaps="handled">

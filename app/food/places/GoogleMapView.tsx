@@ -15,6 +15,7 @@ import type {
 import { getGeocoder, getMapView, type MapRegion } from '../../core/platform';
 import { createLog } from '../../core/utils';
 import { distanceFromOrigin, fullAddressOf, originOf } from './placeRules';
+import { RouteNames } from '../../core/navigation';
 
 const log = createLog('GoogleMapView.tsx');
 
@@ -83,16 +84,16 @@ export function GoogleMapView({
         ? { ...state.address_info, full_address: fullAddress }
         : null,
     };
-    navigation.navigate('SetAddress', { state: record, dispatch });
+    navigation.navigate(RouteNames.SetAddress, { state: record, dispatch });
     if (editAddressView) {
-      navigation.navigate('EditAddress', {
+      navigation.navigate(RouteNames.EditAddress, {
         state: record,
         dispatch,
         address: state.selected_address ?? undefined,
         from: 'map',
       });
     } else {
-      navigation.navigate('AddNewAddress', { state: record, dispatch });
+      navigation.navigate(RouteNames.AddNewAddress, { state: record, dispatch });
     }
   };
 

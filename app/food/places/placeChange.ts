@@ -5,6 +5,7 @@ import type { AddressPickerDispatch, AppNavigation } from '../../core/navigation
 import { fAlertUser } from '../../core/utils';
 import type { Opener } from './useOpener';
 import { placeList } from './placeRules';
+import { RouteNames } from '../../core/navigation';
 
 interface Messages {
   success: [string, string];
@@ -30,7 +31,10 @@ export function applyPlaceChange(
   dispatch({ type: 'SET_DELIVERY_ADDRESSES', payload: list });
   // An answer that comes after the member left this screen moves no screen.
   if (navigation.isFocused()) {
-    navigation.navigate('SetAddress', { state: { ...opener.state, addresses: list }, dispatch });
+    navigation.navigate(RouteNames.SetAddress, {
+      state: { ...opener.state, addresses: list },
+      dispatch,
+    });
   }
   return true;
 }

@@ -7,6 +7,7 @@ import { requestFeeQuote } from '../location';
 import { orderAddressText, placeDistance, regionOf } from './placeRules';
 import { selectAddressReducer } from './selectAddressReducer';
 import { useOpener } from './useOpener';
+import { RouteNames } from '../../core/navigation';
 
 export function useSelectAddress({ navigation, route }: AppScreenProps<'SetAddress'>) {
   const opener = useOpener(route.params, navigation);
@@ -56,7 +57,7 @@ export function useSelectAddress({ navigation, route }: AppScreenProps<'SetAddre
     dispatch({ type: 'SET_SELECTED_ADDRESS', payload: place });
     dispatch({ type: 'SET_REGION', payload: region });
     dispatch({ type: 'SET_DISTANCE', payload: distance });
-    navigation.navigate('EditAddress', {
+    navigation.navigate(RouteNames.EditAddress, {
       state: { ...state, region, distance, selected_address: place },
       dispatch,
       address: place,

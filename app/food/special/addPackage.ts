@@ -1,6 +1,5 @@
 // Putting a set package into the basket: it replaces everything the basket held.
 import { errorMessage } from '../../core/api';
-import { getAlerts } from '../../core/platform';
 import { KeyValueStore } from '../../core/storage';
 import { fAlertUser, createLog } from '../../core/utils';
 import type { FoodDispatch } from '../foodScreenState';
@@ -40,7 +39,7 @@ export async function addPackageToBasket(
   } catch (error) {
     log.warn(`the basket could not be read back: ${errorMessage(error)}`);
   }
-  getAlerts().alert(
+  fAlertUser(
     'Your basket has been updated.',
     `Product: ${pkg.name ?? ''}. Review your basket to checkout`,
     [{ text: 'OK' }],

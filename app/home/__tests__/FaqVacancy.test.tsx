@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { portalSiteAPI, roadSiteAPI } from '../../core/config';
-import { setWebPage, WebPageDouble } from '../../core/platform';
+import { WebPageDouble } from '../../core/platform';
 import { promoPictureFolder } from '../../core/promotions';
 import { focusedRoute, open, press, sentTo, setUpPromoTests, until } from './promoKit';
+import { putDoubles } from '../../../test/kit';
 
 const kit = setUpPromoTests();
 const CATEGORIES = '/dashboard/public/api/osticket/category';
@@ -123,7 +124,7 @@ describe('vacancies', () => {
 
   test('a fixed row opens its page inside the screen; the back button shows the list again without reloading', async () => {
     const page = new WebPageDouble();
-    setWebPage(page.View);
+    putDoubles({ webPage: page.View });
     await open('Vacancy');
     await until(() => expect(screen.getByText('GW Application Form')).toBeOnTheScreen());
     press('GW Application Form');

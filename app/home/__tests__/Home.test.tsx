@@ -12,7 +12,7 @@ import {
 } from '../../../test/renderApp';
 import { navigationRef } from '../../core/navigation';
 import { startHomeContent } from '../homeContent';
-import { PermissionsDouble, setPermissions } from '../../core/platform';
+import { PermissionsDouble } from '../../core/platform';
 import { POP_UP_FIELDS } from '../../core/promotions';
 import {
   arrivals,
@@ -27,6 +27,7 @@ import {
   storePhone,
   VOUCHERS,
 } from './homeKit';
+import { putDoubles } from '../../../test/kit';
 
 const backend = setUpMockBackend();
 const homeData = require('../../../mock-backend/data/home');
@@ -361,7 +362,7 @@ describe('a load that fails', () => {
   });
 
   test('a failed first load shows the notice instead of the loader; on the web "Retry" loads again', async () => {
-    setPermissions(new PermissionsDouble('web'));
+    putDoubles({ permissions: new PermissionsDouble('web') });
     await storePhone(member);
     backend.refuse(POP_UP);
     backend.refuse(SECTIONS);

@@ -12,12 +12,7 @@ import {
 } from '../../../test/renderApp';
 import { insuranceURL } from '../../core/config';
 import { navigationRef } from '../../core/navigation';
-import {
-  OpenUrlDouble,
-  PushMessagingDouble,
-  setOpenUrl,
-  setPushMessaging,
-} from '../../core/platform';
+import { OpenUrlDouble, PushMessagingDouble } from '../../core/platform';
 import {
   APP,
   arrivals,
@@ -30,6 +25,7 @@ import {
   storePhone,
   tabBarVisible,
 } from './homeKit';
+import { putDoubles } from '../../../test/kit';
 
 jest.useFakeTimers({
   doNotFake: [
@@ -94,7 +90,7 @@ describe('start-up', () => {
     const push = new PushMessagingDouble('sample-device-token');
     push.status = 'authorized';
     await storePhone(member, 'sample-device-token');
-    setPushMessaging(push);
+    putDoubles({ pushMessaging: push });
     backend.refuse(POP_UP);
     await renderApp();
     await spinUntil(() => loads() > 0);
@@ -177,7 +173,7 @@ describe('search', () => {
 
   test('a link result opens outside the app and leaves Home on its home page with the tab bar', async () => {
     const opener = new OpenUrlDouble();
-    setOpenUrl(opener);
+    putDoubles({ openUrl: opener });
     await start(member);
     await openSearch();
     await search('insurance');

@@ -6,12 +6,11 @@ import {
   AppUpdatesDouble,
   getAppInfo,
   PermissionsDouble,
-  setAlerts,
   setAppUpdates,
-  setPermissions,
   type PlatformOS,
 } from '../../core/platform';
 import { member, POP_UP, startHome, storePhone, tabBarVisible } from './homeKit';
+import { putDoubles } from '../../../test/kit';
 
 const backend = setUpMockBackend();
 let updates: AppUpdatesDouble;
@@ -22,8 +21,7 @@ async function startWithUpdate(os: PlatformOS, other?: { updatePriority?: number
   updates.answer = { shouldUpdate: true, storeVersion: '9.0.0', other };
   setAppUpdates(updates);
   alerts = new AlertsDouble();
-  setAlerts(alerts);
-  setPermissions(new PermissionsDouble(os, 33));
+  putDoubles({ alerts, permissions: new PermissionsDouble(os, 33) });
   await storePhone(member);
   backend.refuse(POP_UP);
   await startHome(backend);
@@ -106,7 +104,7 @@ test('a failed check shows nothing; no update offered shows nothing', async () =
   updates.failCheck = true;
   setAppUpdates(updates);
   alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
   await storePhone(member);
   backend.refuse(POP_UP);
   await startHome(backend);

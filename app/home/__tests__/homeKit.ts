@@ -2,14 +2,15 @@
 // and waiting for the start-up load that runs over loopback.
 import { PREFIXES } from '../../../mock-backend/server';
 import {
+  type MockBackendHandle,
+  putDoubles,
   readStorage,
   seedStorage,
   sentTo,
   startApp,
-  type MockBackendHandle,
 } from '../../../test/kit';
 import { settle } from '../../../test/renderApp';
-import { PushMessagingDouble, setPushMessaging } from '../../core/platform';
+import { PushMessagingDouble } from '../../core/platform';
 
 export { tabBarVisible } from '../../../test/kit';
 
@@ -28,7 +29,7 @@ export const member = { id: 1001, logged: 'yes', fullname: 'Aina Rahman', group:
 
 /** Clears the phone's storage, stores the given user and push token, and installs a push client that stores none. */
 export async function storePhone(user?: object, token?: string): Promise<void> {
-  setPushMessaging(new PushMessagingDouble());
+  putDoubles({ pushMessaging: new PushMessagingDouble() });
   await seedStorage({ ...(user ? { AppUser: user } : {}), ...(token ? { fcmToken: token } : {}) });
 }
 

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { ionIcons, roadSiteAPI, uktSiteAPI } from '../../core/config';
-import { OpenUrlDouble, setOpenUrl } from '../../core/platform';
+import { OpenUrlDouble } from '../../core/platform';
 import {
   bannerRecord,
   banners,
@@ -10,6 +10,7 @@ import {
 } from '../banners/bannerDefs';
 import { iconTarget, openTarget, type HomeIcon, type PromoLookup } from '../iconTarget';
 import { imgWidth, promoColRatio } from '../sizing';
+import { putDoubles } from '../../../test/kit';
 
 const loaded: PromoLookup = { show_menu_list: false };
 const row = (label: string) => ionIcons.find(icon => icon.label === label) as HomeIcon;
@@ -70,7 +71,7 @@ describe('icon targets', () => {
       linkingURL: 'https://food.example/',
     });
     const opener = new OpenUrlDouble();
-    setOpenUrl(opener);
+    putDoubles({ openUrl: opener });
     const navigation = { navigate: jest.fn() };
     openTarget(target, navigation);
     expect(opener.opened).toEqual(['https://food.example/']);
@@ -175,7 +176,7 @@ describe('banners', () => {
       hideback: true,
     });
     const opener = new OpenUrlDouble();
-    setOpenUrl(opener);
+    putDoubles({ openUrl: opener });
     openTarget(banners.renderBusinessPartnerRegistration.target(ctx({ myvxid: 1001 })), {
       navigate: jest.fn(),
     });

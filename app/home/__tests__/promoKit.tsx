@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { requestsDone } from '../../../test/kit';
+import { putDoubles, requestsDone } from '../../../test/kit';
 import { setUpMockBackend, type MockBackendHandle } from '../../../test/mockBackend';
 import { PendingScreen, type RouteName } from '../../core/navigation';
 import { stackRegistry, type Registration } from '../../shell';
@@ -19,10 +19,7 @@ import {
   CameraRollDouble,
   FileReadDouble,
   OpenUrlDouble,
-  setAlerts,
   setCameraRoll,
-  setFileRead,
-  setOpenUrl,
   setShare,
   ShareDouble,
 } from '../../core/platform';
@@ -142,13 +139,13 @@ export function setUpPromoTests(user: () => object | null = () => MEMBER): Promo
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     alerts.clear();
-    setAlerts(alerts);
+    putDoubles({ alerts });
     openUrl = new OpenUrlDouble();
-    setOpenUrl(openUrl);
+    putDoubles({ openUrl });
     share = new ShareDouble();
     setShare(share);
     files = new FileReadDouble();
-    setFileRead(files);
+    putDoubles({ files });
     cameraRoll = new CameraRollDouble();
     setCameraRoll(cameraRoll);
     await AsyncStorage.clear();

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
-import dayjs from 'dayjs';
 import { imgSrc } from '../../core/config';
 import { useNearView } from '../../core/platform';
 import { sheetOnFirstUse } from '../../core/styles';
-import { fScreenDimension } from '../../core/utils';
+import { dayjs, fScreenDimension } from '../../core/utils';
 import { openTarget, type Navigation } from '../iconTarget';
 import { imgWidth } from '../sizing';
 import {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { AppButton, Divider, ErrorNotice } from '../../core/components';
+import { AppButton, Divider, ErrorView } from '../../core/components';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
 import type { PromoScreenProps } from '../promoRouteParams';
-import { LoadingPage, RetryButton } from './PageStates';
+import { LoadingPage } from './PageStates';
 import { productLogo } from './productLogos';
 import type { CompanyProduct } from './productReducer';
 import { useProduct } from './useProduct';
@@ -50,11 +50,7 @@ export function Product({ navigation, route }: PromoScreenProps<'Product'>) {
   if (state.flow === 'error') {
     return (
       <View style={[appStyles.rootview, styles.error]}>
-        <ErrorNotice
-          title="An Error Has Occured"
-          message="Either the server is unreachable or your internet connection is not available at the moment."
-        />
-        <RetryButton onPress={retry} />
+        <ErrorView variant="app" onRetry={retry} />
       </View>
     );
   }

@@ -1,5 +1,4 @@
 // What the promotion page shows and opens for its parameters: pure rules.
-import dayjs from 'dayjs';
 import { md5 } from 'js-md5';
 import { apiPath } from '../../core/api';
 import { uktSiteAPI } from '../../core/config';
@@ -7,6 +6,7 @@ import { RouteNames, type RouteName } from '../../core/navigation';
 import type { AppUser } from '../../core/storage';
 import { promoPictureFolder, type PromotionParams } from '../../core/promotions';
 import { isWebAddress } from './outsideLinks';
+import { dayjs } from '../../core/utils';
 
 /** Present and neither null, 0, false nor the empty text. */
 export const isSet = (value: unknown) =>

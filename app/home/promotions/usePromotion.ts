@@ -5,7 +5,7 @@ import { ShopApiClient } from '../../core/api';
 import { RouteNames } from '../../core/navigation';
 import { getFileRead, getShare, openOutside } from '../../core/platform';
 import { storedUserOnceKnown } from '../../core/storage';
-import { fAlertUser, createLog, isRecord } from '../../core/utils';
+import { createLog, fAlertUser, isRecord, textOf } from '../../core/utils';
 import type { PromotionParams } from '../../core/promotions';
 import type { PromoNavigation } from '../promoRouteParams';
 import { openWebPage, whatsAppAddress } from './outsideLinks';
@@ -119,7 +119,7 @@ export function usePromotion(navigation: PromoNavigation<'Promotion'>, params: P
     }
   };
 
-  const openWhatsApp = () => openOutside(whatsAppAddress(String(params.dataWppNo ?? '')), FILE);
+  const openWhatsApp = () => openOutside(whatsAppAddress(textOf(params.dataWppNo)), FILE);
 
   const share = async () => {
     if (sharing.current) {

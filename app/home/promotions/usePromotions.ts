@@ -1,5 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { promoV2, decodeOr } from '../../core/api';
+import { useLive } from '../../core/hooks';
 import { RouteNames } from '../../core/navigation';
 import { createLog } from '../../core/utils';
 import { listNavParamPromo, type PromoItem } from '../../core/promotions';
@@ -18,8 +19,8 @@ export function usePromotions(navigation: PromoNavigation<'Promotions'>, params:
   const [state, dispatch] = useReducer(promotionsReducer, initialPromotions);
   const { category } = params;
 
+  const isLive = useLive(category);
   useEffect(() => {
-    let active = true;
     // A list opened by its address alone names no category, and finds none.
     promoV2(category ?? 0, 1)
       .then(result => (result.code === 1 ? decodeOr(promoItemsSchema, result.data, null) : null))
@@ -30,14 +31,11 @@ export function usePromotions(navigation: PromoNavigation<'Promotions'>, params:
         return null;
       })
       .then(items => {
-        if (active) {
+        if (isLive()) {
           dispatch({ type: 'loaded', items });
         }
       });
-    return () => {
-      active = false;
-    };
-  }, [category]);
+  }, [category, isLive]);
 
   const open = (item: PromoItem) => {
     if (Number(category) === EBOOKS) {

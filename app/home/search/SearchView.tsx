@@ -16,6 +16,7 @@ import type { HomeSearchRecord } from '../types';
 import type { HomeSearchActions } from './homeSearch';
 import { SearchBar } from './SearchBar';
 import { PopularSearches, Suggestions } from './SearchHints';
+import { textOf } from '../../core/utils';
 
 type IconName = React.ComponentProps<typeof FontAwesome>['name'];
 
@@ -33,7 +34,7 @@ function Thumbnail({ entry }: { entry: HomeSearchRecord }) {
   }
   const source =
     entry.category === 'promo'
-      ? { uri: String(entry.thumbImgSource ?? '') }
+      ? { uri: textOf(entry.thumbImgSource) }
       : (entry.thumbImgSource as ImageSourcePropType);
   return <Image source={source} resizeMode="cover" style={[styles.thumb, styles.picture]} />;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { AppButton, Divider } from '../../core/components';
+import { AppButton, Divider, ErrorView } from '../../core/components';
 import {
   CameraRollPhotoPicker,
   DarkBar,
@@ -11,7 +11,7 @@ import {
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
 import { fScreenDimension } from '../../core/utils';
-import { NetworkError, WaitSpinner } from '../../core/widgets';
+import { WaitSpinner } from '../../core/widgets';
 import type { PromoScreenProps } from '../promoRouteParams';
 import { CALL_CENTRE_PICKER, useCallCentreNew } from './useCallCentreNew';
 
@@ -59,7 +59,7 @@ export function CallCentreNew({ navigation, route }: PromoScreenProps<'CallCentr
   if (state.flow === 'error') {
     return (
       <View style={[appStyles.rootview, appStyles.centerview]}>
-        <NetworkError />
+        <ErrorView variant="network" />
         <AppButton
           title="Back"
           onPress={form.back}

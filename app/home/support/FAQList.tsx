@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { getFaqContent } from '../../core/api';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
-import { fScreenDimension } from '../../core/utils';
+import { fScreenDimension, textOf } from '../../core/utils';
 import type { PromoScreenProps } from '../promoRouteParams';
 import { FaqStatus } from './FaqStatus';
 import { HtmlText } from './HtmlText';
@@ -29,8 +29,8 @@ export function FAQList({ navigation, route }: PromoScreenProps<'FAQList'>) {
       }
       renderItem={({ item }) => (
         <View style={styles.entry}>
-          <HtmlText html={String(item.question ?? '')} width={width} />
-          <HtmlText html={String(item.answer ?? '')} width={width} />
+          <HtmlText html={textOf(item.question)} width={width} />
+          <HtmlText html={textOf(item.answer)} width={width} />
         </View>
       )}
     />

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteOpener } from '../../core/components';
 import { RouteNames } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
-import { NetworkError, ServerError, WaitSpinner } from '../../core/widgets';
+import { WaitSpinner } from '../../core/widgets';
 import type { FaqFlow } from './faqReducer';
+import { ErrorView } from '../../core/components';
 
 /** The FAQ's loading and error views; their "Return" leads to the staff utility menu. Nothing for "default". */
 export function FaqStatus({
@@ -26,7 +27,8 @@ export function FaqStatus({
   if (flow === 'svrerror') {
     return (
       <View style={[appStyles.rootview, styles.centre]}>
-        <ServerError
+        <ErrorView
+          variant="server"
           appModule={module}
           navigation={navigation}
           returnRoute={RouteNames.StaffUtility}
@@ -37,7 +39,11 @@ export function FaqStatus({
   if (flow === 'neterror') {
     return (
       <View style={[appStyles.rootview, styles.centre]}>
-        <NetworkError navigation={navigation} returnRoute={RouteNames.StaffUtility} />
+        <ErrorView
+          variant="network"
+          navigation={navigation}
+          returnRoute={RouteNames.StaffUtility}
+        />
       </View>
     );
   }

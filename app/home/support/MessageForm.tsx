@@ -1,7 +1,7 @@
 // Pieces that the feedback and complaint forms share.
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { AppButton, AppError, type RouteOpener } from '../../core/components';
+import { AppButton, ErrorView, type RouteOpener } from '../../core/components';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
 import { LoadingPage } from '../promotions/PageStates';
@@ -66,7 +66,7 @@ export function MessageStatus({ flow, loading, navigation, returnRoute }: Messag
   if (flow === 'error') {
     return (
       <View style={[appStyles.rootview, appStyles.centerview]}>
-        <AppError navigation={navigation} returnRoute={returnRoute} />
+        <ErrorView variant="app" navigation={navigation} returnRoute={returnRoute} />
       </View>
     );
   }

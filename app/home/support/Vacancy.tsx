@@ -4,12 +4,13 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../../core/config';
 import { getWebPage } from '../../core/platform';
 import { appStyles } from '../../core/styles';
-import { LoadingSpinner, NetworkError } from '../../core/widgets';
+import { LoadingSpinner } from '../../core/widgets';
 import type { PromoScreenProps } from '../promoRouteParams';
 import { openWebPage } from '../promotions/outsideLinks';
 import { LoadingPage, RetryButton } from '../promotions/PageStates';
 import { MenuRow } from './MenuRow';
 import { useVacancy } from './useVacancy';
+import { ErrorView } from '../../core/components';
 
 const FILE = 'Vacancy.tsx';
 
@@ -24,7 +25,7 @@ export function Vacancy({ navigation }: PromoScreenProps<'Vacancy'>) {
   if (state.flow === 'error') {
     return (
       <View style={[appStyles.rootview, appStyles.centerview]}>
-        <NetworkError />
+        <ErrorView variant="network" />
         <RetryButton onPress={page.retry} />
       </View>
     );

@@ -5,6 +5,7 @@ import {
   focusedRoute,
   focusedRouteName,
   press,
+  putDoubles,
   requestsDone,
   screen,
   sentTo,
@@ -18,8 +19,6 @@ import {
   DateTimePickerDouble,
   getAlerts,
   getDateTimePicker,
-  setAlerts,
-  setDateTimePicker,
 } from '../../core/platform';
 import type { AppUser } from '../../core/storage';
 
@@ -59,15 +58,14 @@ let alerts: AlertsDouble;
 let picker: DateTimePickerDouble;
 beforeEach(() => {
   alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
   picker = new DateTimePickerDouble();
-  setDateTimePicker(picker.View);
+  putDoubles({ dateTimePicker: picker.View });
   backend.reply(REF, { success: 200, data: REFERENCE });
   backend.reply(SOLD_OUT, { success: 200, data: ['2031-05-15'] });
 });
 afterEach(() => {
-  setAlerts(before.alerts);
-  setDateTimePicker(before.picker);
+  putDoubles({ alerts: before.alerts, dateTimePicker: before.picker });
 });
 
 const focusedNavigationBack = () => focusedNavigation().goBack();

@@ -4,6 +4,7 @@ import {
   focusedRoute,
   focusedRouteName,
   navigate,
+  putDoubles,
   requestsDone,
   screen,
   sentTo,
@@ -18,9 +19,6 @@ import {
   getFileDownload,
   getFiles,
   getShare,
-  setDeviceOs,
-  setFileDownload,
-  setFiles,
   setShare,
   ShareDouble,
 } from '../../core/platform';
@@ -54,15 +52,13 @@ beforeEach(() => {
   download = new FileDownloadDouble();
   files = new FilesDouble();
   share = new ShareDouble();
-  setFileDownload(download);
-  setFiles(files);
+  putDoubles({ fileDownload: download, files });
   setShare(share);
 });
 afterEach(() => {
-  setFileDownload(before.download);
-  setFiles(before.files);
+  putDoubles({ fileDownload: before.download, files: before.files });
   setShare(before.share);
-  setDeviceOs(before.os);
+  putDoubles({ deviceOs: before.os });
 });
 
 async function open(rows: unknown[], user: object = MEMBER) {
@@ -142,7 +138,7 @@ describe('"Print Receipt"', () => {
   };
 
   test('Android: one download through the download manager, nothing more', async () => {
-    setDeviceOs('android');
+    putDoubles({ deviceOs: 'android' });
     await open([row('B/1', 'Confirm')]);
     await print();
     expect(download.requests).toEqual([
@@ -153,7 +149,7 @@ describe('"Print Receipt"', () => {
   });
 
   test('iOS: the file copied into the documents folder under one name, then the sheet to save it', async () => {
-    setDeviceOs('ios');
+    putDoubles({ deviceOs: 'ios' });
     await open([row('B/1', 'Confirm')]);
     await print();
     expect(download.requests).toEqual([receipt]);
@@ -172,7 +168,7 @@ describe('"Print Receipt"', () => {
   });
 
   test('iOS: a failed copy opens no sheet; a failed download copies nothing', async () => {
-    setDeviceOs('ios');
+    putDoubles({ deviceOs: 'ios' });
     files.failCopy = true;
     await open([row('B/1', 'Confirm')]);
     await print();

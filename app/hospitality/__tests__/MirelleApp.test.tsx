@@ -1,6 +1,7 @@
 import {
   act,
   fireEvent,
+  putDoubles,
   readStorage,
   screen,
   seedStorage,
@@ -13,10 +14,7 @@ import {
   AlertsDouble,
   ConnectivityDouble,
   PdfViewDouble,
-  setAlerts,
-  setConnectivity,
   setPdfView,
-  setWebPage,
   WebPageDouble,
   getAlerts,
   getConnectivity,
@@ -52,17 +50,15 @@ beforeEach(() => {
   alerts = new AlertsDouble();
   pdf = new PdfViewDouble();
   page = new WebPageDouble();
-  setConnectivity(connectivity);
-  setAlerts(alerts);
+  putDoubles({ connectivity, alerts });
   setPdfView(pdf.View);
-  setWebPage(page.View);
+  putDoubles({ webPage: page.View });
 });
 
 afterEach(() => {
-  setConnectivity(before.connectivity);
-  setAlerts(before.alerts);
+  putDoubles({ connectivity: before.connectivity, alerts: before.alerts });
   setPdfView(before.pdf);
-  setWebPage(before.page);
+  putDoubles({ webPage: before.page });
 });
 
 const storedCopy = (owner: string | null) => ({

@@ -4,6 +4,7 @@ import {
   focusedRouteName,
   navigate,
   press,
+  putDoubles,
   requestsDone,
   screen,
   sentTo,
@@ -20,9 +21,6 @@ import {
   libraryPhoto,
   PermissionsDouble,
   PhotoLibraryDouble,
-  setAlerts,
-  setPermissions,
-  setPhotoLibrary,
 } from '../../core/platform';
 
 const backend = setUpMockBackend();
@@ -46,14 +44,10 @@ beforeEach(() => {
   alerts = new AlertsDouble();
   library = new PhotoLibraryDouble();
   permissions = new PermissionsDouble('android');
-  setAlerts(alerts);
-  setPhotoLibrary(library);
-  setPermissions(permissions);
+  putDoubles({ alerts, photos: library, permissions });
 });
 afterEach(() => {
-  setAlerts(before.alerts);
-  setPhotoLibrary(before.library);
-  setPermissions(before.permissions);
+  putDoubles({ alerts: before.alerts, photos: before.library, permissions: before.permissions });
 });
 
 const photo = (n: number, fileName = `p${n}.jpg`) =>

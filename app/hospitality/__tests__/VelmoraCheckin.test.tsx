@@ -6,6 +6,7 @@ import {
   focusedRouteName,
   navigate,
   press,
+  putDoubles,
   readStorage,
   requestsDone,
   screen,
@@ -25,10 +26,7 @@ import {
   getFiles,
   getPermissions,
   PermissionsDouble,
-  setAlerts,
   setCameraRoll,
-  setFiles,
-  setPermissions,
 } from '../../core/platform';
 
 const backend = setUpMockBackend();
@@ -58,19 +56,16 @@ beforeEach(() => {
   files = new FilesDouble();
   files.files.set(PHOTO, 'SkZJRg==');
   permissions = new PermissionsDouble('android');
-  setAlerts(alerts);
-  setFiles(files);
-  setPermissions(permissions);
+  putDoubles({ alerts, files, permissions });
   setCameraRoll(new CameraRollDouble([{ uri: PHOTO }, { uri: 'file:///roll/other.jpg' }]));
   backend.reply(CHECKIN, { success: true, data: { checkin_id: 1 } });
 });
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  setAlerts(before.alerts);
+  putDoubles({ alerts: before.alerts });
   setCameraRoll(before.roll);
-  setFiles(before.files);
-  setPermissions(before.permissions);
+  putDoubles({ files: before.files, permissions: before.permissions });
 });
 
 const posted = () => sentTo(backend, CHECKIN).map(request => request.body);

@@ -2,13 +2,14 @@ import {
   act,
   fireEvent,
   focusedRouteName,
+  putDoubles,
   screen,
   sentTo,
   setUpMockBackend,
   startApp,
   waitFor,
 } from '../../../test/kit';
-import { AlertsDouble, getAlerts, setAlerts } from '../../core/platform';
+import { AlertsDouble } from '../../core/platform';
 import type { AppUser } from '../../core/storage';
 import { isHighTemperature } from '../covid19Reducer';
 
@@ -19,13 +20,11 @@ const FIRST = '/app/reza/api/velmora/covid19';
 const SECOND = '/app/reza/api/velmora/covid19update';
 const STAFF = { id: 4101, fullname: 'Hafiz Osman', logged: 'yes' } as AppUser;
 
-const before = getAlerts();
 let alerts: AlertsDouble;
 beforeEach(() => {
   alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
 });
-afterEach(() => setAlerts(before));
 
 const status = (data: unknown, complete = 0) =>
   backend.reply(STATUS, { success: true, data, complete });

@@ -2,12 +2,13 @@ import {
   act,
   fireEvent,
   focusedRouteName,
+  putDoubles,
   requestsDone,
   screen,
   setUpMockBackend,
   startApp,
 } from '../../../test/kit';
-import { DateTimePickerDouble, getDateTimePicker, setDateTimePicker } from '../../core/platform';
+import { DateTimePickerDouble } from '../../core/platform';
 import type { AppUser } from '../../core/storage';
 import { defaultRange, summaryAddress } from '../transactionReport';
 
@@ -17,13 +18,11 @@ const ANALYSIS = '/app/reza/api/velmora/transaction/analysis/';
 const INVOICE = '/app/reza/api/velmora/transaction/invoice/';
 const STAFF = { id: 1101, fullname: 'Hafiz Osman', logged: 'yes', super: 0 } as AppUser;
 
-const before = getDateTimePicker();
 let picker: DateTimePickerDouble;
 beforeEach(() => {
   picker = new DateTimePickerDouble();
-  setDateTimePicker(picker.View);
+  putDoubles({ dateTimePicker: picker.View });
 });
-afterEach(() => setDateTimePicker(before));
 
 const summaries = () =>
   backend.requests.filter(r => r.path.startsWith(ANALYSIS)).map(r => r.path.slice(ANALYSIS.length));

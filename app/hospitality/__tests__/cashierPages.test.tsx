@@ -2,22 +2,21 @@ import {
   act,
   focusedRouteName,
   navigate,
+  putDoubles,
   screen,
   setUpMockBackend,
   startApp,
   waitFor,
 } from '../../../test/kit';
-import { getWebPage, setWebPage, WebPageDouble } from '../../core/platform';
+import { WebPageDouble } from '../../core/platform';
 
 setUpMockBackend();
 
-const before = getWebPage();
 let page: WebPageDouble;
 beforeEach(() => {
   page = new WebPageDouble();
-  setWebPage(page.View);
+  putDoubles({ webPage: page.View });
 });
-afterEach(() => setWebPage(before));
 
 const CASHIER = { id: 'A&27', level: 2, logged: 'yes' };
 

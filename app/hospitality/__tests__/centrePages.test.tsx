@@ -6,6 +6,7 @@ import {
   focusedRouteName,
   navigate,
   press,
+  putDoubles,
   requestsDone,
   screen,
   sentTo,
@@ -19,8 +20,6 @@ import {
   DateTimePickerDouble,
   getAlerts,
   getDateTimePicker,
-  setAlerts,
-  setDateTimePicker,
 } from '../../core/platform';
 
 const backend = setUpMockBackend();
@@ -34,13 +33,12 @@ let alerts: AlertsDouble;
 let picker: DateTimePickerDouble;
 beforeEach(() => {
   alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
   picker = new DateTimePickerDouble();
-  setDateTimePicker(picker.View);
+  putDoubles({ dateTimePicker: picker.View });
 });
 afterEach(() => {
-  setAlerts(before.alerts);
-  setDateTimePicker(before.picker);
+  putDoubles({ alerts: before.alerts, dateTimePicker: before.picker });
 });
 
 describe('the ballroom enquiry', () => {

@@ -1,21 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
-  type,
   act,
   choose,
   focusedRouteName,
   navigate,
+  press,
+  putDoubles,
   readStorage,
   requestsDone,
-  press,
   screen,
   sentSecret,
   sentTo,
   setUpMockBackend,
   startApp,
+  type,
   waitFor,
 } from '../../../test/kit';
-import { AlertsDouble, getAlerts, setAlerts } from '../../core/platform';
+import { AlertsDouble } from '../../core/platform';
 import { startSession } from '../../core/storage';
 
 const backend = setUpMockBackend();
@@ -46,13 +47,11 @@ const LINKED = {
   company: 'Velmora Hotel',
 };
 
-const before = getAlerts();
 let alerts: AlertsDouble;
 beforeEach(() => {
   alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
 });
-afterEach(() => setAlerts(before));
 
 /** Signed out, once the start-up has sent the guest to sign-in (as it does), then `route`. */
 async function openAsGuest(route: string, params?: object) {

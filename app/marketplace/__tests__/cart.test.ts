@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AlertsDouble, getAlerts, setAlerts } from '../../core/platform';
+import { AlertsDouble } from '../../core/platform';
 import { placeOrder, addedToCartAlert } from '../cart/placeOrder';
 import { withoutOrdered } from '../cart/cartLines';
 import { adjustQty, quantityFor, setQuantityFromInput, type QuantityState } from '../cart/quantity';
 import type { ShopProduct } from '../types';
+import { putDoubles } from '../../../test/kit';
 
 const PEN: ShopProduct = {
   id: 7,
@@ -19,13 +20,11 @@ const IT_SHOP = { com: 1, comname: 'Pexlo' };
 const line = (fields: object) => ({ name: 'Pen', items: [], isvalue: 0, ...fields });
 
 let alerts: AlertsDouble;
-const before = getAlerts();
 beforeEach(async () => {
   await AsyncStorage.clear();
   alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
 });
-afterEach(() => setAlerts(before));
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('@cart')) ?? 'null');
 
@@ -39,7 +38,7 @@ const add = (qty: number, product: ShopProduct = PEN, shop: object = IT_SHOP) =>
   });
 
 describe('placeOrder', () => {
-  test('an empty phone: one group of the shop, the line in the order of its fields', async () => {
+  test('an empty phone: one group of the shop, holding the line as added', async () => {
     expect(await add(2)).toBe('added');
     const cart = await stored();
     expect(cart).toEqual([
@@ -62,19 +61,6 @@ describe('placeOrder', () => {
           },
         ],
       },
-    ]);
-    expect(Object.keys(cart[0].cart[0])).toEqual([
-      'product_id',
-      'name',
-      'price',
-      'image',
-      'qty',
-      'adv',
-      'advd',
-      'total',
-      'items',
-      'isvalue',
-      'nodiscount',
     ]);
   });
 

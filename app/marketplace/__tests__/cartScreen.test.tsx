@@ -8,6 +8,7 @@ import {
   focusedRoute,
   navigate,
   press,
+  putDoubles,
   readStorage,
   requestsDone,
   screen,
@@ -17,13 +18,7 @@ import {
   startApp,
   waitFor,
 } from '../../../test/kit';
-import {
-  fixAt,
-  getLocation,
-  LocationDouble,
-  LocationError,
-  setLocation,
-} from '../../core/platform';
+import { fixAt, LocationDouble, LocationError } from '../../core/platform';
 import { placeOrder } from '../cart/placeOrder';
 import { POSITION_OPTIONS } from '../checkout/userPosition';
 import { member, setUpShopTests } from './shopKit';
@@ -106,15 +101,12 @@ describe('what the cart shows', () => {
 });
 
 describe('the position fix', () => {
-  const before = getLocation();
-  afterEach(() => setLocation(before));
-
   test.each([
     ['a fix runs the reload once more', [fixAt(5.98, 116.08)], 2],
     ['a refused fix changes nothing', [new LocationError('denied', 'no')], 1],
   ])('with a stored cart, one fix at mount: %s', async (_, answers, reloads) => {
     const location = new LocationDouble().script(...answers);
-    setLocation(location);
+    putDoubles({ location });
     await openCart({ '@cart': IT_CART });
     expect(location.requests).toEqual([POSITION_OPTIONS]);
     expect(POSITION_OPTIONS).toEqual({
@@ -128,7 +120,7 @@ describe('the position fix', () => {
 
   test('without a stored cart, no fix', async () => {
     const location = new LocationDouble();
-    setLocation(location);
+    putDoubles({ location });
     await openCart({});
     expect(location.requests).toEqual([]);
   });
@@ -361,16 +353,13 @@ describe('the cart as stored, whatever the screen read before', () => {
   });
 
   describe('a position fix that lands while the order is out', () => {
-    const before = getLocation();
-    afterEach(() => setLocation(before));
-
     test.each([
       ['a fix', (fix: Deferred) => fix.resolve(fixAt(5.98, 116.08))],
       ['a failed fix', (fix: Deferred) => fix.reject(new LocationError('timeout', 'late'))],
     ])('%s: the wait stays, the button stays away, one order with its key', async (_, land) => {
       backend.reply(TRANSACTION, { success: 200, data: [{ id: 812 }] });
       const fix = deferred();
-      setLocation(new LocationDouble().script(fix.promise));
+      putDoubles({ location: new LocationDouble().script(fix.promise) });
       await openCart({ '@cart': IT_CART });
       selfPickup();
       const slow = holdReplies(TRANSACTION);

@@ -2,9 +2,8 @@
 // one KeyValueStore.change of "@cart", so adds run one after another, each on
 // the list as the one before left it.
 import { errorMessage } from '../../core/api';
-import { getAlerts } from '../../core/platform';
 import { KeyValueStore } from '../../core/storage';
-import { fAlertUser, createLog } from '../../core/utils';
+import { createLog, fAlertUser, textOf } from '../../core/utils';
 import type { ShopProduct } from '../types';
 import { addToCart, type CartShop } from './cartLines';
 
@@ -59,9 +58,9 @@ export interface AddedAlertActions {
 
 /** The dialog after an add; a tap beside it or the back button closes it without an action. */
 export function addedToCartAlert(name: unknown, qty: number, actions: AddedAlertActions): void {
-  getAlerts().alert(
+  fAlertUser(
     'Item added to your cart.',
-    `Product: ${String(name ?? '')}, \nQuantity: ${qty}`,
+    `Product: ${textOf(name)}, \nQuantity: ${qty}`,
     [
       { text: 'Continue to order more item', style: 'cancel', onPress: actions.onContinue },
       { text: 'Review Cart (Checkout)', onPress: actions.onReview },

@@ -6,7 +6,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import { AppButton } from '../../core/components';
 import { appColor } from '../../core/config';
 import type { CartGroup, CartLine } from '../../core/orders';
-import { fAmount } from '../../core/utils';
+import { fAmount, textOf } from '../../core/utils';
 import { NoPicture } from '../ShopBarsAndCards';
 import type { MarketplaceCartState } from './cartState';
 import { getGrandTotal } from './totals';
@@ -49,7 +49,7 @@ export function CartGroups({ data, onRemove }: CartGroupsProps) {
                 <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
                   {line.name}
                 </Text>
-                <Text>{`Unit Price: RM ${String(line.price ?? '')}`}</Text>
+                <Text>{`Unit Price: RM ${textOf(line.price)}`}</Text>
                 <Text>{`Ordered Quantity: ${line.qty}`}</Text>
                 <Text>{`Total: RM ${line.total}`}</Text>
                 <Pressable

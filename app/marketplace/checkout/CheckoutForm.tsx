@@ -12,6 +12,7 @@ import { AmountRow } from './CartSections';
 import type { CartDispatch, MarketplaceCartState } from './cartState';
 import { getGrandTotalAllDelivery, quoteCounts } from './totals';
 import type { useMarketplaceCartScreen } from './useMarketplaceCartScreen';
+import { RouteNames } from '../../core/navigation';
 
 type Cart = ReturnType<typeof useMarketplaceCartScreen>;
 
@@ -143,7 +144,9 @@ export function CheckoutForm({ cart, navigation }: FormProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Select Address"
-            onPress={() => navigation.navigate('SetAddress', { state: { ...state }, dispatch })}
+            onPress={() =>
+              navigation.navigate(RouteNames.SetAddress, { state: { ...state }, dispatch })
+            }
             style={styles.link}>
             <Ionicons name="location-outline" size={18} color={appColor.black} />
             <Text style={styles.linkText}>Select Address</Text>

@@ -2,9 +2,8 @@
 // queue and finds the line by its shop and its product, never by position.
 import { errorMessage } from '../../core/api';
 import type { CartGroup, CartLine } from '../../core/orders';
-import { getAlerts } from '../../core/platform';
 import { KeyValueStore } from '../../core/storage';
-import { createLog } from '../../core/utils';
+import { createLog, fAlertUser } from '../../core/utils';
 import { cartGroups } from '../cart/cartLines';
 import type { CartIO } from './cartIO';
 import { reloadCart } from './cartLoad';
@@ -24,7 +23,7 @@ export async function emptyCart(io: CartIO): Promise<void> {
 
 /** The confirmation before emptying; it may be dismissed. */
 export function confirmEmptyCart(io: CartIO): void {
-  getAlerts().alert(
+  fAlertUser(
     'Confirmation Required',
     'Are you sure? This cannot be undone.',
     [

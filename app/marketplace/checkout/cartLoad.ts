@@ -1,6 +1,5 @@
 // The cart screen's mount and its reload chain: the window rule, the saved
 // places, the stored cart and the two order lists, each step after the one before.
-import dayjs from 'dayjs';
 import {
   anyId,
   decodeOr,
@@ -17,7 +16,7 @@ import {
 import { deliveryAddressSchema } from '../../core/navigation';
 import type { CartGroup, StoredCart } from '../../core/orders';
 import { type AppUser, isSignedIn, KeyValueStore, storedUserOnceKnown } from '../../core/storage';
-import { createLog } from '../../core/utils';
+import { createLog, dayjs } from '../../core/utils';
 import { cartGroups, withoutOrdered } from '../cart/cartLines';
 import type { CartIO } from './cartIO';
 import type { ShopOrder } from './cartState';

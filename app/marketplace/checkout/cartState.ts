@@ -1,6 +1,5 @@
 // The cart screen's one state record and its pure reducer. The address screens
 // of food ordering change it through the same actions, by the screen's dispatch.
-import dayjs, { type Dayjs } from 'dayjs';
 import { appConfig, marketplaceOrigin } from '../../core/config';
 import type {
   AddressInfo,
@@ -14,6 +13,7 @@ import type {
 import type { CartGroup } from '../../core/orders';
 import type { MapRegion } from '../../core/platform';
 import type { AppUser } from '../../core/storage';
+import { dayjs, type Dayjs } from '../../core/utils';
 
 export type CartFlow =
   'default' | 'checkout' | 'login' | 'loading' | 'success' | 'error' | 'mapview';

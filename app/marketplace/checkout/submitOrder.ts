@@ -10,6 +10,7 @@ import type { CartIO } from './cartIO';
 import { markOrderedLater, readCart, removeOrdered } from './cartLoad';
 import { cartGroups } from '../cart/cartLines';
 import { buildOrderRequest, paymentPage } from './order';
+import { RouteNames } from '../../core/navigation';
 
 const log = createLog('submitOrder.ts');
 const THANK_YOU_DELAY_MS = 2000;
@@ -72,7 +73,7 @@ export async function submitOrder(
   if (id === undefined) {
     log.warn('the shop took the order without naming it; no payment page');
   } else {
-    navigation.navigate('WebViews', {
+    navigation.navigate(RouteNames.WebViews, {
       uri: paymentPage(id),
       onback: 'MarketplaceCart',
       subcon: false,

@@ -2,11 +2,10 @@
 // only: the address screens hold it while the cart lies below them, and once
 // the screen has closed it changes nothing.
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import dayjs from 'dayjs';
-import { useLive, useSinglePress, useTimers } from '../../core/hooks';
+import { useFocusLoad, useLive, useSinglePress, useTimers } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
 import type { CartGroup, CartLine } from '../../core/orders';
-import { fAlertUser } from '../../core/utils';
+import { dayjs, fAlertUser } from '../../core/utils';
 import { confirmEmptyCart, removeItem } from './cartChanges';
 import type { CartIO } from './cartIO';
 import { loadOrders, refreshCart, reloadCart, startCart } from './cartLoad';
@@ -20,6 +19,7 @@ import {
 import { checkPickedTime, pickedDate } from './deliveryRules';
 import { reviewData } from './submitOrder';
 import { getUserPosition } from './userPosition';
+import { RouteNames } from '../../core/navigation';
 
 export function useMarketplaceCartScreen(navigation: AppNavigation) {
   const [state, apply] = useReducer(_reducer, undefined, () => initialCartState());
@@ -46,25 +46,24 @@ export function useMarketplaceCartScreen(navigation: AppNavigation) {
   );
   const reload = useCallback(() => reloadCart(io), [io]);
 
+  // A return to the cart; the first focus comes before the member is read and does nothing.
+  useFocusLoad(() => {
+    const { setViewPastOrders, user } = latest.current;
+    if (!user) {
+      return;
+    }
+    // A product may have been added on a screen opened above the cart.
+    refreshCart(io);
+    // Back from an order list (or a form opened from it): its lists again.
+    if (setViewPastOrders === 1) {
+      dispatch({ type: 'SET_FIELDS', payload: { setViewPastOrders: 0 } });
+      loadOrders(io, user);
+    }
+  });
+
   useEffect(() => {
-    const stop = navigation.addListener('focus', () => {
-      const { setViewPastOrders, user } = latest.current;
-      if (!user) {
-        return;
-      }
-      // A product may have been added on a screen opened above the cart.
-      refreshCart(io);
-      // Back from an order list (or a form opened from it): its lists again.
-      if (setViewPastOrders === 1) {
-        dispatch({ type: 'SET_FIELDS', payload: { setViewPastOrders: 0 } });
-        loadOrders(io, user);
-      }
-    });
     startCart(io, () => getUserPosition(io, () => reloadCart(io, { keepFlow: true })));
-    return () => {
-      stop();
-    };
-  }, [dispatch, io, navigation, reload]);
+  }, [io]);
 
   const set = (payload: Partial<MarketplaceCartState>) => dispatch({ type: 'SET_FIELDS', payload });
 
@@ -97,7 +96,7 @@ export function useMarketplaceCartScreen(navigation: AppNavigation) {
     openOrders: (name: 'Order In Progress' | 'Order History') => {
       const { inprogress, history } = latest.current;
       set({ setViewPastOrders: 1 });
-      navigation.navigate('MarketplaceOrderList', {
+      navigation.navigate(RouteNames.MarketplaceOrderList, {
         name,
         data: name === 'Order In Progress' ? inprogress : history,
       });

@@ -15,6 +15,7 @@ import {
 } from './OrderViews';
 import { firstLine } from './orderRules';
 import { useMarketplaceCancelForm } from './useMarketplaceCancelForm';
+import { textOf } from '../../core/utils';
 
 type Props = AppScreenProps<'MarketplaceCancelForm'>;
 
@@ -52,7 +53,7 @@ export function MarketplaceCancelForm({ navigation, route }: Props) {
           {line ? (
             <OrderLine
               line={line}
-              paymentStatus={String(order?.payment_status ?? '')}
+              paymentStatus={textOf(order?.payment_status)}
               totalLabel="Grand Total: "
             />
           ) : null}

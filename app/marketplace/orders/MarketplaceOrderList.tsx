@@ -14,6 +14,7 @@ import {
 } from './OrderViews';
 import { canCancel, firstLine, hasButtons, isViewOnly } from './orderRules';
 import { useMarketplaceOrderList } from './useMarketplaceOrderList';
+import { textOf } from '../../core/utils';
 
 type Props = AppScreenProps<'MarketplaceOrderList'>;
 
@@ -40,7 +41,7 @@ function Heading({ name }: { name: string }) {
 
 function OrderBlock({ order, navigation }: { order: ShopOrder; navigation: Props['navigation'] }) {
   const line = firstLine(order);
-  const paymentStatus = String(order.payment_status ?? '');
+  const paymentStatus = textOf(order.payment_status);
   const reason = order.cancel_msg ? (
     <LabelValue label="Cancellation Reason: " value={order.cancel_msg} />
   ) : null;

@@ -5,7 +5,7 @@ import { BANK_IN_PICKER, CameraRollPhotoPicker } from '../../core/components/pho
 import { appColor } from '../../core/config';
 import { RouteNames, type AppScreenProps, type ShopOrder } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
-import { fAmount } from '../../core/utils';
+import { fAmount, textOf } from '../../core/utils';
 import {
   DoneView,
   OrderButton,
@@ -44,7 +44,7 @@ function GrandTotal({ order }: { order: ShopOrder }) {
   return (
     <View>
       {delivery ? (
-        <Block label="Deliver To :" text={String(order.address ?? '')} />
+        <Block label="Deliver To :" text={textOf(order.address)} />
       ) : (
         <Block label="Deliver To :" text="Self pickup" />
       )}
@@ -120,7 +120,7 @@ export function MarketplacePaymentForm({ navigation, route }: Props) {
             <View key={index} style={styles.line}>
               <OrderLine
                 line={line}
-                paymentStatus={String(order.payment_status ?? '')}
+                paymentStatus={textOf(order.payment_status)}
                 totalLabel="Total: "
                 separated
               />

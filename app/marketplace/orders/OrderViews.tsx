@@ -11,12 +11,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import { AppError } from '../../core/components';
+
 import { appColor } from '../../core/config';
 import type { ShopOrderLine } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import placeholder from '../../images/food/empty_100x100.png';
 import { asSent } from './orderRules';
+import { textOf } from '../../core/utils';
+import { ErrorView } from '../../core/components';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -76,7 +78,7 @@ export function OrderLine({
         <Image source={thumbOf(line)} accessibilityIgnoresInvertColors style={styles.thumb} />
         <View style={styles.figures}>
           <LabelValue label="Unit Price: " value={asSent(line.product_single_price)} />
-          <LabelValue label="Ordered Quantity: " value={String(line.qty ?? '')} />
+          <LabelValue label="Ordered Quantity: " value={textOf(line.qty)} />
           <LabelValue label={totalLabel} value={asSent(line.total)} />
           {separated ? <View style={styles.separator} /> : <View style={styles.gap} />}
           <LabelValue label="Status: " value={paymentStatus} />
@@ -132,7 +134,7 @@ export function DoneView({ title, text, onOk }: { title: string; text: string; o
 export function RetryView({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={orderStyles.centred}>
-      <AppError />
+      <ErrorView variant="app" />
       <OrderButton title="Retry" icon="refresh" onPress={onRetry} />
     </View>
   );

@@ -1,11 +1,11 @@
 import React from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { Divider } from '../../core/components';
+import { Divider, ErrorView } from '../../core/components';
 import { appColor } from '../../core/config';
 import type { AppScreenProps } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
-import { ActivitySpinner, ApplicationError } from '../../core/widgets';
+import { ActivitySpinner } from '../../core/widgets';
 import { holidayDate, MONTH_NAMES, rowsOfMonth, type PublicHolidayRow } from './holidays';
 import { usePublicHoliday } from './usePublicHoliday';
 
@@ -64,7 +64,7 @@ export function PublicHoliday({ navigation }: AppScreenProps<'PublicHoliday'>) {
     return <ActivitySpinner />;
   }
   if (state.flow === 'error') {
-    return <ApplicationError nav={navigation} />;
+    return <ErrorView variant="application" nav={navigation} />;
   }
   return (
     <SectionList

@@ -1,20 +1,18 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AlertQueue, getAlerts, setAlerts } from '../../core/platform';
+import { AlertQueue } from '../../core/platform';
 import { AlertHost } from '../AlertHost';
 import { AlertHost as WebAlertHost } from '../AlertHost.web';
+import { putDoubles } from '../../../test/kit';
 
 // Jest runs no import(): the web host's loader hands over the file at once.
 jest.mock('../loadAlertBox', () => ({
   loadAlertBox: () => Promise.resolve(jest.requireActual('../AlertBox')),
 }));
 
-const phoneAlerts = getAlerts();
-afterEach(() => setAlerts(phoneAlerts));
-
 test('the app-drawn alerts show one at a time and run the pressed button', () => {
   const queue = new AlertQueue();
-  setAlerts(queue);
+  putDoubles({ alerts: queue });
   render(<AlertHost />);
   const pressed: string[] = [];
   act(() => {
@@ -38,7 +36,7 @@ test('the app-drawn alerts show one at a time and run the pressed button', () =>
 
 test('a tap beside a cancelable alert closes it without running a button', () => {
   const queue = new AlertQueue();
-  setAlerts(queue);
+  putDoubles({ alerts: queue });
   render(<AlertHost />);
   const events: string[] = [];
   act(() => {
@@ -80,7 +78,7 @@ test.each([
 
 test('on the web build the alert box loads with the first alert and then shows it', async () => {
   const queue = new AlertQueue();
-  setAlerts(queue);
+  putDoubles({ alerts: queue });
   render(<WebAlertHost />);
   act(() => queue.alert('Saved', 'All done'));
   expect(await screen.findByText('Saved')).toBeOnTheScreen();

@@ -5,6 +5,7 @@ import {
   focusedRouteName,
   idle,
   press,
+  putDoubles,
   requestsDone,
   screen,
   sentTo,
@@ -13,7 +14,7 @@ import {
   type,
   waitFor,
 } from '../../../test/kit';
-import { DateTimePickerDouble, getDateTimePicker, setDateTimePicker } from '../../core/platform';
+import { DateTimePickerDouble } from '../../core/platform';
 import { pick, setUpPhotoDoubles } from './photoDoubles';
 import { STAFF } from './staffUser';
 
@@ -24,14 +25,11 @@ const TIP =
   'Tap the blue icon, on the bottom right to upload / add photos in your medical claim submission.';
 const doubles = setUpPhotoDoubles(new Date(2024, 2, 5, 10, 0, 0));
 let datePicker: DateTimePickerDouble;
-const beforePicker = getDateTimePicker();
 
 beforeEach(() => {
   datePicker = new DateTimePickerDouble();
-  setDateTimePicker(datePicker.View);
+  putDoubles({ dateTimePicker: datePicker.View });
 });
-
-afterEach(() => setDateTimePicker(beforePicker));
 
 const claims = () => sentTo(backend, CLAIM);
 const claimBody = (index = 0) => claims()[index]?.json as Record<string, unknown>;

@@ -5,6 +5,7 @@ import {
   focusedRouteName,
   idle,
   press,
+  putDoubles,
   requestsDone,
   screen,
   seedStorage,
@@ -22,15 +23,7 @@ import {
   uktEnquiryFormURL,
   whistleblowingFormURL,
 } from '../../core/config';
-import {
-  AlertsDouble,
-  getAlerts,
-  getPermissions,
-  PermissionsDouble,
-  setAlerts,
-  setPermissions,
-  type PermissionStatus,
-} from '../../core/platform';
+import { AlertsDouble, PermissionsDouble, type PermissionStatus } from '../../core/platform';
 import { staffPictures } from '../../images/staff';
 import { STAFF } from './staffUser';
 
@@ -155,15 +148,10 @@ describe('the broadcaster check', () => {
   test('a failed check shows no broadcast row and nothing else', async () => {
     backend.fail(BROADCAST_CHECK);
     const alerts = new AlertsDouble();
-    const phoneAlerts = getAlerts();
-    setAlerts(alerts);
-    try {
-      await openHub({ ...STAFF, comid: 5 });
-      expect(screen.queryByRole('button', { name: 'Message Broadcast' })).toBeNull();
-      expect(alerts.shown).toEqual([]);
-    } finally {
-      setAlerts(phoneAlerts);
-    }
+    putDoubles({ alerts });
+    await openHub({ ...STAFF, comid: 5 });
+    expect(screen.queryByRole('button', { name: 'Message Broadcast' })).toBeNull();
+    expect(alerts.shown).toEqual([]);
   });
 
   test('exactly "valid" shows it, asked with the member id', async () => {
@@ -205,15 +193,9 @@ describe('the mount', () => {
     }
   }
 
-  let phonePermissions: ReturnType<typeof getPermissions>;
-  beforeEach(() => {
-    phonePermissions = getPermissions();
-  });
-  afterEach(() => setPermissions(phonePermissions));
-
   test('asks for the photo library first and reads the user only once it is answered', async () => {
     const permissions = new HeldPermissions();
-    setPermissions(permissions);
+    putDoubles({ permissions });
     answerBroadcast('no');
     await startApp({ user: STAFF, route: 'StaffUtility' });
     expect(permissions.requests).toEqual([
@@ -233,18 +215,13 @@ describe('the mount', () => {
   test('a blocked permission shows the settings alert and the mount goes on', async () => {
     const permissions = new PermissionsDouble();
     permissions.statuses['android.permission.READ_MEDIA_IMAGES'] = 'blocked';
-    setPermissions(permissions);
+    putDoubles({ permissions });
     const alerts = new AlertsDouble();
-    const phoneAlerts = getAlerts();
-    setAlerts(alerts);
-    try {
-      answerBroadcast('no');
-      await openHub(STAFF);
-      expect(alerts.last?.title).toBe('Permission for gallery not granted');
-      expect(shownRows()).toContain('Staff Inventory');
-    } finally {
-      setAlerts(phoneAlerts);
-    }
+    putDoubles({ alerts });
+    answerBroadcast('no');
+    await openHub(STAFF);
+    expect(alerts.last?.title).toBe('Permission for gallery not granted');
+    expect(shownRows()).toContain('Staff Inventory');
   });
 });
 

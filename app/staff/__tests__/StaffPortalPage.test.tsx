@@ -3,12 +3,13 @@ import {
   advanceTime,
   focusedNavigation,
   focusedRouteName,
+  putDoubles,
   screen,
   setUpMockBackend,
   startApp,
 } from '../../../test/kit';
 import { portalSiteAPI } from '../../core/config';
-import { setWebPage, WebPageDouble } from '../../core/platform';
+import { WebPageDouble } from '../../core/platform';
 import { STAFF } from './staffUser';
 
 setUpMockBackend();
@@ -20,7 +21,7 @@ let page: WebPageDouble;
 beforeEach(() => {
   jest.useFakeTimers();
   page = new WebPageDouble();
-  setWebPage(page.View);
+  putDoubles({ webPage: page.View });
 });
 
 afterEach(() => {

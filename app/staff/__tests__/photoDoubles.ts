@@ -2,7 +2,7 @@
 // date, alerts, a camera roll of three photos whose files read, and Android,
 // which reads the picked address as it is (the iOS rewrite and resize have
 // tests of their own). Each test gets fresh doubles; the app's own come back after.
-import { act, fireEvent, press, screen } from '../../../test/kit';
+import { act, fireEvent, press, putDoubles, screen } from '../../../test/kit';
 import {
   AlertsDouble,
   CameraRollDouble,
@@ -11,10 +11,7 @@ import {
   getCameraRoll,
   getDeviceOs,
   getFileRead,
-  setAlerts,
   setCameraRoll,
-  setDeviceOs,
-  setFileRead,
 } from '../../core/platform';
 
 export const roll = [1, 2, 3].map(n => ({ uri: `file:///roll/${n}.jpg` }));
@@ -33,17 +30,15 @@ export function setUpPhotoDoubles(now: Date) {
     doubles.alerts = new AlertsDouble();
     doubles.files = new FileReadDouble();
     roll.forEach((photo, index) => doubles.files.files.set(photo.uri, `PHOTO${index + 1}`));
-    setAlerts(doubles.alerts);
-    setFileRead(doubles.files);
+    putDoubles({ alerts: doubles.alerts, files: doubles.files });
     setCameraRoll(new CameraRollDouble(roll));
-    setDeviceOs('android');
+    putDoubles({ deviceOs: 'android' });
   });
   afterEach(() => {
     jest.useRealTimers();
-    setDeviceOs(before.os);
-    setAlerts(before.alerts);
+    putDoubles({ deviceOs: before.os, alerts: before.alerts });
     setCameraRoll(before.roll);
-    setFileRead(before.files);
+    putDoubles({ files: before.files });
   });
   return doubles;
 }

@@ -7,11 +7,7 @@ import {
   CameraRollDouble,
   FileReadDouble,
   ImageResizerDouble,
-  getDeviceOs,
   setCameraRoll,
-  setDeviceOs,
-  setFileRead,
-  setImageResizer,
   type DeviceOs,
 } from '../../core/platform';
 import {
@@ -25,22 +21,20 @@ import {
   usePickedPhotos,
   type StaffPhotoSettings,
 } from '..';
+import { putDoubles } from '../../../test/kit';
 
 const ID = '9F983DBA-EC35-42B8-8773-B597CF782EDD';
 const IOS_PICK = `ph://${ID}/L0/001`;
 const IOS_ASSET = `assets-library://asset/asset.JPG?id=${ID}&ext=JPG`;
 const RESIZED = { maxWidth: 720, maxHeight: 480, format: 'PNG', quality: 100, rotation: 0 };
-const startOs = getDeviceOs();
 
 let files: FileReadDouble;
 let resizer: ImageResizerDouble;
 beforeEach(() => {
   files = new FileReadDouble();
   resizer = new ImageResizerDouble();
-  setFileRead(files);
-  setImageResizer(resizer);
+  putDoubles({ files, imageResizer: resizer });
 });
-afterEach(() => setDeviceOs(startOs));
 
 describe('turning picked photos into attachments', () => {
   test.each<[DeviceOs, string, string, StaffPhotoSettings, string | null, boolean]>([
@@ -54,7 +48,7 @@ describe('turning picked photos into attachments', () => {
   ])(
     'on %s, %s on the %s screen is read at %s',
     async (os, picked, _screen, settings, readAt, resized) => {
-      setDeviceOs(os);
+      putDoubles({ deviceOs: os });
       files.files.set(readAt ?? 'none', 'QUJD');
       const attachments = await toPhotoAttachments([picked], { resize: settings.resize });
       expect(files.reads).toEqual(readAt ? [readAt] : []);
@@ -65,7 +59,7 @@ describe('turning picked photos into attachments', () => {
 
   test('the attachments come in the order the reads finish; a failed read or resize is left out, the others kept', async () => {
     jest.useFakeTimers();
-    setDeviceOs('android');
+    putDoubles({ deviceOs: 'android' });
     ['1', '2', '3', 'fails'].forEach((name, index) => {
       if (name !== 'fails') {
         files.files.set(`file:///roll/${name}.jpg`, `B${name}`);
@@ -82,7 +76,7 @@ describe('turning picked photos into attachments', () => {
     );
     jest.useRealTimers();
 
-    setDeviceOs('ios');
+    putDoubles({ deviceOs: 'ios' });
     resizer.fail = true;
     await expect(toPhotoAttachments([IOS_PICK], { resize: true })).resolves.toEqual([]);
   });

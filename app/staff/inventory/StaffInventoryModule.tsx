@@ -1,13 +1,13 @@
 import React from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { AppButton } from '../../core/components';
+import { AppButton, ErrorView } from '../../core/components';
 import { DarkBar, GalleryButton } from '../../core/components/photos';
 import { appColor } from '../../core/config';
 import type { AppScreenProps } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import { fGetInventoryCatName, fScreenDimension } from '../../core/utils';
-import { ApplicationError, NetworkError } from '../../core/widgets';
+
 import { INVENTORY_PHOTOS, StaffPhotoPicker, StaffPhotoStrip } from '../photos';
 import { Centred, DoneView, WaitView } from '../StaffViews';
 import {
@@ -238,7 +238,8 @@ export function StaffInventoryModule({ navigation }: AppScreenProps<'StaffInvent
       );
     case 'error':
       return (
-        <ApplicationError
+        <ErrorView
+          variant="application"
           nav={navigation}
           title="Access Denied"
           text="You don't have the permission to use this function."
@@ -247,7 +248,7 @@ export function StaffInventoryModule({ navigation }: AppScreenProps<'StaffInvent
     case 'networkerror':
       return (
         <Centred>
-          <NetworkError />
+          <ErrorView variant="network" />
           <AppButton
             title="Back"
             onPress={inventory.backToList}

@@ -3,8 +3,7 @@
 import type { PhotoAttachment } from '../../core/components/photos';
 import { portalSiteAPI, roadSiteAPI } from '../../core/config';
 import type { AppUser } from '../../core/storage';
-import { isOnOrBeforeDay } from '../../core/utils';
-import { asText } from '../staffUser';
+import { isOnOrBeforeDay, scalarText } from '../../core/utils';
 import { isRecord } from '../../core/utils';
 
 /** One asset of the member's list. */
@@ -28,7 +27,7 @@ export interface AuditWindow {
 
 /** The staff user name, or the staff code when the record has no user name at all. */
 export function personCode(user: AppUser): string {
-  return 'username' in user ? asText(user.username) : asText(user.person);
+  return 'username' in user ? scalarText(user.username) : scalarText(user.person);
 }
 
 /** The window is open up to and on its closing day, by the phone's local date. */
@@ -108,10 +107,10 @@ export function readList(reply: unknown): ListReply {
 }
 
 const toItem = (row: Record<string, unknown>): InventoryAuditItem => ({
-  faid: asText(row.faid),
-  description: asText(row.description),
-  category: asText(row.category),
-  condition: asText(row.condition),
+  faid: scalarText(row.faid),
+  description: scalarText(row.description),
+  category: scalarText(row.category),
+  condition: scalarText(row.condition),
   uploaded: row.uploaded,
 });
 
@@ -120,7 +119,7 @@ export function readAuditId(reply: unknown): string | null {
   if (reply === null || reply === '' || reply === 0 || reply === false) {
     return null;
   }
-  const id = asText(reply);
+  const id = scalarText(reply);
   return id === '' ? null : id;
 }
 
@@ -134,8 +133,8 @@ export function readWindow(reply: unknown): AuditWindow | null {
     year: Number(last.year),
     month: Number(last.month),
     day: Number(last.day),
-    from: asText(last.from),
-    to: asText(last.to),
+    from: scalarText(last.from),
+    to: scalarText(last.to),
   };
 }
 
@@ -146,7 +145,7 @@ export function readPhotos(reply: Record<string, unknown>): string[] {
   }
   return reply.data
     .filter(isRecord)
-    .map(photo => asText(photo.staff_inventory_photo_filename))
+    .map(photo => scalarText(photo.staff_inventory_photo_filename))
     .filter(name => name !== '');
 }
 

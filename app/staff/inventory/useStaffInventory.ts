@@ -3,7 +3,7 @@ import { useReducer, useRef } from 'react';
 import { useLive, useSinglePress, useTimers, useMountEffect } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { currentUserOnceKnown } from '../../core/storage';
-import { fAlertUser } from '../../core/utils';
+import { fAlertUser, scalarText } from '../../core/utils';
 import { INVENTORY_PHOTOS, toPhotoAttachments, usePickedPhotos } from '../photos';
 import {
   checkReport,
@@ -14,7 +14,6 @@ import {
   submitInventory,
   submitReport,
 } from '../requests';
-import { asText } from '../staffUser';
 import {
   isRecord,
   isSuccess,
@@ -71,7 +70,7 @@ export function useStaffInventory(navigation: AppScreenProps<'StaffInventory'>['
         dispatch({ type: 'denied' });
         return;
       }
-      who.current = { person: personCode(user), comid: asText(user.comid) };
+      who.current = { person: personCode(user), comid: scalarText(user.comid) };
       // One after the other: the report status carries the number of listed assets.
       const owned = await loadList();
       if (!live()) {

@@ -6,6 +6,7 @@ import { appStyles } from '../../core/styles';
 import { ActivitySpinner } from '../../core/widgets';
 import { Row6S } from './Row6S';
 import { useAreas } from './useAreas';
+import { RouteNames } from '../../core/navigation';
 
 /** The areas of one assignment with their units; a unit opens its score sheet. */
 export function Areas({ navigation, route }: AppScreenProps<'Areas6S'>) {
@@ -33,7 +34,9 @@ export function Areas({ navigation, route }: AppScreenProps<'Areas6S'>) {
               key={String(unit.id)}
               title={unit.name}
               end={unit.submitted ? 'submitted' : 'chevron'}
-              onPress={() => navigation.navigate('Units6S', { userid, checkid, unitid: unit.id })}
+              onPress={() =>
+                navigation.navigate(RouteNames.Units6S, { userid, checkid, unitid: unit.id })
+              }
             />
           ))}
         </View>

@@ -6,6 +6,7 @@ import { appStyles } from '../../core/styles';
 import { ActivitySpinner } from '../../core/widgets';
 import { Empty6S, Row6S } from './Row6S';
 import { useAssignments } from './useAssignments';
+import { RouteNames } from '../../core/navigation';
 
 /** The checker's 6S assignments; each opens its areas. */
 export function Assignments({ navigation }: AppScreenProps<'Assignments6S'>) {
@@ -25,7 +26,10 @@ export function Assignments({ navigation }: AppScreenProps<'Assignments6S'>) {
           title={item.competition_name}
           end="chevron"
           onPress={() =>
-            navigation.navigate('Areas6S', { userid: item.user_id, checkid: item.check_id })
+            navigation.navigate(RouteNames.Areas6S, {
+              userid: item.user_id,
+              checkid: item.check_id,
+            })
           }
         />
       )}

@@ -12,7 +12,7 @@ import {
   textOrEmpty,
 } from '../../core/api';
 import type { Id6S } from '../../core/navigation';
-import { asText } from '../staffUser';
+import { scalarText } from '../../core/utils';
 
 /** One row of the checker's assignment list. */
 export interface CheckerAssignment {
@@ -92,7 +92,8 @@ const unitSheetSchema = recordOf<UnitSheet6S>({
 });
 
 /** A stored or received id as it goes into an address: a number as it is, anything else as text. */
-export const idOf = (value: unknown): Id6S => (typeof value === 'number' ? value : asText(value));
+export const idOf = (value: unknown): Id6S =>
+  typeof value === 'number' ? value : scalarText(value);
 
 /** The `data` list of the assignment reply; an empty list for anything else. */
 export function readAssignments(reply: unknown): CheckerAssignment[] {

@@ -1,9 +1,9 @@
 // The self-assessment period as the portal API gives it, and the four photo slots.
 import * as v from 'valibot';
 import { decodeOr, flagOf, recordOf, resultList } from '../../core/api';
-import { asText } from '../staffUser';
 import { rowId, shown } from './records6S';
 import type { Id6S } from '../../core/navigation';
+import { scalarText } from '../../core/utils';
 
 export interface SelfAssessmentUnit {
   id: Id6S;
@@ -73,7 +73,7 @@ export function readPeriod(data: unknown): SelfAssessmentPeriod {
 
 /** The heading, with the period in brackets when there is one. */
 export function periodHeading(period: SelfAssessmentPeriod | null): string {
-  const text = asText(period?.period);
+  const text = scalarText(period?.period);
   return `6S Self Assessments ${text === '' ? '' : `(${text})`}`;
 }
 

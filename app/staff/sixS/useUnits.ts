@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { useReducer, useRef } from 'react';
 import { useLive, useMountEffect } from '../../core/hooks';
 import type { Units6SParams } from '../../core/navigation';
-import { getAlerts, getCameraRoll } from '../../core/platform';
+import { getCameraRoll } from '../../core/platform';
 import { fAlertUser, createLog } from '../../core/utils';
 import { sendWhenReady } from '../photos';
 import { readUnitSheet, type Criterion6S } from './records6S';
@@ -53,7 +53,7 @@ export function useUnits(params: Units6SParams) {
 
   const edit = (field: ScoreField, text: string, criterion: Criterion6S) => {
     if (exceedsFullMarks(field, text, criterion)) {
-      getAlerts().alert(
+      fAlertUser(
         'Invalid Score',
         `cannot exceed max scoring [${criterion.full_marks}%]`,
         [{ text: 'OK' }],
@@ -109,7 +109,7 @@ export function useUnits(params: Units6SParams) {
     if (incomplete.length > 0) {
       dispatch({ type: 'checked', incomplete });
     } else if (scoreArray.length > 0) {
-      getAlerts().alert(
+      fAlertUser(
         'Submit Score Now?',
         'Ensure each available criteria for the unit has score or red tag value provided.',
         [

@@ -8,6 +8,7 @@ import { appStyles } from '../../core/styles';
 import { fSpokenName } from '../../core/utils';
 import type { TrainingTopic } from './trainingRecords';
 import { useTrainingMaterial } from './useTrainingMaterial';
+import { RouteNames } from '../../core/navigation';
 
 /** The training topics with their counts; human-resources staff also see "Create". */
 export function TrainingMaterial({ navigation }: AppScreenProps<'TrainingMaterial'>) {
@@ -17,7 +18,7 @@ export function TrainingMaterial({ navigation }: AppScreenProps<'TrainingMateria
     <Pressable
       accessibilityRole="button"
       style={styles.create}
-      onPress={() => navigation.navigate('CreateTrainingMaterial')}>
+      onPress={() => navigation.navigate(RouteNames.CreateTrainingMaterial)}>
       <Text style={[appStyles.fontQSb, styles.createText]}>Create</Text>
     </Pressable>
   ) : undefined;
@@ -30,7 +31,7 @@ export function TrainingMaterial({ navigation }: AppScreenProps<'TrainingMateria
         (item.count ?? 0) > 0 ? String(item.count) : undefined,
       )}
       style={styles.row}
-      onPress={() => navigation.navigate('ViewTrainingMaterial', item)}>
+      onPress={() => navigation.navigate(RouteNames.ViewTrainingMaterial, item)}>
       {/* The space keeps the title apart from the next line in the text a browser reads out. */}
       <Text style={[appStyles.fontQSr, styles.name]}>{item.name} </Text>
       {(item.count ?? 0) > 0 ? (

@@ -1,17 +1,17 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import dayjs from 'dayjs';
 import { AppTopBarGeneric } from '../../core/components';
 import { appColor, appConfig } from '../../core/config';
 import type { AppScreenProps } from '../../core/navigation';
 import { openOutside } from '../../core/platform';
 import { appStyles } from '../../core/styles';
-import { createLog } from '../../core/utils';
+import { createLog, dayjs } from '../../core/utils';
 import { ActivitySpinner } from '../../core/widgets';
 import { attachmentTarget } from './attachmentTarget';
 import type { TrainingAttachment, TrainingMaterialEntry } from './trainingRecords';
 import { useViewKnowledgeSharing } from './useViewKnowledgeSharing';
+import { RouteNames } from '../../core/navigation';
 
 const log = createLog('ViewKnowledgeSharing.tsx');
 
@@ -35,7 +35,7 @@ export function ViewKnowledgeSharing({
   const open = (attachment: TrainingAttachment) => {
     const target = attachmentTarget(attachment.url);
     if (target.kind === 'pdf') {
-      navigation.navigate('PdfViewer', { uri: target.uri });
+      navigation.navigate(RouteNames.PdfViewer, { uri: target.uri });
     } else if (target.kind === 'outside') {
       openOutside(target.url, log);
     } else {

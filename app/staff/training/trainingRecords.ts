@@ -1,6 +1,6 @@
 // The portal's training-material replies as the screens read them.
 import type { TrainingTopic } from '../../core/navigation';
-import { isRecord } from '../../core/utils';
+import { isRecord, scalarText } from '../../core/utils';
 
 export type { TrainingTopic } from '../../core/navigation';
 
@@ -20,9 +20,6 @@ export interface TrainingMaterialEntry {
 }
 
 type Fields = Record<string, unknown>;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const idOf = (value: unknown): number | string | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
@@ -45,23 +42,25 @@ export function readTopics(data: unknown): TrainingTopic[] | null {
       return null;
     }
     const count = Number(item.count);
-    return { id, name: textOf(item.name), count: Number.isFinite(count) ? count : 0 };
+    return { id, name: scalarText(item.name), count: Number.isFinite(count) ? count : 0 };
   });
 }
 
 export function readEntries(data: unknown): TrainingMaterialEntry[] | null {
   return listOf(data, item => ({
     id: idOf(item.id),
-    title: textOf(item.title),
-    description: textOf(item.description),
+    title: scalarText(item.title),
+    description: scalarText(item.description),
     attachments:
       listOf(item.attachments, attachment => ({
         id: idOf(attachment.id),
-        url: textOf(attachment.url),
-        original_name: textOf(attachment.original_name),
+        url: scalarText(attachment.url),
+        original_name: scalarText(attachment.original_name),
       })) ?? [],
     created_by:
-      item.created_by === null || item.created_by === undefined ? null : textOf(item.created_by),
-    created_at: textOf(item.created_at),
+      item.created_by === null || item.created_by === undefined
+        ? null
+        : scalarText(item.created_by),
+    created_at: scalarText(item.created_at),
   }));
 }

@@ -9,8 +9,7 @@ import { useLive, useSinglePress } from '../../core/hooks';
 import { getDocumentPicker, getFileRead } from '../../core/platform';
 import { useServices } from '../../core/services';
 import { currentUserOnceKnown } from '../../core/storage';
-import { fAlertUser, createLog } from '../../core/utils';
-import { asText } from '../staffUser';
+import { createLog, fAlertUser, scalarText } from '../../core/utils';
 import {
   createKnowledgeSharingReducer,
   initialCreateKnowledgeSharingState,
@@ -40,7 +39,7 @@ export function useCreateKnowledgeSharing(onCreated: () => void) {
       } catch (error) {
         log.info(`failed @requestPermissions: ${errorMessage(error)}`);
       }
-      const id = asText((await currentUserOnceKnown())?.id);
+      const id = scalarText((await currentUserOnceKnown())?.id);
       if (!id || !isLive()) {
         return;
       }

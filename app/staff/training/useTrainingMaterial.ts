@@ -6,9 +6,9 @@ import { portalAPI } from '../../core/config';
 import { useFocusLoad, useLive, useMountEffect, type IsCurrent } from '../../core/hooks';
 import { useServices } from '../../core/services';
 import { currentUserOnceKnown } from '../../core/storage';
-import { asText } from '../staffUser';
 import { initialTrainingMaterialState, trainingMaterialReducer } from './trainingMaterialReducer';
 import { readTopics } from './trainingRecords';
+import { scalarText } from '../../core/utils';
 
 export function useTrainingMaterial() {
   const services = useServices();
@@ -45,7 +45,7 @@ export function useTrainingMaterial() {
     if (!isLive()) {
       return;
     }
-    memberId.current = asText(user?.id);
+    memberId.current = scalarText(user?.id);
     dispatch({ type: 'userRead', memberId: memberId.current });
     // The first focus came before the record: load now if the screen is still in front.
     const isCurrent = session.current();

@@ -1,12 +1,13 @@
 // The material of one topic, asked once when the screen mounts.
 import { useEffect, useReducer } from 'react';
+import { useLive } from '../../core/hooks';
 import { useServices } from '../../core/services';
-import { asText } from '../staffUser';
 import { readEntries } from './trainingRecords';
 import {
   initialViewKnowledgeSharingState,
   viewKnowledgeSharingReducer,
 } from './viewKnowledgeSharingReducer';
+import { scalarText } from '../../core/utils';
 
 export function useViewKnowledgeSharing(topicId: unknown) {
   const services = useServices();
@@ -15,20 +16,17 @@ export function useViewKnowledgeSharing(topicId: unknown) {
     initialViewKnowledgeSharingState,
   );
 
+  const isLive = useLive(topicId);
   useEffect(() => {
-    let mounted = true;
-    const id = asText(topicId);
+    const id = scalarText(topicId);
     // The topic id alone: what the portal expects as a second segment is not known.
     const request = id ? services.api.trainingMaterial.getTopic(id) : Promise.resolve(null);
     request.then(data => {
-      if (mounted) {
+      if (isLive()) {
         dispatch({ type: 'loaded', entries: readEntries(data) });
       }
     });
-    return () => {
-      mounted = false;
-    };
-  }, [services, topicId]);
+  }, [isLive, services, topicId]);
 
   return state;
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FileDownloadDouble, getFileDownload, setFileDownload } from '../../core/platform';
+import { FileDownloadDouble } from '../../core/platform';
 import { PREFIXES } from '../../../mock-backend/server';
 import { holdReplies } from '../../../test/holdReplies';
-import { fakeDateOnly } from '../../../test/kit';
+import { fakeDateOnly, putDoubles } from '../../../test/kit';
 import {
   answer,
   focusedRoute,
@@ -77,14 +77,12 @@ describe('food-voucher home', () => {
 });
 
 describe('history and report', () => {
-  const usual = getFileDownload();
   beforeEach(() => {
     // Only the date is fixed: 10 March 2024; timers stay real.
     fakeDateOnly(new Date('2024-03-10T09:00:00+08:00'));
   });
   afterEach(() => {
     jest.useRealTimers();
-    setFileDownload(usual);
   });
 
   test('twelve history rows: pages of 5, 5 and 2 numbered per page; the default range in the bar and the request', async () => {
@@ -111,7 +109,7 @@ describe('history and report', () => {
 
   test('a chosen range is what "Search" sends, and "Download" asks the site for that range', async () => {
     const downloads = new FileDownloadDouble();
-    setFileDownload(downloads);
+    putDoubles({ fileDownload: downloads });
     await openRoute('IctFoodVouchers', undefined, vendor);
     await until(() => expect(screen.getByText('Scanned Voucher History')).toBeOnTheScreen());
     fireEvent.press(screen.getByLabelText('Date From: 03/03/2024'));

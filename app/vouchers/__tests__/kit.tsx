@@ -21,12 +21,9 @@ import {
   DateTimePickerDouble,
   PermissionsDouble,
   QrScannerDouble,
-  setAlerts,
-  setDateTimePicker,
-  setPermissions,
-  setQrScannerView,
 } from '../../core/platform';
 import { startSession } from '../../core/storage';
+import { putDoubles } from '../../../test/kit';
 
 export const APP = PREFIXES.REZA_APP_API;
 export const PORTAL = PREFIXES.REZA_PORTAL_API;
@@ -207,10 +204,12 @@ export function setUpVoucherTests(): VoucherTestKit {
     kit.scanner = new QrScannerDouble();
     kit.picker = new DateTimePickerDouble();
     kit.permissions = new PermissionsDouble('ios', 0);
-    setAlerts(kit.alerts);
-    setQrScannerView(kit.scanner.View);
-    setDateTimePicker(kit.picker.View);
-    setPermissions(kit.permissions);
+    putDoubles({
+      alerts: kit.alerts,
+      qrScannerView: kit.scanner.View,
+      dateTimePicker: kit.picker.View,
+      permissions: kit.permissions,
+    });
   });
   afterEach(() => jest.restoreAllMocks());
   kit.logged = () => JSON.stringify(spies.map(spy => spy.mock.calls));

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useInFront } from '../../core/hooks';
 import { modalStyles, appColor } from '../../core/styles';
 
 // A drag this far (in points) moves the sheet one height up or down.
@@ -47,7 +47,7 @@ export function BottomSheet({
   const window = useWindowDimensions();
   const drag = useRef(new Animated.Value(0)).current;
   // A modal draws over every screen: the sheet shows only while its own screen is in front.
-  const focused = useIsFocused();
+  const focused = useInFront();
   const open = index !== null && focused;
   const height = index !== null ? (window.height * (heights[index] ?? 100)) / 100 : 0;
 

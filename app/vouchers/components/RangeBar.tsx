@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import dayjs from 'dayjs';
 import { appColor } from '../../core/config';
 import { getDateTimePicker } from '../../core/platform';
 import { appStyles } from '../../core/styles';
 import { readDay, type RangeAction, type RangeState } from '../voucherRange';
+import { dayjs } from '../../core/utils';
 
 interface Props {
   state: RangeState;

@@ -4,6 +4,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../../core/config';
 import type { FoodVoucherVendor } from '../../core/api';
 import { appStyles } from '../../core/styles';
+import { RouteNames } from '../../core/navigation';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: 'ScanIctFoodVoucher'): void };
@@ -33,7 +34,7 @@ export function VoucherHeader({ navigation, vendor }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Scan Here"
-            onPress={() => navigation.navigate('ScanIctFoodVoucher')}
+            onPress={() => navigation.navigate(RouteNames.ScanIctFoodVoucher)}
             style={styles.scan}>
             <Text style={[appStyles.fontQSb, styles.scanText]}>Scan Here</Text>
             <Ionicons name="qr-code-outline" size={18} color={appColor.purple} />

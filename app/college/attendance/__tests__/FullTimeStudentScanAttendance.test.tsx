@@ -3,11 +3,12 @@ import {
   focusedRouteName,
   idle,
   press,
+  putDoubles,
   requestsDone,
   sentTo,
   setUpMockBackend,
 } from '../../../../test/kit';
-import { AlertsDouble, QrScannerDouble, setAlerts, setQrScannerView } from '../../../core/platform';
+import { AlertsDouble, QrScannerDouble } from '../../../core/platform';
 import { services } from '../../../core/services';
 import { KeyValueStore } from '../../../core/storage';
 import { PORTAL, STUDENT, openAttendance } from './attendanceKit';
@@ -22,9 +23,9 @@ const CODE = 'UKT-ATT-3101|ICT101';
 
 beforeEach(() => {
   alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
   scanner = new QrScannerDouble();
-  setQrScannerView(scanner.View);
+  putDoubles({ qrScannerView: scanner.View });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -4,11 +4,12 @@ import {
   focusedRouteName,
   idle,
   press,
+  putDoubles,
   requestsDone,
   screen,
   setUpMockBackend,
 } from '../../../../test/kit';
-import { AlertsDouble, setAlerts } from '../../../core/platform';
+import { AlertsDouble } from '../../../core/platform';
 import {
   PARENT,
   PORTAL,
@@ -23,7 +24,7 @@ let alerts: AlertsDouble;
 
 beforeEach(() => {
   alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
 });
 
 const IS_PARENT = `${PORTAL}/is-parent*`;

@@ -1,6 +1,12 @@
 // Sample records of the course application's screen tests.
-import { AlertsDouble, setAlerts } from '../../../core/platform';
-import { navigate, setUpMockBackend, startApp, type MockBackendHandle } from '../../../../test/kit';
+import { AlertsDouble } from '../../../core/platform';
+import {
+  type MockBackendHandle,
+  navigate,
+  putDoubles,
+  setUpMockBackend,
+  startApp,
+} from '../../../../test/kit';
 import { AsyncStorageDelete, AsyncStorageSet } from './storage';
 
 export const API = '/app/reza/api/uktedu';
@@ -43,7 +49,7 @@ export const entry = (course_id: number | string, fields: object = {}) => ({
 /** Alerts recorded by a double; Home's pop-up promotion kept out of the way. */
 export function quietHome(backend: MockBackendHandle): AlertsDouble {
   const alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
   backend.refuse('/app/reza/api/vxapp/promopop');
   return alerts;
 }

@@ -4,7 +4,7 @@ import { setTimeout as realTimeout } from 'timers';
 import { holdReplies } from '../../../../test/holdReplies';
 import { setUpMockBackend } from '../../../../test/mockBackend';
 import { requestsInFlight } from '../../../../test/requestsInFlight';
-import { FilesDouble, getFiles, setFiles } from '../../platform';
+import { FilesDouble } from '../../platform';
 import {
   failureKind,
   HttpStatusError,
@@ -13,11 +13,11 @@ import {
   sharedHttpClient,
   uninstallRetryPolicy,
 } from '..';
+import { putDoubles } from '../../../../test/kit';
 
 const mock = setUpMockBackend();
 const PATH = '/road/it/vxVXRO1/API/sample.php';
 const url = () => `${mock.url}${PATH}`;
-const realFiles = getFiles();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
@@ -25,7 +25,6 @@ beforeEach(() => {
 
 afterEach(() => {
   uninstallRetryPolicy();
-  setFiles(realFiles);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -135,7 +134,7 @@ describe('requests and failure kinds', () => {
   test('a multipart POST sends its parts in order, the file named and typed, and the caller headers', async () => {
     const files = new FilesDouble();
     files.files.set('file:///cache/a.jpg', btoa('jpeg bytes'));
-    setFiles(files);
+    putDoubles({ files });
     mock.reply(PATH, { success: true, id: 7 });
     const { value } = await drive(() =>
       sharedHttpClient.post(
@@ -174,7 +173,7 @@ describe('requests and failure kinds', () => {
   });
 
   test('a file part that cannot be read fails as setup, and nothing is sent', async () => {
-    setFiles(new FilesDouble());
+    putDoubles({ files: new FilesDouble() });
     installRetryPolicy();
     const { error } = await drive(() =>
       sharedHttpClient.post(url(), {

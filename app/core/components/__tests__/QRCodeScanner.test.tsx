@@ -6,14 +6,9 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  AlertsDouble,
-  QrScannerDouble,
-  setAlerts,
-  setQrScannerView,
-  type QrReadEvent,
-} from '../../platform';
+import { AlertsDouble, QrScannerDouble, type QrReadEvent } from '../../platform';
 import { QRCodeScanner, type ReportQrError } from '../QRCodeScanner';
+import { putDoubles } from '../../../../test/kit';
 
 type Params = { Scan: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Params>();
@@ -83,9 +78,9 @@ function renderScanner() {
 beforeEach(() => {
   jest.useFakeTimers();
   scanner = new QrScannerDouble();
-  setQrScannerView(scanner.View);
+  putDoubles({ qrScannerView: scanner.View });
   alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
   reads = [];
   onBack = jest.fn();
 });

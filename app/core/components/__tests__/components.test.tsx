@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppInfoDouble, getAppInfo, setAppInfo } from '../../platform';
+import { AppInfoDouble } from '../../platform';
 import {
   AppActivity,
   AppBackButtonTop,
@@ -11,6 +11,7 @@ import {
   AppTopBarGeneric,
   AppVersion,
 } from '..';
+import { putDoubles } from '../../../../test/kit';
 import { appColor } from '../../styles/palette';
 
 describe('AppActivity', () => {
@@ -56,18 +57,13 @@ test('AppButton with an icon is named by its title, not by the glyph before it',
 });
 
 test('AppVersion shows the version name and the build environment', () => {
-  const previous = getAppInfo();
-  setAppInfo(new AppInfoDouble('2.4.1', 'staging'));
-  try {
-    render(<AppVersion />);
-    expect(screen.getByText('Version 2.4.1 - staging')).toHaveStyle({
-      fontSize: 12,
-      fontFamily: 'Quicksand-Regular',
-      color: appColor.black,
-    });
-  } finally {
-    setAppInfo(previous);
-  }
+  putDoubles({ appInfo: new AppInfoDouble('2.4.1', 'staging') });
+  render(<AppVersion />);
+  expect(screen.getByText('Version 2.4.1 - staging')).toHaveStyle({
+    fontSize: 12,
+    fontFamily: 'Quicksand-Regular',
+    color: appColor.black,
+  });
 });
 
 test('AppBackButtonTop opens its route forward, even when drawn transparent', () => {

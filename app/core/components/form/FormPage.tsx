@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppButton } from '../AppButton';
-import { AppError } from '../AppError';
+
 import { appStyles } from '../../styles';
+import { ErrorView } from '../ErrorView';
 
 /** A scrolling form page whose buttons act while the keyboard is open. */
 export function FormPage({
@@ -26,7 +27,7 @@ export function FormPage({
 export function ErrorWithRetry({ onRetry }: { onRetry(): void }) {
   return (
     <View style={[appStyles.centerview, appStyles.rootview]}>
-      <AppError />
+      <ErrorView variant="app" />
       <AppButton
         title="Retry"
         onPress={onRetry}

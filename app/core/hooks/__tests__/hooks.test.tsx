@@ -11,6 +11,7 @@ import {
   OUTSIDE_PRESS_MS,
   RETURN_GRACE_MS,
   useFocusLoad,
+  useInFront,
   useListLoad,
   useLive,
   useMountEffect,
@@ -54,19 +55,25 @@ describe('useFocusLoad', () => {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const sessions: IsCurrent[] = [];
+  const ends: number[] = [];
   let fromButton: IsCurrent = () => true;
 
   function Loader() {
-    const focus = useFocusLoad(isCurrent => sessions.push(isCurrent));
+    const focus = useFocusLoad(isCurrent => {
+      sessions.push(isCurrent);
+      const focusNo = sessions.length;
+      return () => ends.push(focusNo);
+    });
+    const inFront = useInFront();
     useEffect(() => {
       fromButton = focus.current();
     }, [focus]);
-    return <Text>loader</Text>;
+    return <Text>{inFront ? 'loader in front' : 'loader behind'}</Text>;
   }
   const Other = () => <Text>other</Text>;
 
   test('each focus runs the load; its session ends with the blur, a new one starts on return', async () => {
-    render(
+    const { getByText } = render(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen name="Loader" component={Loader} />
@@ -78,12 +85,18 @@ describe('useFocusLoad', () => {
     expect(sessions).toHaveLength(1);
     expect(sessions[0]()).toBe(true);
     expect(fromButton()).toBe(true);
+    expect(getByText('loader in front')).toBeTruthy();
 
     await act(async () => navigation.navigate('Other'));
     expect(sessions[0]()).toBe(false);
     expect(fromButton()).toBe(false);
+    // The clean-up a load returns runs when its focus ends.
+    expect(ends).toEqual([1]);
+    expect(getByText('loader behind', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => navigation.goBack());
     expect(sessions.map(isCurrent => isCurrent())).toEqual([false, true]);
+    expect(ends).toEqual([1]);
+    expect(getByText('loader in front')).toBeTruthy();
   });
 });
 
@@ -192,6 +205,21 @@ describe('useLive and useListLoad', () => {
 
   beforeEach(() => {
     replies.length = 0;
+  });
+
+  test('a keyed liveness ends when its key changes or the screen goes', () => {
+    const asked: Record<string, IsCurrent> = {};
+    function Topic({ id }: { id: string }) {
+      const live = useLive(id);
+      asked[id] = live;
+      return null;
+    }
+    const { rerender, unmount } = render(<Topic id="a" />);
+    expect(asked.a()).toBe(true);
+    rerender(<Topic id="b" />);
+    expect([asked.a(), asked.b()]).toEqual([false, true]);
+    unmount();
+    expect(asked.b()).toBe(false);
   });
 
   test('the latest load wins, a failure keeps the list, a wait load shows the wait view', async () => {

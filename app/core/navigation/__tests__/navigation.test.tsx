@@ -3,12 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PREFIXES } from '../../../../mock-backend/server';
 import { setUpMockBackend } from '../../../../test/mockBackend';
-import {
-  AnalyticsDouble,
-  PushMessagingDouble,
-  setAnalytics,
-  setPushMessaging,
-} from '../../platform';
+import { AnalyticsDouble, PushMessagingDouble, setAnalytics } from '../../platform';
 import { navigateTo, navigationRef } from '..';
 import {
   focusedNavigation,
@@ -18,6 +13,7 @@ import {
   settle,
   stackRoutes,
 } from '../../../../test/renderApp';
+import { putDoubles } from '../../../../test/kit';
 import { appColor } from '../../styles/palette';
 
 const backend = setUpMockBackend();
@@ -59,7 +55,7 @@ beforeEach(async () => {
   analytics = new AnalyticsDouble();
   setAnalytics(analytics);
   // A push client that is never authorised stores no token.
-  setPushMessaging(new PushMessagingDouble());
+  putDoubles({ pushMessaging: new PushMessagingDouble() });
   await AsyncStorage.clear();
   // An id the mock's refresh does not know: the stored record stays as it is.
   await AsyncStorage.setItem(

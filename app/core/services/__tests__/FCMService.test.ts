@@ -4,13 +4,11 @@ import {
   LocalNotificationsDouble,
   PermissionsDouble,
   PushMessagingDouble,
-  setAlerts,
   setLocalNotifications,
-  setPermissions,
-  setPushMessaging,
   type PlatformOS,
 } from '../../platform';
 import { FCMService } from '..';
+import { putDoubles } from '../../../../test/kit';
 
 let messaging: PushMessagingDouble;
 let notifications: LocalNotificationsDouble;
@@ -20,7 +18,7 @@ let log: jest.SpyInstance;
 
 function onPhone(os: PlatformOS, apiLevel: number) {
   permissions = new PermissionsDouble(os, apiLevel);
-  setPermissions(permissions);
+  putDoubles({ permissions });
 }
 
 const settle = () => new Promise(resolve => setImmediate(resolve));
@@ -30,9 +28,9 @@ beforeEach(async () => {
   messaging = new PushMessagingDouble('device-token-1');
   notifications = new LocalNotificationsDouble();
   alerts = new AlertsDouble();
-  setPushMessaging(messaging);
+  putDoubles({ pushMessaging: messaging });
   setLocalNotifications(notifications);
-  setAlerts(alerts);
+  putDoubles({ alerts });
   onPhone('android', 33);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });

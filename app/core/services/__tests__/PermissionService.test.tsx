@@ -1,14 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
-import {
-  AlertsDouble,
-  PermissionsDouble,
-  setAlerts,
-  setPermissions,
-  type PlatformOS,
-} from '../../platform';
+import { AlertsDouble, PermissionsDouble, type PlatformOS } from '../../platform';
 import { initServices, PermissionService, services, ServicesProvider, useServices } from '..';
+import { putDoubles } from '../../../../test/kit';
 
 let alerts: AlertsDouble;
 let permissions: PermissionsDouble;
@@ -16,12 +11,12 @@ const service = new PermissionService();
 
 function onPhone(os: PlatformOS, apiLevel = 0) {
   permissions = new PermissionsDouble(os, apiLevel);
-  setPermissions(permissions);
+  putDoubles({ permissions });
 }
 
 beforeEach(() => {
   alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
   onPhone('android', 33);
 });
 

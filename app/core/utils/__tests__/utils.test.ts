@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { AlertsDouble, getAlerts, setAlerts } from '../../platform';
+import { AlertsDouble } from '../../platform';
 import {
   fAlertUser,
   fDeepFlat,
@@ -13,7 +13,11 @@ import {
   fNoSpecialCharsTest,
   fRandSeed,
   fScreenDimension,
+  isRecord,
+  scalarText,
+  textOf,
 } from '..';
+import { putDoubles } from '../../../../test/kit';
 
 describe('fNoSpecialCharsTest tells whether a text holds a special character', () => {
   test.each([
@@ -103,22 +107,32 @@ test('fRandSeed gives five letters or digits', () => {
 });
 
 test('fAlertUser shows a title, a message and one "OK", not cancelable, and returns at once', () => {
-  const previous = getAlerts();
   const alerts = new AlertsDouble();
-  setAlerts(alerts);
-  try {
-    expect(fAlertUser('Invalid Input', 'Please enter your mobile number')).toBeUndefined();
-    expect(alerts.shown).toHaveLength(1);
-    expect(alerts.last).toMatchObject({
-      title: 'Invalid Input',
-      message: 'Please enter your mobile number',
-      options: { cancelable: false },
-    });
-    expect(alerts.last?.buttons.map(b => b.text)).toEqual(['OK']);
-    alerts.press('OK');
-  } finally {
-    setAlerts(previous);
-  }
+  putDoubles({ alerts });
+  expect(fAlertUser('Invalid Input', 'Please enter your mobile number')).toBeUndefined();
+  expect(alerts.shown).toHaveLength(1);
+  expect(alerts.last).toMatchObject({
+    title: 'Invalid Input',
+    message: 'Please enter your mobile number',
+    options: { cancelable: false },
+  });
+  expect(alerts.last?.buttons.map(b => b.text)).toEqual(['OK']);
+  alerts.press('OK');
+});
+
+test('fAlertUser with buttons shows those, with the options given', () => {
+  const alerts = putDoubles({ alerts: new AlertsDouble() }).alerts;
+  const chosen: string[] = [];
+  fAlertUser('Delete?', 'The address goes.', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Delete', onPress: () => chosen.push('delete') },
+  ]);
+  expect(alerts.last).toMatchObject({ title: 'Delete?', message: 'The address goes.' });
+  expect(alerts.last?.options).toBeUndefined();
+  alerts.press('Delete');
+  expect(chosen).toEqual(['delete']);
+  fAlertUser('Sent', undefined, [{ text: 'OK' }], { cancelable: true });
+  expect(alerts.last?.options).toEqual({ cancelable: true });
 });
 
 describe('pick lists and code lookups', () => {
@@ -153,5 +167,32 @@ describe('pick lists and code lookups', () => {
       'Others',
       undefined,
     ]);
+  });
+});
+
+describe('reading values as the app shows and sends them', () => {
+  test.each<[unknown, string, string]>([
+    [null, '', ''],
+    [undefined, '', ''],
+    ['', '', ''],
+    ['A-12', 'A-12', 'A-12'],
+    [0, '0', '0'],
+    [12.5, '12.5', '12.5'],
+    [Number.NaN, 'NaN', ''],
+    [false, 'false', ''],
+    [{ id: 1 }, '[object Object]', ''],
+  ])('%p: as text %p, as a text-or-number %p', (value, text, scalar) => {
+    expect(textOf(value)).toBe(text);
+    expect(scalarText(value)).toBe(scalar);
+  });
+
+  test.each<[unknown, boolean]>([
+    [{}, true],
+    [{ a: 1 }, true],
+    [[], false],
+    [null, false],
+    ['{}', false],
+  ])('isRecord(%p) is %p', (value, record) => {
+    expect(isRecord(value)).toBe(record);
   });
 });

@@ -4,9 +4,6 @@ import {
   FileDownloadDouble,
   OpenUrlDouble,
   PdfViewDouble,
-  setAlerts,
-  setFileDownload,
-  setOpenUrl,
   setPdfView,
   setVideoPlayer,
   VideoPlayerDouble,
@@ -16,9 +13,10 @@ import {
   fireEvent,
   focusedRouteName,
   navigate,
+  putDoubles,
   screen,
-  startApp,
   setUpMockBackend,
+  startApp,
 } from '../../../../test/kit';
 import type { PreviewParams } from '..';
 
@@ -38,9 +36,9 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   backend.refuse(/promopop/);
   opener = new OpenUrlDouble();
-  setOpenUrl(opener);
+  putDoubles({ openUrl: opener });
   alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
   player = new VideoPlayerDouble();
   setVideoPlayer(player.View);
   warn = jest.spyOn(console, 'warn');
@@ -127,7 +125,7 @@ describe('PdfViewer', () => {
     pdf = new PdfViewDouble();
     setPdfView(pdf.View);
     files = new FileDownloadDouble('/data/documents');
-    setFileDownload(files);
+    putDoubles({ fileDownload: files });
   });
 
   test.each([

@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { qdAPI, shopAPI } from '../../config';
-import { appEvents, OpenUrlDouble, setOpenUrl, setWebPage, WebPageDouble } from '../../platform';
-import { act, fireEvent, focusedRouteName, navigate, screen, startApp } from '../../../../test/kit';
+import { appEvents, OpenUrlDouble, WebPageDouble } from '../../platform';
+import {
+  act,
+  fireEvent,
+  focusedRouteName,
+  navigate,
+  putDoubles,
+  screen,
+  startApp,
+} from '../../../../test/kit';
 import type { WebViewsParams } from '..';
 import { startSession } from '../../storage';
 
@@ -34,9 +42,9 @@ beforeEach(async () => {
   await startSession();
   jest.useFakeTimers();
   page = new WebPageDouble();
-  setWebPage(page.View);
+  putDoubles({ webPage: page.View });
   opener = new OpenUrlDouble();
-  setOpenUrl(opener);
+  putDoubles({ openUrl: opener });
   tracked = [];
   stopListening = appEvents.on('trackFoodOrder', payload => tracked.push(payload));
   log = jest.spyOn(console, 'log').mockImplementation(() => {});

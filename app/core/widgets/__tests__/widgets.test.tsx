@@ -6,15 +6,8 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import {
-  ActivitySpinner,
-  ApplicationError,
-  LoadingSpinner,
-  NetworkError,
-  ServerError,
-  WaitSpinner,
-} from '..';
-import { AppError } from '../../components';
+import { ActivitySpinner, LoadingSpinner, WaitSpinner } from '..';
+import { ErrorView } from '../../components';
 import { appColor } from '../../styles/palette';
 
 type Params = { Home: undefined; StaffUtility: undefined; Failing: undefined; Denied: undefined };
@@ -43,7 +36,8 @@ function Failing({ navigation }: Props<'Failing'>) {
 
 function Denied({ navigation }: Props<'Denied'>) {
   return (
-    <ApplicationError
+    <ErrorView
+      variant="application"
       navigation={navigation}
       title="Access Denied"
       text="You don't have the permission to use this function."
@@ -80,20 +74,24 @@ beforeEach(() => {
 describe('error views with a button only navigate', () => {
   test.each([
     [
-      'AppError',
+      'app',
       'Retry',
-      (navigation: Props<'Failing'>['navigation']) => <AppError navigation={navigation} />,
+      (navigation: Props<'Failing'>['navigation']) => (
+        <ErrorView variant="app" navigation={navigation} />
+      ),
     ],
     [
-      'NetworkError',
-      'Return',
-      (navigation: Props<'Failing'>['navigation']) => <NetworkError navigation={navigation} />,
-    ],
-    [
-      'ServerError',
+      'network',
       'Return',
       (navigation: Props<'Failing'>['navigation']) => (
-        <ServerError navigation={navigation} appModule="FAQ::fetchFAQCategory()" />
+        <ErrorView variant="network" navigation={navigation} />
+      ),
+    ],
+    [
+      'server',
+      'Return',
+      (navigation: Props<'Failing'>['navigation']) => (
+        <ErrorView variant="server" navigation={navigation} appModule="FAQ::fetchFAQCategory()" />
       ),
     ],
   ])('%s: "%s" opens "Home" and does not repeat the request', async (_name, button, view) => {
@@ -106,7 +104,9 @@ describe('error views with a button only navigate', () => {
   });
 
   test('"Return" opens the return route it is given', async () => {
-    errorView = navigation => <NetworkError navigation={navigation} returnRoute="StaffUtility" />;
+    errorView = navigation => (
+      <ErrorView variant="network" navigation={navigation} returnRoute="StaffUtility" />
+    );
     await renderStack('Home', 'Failing');
     await press('Return');
     expect(screen.getByText('Staff utility screen')).toBeOnTheScreen();
@@ -115,9 +115,9 @@ describe('error views with a button only navigate', () => {
 
 describe('error views without navigation have no button', () => {
   test.each([
-    ['AppError', <AppError />, 'An Error Has Occured'],
-    ['NetworkError', <NetworkError color={appColor.white} />, 'Network Error'],
-    ['ServerError', <ServerError />, 'Server Error'],
+    ['app', <ErrorView variant="app" />, 'An Error Has Occured'],
+    ['network', <ErrorView variant="network" color={appColor.white} />, 'Network Error'],
+    ['server', <ErrorView variant="server" />, 'Server Error'],
   ])('%s', (_name, element, heading) => {
     render(element);
     expect(screen.getByText(heading)).toBeOnTheScreen();
@@ -126,14 +126,14 @@ describe('error views without navigation have no button', () => {
 });
 
 test('the texts of the error views read as written', () => {
-  render(<AppError color={appColor.white} />);
+  render(<ErrorView variant="app" color={appColor.white} />);
   expect(
     screen.getByText(
       'Either the server is unreachable or your internet connection is not available at the moment.',
     ),
   ).toHaveStyle({ color: appColor.white });
   screen.unmount();
-  render(<NetworkError color={appColor.white} />);
+  render(<ErrorView variant="network" color={appColor.white} />);
   const text = screen.getByText(
     'Unable to establish connection. Either the server is unreachable or your internet connection not available at the moment.',
   );
@@ -141,8 +141,8 @@ test('the texts of the error views read as written', () => {
   expect(StyleSheet.flatten(text.props.style).color).toBeUndefined();
 });
 
-test('ServerError names the request in red after "Module "', () => {
-  render(<ServerError appModule="FAQ::fetchFAQContent()" />);
+test('the server variant names the request in red after "Module "', () => {
+  render(<ErrorView variant="server" appModule="FAQ::fetchFAQContent()" />);
   expect(screen.getByText('Module FAQ::fetchFAQContent()')).toHaveStyle({
     color: appColor.graphite,
     fontWeight: 'bold',
@@ -153,13 +153,13 @@ test('ServerError names the request in red after "Module "', () => {
     ),
   ).toBeOnTheScreen();
   screen.unmount();
-  render(<ServerError />);
+  render(<ErrorView variant="server" />);
   expect(screen.getByText('Module')).toBeOnTheScreen();
 });
 
-describe('ApplicationError', () => {
+describe('the application variant', () => {
   test('shows its defaults', () => {
-    render(<ApplicationError />);
+    render(<ErrorView variant="application" />);
     expect(screen.getByText('Application Error')).toHaveStyle({ color: appColor.black });
     expect(
       screen.getByText(
@@ -182,7 +182,7 @@ describe('ApplicationError', () => {
 
   test.each(['nav', 'navigation'])('"Back" calls goBack when the object comes as `%s`', prop => {
     const goBack = jest.fn();
-    render(<ApplicationError {...{ [prop]: { goBack } }} title="Access Denied" />);
+    render(<ErrorView variant="application" {...{ [prop]: { goBack } }} title="Access Denied" />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });

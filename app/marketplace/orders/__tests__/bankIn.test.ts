@@ -1,4 +1,4 @@
-import { sentTo, setUpMockBackend } from '../../../../test/kit';
+import { putDoubles, sentTo, setUpMockBackend } from '../../../../test/kit';
 import {
   AlertsDouble,
   FileReadDouble,
@@ -6,9 +6,6 @@ import {
   getFileRead,
   getPermissions,
   PermissionsDouble,
-  setAlerts,
-  setFileRead,
-  setPermissions,
 } from '../../../core/platform';
 import { consoleSink, setLogSink } from '../../../core/utils';
 import { isBankInComplete, sendBankIn } from '../bankIn';
@@ -24,15 +21,13 @@ beforeEach(() => {
   files = new FileReadDouble();
   files.files.set('content://photos/a', 'QUFB');
   files.files.set('content://photos/b', 'QkJC');
-  setFileRead(files);
+  putDoubles({ files });
   // An Android phone: the picked address itself is read.
-  setPermissions(new PermissionsDouble('android'));
+  putDoubles({ permissions: new PermissionsDouble('android') });
   setLogSink({ write: () => undefined });
 });
 afterEach(() => {
-  setFileRead(before.files);
-  setPermissions(before.permissions);
-  setAlerts(before.alerts);
+  putDoubles({ files: before.files, permissions: before.permissions, alerts: before.alerts });
   setLogSink(consoleSink);
 });
 
@@ -42,7 +37,7 @@ test.each([
   ['no photo', '2025-03-03', 'REF1', []],
 ])('a proof with %s is "Form Not Complete"', (_name, date, ref, picked) => {
   const alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
   expect(isBankInComplete(date, ref, picked)).toBe(false);
   expect(alerts.last).toMatchObject({
     title: 'Form Not Complete',

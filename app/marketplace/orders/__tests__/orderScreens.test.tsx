@@ -3,6 +3,7 @@ import {
   fireEvent,
   focusedRoute,
   navigate,
+  putDoubles,
   screen,
   sentTo,
   setUpMockBackend,
@@ -14,20 +15,18 @@ import {
 import { mockRoot } from '../../../../test/mockBackend';
 import { appColor } from '../../../core/config';
 import type { ShopOrder } from '../../../core/navigation';
-import { AlertsDouble, getAlerts, setAlerts } from '../../../core/platform';
+import { AlertsDouble } from '../../../core/platform';
 
 const backend = setUpMockBackend();
 
 const member = { id: 1001, logged: 'yes', fullname: 'Aina Rahman' };
 
 let alerts: AlertsDouble;
-const before = getAlerts();
 beforeEach(() => {
   alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
   backend.refuse('/app/reza/api/vxapp/promopop');
 });
-afterEach(() => setAlerts(before));
 
 const line = (name: string, total: string) => ({
   product_name: name,

@@ -7,7 +7,7 @@ import {
   type NewRecordAction,
   type NewRecordState,
 } from '../newRecordReducer';
-import { itemsOf, type ZoneItem, type ZoneWithItems } from './dailyEntryData';
+import { itemsOf, type ZoneWithItems } from './dailyEntryData';
 
 export type ProcessFlow = 'browsing' | 'form';
 
@@ -48,11 +48,6 @@ export function roadCounts(zone: ZoneWithItems): Map<string, number> {
   }
   return counts;
 }
-
-export const narrowedItems = (state: ProcessState): ZoneItem[] =>
-  itemsOf(state.zone).filter(
-    item => state.filter === 'all' || String(item.drav_id) === state.filter,
-  );
 
 export function processReducer(state: ProcessState, action: ProcessAction): ProcessState {
   switch (action.type) {

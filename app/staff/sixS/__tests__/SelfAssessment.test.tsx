@@ -2,6 +2,7 @@ import {
   act,
   focusedRouteName,
   press,
+  putDoubles,
   requestsDone,
   screen,
   sentTo,
@@ -15,8 +16,6 @@ import {
   getPhotoLibrary,
   libraryPhoto,
   PhotoLibraryDouble,
-  setAlerts,
-  setPhotoLibrary,
 } from '../../../core/platform';
 import { STAFF } from '../../__tests__/staffUser';
 
@@ -33,12 +32,10 @@ const before = { library: getPhotoLibrary(), alerts: getAlerts() };
 beforeEach(() => {
   library = new PhotoLibraryDouble();
   alerts = new AlertsDouble();
-  setPhotoLibrary(library);
-  setAlerts(alerts);
+  putDoubles({ photos: library, alerts });
 });
 afterEach(() => {
-  setPhotoLibrary(before.library);
-  setAlerts(before.alerts);
+  putDoubles({ photos: before.library, alerts: before.alerts });
 });
 
 const lists = () => sentTo(backend, LIST).filter(request => request.method === 'GET');

@@ -4,6 +4,7 @@ import {
   focusedRoute,
   focusedRouteName,
   press,
+  putDoubles,
   requestsDone,
   screen,
   sentTo,
@@ -11,7 +12,7 @@ import {
   startApp,
   waitFor,
 } from '../../../../test/kit';
-import { getPermissions, PermissionsDouble, setPermissions } from '../../../core/platform';
+import { PermissionsDouble } from '../../../core/platform';
 import { STAFF } from '../../__tests__/staffUser';
 
 const backend = setUpMockBackend();
@@ -21,13 +22,10 @@ const CHECKER = { ...STAFF, id: 3101 };
 const AREAS = { userid: 3101, checkid: 34001 };
 
 describe('the 6S menu', () => {
-  const phone = getPermissions();
-  afterEach(() => setPermissions(phone));
-
   test('asks for the camera as it opens, whatever the answer, and its two rows open their routes', async () => {
     const permissions = new PermissionsDouble('android', 33);
     permissions.statuses['android.permission.CAMERA'] = 'blocked';
-    setPermissions(permissions);
+    putDoubles({ permissions });
     await startApp({ user: STAFF, route: 'Assessment6S' });
     expect(permissions.requests).toEqual([['android.permission.CAMERA']]);
     expect(screen.getByText('6S Assessment')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import {
   focusedRouteName,
   idle,
   press,
+  putDoubles,
   requestsDone,
   screen,
   sentTo,
@@ -19,9 +20,7 @@ import {
   getAlerts,
   getDocumentPicker,
   getFileRead,
-  setAlerts,
   setDocumentPicker,
-  setFileRead,
   type PickedDocument,
 } from '../../../core/platform';
 import { STAFF } from '../../__tests__/staffUser';
@@ -57,13 +56,11 @@ beforeEach(() => {
   files = new LoggedFileRead();
   alerts = new AlertsDouble();
   setDocumentPicker(picker);
-  setFileRead(files);
-  setAlerts(alerts);
+  putDoubles({ files, alerts });
 });
 afterEach(() => {
   setDocumentPicker(phone.picker);
-  setFileRead(phone.files);
-  setAlerts(phone.alerts);
+  putDoubles({ files: phone.files, alerts: phone.alerts });
 });
 
 async function openForm() {

@@ -4,6 +4,7 @@ import {
   focusedRoute,
   focusedRouteName,
   press,
+  putDoubles,
   requestsDone,
   screen,
   sentTo,
@@ -12,7 +13,7 @@ import {
   waitFor,
   within,
 } from '../../../../test/kit';
-import { OpenUrlDouble, getOpenUrl, setOpenUrl } from '../../../core/platform';
+import { OpenUrlDouble } from '../../../core/platform';
 import { STAFF } from '../../__tests__/staffUser';
 
 const backend = setUpMockBackend();
@@ -86,12 +87,10 @@ describe('the topic list', () => {
 
 describe('the material of a topic', () => {
   let opener: OpenUrlDouble;
-  const phoneOpener = getOpenUrl();
   beforeEach(() => {
     opener = new OpenUrlDouble();
-    setOpenUrl(opener);
+    putDoubles({ openUrl: opener });
   });
-  afterEach(() => setOpenUrl(phoneOpener));
 
   const TOPIC = '/portal/portal/sharing/topic/7';
   const entry = (fields: object) => ({

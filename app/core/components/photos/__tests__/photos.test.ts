@@ -1,4 +1,4 @@
-import { FileReadDouble, setFileRead } from '../../../platform';
+import { FileReadDouble } from '../../../platform';
 import {
   closedPicker,
   photoPickerReducer,
@@ -7,6 +7,7 @@ import {
   tapRule,
   type PhotoPickerSettings,
 } from '..';
+import { putDoubles } from '../../../../../test/kit';
 
 const ID = '9F983DBA-EC35-42B8-8773-B597CF782EDD';
 
@@ -73,7 +74,7 @@ test('the photos that are read become attachments in the order chosen; one that 
   const files = new FileReadDouble();
   files.files.set(`assets-library://asset/asset.JPG?id=${ID}&ext=JPG`, 'AAA');
   files.files.set('ph://other', 'BBB');
-  setFileRead(files);
+  putDoubles({ files });
   // The tests run as iOS: "ph://other" carries no asset id, so it is never read.
   await expect(readPhotoAttachments([`ph://${ID}/L0/001`, 'ph://other'])).resolves.toEqual([
     { 'image.png': 'data:image/png;base64,AAA' },

@@ -5,11 +5,7 @@ import {
   FileReadDouble,
   ImageResizerDouble,
   PermissionsDouble,
-  setAlerts,
   setCameraRoll,
-  setFileRead,
-  setImageResizer,
-  setPermissions,
   CameraRollDouble,
 } from '../../../platform';
 import { setLogSink, consoleSink } from '../../../utils/log';
@@ -25,6 +21,7 @@ import {
   usePhotoPicker,
   type CameraRollUse,
 } from '..';
+import { putDoubles } from '../../../../../test/kit';
 
 const ID = '9F983DBA-EC35-42B8-8773-B597CF782EDD';
 const ASSET = `assets-library://asset/asset.JPG?id=${ID}&ext=JPG`;
@@ -33,13 +30,13 @@ const photos = ['a', 'b', 'c', 'd'].map(name => ({ uri: `content://photos/${name
 let alerts: AlertsDouble;
 beforeEach(() => {
   alerts = new AlertsDouble();
-  setAlerts(alerts);
+  putDoubles({ alerts });
   setCameraRoll(new CameraRollDouble(photos));
   setLogSink({ write: () => undefined });
 });
 afterEach(() => {
   setLogSink(consoleSink);
-  setPermissions(new PermissionsDouble());
+  putDoubles({ permissions: new PermissionsDouble() });
 });
 
 // A screen that hosts the picker as it would: the grid opened, `picked` already chosen.
@@ -122,8 +119,7 @@ describe('reading a picked photo', () => {
   beforeEach(() => {
     files = new FileReadDouble();
     resizer = new ImageResizerDouble();
-    setFileRead(files);
-    setImageResizer(resizer);
+    putDoubles({ files, imageResizer: resizer });
   });
 
   test.each([
@@ -132,7 +128,7 @@ describe('reading a picked photo', () => {
   ])(
     'on iOS the %s read rewrites the address and resizes it with its settings',
     async (_name, use, size) => {
-      setPermissions(new PermissionsDouble('ios'));
+      putDoubles({ permissions: new PermissionsDouble('ios') });
       files.files.set(`resized:${ASSET}`, 'QUJD');
       await expect(readPickedPhotos([`ph://${ID}/L0/001`], use)).resolves.toEqual(['QUJD']);
       expect(resizer.calls).toEqual([{ uri: ASSET, rotation: 0, ...size }]);
@@ -140,7 +136,7 @@ describe('reading a picked photo', () => {
   );
 
   test('on iOS an address without the 36-character id cannot be read: nothing is read, the whole read fails', async () => {
-    setPermissions(new PermissionsDouble('ios'));
+    putDoubles({ permissions: new PermissionsDouble('ios') });
     files.files.set(`resized:${ASSET}`, 'QUJD');
     await expect(
       readPickedPhotos([`ph://${ID}/L0/001`, 'ph://short/L0/001'], BANK_IN_PICKER),
