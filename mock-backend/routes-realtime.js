@@ -47,7 +47,9 @@ module.exports = [
           cors,
           list(req.query.channels),
           list(req.query.presence),
-          req.headers['last-event-id'],
+          // The browser's own reconnect says Last-Event-ID; a client that opens a
+          // failed stream anew says `after`.
+          req.headers['last-event-id'] ?? req.query.after,
         ),
       ),
     ),

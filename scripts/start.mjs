@@ -6,6 +6,9 @@ import { startWebStack } from './webStack.mjs';
 
 const mockPort = Number(process.env.MOCK_PORT || 4010);
 const webPort = Number(process.env.WEB_PORT || 8081);
+// Where the build goes when not dist/preview (a test builds into a folder of its own,
+// so a running preview keeps its files).
+const outDir = process.env.WEB_OUT_DIR || undefined;
 // A stop that takes longer (a browser holding a connection open) ends the
 // process anyway, and its ports with it.
 const STOP_DEADLINE_MS = 3000;
@@ -39,7 +42,7 @@ setInterval(() => {
   }
 }, 500).unref();
 
-stack = await startWebStack({ mockPort, webPort });
+stack = await startWebStack({ mockPort, webPort, outDir });
 if (!stopping) {
   console.log(`\nMock back end: http://127.0.0.1:${mockPort}/`);
   console.log(`re ZA on the web: open ${stack.url}\n`);

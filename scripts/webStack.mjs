@@ -152,15 +152,16 @@ export function serveBuild({ root = dist, host = '127.0.0.1', port }) {
 /**
  * Builds the web app pointed at a fresh mock back end and serves it. `name` picks the
  * build's own folder under dist/, so that the preview, the end-to-end run and the
- * benchmark can run side by side without one build replacing another's files.
+ * benchmark can run side by side without one build replacing another's files;
+ * `outDir` (a whole path) puts it elsewhere, as a test does.
  */
 export async function startWebStack({
   mockPort = 4010,
   webPort = 8081,
   quiet = false,
   name = 'preview',
+  outDir = fileURLToPath(new URL(`../dist/${name}/`, import.meta.url)),
 } = {}) {
-  const outDir = fileURLToPath(new URL(`../dist/${name}/`, import.meta.url));
   const { startMockBackend } = require('../mock-backend/server.js');
   const { mockEnv } = require('../mock-backend/prefixes.js');
   const mock = await startMockBackend({ port: mockPort });

@@ -1,59 +1,15 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { AppButton } from '../core/components';
-import { appColor } from '../core/config';
+import { LoginPrompt } from '../core/components';
 import type { AppScreenProps } from '../core/navigation';
 import { RouteNames } from '../core/navigation';
-import { appStyles } from '../core/styles';
 
 /** Tells the user that the action needs a sign-in and offers sign-in, registration and the way home. */
 export function PromptLogin({ navigation }: AppScreenProps<'PromptLogin'>) {
-  const button = [appStyles.btnDefault, appStyles.btnFixedW];
   return (
-    <View style={[appStyles.centerview, appStyles.rootview]}>
-      <Text style={[appStyles.fontQSr, appStyles.fontMD, appStyles.tcenter]}>
-        Hi, there. re ZA Login is required
-      </Text>
-      <Text style={[appStyles.fontQSr, appStyles.fontMD, appStyles.tcenter, styles.gap]}>
-        for this action
-      </Text>
-      <AppButton
-        title="Login"
-        onPress={() => navigation.navigate(RouteNames.Login)}
-        buttonStyle={button}
-      />
-      <Text style={[appStyles.fontQSr, appStyles.tcenter, styles.top]}>Not yet registered? </Text>
-      <Text style={[appStyles.fontQSr, appStyles.tcenter, styles.gap]}>
-        {' '}
-        Registration is quick and easy.
-      </Text>
-      <AppButton
-        title="Register Now"
-        onPress={() => navigation.navigate(RouteNames.Registration)}
-        buttonStyle={button}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Home"
-        onPress={() => navigation.navigate(RouteNames.Home)}
-        style={styles.home}>
-        <FontAwesome name="home" size={24} color={appColor.white} />
-      </Pressable>
-    </View>
+    <LoginPrompt
+      onLogin={() => navigation.navigate(RouteNames.Login)}
+      onRegister={() => navigation.navigate(RouteNames.Registration)}
+      onHome={() => navigation.navigate(RouteNames.Home)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { marginBottom: 15 },
-  top: { marginTop: 25 },
-  home: {
-    marginTop: 25,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: appColor.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

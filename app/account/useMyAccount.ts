@@ -16,7 +16,7 @@ import {
 } from '../core/api';
 import { useFocusLoad } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
-import { currentUserOnceKnown, deleteUserFromPhone } from '../core/storage';
+import { currentUser, deleteUserFromPhone, useMemberKey } from '../core/storage';
 import { createLog, fAlertUser } from '../core/utils';
 import { accountType, STAFF_GROUP } from './accountRules';
 import { readContacts } from './emergencyContacts';
@@ -51,12 +51,14 @@ export function useMyAccount(navigation: Navigation) {
   const timers = useTimeouts();
   const busy = useRef(false);
 
+  // The signed-in member: the form loads again on each focus and when the member changes.
+  const member = useMemberKey();
   const load = useCallback(async () => {
     const live = generation.begin();
     dispatch({ type: 'flow', flow: 'loading' });
-    const user = await currentUserOnceKnown();
-    if (!user || !live()) {
-      // Nobody signed in: the loading view stays.
+    const user = currentUser();
+    if (!member || !user) {
+      // Nobody signed in: the shell shows the login prompt.
       return;
     }
     const memberId = user.id ?? undefined;
@@ -81,7 +83,7 @@ export function useMyAccount(navigation: Navigation) {
     if (live()) {
       dispatch({ type: 'flow', flow: 'input' });
     }
-  }, [generation]);
+  }, [generation, member]);
 
   useFocusLoad(() => {
     load();

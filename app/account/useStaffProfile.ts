@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { API_FAILURE, errorMessage, postStaffProfile } from '../core/api';
 import { fAlertUser, fNoSpecialCharsTest, createLog } from '../core/utils';
 import { layOverSignedInUser } from './signedInUser';
-import { currentUserOnceKnown } from '../core/storage';
+import { currentUser, useMemberKey } from '../core/storage';
 import {
   initialStaffProfileState,
   staffProfileReducer,
@@ -17,12 +17,15 @@ export function useStaffProfile() {
   const generation = useGeneration();
   const sending = useRef(false);
 
-  const open = useCallback(async () => {
-    const live = generation.begin();
+  const member = useMemberKey();
+
+  // The form takes the signed-in member's record, again when another member signs in.
+  const open = useCallback(() => {
+    generation.begin();
     dispatch({ type: 'flow', flow: 'loading' });
-    const user = await currentUserOnceKnown();
-    // Nobody signed in: the loading view stays.
-    if (user && live()) {
+    const user = currentUser();
+    // Nobody signed in: the shell shows the login prompt.
+    if (member && user) {
       dispatch({
         type: 'loaded',
         fields: {
@@ -34,7 +37,7 @@ export function useStaffProfile() {
         },
       });
     }
-  }, [generation]);
+  }, [generation, member]);
 
   useEffect(() => {
     open();

@@ -22,7 +22,7 @@ import { Special } from './special/Special';
 /** The member's food ordering: menu, item sheet, basket and the flows around them. */
 export function FoodScreen(props: FoodScreenProps) {
   const { navigation } = props;
-  const { state, dispatch, jump, order, retry, payOrder } = useFoodScreen(props);
+  const { state, dispatch, jump, order, retry, retryOrders, payOrder } = useFoodScreen(props);
   const insets = useSafeAreaInsets();
   const page = [styles.page, { paddingTop: insets.top }];
 
@@ -139,6 +139,7 @@ export function FoodScreen(props: FoodScreenProps) {
             dispatch={dispatch}
             navigation={navigation}
             onPay={payOrder}
+            onRetry={retryOrders}
           />
         </View>
       );

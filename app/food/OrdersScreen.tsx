@@ -9,7 +9,7 @@ import { useOrdersScreen, type OrdersScreenProps } from './useOrdersScreen';
 
 /** The orders view opened by its own route, over the stored member's orders. */
 export function OrdersScreen(props: OrdersScreenProps) {
-  const { state, dispatch } = useOrdersScreen(props);
+  const { state, dispatch, retry } = useOrdersScreen(props);
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -20,6 +20,7 @@ export function OrdersScreen(props: OrdersScreenProps) {
           dispatch={dispatch}
           navigation={props.navigation}
           onPay={id => openFoodPayment(props.navigation, id)}
+          onRetry={retry}
         />
       ) : (
         <AppActivity />

@@ -1,6 +1,8 @@
 // The catalogue load at mount: the store's configuration, the menu, the
-// recommended, popular and special lists and the fee table, one request after
-// another; then, without waiting, the member's orders, places and basket.
+// recommended, popular and special lists and the fee table, sent together (so
+// that a back end that hangs costs one time-out, not one per request) and put
+// into the state in that order; then, without waiting, the member's orders,
+// places and basket.
 import {
   API_FAILURE,
   API_SUCCESS,
@@ -56,31 +58,41 @@ const always: IsCurrent = () => true;
 // One request of a load and what its answer puts into the state (null: nothing).
 type Step = readonly [name: string, run: () => Promise<FoodAction | null>];
 
-// A failed step is logged and the load goes on.
-async function runStep(dispatch: FoodDispatch, [name, run]: Step): Promise<void> {
+// A failed step is logged and gives nothing.
+async function runStep([name, run]: Step): Promise<FoodAction | null> {
   try {
-    const action = await run();
-    if (action) {
-      dispatch(action);
-    }
+    return await run();
   } catch (error) {
     log.warn(`${name} failed: ${errorMessage(error)}`);
+    return null;
   }
 }
 
-// One step after another, each only while the screen is still there; false once it is gone.
+/**
+ * The steps' requests sent together; their answers dispatched in the steps'
+ * order once all are in, while the screen is still there. Resolves to how many
+ * steps gave something, or null once the screen is gone.
+ */
 async function runSteps(
   dispatch: FoodDispatch,
   steps: readonly Step[],
   isLive: IsCurrent,
-): Promise<boolean> {
-  for (const step of steps) {
-    if (!isLive()) {
-      return false;
-    }
-    await runStep(dispatch, step);
+): Promise<number | null> {
+  if (!isLive()) {
+    return null;
   }
-  return isLive();
+  const actions = await Promise.all(steps.map(runStep));
+  if (!isLive()) {
+    return null;
+  }
+  let answered = 0;
+  for (const action of actions) {
+    if (action) {
+      answered += 1;
+      dispatch(action);
+    }
+  }
+  return answered;
 }
 
 // Answers are typed here: what is not a list is passed over.
@@ -142,12 +154,8 @@ export async function loadCatalogue(
   isLive: IsCurrent = always,
 ): Promise<void> {
   dispatch({ type: 'SET_FLOW', payload: { flow: 'loading' } });
-  let answered = 0;
-  const counted: FoodDispatch = action => {
-    answered += 1;
-    dispatch(action);
-  };
-  if (!(await runSteps(counted, CATALOGUE, isLive))) {
+  const answered = await runSteps(dispatch, CATALOGUE, isLive);
+  if (answered === null) {
     return;
   }
   // Nothing came back at all: say so rather than draw an empty menu.
@@ -163,7 +171,7 @@ export async function loadCatalogue(
   dispatch({ type: 'SET_FLOW', payload: { flow: 'default' } });
 }
 
-/** The stored user: first the order lists, then the places, and only then the record itself. */
+/** The stored user: the order lists and the places together, and only then the record itself. */
 export async function loadUserData(
   dispatch: FoodDispatch,
   isLive: IsCurrent = always,
@@ -171,16 +179,17 @@ export async function loadUserData(
   const user = await storedUserOnceKnown();
   if (!user) {
     log.info('no stored user: no order lists, places or user record');
+    dispatch({ type: 'SET_ORDER_LISTS', payload: 'loaded' });
     return;
   }
-  await loadOrderHistory(user, dispatch, isLive);
-  if (isLive()) {
-    await loadAddresses(user, dispatch);
-  }
+  await Promise.all([loadOrderHistory(user, dispatch, isLive), loadAddresses(user, dispatch)]);
   dispatch({ type: 'SET_APP_USER', payload: { data: user } });
 }
 
-/** The member's paid orders in progress, the completed ones, then the unpaid ones; a failed list keeps its value. */
+/**
+ * The member's paid orders in progress, the completed ones and the unpaid ones,
+ * asked together; a failed list keeps its value and the lists count as failed.
+ */
 export async function loadOrderHistory(
   user: AppUser,
   dispatch: FoodDispatch,
@@ -189,8 +198,10 @@ export async function loadOrderHistory(
   const id = memberIdOf(user);
   if (id === null) {
     log.info('the stored user has no member id: no order lists');
+    dispatch({ type: 'SET_ORDER_LISTS', payload: 'loaded' });
     return;
   }
+  dispatch({ type: 'SET_ORDER_LISTS', payload: 'loading' });
   const lists: Step[] = [
     [
       'qdCustomerPaidOrder',
@@ -220,7 +231,10 @@ export async function loadOrderHistory(
       },
     ],
   ];
-  await runSteps(dispatch, lists, isLive);
+  const answered = await runSteps(dispatch, lists, isLive);
+  if (answered !== null) {
+    dispatch({ type: 'SET_ORDER_LISTS', payload: answered === lists.length ? 'loaded' : 'failed' });
+  }
 }
 
 /** The member's saved places; anything but a success keeps the earlier list. */
@@ -230,7 +244,7 @@ async function loadAddresses(user: AppUser, dispatch: FoodDispatch): Promise<voi
     log.info('the stored user has no member id: no saved places');
     return;
   }
-  await runStep(dispatch, [
+  const action = await runStep([
     'getAddresses',
     async () => {
       const places = await getAddresses(id);
@@ -239,4 +253,7 @@ async function loadAddresses(user: AppUser, dispatch: FoodDispatch): Promise<voi
       return list && { type: 'SET_DELIVERY_ADDRESSES', payload: list };
     },
   ]);
+  if (action) {
+    dispatch(action);
+  }
 }

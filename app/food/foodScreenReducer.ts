@@ -51,6 +51,8 @@ export function appReducer(state: FoodScreenState, action: FoodAction): FoodScre
       return { ...state, prevOrders: action.payload };
     case 'SET_UNPAID':
       return { ...state, unpaid: action.payload };
+    case 'SET_ORDER_LISTS':
+      return { ...state, orderLists: action.payload };
     case 'SET_ACTIVE_CATEGORY':
       return { ...state, activeCategory: action.payload.category };
     case 'SET_ACTIVE_INDEX':

@@ -61,6 +61,8 @@ export interface FoodScreenState {
   prevOrders: FoodOrder[];
   /** Orders placed but not paid (a payment page left unfinished): they can be paid from the orders view. */
   unpaid: FoodOrder[];
+  /** Where the member's order lists stand: an empty list means "none" only once they have loaded. */
+  orderLists: OrderListsLoad;
   searchKW: string;
   searchResult: MenuProduct[] | null;
   searching: boolean;
@@ -116,6 +118,7 @@ export function initialFoodState(now: Dayjs = dayjs()): FoodScreenState {
     history: [],
     prevOrders: [],
     unpaid: [],
+    orderLists: 'loading',
     searchKW: '',
     searchResult: null,
     searching: false,
@@ -142,6 +145,9 @@ export function initialFoodState(now: Dayjs = dayjs()): FoodScreenState {
   };
 }
 
+/** The member's order lists: on their way, all answered, or at least one not. */
+export type OrderListsLoad = 'loading' | 'loaded' | 'failed';
+
 /** Every action of the Food screen's reducer. */
 export type FoodAction =
   | { type: 'SET_FLOW'; payload: { flow: FoodFlow; action?: string } }
@@ -155,6 +161,7 @@ export type FoodAction =
   | { type: 'SET_HISTORY'; payload: FoodOrder[] }
   | { type: 'SET_PREV_ORDERS'; payload: FoodOrder[] }
   | { type: 'SET_UNPAID'; payload: FoodOrder[] }
+  | { type: 'SET_ORDER_LISTS'; payload: OrderListsLoad }
   | { type: 'SET_ACTIVE_CATEGORY'; payload: { category: LooseId } }
   | { type: 'SET_ACTIVE_INDEX'; payload: { index: number } }
   | { type: 'VIEW_ITEM'; payload: { item: SheetItem } }

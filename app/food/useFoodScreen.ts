@@ -50,6 +50,7 @@ async function reloadOrderLists(dispatch: FoodDispatch, isLive: IsCurrent): Prom
       return true;
     }
     log.info('no stored user: no order lists');
+    dispatch({ type: 'SET_ORDER_LISTS', payload: 'loaded' });
   } catch (error) {
     log.warn(`the stored user could not be read: ${errorMessage(error)}`);
   }
@@ -109,6 +110,10 @@ export function useFoodScreen({ navigation, route }: FoodScreenProps) {
     jump,
     order,
     retry: () => loadCatalogue(dispatch, isLive),
+    /** The order lists again, after they failed to load. */
+    retryOrders: () => {
+      reloadOrderLists(dispatch, isLive);
+    },
     /** Pays an order placed earlier, from the orders view. */
     payOrder: (id: string | number) => {
       onPaymentPage();

@@ -1,10 +1,12 @@
 // The Orders route by itself: a Food screen state of its own, holding the
 // stored member's order lists (and the menu, which "Repeat Orders" rebuilds
 // from). Leaving the orders for the menu or the checkout opens the Food screen.
-import { useCallback, useEffect, useReducer } from 'react';
+// The lists and the menu are asked together, so a back end that hangs keeps
+// the view waiting one time-out at most.
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { useLive } from '../core/hooks';
 import { API_FAILURE, decodeOr, errorMessage, qdProductsV3 } from '../core/api';
-import { storedUserOnceKnown } from '../core/storage';
+import { storedUserOnceKnown, type AppUser } from '../core/storage';
 import { createLog } from '../core/utils';
 import { loadOrderHistory, pseudoCategories } from './catalogue';
 import { appReducer } from './foodScreenReducer';
@@ -16,6 +18,17 @@ import { RouteNames } from '../core/navigation';
 const log = createLog('useOrdersScreen.ts');
 
 export type OrdersScreenProps = AppScreenProps<'Orders'>;
+
+const LISTS_LOADED: FoodAction = { type: 'SET_ORDER_LISTS', payload: 'loaded' };
+
+/** The menu, which "Repeat Orders" rebuilds from. */
+async function loadMenu(dispatch: FoodDispatch): Promise<void> {
+  const menu = await qdProductsV3();
+  const rows = menu === API_FAILURE ? null : decodeOr(menuCategoriesSchema, menu.data, null);
+  if (rows) {
+    dispatch({ type: 'SET_DATA', payload: { data: [...rows, ...pseudoCategories()] } });
+  }
+}
 
 export function useOrdersScreen({ navigation }: OrdersScreenProps) {
   const [state, apply] = useReducer(appReducer, undefined, () => initialFoodState());
@@ -34,19 +47,20 @@ export function useOrdersScreen({ navigation }: OrdersScreenProps) {
     [navigation, isLive],
   );
 
+  const loadLists = useCallback(
+    (user: AppUser | null) =>
+      user ? loadOrderHistory(user, dispatch, isLive) : apply(LISTS_LOADED),
+    [dispatch, isLive],
+  );
+
   useEffect(() => {
     (async () => {
       try {
         const user = await storedUserOnceKnown();
         if (user) {
           apply({ type: 'SET_APP_USER', payload: { data: user } });
-          await loadOrderHistory(user, dispatch, isLive);
         }
-        const menu = await qdProductsV3();
-        const rows = menu === API_FAILURE ? null : decodeOr(menuCategoriesSchema, menu.data, null);
-        if (rows) {
-          dispatch({ type: 'SET_DATA', payload: { data: [...rows, ...pseudoCategories()] } });
-        }
+        await Promise.all([loadLists(user), loadMenu(dispatch)]);
       } catch (error) {
         log.warn(`the orders could not be loaded: ${errorMessage(error)}`);
       }
@@ -54,7 +68,16 @@ export function useOrdersScreen({ navigation }: OrdersScreenProps) {
         apply({ type: 'SET_FLOW', payload: { flow: 'orders' } });
       }
     })();
-  }, [dispatch, isLive]);
+  }, [dispatch, isLive, loadLists]);
 
-  return { state, dispatch };
+  const retry = useMemo(
+    () => () => {
+      storedUserOnceKnown().then(loadLists, error =>
+        log.warn(`the stored user could not be read: ${errorMessage(error)}`),
+      );
+    },
+    [loadLists],
+  );
+
+  return { state, dispatch, retry };
 }

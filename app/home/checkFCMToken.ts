@@ -13,8 +13,14 @@ const log = createLog('checkFCMToken.ts');
  * A stored push token and a user who is not signed in: the same.
  * A stored token and a signed-in user: the token registration runs, silently.
  * A user and no token: nothing at all. The token itself is never logged.
+ * `whileRegistering`, when given, is handed the registration under way and the
+ * check resolves without waiting for its answer: Home's load does not need it,
+ * and a back end that hangs would hold that load a whole time-out.
  */
-export async function checkFCMToken(redirect: (route: string) => void): Promise<void> {
+export async function checkFCMToken(
+  redirect: (route: string) => void,
+  whileRegistering?: (registration: Promise<void>) => void,
+): Promise<void> {
   const user = await storedUserOnceKnown();
   const token = await readPushToken();
   if (!user) {
@@ -30,10 +36,14 @@ export async function checkFCMToken(redirect: (route: string) => void): Promise<
     redirect(RouteNames.Login);
     return;
   }
-  const outcome = await DeviceTokenRegistration(token, {
+  const registration = DeviceTokenRegistration(token, {
     id: user.id,
     name: user.fullname,
     group: user.group,
-  });
-  log.info(`device token registration: ${outcome}`);
+  }).then(outcome => log.info(`device token registration: ${outcome}`));
+  if (whileRegistering) {
+    whileRegistering(registration);
+  } else {
+    await registration;
+  }
 }

@@ -5,20 +5,43 @@ import { API_SUCCESS, promoV2AppMainLoad } from '../core/api';
 
 type ContentReply = Awaited<ReturnType<typeof promoV2AppMainLoad>>;
 
-let ahead: Promise<ContentReply> | null = null;
+interface Ahead {
+  reply: Promise<ContentReply>;
+  /** Answered before Home's load took it. */
+  settled: boolean;
+}
+
+let ahead: Ahead | null = null;
 
 /** Sends Home's content request now, ahead of Home's first load. */
 export function startHomeContent(): void {
-  ahead ??= promoV2AppMainLoad(1);
+  if (ahead) {
+    return;
+  }
+  const sent: Ahead = { reply: promoV2AppMainLoad(1), settled: false };
+  const settle = () => {
+    sent.settled = true;
+  };
+  sent.reply.then(settle, settle);
+  ahead = sent;
 }
 
 /**
  * Home's content: the reply to the request sent ahead, taken once; without one,
- * or when that one failed, a request of its own.
+ * or when that one had failed before Home asked (the page was still starting),
+ * a request of its own. One that Home waited for is Home's answer, failed or
+ * not: a second request would make a back end that hangs cost two time-outs.
  */
 export async function requestHomeContent(): Promise<ContentReply> {
   const sent = ahead;
   ahead = null;
-  const reply = sent ? await sent.catch(() => null) : null;
-  return reply?.code === API_SUCCESS ? reply : promoV2AppMainLoad(1);
+  if (!sent) {
+    return promoV2AppMainLoad(1);
+  }
+  const answeredBefore = sent.settled;
+  const reply = await sent.reply.catch(() => null);
+  if (reply?.code === API_SUCCESS || (reply && !answeredBefore)) {
+    return reply;
+  }
+  return promoV2AppMainLoad(1);
 }

@@ -1,7 +1,7 @@
 // One load of the Home screen: the stored user, its refresh, the promotion
 // sections, the member's vouchers, the banner flags, the pop-up and the search
-// index. Each step hands its result to the reducer when it completes, so loads
-// may overlap.
+// index. The steps' requests go out together; each hands its result to the
+// reducer in turn, so loads may overlap.
 import type { Dispatch } from 'react';
 import {
   API_SUCCESS,
@@ -58,13 +58,17 @@ export async function loadHome(io: HomeLoadIO, onScreen: IsCurrent): Promise<voi
     });
   }
   // Each step has its own failure scope: a failure in one does not stop the next.
-  for (const step of [loadSections, () => loadVouchers(user?.id ?? null), loadPublishing]) {
-    const action = await step();
+  // Their requests go out together (a back end that hangs costs one time-out, not
+  // one per step); their results reach the reducer in this order.
+  const steps = [loadSections(), loadVouchers(user?.id ?? null), loadPublishing()];
+  const popUpClaim = claimPopUp(onScreen);
+  for (const step of steps) {
+    const action = await step;
     if (action) {
       io.dispatch(action);
     }
   }
-  const popUp = await claimPopUp(onScreen);
+  const popUp = await popUpClaim;
   io.dispatch({ type: 'buildIndex', os: io.os });
   if (popUp && onScreen()) {
     io.openPopUp(popUpParams(popUp));

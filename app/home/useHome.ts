@@ -117,7 +117,9 @@ export function useHome(navigation: HomeNavigation, routeKey: string) {
         log.info(`failed @checkNotificationPermissions: ${errorMessage(error)}`);
       }
       try {
-        await checkFCMToken(held.io.redirect);
+        await checkFCMToken(held.io.redirect, registration =>
+          registration.catch(error => log.info(`failed @checkFCMToken: ${errorMessage(error)}`)),
+        );
       } catch (error) {
         log.info(`failed @checkFCMToken: ${errorMessage(error)}`);
       }
@@ -131,7 +133,7 @@ export function useHome(navigation: HomeNavigation, routeKey: string) {
     return () => getAppUpdates().removeStatusUpdateListener(held.io.listener);
   }, [inFront, isLive]);
 
-  const search = useHomeSearch(dispatch, navigation, state.content);
+  const search = useHomeSearch(dispatch, navigation, state.content, flow === 'search');
   const restShown = useFirstFrameDone();
 
   return {

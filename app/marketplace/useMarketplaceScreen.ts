@@ -12,10 +12,15 @@ export function useMarketplaceScreen() {
   const isLive = useLive();
   useMountEffect(() => {
     (async () => {
-      const user = await storedUserOnceKnown();
-      const status = effectiveStatus(await ShopApiClient.mpstatus(), user);
-      // The shops are asked for whatever the status turned out to be.
-      const data = shopsOf(await ShopApiClient.stores());
+      // The shops are asked for whatever the status turns out to be: both at
+      // once, so that a back end that hangs costs one time-out.
+      const [user, switchAnswer, storesAnswer] = await Promise.all([
+        storedUserOnceKnown(),
+        ShopApiClient.mpstatus(),
+        ShopApiClient.stores(),
+      ]);
+      const status = effectiveStatus(switchAnswer, user);
+      const data = shopsOf(storesAnswer);
       if (isLive()) {
         dispatch({ type: 'loaded', user, status, data });
       }

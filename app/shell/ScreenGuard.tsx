@@ -1,7 +1,9 @@
 import React, { Component, type ReactNode } from 'react';
 import {
   BrokenScreenNotice,
+  LoadingScreen,
   MissingParamsNotice,
+  needsMember,
   openedFrom,
   paramsFit,
   type AppScreenProps,
@@ -9,6 +11,8 @@ import {
   type RouteName,
   type ScreenComponent,
 } from '../core/navigation';
+import { useSessionKnown, useSignedInUser } from '../core/storage';
+import { MemberPromptView } from './memberPromptView';
 import { createLog } from '../core/utils';
 
 const log = createLog('ScreenGuard.tsx');
@@ -43,6 +47,29 @@ class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+/**
+ * A route that needs a member, opened while nobody is signed in (by its
+ * address, after a sign-out): the login prompt in its place, and the screen
+ * itself as soon as somebody signs in.
+ */
+function MemberGate({
+  navigation,
+  children,
+}: {
+  navigation: NoticeNavigation;
+  children: ReactNode;
+}) {
+  const known = useSessionKnown();
+  const user = useSignedInUser();
+  if (!known) {
+    return <LoadingScreen />;
+  }
+  if (user) {
+    return children;
+  }
+  return <MemberPromptView navigation={navigation} />;
+}
+
 const guarded = new Map<string, unknown>();
 const screensInside = new WeakMap<object, unknown>();
 
@@ -53,8 +80,9 @@ export function screenInside(component: object): unknown {
 
 /**
  * The screen of route `name` as the stacks draw it, one per route: checked params first (a
- * notice with a way on when they are missing or of the wrong shape), inside
- * an error boundary of its own.
+ * notice with a way on when they are missing or of the wrong shape), the login
+ * prompt for a guest where the route needs a member, inside an error boundary
+ * of its own.
  */
 export function guardScreen<R extends RouteName>(
   name: R,
@@ -66,13 +94,17 @@ export function guardScreen<R extends RouteName>(
   }
   function GuardedScreen(props: AppScreenProps<R>) {
     const { navigation, route } = props;
+    let content: ReactNode = paramsFit(name, route.params) ? (
+      <Screen {...props} />
+    ) : (
+      <MissingParamsNotice navigation={navigation} openedFrom={openedFrom(name)} />
+    );
+    if (needsMember(name)) {
+      content = <MemberGate navigation={navigation}>{content}</MemberGate>;
+    }
     return (
       <ScreenBoundary name={name} navigation={navigation}>
-        {paramsFit(name, route.params) ? (
-          <Screen {...props} />
-        ) : (
-          <MissingParamsNotice navigation={navigation} openedFrom={openedFrom(name)} />
-        )}
+        {content}
       </ScreenBoundary>
     );
   }

@@ -4,7 +4,7 @@ import { API_SUCCESS, postMedicalClaim } from '../core/api';
 import type { PhotoAttachment } from '../core/components/photos';
 import { useLive, useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
-import { currentUserOnceKnown } from '../core/storage';
+import { currentUser, useMemberKey } from '../core/storage';
 import { fAlertUser, scalarText } from '../core/utils';
 import { medicalClaimSubmission, pickedDate, shortDate } from './medicalClaim';
 import {
@@ -30,24 +30,26 @@ export function useMedicalClaim(navigation: AppScreenProps<'StaffMedicalClaim'>[
   const isLive = useLive();
   const pending = useRef<PendingSend<PhotoAttachment[]> | null>(null);
 
+  const member = useMemberKey();
   useEffect(() => {
-    (async () => {
-      const user = await currentUserOnceKnown();
-      // Nobody signed in: the wait view stays.
-      if (user && isLive()) {
-        dispatch({
-          type: 'userRead',
-          username: scalarText(user.username),
-          companyId: scalarText(user.comid),
-          today: shortDate(new Date()),
-        });
-      }
-    })();
-    // Leaving before the request has gone out drops it for good.
-    return () => {
+    const user = currentUser();
+    // Nobody signed in: the shell shows the login prompt.
+    if (member && user) {
+      dispatch({
+        type: 'userRead',
+        username: scalarText(user.username),
+        companyId: scalarText(user.comid),
+        today: shortDate(new Date()),
+      });
+    }
+  }, [member]);
+  // Leaving before the request has gone out drops it for good.
+  useEffect(
+    () => () => {
       pending.current?.cancel();
-    };
-  }, [isLive]);
+    },
+    [],
+  );
 
   const send = () =>
     once(async () => {

@@ -1,8 +1,8 @@
-// The embedded staff page: the stored user is read, then the page opens, at
-// once or after a short delay depending on the page.
+// The embedded staff page: for the member signed in, the page opens at once or
+// after a short delay depending on the page.
 import { useEffect, useReducer } from 'react';
 import { useLive, useTimers } from '../core/hooks';
-import { currentUserOnceKnown } from '../core/storage';
+import { currentUser, useMemberKey } from '../core/storage';
 import type { LeavePage } from './leavePages';
 import { leavePageAddress } from './leavePages';
 import { pageReachable } from './pageProbe';
@@ -24,29 +24,29 @@ export function useStaffPortalPage(route: StaffPortalRoute) {
   // Cleared when the screen goes: a page left within the delay is never requested.
   const timers = useTimers();
 
-  const isLive = useLive(route);
+  const member = useMemberKey();
+  // An answer for another route or another member changes nothing.
+  const isLive = useLive(`${route} ${member}`);
   useEffect(() => {
+    const user = currentUser();
+    // Nobody signed in (the shell shows the login prompt): nothing is requested.
+    if (!member || !user) {
+      return;
+    }
     const { page, delayMs } = STAFF_PORTAL_PAGES[route];
-    (async () => {
-      const user = await currentUserOnceKnown();
-      // Nobody signed in: "Working ..." stays and nothing is requested.
-      if (!user || !isLive()) {
-        return;
+    const open = async () => {
+      const uri = leavePageAddress(page, scalarText(user.id));
+      const reachable = await pageReachable(uri);
+      if (isLive()) {
+        dispatch(reachable ? { type: 'pageDue', uri } : { type: 'failed' });
       }
-      const open = async () => {
-        const uri = leavePageAddress(page, scalarText(user.id));
-        const reachable = await pageReachable(uri);
-        if (isLive()) {
-          dispatch(reachable ? { type: 'pageDue', uri } : { type: 'failed' });
-        }
-      };
-      if (delayMs === 0) {
-        open();
-      } else {
-        timers.after(delayMs, open);
-      }
-    })();
-  }, [isLive, route, timers]);
+    };
+    if (delayMs === 0) {
+      open();
+    } else {
+      timers.after(delayMs, open);
+    }
+  }, [isLive, route, timers, member]);
 
   return {
     state,

@@ -1,5 +1,5 @@
 // The Activity tab's load at every focus: the stored member, then the
-// completed food orders and the other purchases side by side.
+// completed food orders and the other purchases, all asked at once.
 import { useReducer } from 'react';
 import {
   getUserTransaction,
@@ -21,12 +21,14 @@ export function useMyActivity(navigation: Navigation) {
   const [state, dispatch] = useReducer(myActivityReducer, initialMyActivity);
 
   const getUserPreviousVelmoraFoodOrder = async (memberId: Id, isCurrent: IsCurrent) => {
-    // The active paid orders are asked for first; only the completed ones are shown.
-    if ((await qdCustomerPaidOrder(memberId)) === -1 || !isCurrent()) {
-      return;
-    }
-    const history = await qdCustomerHistory(memberId);
-    if (history !== -1 && isCurrent()) {
+    // The active paid orders are asked for too, and a failure there shows nothing;
+    // only the completed ones are shown. Both go out together, so a back end that
+    // hangs costs one time-out.
+    const [paid, history] = await Promise.all([
+      qdCustomerPaidOrder(memberId),
+      qdCustomerHistory(memberId),
+    ]);
+    if (paid !== -1 && history !== -1 && isCurrent()) {
       dispatch({ type: 'foodOrdersLoaded', orders: decode(voucherFoodOrdersSchema, history) });
     }
   };

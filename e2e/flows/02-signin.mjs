@@ -6,6 +6,8 @@ const SAMPLE = { mobile: '123456789', password: 'reza1234' };
 
 export const flows = {
   async 'signs in with the sample member and lands on Home'(page, url) {
+    // The pop-up promotion would cover Home as soon as its load ends: this flow is not about it.
+    await page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));
     await page.goto(url);
     // With nobody signed in, Home's start-up check opens sign-in.
     const mobile = page.getByPlaceholder('Mobile Number');
@@ -19,8 +21,7 @@ export const flows = {
     await page.waitForFunction(
       () => JSON.parse(globalThis.localStorage.getItem('AppUser') ?? '{}').logged === 'yes',
     );
-    // The pop-up promotion may already cover Home: the tab only has to be there and selected.
-    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ state: 'attached' });
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     const user = await page.evaluate(() =>
       JSON.parse(globalThis.localStorage.getItem('AppUser') ?? 'null'),
     );

@@ -75,5 +75,32 @@ export const flows = {
     await page.getByText('Popular Search').waitFor({ state: 'hidden' });
     // The shop's section of the marketplace opens in the Home stack.
     await page.getByText('25 Items').waitFor();
+    // Back returns to Home, its search closed.
+    await page.goBack();
+    await page.getByRole('link', { name: 'View All Learning' }).waitFor();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    assert.match(page.url(), /\/home\/Home$/);
+  },
+
+  async "the browser's Back closes an open search and stays on Home"(page, url) {
+    await signedIn(page);
+    await withoutPopUp(page);
+    await page.goto(`${url}home/Home`);
+    await page.getByRole('link', { name: 'View All Learning' }).waitFor();
+    for (let round = 0; round < 2; round++) {
+      await page.getByRole('search').click();
+      await page.getByText('Popular Search').waitFor();
+      await page.goBack();
+      await page.getByText('Popular Search').waitFor({ state: 'hidden' });
+      await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+      assert.match(page.url(), /\/home\/Home$/);
+    }
+    // Closed by its own button, the search leaves no entry behind: Back then leaves Home.
+    await page.getByRole('search').click();
+    await page.getByText('Popular Search').waitFor();
+    await page.getByRole('button', { name: /Back$/ }).first().click();
+    await page.getByText('Popular Search').waitFor({ state: 'hidden' });
+    await page.goBack();
+    assert.doesNotMatch(page.url(), /\/home\/Home$/);
   },
 };

@@ -73,5 +73,26 @@ export const flows = {
     for (const text of ['Before the drop', 'Sent while down 1', 'Sent while down 2']) {
       assert.equal(await page.getByText(text, { exact: true }).count(), 1, text);
     }
+
+    // A proxy answers the reconnects 502 for a while: the browser gives the
+    // stream up; the app opens it again once the relay is back, and catches up.
+    let refusals = 2;
+    await page.route('**/subscribe/**', route =>
+      refusals-- > 0
+        ? route.fulfill({ status: 502, contentType: 'text/html', body: 'Bad Gateway' })
+        : route.continue(),
+    );
+    await fetch(new URL('/mock/realtime/cut', relay()), { method: 'POST' });
+    const missed = ['While refused 1', 'While refused 2', 'While refused 3'];
+    for (const text of missed) {
+      await riderSays(text);
+    }
+    await page.getByText(missed[2], { exact: true }).waitFor({ timeout: 15000 });
+    assert.ok(refusals < 0, 'the reconnects were refused');
+    await riderSays('After the recovery');
+    await page.getByText('After the recovery', { exact: true }).waitFor();
+    for (const text of [...missed, 'After the recovery', 'Sent while down 2']) {
+      assert.equal(await page.getByText(text, { exact: true }).count(), 1, text);
+    }
   },
 };

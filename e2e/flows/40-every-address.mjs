@@ -46,6 +46,28 @@ async function shown(page) {
   );
 }
 
+// What a screen shows while it waits for its data or for the member.
+const WAITING = /Please Wait|Working \.\.\./;
+
+/**
+ * Whether the screen at `path`, within a few seconds, shows something other
+ * than a wait, or has sent the user on (to sign-in, a prompt, a guest view).
+ */
+async function settles(page, path) {
+  try {
+    await page.waitForFunction(
+      ([waiting, address]) =>
+        !globalThis.location.pathname.endsWith(address) ||
+        !new RegExp(waiting).test(document.body.innerText),
+      [WAITING.source, path.replace(/\?.*$/, '')],
+      { timeout: 5000 },
+    );
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function visitAll(page, url, user) {
   const errors = [];
   page.on('pageerror', error => errors.push(`${page.url()}: ${error.message}`));
@@ -67,6 +89,7 @@ async function visitAll(page, url, user) {
   assert.ok(addresses.length > 150, `the route table read: ${addresses.length} routes`);
   const blank = [];
   const identity = [];
+  const waiting = [];
   let index = 0;
   for (const path of addresses) {
     await openAddress(page, url, path, index % RELOAD_EVERY === 0);
@@ -78,6 +101,10 @@ async function visitAll(page, url, user) {
     }
     // A moment for the screen to draw and start its loads.
     await page.waitForTimeout(120);
+    // Signed out, a screen shows itself, its guest view or the login prompt: no endless wait.
+    if (!user && !(await settles(page, path))) {
+      waiting.push(path);
+    }
     if (IDENTITY.test(page.url())) {
       identity.push(page.url());
     }
@@ -85,6 +112,7 @@ async function visitAll(page, url, user) {
   assert.deepEqual(errors, [], 'no page error');
   assert.deepEqual(blank, [], 'no blank page');
   assert.deepEqual(identity, [], 'no identity in an address');
+  assert.deepEqual(waiting, [], 'signed out, no screen waits for ever');
 
   // The shell still answers: the tabs open and switch.
   for (const [path, label] of [

@@ -131,7 +131,7 @@ export const flows = {
     );
     await pick(page, 'Zone', 'A1 Kuala Selangor Zone');
     await button(page, 'Search').click();
-    await alertSays(page, 'Error', 'reply is not JSON');
+    await alertSays(page, 'Error', "The server's answer could not be read. Please try again.");
     assert.equal(await page.getByText('No potholes found for the given criteria.').count(), 0);
     assert.equal(await cards(page).count(), 0);
 

@@ -1,7 +1,9 @@
 // `npm start` (scripts/start.mjs) runs the mock back end beside the web build;
 // stopping npm must stop both, also while a browser holds connections open.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 // Two ports of this Jest worker's own range (see test/setup-env.js).
@@ -28,6 +30,11 @@ async function portsFree(deadline: number): Promise<boolean> {
 }
 
 let npm: ChildProcess | null = null;
+// The build goes to a folder of the test's own: a preview running from the checkout keeps its files.
+let outDir = '';
+beforeEach(() => {
+  outDir = mkdtempSync(path.join(os.tmpdir(), 'reza-start-'));
+});
 afterEach(() => {
   // Whatever happened, nothing this test started outlives it.
   if (npm?.pid) {
@@ -37,6 +44,7 @@ afterEach(() => {
       // already gone
     }
   }
+  rmSync(outDir, { recursive: true, force: true });
 });
 
 test('SIGTERM to npm start frees the ports of the mock back end and of the web build', async () => {
@@ -44,6 +52,7 @@ test('SIGTERM to npm start frees the ports of the mock back end and of the web b
     ...process.env,
     MOCK_PORT: String(mockPort),
     WEB_PORT: String(webPort),
+    WEB_OUT_DIR: outDir,
   };
   delete env.NODE_ENV;
   npm = spawn('npm', ['start'], {
@@ -71,5 +80,6 @@ test('SIGTERM to npm start frees the ports of the mock back end and of the web b
   started.kill('SIGTERM');
   await exited;
   expect(await portsFree(Date.now() + 8000)).toBe(true);
+  expect(existsSync(path.join(outDir, 'index.html'))).toBe(true);
   held.forEach(socket => socket?.destroy());
 }, 60000);

@@ -149,6 +149,9 @@ test('a stream that reconnects with Last-Event-ID gets what it missed, oldest fi
   ];
   const events = await listen('channels=CHAT_5,DO_5', 3, { 'Last-Event-ID': seen.timetoken });
   expect(events.map(e => e.id)).toEqual([missed[0], missed[1], missed[3]].map(m => m.timetoken));
+  // A stream opened anew after a failure says where it stopped in its query.
+  const again = await listen(`channels=CHAT_5,DO_5&after=${seen.timetoken}`, 3);
+  expect(again.map(e => e.id)).toEqual(events.map(e => e.id));
 });
 
 test('a presence state reaches only the subscriptions with presence on that channel', async () => {

@@ -263,7 +263,8 @@ describe('account deletion', () => {
     await confirm();
     await mock.stop();
     act(() => alerts.press('OK'));
-    await eventually(async () => expect(await stored('AppCom')).toBeNull());
+    // The records go while the screen is shown, which follows the session.
+    await act(() => eventually(async () => expect(await stored('AppCom')).toBeNull()));
     expect(await stored('AppUser')).toBeNull();
     await act(async () => jest.advanceTimersByTime(500));
     expect(focused()?.name).toBe('Login');

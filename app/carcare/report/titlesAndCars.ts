@@ -1,5 +1,6 @@
 // The report's title and the car picker's choices.
 import type { PickerOption } from '../../core/components/form';
+import { ownValue } from '../../core/utils';
 import type { CarList } from './carReportState';
 
 // Titles by report; any other action has none.
@@ -10,7 +11,7 @@ const TITLES: Record<string, string> = {
   gasoline: 'Gasoline Report',
 };
 
-export const setBarTitle = (reportAction: string): string => TITLES[reportAction] ?? '';
+export const setBarTitle = (reportAction: string): string => ownValue(TITLES, reportAction) ?? '';
 
 /** One choice per car; without a car, the single choice "Car Not Found", whose value is none. */
 export function carChoices(cars: CarList): PickerOption<string | null>[] {

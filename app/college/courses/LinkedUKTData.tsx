@@ -7,7 +7,8 @@ import { appliedCourseTexts, type AppliedCourse } from '../appliedCourses';
 import { AppliedCourseRow } from '../AppliedCourseRow';
 import { CourseModal } from '../CourseModal';
 
-import { isRecord, textOf } from '../../core/utils';
+import { isRecord, ownValue, textOf } from '../../core/utils';
+
 import { Button, Note, Page, Row } from '../ui';
 import { LINK_MODES } from './linkedUKTDataReducer';
 import { statusView } from './StatusView';
@@ -43,7 +44,7 @@ export function LinkedUKTData({ navigation, route }: AppScreenProps<'LinkedUKTDa
   if (status) {
     return status;
   }
-  const mode = LINK_MODES[linked];
+  const mode = linked === undefined ? undefined : ownValue(LINK_MODES, linked);
   return (
     <Page>
       {mode ? (

@@ -16,6 +16,8 @@ export { FormActions, type FormAction, type FormActionsProps } from './FormActio
 export type { AppButtonProps } from './AppButton';
 export { Divider } from './Divider';
 export { WarningBadge, EmptyLine } from './WarningBadge';
+export { LoginPrompt } from './LoginPrompt';
+export type { LoginPromptProps } from './LoginPrompt';
 export { ReturnButton } from './ReturnButton';
 export type { RouteOpener, BackStepper } from './types';
 export * from './AppModal';

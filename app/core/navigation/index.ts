@@ -22,6 +22,7 @@ export {
 } from './paramKinds';
 export type { ParamKind } from './paramKinds';
 export type { PendingScreenProps } from './PendingScreen';
+export { memberRoutes, needsMember } from './memberRoutes';
 export { ACTS_ON_PARAMS, screen } from './screenMap';
 export { preloadOnPressIn, preloadRoute, setRoutePreloader } from './preload';
 export type { ScreenMap, ScreenOptions, ScreenSource } from './screenMap';

@@ -1,4 +1,4 @@
-import { isRecord } from '../utils/records';
+import { isRecord, ownValue } from '../utils/records';
 import type { RouteName } from './routeNames';
 import type { ScreenParams } from './types';
 
@@ -245,8 +245,11 @@ export const paramRules: { readonly [R in keyof ScreenParams]: ParamRule<ScreenP
   LinkSucess: { optional: true, from: 'LinkUKT', fields: { myvxid: 'any?', linked: 'any?' } },
 };
 
-function ruleOf(name: string): (RuleBase<unknown> & { optional?: boolean }) | undefined {
-  return (paramRules as Record<string, RuleBase<unknown> & { optional?: boolean }>)[name];
+type AnyRule = RuleBase<unknown> & { optional?: boolean };
+
+// Route names and param names come from addresses: only the table's own entries count.
+function ruleOf(name: string): AnyRule | undefined {
+  return ownValue(paramRules as Record<string, AnyRule>, name);
 }
 
 function declared(entry: Declared): { kind: ParamKind; required: boolean } {
@@ -295,7 +298,7 @@ export function paramsFit(name: string, params: unknown): boolean {
   }
   const record = params as Record<string, unknown>;
   return entriesOf(name).every(([key, { kind, required }]) => {
-    const value = record[key];
+    const value = ownValue(record, key);
     return value === undefined || value === null ? !required : fits(kind, value);
   });
 }
@@ -307,7 +310,7 @@ export function openedFrom(name: string): RouteName | undefined {
 
 function addressKind(name: string, key: string): ParamKind | undefined {
   const rule = ruleOf(name);
-  const entry = (rule?.fields as Record<string, Declared> | undefined)?.[key];
+  const entry = rule ? ownValue(rule.fields as Record<string, Declared>, key) : undefined;
   if (!entry || (rule?.keptOut as readonly string[] | undefined)?.includes(key)) {
     return undefined;
   }

@@ -7,6 +7,7 @@ export * from './localNotifications';
 export * from './qrScanner';
 export * from './webPage';
 export * from './frameHistory';
+export * from './backEntry';
 export * from './nearView';
 export * from './openUrl';
 export * from './pdfView';

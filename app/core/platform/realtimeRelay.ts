@@ -3,7 +3,10 @@
 // server-sent events, so two browser windows see each other's messages. Every
 // call carries the service's keys, and the client's user id, by which the relay
 // names the publisher. A stream that drops reconnects by itself, and the relay
-// sends what it missed (the last event id); a message shows once.
+// sends what it missed (the last event id); a message shows once. A reconnect
+// that is answered with an error (a proxy's 502) ends the browser's stream for
+// good: the client opens it again, waiting longer after each failure, and asks
+// for what came after the last message it showed.
 import * as v from 'valibot';
 import { decode, jsonRecord, listOrEmpty, recordOf } from '../api/decode';
 import { getJson, postJson } from '../api/request';
@@ -24,8 +27,17 @@ const log = createLog('realtimeRelay.ts');
 
 interface EventStream {
   onmessage: ((event: { data: string; lastEventId?: string }) => void) | null;
+  onopen: (() => void) | null;
+  onerror: (() => void) | null;
+  /** 0 connecting, 1 open, 2 closed (the browser will not try again). */
+  readonly readyState: number;
   close(): void;
 }
+
+const CLOSED = 2;
+// The waits before opening a failed stream again: doubled after each failure, up to the last.
+const FIRST_RETRY_MS = 1000;
+const LAST_RETRY_MS = 30000;
 
 type EventStreamClass = new (url: string) => EventStream;
 
@@ -52,6 +64,8 @@ export class RelayRealtime implements Realtime {
   private readonly presence = new Set<string>();
   private listeners: RealtimeListener[] = [];
   private stream: EventStream | null = null;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private retryMs = FIRST_RETRY_MS;
   /** The time token of the last message handed on: anything at or before it was shown. */
   private lastTimetoken = '0';
   private readonly publishKey: string;
@@ -87,6 +101,7 @@ export class RelayRealtime implements Realtime {
   unsubscribeAll(): void {
     this.channels.clear();
     this.presence.clear();
+    this.stopRetry();
     this.stream?.close();
     this.stream = null;
   }
@@ -147,8 +162,31 @@ export class RelayRealtime implements Realtime {
     );
   }
 
+  private stopRetry(): void {
+    if (this.retryTimer !== null) {
+      clearTimeout(this.retryTimer);
+      this.retryTimer = null;
+    }
+  }
+
+  /** The browser gave the stream up: open it again later, catching up from the last message. */
+  private retryLater(stream: EventStream): void {
+    if (stream !== this.stream || stream.readyState !== CLOSED || this.retryTimer !== null) {
+      return;
+    }
+    const wait = this.retryMs;
+    this.retryMs = Math.min(wait * 2, LAST_RETRY_MS);
+    log.warn(`the live stream was refused; opening it again in ${wait} ms`);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      this.reopen(true);
+    }, wait);
+  }
+
   // One stream carries every channel of the client; a new subscription replaces it.
-  private reopen(): void {
+  // `catchUp`: after a failure, the relay sends what came after the last message shown.
+  private reopen(catchUp = false): void {
+    this.stopRetry();
     this.stream?.close();
     const Stream = (globalThis as { EventSource?: EventStreamClass }).EventSource;
     if (!Stream || this.channels.size === 0) {
@@ -160,9 +198,16 @@ export class RelayRealtime implements Realtime {
       presence: [...this.presence].join(','),
       uuid: this.userId,
     });
+    if (catchUp && this.lastTimetoken !== '0') {
+      query.set('after', this.lastTimetoken);
+    }
     const address = this.base + apiPath`/subscribe/${this.subscribeKey}`;
     const stream = new Stream(`${address}?${query.toString()}`);
     stream.onmessage = event => this.dispatch(event.data);
+    stream.onopen = () => {
+      this.retryMs = FIRST_RETRY_MS;
+    };
+    stream.onerror = () => this.retryLater(stream);
     this.stream = stream;
   }
 

@@ -8,6 +8,14 @@ import { isRecord } from '../utils/records';
 
 export type StoredRecord = Record<string, unknown>;
 
+/** A change found a stored text that is not JSON; the text is left as it is. */
+export class StoredTextUnreadableError extends Error {
+  constructor(readonly key: string) {
+    super(`the value under "${key}" cannot be read; left as it is`);
+    this.name = 'StoredTextUnreadableError';
+  }
+}
+
 const log = createLog('KeyValueStore.ts');
 // One queue per storage key, shared by every store over the storage.
 const queues = new Map<string, Promise<unknown>>();
@@ -125,6 +133,16 @@ export interface TypedStore<Records, Texts> {
   /** A plain text of the storage (never JSON-quoted), or null. */
   getText<K extends Keys<Texts>>(key: K): Promise<Texts[K] | null>;
   saveText<K extends Keys<Texts>>(key: K, text: Texts[K] & string): Promise<void>;
+  /**
+   * The raw text under any key, changed in the key's queue: `fn` gets the text
+   * (or null) and gives the text to write, null to remove the key, or undefined
+   * to leave it. Resolves to the text as it then stands. For keeping aside what
+   * no reader understands.
+   */
+  changeRawText(
+    key: Keys<Records> | Keys<Texts>,
+    fn: (text: string | null) => string | null | undefined,
+  ): Promise<string | null>;
 }
 
 // The operations themselves work on any key and any JSON value.
@@ -159,9 +177,7 @@ const anyKeyStore = {
         try {
           current = JSON.parse(text);
         } catch {
-          throw new Error(
-            `KeyValueStore.ts -> the value under "${key}" is not JSON; left as it is`,
-          );
+          throw new StoredTextUnreadableError(key);
         }
       }
       current = readStored(key, current);
@@ -191,6 +207,28 @@ const anyKeyStore = {
   getText: (key: string) => queued(key, async () => (await AsyncStorage.getItem(key)) ?? null),
 
   saveText: (key: string, text: string) => queued(key, () => AsyncStorage.setItem(key, text)),
+
+  changeRawText: (key: string, fn: (text: string | null) => string | null | undefined) =>
+    queued(key, async () => {
+      const text = (await AsyncStorage.getItem(key)) ?? null;
+      const next = fn(text);
+      if (next === undefined) {
+        return text;
+      }
+      if (next === null) {
+        await remove(key);
+        return null;
+      }
+      await AsyncStorage.setItem(key, next);
+      let value: unknown = null;
+      try {
+        value = JSON.parse(next);
+      } catch {
+        // Watchers only ever see JSON values.
+      }
+      tell(key, value);
+      return next;
+    }),
 };
 
 /**

@@ -6,6 +6,8 @@ import { KeyValueStore, laidOver } from './KeyValueStore';
 import { APP_USER_KEY, isSignedIn, readAppUser, type AppUser } from './appUser';
 
 let stored: AppUser | null = null;
+// Whether the start read is over (until then nobody counts as signed in).
+let known = false;
 // Counts the writes seen, so that a start read that a write overtook is dropped.
 let writes = 0;
 let starting: Promise<AppUser | null> | null = null;
@@ -13,6 +15,7 @@ const listeners = new Set<() => void>();
 
 function take(value: AppUser | null) {
   stored = value;
+  known = true;
   listeners.forEach(listener => listener());
 }
 
@@ -59,7 +62,8 @@ export async function storedUserOnceKnown(): Promise<AppUser | null> {
 
 /**
  * The record as stored, signed in or not (null when there is none): for the
- * few screens whose rules tell "no record" from "signed out".
+ * reads whose rules tell "no record" from "signed out" (a record kept after a
+ * sign-out still names its member); `currentUser` is the signed-in member.
  */
 export function storedUser(): AppUser | null {
   return stored;
@@ -112,9 +116,39 @@ function subscribe(listener: () => void) {
   };
 }
 
-/** The signed-in member for a component, drawn again when it changes; null while signed out. */
+/**
+ * The signed-in member for a screen or its hooks, drawn again when it changes
+ * (a sign-in, a sign-out, an edit of the record); null while signed out and
+ * until the start read is over (`useSessionKnown` tells the two apart).
+ */
 export function useSignedInUser(): AppUser | null {
   return useSyncExternalStore(subscribe, currentUser, currentUser);
+}
+
+/**
+ * Who is signed in, for a screen's loads: "" while signed out, a text naming
+ * the member once signed in, null until the start read is over. It changes on
+ * a sign-in, a sign-out or a change of member, not on an edit of the record, so
+ * a load keyed on it runs again only when the member changes (and reads the
+ * member itself with `currentUser`).
+ */
+export function useMemberKey(): string | null {
+  return useSyncExternalStore(subscribe, memberKey, memberKey);
+}
+
+const isKnown = () => known;
+
+function memberKey(): string | null {
+  if (!known) {
+    return null;
+  }
+  const user = currentUser();
+  return user ? `member:${String(user.id ?? '')}` : '';
+}
+
+/** Whether the start read is over, for a component: until then nobody counts as signed in. */
+export function useSessionKnown(): boolean {
+  return useSyncExternalStore(subscribe, isKnown, isKnown);
 }
 
 /**

@@ -67,21 +67,27 @@ describeScreen('start-up', () => {
     expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
   });
 
-  test("the catalogue requests go one after another, then the member's lists; the two appended rows come last", async () => {
+  test("the catalogue's requests, then the member's lists and places; the two appended rows come last", async () => {
     await openFood();
     await menuShown();
     await userLoaded();
-    expect(kit.mock.requests.map(r => r.url.replace(/^\/(qd|app\/reza)/, ''))).toEqual([
-      '/api/config',
-      '/api/product/home',
-      '/api/category/recommend',
-      '/api/product/popular',
-      '/api/product/special',
-      '/api/delivery-fee',
-      '/api/transaction/active/1001?paid=1',
-      '/api/transaction/complete/1001',
-      '/api/transaction/active/1001',
-      '/api/vxapp/addresses/1001',
+    // Each group goes out at once, so the order within it is the network's.
+    const sent = kit.mock.requests.map(r => r.url.replace(/^\/(qd|app\/reza)/, ''));
+    expect([sent.slice(0, 6).sort(), sent.slice(6).sort()]).toEqual([
+      [
+        '/api/category/recommend',
+        '/api/config',
+        '/api/delivery-fee',
+        '/api/product/home',
+        '/api/product/popular',
+        '/api/product/special',
+      ],
+      [
+        '/api/transaction/active/1001',
+        '/api/transaction/active/1001?paid=1',
+        '/api/transaction/complete/1001',
+        '/api/vxapp/addresses/1001',
+      ],
     ]);
     expect(tabNames()).toEqual([
       'Rice & Noodles',
@@ -95,6 +101,20 @@ describeScreen('start-up', () => {
     // The paid orders in progress count on the orders button: the sample one and
     // the one a rider has taken on at the outlet.
     expect(under('Orders')).toBe('2');
+  });
+
+  test('order lists that failed to load say so, with "Retry"; never "No order(s) in progress"', async () => {
+    kit.mock.refuse(/\/transaction\/active\//);
+    await openFood();
+    await menuShown();
+    await userLoaded();
+    press('Orders');
+    expect(screen.getByText('Network Error')).toBeOnTheScreen();
+    expect(screen.queryByText('No order(s) in progress')).toBeNull();
+    kit.mock.reset();
+    press('Retry');
+    await until(() => expect(screen.getByText('Order In Progress')).toBeOnTheScreen());
+    expect(screen.queryByText('Network Error')).toBeNull();
   });
 
   test('a categoryId given as text still highlights its tab when the catalogue answers late', async () => {

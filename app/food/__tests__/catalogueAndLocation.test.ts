@@ -11,10 +11,12 @@ import {
   locateCustomer,
   requestCustomerLocation,
 } from '../location';
-import { member, pause, sentTo, setUpFoodTests } from './foodKit';
+import { holdReplies } from '../../../test/holdReplies';
+import { member, pause, sentTo, setUpFoodTests, until } from './foodKit';
 import { putDoubles } from '../../../test/kit';
 
 const kit = setUpFoodTests();
+afterEach(() => jest.restoreAllMocks());
 
 function recorded() {
   const actions: FoodAction[] = [];
@@ -136,31 +138,53 @@ describe('the catalogue load', () => {
   test('the user record comes only after the order lists and the places', async () => {
     const { types, dispatch } = recorded();
     await loadUserData(dispatch);
-    expect(types()).toEqual([
+    expect(types().filter(type => type !== 'SET_DELIVERY_ADDRESSES')).toEqual([
+      'SET_ORDER_LISTS',
       'SET_HISTORY',
       'SET_PREV_ORDERS',
       'SET_UNPAID',
-      'SET_DELIVERY_ADDRESSES',
+      'SET_ORDER_LISTS',
       'SET_APP_USER',
     ]);
+    expect(types().indexOf('SET_DELIVERY_ADDRESSES')).toBeLessThan(types().length - 1);
   });
 
-  test('failed order lists and places keep their values; the user record still arrives', async () => {
+  test('failed order lists and places keep their values and count as failed; the user record still arrives', async () => {
     kit.mock.refuse(/\/transaction\//);
     kit.mock.refuse(/\/addresses\//);
     const { actions, dispatch } = recorded();
     await loadUserData(dispatch);
-    expect(actions).toEqual([{ type: 'SET_APP_USER', payload: { data: member } }]);
+    expect(actions).toEqual([
+      { type: 'SET_ORDER_LISTS', payload: 'loading' },
+      { type: 'SET_ORDER_LISTS', payload: 'failed' },
+      { type: 'SET_APP_USER', payload: { data: member } },
+    ]);
+  });
+
+  test('the requests of a load go out together: a back end that hangs costs one time-out', async () => {
+    const held = holdReplies('/qd/api/');
+    const { types, dispatch } = recorded();
+    const catalogue = loadCatalogue(dispatch);
+    const lists = loadUserData(dispatch);
+    // Every request of the menu and of the order lists is out before any answer.
+    await until(() => expect(held.held).toBe(9));
+    expect(types().filter(type => type !== 'SET_DELIVERY_ADDRESSES')).toEqual([
+      'SET_FLOW',
+      'SET_ORDER_LISTS',
+    ]);
+    held.release();
+    await Promise.all([catalogue, lists]);
+    expect(types()).toContain('SET_UNPAID');
   });
 });
 
 describe('without a stored user', () => {
   beforeEach(() => KeyValueStore.delete('AppUser'));
 
-  test('nothing is asked and nothing dispatched', async () => {
+  test('nothing is asked; the order lists are empty, not failed', async () => {
     const { actions, dispatch } = recorded();
     await loadUserData(dispatch);
-    expect(actions).toEqual([]);
+    expect(actions).toEqual([{ type: 'SET_ORDER_LISTS', payload: 'loaded' }]);
     expect(kit.mock.requests).toEqual([]);
   });
 });

@@ -13,6 +13,7 @@ const member = { id: 1001, logged: 'yes' } as FoodScreenState['user'];
 const alerts = new AlertsDouble();
 const navigate = jest.fn();
 const pay = jest.fn();
+const retry = jest.fn();
 let state: FoodScreenState;
 
 function Harness({ start }: { start: FoodScreenState }) {
@@ -25,6 +26,7 @@ function Harness({ start }: { start: FoodScreenState }) {
       dispatch={dispatch}
       navigation={{ navigate }}
       onPay={pay}
+      onRetry={retry}
     />
   );
 }
@@ -76,7 +78,14 @@ const MENU: MenuCategory[] = [
 function show(fields: Partial<FoodScreenState>) {
   render(
     <Harness
-      start={{ ...initialFoodState(), flow: 'orders', user: member, data: MENU, ...fields }}
+      start={{
+        ...initialFoodState(),
+        flow: 'orders',
+        user: member,
+        data: MENU,
+        orderLists: 'loaded',
+        ...fields,
+      }}
     />,
   );
 }
@@ -87,10 +96,30 @@ beforeEach(async () => {
   putDoubles({ alerts });
   navigate.mockReset();
   pay.mockReset();
+  retry.mockReset();
   await AsyncStorage.clear();
 });
 
 describe('the choice of view', () => {
+  test.each([
+    ['loading', 'Please Wait'],
+    ['failed', 'Network Error'],
+    ['loaded', 'No order(s) in progress'],
+  ] as const)('order lists %s, none in progress: %s', (orderLists, text) => {
+    show({ orderLists, prevOrders: [] });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    if (orderLists !== 'loaded') {
+      expect(screen.queryByText('No order(s) in progress')).toBeNull();
+    }
+  });
+
+  test('a failure beside orders in progress keeps them and offers "Retry"', () => {
+    show({ orderLists: 'failed', history: [order({ series: 'VD-1' }), order({ series: 'VD-2' })] });
+    expect(screen.getByText('Order In Progress')).toBeOnTheScreen();
+    press('Retry');
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
   test('no order in progress: the previous orders, one of them in detail and back', () => {
     show({
       prevOrders: [order({ series: 'VD-7', status: 4, pickup: 'Yes', delivery_fee: '0.00' })],

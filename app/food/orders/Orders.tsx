@@ -1,10 +1,12 @@
 // The orders view: the paid orders in progress, or, with none, the previous
-// orders; one of them in detail.
+// orders; one of them in detail. Lists that failed to load say so, with a way
+// to ask again: "none in progress" is said only of lists that loaded.
 import React, { useReducer } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../../core/config';
-import { Divider } from '../../core/components';
+import { AppActivity, Divider } from '../../core/components';
+import { LoadFailedNotice } from '../../core/widgets';
 import type { FoodOrder } from '../../core/orders';
 import type { AppUser } from '../../core/storage';
 import type { FoodDispatch, FoodScreenState } from '../foodScreenState';
@@ -22,6 +24,8 @@ export interface OrdersProps {
   navigation: FoodNavigation;
   /** Opens the payment page of an order placed but not paid. */
   onPay(id: string | number): void;
+  /** Asks for the order lists again after they failed to load. */
+  onRetry(): void;
 }
 
 function OrderRow({
@@ -60,10 +64,28 @@ function NoOrderInProgress() {
 
 const keyOf = (order: FoodOrder, index: number) => `${String(order.id ?? order.series)}-${index}`;
 
-export function Orders({ user, state, dispatch, navigation, onPay }: OrdersProps) {
+/** Where "none in progress" would stand: the wait, the failure with its retry, or that text. */
+function ListsState({ load, onRetry }: { load: FoodScreenState['orderLists']; onRetry(): void }) {
+  switch (load) {
+    case 'loading':
+      return <AppActivity />;
+    case 'failed':
+      return <LoadFailedNotice onRetry={onRetry} />;
+    default:
+      return <NoOrderInProgress />;
+  }
+}
+
+export function Orders({ user, state, dispatch, navigation, onPay, onRetry }: OrdersProps) {
   const [view, apply] = useReducer(ordersViewReducer, initialOrdersView);
   const { history, prevOrders } = state;
-  const unpaid = <AwaitingPayment orders={state.unpaid} onPay={onPay} />;
+  const failed = state.orderLists === 'failed';
+  const unpaid = (
+    <>
+      {failed && history.length > 0 ? <LoadFailedNotice onRetry={onRetry} /> : null}
+      <AwaitingPayment orders={state.unpaid} onPay={onPay} />
+    </>
+  );
   const open = (position: number, previous: boolean) => apply({ type: 'open', position, previous });
 
   if (view.flow === 'singleView') {
@@ -132,8 +154,10 @@ export function Orders({ user, state, dispatch, navigation, onPay }: OrdersProps
       ListHeaderComponent={
         <>
           {unpaid}
-          <NoOrderInProgress />
-          <Text style={styles.heading}>Previous Orders</Text>
+          <ListsState load={state.orderLists} onRetry={onRetry} />
+          {prevOrders.length > 0 || state.orderLists === 'loaded' ? (
+            <Text style={styles.heading}>Previous Orders</Text>
+          ) : null}
         </>
       }
       renderItem={({ item, index }) => (

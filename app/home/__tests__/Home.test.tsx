@@ -1,6 +1,7 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { holdReplies } from '../../../test/holdReplies';
+import { requestsDone, startApp } from '../../../test/kit';
 import { setUpMockBackend } from '../../../test/mockBackend';
 import {
   focusedNavigation,
@@ -82,6 +83,22 @@ describe('the first load', () => {
   });
 });
 
+test('the push token registration that hangs holds none of Home’s load back', async () => {
+  await storePhone(member, 'device-token-Zq81');
+  const held = holdReplies('/api/vxapp/token/');
+  await startHome(backend);
+  expect(held.held).toBe(1);
+  expect(paths()).toEqual(
+    expect.arrayContaining([
+      `GET ${SECTIONS}`,
+      `GET ${VOUCHERS}`,
+      `GET ${BANNERS}`,
+      `GET ${POP_UP}`,
+    ]),
+  );
+  held.release();
+});
+
 describe('the content load', () => {
   const section = (name: string) => ({
     data: [{ id: name.length, promo_name: name, remarks: `${name}.jpg` }],
@@ -134,10 +151,24 @@ describe('the content load', () => {
       fault();
       startHomeContent();
       await spinUntil(() => arrivals(backend, SECTIONS).length === 1);
+      await requestsDone();
       backend.reply(SECTIONS, { success: true, data: { 1: section('Satay Night') } });
       await startHome(backend);
       expect(arrivals(backend, SECTIONS)).toHaveLength(2);
       expect(screen.getByRole('button', { name: 'Satay Night' })).toBeOnTheScreen();
+    });
+
+    test('that fails while Home waits for it is Home’s answer: no second request', async () => {
+      await storePhone(member);
+      backend.refuse(POP_UP);
+      backend.fail(SECTIONS);
+      const held = holdReplies(SECTIONS);
+      startHomeContent();
+      await startApp({ settle: false });
+      await spinUntil(() => held.held === 1);
+      held.release();
+      await spinUntil(() => arrivals(backend, POP_UP).length > 0);
+      expect(arrivals(backend, SECTIONS)).toHaveLength(1);
     });
   });
 

@@ -36,9 +36,10 @@ test.each([
   expect(screen.getByText('Network Error')).toBeOnTheScreen();
 });
 
-test('nobody signed in: "Working ..." stays and no page opens', async () => {
+test('nobody signed in: the login prompt shows and no page opens', async () => {
   await startApp({ user: { logged: 'no' }, route: 'VelmoraTransaction' });
-  expect(screen.getByText('Working ...')).toBeOnTheScreen();
+  expect(screen.getByText('Hi, there. re ZA Login is required')).toBeOnTheScreen();
+  expect(screen.queryByText('Working ...')).toBeNull();
   expect(page.props).toBeNull();
 });
 

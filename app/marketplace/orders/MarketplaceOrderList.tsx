@@ -4,6 +4,7 @@ import { AppActivity } from '../../core/components';
 import { appColor } from '../../core/config';
 import { RouteNames, type AppScreenProps, type ShopOrder } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
+import { ownValue } from '../../core/utils';
 import {
   LabelValue,
   OrderButton,
@@ -25,7 +26,7 @@ const HEADINGS: Record<string, string> = {
 };
 
 function Heading({ name }: { name: string }) {
-  const text = HEADINGS[name];
+  const text = ownValue(HEADINGS, name);
   if (!text) {
     return null;
   }

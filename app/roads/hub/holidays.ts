@@ -2,11 +2,17 @@
 // two-digit month text exactly, in the order of the reply.
 import * as v from 'valibot';
 import { appAPI } from '../../core/config';
-import { decodeOr, listOf, requestJson } from '../../core/api';
+import { decodeOr, listOf, requestJson, textOrEmpty } from '../../core/api';
 
 const text = v.union([v.string(), v.number()]);
 
-const holidayRow = v.object({ title: text, day: text, month: v.unknown(), year: text });
+// A holiday is placed by its day, month and year; a null title reads as none.
+const holidayRow = v.object({
+  title: v.fallback(textOrEmpty, ''),
+  day: text,
+  month: v.unknown(),
+  year: text,
+});
 
 export type PublicHolidayRow = v.InferOutput<typeof holidayRow>;
 

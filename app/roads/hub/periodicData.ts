@@ -1,7 +1,7 @@
 // The periodic dashboard's figures: fetched from the road company's site and
 // kept on the phone as the reply's `data`, unchanged, under "periodicData".
 import * as v from 'valibot';
-import { decodeOr, getHttpClient, NotJsonError } from '../../core/api';
+import { decodeOr, decodeTextOr, getHttpClient, NotJsonError } from '../../core/api';
 import { roadSiteAPI } from '../../core/config';
 import { keyValueStore } from '../../core/storage';
 
@@ -22,18 +22,9 @@ export type FiguresByYear = Record<string, PeriodicFigures>;
 
 const periodicReply = v.object({ success: v.literal(true), data: figuresByYear });
 
-/** The figures of a stored or received `data`; null when it is not figures by year. */
-function readFigures(data: unknown): FiguresByYear | null {
-  return decodeOr(figuresByYear, data, null);
-}
-
 /** The stored copy parsed; null when there is none or it cannot be read as figures. */
 export function parseStoredCopy(text: string): FiguresByYear | null {
-  try {
-    return readFigures(JSON.parse(text));
-  } catch {
-    return null;
-  }
+  return decodeTextOr(figuresByYear, text, null);
 }
 
 /**

@@ -3,5 +3,5 @@ import { screen, type ScreenMap } from '../../core/navigation';
 // The pothole tool's route; the shell registers it.
 // prettier-ignore
 export const potholeScreens = {
-  PotholeDailyNav: screen(() => import('./PotholeDailyNavigator'), 'PotholeDailyNavigator'),
+  PotholeDailyNav: screen(() => import('./screens/PotholeDailyNavigator'), 'PotholeDailyNavigator'),
 } satisfies ScreenMap;

@@ -44,7 +44,7 @@ export interface ProgramEntry {
 }
 
 /** A month's program of one road for one subcontractor. */
-export interface GrassCuttingProgram {
+export interface RoutineProgram {
   id: ServerValue;
   subconname: string;
   zone: string;
@@ -73,7 +73,7 @@ export interface ServerPhoto {
 export type ServerPhotos = Partial<Record<'before' | 'wip' | 'after', ServerPhoto | null>>;
 
 /** An uploaded entry as the server holds it. */
-export interface GrassCuttingServerEntry {
+export interface RoutineServerEntry {
   id: ServerValue;
   app_id: ServerValue;
   pdate: string;
@@ -102,7 +102,7 @@ export interface StagedPhoto {
 }
 
 /** An entry kept on the phone under "localStorageRO3". */
-export interface GrassCuttingEntry {
+export interface RoutineEntry {
   tempId: string;
   id: ServerValue;
   app_id: ServerValue;

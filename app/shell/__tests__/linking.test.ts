@@ -111,9 +111,24 @@ test.each([
   ['/account/DeSubCategory?data=x', undefined],
   ['/account/UserER?data=x', undefined],
   ['/account/VerifyPortalUser?myvxid=1001&mobile=60123&nric=900101&email=a%40b.c', undefined],
+  // Names that every object has are no params of any route.
+  ['/home/Food?constructor=1&toString=2&valueOf=3&hasOwnProperty=4', undefined],
+  ['/home/Food?__proto__=1&categoryId=3', { categoryId: 3 }],
+  ['/account/StaffCarReport?action=constructor', { action: 'constructor' }],
 ])('%s opens with the params %j', (path, params) => {
   expect(opened(path)?.params).toEqual(params);
 });
+
+test.each(['constructor', 'toString', 'valueOf', 'hasOwnProperty', '__proto__'])(
+  'the address /home/Food?%s=1 opens the food screen',
+  name => {
+    expect(opened(`/home/Food?${name}=1`)).toEqual({
+      tab: 'Home',
+      stack: ['Home', 'Food'],
+      params: undefined,
+    });
+  },
+);
 
 test.each([
   [
@@ -171,6 +186,53 @@ test.each([
   ['client_secret', true],
   ['mobileno', true],
   ['stu_ic_no', true],
+  // Passwords, sessions, tokens, signatures and card codes under their common names.
+  ...[
+    'pass',
+    'pw',
+    'pwd',
+    'user_pass',
+    'passphrase',
+    'kata_laluan',
+    'KataLaluan',
+    'katalaluan',
+    'otp',
+    'OTP_CODE',
+    'tac',
+    'jwt',
+    'id_token',
+    'access-token',
+    'bearer',
+    'auth',
+    'Authorization',
+    'auth_token',
+    'session',
+    'sessionId',
+    'SESSION_ID',
+    'sid',
+    'PHPSESSID',
+    'cookie',
+    'csrf',
+    'xsrfToken',
+    'nonce',
+    'secret',
+    'salt',
+    'signature',
+    'sig',
+    'credentials',
+    'creds',
+    'private_key',
+    'api-key',
+    'cvv',
+    'CVC',
+    'card_number',
+    'cardNo',
+    'security_code',
+    'mykad',
+    'phone_no',
+    'e-mail',
+    'Email',
+  ].map(name => [name, true] as [string, boolean]),
   ['dataCode', false],
   ['dataTitle', false],
   ['dataID', false],
@@ -181,6 +243,21 @@ test.each([
   ['keyword', false],
   ['category_id', false],
   ['topic', false],
+  ...[
+    'passenger',
+    'compass',
+    'author',
+    'authorName',
+    'consider',
+    'sidebar',
+    'cashier_id',
+    'car_no',
+    'driver_id',
+    'userType',
+    'discard',
+    'postcode',
+    'signal',
+  ].map(name => [name, false] as [string, boolean]),
 ])('the param name %s is secret: %s', (name, secret) => {
   expect(isSecretName(name)).toBe(secret);
 });

@@ -7,8 +7,16 @@ import {
   setUpMockBackend,
   stackRoutes,
   startApp,
+  waitFor,
 } from '../../../test/kit';
-import { CANNOT_OPEN_DIRECTLY, navigateTo, paramsFit, type RouteName } from '../../core/navigation';
+import {
+  CANNOT_OPEN_DIRECTLY,
+  memberRoutes,
+  navigateTo,
+  paramsFit,
+  type RouteName,
+} from '../../core/navigation';
+import { APP_USER_KEY, KeyValueStore, signOutUser } from '../../core/storage';
 import { consoleSink, setLogSink, type LogSink } from '../../core/utils';
 
 jest.mock('../../home/support/Vacancy', () => ({
@@ -85,4 +93,29 @@ test('a screen that throws while drawing keeps the error inside it; the tabs sti
     reported.mockRestore();
     setLogSink(consoleSink);
   }
+});
+
+describe('a route that needs a member', () => {
+  const PROMPT = 'Hi, there. re ZA Login is required';
+
+  test.each([...memberRoutes])('%s shows the login prompt to a guest', async name => {
+    await startApp({ user: { logged: 'no' }, route: name });
+    expect(await screen.findByText(PROMPT)).toBeTruthy();
+    expect(focusedRouteName()).toBe(name);
+  });
+
+  test('with a record that is no sign-in, the prompt; it leads to sign-in, and a sign-in draws the screen', async () => {
+    await startApp({ user: { id: 'x', logged: 42 }, route: 'MyAccount' });
+    await screen.findByText(PROMPT);
+    await act(async () => press('Login'));
+    expect(focusedRouteName()).toBe('Login');
+
+    await act(async () => KeyValueStore.save(APP_USER_KEY, { ...MEMBER, logged: 'yes' }));
+    await act(async () => navigateTo('MyAccount'));
+    await waitFor(() => expect(screen.queryByText(PROMPT)).toBeNull());
+    expect(focusedRouteName()).toBe('MyAccount');
+    // A sign-out while the screen is shown brings the prompt back.
+    await act(async () => signOutUser());
+    expect(await screen.findByText(PROMPT)).toBeTruthy();
+  });
 });

@@ -71,10 +71,10 @@ describe('the checks before sending', () => {
 test.each([
   ['nobody', {}],
   ['a signed-out record', { AppUser: { ...STAFF, logged: 'no' } }],
-])('with %s stored the wait view stays and the form never shows', async (_who, storage) => {
+])('with %s stored the login prompt shows and the form never does', async (_who, storage) => {
   await startApp({ storage, route: 'StaffMedicalClaim' });
   await advanceTime(500);
-  expect(screen.getByText('Please Wait', { exact: false })).toBeOnTheScreen();
+  expect(screen.getByText('Hi, there. re ZA Login is required')).toBeOnTheScreen();
   expect(screen.queryByText('Medical Claim')).toBeNull();
 });
 

@@ -13,6 +13,7 @@ import {
   waitFor,
 } from '../../../test/kit';
 import { portalSiteAPI } from '../../core/config';
+import { KeyValueStore, signOutUser } from '../../core/storage';
 import { STAFF } from './staffUser';
 
 const backend = setUpMockBackend();
@@ -122,13 +123,34 @@ describe('the balances', () => {
   test.each([
     ['nobody', null],
     ['a signed-out record', { logged: 'no' }],
-  ])('with %s stored the wait view stays and nothing is asked', async (_who, user) => {
+  ])('with %s stored the login prompt shows and nothing is asked', async (_who, user) => {
     await seedStorage(user ? { AppUser: user } : {});
     await startApp({ route: 'StaffLeave' });
     await idle(100);
-    expect(screen.getByText('Please Wait...', { exact: false })).toBeOnTheScreen();
+    expect(screen.getByText('Hi, there. re ZA Login is required')).toBeOnTheScreen();
+    expect(screen.queryByText('Please Wait...', { exact: false })).toBeNull();
     expect(balanceRequests()).toEqual([]);
   });
+});
+
+test('the screen follows the session: another member signed in loads theirs, a sign-out shows the prompt', async () => {
+  await openLeave();
+  await waitFor(() => expect(balanceRequests()).toHaveLength(1));
+  // An edit of the same member's record asks nothing again.
+  await act(async () =>
+    KeyValueStore.save('AppUser', { ...STAFF, logged: 'yes', address: 'Jalan Baru' }),
+  );
+  await idle(100);
+  expect(balanceRequests()).toHaveLength(1);
+
+  await act(async () =>
+    KeyValueStore.save('AppUser', { ...STAFF, logged: 'yes', id: 4102, username: 'S4102' }),
+  );
+  await waitFor(() => expect(balanceRequests()).toHaveLength(2));
+  expect(balanceRequests()[1].path).toContain('/S4102');
+
+  await act(async () => signOutUser());
+  expect(await screen.findByText('Hi, there. re ZA Login is required')).toBeOnTheScreen();
 });
 
 describe('the leave menu', () => {

@@ -74,10 +74,11 @@ test('a load error shows the network error without a Return button', async () =>
 test.each([
   ['nobody', undefined],
   ['a signed-out record', { logged: 'no' }],
-])('with %s stored "Working ..." stays and no page opens', async (_who, user) => {
+])('with %s stored the login prompt shows and no page opens', async (_who, user) => {
   await startApp({ storage: user ? { AppUser: user } : {}, route: 'StaffLeaveProcess' });
   // Less than Home's own wait before it sends a signed-out start to Login.
   await advanceTime(500);
-  expect(screen.getByText('Working ...', { exact: false })).toBeOnTheScreen();
+  expect(screen.getByText('Hi, there. re ZA Login is required')).toBeOnTheScreen();
+  expect(screen.queryByText('Working ...', { exact: false })).toBeNull();
   expect(page.mounts).toBe(0);
 });

@@ -1,20 +1,21 @@
-// The checker's assignments: loaded once, when the screen opens with a signed-in user.
-import { useListLoad, useLive, useMountEffect } from '../../core/hooks';
-import { currentUserOnceKnown } from '../../core/storage';
+// The checker's assignments: loaded for the member signed in.
+import { useEffect } from 'react';
+import { useListLoad } from '../../core/hooks';
+import { currentUser, useMemberKey } from '../../core/storage';
 import { fetchAssignments } from './requests6S';
 import { idOf, readAssignments, type CheckerAssignment } from './records6S';
 
 export function useAssignments() {
   const { state, load } = useListLoad<CheckerAssignment>(async () => {
-    const user = await currentUserOnceKnown();
+    const user = currentUser();
     return user ? readAssignments(await fetchAssignments(idOf(user.id))) : undefined;
   });
-  // Nobody signed in: nothing loads and the wait view stays.
-  const isLive = useLive();
-  useMountEffect(async () => {
-    if ((await currentUserOnceKnown()) && isLive()) {
+  // Nobody signed in (the shell shows the login prompt): nothing loads.
+  const member = useMemberKey();
+  useEffect(() => {
+    if (member) {
       load({ wait: true });
     }
-  });
+  }, [member, load]);
   return { flow: state.flow, data: state.list };
 }

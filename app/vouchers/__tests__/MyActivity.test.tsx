@@ -155,7 +155,8 @@ test('a failed food load and no other transactions: both tabs keep the placehold
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('tab', { name: 'Other Transaction' }));
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  expect(sentTo(kit.mock, '/transaction/complete/1001')).toHaveLength(0);
+  // The completed orders were asked at the same time, and answered: still nothing shows.
+  expect(sentTo(kit.mock, '/transaction/complete/1001')).toHaveLength(1);
 });
 
 test('the transactions refused after the orders arrived show "Go to IT Shop"; failed ones the network error', async () => {

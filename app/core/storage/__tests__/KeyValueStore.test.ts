@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { KeyValueStore, keyValueStore } from '..';
+import { KeyValueStore, keyValueStore, StoredTextUnreadableError } from '..';
 
 // A schema of the test's own, over the same storage, so that the store's
 // behaviour is tried on plain keys, a list and a key family.
@@ -127,7 +127,7 @@ describe('change', () => {
     await AsyncStorage.setItem('r', 'tok-123{');
     const fn = jest.fn(() => ({ a: 1 }));
     const failed = store.change('r', fn);
-    await expect(failed).rejects.toThrow('not JSON');
+    await expect(failed).rejects.toBeInstanceOf(StoredTextUnreadableError);
     await expect(failed).rejects.not.toThrow('tok-123');
     expect(fn).not.toHaveBeenCalled();
     await expect(AsyncStorage.getItem('r')).resolves.toBe('tok-123{');

@@ -7,6 +7,8 @@ import { EditSubmission } from './components/EditSubmission';
 import { SubmissionDetails } from './components/SubmissionDetails';
 import { isUploaded, type AttendanceRecord } from './types';
 import { useAttendanceForm } from './useAttendanceForm';
+import { UnreadableNotice } from '../../shared/UnreadableNotice';
+import { attendanceRecords } from './store';
 
 // The two action areas: Delete on the left, Edit and Submit on the right.
 const LEFT_WIDTH = 75;
@@ -111,7 +113,9 @@ export function AttendanceFormScreen() {
       : null;
   return (
     <View style={styles.canvas}>
-      {state.flow === 'default' && state.records.length === 0 ? (
+      {form.unreadable && state.records.length === 0 ? (
+        <UnreadableNotice records={attendanceRecords} onStarted={form.reload} />
+      ) : state.flow === 'default' && state.records.length === 0 ? (
         <Text style={styles.empty}>No Record Saved</Text>
       ) : (
         <FlatList

@@ -9,6 +9,7 @@ import type { Fix } from './savedReducer';
 import { photoCopies } from './savedSubmit';
 import { attendanceStore } from './store';
 import type { AttendancePhoto, AttendanceRecord } from './types';
+import { errorMessage } from '../../../core/api';
 
 const log = createLog('attendance/editSave.ts');
 
@@ -100,7 +101,7 @@ export async function saveEditedRecord(
       now.getTime(),
     );
   } catch (error) {
-    log.warn(`the photos were not kept: ${(error as Error).message}`);
+    log.warn(`the photos were not kept: ${errorMessage(error)}`);
     return false;
   }
   const [images, gwImages] = kept.groups;
@@ -131,7 +132,7 @@ export async function saveEditedRecord(
       return next;
     });
   } catch (error) {
-    log.warn(`the edit was not stored: ${(error as Error).message}`);
+    log.warn(`the edit was not stored: ${errorMessage(error)}`);
     await removeAll(kept.made);
     return false;
   }

@@ -6,8 +6,10 @@ import { getConnectivity, getFiles, isOnlineStrict } from '../../../core/platfor
 import { createLog, createTempId } from '../../../core/utils';
 import { buildAttendanceForm } from './form';
 import { attendanceStore } from './store';
+import { isListUnreadable } from '../../shared/recordList';
 import type { AttendancePhoto, AttendanceRecord } from './types';
 import { uploadAttendance, uploadedFields } from './upload';
+import { errorMessage } from '../../../core/api';
 
 /** What the form holds when Submit is pressed. */
 export interface EntryInput {
@@ -83,6 +85,8 @@ export type EntryOutcome =
   | { kind: 'invalid'; problem: EntryProblem }
   /** Nothing stored and nothing sent: the form keeps its entries. */
   | { kind: 'notStored' }
+  /** The kept records cannot be read: nothing stored (the crew is offered a new list). */
+  | { kind: 'unreadable' }
   | { kind: 'uploaded'; message: string; tempId: string }
   | { kind: 'savedLocally'; tempId: string };
 
@@ -143,7 +147,7 @@ export async function submitEntry(
       ['gwImage', input.gwImages],
     ]);
   } catch (error) {
-    log.warn(`the photos were not kept: ${(error as Error).message}`);
+    log.warn(`the photos were not kept: ${errorMessage(error)}`);
     return { kind: 'notStored' };
   }
   const userId = user?.id === undefined || user?.id === null ? '' : String(user.id);
@@ -176,41 +180,39 @@ export async function submitEntry(
   try {
     await attendanceStore.append(record);
   } catch (error) {
-    log.warn(`the record was not stored: ${(error as Error).message}`);
+    log.warn(`the record was not stored: ${errorMessage(error)}`);
     await removeCopies(kept.paths);
-    return { kind: 'notStored' };
+    return isListUnreadable(error) ? { kind: 'unreadable' } : { kind: 'notStored' };
   }
-  if (!attendanceStore.startSending(tempId)) {
-    return { kind: 'savedLocally', tempId };
-  }
-  try {
-    let online = false;
+  const sent = await attendanceStore.whileSending(tempId, async (): Promise<EntryOutcome> => {
     try {
-      online = isOnlineStrict(await getConnectivity().query());
-    } catch {
-      online = false;
-    }
-    if (!online) {
+      let online = false;
+      try {
+        online = isOnlineStrict(await getConnectivity().query());
+      } catch {
+        online = false;
+      }
+      if (!online) {
+        return { kind: 'savedLocally', tempId };
+      }
+      // No time-out of its own: the pipeline's default ends a hung post.
+      const outcome = await uploadAttendance(
+        record,
+        await buildAttendanceForm(record, 'entry', user, now),
+      );
+      if (outcome.kind !== 'accepted') {
+        return { kind: 'savedLocally', tempId };
+      }
+      await attendanceStore.writeBack(tempId, {
+        ...uploadedFields(outcome),
+        offlineSubmitTime: '',
+        offlineSubmitDate: '',
+      });
+      return { kind: 'uploaded', message: outcome.reply.message ?? '', tempId };
+    } catch (error) {
+      log.warn(`the upload did not run: ${errorMessage(error)}`);
       return { kind: 'savedLocally', tempId };
     }
-    // No time-out of its own: the pipeline's default ends a hung post.
-    const outcome = await uploadAttendance(
-      record,
-      await buildAttendanceForm(record, 'entry', user, now),
-    );
-    if (outcome.kind !== 'accepted') {
-      return { kind: 'savedLocally', tempId };
-    }
-    await attendanceStore.writeBack(tempId, {
-      ...uploadedFields(outcome),
-      offlineSubmitTime: '',
-      offlineSubmitDate: '',
-    });
-    return { kind: 'uploaded', message: outcome.reply.message ?? '', tempId };
-  } catch (error) {
-    log.warn(`the upload did not run: ${(error as Error).message}`);
-    return { kind: 'savedLocally', tempId };
-  } finally {
-    attendanceStore.endSending(tempId);
-  }
+  });
+  return sent.kind === 'busy' ? { kind: 'savedLocally', tempId } : sent;
 }

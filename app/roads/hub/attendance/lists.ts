@@ -1,6 +1,6 @@
 // The three reference lists: one request each, and one table of how each
 // caller judges the reply, how long it waits and what it falls back to.
-import { sendReply } from '../../../core/api';
+import { sendReply, errorMessage } from '../../../core/api';
 import { portalSiteAPI } from '../../../core/config';
 import { createLog } from '../../../core/utils';
 import {
@@ -139,7 +139,7 @@ async function ask<K extends ListName>(
     }
     return verdict;
   } catch (error) {
-    log.warn(`${list}: the request failed: ${(error as Error).message}`);
+    log.warn(`${list}: the request failed: ${errorMessage(error)}`);
     return rules.onError[list];
   }
 }
@@ -158,7 +158,7 @@ export async function loadStoredList<K extends ListName>(
     const value = await readCache(list);
     return value === null ? undefined : STORED[list](value);
   } catch (error) {
-    log.warn(`${list}: the cache cannot be read: ${(error as Error).message}`);
+    log.warn(`${list}: the cache cannot be read: ${errorMessage(error)}`);
     return undefined;
   }
 }
@@ -176,7 +176,7 @@ export async function fetchList<K extends ListName>(
   const verdict = await ask(caller, list, userId);
   if (typeof verdict !== 'string') {
     await saveCache(list, verdict.take).catch(error =>
-      log.warn(`${list}: the cache was not written: ${(error as Error).message}`),
+      log.warn(`${list}: the cache was not written: ${errorMessage(error)}`),
     );
     return verdict.take;
   }
@@ -209,7 +209,7 @@ export async function refreshList(list: ListName, userId: string): Promise<'stor
   try {
     await saveCache(list, verdict.take);
   } catch (error) {
-    log.warn(`${list}: the cache was not written: ${(error as Error).message}`);
+    log.warn(`${list}: the cache was not written: ${errorMessage(error)}`);
     throw new ListRefreshError(list);
   }
   return 'stored';

@@ -4,6 +4,7 @@ import { getConnectivity, isOnlineLoose } from '../../../core/platform';
 import { storedUserOnceKnown } from '../../../core/storage';
 import { createLog } from '../../../core/utils';
 import { refreshList } from './lists';
+import { errorMessage } from '../../../core/api';
 
 export type RefreshOutcome = 'refreshed' | 'badConnection' | 'noInternet';
 
@@ -35,7 +36,7 @@ export async function refreshAttendanceLists(): Promise<RefreshOutcome> {
     await refreshList('gwAttendance', id);
     return 'refreshed';
   } catch (error) {
-    log.warn(`refresh stopped: ${(error as Error).message}`);
+    log.warn(`refresh stopped: ${errorMessage(error)}`);
     return 'badConnection';
   }
 }

@@ -2,7 +2,7 @@
 // schemas: a row that does not fit is dropped, a value that does not fit is
 // read as not there.
 import * as v from 'valibot';
-import { decodeOr, listOf } from '../../../core/api';
+import { decodeOr, decodeTextOr, listOf } from '../../../core/api';
 import type {
   AttendanceSubmitReply,
   GwAttendanceInfo,
@@ -10,14 +10,8 @@ import type {
   WorkTypeOption,
 } from './types';
 
-/** A reply's text as JSON, or undefined when it is not JSON (every test then fails). */
-export function parseReply(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
+/** A reply's text as its JSON value, or undefined when it is not JSON (every test then fails). */
+export const parseReply = (text: string): unknown => decodeTextOr(v.unknown(), text, undefined);
 
 const id = v.union([v.string(), v.number()]);
 /** A text field; a missing one reads as "", a number as its text. */

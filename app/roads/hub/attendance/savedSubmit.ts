@@ -6,6 +6,7 @@ import { buildAttendanceForm } from './form';
 import { attendanceStore } from './store';
 import { isUploaded, type AttendanceRecord } from './types';
 import { uploadAttendance, uploadedFields } from './upload';
+import { errorMessage } from '../../../core/api';
 
 const log = createLog('attendance/savedSubmit.ts');
 
@@ -64,39 +65,37 @@ export async function submitSavedRecord(
   if (problem) {
     return { kind: 'invalid', ...problem };
   }
-  if (!attendanceStore.startSending(tempId)) {
-    return { kind: 'skipped' };
-  }
-  try {
-    let online = false;
+  const sent = await attendanceStore.whileSending(tempId, async (): Promise<SavedSubmitOutcome> => {
     try {
-      online = isOnlineStrict(await getConnectivity().query());
-    } catch {
-      online = false;
-    }
-    if (!online) {
-      return { kind: 'offline' };
-    }
-    const outcome = await uploadAttendance(
-      record,
-      await buildAttendanceForm(record, 'saved', user, now),
-      SAVED_UPLOAD_TIMEOUT_MS,
-    );
-    if (outcome.kind === 'refused') {
-      return { kind: 'refused', status: outcome.status };
-    }
-    if (outcome.kind === 'failed') {
+      let online = false;
+      try {
+        online = isOnlineStrict(await getConnectivity().query());
+      } catch {
+        online = false;
+      }
+      if (!online) {
+        return { kind: 'offline' };
+      }
+      const outcome = await uploadAttendance(
+        record,
+        await buildAttendanceForm(record, 'saved', user, now),
+        SAVED_UPLOAD_TIMEOUT_MS,
+      );
+      if (outcome.kind === 'refused') {
+        return { kind: 'refused', status: outcome.status };
+      }
+      if (outcome.kind === 'failed') {
+        return { kind: 'failed' };
+      }
+      // Whether the write lands now or with the next change, the record reads as uploaded.
+      await attendanceStore.writeBack(tempId, uploadedFields(outcome));
+      return { kind: 'uploaded', message: outcome.reply.message ?? '' };
+    } catch (error) {
+      log.warn(`the upload did not run: ${errorMessage(error)}`);
       return { kind: 'failed' };
     }
-    // Whether the write lands now or with the next change, the record reads as uploaded.
-    await attendanceStore.writeBack(tempId, uploadedFields(outcome));
-    return { kind: 'uploaded', message: outcome.reply.message ?? '' };
-  } catch (error) {
-    log.warn(`the upload did not run: ${(error as Error).message}`);
-    return { kind: 'failed' };
-  } finally {
-    attendanceStore.endSending(tempId);
-  }
+  });
+  return sent.kind === 'busy' ? { kind: 'skipped' } : sent;
 }
 
 /** The paths of the app's own copies among a record's photos. */
@@ -118,13 +117,13 @@ export async function deleteSavedRecord(tempId: string): Promise<boolean> {
     copies = record ? photoCopies(record) : [];
     await attendanceStore.remove(tempId);
   } catch (error) {
-    log.warn(`the record was not deleted: ${(error as Error).message}`);
+    log.warn(`the record was not deleted: ${errorMessage(error)}`);
     return false;
   }
   const files = getFiles();
   await Promise.all(
     copies.map(path =>
-      files.remove(path).catch(error => log.warn(`a copy stays: ${(error as Error).message}`)),
+      files.remove(path).catch(error => log.warn(`a copy stays: ${errorMessage(error)}`)),
     ),
   );
   return true;

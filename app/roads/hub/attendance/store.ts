@@ -1,14 +1,23 @@
-// The attendance records and the tool's cached lists. Every change of the
-// records goes through one queued read-modify-write addressed by `tempId`, so
-// two tabs changing the list at once never lose each other's change.
+// The attendance records and the tool's cached lists. The records are the
+// road tools' one record list (each element read through the record schema,
+// misfits set aside, an unreadable list left as it is); every change is one
+// queued read-modify-write addressed by `tempId`.
 import { keyValueStore } from '../../../core/storage';
 import { createLog } from '../../../core/utils';
+import { errorMessage } from '../../../core/api';
+import { recordList } from '../../shared/recordList';
+import { asUpload, isUploading, watchUploads, type Busy } from '../../shared/uploadRunner';
+import { attendanceRecordSchema } from './recordSchema';
 import type {
   AttendanceRecord,
   GwAttendanceInfo,
   WorkRequestOption,
   WorkTypeOption,
 } from './types';
+
+import { RecordGoneError } from '../../shared/recordList';
+
+export { RecordGoneError, RecordListUnreadableError } from '../../shared/recordList';
 
 /** What the tool keeps under its four keys. */
 export interface AttendanceKeys {
@@ -21,41 +30,15 @@ export interface AttendanceKeys {
 type AttendanceTexts = Record<never, string>;
 export type CacheKey = Exclude<keyof AttendanceKeys, 'localStorageItems'>;
 
-const RECORDS = 'localStorageItems';
 const storage = keyValueStore<AttendanceKeys, AttendanceTexts>();
 const log = createLog('attendance/store.ts');
 
-/** The stored text is there but is not a list of records: it is left as it is. */
-export class RecordsUnreadableError extends Error {
-  constructor() {
-    super('the stored attendance records are not a list; left as they are');
-    this.name = 'RecordsUnreadableError';
-  }
-}
-
-/** No stored record has that `tempId` (deleted meanwhile). */
-export class RecordGoneError extends Error {
-  constructor() {
-    super('no stored attendance record with that id');
-    this.name = 'RecordGoneError';
-  }
-}
-
-function asList(current: unknown): AttendanceRecord[] {
-  if (current === null) {
-    return [];
-  }
-  if (!Array.isArray(current)) {
-    throw new RecordsUnreadableError();
-  }
-  return current as AttendanceRecord[];
-}
+/** The kept records, under "localStorageItems". */
+export const attendanceRecords = recordList('localStorageItems', attendanceRecordSchema);
 
 // Fields of accepted uploads whose write-back failed: laid over the records
 // when they are read, and written with the next change that succeeds.
 const pending = new Map<string, Partial<AttendanceRecord>>();
-// Records being uploaded from this phone now.
-const inFlight = new Set<string>();
 const listeners = new Set<() => void>();
 
 function notify(): void {
@@ -63,6 +46,7 @@ function notify(): void {
     listener();
   }
 }
+watchUploads(notify);
 
 function withPending(list: AttendanceRecord[]): AttendanceRecord[] {
   if (pending.size === 0) {
@@ -85,9 +69,9 @@ async function changeRecords(
 ): Promise<AttendanceRecord[]> {
   let laid: Map<string, Partial<AttendanceRecord>> = new Map();
   let wrote = false;
-  const written = await storage.change(RECORDS, current => {
+  const written = await attendanceRecords.change(current => {
     laid = new Map(pending);
-    const merged = withPending(asList(current));
+    const merged = withPending(current);
     const changed = fn(merged);
     // Nothing to change, but a write-back still owed goes out now.
     const next = changed ?? (merged.some(record => laid.has(record.tempId)) ? merged : undefined);
@@ -102,13 +86,13 @@ async function changeRecords(
   if (wrote) {
     notify();
   }
-  return withPending(asList(written));
+  return withPending(written);
 }
 
 export const attendanceStore = {
   /** Every stored record, oldest first, as uploaded where an upload was accepted. Rejects when unreadable. */
   async list(): Promise<AttendanceRecord[]> {
-    return withPending(asList(await storage.change(RECORDS, () => undefined)));
+    return withPending(await attendanceRecords.list());
   },
 
   /** The stored record with that `tempId`, or null. */
@@ -170,30 +154,19 @@ export const attendanceStore = {
         }
         return 'stored';
       } catch (error) {
-        log.warn(`write-back failed (try ${attempt}): ${(error as Error).message}`);
+        log.warn(`write-back failed (try ${attempt}): ${errorMessage(error)}`);
       }
     }
     return 'kept';
   },
 
-  /** Marks a record as being uploaded; false when it already is. */
-  startSending(tempId: string): boolean {
-    if (inFlight.has(tempId)) {
-      return false;
-    }
-    inFlight.add(tempId);
-    notify();
-    return true;
-  },
-
-  endSending(tempId: string): void {
-    if (inFlight.delete(tempId)) {
-      notify();
-    }
+  /** Runs `work` as the record's one upload (the road tools' runner); `BUSY` when one is out. */
+  whileSending<R>(tempId: string, work: () => Promise<R>): Promise<R | Busy> {
+    return asUpload(tempId, work);
   },
 
   isSending(tempId: string): boolean {
-    return inFlight.has(tempId);
+    return isUploading(tempId);
   },
 
   /** Calls `listener` after each change of the records, the sending set or the pending write-backs. */

@@ -1,5 +1,5 @@
 // Sending one record, and what the answer means for it.
-import { sendReply } from '../../../core/api';
+import { sendReply, errorMessage } from '../../../core/api';
 import { portalSiteAPI } from '../../../core/config';
 import { createLog } from '../../../core/utils';
 import { parseReply, submitReplyOf, successIsTrue } from './replies';
@@ -37,7 +37,7 @@ export async function uploadAttendance(
       timeoutMs,
     }));
   } catch (error) {
-    log.warn(`upload failed: ${(error as Error).message}`);
+    log.warn(`upload failed: ${errorMessage(error)}`);
     return { kind: 'failed' };
   }
   if (status < 200 || status >= 300) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { SwipeRowHandle } from '../../../core/components';
 import {
@@ -17,8 +17,11 @@ import { LOCATION_NOT_GRANTED, refusedByBrowser } from './locationRefusal';
 import { choosePhotos } from './photoChoice';
 import { initialSavedState, savedReducer } from './savedReducer';
 import { deleteSavedRecord, submitSavedRecord } from './savedSubmit';
-import { attendanceStore } from './store';
+import { attendanceRecords, attendanceStore } from './store';
+import { isListUnreadable } from '../../shared/recordList';
+import { offerNewList } from '../../shared/crewMessages';
 import { useReferenceLists } from './useReferenceLists';
+import { errorMessage } from '../../../core/api';
 
 const log = createLog('attendance/useAttendanceForm.ts');
 // After the list shows, the first card slides this far and back: cards can be swiped.
@@ -49,8 +52,13 @@ export function useAttendanceForm() {
     [],
   );
 
+  // The kept list cannot be read and the crew has not started a new one.
+  const [unreadable, setUnreadable] = useState(false);
+
   /** Reads the stored records; gives the first one's `tempId` when some were shown. An unreadable list stays as shown. */
-  const readRecords = useCallback(async (isCurrent: IsCurrent) => {
+  const readRecords = useCallback(async function readOnce(
+    isCurrent: IsCurrent,
+  ): Promise<string | null> {
     try {
       const records = await attendanceStore.list();
       if (!isCurrent()) {
@@ -59,10 +67,17 @@ export function useAttendanceForm() {
       const sending = records
         .filter(record => attendanceStore.isSending(record.tempId))
         .map(record => record.tempId);
+      setUnreadable(false);
       dispatch({ type: 'records', records, sending });
       return records[0]?.tempId ?? null;
     } catch (error) {
-      log.warn(`the saved records were not read: ${(error as Error).message}`);
+      log.warn(`the saved records were not read: ${errorMessage(error)}`);
+      if (isListUnreadable(error) && isCurrent()) {
+        if (await offerNewList(attendanceRecords)) {
+          return readOnce(isCurrent);
+        }
+        setUnreadable(isCurrent());
+      }
       return null;
     }
   }, []);
@@ -226,7 +241,7 @@ export function useAttendanceForm() {
       if (refusedByBrowser(error)) {
         getAlerts().alert(LOCATION_NOT_GRANTED);
       } else {
-        fAlertUser('Error', `Could not fetch location: ${(error as Error).message}`);
+        fAlertUser('Error', `Could not fetch location: ${errorMessage(error)}`);
       }
     }
   }, []);
@@ -263,6 +278,9 @@ export function useAttendanceForm() {
 
   return {
     state,
+    unreadable,
+    /** After a new list was started from the notice. */
+    reload: () => readRecords(focus.current()),
     rowRef,
     submitRecord,
     confirmDelete,

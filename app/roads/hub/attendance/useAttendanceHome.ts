@@ -10,8 +10,11 @@ import { choosePhotos } from './photoChoice';
 import { homeReducer, initialHomeState } from './homeReducer';
 import { LOCATION_NOT_GRANTED, refusedByBrowser } from './locationRefusal';
 import { slotOptions } from './slots';
-import { attendanceStore } from './store';
+import { attendanceRecords, attendanceStore } from './store';
+import { isListUnreadable } from '../../shared/recordList';
+import { offerNewList } from '../../shared/crewMessages';
 import { useReferenceLists } from './useReferenceLists';
+import { errorMessage } from '../../../core/api';
 
 const log = createLog('attendance/useAttendanceHome.ts');
 /** The one clock of the entry form, so that tests can move it. */
@@ -71,7 +74,7 @@ export function useAttendanceHome() {
       lastAlert.current = '';
       dispatch({ type: 'fix', latitude: fix.coords.latitude, longitude: fix.coords.longitude });
     } catch (error) {
-      const message = (error as Error).message;
+      const message = errorMessage(error);
       if (refusedByBrowser(error)) {
         alertOnce('denied', LOCATION_NOT_GRANTED);
       } else {
@@ -82,11 +85,19 @@ export function useAttendanceHome() {
     }
   }, [alertOnce]);
 
+  const offered = useRef(false);
   useEffect(() => {
     const updateSlots = () =>
       attendanceStore.list().then(
         records => dispatch({ type: 'slots', options: slotOptions(currentTime(), records) }),
-        error => log.warn(`slots kept: ${(error as Error).message}`),
+        error => {
+          log.warn(`slots kept: ${errorMessage(error)}`);
+          // Told once while the screen is up; the crew's "Not Now" stands until they come back.
+          if (isListUnreadable(error) && !offered.current) {
+            offered.current = true;
+            offerNewList(attendanceRecords);
+          }
+        },
       );
     const updateClock = () => {
       dispatch({ type: 'clock', text: dayjs(currentTime()).format('D/M/YYYY, h:mm:ss A') });
@@ -137,6 +148,10 @@ export function useAttendanceHome() {
           case 'invalid':
             dispatch({ type: 'problem', problem: outcome.problem });
             fAlertUser(outcome.problem.title, outcome.problem.message);
+            return;
+          case 'unreadable':
+            dispatch({ type: 'done', reset: false });
+            offerNewList(attendanceRecords);
             return;
           case 'notStored':
             dispatch({ type: 'done', reset: false });

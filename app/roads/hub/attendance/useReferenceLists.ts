@@ -7,6 +7,7 @@ import { getConnectivity, isOnlineStrict } from '../../../core/platform';
 import { storedUserOnceKnown, type AppUser } from '../../../core/storage';
 import { createLog } from '../../../core/utils';
 import { fetchList, loadStoredList, type ListName, type ListsAction } from './lists';
+import { errorMessage } from '../../../core/api';
 
 const log = createLog('attendance/useReferenceLists.ts');
 const LISTS: ListName[] = ['workTypes', 'workRequests', 'gwAttendance'];
@@ -35,7 +36,7 @@ export function useReferenceLists(
         setUserId(idOf(stored));
       },
       error => {
-        log.warn(`the user record cannot be read: ${(error as Error).message}`);
+        log.warn(`the user record cannot be read: ${errorMessage(error)}`);
         setUserId('');
       },
     );

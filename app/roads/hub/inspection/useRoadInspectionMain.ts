@@ -12,6 +12,7 @@ import {
 import { createLog, type GeoPoint } from '../../../core/utils';
 import { initialMainState, mainReducer } from './mainReducer';
 import { checkpointKey, checkpointsInRange, type InspectionRoad } from './roads';
+import { errorMessage } from '../../../core/api';
 
 const log = createLog('inspection/useRoadInspectionMain.ts');
 
@@ -43,7 +44,7 @@ async function locationGranted(): Promise<boolean> {
     );
     return status === 'granted';
   } catch (error) {
-    log.warn(`the location permission request failed: ${(error as Error).message}`);
+    log.warn(`the location permission request failed: ${errorMessage(error)}`);
     return false;
   }
 }
@@ -82,7 +83,7 @@ export function useRoadInspectionMain() {
         checkUserInSignInArea(fix);
       }
     } catch (error) {
-      const reason = (error as Error).message;
+      const reason = errorMessage(error);
       log.info(`no fix: ${reason}`);
       if (live()) {
         dispatch({ type: 'noFix', reason });

@@ -22,8 +22,8 @@ import type * as Api from '../../../core/api';
 import { FilesDouble } from '../../../core/platform';
 import { installRetryPolicy, uninstallRetryPolicy } from '../../../core/api';
 import { setClock } from '../../../core/utils';
-import { submitZoneDataAPI } from '../api';
-import { buildSubmitParts } from '../submitParts';
+import { submitZoneDataAPI } from '../data/api';
+import { buildSubmitParts } from '../data/submitParts';
 import type { PotholeRecord } from '../types';
 import { API, openTool, setUpToolDoubles, RESIZED, pickedPhotoDoubles } from './toolKit';
 
@@ -198,7 +198,7 @@ describe('faults', () => {
     await advanceTime(5000);
     await waitFor(() => expect(titles()).toContain('Error'));
     expect(doubles.alerts.last?.message).toBe(
-      'no reply within 5000 ms: It has been saved locally.',
+      'No response was received, check your network connection. It has been saved locally.',
     );
     expect((await stored()).map(r => r.id)).toEqual(['']);
     expect(sentTo(mock, SUBMIT)).toHaveLength(1);

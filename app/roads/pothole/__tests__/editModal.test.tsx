@@ -22,7 +22,7 @@ import {
   setPermissions,
 } from '../../../core/platform';
 import { setClock } from '../../../core/utils';
-import { addItem, buildOnlineEditParts, removeItem, treatmentOptions } from '../onlineEdit';
+import { addItem, buildOnlineEditParts, removeItem, treatmentOptions } from '../data/onlineEdit';
 import { API, openTool, setUpToolDoubles } from './toolKit';
 
 const mock = setUpMockBackend();

@@ -3,14 +3,25 @@
 // as no data, or the check fails).
 import { readStorage, seedStorage, setUpMockBackend } from '../../../../test/kit';
 import { ReplyShapeError } from '../../../core/api';
-import { getMandorData, getSupervisorData, searchPotholesAPI, submitZoneDataAPI } from '../api';
-import { outcomeOfReply } from '../onlineEdit';
-import { loadReferenceData } from '../referenceData';
-import { checkIndividualTimestampAPI, checkTimestampAPI, updateZoneDataAPI } from '../savedApi';
-import { saveOfflineCopy } from '../offlineCopy';
-import { followStepInCopy } from '../verification';
-import { verifyPotholeAPI } from '../api';
+import {
+  getMandorData,
+  getSupervisorData,
+  searchPotholesAPI,
+  submitZoneDataAPI,
+} from '../data/api';
+import { outcomeOfReply } from '../data/onlineEdit';
+import { loadReferenceData } from '../data/referenceData';
+import {
+  checkIndividualTimestampAPI,
+  checkTimestampAPI,
+  updateZoneDataAPI,
+} from '../data/savedApi';
+import { saveOfflineCopy } from '../data/offlineCopy';
+import { followStepInCopy } from '../data/verification';
+import { verifyPotholeAPI } from '../data/api';
 import { API, STAFF } from './toolKit';
+import { holdReplies } from '../../../../test/holdReplies';
+import { waitFor } from '../../../../test/kit';
 
 const mock = setUpMockBackend();
 
@@ -159,12 +170,18 @@ describe('the sending endpoints: a reply that does not fit counts as a refusal',
 });
 
 describe('the checks: a reply that does not fit fails the check', () => {
-  test.each([
-    ['a text', 'stale'],
-    ['a record without an id in the list', { outOfSyncData: [{ zone: 'A1' }] }],
-  ])('bulk check given %s', async (_case, body) => {
-    mock.reply(`${API}/checkTimestampAPI.php`, body);
+  test('bulk check given a text fails', async () => {
+    mock.reply(`${API}/checkTimestampAPI.php`, 'stale');
     await expect(checkTimestampAPI([])).rejects.toThrow(ReplyShapeError);
+  });
+
+  test('a bulk reply with a null element and one without an id: only those two drop', async () => {
+    mock.reply(`${API}/checkTimestampAPI.php`, {
+      outOfSyncData: [null, { zone: 'A1' }, { id: 7, last_modified_timestamp: '9' }],
+    });
+    expect((await checkTimestampAPI([])).data).toEqual([
+      expect.objectContaining({ id: 7, last_modified_timestamp: '9' }),
+    ]);
   });
 
   test('a bulk reply without the list counts as an empty one', async () => {
@@ -185,4 +202,103 @@ describe('the checks: a reply that does not fit fails the check', () => {
     expect(await saveOfflineCopy({ id: 5 }, true)).toEqual({ outcome: 'nothing', refresh: false });
     expect(await readStorage('localStorageRO1')).toEqual([]);
   });
+});
+
+// What the site may send and the mock does not: null for an empty column, a
+// number where a text is expected. Each row reads as the tool needs it.
+describe('replies as the site may send them', () => {
+  beforeEach(() => seedStorage(CACHES));
+
+  test('a user whose flags and texts are null or numbers: "Y" is held, anything else is not; nothing fails', async () => {
+    mock.reply(`${API}/getRO1UserAPI.php`, {
+      success: true,
+      data: {
+        mobile: 166666666,
+        person: null,
+        personname: 'Farid',
+        position: 3,
+        isSupervisor: 'Y',
+        isMandor: null,
+        isAdmin: 1,
+        isAreaManager: null,
+      },
+    });
+    const { user } = await loadReferenceData(true);
+    expect(user).toMatchObject({
+      mobile: '166666666',
+      position: '3',
+      isSupervisor: 'Y',
+      isAdmin: '1',
+    });
+    expect(user?.person).toBeUndefined();
+    expect(user?.isAreaManager).toBeUndefined();
+  });
+
+  test('roads with null or numeric ids and names stay in the picker', async () => {
+    mock.reply(`${API}/zoneAPI.php`, {
+      success: true,
+      data: [
+        {
+          district_zone: 'A1',
+          district_name: null,
+          roads: [
+            { drav_id: 11, road_id: null, road_name: 'Jalan Satu', tempname: null },
+            { drav_id: '12', road_id: 5, road_name: 3, tempname: 42 },
+            { drav_id: null, road_name: 'no id' },
+          ],
+        },
+      ],
+    });
+    const { zones } = await loadReferenceData(true);
+    expect(zones).toEqual([
+      {
+        district_zone: 'A1',
+        district_name: '',
+        roads: [
+          { drav_id: '11', road_name: 'Jalan Satu' },
+          { drav_id: '12', road_id: '5', road_name: '3', tempname: '42' },
+        ],
+      },
+    ]);
+  });
+
+  test('selection rows with a null id stay; a row without its title drops alone', async () => {
+    mock.reply(`${API}/getPotholeSelectionsAPI.php`, {
+      success: true,
+      pothole_types: [{ id: null, pothole_type: 'P1', description: null, hasTreatments: null }],
+      treatment_types: [
+        { pothole_daily_treatment_type_id: null, pothole_daily_treatment_type_title: 'Cold mix' },
+        { pothole_daily_treatment_type_id: 2, pothole_daily_treatment_type_title: null },
+      ],
+      sides: [{ pothole_daily_side_id: null, pothole_daily_side_title: 'Left' }],
+      imageSettings: null,
+    });
+    const loaded = await loadReferenceData(true);
+    expect(loaded.types).toEqual([{ pothole_type: 'P1', description: '', hasTreatments: null }]);
+    expect(loaded.treatments).toEqual([
+      expect.objectContaining({ pothole_daily_treatment_type_title: 'Cold mix' }),
+    ]);
+    expect(loaded.sides).toEqual([{ pothole_daily_side_title: 'Left' }]);
+  });
+
+  test.each([
+    ['in step, data an empty list', { isSynced: true, data: [] }],
+    ['in step, data false', { isSynced: true, data: false }],
+  ])('a record check %s reads as in step', async (_case, body) => {
+    mock.reply(`${API}/checkIndividualTimestampAPI.php`, body);
+    expect(
+      (await checkIndividualTimestampAPI({ id: '5', last_modified_timestamp: '1' })).data,
+    ).toEqual({ isSynced: true, data: null });
+  });
+});
+
+test('the start-up requests go out side by side: each is out before any is answered', async () => {
+  await seedStorage(CACHES);
+  // The user, the zones and the selections: all three held at the tool's API.
+  const held = holdReplies('/it/vxVXRO1/API/');
+  const loading = loadReferenceData(true);
+  await waitFor(() => expect(held.held).toBe(3));
+  held.release();
+  expect((await loading).user).toMatchObject({ isSupervisor: 'Y' });
+  jest.restoreAllMocks();
 });

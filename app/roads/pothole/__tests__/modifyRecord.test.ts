@@ -7,7 +7,7 @@ import {
   modifyReducer,
   saveModifiedRecord,
   type ModifyAction,
-} from '../modifyRecord';
+} from '../data/modifyRecord';
 import { keptRecord } from './savedFixtures';
 
 const NOW = 1798000000500;

@@ -33,12 +33,12 @@ import { routeTable } from '../../../core/navigation';
 import { clockNow } from '../../../core/utils';
 import { stackRegistry } from '../../../shell';
 import { PotholeAMVerifyScreen, PotholeStackNavigator } from '../index';
-import { loadDailyEntryData, type ZoneWithItems } from '../older/dailyEntryData';
+import { loadDailyEntryData, type ZoneWithItems } from '../older/zoneItems';
 import { dailyEntryReducer, initialDailyEntryState } from '../older/dailyEntryReducer';
 import { initialProcessState, processReducer, roadCounts } from '../older/processReducer';
-import { DEFAULT_PHOTO_SETTINGS } from '../referenceData';
+import { DEFAULT_PHOTO_SETTINGS } from '../data/referenceData';
 import type { PotholeRecord } from '../types';
-import { submitNewRecord } from '../upload';
+import { submitNewRecord } from '../data/upload';
 import { API, STAFF, setUpToolDoubles, pickedPhotoDoubles } from './toolKit';
 
 const mock = setUpMockBackend();

@@ -1,7 +1,7 @@
 // The photo operations over the file and resizer doubles.
 import { FilesDouble, ImageResizerDouble, setFiles, setImageResizer } from '../../../core/platform';
-import { resizePhoto, saveBase64ToFile } from '../photos';
-import { DEFAULT_PHOTO_SETTINGS } from '../referenceData';
+import { resizePhoto, saveBase64ToFile } from '../data/photos';
+import { DEFAULT_PHOTO_SETTINGS } from '../data/referenceData';
 
 const RESIZED = 'file:///data/cache/r.jpg';
 let files: FilesDouble;

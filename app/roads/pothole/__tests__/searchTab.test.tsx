@@ -194,8 +194,16 @@ describe('search', () => {
 
   const ERROR_PAGE = '<html><body><h1>Service Unavailable</h1></body></html>';
   test.each([
-    ['an error page with status 200', 200, 'reply is not JSON'],
-    ['an error page with status 404', 404, 'HTTP 404'],
+    [
+      'an error page with status 200',
+      200,
+      "The server's answer could not be read. Please try again.",
+    ],
+    [
+      'an error page with status 404',
+      404,
+      'The server could not answer (error 404). Please try again.',
+    ],
   ])('a search answered by %s is a failure, said as one', async (_case, status, message) => {
     mock.reply(`${API}/searchPotholesAPI.php`, ERROR_PAGE, {
       raw: true,
@@ -221,7 +229,7 @@ describe('search', () => {
     press('Load More');
     await requestsDone();
     expect(doubles.alerts.shown.map(a => [a.title, a.message])).toEqual([
-      ['Error', 'reply is not JSON'],
+      ['Error', "The server's answer could not be read. Please try again."],
     ]);
     expect(cards()).toBe(10);
     expect(screen.getByRole('button', { name: 'Load More' })).toBeOnTheScreen();

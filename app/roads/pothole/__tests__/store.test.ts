@@ -1,7 +1,7 @@
 // The record store over the real queued storage, and the record's derived texts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { formatChainage } from '../newRecord';
-import { isCompleted, photoBaseName, PotholeRecordStore } from '../store';
+import { formatChainage } from '../data/newRecord';
+import { isCompleted, photoBaseName, PotholeRecordStore } from '../state/store';
 import type { PotholeRecord } from '../types';
 
 const record = (tempId: string, id = ''): PotholeRecord =>

@@ -1,9 +1,9 @@
 // The create's parts, as they reach the mock, for each number of sets and roles.
 import { setUpMockBackend } from '../../../../test/mockBackend';
 import { FilesDouble, setFiles } from '../../../core/platform';
-import { submitZoneDataAPI } from '../api';
-import { buildNewRecord, emptyForm } from '../newRecord';
-import { buildSubmitParts } from '../submitParts';
+import { submitZoneDataAPI } from '../data/api';
+import { buildNewRecord, emptyForm } from '../data/newRecord';
+import { buildSubmitParts } from '../data/submitParts';
 
 const mock = setUpMockBackend();
 const STAGED = 'file:///data/documents/roads/ro1/before.jpg';

@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { DropDownPicker } from '../../../core/components/form';
 import { getDateTimePicker } from '../../../core/platform';
 import { clockNow } from '../../../core/utils';
-import { zoneLabel } from '../referenceData';
+import { zoneLabel } from '../data/referenceData';
 import { ActionButton, GREEN, pageStyle } from './ActionButton';
 import type { OlderEntryParams } from './params';
 import { useDailyEntry } from './useDailyEntry';

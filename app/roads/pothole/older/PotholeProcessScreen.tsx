@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { DropDownPicker } from '../../../core/components/form';
-import { itemsOf } from './dailyEntryData';
+import { itemsOf } from './zoneItems';
 import { ActionButton, pageStyle } from './ActionButton';
 import type { OlderEntryParams } from './params';
 import { ProcessRecordModal } from './ProcessRecordModal';

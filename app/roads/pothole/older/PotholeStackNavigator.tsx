@@ -1,3 +1,5 @@
+// The older two-screen daily entry flow, kept as the tool had it. No navigator
+// of the app mounts it: the daily tool opens PotholeDailyNavigator instead.
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { OlderEntryParams } from './params';

@@ -8,10 +8,10 @@ import {
   NewRecordTreatment,
   PhotoBlock,
   SetRows,
-} from '../AddNewRecordModal';
-import { utcDate } from '../newRecord';
-import type { NewRecordAction, NewRecordState } from '../newRecordReducer';
-import { PHOTO_STAGES } from '../photos';
+} from '../screens/AddNewRecordModal';
+import { utcDate } from '../data/newRecord';
+import type { NewRecordAction, NewRecordState } from '../state/newRecordReducer';
+import { PHOTO_STAGES } from '../data/photos';
 import {
   DefectTypeField,
   FormButton,
@@ -20,7 +20,7 @@ import {
   Label,
   SideField,
   SubmitButton,
-} from '../recordFields';
+} from '../screens/recordFields';
 import type { PhotoKey } from '../types';
 import type { ProcessParams } from './params';
 import { modalStyles } from '../../../core/styles';

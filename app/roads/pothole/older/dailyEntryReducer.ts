@@ -1,7 +1,7 @@
 // The daily entry screen's state: the date, the zone and what the load found.
-import { DEFAULT_PHOTO_SETTINGS, type ReferenceData } from '../referenceData';
+import { DEFAULT_PHOTO_SETTINGS, type ReferenceData } from '../data/referenceData';
 import type { PhotoSettings, PotholeSide, PotholeType, PotholeUser, TreatmentType } from '../types';
-import type { ZoneWithItems } from './dailyEntryData';
+import type { ZoneWithItems } from './zoneItems';
 
 export type DailyEntryFlow = 'loading' | 'idle' | 'navigating';
 

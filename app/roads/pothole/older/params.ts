@@ -1,6 +1,6 @@
 // The older entry flow's routes and what the daily entry hands on.
 import type { PhotoSettings, PotholeSide, PotholeType, PotholeUser, TreatmentType } from '../types';
-import type { ZoneWithItems } from './dailyEntryData';
+import type { ZoneWithItems } from './zoneItems';
 
 export interface ProcessParams {
   activeDate: string;

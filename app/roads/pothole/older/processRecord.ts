@@ -3,10 +3,11 @@
 // phone (its photos copied) before anything is sent, and the create carries
 // the record's `tempId` as its key; a record that could not be stored is
 // never sent.
-import { failureKind, HttpStatusError } from '../../../core/api';
+import { NOT_NOTED_MESSAGE } from '../../shared/uploadRunner';
+import { failureKind, HttpStatusError, errorMessage } from '../../../core/api';
 import { getAlerts } from '../../../core/platform';
-import { clockNow } from '../../../core/utils';
-import { submitZoneDataAPI } from '../api';
+import { clockNow, createLog } from '../../../core/utils';
+import { submitZoneDataAPI } from '../data/api';
 import {
   alertMissingFiles,
   buildNewRecord,
@@ -14,11 +15,13 @@ import {
   storeAcceptance,
   storeNewRecord,
   type NewRecordForm,
-} from '../newRecord';
-import { messageOf, type SubmitReply } from '../replies';
-import { photoBaseName } from '../store';
-import { buildSubmitParts } from '../submitParts';
+} from '../data/newRecord';
+import { messageOf, type SubmitReply } from '../data/replies';
+import { photoBaseName } from '../state/store';
+import { buildSubmitParts } from '../data/submitParts';
 import type { PotholeRecord, PotholeRoad, PotholeUser, PotholeZone } from '../types';
+
+const log = createLog('pothole/processRecord');
 
 export type ProcessForm = Omit<NewRecordForm, 'zone'>;
 
@@ -49,13 +52,14 @@ function buildProcessRecord(
 
 function alertFailure(error: unknown): void {
   if (error instanceof HttpStatusError) {
-    alert('Error', `Submission failed: ${messageOf(error.data) ?? error.message}. ${SAVED}`);
+    alert('Error', `Submission failed: ${messageOf(error.data) ?? 'not accepted'}. ${SAVED}`);
   } else if (failureKind(error) === 'response') {
-    alert('Error', `Submission failed: ${(error as Error).message}. ${SAVED}`);
+    alert('Error', `Submission failed: the answer could not be read. ${SAVED}`);
   } else if (failureKind(error) === 'no-response') {
     alert('Error', NO_RESPONSE);
   } else {
-    alert('Error', `${(error as Error).message} ${SAVED}`);
+    log.warn(`the create failed: ${errorMessage(error)}`);
+    alert('Error', `Submission failed. ${SAVED}`);
   }
 }
 
@@ -94,7 +98,10 @@ export async function submitProcessRecord(
     alert('Error', reply.message ?? '');
     return true;
   }
-  alert('Success', reply.message ?? '');
-  await storeAcceptance(record.tempId, reply);
+  const noted = await storeAcceptance(record, reply);
+  alert(
+    noted === 'notNoted' ? 'Received' : 'Success',
+    noted === 'notNoted' ? NOT_NOTED_MESSAGE : (reply.message ?? ''),
+  );
   return true;
 }

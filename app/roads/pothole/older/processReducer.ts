@@ -6,8 +6,8 @@ import {
   newRecordReducer,
   type NewRecordAction,
   type NewRecordState,
-} from '../newRecordReducer';
-import { itemsOf, type ZoneWithItems } from './dailyEntryData';
+} from '../state/newRecordReducer';
+import { itemsOf, type ZoneWithItems } from './zoneItems';
 
 export type ProcessFlow = 'browsing' | 'form';
 

@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useFocusLoad, useSinglePress } from '../../../core/hooks';
 import { getConnectivity, isOnlineStrict } from '../../../core/platform';
 import { clockNow } from '../../../core/utils';
-import { loadDailyEntryData } from './dailyEntryData';
+import { loadDailyEntryData } from './zoneItems';
 import { dailyEntryReducer, initialDailyEntryState } from './dailyEntryReducer';
 import type { OlderEntryParams } from './params';
 

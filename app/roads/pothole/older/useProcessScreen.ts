@@ -1,14 +1,19 @@
 // The process screen's steps: the zone's refresh, photos staged through the
 // resize (the camera permission asked first), and Submit once at a time.
 import { useCallback, useReducer, useRef } from 'react';
-import { failureKind } from '../../../core/api';
+import { failureKind, errorMessage } from '../../../core/api';
 import { useLive, useSinglePress } from '../../../core/hooks';
 import { getAlerts } from '../../../core/platform';
 import { clockNow, createLog } from '../../../core/utils';
-import { handleSelectPhoto, PHOTO_STAGES, requestCameraPermission, resizePhoto } from '../photos';
+import {
+  handleSelectPhoto,
+  PHOTO_STAGES,
+  requestCameraPermission,
+  resizePhoto,
+} from '../data/photos';
 import { gates, PERMISSION_DENIED } from '../roles';
 import type { PhotoKey } from '../types';
-import { fetchZonesWithItems } from './dailyEntryData';
+import { fetchZonesWithItems } from './zoneItems';
 import type { ProcessParams } from './params';
 import { submitProcessRecord } from './processRecord';
 import { initialProcessState, processReducer } from './processReducer';
@@ -41,7 +46,7 @@ export function useProcessScreen(params: ProcessParams) {
       if (failureKind(error) === 'response') {
         alert('Error', 'Failed to fetch updated data');
       } else {
-        log.info(`the zone refresh failed: ${(error as Error).message}`);
+        log.info(`the zone refresh failed: ${errorMessage(error)}`);
       }
     }
     if (live()) {

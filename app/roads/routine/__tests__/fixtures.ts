@@ -1,7 +1,7 @@
-import type { GrassCuttingEntry, GrassCuttingProgram, GrassCuttingServerEntry } from '../types';
+import type { RoutineEntry, RoutineProgram, RoutineServerEntry } from '../types';
 
 /** A stored entry of road R101 in May 2024, `fields` laid over it. */
-export function entry(tempId: string, fields: Partial<GrassCuttingEntry> = {}): GrassCuttingEntry {
+export function entry(tempId: string, fields: Partial<RoutineEntry> = {}): RoutineEntry {
   return {
     tempId,
     id: '',
@@ -39,9 +39,7 @@ export function entry(tempId: string, fields: Partial<GrassCuttingEntry> = {}): 
 }
 
 /** A server entry of the same road and day, with a Before and an After photo. */
-export function serverEntry(
-  fields: Partial<GrassCuttingServerEntry> = {},
-): GrassCuttingServerEntry {
+export function serverEntry(fields: Partial<RoutineServerEntry> = {}): RoutineServerEntry {
   return {
     id: 15,
     app_id: '101202405',
@@ -70,7 +68,7 @@ export function serverEntry(
 }
 
 /** The May 2024 program of R101. */
-export function program(fields: Partial<GrassCuttingProgram> = {}): GrassCuttingProgram {
+export function program(fields: Partial<RoutineProgram> = {}): RoutineProgram {
   return {
     id: '101202405',
     subconname: 'Hijau Landscape Sdn Bhd',

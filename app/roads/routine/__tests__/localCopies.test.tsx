@@ -10,20 +10,20 @@ import {
   setUpMockBackend,
   waitFor,
 } from '../../../../test/kit';
-import { saveOfflineEdit } from '../offlineEdit';
-import { getLocalEntries, layOverByTempId } from '../store';
-import type { GrassCuttingEntry } from '../types';
-import { whileSending } from '../upload';
+import { saveOfflineEdit } from '../state/offlineEdit';
+import { getLocalEntries, layOverByTempId } from '../state/store';
+import type { RoutineEntry } from '../types';
+import { whileSending } from '../data/upload';
 import { entry } from './fixtures';
 import { chooseSampleRoad, openTool, search, setUpPorts } from './kit';
 
 const backend = setUpMockBackend();
 const KEY = 'localStorageRO3';
 const ports = setUpPorts();
-const stored = async () => ((await readStorage(KEY)) ?? null) as GrassCuttingEntry[] | null;
+const stored = async () => ((await readStorage(KEY)) ?? null) as RoutineEntry[] | null;
 
 /** The 2nd of the sample month holds server entry 20240502 (stamp 1700000002). */
-async function openDay2(list: GrassCuttingEntry[] | null = null) {
+async function openDay2(list: RoutineEntry[] | null = null) {
   await openTool(list === null ? {} : { [KEY]: list });
   await chooseSampleRoad();
   await search();

@@ -3,9 +3,9 @@
 // reply counts as a refusal or as none found).
 import { readStorage, seedStorage, setUpMockBackend } from '../../../../test/kit';
 import { AlertsDouble, setAlerts } from '../../../core/platform';
-import { checkIds, searchPrograms, submitNoId } from '../endpoints';
-import { fetchServerEntry } from '../localCopies';
-import { loadReferenceLists } from '../referenceLists';
+import { checkIds, searchPrograms, submitNoId } from '../data/endpoints';
+import { fetchServerEntry } from '../state/localCopies';
+import { loadReferenceLists } from '../data/referenceLists';
 import { STAFF } from './kit';
 
 const backend = setUpMockBackend();

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { holdReplies } from '../../../../test/holdReplies';
 import { readStorage, seedStorage, sentTo, setUpMockBackend, waitFor } from '../../../../test/kit';
 import { ConnectivityDouble, FilesDouble, setConnectivity, setFiles } from '../../../core/platform';
-import { submitNoId } from '../endpoints';
-import { routineEntryForm } from '../forms';
-import { submitNewEntry, type EntrySources, type NewEntrySubmission } from '../newEntry';
-import type { GrassCuttingEntry } from '../types';
+import { submitNoId } from '../data/endpoints';
+import { routineEntryForm } from '../data/forms';
+import { submitNewEntry, type EntrySources, type NewEntrySubmission } from '../data/newEntry';
+import type { RoutineEntry } from '../types';
 import { program } from './fixtures';
 import { STAFF } from './kit';
 
@@ -34,7 +34,7 @@ const WITH_PROGRAM: EntrySources = {
   zone: 'Z1',
   yearmonth: '2024-05',
 };
-const stored = () => readStorage(KEY) as Promise<GrassCuttingEntry[] | null>;
+const stored = () => readStorage(KEY) as Promise<RoutineEntry[] | null>;
 
 beforeEach(async () => {
   connectivity = new ConnectivityDouble(true);
@@ -125,7 +125,7 @@ describe('a new entry is stored before it is sent', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     expect(await submitNewEntry(FORM, WITH_PROGRAM)).toEqual({
       kind: 'notStored',
-      message: 'disk full',
+      message: 'the phone could not save it. Please try again',
     });
     expect(await stored()).toBeNull();
     expect(sentTo(backend, 'submitNoIDAPI.php')).toHaveLength(0);

@@ -13,15 +13,15 @@ import {
   waitFor,
 } from '../../../../test/kit';
 import { libraryPhoto } from '../../../core/platform';
-import { photoStamp } from '../forms';
-import type { GrassCuttingEntry } from '../types';
+import { photoStamp } from '../data/forms';
+import type { RoutineEntry } from '../types';
 import { entry, serverEntry } from './fixtures';
 import { chooseSampleRoad, goOffline, openTool, search, setUpPorts, type Ports } from './kit';
 
 const backend = setUpMockBackend();
 const KEY = 'localStorageRO3';
 const ports = setUpPorts();
-const stored = () => readStorage(KEY) as Promise<GrassCuttingEntry[] | null>;
+const stored = () => readStorage(KEY) as Promise<RoutineEntry[] | null>;
 
 // Entry 15 of the 7th on the site, its three photos stamped; the phone's copy in step.
 const ON_SITE = serverEntry({
@@ -55,7 +55,7 @@ async function pressDay7() {
   await screen.findByText('Entry Details');
 }
 
-async function openEdit(list: GrassCuttingEntry[] | null = [COPY]) {
+async function openEdit(list: RoutineEntry[] | null = [COPY]) {
   await openTool(list === null ? {} : { [KEY]: list });
   await chooseSampleRoad();
   await search();

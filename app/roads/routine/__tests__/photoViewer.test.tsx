@@ -10,7 +10,7 @@ import {
   setUpMockBackend,
   waitFor,
 } from '../../../../test/kit';
-import type { GrassCuttingServerEntry } from '../types';
+import type { RoutineServerEntry } from '../types';
 import { entry, serverEntry } from './fixtures';
 import { chooseSampleRoad, openTool, search, setUpPorts } from './kit';
 
@@ -133,7 +133,7 @@ describe('"Entry Details" photos full screen', () => {
     await requestsDone();
     await screen.findByText('Entry Details');
     const serverBefore = (backend.memory.routineEntries?.byId.get('20240502') as
-      GrassCuttingServerEntry | undefined)!.photos.before!.image;
+      RoutineServerEntry | undefined)!.photos.before!.image;
 
     expect(shownPhoto()).toBeNull();
     press('Online Photos BEFORE');

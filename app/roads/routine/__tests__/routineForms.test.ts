@@ -1,12 +1,12 @@
-import { markProgramCalendar, showBlankCalendar } from '../calendar';
+import { markProgramCalendar, showBlankCalendar } from '../state/calendar';
 import {
   formatChainage,
   routineEntryForm,
   routineVerificationRequest,
   submitLocalEditForm,
   type FormPart,
-} from '../forms';
-import { photoName, dayOf } from '../photos';
+} from '../data/forms';
+import { photoName, dayOf } from '../data/photos';
 import { entry, program } from './fixtures';
 import { appColor } from '../../../core/styles';
 

@@ -9,8 +9,9 @@ import {
   replaceLocalCopy,
   saveToOfflineStorage,
   syncBanners,
-} from '../store';
-import { base64Size, copyServerPhotos } from '../photos';
+} from '../state/store';
+import { base64Size, copyServerPhotos } from '../data/photos';
+import { saveOfflineEdit } from '../state/offlineEdit';
 import { entry, serverEntry } from './fixtures';
 
 const KEY = 'localStorageRO3';
@@ -151,4 +152,17 @@ describe('changes never interleave', () => {
     });
     expect((await stored()).map(item => item.tempId)).toEqual(['A']);
   });
+});
+
+test('an offline edit made in its copy\'s own second reads as a change of its own, not "Up to Date"', async () => {
+  const copy = entry('c1', { id: '15', timestamp: '1715070000', localTimestamp: '1715070000' });
+  await seedStorage({ [KEY]: [copy] });
+  expect(
+    await saveOfflineEdit({ ...copy, chainageBefore: '2.5', localTimestamp: 1715070000 }),
+  ).toBeNull();
+  const [edited] = await stored();
+  expect(edited).toMatchObject({ chainageBefore: '2.5', localTimestamp: 1715070001 });
+  expect(
+    syncBanners('1715070000', edited.timestamp as string, edited.localTimestamp as number),
+  ).toEqual(['Local Changed']);
 });

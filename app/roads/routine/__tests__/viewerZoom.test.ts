@@ -1,11 +1,11 @@
-import { imageAddressOf } from '../usePhotoViewer';
+import { imageAddressOf } from '../screens/usePhotoViewer';
 import {
   initialViewerZoom,
   touchDistance,
   viewerZoomReducer,
   type ViewerGesture,
   type ViewerZoom,
-} from '../viewerZoom';
+} from '../state/viewerZoom';
 
 const run = (gestures: ViewerGesture[], from: ViewerZoom = initialViewerZoom) =>
   gestures.reduce(viewerZoomReducer, from);

@@ -55,9 +55,9 @@ describe('the assignments', () => {
     expect(screen.getByText('OR the period is not yet active.')).toBeOnTheScreen();
   });
 
-  test('a signed-out user sees the wait view and nothing is asked', async () => {
+  test('a signed-out user sees the login prompt and nothing is asked', async () => {
     await startApp({ user: { ...CHECKER, logged: 'no' }, route: 'Assignments6S' });
-    expect(screen.getByText('Please Wait... ')).toBeOnTheScreen();
+    expect(screen.getByText('Hi, there. re ZA Login is required')).toBeOnTheScreen();
     expect(sentTo(backend, '/portal/6S/assignments')).toHaveLength(0);
   });
 });

@@ -392,3 +392,35 @@ describe('upload', () => {
     expect(alerts.shown).toHaveLength(0);
   });
 });
+
+describe('stored data this build did not write', () => {
+  test('a null element and a record whose Images is a text: the good one is listed and sent once; both kept aside', async () => {
+    const odd = { ...record('odd'), Images: 'image.jpg' };
+    await startApp({
+      storage: { AppUser: CREW_MEMBER, localStorageItems: [null, odd, T1] as never },
+      route: 'DailyActivityNav',
+    });
+    press(/^Saved, tab/);
+    await requestsDone();
+    await screen.findByLabelText(cardOf(T1));
+    expect(screen.queryAllByLabelText(/^Saved record/)).toHaveLength(1);
+    await submit(T1);
+    expect(alerts.last).toMatchObject({ title: 'Success' });
+    expect(uploads()).toHaveLength(1);
+    expect(await stored()).toEqual([{ ...T1, logId: '90001', userId: '3101' }]);
+    expect(await readStorage('localStorageItemsSetAside')).toEqual([null, odd]);
+  });
+
+  test('a list that is no JSON: the crew is told, nothing deleted; "Keep Aside and Start New" goes on with a new list', async () => {
+    await startApp({ storage: { AppUser: CREW_MEMBER }, route: 'DailyActivityNav' });
+    await AsyncStorage.setItem('localStorageItems', '[{"tempId":"t1",');
+    press(/^Saved, tab/);
+    await waitFor(() => expect(alerts.last?.title).toBe('Saved Records Cannot Be Read'));
+    expect(alerts.last?.message).toContain('Nothing has been deleted');
+    expect(alerts.last?.message).not.toMatch(/JSON|\.ts|Error/);
+    await act(async () => alerts.press('Keep Aside and Start New'));
+    await screen.findByText('No Record Saved');
+    expect(await AsyncStorage.getItem('localStorageItemsUnreadable')).toBe('[{"tempId":"t1",');
+    expect(await stored()).toEqual([]);
+  });
+});

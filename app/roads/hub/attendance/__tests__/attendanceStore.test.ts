@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readStorage, seedStorage } from '../../../../../test/kit';
-import { attendanceStore, RecordGoneError, RecordsUnreadableError } from '../store';
+import { attendanceStore, RecordGoneError, RecordListUnreadableError } from '../store';
 import { record } from './fixtures';
 
 const ids = async () => (await attendanceStore.list()).map(r => r.tempId);
@@ -36,11 +36,13 @@ describe('changes by tempId, one after another', () => {
 
   test('a stored text that is not JSON is never overwritten: the change rejects', async () => {
     await seedStorage({ localStorageItems: 'not json' });
-    await expect(attendanceStore.append(record('B'))).rejects.toThrow('not JSON');
+    await expect(attendanceStore.append(record('B'))).rejects.toBeInstanceOf(
+      RecordListUnreadableError,
+    );
     expect(await AsyncStorage.getItem('localStorageItems')).toBe('not json');
     await seedStorage({ localStorageItems: { not: 'a list' } });
     await expect(attendanceStore.append(record('B'))).rejects.toBeInstanceOf(
-      RecordsUnreadableError,
+      RecordListUnreadableError,
     );
     expect(await AsyncStorage.getItem('localStorageItems')).toBe('{"not":"a list"}');
   });
@@ -100,12 +102,15 @@ describe('the write-back of an accepted upload', () => {
   });
 });
 
-test('a record is sent by one sender at a time', () => {
-  expect(attendanceStore.startSending('A')).toBe(true);
-  expect(attendanceStore.startSending('A')).toBe(false);
+test('a record is sent by one sender at a time', async () => {
+  let release = () => {};
+  const first = attendanceStore.whileSending(
+    'A',
+    () => new Promise<string>(resolve => (release = () => resolve('sent'))),
+  );
   expect(attendanceStore.isSending('A')).toBe(true);
-  attendanceStore.endSending('A');
+  expect(await attendanceStore.whileSending('A', async () => 'again')).toEqual({ kind: 'busy' });
+  release();
+  expect(await first).toBe('sent');
   expect(attendanceStore.isSending('A')).toBe(false);
-  expect(attendanceStore.startSending('A')).toBe(true);
-  attendanceStore.endSending('A');
 });

@@ -1,0 +1,85 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@react-native-vector-icons/ionicons';
+import { PotholeLocalCard } from './PotholeLocalCard';
+import { ModifyRecordModal } from './ModifyRecordModal';
+import { ConflictModal, DetailsModal } from './SavedModals';
+import { usePotholeSavedScreen } from './usePotholeSavedScreen';
+import { UnreadableNotice } from '../../shared/UnreadableNotice';
+import { potholeRecords } from '../state/store';
+import { appColor } from '../../../core/styles';
+
+/** The "Saved Entry" tab: the records kept on the phone, checked against the server. */
+export function PotholeSavedScreen() {
+  const model = usePotholeSavedScreen();
+  const { state } = model;
+  const local = state.conflict?.local;
+  const selectedId = state.selected?.id;
+  return (
+    <View style={styles.screen}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Refresh"
+        onPress={model.refresh}
+        style={styles.refresh}>
+        <Ionicons name="refresh" size={18} color={appColor.white} />
+        <Text style={styles.refreshText}>Refresh</Text>
+      </Pressable>
+      <FlatList
+        data={state.records}
+        keyExtractor={record => record.tempId}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          model.unreadable ? (
+            <UnreadableNotice records={potholeRecords} onStarted={model.reload} />
+          ) : (
+            <Text style={styles.empty}>No saved data found.</Text>
+          )
+        }
+        renderItem={({ item, index }) => (
+          <PotholeLocalCard
+            data={item}
+            index={index}
+            potholeUserData={state.user}
+            uploading={model.isUploading(item.tempId)}
+            onDelete={() => model.onDelete(item.tempId)}
+            onEdit={() => model.onEdit(item)}
+            onSubmit={() => model.onSubmit(item)}
+            onViewDetails={() => model.onViewDetails(item.id)}
+            onResolveServer={() => model.onResolveServer(item.id)}
+            onResolveLocal={() => model.onResolveLocal(item.id)}
+          />
+        )}
+      />
+      <ConflictModal
+        visible={state.flow === 'conflict'}
+        mode={state.conflict?.mode ?? null}
+        onViewDetails={model.fromConflict(() => model.onViewDetails(selectedId))}
+        onUseNewData={model.fromConflict(() => model.onResolveServer(selectedId))}
+        onSubmitLocal={model.fromConflict(() => local && model.submitLocal(local))}
+        onEditLocal={model.fromConflict(() => local && model.proceedWithEditing(local))}
+        onKeepLocal={model.fromConflict(() => model.onResolveLocal(selectedId))}
+        onBack={model.close}
+      />
+      <DetailsModal visible={state.flow === 'details'} copy={state.shown} onClose={model.close} />
+      <ModifyRecordModal model={model.modify} saved={state} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColor.grey94 },
+  refresh: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    backgroundColor: appColor.olive,
+    margin: 12,
+    borderRadius: 8,
+    paddingVertical: 10,
+  },
+  refreshText: { color: appColor.white, fontWeight: '700' },
+  list: { paddingBottom: 24 },
+  empty: { textAlign: 'center', marginTop: 40, color: appColor.grey40 },
+});
