@@ -1,22 +1,23 @@
-// The first screen's own chunk. Home loads on demand like every screen, so the first script
+// The first screen's own chunks. Home loads on demand like every screen, so the first script
 // carries only the shell and the tab bar; but the lazy chunks are cut by feature, and the
 // modules Home draws with sit in several of them (the core's, the libraries'), next to code
-// that only other screens need. This plugin works out which modules Home's file really needs
-// (a quick bundle of Home.tsx alone, after tree-shaking: a barrel's unused exports do not
-// count) so that one group can gather them, and the page preloads that chunk as it starts.
+// that only other screens need. This plugin works out which modules a part of Home really
+// needs (a quick bundle of its file alone, after tree-shaking: a barrel's unused exports do
+// not count) so that its chunks can gather them (chunkGroups.mjs), and the page preloads the
+// first part's chunks as it starts.
 import { build } from 'vite';
 
 /**
- * @param {{ entry: string, name: string, config: () => import('vite').InlineConfig }} options
- *   `entry`: the screen's file; `name`: the chunk's; `config`: the build's resolve, define and
- *   plugins, for the quick bundle (without this plugin).
- * @returns the plugin, and the code-splitting group of the modules the screen needs (those of
- *   the first script excepted: their own groups, of a higher priority, take them first).
+ * @param {{ entry: string, name: string, preload: boolean, config: () => import('vite').InlineConfig }} options
+ *   `entry`: the part's file; `name`: its chunk's (`<name>-shared` holds what it shares);
+ *   `preload`: whether the page fetches them as it starts; `config`: the build's resolve,
+ *   define and plugins, for the quick bundle (without this plugin).
+ * @returns the plugin, and the part for chunkGroups.mjs: the modules it needs (those of the
+ *   first script among them go to their own groups, of a higher priority).
  */
-export function startChunk({ entry, name, config }) {
+export function startChunk({ entry, name, preload, config }) {
   /** @type {Set<string>} */
   const needed = new Set();
-  const group = { name, test: id => needed.has(id), includeDependenciesRecursively: false };
   let base = '/';
 
   const plugin = {
@@ -45,40 +46,56 @@ export function startChunk({ entry, name, config }) {
         },
       });
       const outputs = Array.isArray(result) ? result : [result];
-      for (const { output } of outputs) {
-        for (const item of output) {
-          if (item.type !== 'chunk' || !item.isEntry) {
-            continue;
-          }
-          for (const [id, module] of Object.entries(item.modules)) {
-            if (module.renderedLength > 0) {
-              needed.add(id);
-            }
+      // The entry's chunk and those it imports statically: what the part fetches lazily itself
+      // (and the modules that shares with it, in a common chunk) is not needed to draw it.
+      const chunks = new Map(
+        outputs.flatMap(({ output }) =>
+          output.filter(item => item.type === 'chunk').map(item => [item.fileName, item]),
+        ),
+      );
+      const visit = (chunk, seen) => {
+        if (!chunk || seen.has(chunk.fileName)) {
+          return;
+        }
+        seen.add(chunk.fileName);
+        for (const [id, module] of Object.entries(chunk.modules)) {
+          if (module.renderedLength > 0) {
+            needed.add(id);
           }
         }
+        for (const file of chunk.imports) {
+          visit(chunks.get(file), seen);
+        }
+      };
+      const seen = new Set();
+      for (const chunk of chunks.values()) {
+        if (chunk.isEntry) {
+          visit(chunk, seen);
+        }
       }
-      if (!needed.has(entry)) {
-        this.error(`the quick bundle of ${entry} did not hold the file itself`);
+      if (needed.size === 0) {
+        this.error(`the quick bundle of ${entry} held nothing`);
       }
+      // A file of re-exports alone renders to nothing, yet it is what the others are reached from.
+      needed.add(entry);
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const chunk = Object.values(ctx.bundle ?? {}).find(
-          item => item.type === 'chunk' && item.name === name,
-        );
-        if (!chunk) {
+        if (!preload) {
           return [];
         }
-        return [
-          {
+        return Object.values(ctx.bundle ?? {})
+          .filter(
+            item => item.type === 'chunk' && (item.name === name || item.name === `${name}-shared`),
+          )
+          .map(chunk => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
             injectTo: 'head',
-          },
-        ];
+          }));
       },
     },
   };
-  return { plugin, group };
+  return { plugin, part: { name, entry, needed } };
 }

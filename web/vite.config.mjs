@@ -1,7 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc } from 'vite';
+import { lazyChunks } from './chunkGroups.mjs';
 import { noChunkCycles } from './chunkCycles.mjs';
 import { directImports } from './directImports.mjs';
+import { freshImports } from './freshImports.mjs';
 import { iconSubset } from './iconSubset.mjs';
 import { startChunk } from './startChunk.mjs';
 
@@ -28,29 +30,16 @@ const jsxInJs = {
   },
 };
 
-// Pictures that Home draws at start come inside its script, so its first paint waits for no
-// further request; every other picture (and every font) is fetched when it is first drawn.
+// Pictures that Home draws at start come inside its scripts (the header's in its first file, the
+// icon grid's in the file that follows its first paint), so that neither waits for a further
+// request; the header's logo, the largest, is fetched by the page beside the scripts instead
+// (index.html). Every other picture (and every font) is fetched when it is first drawn.
 const INLINE_AT_START = [
-  /\/app\/images\/home\/(wallpaper_01\.jpg|reza\.png|qrcode\.png)$/,
+  /\/app\/images\/home\/(wallpaper_01\.jpg|qrcode\.png)$/,
   /\/app\/assets\/icons\/ion\/[^/]+\.png$/,
 ];
 const inlineAtStart = file =>
   INLINE_AT_START.some(pattern => pattern.test(file.replaceAll('\\', '/')));
-
-// Libraries that only a few screens draw with get chunks of their own.
-const LIBRARY_GROUPS = [
-  ['qr', /\/node_modules\/(qrcode|react-native-qrcode-svg|react-native-svg)\//],
-  ['html', /\/node_modules\/(htmlparser2|domhandler|domelementtype|entities)\//],
-];
-function lazyGroupOf(id) {
-  const file = id.replaceAll('\\', '/');
-  if (/\/node_modules\//.test(file)) {
-    return `lib-${LIBRARY_GROUPS.find(([, test]) => test.test(file))?.[0] ?? 'common'}`;
-  }
-  const top = /\/app\/([^/]+)\//.exec(file)?.[1];
-  // The core's screens and parts, the shell's alert box and the pictures serve every feature.
-  return ['core', 'shell', 'images', 'assets'].includes(top) ? 'core' : (top ?? null);
-}
 
 const extensions = [
   '.web.tsx',
@@ -100,18 +89,28 @@ function shared() {
   };
 }
 
+// Home's header and search box, preloaded from the page and read before the first draw; then
+// what it draws after its first frame (the icon grid, the menu) and on demand (the search
+// view), asked for once the page is idle after that paint (app/home/useLaterParts.web.ts).
 const start = startChunk({
   entry: fileURLToPath(new URL('../app/home/Home.tsx', import.meta.url)),
   name: 'start',
+  preload: true,
   config: shared,
 });
+const homeLater = startChunk({
+  entry: fileURLToPath(new URL('../app/home/laterParts.ts', import.meta.url)),
+  name: 'home-later',
+  preload: false,
+  config: shared,
+});
+const lazy = lazyChunks([start.part, homeLater.part]);
 
 // The first script comes in several files, which the browser reads (parses) side by side
 // rather than one after the other: React; react-native-web and what it draws with; React
 // Navigation and the other libraries the shell starts with; the app's code with the entry.
-// Home's chunk follows, preloaded from the page. Every other screen loads on demand, in one
-// chunk per feature (or for the libraries) rather than one per file: fewer, larger requests
-// when a screen first opens. A library of the first script must sit in a file that comes
+// Home's chunks follow, preloaded from the page; every other screen loads on demand
+// (chunkGroups.mjs). A library of the first script must sit in a file that comes
 // after the files of everything it imports (no file imports a later one), or a module could
 // run before one it reads: hence the order of the groups.
 const atStart = (name, test, priority) => ({
@@ -123,21 +122,28 @@ const atStart = (name, test, priority) => ({
 });
 const SHELL_LIBRARIES =
   /\/node_modules\/(@react-navigation|react-native-screens|react-native-safe-area-context|@react-native-vector-icons|color|color-[a-z]+|valibot|dayjs|idb|@react-native-async-storage)\/|__vite-optional-peer-dep/;
+const FIRST_SCRIPT = /(^|\/)(react|shell-libs|rn-web|index|rolldown-runtime)-[\w-]{8}\.js$/;
 const CHUNK_GROUPS = [
   atStart('react', /\/node_modules\/(react|react-dom|scheduler)\//, 6),
   atStart('shell-libs', SHELL_LIBRARIES, 5),
   atStart('rn-web', /\/node_modules\//, 4),
   // The rest: the app's code and the entry, with the bundler's loader of lazy chunks.
   atStart('index', undefined, 3),
-  { ...start.group, priority: 1 },
-  { name: lazyGroupOf, debugName: 'features', includeDependenciesRecursively: false },
+  { name: lazy.name, debugName: 'lazy', includeDependenciesRecursively: false, priority: 1 },
 ];
 
 export default defineConfig(() => {
   const base = shared();
   return {
     ...base,
-    plugins: [...base.plugins, start.plugin, noChunkCycles()],
+    plugins: [
+      ...base.plugins,
+      start.plugin,
+      homeLater.plugin,
+      { name: 'lazy-chunks', apply: 'build', buildStart: lazy.reset },
+      noChunkCycles(),
+      freshImports(),
+    ],
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions } },
     },
@@ -146,8 +152,13 @@ export default defineConfig(() => {
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
       assetsInlineLimit: inlineAtStart,
-      // The browsers the app serves read modulepreload links themselves.
-      modulePreload: { polyfill: false },
+      // The browsers the app serves read modulepreload links themselves. A lazy chunk's list of
+      // files to fetch with it leaves out those of the first script: the page has them already.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file, deps, { hostType }) =>
+          hostType === 'js' ? deps.filter(dep => !FIRST_SCRIPT.test(dep)) : deps,
+      },
       rolldownOptions: {
         ...base.build.rolldownOptions,
         output: {

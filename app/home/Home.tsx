@@ -1,33 +1,51 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { appColor } from '../core/config';
-import { LoadFailedNotice } from '../core/widgets';
-import type { AppScreenProps } from '../core/navigation';
+import { LoadingScreen, type AppScreenProps } from '../core/navigation';
+import { NotLoadedNotice, PART_NOT_LOADED } from '../core/widgets';
 import { HomeHeader } from './HomeHeader';
 import { bannerContext } from './homeReducer';
-import { ContentLoader } from './menu/ContentLoader';
-import { MenuList } from './menu/MenuList';
-import { NavIcons } from './menu/NavIcons';
 import { HomeSearchBox } from './search/SearchBar';
-import { SearchView } from './search/SearchView';
-import { UpdateView } from './UpdateView';
 import { useHome } from './useHome';
+import { useLaterParts } from './useLaterParts';
 
 /** The first screen of the app: start-up tasks, the home page, its search and the update download. */
 export function Home({ navigation, route }: AppScreenProps<'Home'>) {
   const { state, os, search, reload, restShown } = useHome(navigation, route.key);
   const { content } = state;
+  // The header and the search box paint first; the rest comes in a file of its own.
+  const later = useLaterParts(restShown || state.flow !== 'default');
+  const parts = later.parts;
+  // Trying again loads the page's content again too: its later steps came with that file.
+  const notLoaded = later.failed ? (
+    <NotLoadedNotice
+      message={PART_NOT_LOADED}
+      onRetry={() => {
+        later.retry();
+        reload();
+      }}
+    />
+  ) : null;
 
-  if (state.flow === 'search') {
-    return <SearchView search={state.search} actions={search} />;
+  if (state.flow === 'search' || state.flow === 'appUpdate') {
+    if (!parts) {
+      return notLoaded ?? <LoadingScreen />;
+    }
+    return state.flow === 'search' ? (
+      <parts.SearchView
+        search={state.search}
+        actions={search}
+        lookup={content}
+        navigation={navigation}
+      />
+    ) : (
+      <parts.UpdateView {...state.update} />
+    );
   }
-  if (state.flow === 'appUpdate') {
-    return <UpdateView {...state.update} />;
-  }
-  const menu = content.show_menu_list ? (
-    <MenuList content={content} ctx={bannerContext(state, os)} navigation={navigation} />
+  const menu = !parts ? null : content.show_menu_list ? (
+    <parts.MenuList content={content} ctx={bannerContext(state, os)} navigation={navigation} />
   ) : content.loadFailed ? null : (
-    <ContentLoader />
+    <parts.ContentLoader />
   );
   return (
     <ScrollView
@@ -35,8 +53,11 @@ export function Home({ navigation, route }: AppScreenProps<'Home'>) {
       refreshControl={<RefreshControl refreshing={content.isRefreshing} onRefresh={reload} />}>
       <HomeHeader navigation={navigation} />
       <HomeSearchBox keyword={state.search.search_keyword} onOpen={search.handleSearch} />
-      {content.loadFailed ? <LoadFailedNotice onRetry={os === 'web' ? reload : undefined} /> : null}
-      {restShown ? <NavIcons lookup={content} navigation={navigation} /> : null}
+      {content.loadFailed && parts ? (
+        <parts.LoadFailedNotice onRetry={os === 'web' ? reload : undefined} />
+      ) : null}
+      {restShown ? notLoaded : null}
+      {restShown && parts ? <parts.NavIcons lookup={content} navigation={navigation} /> : null}
       {restShown ? menu : null}
     </ScrollView>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { RouteNames } from '../core/navigation';
 import { currentUserOnceKnown } from '../core/storage';
-import { homePictures } from '../images/home';
+import { headerPictures } from '../images/home/header';
 import type { Navigation } from './iconTarget';
 
 /** The member QR code for a signed-in user, sign-in for everyone else. */
@@ -13,12 +13,12 @@ async function openMemberQRCode(navigation: Navigation): Promise<void> {
 /** The band across the top: an empty slot, the logo and the QR-code button. */
 export function HomeHeader({ navigation }: { navigation: Navigation }) {
   return (
-    <ImageBackground source={homePictures.wallpaper} resizeMode="cover" style={styles.band}>
+    <ImageBackground source={headerPictures.wallpaper} resizeMode="cover" style={styles.band}>
       <View style={styles.row}>
         <View style={styles.slot} />
         <View style={[styles.slot, styles.centre]}>
           <Image
-            source={homePictures.logo}
+            source={headerPictures.logo}
             accessibilityLabel="re ZA"
             resizeMode="contain"
             style={styles.logo}
@@ -30,7 +30,7 @@ export function HomeHeader({ navigation }: { navigation: Navigation }) {
             accessibilityLabel="My QR Code"
             onPress={() => openMemberQRCode(navigation)}
             hitSlop={10}>
-            <Image source={homePictures.qrCode} resizeMode="contain" style={styles.qr} />
+            <Image source={headerPictures.qrCode} resizeMode="contain" style={styles.qr} />
           </Pressable>
         </View>
       </View>

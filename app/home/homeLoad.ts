@@ -1,30 +1,23 @@
 // One load of the Home screen: the stored user, its refresh, the promotion
-// sections, the member's vouchers, the banner flags, the pop-up and the search
-// index. The steps' requests go out together; each hands its result to the
-// reducer in turn, so loads may overlap.
+// sections, then (homeLoadRest.ts) the member's vouchers, the banner flags,
+// the pop-up and the search index. The steps' requests go out together; each
+// hands its result to the reducer in turn, so loads may overlap.
 import type { Dispatch } from 'react';
-import {
-  API_SUCCESS,
-  checkBannerPublishing,
-  errorMessage,
-  getMemberVoucher,
-  getPromoPopUp,
-  decodeOr,
-} from '../core/api';
+import { API_SUCCESS, errorMessage, decodeOr } from '../core/api';
 import type { IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import type { PlatformOS } from '../core/platform';
-import { hasMemberId, KeyValueStore, storedUserOnceKnown, type AppUser } from '../core/storage';
+import { KeyValueStore, storedUserOnceKnown, type AppUser } from '../core/storage';
 import { createLog } from '../core/utils';
 import { requestHomeContent } from './homeContent';
 import type { HomeAction } from './homeReducer';
 import { isSignedInMember } from './memberId';
-import { popUpParams, type PromotionParams } from '../core/promotions';
+import type { PromotionParams } from '../core/promotions';
 import { refreshUserInfo } from './refreshUserInfo';
-import { promoSectionsSchema, memberVouchersSchema } from './replies';
+import { promoSectionsSchema } from './replies';
 
 const log = createLog('homeLoad.ts');
-const APP_POP_UP_KEY = 'AppPopUp';
+export const APP_POP_UP_KEY = 'AppPopUp';
 
 /** What a load needs of the screen. */
 export interface HomeLoadIO {
@@ -33,9 +26,16 @@ export interface HomeLoadIO {
   redirect(route: string): void;
   openPopUp(params: PromotionParams): void;
   os: PlatformOS;
+  /** The rest of the load comes with the parts Home draws after its first paint. */
+  laterParts(): Promise<HomeLoadRest>;
 }
 
-const logFailure = (step: string) => (error: unknown) =>
+export interface HomeLoadRest {
+  /** Sends the later steps' requests; the function it gives hands their results over in turn. */
+  startHomeRest(io: HomeLoadIO, user: AppUser | null, onScreen: IsCurrent): () => Promise<void>;
+}
+
+export const logFailure = (step: string) => (error: unknown) =>
   log.info(`failed @${step}: ${errorMessage(error)}`);
 
 /**
@@ -59,20 +59,20 @@ export async function loadHome(io: HomeLoadIO, onScreen: IsCurrent): Promise<voi
   }
   // Each step has its own failure scope: a failure in one does not stop the next.
   // Their requests go out together (a back end that hangs costs one time-out, not
-  // one per step); their results reach the reducer in this order.
-  const steps = [loadSections(), loadVouchers(user?.id ?? null), loadPublishing()];
-  const popUpClaim = claimPopUp(onScreen);
-  for (const step of steps) {
-    const action = await step;
-    if (action) {
-      io.dispatch(action);
-    }
-  }
-  const popUp = await popUpClaim;
-  io.dispatch({ type: 'buildIndex', os: io.os });
-  if (popUp && onScreen()) {
-    io.openPopUp(popUpParams(popUp));
-  }
+  // one per step); their results reach the reducer in this order. The later steps
+  // come with the parts Home draws after its first paint, and send as those arrive.
+  const sections = loadSections();
+  const rest = io.laterParts().then(
+    parts => parts.startHomeRest(io, user, onScreen),
+    (error: unknown) => {
+      // Nothing below the search box is drawn without them; Home's "Try Again" loads again.
+      logFailure('laterParts')(error);
+      return null;
+    },
+  );
+  io.dispatch(await sections);
+  const finish = await rest;
+  await finish?.();
 }
 
 async function loadSections(): Promise<HomeAction> {
@@ -88,61 +88,4 @@ async function loadSections(): Promise<HomeAction> {
     logFailure('loadSections')(error);
   }
   return { type: 'sectionsFailed' };
-}
-
-async function loadVouchers(myvxid: AppUser['id'] | null): Promise<HomeAction | null> {
-  // Without a member id the address would name no one: the strip is simply empty.
-  if (!hasMemberId(myvxid)) {
-    return { type: 'vouchersLoaded', vouchers: [] };
-  }
-  try {
-    const result = await getMemberVoucher(myvxid as NonNullable<AppUser['id']>, 'unused');
-    const vouchers =
-      result.code === API_SUCCESS ? decodeOr(memberVouchersSchema, result.data, null) : null;
-    if (vouchers) {
-      return { type: 'vouchersLoaded', vouchers: [...vouchers].reverse() };
-    }
-  } catch (error) {
-    logFailure('loadVouchers')(error);
-  }
-  return null;
-}
-
-async function loadPublishing(): Promise<HomeAction | null> {
-  try {
-    const result = await checkBannerPublishing();
-    if (result.code === API_SUCCESS && result.data) {
-      return { type: 'publishingLoaded', publishing: result.data };
-    }
-  } catch (error) {
-    // The request itself failed: the flagged banners stay hidden.
-    logFailure('checkBannerPublishing')(error);
-  }
-  return null;
-}
-
-/**
- * The pop-up promotion of this load, or null. Claiming it marks it shown in the
- * same storage step that reads the flag, so that of overlapping loads one opens it.
- */
-async function claimPopUp(onScreen: IsCurrent): Promise<Record<string, unknown> | null> {
-  try {
-    const result = await getPromoPopUp();
-    // Home left the front while the reply was out: the pop-up would cover another screen.
-    if (result.code !== API_SUCCESS || !result.data || !onScreen()) {
-      return null;
-    }
-    let claimed = false;
-    await KeyValueStore.change(APP_POP_UP_KEY, flag => {
-      if (flag?.show !== 0) {
-        return undefined;
-      }
-      claimed = true;
-      return { ...flag, show: 1 };
-    });
-    return claimed ? result.data : null;
-  } catch (error) {
-    logFailure('claimPopUp')(error);
-    return null;
-  }
 }

@@ -5,7 +5,8 @@ import type { PlatformOS } from '../core/platform';
 import type { AppUser } from '../core/storage';
 import type { BannerContext } from './banners/bannerDefs';
 import type { PromoSection } from '../core/promotions';
-import { buildSearchIndex, matchSearch } from './search/searchIndex';
+import { matchSearch } from './search/matchSearch';
+import type { SearchIndexBuilder } from './search/searchIndex';
 import type {
   HomeSearchRecord,
   MemberVoucher,
@@ -78,7 +79,7 @@ export type HomeAction =
   | { type: 'vouchersLoaded'; vouchers: MemberVoucher[] }
   | { type: 'publishingLoaded'; publishing: PublishingFlags }
   /** Builds the search index from the state of this moment, only while it is empty. */
-  | { type: 'buildIndex'; os: PlatformOS }
+  | { type: 'buildIndex'; os: PlatformOS; build: SearchIndexBuilder }
   | { type: 'keywordTyped'; keyword: string }
   | { type: 'searchFocused' }
   | { type: 'searchCleared' }
@@ -200,7 +201,7 @@ function searchReducer(state: HomeState, action: HomeAction): HomeSearch {
         ? search
         : {
             ...search,
-            data_search: buildSearchIndex(state.content, bannerContext(state, action.os)),
+            data_search: action.build(state.content, bannerContext(state, action.os)),
           };
     case 'keywordTyped':
       return { ...search, search_keyword: action.keyword };

@@ -7,11 +7,12 @@ import { RouteNames } from '../core/navigation';
 import { getAppUpdates, getPermissions, type AppUpdateListener } from '../core/platform';
 import { useServices } from '../core/services';
 import { createLog } from '../core/utils';
-import { checkForUpdates, onStatusUpdate, type UpdateIO } from './appUpdate';
+import type { UpdateIO } from './appUpdate';
 import { checkFCMToken } from './checkFCMToken';
 import { loadHome, type HomeLoadIO } from './homeLoad';
 import { homeReducer, initialHomeState } from './homeReducer';
 import { useHomeSearch } from './search/homeSearch';
+import { currentLaterParts, loadLaterParts } from './useLaterParts';
 
 const log = createLog('useHome.ts');
 const REDIRECT_DELAY_MS = 1000;
@@ -31,12 +32,21 @@ function routeParams(navigation: HomeNavigation, routeKey: string): object | und
 const wantsRefresh = (params: object | undefined) =>
   (params as { refreshPage?: unknown } | undefined)?.refreshPage === true;
 
-/** False for the first frame: the header and search box paint before the rest. */
+/**
+ * False until the first frame has painted: the header and search box paint before the rest
+ * (a frame's callback runs before its paint; a task it sets runs after).
+ */
 function useFirstFrameDone(): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setDone(true));
-    return () => cancelAnimationFrame(frame);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDone(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return done;
 }
@@ -50,13 +60,16 @@ export function useHome(navigation: HomeNavigation, routeKey: string) {
   const os = useMemo(() => getPermissions().os, []);
 
   const io = useMemo<HomeLoadIO & UpdateIO>(() => {
-    const listener: AppUpdateListener = event => onStatusUpdate(dispatch, event);
+    // Added only once an update started, which the later parts do: they are there by then.
+    const listener: AppUpdateListener = event =>
+      currentLaterParts()?.onStatusUpdate(dispatch, event);
     return {
       dispatch,
       os,
       listener,
       redirect: route => timers.after(REDIRECT_DELAY_MS, () => navigation.navigate(route)),
       openPopUp: params => navigation.navigate(RouteNames.Promotion, params),
+      laterParts: loadLaterParts,
     };
   }, [navigation, os, timers]);
 
@@ -126,14 +139,17 @@ export function useHome(navigation: HomeNavigation, routeKey: string) {
       if (!isLive()) {
         return;
       }
-      checkForUpdates(held.io);
+      loadLaterParts().then(
+        parts => parts.checkForUpdates(held.io),
+        error => log.info(`failed @checkForUpdates: ${errorMessage(error)}`),
+      );
       started.current = true;
       loadHome(held.io, held.focus.current());
     })();
     return () => getAppUpdates().removeStatusUpdateListener(held.io.listener);
   }, [inFront, isLive]);
 
-  const search = useHomeSearch(dispatch, navigation, state.content, flow === 'search');
+  const search = useHomeSearch(dispatch, flow === 'search');
   const restShown = useFirstFrameDone();
 
   return {

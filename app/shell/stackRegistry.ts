@@ -67,7 +67,7 @@ function componentOf<R extends RouteName>(name: R): ScreenComponent<R> {
  * Fetches a route's screen file ahead of its first draw (the web build loads
  * each screen's file on demand); settles at once where the file is there.
  */
-function preloadScreen(name: RouteName): Promise<void> {
+export function preloadScreen(name: RouteName): Promise<void> {
   const screen = screensByName.get(name);
   return screen ? preloadScreenFile(screen) : Promise.resolve();
 }

@@ -16,3 +16,5 @@ export type {
 } from './useListLoad';
 export { pressHardwareBack, useHardwareBack } from './useHardwareBack';
 export type { HardwareBackHandler } from './useHardwareBack';
+export { lazyModule, useLazyModule } from './useLazyModule';
+export type { LazyModule, LazyModuleState } from './useLazyModule';

@@ -1,8 +1,7 @@
 import React, { forwardRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { appColor } from '../../core/config';
-import { appStyles } from '../../core/styles';
+import { SearchBarIcon } from './searchBarIcon';
 
 export interface SearchBarProps extends TextInputProps {
   /** Shows the clear icon, which calls this. */
@@ -16,13 +15,13 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function RoundedS
 ) {
   return (
     <View style={styles.bar}>
-      <FontAwesome name="search" size={16} color={appColor.grey} />
+      <SearchBarIcon name="search" size={16} color={appColor.grey} />
       <TextInput
         ref={ref}
         placeholder="Search..."
         placeholderTextColor={appColor.placeholder}
         returnKeyType="search"
-        style={[appStyles.fontQSr, styles.input, style]}
+        style={[styles.input, style]}
         {...input}
       />
       {onClear ? (
@@ -31,7 +30,7 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function RoundedS
           accessibilityLabel="Clear search"
           onPress={onClear}
           hitSlop={10}>
-          <FontAwesome name="times-circle" size={18} color={appColor.grey} />
+          <SearchBarIcon name="times-circle" size={18} color={appColor.grey} />
         </Pressable>
       ) : null}
     </View>
@@ -70,5 +69,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     height: 44,
   },
-  input: { flex: 1, marginHorizontal: 10, fontSize: 15, color: appColor.black, paddingVertical: 0 },
+  // The family named here rather than through the shared sheet: the search box paints first,
+  // before the sheet's file is needed.
+  input: {
+    flex: 1,
+    marginHorizontal: 10,
+    fontFamily: 'Quicksand-Regular',
+    fontSize: 15,
+    color: appColor.black,
+    paddingVertical: 0,
+  },
 });

@@ -13,7 +13,9 @@ import { appColor } from '../../core/config';
 import { appStyles, sheetOnFirstUse } from '../../core/styles';
 import type { HomeSearch } from '../homeReducer';
 import type { HomeSearchRecord } from '../types';
+import type { Navigation, PromoLookup } from '../iconTarget';
 import type { HomeSearchActions } from './homeSearch';
+import { searchTargets } from './searchTargets';
 import { SearchBar } from './SearchBar';
 import { PopularSearches, Suggestions } from './SearchHints';
 import { textOf } from '../../core/utils';
@@ -57,10 +59,14 @@ function ResultRow({ entry, onPress }: { entry: HomeSearchRecord; onPress: () =>
 export interface SearchViewProps {
   search: HomeSearch;
   actions: HomeSearchActions;
+  /** The content as drawn, which the suggestions' targets read. */
+  lookup: PromoLookup;
+  navigation: Navigation;
 }
 
 /** The search flow of Home: input, hints or results over the index built at the first load. */
-export function SearchView({ search, actions }: SearchViewProps) {
+export function SearchView({ search, actions, lookup, navigation }: SearchViewProps) {
+  const targets = searchTargets(actions, lookup, navigation);
   const keyword = search.search_keyword;
   const hints = !search.search_in_progress && search.set_hide_search_results;
   const showResults =
@@ -105,7 +111,7 @@ export function SearchView({ search, actions }: SearchViewProps) {
       {hints && keyword === '' ? (
         <ScrollView keyboardShouldPersistTaps="handled">
           {popular}
-          <Suggestions onPick={actions.setPressedListSuggestions} />
+          <Suggestions onPick={targets.setPressedListSuggestions} />
         </ScrollView>
       ) : null}
       {showResults ? (
@@ -114,7 +120,7 @@ export function SearchView({ search, actions }: SearchViewProps) {
           keyboardShouldPersistTaps="always"
           keyExtractor={(entry, index) => `${entry.category}-${entry.name}-${index}`}
           renderItem={({ item }) => (
-            <ResultRow entry={item} onPress={() => actions.setOnPressSearchResults(item)} />
+            <ResultRow entry={item} onPress={() => targets.setOnPressSearchResults(item)} />
           )}
           ListEmptyComponent={
             <View>

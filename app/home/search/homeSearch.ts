@@ -4,31 +4,18 @@ import { Keyboard } from 'react-native';
 import { useTimers } from '../../core/hooks';
 import { useBackEntry } from '../../core/platform';
 import type { HomeAction } from '../homeReducer';
-import {
-  openTarget,
-  setOnPressIcon,
-  type HomeIcon,
-  type Navigation,
-  type PromoLookup,
-} from '../iconTarget';
-import type { HomeSearchRecord } from '../types';
 
 const SEARCH_DELAY_MS = 600;
 
 export type HomeSearchActions = ReturnType<typeof useHomeSearch>;
 
 /**
- * `lookup` is the content as drawn, which the suggestions' icon targets read.
+ * The search view's own operations; what its rows open is in searchTargets.ts.
  * The tab bar follows the flow (the Home screen hides it outside its home page).
  * `open`: the search view is shown; in the browser it is a history entry,
  * which Back closes.
  */
-export function useHomeSearch(
-  dispatch: Dispatch<HomeAction>,
-  navigation: Navigation,
-  lookup: PromoLookup,
-  open: boolean,
-) {
+export function useHomeSearch(dispatch: Dispatch<HomeAction>, open: boolean) {
   const timers = useTimers();
 
   const setFlowToDefault = () => dispatch({ type: 'flow', flow: 'default' });
@@ -58,16 +45,7 @@ export function useHomeSearch(
       setOnChangeText(title);
       setStarSearch();
     },
-    /** A suggestion does what a tap on its icon does, and puts Home back on its home page. */
-    setPressedListSuggestions: (row: HomeIcon, index: number) =>
-      entry.leave(() => {
-        setOnPressIcon(row, index, false, lookup, navigation);
-        setFlowToDefault();
-      }),
-    setOnPressSearchResults: (result: HomeSearchRecord) =>
-      entry.leave(() => {
-        setFlowToDefault();
-        openTarget(result, navigation);
-      }),
+    /** Closes the search's history entry first (where it has one), then runs `then`. */
+    leave: entry.leave,
   };
 }

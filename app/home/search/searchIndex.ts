@@ -1,5 +1,5 @@
-// The home search: its index of icons, promotions and banners, and the match.
-// Pure: built from the Home state of one moment.
+// The home search's index of icons, promotions and banners. Pure: built from the Home state of
+// one moment. It reads every icon and banner picture, so Home fetches it after its first paint.
 import { ionIcons } from '../../core/config';
 import { RouteNames } from '../../core/navigation';
 import { bannerRecord, searchedBanners, type BannerContext } from '../banners/bannerDefs';
@@ -86,15 +86,7 @@ export function buildSearchIndex(
   return index;
 }
 
-/**
- * Entries whose name, or else whose description, holds the keyword in any case.
- * The keyword is taken as typed, spaces included; index order is kept.
- */
-export function matchSearch(
-  index: readonly HomeSearchRecord[],
-  keyword: string,
-): HomeSearchRecord[] {
-  const wanted = keyword.toLowerCase();
-  const holds = (text?: string) => typeof text === 'string' && text.toLowerCase().includes(wanted);
-  return index.filter(entry => holds(entry.name) || holds(entry.description));
-}
+export { matchSearch } from './matchSearch';
+
+/** What Home builds its search index with, once this file is there. */
+export type SearchIndexBuilder = typeof buildSearchIndex;

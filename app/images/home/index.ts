@@ -1,7 +1,5 @@
 // The pictures of the Home screen: its header, the banners and the pages they open.
-import wallpaper from './wallpaper_01.jpg';
-import logo from './reza.png';
-import qrCode from './qrcode.png';
+import { headerPictures } from './header';
 import theHalvern from './the-halvern-launching-ceremony.jpeg';
 import onyraTower from './Onyra-Tower-1.jpg';
 import onyraTowerNews from './Onyra-Tower-Sin-Chew-Daily.jpg';
@@ -29,9 +27,7 @@ import velmoraRoom from './velmora-room.jpg';
 import uktScholarship from './ukt_scholarship.png';
 
 export const homePictures = {
-  wallpaper,
-  logo,
-  qrCode,
+  ...headerPictures,
   theHalvern,
   onyraTower,
   onyraTowerNews,
