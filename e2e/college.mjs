@@ -1,6 +1,8 @@
 // Steps that the college's end-to-end flows share.
+import { titledButton } from './accountRows.mjs';
 
-export const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+export const button = titledButton;
 
 /** Signs a sample user in with Malaysia (+60), the pop-up promotion kept away, and waits for Home. */
 export async function signIn(page, url, { mobile, password }) {

@@ -1,109 +1,71 @@
-// `npm run a11y`: axe-core over the main screens of the web build against the mock back end,
-// signed out (Login, Registration) and signed in (Home, Food, Marketplace, Account). Prints the
-// elements each screen has per impact, and fails when any screen has a critical or serious one.
+// `npm run a11y`: axe-core over every route of the route table, opened by its address on the
+// web build against the mock back end, signed out and signed in as the road company's sample
+// staff member (who sees the most menus); then over the states the main flows reach after an
+// action (an open dialog or sheet, a swiped row, a form showing its errors). Lists each
+// route's critical and serious findings, and fails when there is any.
 //
-//   npm run a11y [-- --verbose] [-- --only Food,Account]
-//   (--verbose: each violation's rule and first elements; --only: those screens alone)
+//   npm run a11y [-- --verbose] [-- --only Login,FoodDish]
+//   npm run a11y [-- --json findings.json]
+//   (--verbose: moderate and minor findings too; --only: those routes and states alone;
+//   --json: every failing element of every page, written to that file)
 //
+// One browser, one page per sign-in state: between routes the address changes as the
+// browser's own history does (no reload), so the bundle and axe load once per page.
 // Ports: A11Y_MOCK_PORT (4750) and A11Y_WEB_PORT (8750).
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { launchChromium } from './chromium.mjs';
+import { routeAddresses } from './routeAddresses.mjs';
 import { startWebStack } from './webStack.mjs';
+import { ACTION_STATES } from './a11yStates.mjs';
 
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const verbose = process.argv.includes('--verbose');
-// --only Food,Account: those screens alone.
 const onlyAt = process.argv.indexOf('--only');
-const only = onlyAt >= 0 ? process.argv[onlyAt + 1].split(',') : undefined;
-const IMPACTS = ['critical', 'serious', 'moderate', 'minor'];
+const only = onlyAt >= 0 ? new Set(process.argv[onlyAt + 1].split(',')) : undefined;
+const jsonAt = process.argv.indexOf('--json');
+const jsonFile = jsonAt >= 0 ? process.argv[jsonAt + 1] : undefined;
+const FAILING = new Set(['critical', 'serious']);
 
-// The mock back end's sample member, stored as signed in.
-const MEMBER = {
-  id: 1001,
-  logged: 'yes',
-  fullname: 'Aina Rahman',
-  group: 'member',
-  mobile: '60123456789',
-};
+// The road company's sample staff member.
+const STAFF = { mobile: '166666666', password: 'reza1234' };
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function settle(page) {
-  await page.waitForLoadState('networkidle').catch(() => {});
-  // Pictures fade in and lists lay out after their data.
-  await page.waitForTimeout(600);
+/** Waits until no request has been out for a moment (at most `limit` ms). */
+function quietNetwork(page) {
+  const out = new Set();
+  page.on('request', request => out.add(request));
+  page.on('requestfinished', request => out.delete(request));
+  page.on('requestfailed', request => out.delete(request));
+  return async (limit = 4000) => {
+    const until = Date.now() + limit;
+    let quietSince = Date.now();
+    while (Date.now() < until) {
+      await page.waitForTimeout(100);
+      if (out.size > 0) {
+        quietSince = Date.now();
+      } else if (Date.now() - quietSince >= 300) {
+        break;
+      }
+    }
+    // Pictures fade in and lists lay out after their data.
+    await page.waitForTimeout(250);
+  };
 }
 
-async function signedIn(page) {
-  await page.addInitScript(
-    user => globalThis.localStorage.setItem('AppUser', JSON.stringify(user)),
-    MEMBER,
-  );
-  await page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 5.962, longitude: 116.085 });
+/** Opens `path` as the address bar would, without reloading. */
+async function openAddress(page, path) {
+  await page.evaluate(address => {
+    globalThis.history.pushState(null, '', address);
+    globalThis.dispatchEvent(new globalThis.PopStateEvent('popstate', { state: null }));
+  }, `/${path}`);
 }
 
-/** Each screen: how to reach it from a fresh page. */
-const SCREENS = [
-  {
-    name: 'Login',
-    async open(page, url) {
-      await page.goto(url);
-      await page.getByPlaceholder('Mobile Number').waitFor();
-    },
-  },
-  {
-    name: 'Registration',
-    async open(page, url) {
-      await page.goto(url);
-      await page.getByPlaceholder('Mobile Number').waitFor();
-      await button(page, 'Register').click();
-      await page.getByText('REGISTRATION', { exact: true }).waitFor();
-    },
-  },
-  {
-    name: 'Home',
-    async open(page, url) {
-      await signedIn(page);
-      await page.goto(url);
-      await page.getByRole('search', { name: 'Search' }).waitFor();
-    },
-  },
-  {
-    name: 'Food',
-    async open(page, url) {
-      await signedIn(page);
-      await page.goto(url);
-      await button(page, 'Food & Beverage').click();
-      await page.getByRole('heading', { name: 'Rice & Noodles' }).waitFor();
-    },
-  },
-  {
-    name: 'Marketplace',
-    async open(page, url) {
-      await signedIn(page);
-      await page.goto(url);
-      await button(page, 'IT Shop').click();
-      await page.getByText('25 Items').waitFor();
-    },
-  },
-  {
-    name: 'Account',
-    async open(page, url) {
-      await signedIn(page);
-      await page.goto(url);
-      await page.getByRole('tab', { name: 'Account' }).click();
-      await page.getByText('VX ID: 1001').waitFor();
-    },
-  },
-];
-
-/** axe over what the focused screen shows (the stacks keep screens below it hidden). */
+/** axe over what the page shows (the stacks keep the screens below the focused one hidden). */
 async function audit(page) {
-  await page.addScriptTag({ content: axeSource });
+  if (!(await page.evaluate(() => 'axe' in globalThis))) {
+    await page.addScriptTag({ content: axeSource });
+  }
   return page.evaluate(async () => {
     const result = await globalThis.axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map(v => ({
@@ -112,68 +74,137 @@ async function audit(page) {
       help: v.help,
       nodes: v.nodes.map(n => ({
         target: n.target.join(' '),
-        html: n.html.slice(0, 300),
-        summary: n.failureSummary,
+        html: n.html.slice(0, 200),
+        summary: n.failureSummary?.split('\n').slice(1).join(' ').slice(0, 400),
       })),
     }));
   });
 }
 
+const findings = [];
+
+function report(where, violations) {
+  const failing = violations.filter(v => FAILING.has(v.impact));
+  const shown = verbose ? violations : failing;
+  const elements = failing.reduce((sum, v) => sum + v.nodes.length, 0);
+  if (elements > 0) {
+    findings.push({ where, elements, violations: failing });
+  }
+  if (shown.length === 0) {
+    return;
+  }
+  console.log(`  ${where}`);
+  for (const v of shown) {
+    console.log(`    ${v.impact} ${v.id} (${v.nodes.length}): ${v.help}`);
+    for (const node of v.nodes.slice(0, verbose ? 8 : 4)) {
+      console.log(`      ${node.target}\n        ${node.html}`);
+      if (node.summary) {
+        console.log(`        ${node.summary}`);
+      }
+    }
+  }
+}
+
+async function signIn(page, url) {
+  await page.goto(url);
+  const mobile = page.getByPlaceholder('Mobile Number');
+  await mobile.waitFor();
+  await mobile.fill(STAFF.mobile);
+  await page.getByPlaceholder('Password').fill(STAFF.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.waitForURL('**/home/Home');
+}
+
+/** A page of its own for one sign-in state, reused for every route and state of it. */
+async function walk(browser, url, state) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15000);
+  const settle = quietNetwork(page);
+  // The pop-up promotion would cover Home on every return to it.
+  await page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 5.962, longitude: 116.085 });
+  if (state === 'signed in') {
+    await signIn(page, url);
+  } else {
+    await page.goto(url);
+  }
+  await settle();
+
+  const seen = new Set();
+  for (const path of routeAddresses()) {
+    if (only && !only.has(path.split('/')[1])) {
+      continue;
+    }
+    try {
+      await openAddress(page, path);
+      await settle();
+      // Signed out, most routes lead to the sign-in: once is enough.
+      const landed = new URL(page.url()).pathname;
+      if (seen.has(landed)) {
+        continue;
+      }
+      seen.add(landed);
+      report(
+        `${state} ${path}${landed === `/${path}` ? '' : ` (at ${landed})`}`,
+        await audit(page),
+      );
+    } catch (error) {
+      findings.push({ where: `${state} ${path}`, elements: 1 });
+      console.log(`  ${state} ${path}: could not be audited: ${String(error?.message || error)}`);
+      await page.goto(url).catch(() => {});
+    }
+  }
+
+  for (const action of ACTION_STATES.filter(a => a.state === state)) {
+    if (only && !only.has(action.name)) {
+      continue;
+    }
+    try {
+      await page.goto(`${url}${action.path}`);
+      await settle();
+      await action.reach(page, settle);
+      await settle(1500);
+      report(`${state} ${action.name}: ${action.shows}`, await audit(page));
+    } catch (error) {
+      findings.push({ where: `${state} ${action.name}`, elements: 1 });
+      console.log(`  ${state} ${action.name}: not reached: ${String(error?.message || error)}`);
+    }
+  }
+  await context.close();
+  return seen.size;
+}
+
+const started = Date.now();
 const stack = await startWebStack({
   mockPort: Number(process.env.A11Y_MOCK_PORT || 4750),
   webPort: Number(process.env.A11Y_WEB_PORT || 8750),
   quiet: true,
   name: 'a11y',
 });
+const built = Date.now();
 const browser = await launchChromium();
-
-let failing = 0;
+let pages = 0;
 try {
-  console.log(`\n${'screen'.padEnd(14)}${IMPACTS.map(i => i.padStart(10)).join('')}`);
-  for (const screen of SCREENS.filter(s => !only || only.includes(s.name))) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    page.setDefaultTimeout(15000);
-    try {
-      stack.mock.clear?.();
-      await screen.open(page, stack.url);
-      await settle(page);
-      const violations = await audit(page);
-      const counts = Object.fromEntries(IMPACTS.map(impact => [impact, 0]));
-      for (const v of violations) {
-        counts[v.impact] += v.nodes.length;
-      }
-      console.log(
-        `${screen.name.padEnd(14)}${IMPACTS.map(i => String(counts[i]).padStart(10)).join('')}`,
-      );
-      if (counts.critical + counts.serious > 0) {
-        failing += 1;
-      }
-      if (verbose) {
-        for (const v of violations) {
-          console.log(`    ${v.impact} ${v.id} (${v.nodes.length}): ${v.help}`);
-          for (const node of v.nodes.slice(0, 6)) {
-            console.log(
-              `      ${node.target}\n        ${node.html}\n        ${node.summary?.split('\n').join(' ')}`,
-            );
-          }
-        }
-      }
-    } catch (error) {
-      failing += 1;
-      console.log(
-        `${screen.name.padEnd(14)}  could not be opened: ${String(error?.message || error)}`,
-      );
-    }
-    await context.close();
+  for (const state of ['signed out', 'signed in']) {
+    stack.mock.clear?.();
+    pages += await walk(browser, stack.url, state);
   }
 } finally {
   await browser.close();
   await stack.close();
 }
+if (jsonFile) {
+  writeFileSync(jsonFile, JSON.stringify(findings, null, 1));
+}
+const seconds = ms => `${Math.round(ms / 1000)} s`;
+const elements = findings.reduce((sum, f) => sum + f.elements, 0);
 console.log(
-  failing > 0
-    ? `\na11y: ${failing} screen(s) with critical or serious violations`
-    : '\na11y: no critical or serious violations',
+  `\na11y: ${pages} pages and ${ACTION_STATES.length} states in ${seconds(Date.now() - built)}` +
+    ` (build ${seconds(built - started)}): ` +
+    (findings.length > 0
+      ? `${elements} critical or serious element(s) on ${findings.length} page(s)`
+      : 'no critical or serious finding'),
 );
-process.exit(failing > 0 ? 1 : 0);
+process.exit(findings.length > 0 ? 1 : 0);

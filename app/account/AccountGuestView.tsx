@@ -51,7 +51,7 @@ export function AccountGuestView({ open }: { open(route: string, params?: object
   return (
     <ScrollView style={appStyles.rootview} contentContainerStyle={styles.page}>
       <Text style={[appStyles.fontQSb, appStyles.fontLG, styles.hello]}>Hello, Guest</Text>
-      <FontAwesome name="user-circle-o" size={64} color="#333" />
+      <FontAwesome name="user-circle-o" size={64} color={appColor.black} />
       <Divider style={[appStyles.hrLG, styles.wide]} />
       <GuestButton title="Register" onPress={() => open(RouteNames.Registration)} />
       <Text style={[appStyles.fontQSr, appStyles.tcenter, styles.note]}>
@@ -97,8 +97,8 @@ export function AccountGuestView({ open }: { open(route: string, params?: object
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', padding: 15, paddingBottom: 30, backgroundColor: '#fff' },
-  hello: { fontWeight: 'bold', color: '#333', marginTop: 10, marginBottom: 12 },
+  page: { alignItems: 'center', padding: 15, paddingBottom: 30, backgroundColor: appColor.white },
+  hello: { fontWeight: 'bold', color: appColor.black, marginTop: 10, marginBottom: 12 },
   wide: { alignSelf: 'stretch' },
   note: { marginTop: 12 },
   already: { fontWeight: 'bold', marginTop: 20, marginBottom: 8 },
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: appColor.black },
   outlined: { backgroundColor: 'transparent', borderWidth: 1, borderColor: appColor.black },
   pressed: { opacity: 0.8 },
-  title: { color: '#fff', fontSize: 16, textAlign: 'center' },
+  title: { color: appColor.white, fontSize: 16, textAlign: 'center' },
   outlinedTitle: { color: appColor.black },
   icon: { marginLeft: 8 },
 });

@@ -52,7 +52,7 @@ export function AccountMemberView({ state, open, signOut }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 30, backgroundColor: '#fff' },
+  page: { paddingBottom: 30, backgroundColor: appColor.white },
   logout: { marginTop: 25, marginHorizontal: 15 },
   tip: {
     alignSelf: 'center',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { Divider } from '../core/components';
 import { preloadOnPressIn } from '../core/navigation';
-import { appStyles } from '../core/styles';
+import { appColor, appStyles } from '../core/styles';
 import { AccountIcon } from './AccountIcon';
 import { ROW_ICON_COLOR, type MenuRow } from './accountMenu';
 
@@ -38,7 +38,7 @@ export function AccountMenuRow({
         <Text style={[appStyles.fontQSb, styles.title]}>{row.title}</Text>
         <Text style={[appStyles.fontQSl, styles.subtitle]}>{row.subtitle}</Text>
       </View>
-      <FontAwesome aria-hidden name="chevron-right" size={14} color="#999" />
+      <FontAwesome aria-hidden name="chevron-right" size={14} color={appColor.grey60} />
     </Pressable>
   );
   if (!row.divided) {
@@ -59,11 +59,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
   },
-  pressed: { backgroundColor: '#f4f4f4' },
+  pressed: { backgroundColor: appColor.grey96 },
   icon: { width: 40, alignItems: 'center', marginRight: 10 },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333' },
-  subtitle: { fontSize: 13, color: '#666', marginTop: 2 },
+  title: { fontSize: 16, fontWeight: 'bold', color: appColor.black },
+  subtitle: { fontSize: 13, color: appColor.grey40, marginTop: 2 },
 });

@@ -7,7 +7,7 @@ import { AppActivity, AppButton, ErrorView } from '../core/components';
 import { appColor } from '../core/config';
 import { appStyles } from '../core/styles';
 
-const SUCCESS_GREEN = '#8BC34A';
+const SUCCESS_GREEN = appColor.lime53;
 
 /** A raised check in a filled circle, two lines and an "OK" that leaves the page. */
 export function SuccessView({ lines, onOk }: { lines: [string, string]; onOk(): void }) {
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 20,
-    shadowColor: '#000',
+    shadowColor: appColor.ink,
     shadowOpacity: 0.25,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 3 },

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppButton, ErrorView } from '../core/components';
 import { appColor } from '../core/config';
 import { RouteNames } from '../core/navigation';
-import { appStyles } from '../core/styles';
+import { modalStyles, appStyles } from '../core/styles';
 import { LoadingPage } from './LoadingPage';
 import { FamilyFormView } from './FamilyFormView';
 import type { MemberScreenProps } from './memberRouteParams';
@@ -52,10 +52,14 @@ export function AddNewFamily({ navigation }: MemberScreenProps<'AddNewFamily'>) 
         />
       </FamilyFormView>
       {flow === 'checking' ? (
-        <View style={styles.overlay}>
+        <View style={[modalStyles.backdrop, styles.overlay]}>
           <View style={styles.box}>
             <Text style={appStyles.fontQSb}>Checking Mobile No...</Text>
-            <ActivityIndicator accessibilityRole="progressbar" color={appColor.primary} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              accessibilityRole="progressbar"
+              color={appColor.primary}
+            />
           </View>
         </View>
       ) : null}
@@ -74,9 +78,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: '#fff', borderRadius: 8, padding: 20, gap: 10, alignItems: 'center' },
+  box: {
+    backgroundColor: appColor.white,
+    borderRadius: 8,
+    padding: 20,
+    gap: 10,
+    alignItems: 'center',
+  },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from '../core/components';
-import { appStyles } from '../core/styles';
+import { appColor, appStyles } from '../core/styles';
 import { isBlank, type EmergencyContacts } from './emergencyContacts';
 
 // Contact person 1 marks a missing value; an empty text shows as nothing.
@@ -56,7 +56,7 @@ export function EmergencySummary({ data }: { data: EmergencyContacts | null }) {
 
 const styles = StyleSheet.create({
   block: { marginTop: 10, marginBottom: 10 },
-  heading: { fontSize: 14, color: '#333' },
+  heading: { fontSize: 14, color: appColor.black },
   person: { paddingVertical: 6 },
   name: { fontSize: 15, marginBottom: 2 },
 });

@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch' },
   note: { marginVertical: 15 },
   outlinedTitle: { color: appColor.black },
-  linkTitle: { color: appColor.blueReadable },
+  linkTitle: { color: appColor.blue },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { appStyles } from '../core/styles';
+import { appColor, appStyles } from '../core/styles';
 import card from './images/vxapp_card_silver.jpg';
 import { textOf } from '../core/utils';
 
-const CARD_TEXT = '#0e69a2';
+const CARD_TEXT = appColor.blue35;
 
 /** The member card with the member id and mobile number printed over it, and the name under it. */
 export function MemberCard({ id, mobile, name }: { id: unknown; mobile: string; name: string }) {
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
   picture: { width: 345, height: 190, borderRadius: 5 },
   print: { position: 'absolute', top: 80, right: 38, alignItems: 'flex-end' },
   line: { color: CARD_TEXT, fontWeight: 'bold', fontSize: 15 },
-  name: { fontWeight: 'bold', color: '#333', marginTop: 12, marginBottom: 10 },
+  name: { fontWeight: 'bold', color: appColor.black, marginTop: 12, marginBottom: 10 },
 });

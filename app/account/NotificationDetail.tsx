@@ -54,7 +54,7 @@ function BroadcastBlocks({
           <Text style={[appStyles.fontQSr, styles.message]}>{record.broadcast_msg}</Text>
           {thumb ? (
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel="Open the picture"
               onPress={onPicture}>
               <Image source={{ uri: thumb }} style={styles.thumb} resizeMode="cover" />

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ZoomView } from '../core/platform';
 import { fAlertUser } from '../core/utils';
+import { appColor } from '../core/styles';
 
 export interface PictureViewerProps {
   uri: string | null;
@@ -12,7 +13,7 @@ export interface PictureViewerProps {
 /** A dark full-screen window with the picture fitted whole, zoomable from 1 to 30 times. */
 export function PictureViewer({ uri, visible, onClose }: PictureViewerProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal aria-label="Picture" visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.window}>
         <ZoomView minZoom={1} maxZoom={30} style={styles.fill}>
           {uri ? (
@@ -34,7 +35,7 @@ export function PictureViewer({ uri, visible, onClose }: PictureViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#000' },
+  window: { flex: 1, backgroundColor: appColor.ink },
   fill: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   back: {
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: 'rgba(255, 255, 255, 0.2)',
   },
-  backText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  backText: { color: appColor.white, fontSize: 16, fontWeight: 'bold' },
 });

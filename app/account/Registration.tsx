@@ -48,7 +48,7 @@ function Completed({ navigation }: { navigation: Navigation }) {
   return (
     <View style={[appStyles.centerview, styles.fill]}>
       <View style={styles.badge}>
-        <FontAwesome name="check" size={48} color="#8BC34A" />
+        <FontAwesome name="check" size={48} color={appColor.lime53} />
       </View>
       <Text style={[appStyles.fontQSb, appStyles.fontLG, styles.gap]}>Thank You!</Text>
       <Text style={[appStyles.fontQSr, appStyles.fontMD]}>Registration Completed</Text>
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     backgroundColor: appColor.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: appColor.ink,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

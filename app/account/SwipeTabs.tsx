@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     elevation: 2,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: appColor.grey80,
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
   label: { fontSize: 14, paddingBottom: 12, textTransform: 'none' },

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { AppButton, Divider } from '../core/components';
-import { appStyles } from '../core/styles';
+import { appColor, appStyles } from '../core/styles';
 import type { MemberScreenProps } from './memberRouteParams';
 
 const FILLER =
@@ -28,7 +28,7 @@ export function TransactionView({ route }: MemberScreenProps<'ViewTransaction'>)
         <Divider />
         <AppButton
           title="Delete"
-          icon={<FontAwesome name="trash" size={16} color="#fff" />}
+          icon={<FontAwesome name="trash" size={16} color={appColor.white} />}
           buttonStyle={[appStyles.btnDanger, styles.delete]}
         />
       </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Divider } from '../core/components';
-import { appStyles } from '../core/styles';
+import { appColor, appStyles } from '../core/styles';
 import { LoadingPage } from './LoadingPage';
 import companyLogos from './images/company-logos.png';
 import type { MemberScreenProps } from './memberRouteParams';
@@ -18,6 +18,8 @@ function BenefitPage({ rows, partners }: { rows: readonly BenefitEntry[]; partne
   const { width } = useWindowDimensions();
   return (
     <FlatList
+      // Text alone: the list itself takes the keyboard's focus, so that it can be scrolled.
+      tabIndex={0}
       style={styles.page}
       contentContainerStyle={styles.content}
       data={shownBenefits(rows)}
@@ -79,6 +81,6 @@ export function UserBenefits({ navigation }: MemberScreenProps<'UserBenefits'>) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#efefef' },
+  page: { flex: 1, backgroundColor: appColor.grey94 },
   content: { padding: 20 },
 });

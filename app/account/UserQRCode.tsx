@@ -20,7 +20,12 @@ export function UserQRCode({ navigation }: MemberScreenProps<'MyQRCode'>) {
   if (flow === 'loading') {
     return (
       <View style={[appStyles.centerview, appStyles.rootview]}>
-        <ActivityIndicator accessibilityRole="progressbar" size="large" color={appColor.primary} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          accessibilityRole="progressbar"
+          size="large"
+          color={appColor.primary}
+        />
       </View>
     );
   }
@@ -118,11 +123,11 @@ const styles = StyleSheet.create({
   page: { padding: 20, paddingTop: 60, paddingBottom: 40 },
   codeArea: { alignItems: 'center', marginVertical: 25 },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
     padding: 15,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: appColor.grey87,
   },
   button: { marginBottom: 10, borderRadius: 20, paddingVertical: 12 },
   gap: { height: 20 },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Divider } from '../core/components';
-import { appStyles } from '../core/styles';
+import { appColor, appStyles } from '../core/styles';
 import { LoadingPage } from './LoadingPage';
 import { transactionLines } from './transactionLines';
 import { useUserTransaction } from './useUserTransaction';
@@ -41,7 +41,7 @@ export function UserTransaction() {
 }
 
 const styles = StyleSheet.create({
-  white: { flex: 1, backgroundColor: '#fff' },
+  white: { flex: 1, backgroundColor: appColor.white },
   row: { paddingHorizontal: 15, paddingVertical: 12 },
   title: { fontSize: 16, marginBottom: 4 },
 });

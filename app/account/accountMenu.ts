@@ -7,8 +7,9 @@ import { RouteNames } from '../core/navigation';
 import type { AccountState } from './accountReducer';
 import { isSet, isStaffType, isSuper, STAFF_GROUP, VELMORA_GROUP } from './accountRules';
 import type { IconSpec } from './AccountIcon';
+import { appColor } from '../core/styles';
 
-export const ROW_ICON_COLOR = '#37474F';
+export const ROW_ICON_COLOR = appColor.primary;
 
 export interface MenuRow {
   title: string;

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { appColor } from '../core/config';
 import { appStyles } from '../core/styles';
+import { fSpokenName } from '../core/utils';
 import type { CarCareRow } from './menus';
 
 /** A car-care menu: icon, title and subtitle, and a chevron on each row. */
@@ -20,15 +21,15 @@ export function CarCareMenuList({
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={item.title}
-          accessibilityHint={item.subtitle}
+          accessibilityLabel={fSpokenName(item.title, item.subtitle)}
           onPress={() => onPress(item)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
           <View style={styles.icon}>
             <FontAwesome name={item.icon} size={22} color={appColor.grey} />
           </View>
           <View style={styles.texts}>
-            <Text style={[appStyles.fontQSb, styles.title]}>{item.title}</Text>
+            {/* The space keeps the title apart from the next line in the text a browser reads out. */}
+            <Text style={[appStyles.fontQSb, styles.title]}>{item.title} </Text>
             <Text style={[appStyles.fontQSr, styles.subtitle]}>{item.subtitle}</Text>
           </View>
           <FontAwesome name="chevron-right" size={14} color={appColor.grey} />

@@ -14,7 +14,7 @@ export function AppSuccess({ message, navigation }: { message: string; navigatio
   return (
     <View style={styles.page}>
       <View style={styles.circle}>
-        <FontAwesome name="check" size={64} color="#fff" />
+        <FontAwesome name="check" size={64} color={appColor.white} />
       </View>
       <Text style={[appStyles.fontQSb, styles.message]}>{message}</Text>
       <Button title="OK" onPress={() => navigation.navigate(RouteNames.AppliedList)} />
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
   },
   circle: {
     width: 130,
@@ -38,10 +38,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: appColor.green,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: appColor.ink,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
-  message: { fontSize: 18, textAlign: 'center', marginVertical: 20, color: '#333' },
+  message: { fontSize: 18, textAlign: 'center', marginVertical: 20, color: appColor.black },
 });

@@ -11,9 +11,10 @@ import { CertificateNote } from './courses';
 import { Button, Heading, Note } from './ui';
 import { useAppliedList } from './useAppliedList';
 import { ErrorView } from '../core/components';
+import { appColor } from '../core/styles';
 
 const icon = (name: 'book-plus' | 'account') => (
-  <MaterialDesignIcons name={name} size={18} color="#fff" />
+  <MaterialDesignIcons name={name} size={18} color={appColor.white} />
 );
 
 // The icon's glyph is text too: the title alone names the button.
@@ -64,7 +65,7 @@ export function AppliedList({ navigation }: AppScreenProps<'AppliedList'>) {
       {empty ? null : (
         <IconButton
           title="My QR Code"
-          icon={<FontAwesome name="qrcode" size={18} color="#fff" />}
+          icon={<FontAwesome name="qrcode" size={18} color={appColor.white} />}
           onPress={list.myQrCode}
         />
       )}
@@ -96,7 +97,7 @@ export function AppliedList({ navigation }: AppScreenProps<'AppliedList'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: appColor.white },
   content: { padding: 16, paddingBottom: 40 },
   bold: { fontWeight: 'bold' },
 });

@@ -64,7 +64,7 @@ export function ConfirmRegistration({ navigation, route }: AppScreenProps<'Confi
         title="SUBMIT MY REGISTRATION"
         accessibilityLabel="SUBMIT MY REGISTRATION"
         onPress={submit}
-        icon={<FontAwesome name="check" size={16} color="#fff" />}
+        icon={<FontAwesome name="check" size={16} color={appColor.white} />}
       />
       <Button title="EDIT DETAILS" secondary onPress={editDetails} />
       <Button title="CANCEL" secondary onPress={cancel} />

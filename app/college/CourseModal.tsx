@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { appColor } from '../core/config';
-import { appStyles } from '../core/styles';
+import { modalStyles, appStyles } from '../core/styles';
 import { Button } from './ui';
 
 export interface CourseModalProps {
@@ -43,8 +43,13 @@ export function CourseModal({
   onApplyCert,
 }: CourseModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
+    <Modal
+      aria-label={title}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}>
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={styles.panel} accessibilityViewIsModal>
           <Text style={[appStyles.fontQSb, styles.title]}>{title}</Text>
           <Text style={[appStyles.fontQSr, styles.note]}>
@@ -61,11 +66,11 @@ export function CourseModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { backgroundColor: '#fff', borderRadius: 16, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333', textAlign: 'center' },
-  note: { fontSize: 14, color: '#555', marginVertical: 12, textAlign: 'center' },
+  backdrop: { justifyContent: 'center', padding: 20 },
+  panel: { backgroundColor: appColor.white, borderRadius: 16, padding: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', color: appColor.black, textAlign: 'center' },
+  note: { fontSize: 14, color: appColor.grey33, marginVertical: 12, textAlign: 'center' },
   scheduleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  scheduleLabel: { width: 60, marginLeft: 8, color: '#333' },
-  scheduleValue: { flex: 1, color: '#333' },
+  scheduleLabel: { width: 60, marginLeft: 8, color: appColor.black },
+  scheduleValue: { flex: 1, color: appColor.black },
 });

@@ -72,7 +72,7 @@ export function NewPassword({ navigation, route }: AppScreenProps<'NewPassword'>
         title="CONFIRM PASSWORD"
         accessibilityLabel="CONFIRM PASSWORD"
         onPress={confirm}
-        icon={<FontAwesome name="check" size={16} color="#fff" />}
+        icon={<FontAwesome name="check" size={16} color={appColor.white} />}
       />
       <Button title="EDIT DETAILS" secondary onPress={editDetails} />
     </Page>
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 14,
   },
-  label: { color: '#333', fontSize: 14, marginTop: 14 },
+  label: { color: appColor.black, fontSize: 14, marginTop: 14 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { DropDownPicker, FormField } from '../core/components/form';
 import type { AppScreenProps } from '../core/navigation';
-import { appStyles } from '../core/styles';
+import { appColor, appStyles } from '../core/styles';
 import { ActivitySpinner } from '../core/widgets';
 import { NRIC_TYPES, RACES } from './newRegistrationReducer';
 import { Button, Heading, Page } from './ui';
@@ -78,20 +78,20 @@ export function NewRegistration({ navigation }: AppScreenProps<'NewRegistration'
         title="Review"
         accessibilityLabel="Review"
         onPress={review}
-        icon={<FontAwesome name="check" size={16} color="#fff" />}
+        icon={<FontAwesome name="check" size={16} color={appColor.white} />}
       />
       <Button
         title="Cancel And Review Courses"
         accessibilityLabel="Cancel And Review Courses"
         secondary
         onPress={toApplyList}
-        icon={<FontAwesome name="undo" size={16} color="#fff" />}
+        icon={<FontAwesome name="undo" size={16} color={appColor.white} />}
       />
     </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { marginTop: 14, color: '#333', fontSize: 14 },
+  label: { marginTop: 14, color: appColor.black, fontSize: 14 },
   centred: { flex: 1, justifyContent: 'center' },
 });

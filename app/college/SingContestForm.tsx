@@ -18,6 +18,7 @@ import { type JsonRecord } from './requests';
 import { Button, Heading, Note, Page, Row } from './ui';
 import { useSingContestForm } from './useSingContestForm';
 import { RouteNames } from '../core/navigation';
+import { appColor } from '../core/styles';
 
 const DECLARATION =
   'Saya mengakui bahawa butiran yang diberi adalah benar dan saya telah membaca syarat-syarat penyertaan pertandingan ini. Pihak penganjur boleh membatalkan penyertaan saya sekiranya butiran diberi seperti di atas didapati tidak benar.';
@@ -125,7 +126,7 @@ export function SingContestForm({ navigation }: AppScreenProps<'SingContestForm'
           <Button
             title="Retry"
             onPress={back}
-            icon={<FontAwesome name="refresh" size={16} color="#fff" />}
+            icon={<FontAwesome name="refresh" size={16} color={appColor.white} />}
           />
         </View>
       );
@@ -145,12 +146,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
   },
   centredText: { textAlign: 'center', fontSize: 16 },
   small: { fontSize: 12, textAlign: 'center', marginVertical: 6 },
-  label: { marginTop: 10, fontWeight: 'bold', color: '#333' },
-  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 8, marginTop: 4 },
+  label: { marginTop: 10, fontWeight: 'bold', color: appColor.black },
+  input: {
+    borderWidth: 1,
+    borderColor: appColor.grey80,
+    borderRadius: 6,
+    padding: 8,
+    marginTop: 4,
+  },
   link: { backgroundColor: 'transparent' },
-  linkTitle: { color: '#1565c0', textDecorationLine: 'underline' },
+  linkTitle: { color: appColor.blue42, textDecorationLine: 'underline' },
 });

@@ -83,5 +83,5 @@ export function StudentInfo({ navigation, route }: AppScreenProps<'StudentInfo'>
 }
 
 const styles = StyleSheet.create({
-  label: { marginTop: 14, color: '#333', fontSize: 14 },
+  label: { marginTop: 14, color: appColor.black, fontSize: 14 },
 });

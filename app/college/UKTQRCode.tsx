@@ -16,7 +16,7 @@ export function UKTQRCode({ route }: AppScreenProps<'UKTQRCode'>) {
   return (
     <View style={styles.page}>
       {state.flow === 'loading' ? (
-        <ActivitySpinner color="#fff" />
+        <ActivitySpinner color={appColor.white} />
       ) : (
         <>
           <Text style={[appStyles.fontQSb, styles.name]}>{state.name}</Text>
@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: appColor.primary,
   },
-  name: { color: '#fff', fontSize: 20, marginBottom: 16, textAlign: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: 16, padding: 20 },
+  name: { color: appColor.white, fontSize: 20, marginBottom: 16, textAlign: 'center' },
+  card: { backgroundColor: appColor.white, borderRadius: 16, padding: 20 },
 });

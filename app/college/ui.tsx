@@ -52,15 +52,15 @@ export function Button(props: AppButtonProps & { secondary?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: appColor.white },
   content: { padding: 16, paddingBottom: 40 },
   heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
-  note: { fontSize: 14, color: '#333', marginVertical: 6 },
+  note: { fontSize: 14, color: appColor.black, marginVertical: 6 },
   bold: { fontWeight: 'bold' },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  label: { color: '#555', marginRight: 10 },
+  label: { color: appColor.grey33, marginRight: 10 },
   value: { flex: 1, textAlign: 'right', fontWeight: 'bold' },
   button: { marginTop: 12, backgroundColor: appColor.primary },
-  secondary: { backgroundColor: '#777' },
+  secondary: { backgroundColor: appColor.grey46 },
   disabled: { opacity: 0.6 },
 });

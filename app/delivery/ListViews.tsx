@@ -83,13 +83,13 @@ export function ListDivider() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: appColor.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: appColor.silver,
   },
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingTop: 15,
     paddingBottom: 6,
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
   },
   divider: { height: 1, backgroundColor: appColor.silver, marginVertical: 6 },
 });

@@ -66,7 +66,7 @@ const styles = sheetOnFirstUse({
     height: 6,
     borderRadius: 3,
     overflow: 'hidden',
-    backgroundColor: '#e6e6e6',
+    backgroundColor: appColor.grey90,
   },
   fill: { height: '100%', backgroundColor: appColor.blue },
   percent: { marginTop: 10, color: appColor.black },

@@ -14,6 +14,7 @@ import type {
   PromoStateField,
   PublishingFlags,
 } from './types';
+import { appColor } from '../core/styles';
 
 /** The view shown: the home page, its search, or an update's download. */
 export type HomeFlow = 'default' | 'search' | 'appUpdate';
@@ -129,7 +130,7 @@ export const initialHomeState: HomeState = {
   update: { progress: 0, indeterminate: true },
 };
 
-const PRESSED_KEYWORD_STYLE: TextStyle = { color: '#b0cbf7' };
+const PRESSED_KEYWORD_STYLE: TextStyle = { color: appColor.blue83 };
 
 /** The listed categories present in a sections reply, as Home keeps them. */
 function pickSections(reply: Record<string, PromoSection | undefined>): Partial<PromoSections> {

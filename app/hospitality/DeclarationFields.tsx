@@ -89,7 +89,7 @@ export const RISK_NOTICE = [
 const styles = StyleSheet.create({
   line: { marginBottom: 12 },
   field: { marginBottom: 12 },
-  input: { borderBottomWidth: 1, borderBottomColor: '#ccc', paddingVertical: 6 },
+  input: { borderBottomWidth: 1, borderBottomColor: appColor.grey80, paddingVertical: 6 },
   notice: {
     borderWidth: 1,
     borderColor: appColor.blue,
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 12,
   },
-  noticeTitle: { color: '#fff', fontWeight: 'bold', marginBottom: 4 },
-  noticeText: { color: '#fff' },
+  noticeTitle: { color: appColor.white, fontWeight: 'bold', marginBottom: 4 },
+  noticeText: { color: appColor.white },
 });

@@ -13,7 +13,11 @@ function PageView({ uri }: { uri: string }) {
   return (
     <View style={styles.fill}>
       {loading ? (
-        <ActivityIndicator accessibilityRole="progressbar" color={appColor.primary} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          accessibilityRole="progressbar"
+          color={appColor.primary}
+        />
       ) : null}
       <WebPage
         uri={uri}
@@ -68,7 +72,11 @@ export function DocumentDialogs({
   onClose(): void;
 }) {
   return (
-    <Modal visible={dialog !== null} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label={dialog?.kind === 'image' ? 'Picture' : 'Document'}
+      visible={dialog !== null}
+      animationType="slide"
+      onRequestClose={onClose}>
       <View style={[styles.fill, dialog?.kind === 'image' ? styles.black : styles.white]}>
         {dialog ? <DialogBody dialog={dialog} /> : null}
         <Pressable accessibilityRole="button" style={styles.close} onPress={onClose}>
@@ -81,9 +89,9 @@ export function DocumentDialogs({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  black: { flex: 1, backgroundColor: '#000' },
-  white: { backgroundColor: '#fff' },
+  black: { flex: 1, backgroundColor: appColor.ink },
+  white: { backgroundColor: appColor.white },
   picture: { width: '100%', height: '100%' },
   close: { padding: 14, alignItems: 'center', backgroundColor: appColor.primary },
-  closeText: { color: '#fff', fontWeight: 'bold' },
+  closeText: { color: appColor.white, fontWeight: 'bold' },
 });

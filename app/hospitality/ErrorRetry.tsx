@@ -2,12 +2,14 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { AppButton, ErrorView } from '../core/components';
-import { appStyles } from '../core/styles';
+import { appColor, appStyles } from '../core/styles';
 
 /** The error view with one blue button under it: "Retry" (a refresh icon) unless given another. */
 export function ErrorRetry({ title = 'Retry', onPress }: { title?: string; onPress(): void }) {
   const icon: ReactNode =
-    title === 'Retry' ? <MaterialDesignIcons name="refresh" size={18} color="#fff" /> : undefined;
+    title === 'Retry' ? (
+      <MaterialDesignIcons name="refresh" size={18} color={appColor.white} />
+    ) : undefined;
   return (
     <View style={styles.centre}>
       <ErrorView variant="app" />
@@ -22,6 +24,11 @@ export function ErrorRetry({ title = 'Retry', onPress }: { title?: string; onPre
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColor.white,
+  },
   button: { marginTop: 12, minWidth: 160 },
 });

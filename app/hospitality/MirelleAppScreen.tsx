@@ -49,8 +49,8 @@ export function MirelleAppScreen(_props: AppScreenProps<'MirelleApp'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  tabBar: { flexDirection: 'row', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: appColor.white },
+  tabBar: { flexDirection: 'row', backgroundColor: appColor.white },
   tab: {
     flex: 1,
     textAlign: 'center',

@@ -34,7 +34,7 @@ export function PictureSlider({
         }
         renderItem={({ item, index }) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${label} picture ${index + 1}`}
             onPress={() => onPressPicture(index)}
             style={{ width: width || undefined, height }}>

@@ -116,14 +116,20 @@ export function PropertyCard({ property, ...openers }: PropertyCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: '#ddd', borderRadius: 6, padding: 12, marginBottom: 12 },
+  card: {
+    borderWidth: 1,
+    borderColor: appColor.grey87,
+    borderRadius: 6,
+    padding: 12,
+    marginBottom: 12,
+  },
   section: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 4 },
   sectionTitle: { marginLeft: 6 },
-  separator: { height: 1, backgroundColor: '#ddd', marginVertical: 8 },
+  separator: { height: 1, backgroundColor: appColor.grey87, marginVertical: 8 },
   category: { marginTop: 6 },
-  date: { color: '#666', marginTop: 4 },
+  date: { color: appColor.grey40, marginTop: 4 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: '25%', alignItems: 'center', paddingVertical: 6 },
-  desc: { backgroundColor: '#4CAF50', borderRadius: 3, paddingHorizontal: 6, marginTop: 2 },
-  descText: { color: '#fff', fontWeight: 'bold', fontSize: 11 },
+  desc: { backgroundColor: appColor.green49, borderRadius: 3, paddingHorizontal: 6, marginTop: 2 },
+  descText: { color: appColor.white, fontWeight: 'bold', fontSize: 11 },
 });

@@ -4,9 +4,8 @@ import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { AppActivity, ErrorView } from '../core/components';
 import { appColor } from '../core/config';
 import { appStyles } from '../core/styles';
-
 import { ServerIcon } from './ServerIcon';
-import { textOf } from '../core/utils';
+import { fSpokenName, textOf } from '../core/utils';
 
 /** The report screens' loading view, and their error view without a way out. */
 export function ReportWait({ flow }: { flow: 'loading' | 'error' }) {
@@ -46,15 +45,16 @@ export function ReportRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={fSpokenName(title, subtitle)}
       style={styles.row}
       onPress={onPress}>
       {icon !== undefined ? <ServerIcon name={icon} size={22} color={appColor.primary} /> : null}
       <View style={styles.rowText}>
-        <Text style={appStyles.fontBold}>{title}</Text>
+        {/* The space keeps the title apart from the next line in the text a browser reads out. */}
+        <Text style={appStyles.fontBold}>{title} </Text>
         <Text>{subtitle}</Text>
       </View>
-      <FontAwesome name="chevron-right" size={14} color="#999" />
+      <FontAwesome name="chevron-right" size={14} color={appColor.grey60} />
     </Pressable>
   );
 }
@@ -86,14 +86,14 @@ export function SegmentedGroup({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', backgroundColor: '#fff' },
+  centre: { flex: 1, justifyContent: 'center', backgroundColor: appColor.white },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: appColor.grey80,
   },
   rowText: { flex: 1, marginHorizontal: 10 },
   group: {
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   },
   segment: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   selected: { backgroundColor: appColor.primary },
-  selectedText: { color: '#fff' },
+  selectedText: { color: appColor.white },
 });

@@ -25,6 +25,7 @@ export function TenantListing(_props: AppScreenProps<'TenantListing'>) {
           <View style={styles.small} />
           <Image
             source={item.image ? { uri: item.image } : undefined}
+            accessibilityRole="image"
             accessibilityLabel={item.name}
             style={[styles.picture, { width: width - 40, height: width * 0.33 }]}
           />

@@ -4,7 +4,7 @@ import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { dayjs, dayText } from '../core/utils';
 import { AppButton } from '../core/components';
 import { getDateTimePicker } from '../core/platform';
-import { appStyles } from '../core/styles';
+import { modalStyles, appColor, appStyles } from '../core/styles';
 import type { HotelTransactionAction, HotelTransactionState } from './hotelTransactionReducer';
 import { SegmentedGroup } from './ReportRows';
 import { REPORT_TIERS, REPORT_TYPES } from './transactionReport';
@@ -30,7 +30,7 @@ function DateField({
         accessibilityRole="button"
         accessibilityLabel={which === 'from' ? 'Change From' : 'Change To'}
         onPress={() => dispatch({ type: 'picker', which, visible: true })}>
-        <FontAwesome name="pencil" size={16} color="#666" />
+        <FontAwesome name="pencil" size={16} color={appColor.grey40} />
       </Pressable>
     </View>
   );
@@ -58,11 +58,12 @@ export function TransactionSettings({
   );
   return (
     <Modal
+      aria-label="Summary Setting"
       transparent
       visible={state.modalVisible}
       animationType="fade"
       onRequestClose={() => dispatch({ type: 'toggleModal' })}>
-      <View style={styles.backdrop}>
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={styles.panel}>
           <View style={styles.title}>
             <Text style={[appStyles.fontBold, styles.titleText]}>Summary Setting</Text>
@@ -70,7 +71,7 @@ export function TransactionSettings({
               accessibilityRole="button"
               accessibilityLabel="Close"
               onPress={() => dispatch({ type: 'toggleModal' })}>
-              <FontAwesome name="close" size={20} color="#333" />
+              <FontAwesome name="close" size={20} color={appColor.black} />
             </Pressable>
           </View>
           <Text style={styles.label}>By Type</Text>
@@ -94,7 +95,7 @@ export function TransactionSettings({
               autoCapitalize="none"
               style={styles.tierBox}
             />
-            <FontAwesome name="pencil" size={14} color="#666" />
+            <FontAwesome name="pencil" size={14} color={appColor.grey40} />
           </View>
           <Text style={styles.label}>Date Range (From / To)</Text>
           <DateField which="from" value={state.rangeFrom} dispatch={dispatch} />
@@ -113,8 +114,8 @@ export function TransactionSettings({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
-  panel: { backgroundColor: '#fff', borderRadius: 6, padding: 16 },
+  backdrop: { justifyContent: 'center', padding: 16 },
+  panel: { backgroundColor: appColor.white, borderRadius: 6, padding: 16 },
   title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   titleText: { fontSize: 18 },
   label: { marginTop: 14, marginBottom: 6 },
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   tierBox: {
     width: 80,
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: appColor.grey80,
     marginHorizontal: 8,
     paddingVertical: 4,
   },

@@ -28,7 +28,11 @@ export function VarenneSquareCallCentre({ navigation }: AppScreenProps<'VarenneS
     return (
       <View style={styles.submitting}>
         <Text style={appStyles.fontQSr}>Submitting... </Text>
-        <ActivityIndicator accessibilityRole="progressbar" color={appColor.primary} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          accessibilityRole="progressbar"
+          color={appColor.primary}
+        />
       </View>
     );
   }
@@ -89,7 +93,7 @@ export function VarenneSquareCallCentre({ navigation }: AppScreenProps<'VarenneS
               renderItem={({ item, index }) => (
                 <View style={styles.cell}>
                   <Pressable
-                    accessibilityRole="imagebutton"
+                    accessibilityRole="button"
                     accessibilityLabel={`Photo ${index + 1}`}
                     onPress={() => ticket.view(index)}>
                     <Image source={{ uri: item.uri }} style={styles.thumb} resizeMode="cover" />
@@ -137,7 +141,7 @@ const styles = StyleSheet.create({
   submit: { color: appColor.white, fontSize: 16 },
   form: { padding: 16, paddingBottom: 120 },
   label: { fontSize: 14, color: appColor.black, marginTop: 6 },
-  required: { color: 'red' },
+  required: { color: appColor.red },
   message: { minHeight: 110, textAlignVertical: 'top' },
   hint: { fontSize: 14, color: appColor.grey, marginTop: 10 },
   cell: { marginRight: 10, marginTop: 6 },

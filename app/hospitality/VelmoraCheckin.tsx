@@ -20,7 +20,7 @@ import {
 } from '../core/components/photos';
 import { appColor } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
-import { appStyles } from '../core/styles';
+import { modalStyles, appStyles } from '../core/styles';
 import { fScreenDimension } from '../core/utils';
 import { inputStyle } from './centreForm';
 import { useVelmoraCheckin } from './useVelmoraCheckin';
@@ -117,14 +117,15 @@ export function VelmoraCheckin({ navigation }: AppScreenProps<'VelmoraCheckin'>)
       </ScrollView>
       {/* Android's back while waiting does nothing: the screen keeps the member until the post ends. */}
       <Modal
+        aria-label="Please wait..."
         transparent
         visible={state.loading_visible}
         animationType="fade"
         onRequestClose={() => {}}>
-        <View style={styles.overlay}>
+        <View style={[modalStyles.backdrop, styles.overlay]}>
           <View style={styles.wait}>
             <Text style={appStyles.fontQSb}>Please wait...</Text>
-            <ActivityIndicator size="large" color={appColor.primary} />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={appColor.primary} />
           </View>
         </View>
       </Modal>
@@ -144,8 +145,6 @@ const styles = StyleSheet.create({
   successTitle: { fontSize: 24, color: appColor.black, marginVertical: 10 },
   ok: { marginTop: 20, width: 150 },
   overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
     alignItems: 'center',
     justifyContent: 'center',
   },

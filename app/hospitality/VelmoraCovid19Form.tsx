@@ -52,7 +52,7 @@ export function VelmoraCovid19Form({ navigation }: AppScreenProps<'VelmoraCovid1
     return (
       <View style={styles.centre}>
         <View style={styles.check}>
-          <MaterialDesignIcons name="check-circle" size={48} color="#8BC34A" />
+          <MaterialDesignIcons name="check-circle" size={48} color={appColor.lime53} />
         </View>
         <Text>Your form has been</Text>
         <Text>submitted successfully.</Text>
@@ -150,11 +150,16 @@ export function VelmoraCovid19Form({ navigation }: AppScreenProps<'VelmoraCovid1
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, backgroundColor: '#fff', flexGrow: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { padding: 16, backgroundColor: appColor.white, flexGrow: 1 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColor.white,
+  },
   button: { marginTop: 12, minWidth: 160 },
-  check: { borderRadius: 30, elevation: 4, backgroundColor: '#fff', marginBottom: 12 },
+  check: { borderRadius: 30, elevation: 4, backgroundColor: appColor.white, marginBottom: 12 },
   other: { marginBottom: 12 },
-  input: { borderBottomWidth: 1, borderBottomColor: '#ccc', paddingVertical: 6 },
-  declaration: { color: 'red', marginVertical: 12 },
+  input: { borderBottomWidth: 1, borderBottomColor: appColor.grey80, paddingVertical: 6 },
+  declaration: { color: appColor.red, marginVertical: 12 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import type { AppScreenProps } from '../core/navigation';
-import { appStyles } from '../core/styles';
+import { appColor, appStyles } from '../core/styles';
 import { fAmount } from '../core/utils';
 import { ReportLine, ReportRow, ReportWait } from './ReportRows';
 import { TransactionSettings } from './TransactionSettings';
@@ -32,7 +32,7 @@ export function VelmoraHotelTransaction({ navigation }: AppScreenProps<'VelmoraH
                 accessibilityRole="button"
                 accessibilityLabel="Summary Setting"
                 onPress={() => dispatch({ type: 'toggleModal' })}>
-                <FontAwesome name="calendar" size={20} color="#333" />
+                <FontAwesome name="calendar" size={20} color={appColor.black} />
               </Pressable>
             </View>
             <ReportLine label="Type" value={getTypeName(state.type)} />
@@ -78,7 +78,7 @@ export function VelmoraHotelTransaction({ navigation }: AppScreenProps<'VelmoraH
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: appColor.white },
   list: { padding: 16 },
   heading: {
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Divider } from '../core/components';
 import type { AppScreenProps } from '../core/navigation';
-import { appStyles } from '../core/styles';
+import { appColor, appStyles } from '../core/styles';
 import { fAmount } from '../core/utils';
 import { ReportLine, ReportRow, ReportWait } from './ReportRows';
 import { useVelmoraHotelTransactionDetails } from './useVelmoraHotelTransactionDetails';
@@ -95,8 +95,14 @@ export function VelmoraHotelTransactionDetails({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: appColor.white },
   list: { padding: 16 },
-  panel: { marginTop: 16, borderWidth: 1, borderColor: '#ddd', borderRadius: 6, padding: 12 },
+  panel: {
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: appColor.grey87,
+    borderRadius: 6,
+    padding: 12,
+  },
   panelTitle: { marginBottom: 6 },
 });

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColor.white },
   content: { padding: 16, paddingBottom: 40 },
   label: { fontSize: 14, color: appColor.black, marginTop: 6 },
-  required: { color: 'red' },
+  required: { color: appColor.red },
   optional: { color: appColor.grey },
   input: {
     borderWidth: 1,

@@ -2,6 +2,7 @@
 import { docViewerURL } from '../core/config';
 import { parseTimeOfDay, secondsOfDay } from '../core/utils';
 import type { PropertyFile } from './propertyRecords';
+import { appColor } from '../core/styles';
 
 export type IconSet = 'ant-design' | 'material-community' | 'FontAwesome5';
 
@@ -21,21 +22,21 @@ const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'png'];
 export function getIconAndColorByExtension(address: string): DocumentIcon {
   const extension = fileExtension(address);
   if (extension === 'pdf') {
-    return { name: 'pdffile1', color: '#FF0000', type: 'ant-design' };
+    return { name: 'pdffile1', color: appColor.red, type: 'ant-design' };
   }
   if (extension === 'doc' || extension === 'docx') {
-    return { name: 'file-word', color: '#2A5496', type: 'material-community' };
+    return { name: 'file-word', color: appColor.blue38, type: 'material-community' };
   }
   if (extension === 'xls' || extension === 'xlsx') {
-    return { name: 'file-excel', color: '#207245', type: 'material-community' };
+    return { name: 'file-excel', color: appColor.green29, type: 'material-community' };
   }
   if (IMAGE_EXTENSIONS.includes(extension)) {
-    return { name: 'image', color: '#007BFF', type: 'FontAwesome5' };
+    return { name: 'image', color: appColor.blue50, type: 'FontAwesome5' };
   }
   if (extension === 'txt') {
-    return { name: 'file-document', color: '#5D6D7E', type: 'material-community' };
+    return { name: 'file-document', color: appColor.blue43, type: 'material-community' };
   }
-  return { name: 'file', color: '#17202A', type: 'material-community' };
+  return { name: 'file', color: appColor.blue13, type: 'material-community' };
 }
 
 export type DocumentDialog =

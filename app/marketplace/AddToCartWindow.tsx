@@ -7,6 +7,7 @@ import type { CartQuantity } from './cart/useCartQuantity';
 import { NoPicture } from './ShopBarsAndCards';
 import type { ShopProduct } from './types';
 import { textOf } from '../core/utils';
+import { modalStyles } from '../core/styles';
 
 interface AddToCartWindowProps {
   product: ShopProduct | null;
@@ -21,13 +22,17 @@ export function AddToCartWindow({ product, cart, onAdd, onCancel }: AddToCartWin
   const { quantity } = cart;
   return (
     <Modal
+      aria-label="Add to cart window"
       transparent
       visible={product !== null}
       animationType="fade"
       onRequestClose={() => undefined}>
-      <Pressable accessible={false} style={styles.backdrop} onPress={Keyboard.dismiss}>
+      <Pressable
+        accessible={false}
+        style={[modalStyles.backdrop, styles.backdrop]}
+        onPress={Keyboard.dismiss}>
         {product ? (
-          <View accessibilityLabel="Add to cart window" style={styles.window}>
+          <View style={styles.window}>
             <View style={styles.head}>
               {thumb ? <Image source={{ uri: thumb }} style={styles.thumb} /> : <NoPicture />}
               <View style={styles.headText}>
@@ -60,8 +65,6 @@ export function AddToCartWindow({ product, cart, onAdd, onCancel }: AddToCartWin
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
     justifyContent: 'center',
     padding: 20,
   },

@@ -127,6 +127,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', color: appColor.black },
   empty: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   emptyText: { color: appColor.graphite },
-  none: { marginHorizontal: 15, marginVertical: 10, color: appColor.grey },
+  none: { marginHorizontal: 15, marginVertical: 10, color: appColor.greyReadableOnSoft },
   proceed: { marginHorizontal: 15, marginVertical: 10, backgroundColor: appColor.green },
 });

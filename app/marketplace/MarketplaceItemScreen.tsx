@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   price: { fontSize: 26, fontWeight: 'bold', color: appColor.black },
   stock: { color: appColor.grey },
   description: { color: appColor.black, lineHeight: 20 },
-  notice: { backgroundColor: '#FFF8E1', borderRadius: 5, padding: 10 },
+  notice: { backgroundColor: appColor.amber94, borderRadius: 5, padding: 10 },
   noticeText: { color: appColor.black },
   adjust: { marginTop: 10, gap: 4 },
   bold: { fontWeight: 'bold' },

@@ -68,7 +68,7 @@ export function MarketplaceSearchScreen({ navigation }: AppScreenProps<'Marketpl
       {area.kind === 'searching' ? (
         <View style={styles.line}>
           <Text>Searching, Please Wait...</Text>
-          <ActivityIndicator size="small" />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" />
         </View>
       ) : null}
       {area.kind === 'prompt' ? <Text style={styles.note}>Type a keyword to search</Text> : null}

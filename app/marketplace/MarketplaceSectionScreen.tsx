@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1 },
   rowTitle: { fontSize: 15, color: appColor.black },
-  rowCount: { fontSize: 12, color: appColor.greyReadable, marginTop: 2 },
+  rowCount: { fontSize: 12, color: appColor.grey, marginTop: 2 },
 });

@@ -126,7 +126,7 @@ export function PictureStrip({ images, width, height, onPress, label }: PictureS
           return onPress ? (
             <Pressable
               key={`${index}-${uri ?? ''}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={label ? `${label} picture ${index + 1}` : undefined}
               onPress={onPress}>
               {picture}
@@ -206,5 +206,5 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: 15, color: appColor.black, paddingHorizontal: 10, marginTop: 6 },
   noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: appColor.softgrey },
-  swipe: { fontSize: 12, color: appColor.greyReadable, textAlign: 'center', marginTop: 4 },
+  swipe: { fontSize: 12, color: appColor.grey, textAlign: 'center', marginTop: 4 },
 });

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { DialogFrame, isCancelable, type AlertQueue, type AlertRequest } from '../core/platform';
+import { appColor } from '../core/styles';
 
 /** The alert at the front of the queue, in a modal box with its buttons. */
 export function AlertBox({ queue, front }: { queue: AlertQueue; front: AlertRequest }) {
   return (
     <DialogFrame
+      title={front.title || front.message || 'Alert'}
       onRequestClose={() => queue.dismiss()}
       role="alert"
       boxStyle={styles.box}
@@ -33,6 +35,6 @@ export function AlertBox({ queue, front }: { queue: AlertQueue; front: AlertRequ
 
 const styles = StyleSheet.create({
   box: { width: '100%', maxWidth: 360 },
-  title: { fontSize: 18, fontFamily: 'Quicksand-Bold', color: '#333333' },
-  message: { marginTop: 10, fontSize: 15, fontFamily: 'Quicksand-Regular', color: '#333333' },
+  title: { fontSize: 18, fontFamily: 'Quicksand-Bold', color: appColor.black },
+  message: { marginTop: 10, fontSize: 15, fontFamily: 'Quicksand-Regular', color: appColor.black },
 });

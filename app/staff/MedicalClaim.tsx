@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   topButton: { padding: 5 },
   topText: { color: appColor.white, fontSize: 15 },
   label: { marginTop: 15, marginBottom: 5, color: appColor.black },
-  required: { color: 'red' },
+  required: { color: appColor.red },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   date: { fontSize: 22, color: appColor.black },
   calendar: {
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   },
   field: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: appColor.grey80,
     borderRadius: 5,
     padding: 8,
     fontSize: 15,

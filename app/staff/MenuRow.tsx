@@ -4,6 +4,7 @@ import FontAwesome from '@react-native-vector-icons/fontawesome';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { appColor } from '../core/config';
 import { appStyles } from '../core/styles';
+import { fSpokenName } from '../core/utils';
 import type { HubIcon } from './hubRows';
 
 const ICON_SIZE = 22;
@@ -31,15 +32,15 @@ export function MenuRow({ title, subtitle, icon, chevron, onPress }: MenuRowProp
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
+      accessibilityLabel={fSpokenName(title, subtitle)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <View style={styles.icon}>
         <MenuIcon icon={icon} />
       </View>
       <View style={styles.texts}>
-        <Text style={[appStyles.fontQSb, styles.title]}>{title}</Text>
+        {/* The space keeps the title apart from the next line in the text a browser reads out. */}
+        <Text style={[appStyles.fontQSb, styles.title]}>{title} </Text>
         {subtitle ? <Text style={[appStyles.fontQSr, styles.subtitle]}>{subtitle}</Text> : null}
       </View>
       {chevron ? <FontAwesome name="chevron-right" size={14} color={appColor.grey} /> : null}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { appColor } from '../core/styles';
 
 export interface ActivityDiscProps {
   text?: string;
@@ -7,11 +8,16 @@ export interface ActivityDiscProps {
 }
 
 /** The member desk's busy line: the text, then the spinner, centred in the space it is given. */
-export function ActivityDisc({ text = 'Loading...', color = '#333' }: ActivityDiscProps) {
+export function ActivityDisc({ text = 'Loading...', color = appColor.black }: ActivityDiscProps) {
   return (
     <View style={styles.fill}>
       <Text style={[styles.text, { color }]}>{text}</Text>
-      <ActivityIndicator accessible accessibilityRole="progressbar" color={color} />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        accessible
+        accessibilityRole="progressbar"
+        color={color}
+      />
     </View>
   );
 }

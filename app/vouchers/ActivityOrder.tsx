@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   price: { alignItems: 'flex-end' },
   discounted: { color: appColor.green },
   small: { fontSize: 11, color: appColor.grey },
-  totals: { borderTopWidth: 1, borderTopColor: '#eee', paddingTop: 10 },
+  totals: { borderTopWidth: 1, borderTopColor: appColor.grey93, paddingTop: 10 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
   address: { marginTop: 20 },
   divider: { marginVertical: 8 },

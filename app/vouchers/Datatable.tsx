@@ -89,7 +89,8 @@ export function Datatable<T extends DatatableRow>({
   return (
     <View style={styles.table}>
       {title ? <Text style={[appStyles.fontQSb, styles.title]}>{title}</Text> : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {/* Text alone: the table takes the keyboard's focus, so that it can be scrolled sideways. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} tabIndex={0}>
         <View>
           <View style={styles.header}>
             {columns.map((column, position) => (
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     borderBottomWidth: 1,
-    borderColor: '#e0e0e0',
+    borderColor: appColor.silver,
     paddingVertical: 8,
   },
   headerText: { color: appColor.black },
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e0e0e0',
+    borderColor: appColor.silver,
   },
   cell: { paddingHorizontal: 4, justifyContent: 'center' },
 });

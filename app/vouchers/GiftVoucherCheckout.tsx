@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 15,
     borderTopWidth: 1,
-    borderTopColor: '#eee',
+    borderTopColor: appColor.grey93,
   },
   total: { fontSize: 16, color: appColor.black },
   checkout: { paddingHorizontal: 24 },

@@ -11,7 +11,7 @@ import {
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { appColor } from '../core/config';
 import { AppButton, AppModal, FormActions, QRCodeScanner } from '../core/components';
-import { appStyles } from '../core/styles';
+import { modalStyles, appStyles } from '../core/styles';
 import { BottomSheet } from './components/BottomSheet';
 import { ChoicePicker } from './components/ChoicePicker';
 import { VoucherPicture } from './components/VoucherPicture';
@@ -118,8 +118,9 @@ export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVouche
         reactivateScanner={state.reactivate}
       />
       {state.flow === 'member' ? (
-        <View style={styles.busy} pointerEvents="none">
+        <View style={[modalStyles.backdrop, styles.busy]} pointerEvents="none">
           <ActivityIndicator
+            accessibilityLabel="Loading"
             accessible
             accessibilityRole="progressbar"
             color={appColor.white}
@@ -194,7 +195,7 @@ export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVouche
 }
 
 const styles = StyleSheet.create({
-  dark: { flex: 1, backgroundColor: '#000' },
+  dark: { flex: 1, backgroundColor: appColor.ink },
   busy: {
     position: 'absolute',
     top: 0,
@@ -203,7 +204,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
   },
   sheet: { flex: 1, paddingHorizontal: 20 },
   heading: { fontSize: 20, color: appColor.black, marginBottom: 8 },

@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: appColor.grey93,
   },
   voucherText: { flex: 1, marginHorizontal: 10 },
   black: { color: appColor.black },
@@ -258,7 +258,13 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   reset: { backgroundColor: appColor.grey, borderRadius: 20, flex: 1, marginRight: 8 },
   submit: { flex: 1, marginLeft: 8 },
-  card: { marginTop: 20, padding: 20, borderRadius: 12, borderWidth: 1, borderColor: '#eee' },
+  card: {
+    marginTop: 20,
+    padding: 20,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: appColor.grey93,
+  },
   cardTitle: { fontSize: 18, color: appColor.black, marginBottom: 10 },
   amount: { fontSize: 32, color: appColor.black, marginVertical: 8 },
 });

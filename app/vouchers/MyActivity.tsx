@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   amountLabel: {
     alignSelf: 'flex-start',
     borderWidth: 1,
-    borderColor: '#9ccc65',
+    borderColor: appColor.lime60,
     borderRadius: 15,
     paddingHorizontal: 12,
     paddingVertical: 4,

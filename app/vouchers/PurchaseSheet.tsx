@@ -140,7 +140,12 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 12, alignSelf: 'center' },
   details: { padding: 20 },
   line: { marginTop: 8 },
-  bottom: { paddingHorizontal: 20, paddingVertical: 12, borderTopWidth: 1, borderTopColor: '#eee' },
+  bottom: {
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: appColor.grey93,
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -164,7 +169,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: appColor.grey80,
     marginHorizontal: 6,
     paddingVertical: 4,
   },

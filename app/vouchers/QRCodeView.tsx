@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 15,
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: appColor.grey93,
   },
   heading: { fontSize: 16, color: appColor.black, marginBottom: 10 },
   guest: { color: appColor.black, textAlign: 'center', marginVertical: 2 },

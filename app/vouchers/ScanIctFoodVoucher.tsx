@@ -88,7 +88,7 @@ export function ScanIctFoodVoucher({ navigation }: VoucherScreenProps<'ScanIctFo
 }
 
 const styles = StyleSheet.create({
-  dark: { flex: 1, backgroundColor: '#000' },
+  dark: { flex: 1, backgroundColor: appColor.ink },
   sheet: { flex: 1, padding: 16 },
   heading: { fontSize: 18, marginBottom: 10, color: appColor.black },
   list: { flex: 1 },

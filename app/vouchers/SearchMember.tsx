@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { appColor } from '../core/config';
 import { AppActivity, AppButton, Divider } from '../core/components';
-import { appStyles } from '../core/styles';
+import { modalStyles, appStyles } from '../core/styles';
 import { ActivityDisc } from './ActivityDisc';
 import { ChoicePicker } from './components/ChoicePicker';
 import type { VoucherScreenProps } from './routeParams';
@@ -95,11 +95,12 @@ export function SearchMember({ navigation }: VoucherScreenProps<'SearchMember'>)
         )}
       />
       <Modal
+        aria-label="Searching..."
         transparent
         visible={state.modalVisible}
         animationType="fade"
         onRequestClose={() => undefined}>
-        <View style={styles.backdrop}>
+        <View style={[modalStyles.backdrop, styles.backdrop]}>
           <View style={[styles.busy, { width: window.width - 100 }]}>
             <ActivityDisc text="Searching..." />
           </View>
@@ -120,8 +121,6 @@ const styles = StyleSheet.create({
   label: { color: appColor.grey },
   value: { color: appColor.black, flexShrink: 1, textAlign: 'right', marginLeft: 10 },
   backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -190,6 +190,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginTop: 4,
   },
-  soldOut: { backgroundColor: '#bbb' },
+  soldOut: { backgroundColor: appColor.grey73 },
   buyText: { color: appColor.white, fontSize: 13 },
 });

@@ -1,6 +1,7 @@
 // A new person registers on the web build, verifies the PIN and is signed in
 // as the member they typed; the mock back end remembers them for a later sign-in.
 import assert from 'node:assert/strict';
+import { titledButton } from '../accountRows.mjs';
 
 // Someone the mock back end has never seen; the mock accepts this PIN for any registration.
 const PERSON = {
@@ -14,7 +15,8 @@ const PIN = '123456';
 const storedUser = page =>
   page.evaluate(() => JSON.parse(globalThis.localStorage.getItem('AppUser') ?? 'null'));
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 
 export const flows = {
   async 'registers a new member, who is signed in under the name typed and can sign in again'(

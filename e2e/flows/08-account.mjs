@@ -1,13 +1,14 @@
 // A sample staff member signs in, sees the staff rows of the Account tab,
 // saves the staff profile against the mock back end and signs out to Login.
 import assert from 'node:assert/strict';
-import { accountRow } from '../accountRows.mjs';
+import { accountRow, titledButton } from '../accountRows.mjs';
 
 // The mock back end's sample staff member (mock-backend/data/accountUsers.js): +60 111111111.
 const STAFF = { mobile: '111111111', password: 'reza1234' };
 const stored = (page, key) =>
   page.evaluate(name => JSON.parse(globalThis.localStorage.getItem(name) ?? 'null'), key);
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 
 export const flows = {
   async 'staff: the Account menu, a staff profile saved, sign-out back to Login'(page, url) {

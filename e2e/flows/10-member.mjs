@@ -2,6 +2,7 @@
 // code and the cashier's scan, benefits, purchases, family members and the
 // notifications inbox, each reached by a sample user who signs in.
 import assert from 'node:assert/strict';
+import { titledButton } from '../accountRows.mjs';
 
 // The mock back end's sample member and sample hotel cashier (country Malaysia, +60).
 const MEMBER = { mobile: '111222333', password: 'farah1234' };
@@ -45,7 +46,8 @@ async function openRoute(page, name, params) {
   assert.ok(from, `no screen in front to open ${name} from`);
 }
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 
 export const flows = {
   async 'the sample member shows the QR code and reads benefits, purchases and notifications'(

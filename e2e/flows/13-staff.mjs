@@ -1,6 +1,7 @@
 // The mock back end's sample staff member signs in, opens the staff hub, sees the rows of
 // company 1, opens the whistleblowing form and comes back, then sees the leave balances.
 import assert from 'node:assert/strict';
+import { titledButton } from '../accountRows.mjs';
 
 // The sample staff member of the road company: +60 166666666, password "reza1234".
 export const STAFF = { mobile: '166666666', password: 'reza1234' };
@@ -28,7 +29,8 @@ const COMPANY_ONE_ROWS = [
   're ZA Guidelines',
 ];
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 
 /** Signs the sample staff member in; the medical-claim flow starts here too. */
 export async function signIn(page, url) {
@@ -63,7 +65,9 @@ export const flows = {
       .getByRole('button')
       .evaluateAll(
         (buttons, titles) =>
-          buttons.map(b => b.getAttribute('aria-label')).filter(label => titles.includes(label)),
+          buttons
+            .map(b => b.getAttribute('aria-label')?.split(', ')[0])
+            .filter(title => titles.includes(title)),
         COMPANY_ONE_ROWS,
       );
     assert.deepEqual(rows, COMPANY_ONE_ROWS);

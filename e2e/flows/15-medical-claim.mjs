@@ -3,8 +3,10 @@
 // after "Send", with one attachment, and the success view shows.
 import assert from 'node:assert/strict';
 import { signIn } from './13-staff.mjs';
+import { titledButton } from '../accountRows.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 
 export const flows = {
   async 'a staff member sends a medical claim with a receipt photo from the leave screen'(

@@ -3,6 +3,7 @@
 // camera), marks two vouchers used, finds them in the history and opens the
 // report; the sample member sees the food vouchers and the partner link.
 import assert from 'node:assert/strict';
+import { titledButton } from '../accountRows.mjs';
 
 const MEMBER = {
   id: 1001,
@@ -17,7 +18,8 @@ const MEMBER = {
 // The mock back end's sample vendor: +60 144555666, password "vendor1234".
 const VENDOR = { mobile: '144555666', password: 'vendor1234' };
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 
 const withoutPopUp = page =>
   page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));

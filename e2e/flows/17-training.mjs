@@ -1,11 +1,13 @@
 // The sample staff member, whom the portal counts as human-resources staff, opens the
 // training topics from the hub, a topic and its PDF, then adds material with two files.
 import assert from 'node:assert/strict';
+import { titledButton } from '../accountRows.mjs';
 
 // The sample staff member of the road company: +60 166666666, password "reza1234".
 const STAFF = { mobile: '166666666', password: 'reza1234' };
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 
 async function signIn(page, url) {
   await page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));

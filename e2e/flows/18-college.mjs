@@ -1,6 +1,8 @@
+import { titledButton } from '../accountRows.mjs';
 // A guest links the sample trainer account and is signed in; the sample member
 // applies for the singing contest and then sees the stored application.
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 
 export const flows = {
   async 'a guest links the sample trainer account and lands signed in'(page, url) {

@@ -3,8 +3,10 @@
 // asset "Uploaded" with the badge 4/4, and submits the audit report.
 import assert from 'node:assert/strict';
 import { signIn } from './13-staff.mjs';
+import { titledButton } from '../accountRows.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 const text = (page, value) =>
   page.getByText(value, { exact: true }).locator('visible=true').first();
 

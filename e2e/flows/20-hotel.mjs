@@ -3,14 +3,15 @@
 // route shows the step its status gives; the sample property owner opens a PDF,
 // a picture and a document, and with the mock failing sees the stored copy.
 import assert from 'node:assert/strict';
-import { accountRow } from '../accountRows.mjs';
+import { accountRow, titledButton } from '../accountRows.mjs';
 
 // Both sample users sign in with "reza1234": the staff member with the hotel right,
 // and the first sample member, a property owner.
 const HOTEL_STAFF = { mobile: '111111111', password: 'reza1234' };
 const OWNER = { mobile: '123456789', password: 'reza1234' };
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 
 async function signIn(page, url, user) {
   await page.route('**/api/vxapp/promopop', route => route.fulfill({ json: { success: false } }));

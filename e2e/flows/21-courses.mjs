@@ -2,8 +2,10 @@
 // promotion on Home, adds a class to the To Apply list, removes it, adds it
 // again and reads how to ask for a certificate.
 import assert from 'node:assert/strict';
+import { titledButton } from '../accountRows.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 const stored = (page, key) =>
   page.evaluate(name => JSON.parse(globalThis.localStorage.getItem(name) ?? 'null'), key);
 

@@ -4,8 +4,10 @@
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 import { signIn } from './13-staff.mjs';
+import { titledButton } from '../accountRows.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 const text = (page, value) =>
   page.getByText(value, { exact: true }).locator('visible=true').first();
 const samplePicture = n =>

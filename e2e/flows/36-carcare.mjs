@@ -7,6 +7,7 @@
 // is verified once; the checklist detail opened by its address goes back from its error.
 import assert from 'node:assert/strict';
 import { signIn } from './13-staff.mjs';
+import { titledButton } from '../accountRows.mjs';
 
 // A one-pixel PNG, the photos the flows pick.
 const PIXEL = Buffer.from(
@@ -22,7 +23,8 @@ async function pickFiles(page, opener, names) {
   ).setFiles(names.map(name => ({ name, mimeType: 'image/png', buffer: PIXEL })));
 }
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 const header = (page, name) => page.getByRole('heading', { name, exact: true });
 
 /** The gasoline form filled with the sample driver's first car and one receipt. */

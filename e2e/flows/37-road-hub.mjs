@@ -2,8 +2,10 @@
 // periodic dashboard second, then a handbook and a dashboard of its information page.
 import assert from 'node:assert/strict';
 import { signIn } from './13-staff.mjs';
+import { titledButton } from '../accountRows.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 
 const HUB_ROWS = [
   'Public Holiday List',
@@ -18,7 +20,9 @@ const rowsShown = page =>
     .getByRole('button')
     .evaluateAll(
       (buttons, titles) =>
-        buttons.map(b => b.getAttribute('aria-label')).filter(label => titles.includes(label)),
+        buttons
+          .map(b => b.getAttribute('aria-label')?.split(', ')[0])
+          .filter(title => titles.includes(title)),
       HUB_ROWS,
     );
 

@@ -4,30 +4,8 @@
 // the address changes as the browser's own history does (no reload), with a
 // real reload now and then.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-
-const source = file =>
-  readFileSync(new URL(`../../app/core/navigation/${file}`, import.meta.url), 'utf8');
-
-// The route table's rows by stack, read from its source: `route(RouteNames.X, ...)`.
-function routeAddresses() {
-  const names = Object.fromEntries(
-    [...source('routeNames.ts').matchAll(/^\s+(\w+): '(\w+)',$/gm)].map(([, key, value]) => [
-      key,
-      value,
-    ]),
-  );
-  const table = source('routeTable.ts');
-  const tabs = { Home: 'home', Voucher: 'voucher', Activity: 'activity', Account: 'account' };
-  const addresses = [];
-  for (const [stack, path] of Object.entries(tabs)) {
-    const block = table.match(new RegExp(`\\n  ${stack}: \\[([\\s\\S]*?)\\n  \\],`))?.[1] ?? '';
-    for (const [, key] of block.matchAll(/route\(RouteNames\.(\w+),/g)) {
-      addresses.push(`${path}/${names[key] ?? key}`);
-    }
-  }
-  return addresses;
-}
+import { routeAddresses } from '../../scripts/routeAddresses.mjs';
+import { titledButton } from '../accountRows.mjs';
 
 const SIGNED_IN = {
   id: 1001,
@@ -149,7 +127,8 @@ async function visitAll(page, url, user) {
   console.log(`    ${addresses.length} routes opened by their address`);
 }
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 
 export const flows = {
   async 'every route opens by its address, signed in'(page, url) {

@@ -3,10 +3,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { signIn } from './13-staff.mjs';
+import { titledButton } from '../accountRows.mjs';
 
 const PHOTO = readFileSync(new URL('../../app/images/roads/DravencoLogo.png', import.meta.url));
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 
 async function fillEntry(page, slot, remarks) {
   await page.getByRole('radio', { name: slot, exact: true }).click();

@@ -3,8 +3,10 @@
 // defect, and deletes a saved row; nothing is stored or sent, and a reload forgets it all.
 import assert from 'node:assert/strict';
 import { signIn } from './13-staff.mjs';
+import { titledButton } from '../accountRows.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 const JUNCTION = { latitude: 5.965, longitude: 116.095 };
 
 async function checkInOut(page, row) {

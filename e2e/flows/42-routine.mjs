@@ -5,11 +5,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { signIn } from './13-staff.mjs';
+import { titledButton } from '../accountRows.mjs';
 
 const PHOTO = readFileSync(new URL('../../app/images/camera-roll/sample-4.jpg', import.meta.url));
 const ROUTINE = '**/it/myVXRO3/API/**';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 
 export async function chooseSampleRoad(page) {
   for (const [picker, option] of [

@@ -4,10 +4,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { signIn } from './13-staff.mjs';
+import { titledButton } from '../accountRows.mjs';
 
 const PHOTO = readFileSync(new URL('../../app/images/roads/DravencoLogo.png', import.meta.url));
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 const stored = page =>
   page.evaluate(() => JSON.parse(globalThis.localStorage.getItem('localStorageRO1') ?? '[]'));
 const card = (page, id) => page.getByLabel(`Pothole record ${id}`, { exact: true });

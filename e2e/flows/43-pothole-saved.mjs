@@ -5,11 +5,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { signIn } from './13-staff.mjs';
+import { titledButton } from '../accountRows.mjs';
 
 const PHOTO = readFileSync(new URL('../../app/images/roads/DravencoLogo.png', import.meta.url));
 const SHOTS = process.env.POTHOLE_SHOTS;
 
-export const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+export const button = titledButton;
 const form = page => page.getByLabel('Add New Record form');
 export const modify = page => page.getByLabel('Modify Record form');
 export const card = (page, n) => page.getByLabel(`Saved record ${n}`, { exact: true });

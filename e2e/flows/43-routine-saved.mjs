@@ -2,8 +2,10 @@
 // swipe, also one whose first upload lost its answer; a delete removes one for good.
 import assert from 'node:assert/strict';
 import { signIn } from './13-staff.mjs';
+import { titledButton } from '../accountRows.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 
 function kept(tempId, wDate, roadname) {
   return {

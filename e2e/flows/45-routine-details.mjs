@@ -7,8 +7,10 @@ import { signIn } from './13-staff.mjs';
 import { chooseSampleRoad } from './42-routine.mjs';
 import { swipeCard } from './43-routine-saved.mjs';
 import { answer } from './45-routine-verify.mjs';
+import { titledButton } from '../accountRows.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 
 const stored = page =>
   page.evaluate(() => JSON.parse(globalThis.localStorage.getItem('localStorageRO3') ?? '[]'));

@@ -4,8 +4,10 @@
 // shows the same from the site.
 import assert from 'node:assert/strict';
 import { signIn } from './13-staff.mjs';
+import { titledButton } from '../accountRows.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Rows are named by their title, then the lines under it.
+const button = titledButton;
 
 async function chooseSampleRoad(page) {
   for (const [picker, option] of [

@@ -123,7 +123,7 @@ test('a broadcast: a block per record with the same title and thumbnail; the pic
   expect(sentTo(mock, BROADCAST).map(r => r.url)).toEqual([`${BROADCAST}&i=12`]);
   expect(screen.getByText(/Light refreshments/)).toBeOnTheScreen();
   expect(screen.getAllByText('Staff Townhall')).toHaveLength(2);
-  const thumbs = screen.getAllByRole('imagebutton', { name: 'Open the picture' });
+  const thumbs = screen.getAllByRole('button', { name: 'Open the picture' });
   expect(thumbs.map(t => t.findByType(Image).props.source.uri)).toEqual(
     Array(2).fill(
       expect.stringMatching(new RegExp(`${PORTAL_SITE}/upload/reza/broadcast/thumb/12_\\.png$`)),
@@ -211,7 +211,7 @@ describe('the broadcast reply', () => {
     expect(sentTo(mock, BROADCAST).map(r => [r.url, r.query.i])).toEqual([
       [`${BROADCAST}&i=5%26i%3D6%2Fx`, '5&i=6/x'],
     ]);
-    const thumb = screen.getByRole('imagebutton', { name: 'Open the picture' }).findByType(Image);
+    const thumb = screen.getByRole('button', { name: 'Open the picture' }).findByType(Image);
     expect(thumb.props.source.uri).toMatch(
       /\/upload\/reza\/broadcast\/thumb\/5%26i%3D6%2Fx_\.png$/,
     );

@@ -272,7 +272,9 @@ test('the gasoline menu opens each report anew', async () => {
   await started();
   expect(screen.getByText('Your Gasoline Reports')).toBeOnTheScreen();
   expect(
-    within(screen.getByLabelText('Gasoline Report List')).getByText('Your gasolisvne report list'),
+    within(screen.getByRole('button', { name: /^Gasoline Report List\b/ })).getByText(
+      'Your gasolisvne report list',
+    ),
   ).toBeOnTheScreen();
   press('Gasoline Report');
   await started(2);

@@ -22,6 +22,7 @@ import {
 import { holdReplies } from '../../../test/holdReplies';
 import { reportKey } from '../requests';
 import { DRIVER, fakeClockAt } from './driver';
+import { appColor } from '../../core/styles';
 
 const backend = setUpMockBackend();
 
@@ -435,7 +436,7 @@ test('the fuel track is red near empty, orange at three quarters and green when 
         (node: { props: { style?: unknown } }) =>
           StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.backgroundColor,
       )
-      .find((colour: unknown) => colour !== undefined && colour !== '#e0e0e0');
+      .find((colour: unknown) => colour !== undefined && colour !== appColor.silver);
   const move = (actionName: 'increment' | 'decrement') =>
     fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } });
   const seen: Array<[unknown, unknown]> = [[slider().props.accessibilityValue?.now, trackTint()]];

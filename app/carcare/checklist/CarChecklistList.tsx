@@ -64,7 +64,7 @@ function CarRow({ car, onPress }: { car: AssignedCar; onPress(): void }) {
           <Ionicons
             name="lock-closed"
             size={24}
-            color={car.submission_status === 'true' ? 'green' : 'grey'}
+            color={car.submission_status === 'true' ? appColor.leaf : appColor.grey46}
             accessibilityLabel="Locked"
           />
         </View>
@@ -114,10 +114,10 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, color: appColor.black },
   subtitle: { color: appColor.black, marginVertical: 2 },
   small: { fontSize: 12 },
-  green: { color: '#558B2F' },
-  grey: { color: '#78909C' },
+  green: { color: appColor.green },
+  grey: { color: appColor.grey },
   end: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColor.grey80 },
   empty: { flex: 1, padding: 25 },
   back: { marginTop: 20, width: 150 },
 });

@@ -28,7 +28,7 @@ import { getChecklistSection } from './checklistState';
 import type { ChecklistReport } from './useChecklistReport';
 import { PhotoChooser } from './PhotoChooser';
 
-const RED = '#E53935';
+const RED = appColor.red55;
 const SECTIONS: readonly ChecklistSection[] = ['A', 'B', 'C', 'D'];
 
 const MARK_ICON: Record<string, MaterialDesignIconsIconName> = {
@@ -161,8 +161,14 @@ const styles = StyleSheet.create({
   submitText: { color: appColor.white, fontSize: 16 },
   heading: { fontSize: 18, color: appColor.black },
   hint: { color: appColor.black },
-  section: { fontSize: 12, color: '#03A9F4', marginTop: 20, marginBottom: 5 },
-  card: { borderWidth: 1, borderColor: '#999', borderRadius: 5, padding: 10, marginBottom: 10 },
+  section: { fontSize: 12, color: appColor.blue, marginTop: 20, marginBottom: 5 },
+  card: {
+    borderWidth: 1,
+    borderColor: appColor.grey60,
+    borderRadius: 5,
+    padding: 10,
+    marginBottom: 10,
+  },
   markRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   markLabel: { color: appColor.black, fontSize: 15 },
   descRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
@@ -170,7 +176,7 @@ const styles = StyleSheet.create({
   desc: {
     width: '80%',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: appColor.grey80,
     borderRadius: 5,
     padding: 8,
     color: appColor.black,
@@ -180,7 +186,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#78909C',
+    backgroundColor: appColor.grey,
     alignItems: 'center',
     justifyContent: 'center',
   },

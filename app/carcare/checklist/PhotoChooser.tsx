@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { appColor } from '../../core/config';
-import { appStyles } from '../../core/styles';
+import { modalStyles, appStyles } from '../../core/styles';
 
 function ChooserButton({
   title,
@@ -38,8 +38,13 @@ export function PhotoChooser({
   onClose(): void;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+    <Modal
+      aria-label="Select/Take Photo"
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}>
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -60,10 +65,8 @@ export function PhotoChooser({
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
     justifyContent: 'center',
     padding: 30,
-    backgroundColor: 'rgba(0,0,0,0.4)',
   },
   panel: { backgroundColor: appColor.white, borderRadius: 10, padding: 20 },
   title: { fontSize: 18, color: appColor.black, marginBottom: 15 },

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   malay: { fontSize: 12 },
   field: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: appColor.grey80,
     borderRadius: 5,
     padding: 8,
     fontSize: 15,

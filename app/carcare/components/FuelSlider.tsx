@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { carCarePictures } from '../../images/carcare';
+import { appColor } from '../../core/styles';
 
 const THUMB = 40;
 const TRACK = 24;
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   track: {
     height: TRACK,
     borderRadius: TRACK / 2,
-    backgroundColor: '#e0e0e0',
+    backgroundColor: appColor.silver,
     overflow: 'hidden',
     marginHorizontal: THUMB / 4,
   },

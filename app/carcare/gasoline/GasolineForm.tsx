@@ -164,8 +164,8 @@ export function GasolineForm({ report }: { report: CarReport }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
-  empty: { color: 'red' },
-  full: { color: 'green' },
+  empty: { color: appColor.red },
+  full: { color: appColor.leaf },
   select: {
     borderWidth: 1,
     borderColor: appColor.blue,

@@ -23,7 +23,7 @@ function ReadingDate({ date, onPick }: { date: string; onPick(date: Date): void 
         onPress={() => setOpen(true)}
         style={[styles.dateField, { width: fScreenDimension('w', 30) }]}>
         <Text style={[appStyles.fontQSb, styles.dateText]}>{date}</Text>
-        <Ionicons name="calendar" size={22} color="#1E88E5" />
+        <Ionicons name="calendar" size={22} color={appColor.blue51} />
       </Pressable>
       {open ? (
         <Picker
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: appColor.grey80,
     borderRadius: 5,
     padding: 8,
   },

@@ -25,7 +25,7 @@ export function EntryList({
   const { width } = useWindowDimensions();
   return (
     <View style={[appStyles.rootview, appStyles.centerview, styles.canvas]}>
-      <FontAwesome name="car" size={60} color="#FF9800" />
+      <FontAwesome name="car" size={60} color={appColor.orange51} />
       <Text style={[appStyles.fontQSb, appStyles.tcenter, styles.hi]}>
         {`Hi, ${fullname}\n\nWould you like to update your pending submission \nor upload more photos in your completed submission \nor make a new submission?`}
       </Text>

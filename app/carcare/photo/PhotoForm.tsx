@@ -9,7 +9,7 @@ import { DateRow, FieldHeading, RoundIconButton, TextField } from '../components
 import { PhotoThumbnails } from '../report/PhotoThumbnails';
 import type { CarReport } from '../report/useStaffCarReport';
 
-const RED = '#E53935';
+const RED = appColor.red55;
 
 export function SubmissionPeriod({ report }: { report: CarReport }) {
   return (

@@ -70,7 +70,7 @@ export function UpdateView({ report }: { report: CarReport }) {
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'center',
-    backgroundColor: '#ddd',
+    backgroundColor: appColor.grey87,
     borderRadius: 15,
     paddingHorizontal: 15,
     paddingVertical: 5,

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import type { LibraryPhoto } from '../../core/platform';
+import { appColor } from '../../core/styles';
 
 /**
  * A row of square thumbnails: a tap opens the viewer at that photo; the round
@@ -11,7 +12,7 @@ export function PhotoThumbnails({
   photos,
   size = 150,
   gap = 8,
-  removeColor = '#fff',
+  removeColor = appColor.white,
   label,
   onOpen,
   onRemove,
@@ -36,7 +37,7 @@ export function PhotoThumbnails({
           key={`${index}-${photo.uri}`}
           style={[styles.cell, { width: size, height: size, marginRight: gap }]}>
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${label} ${index + 1}`}
             onPress={() => onOpen(index)}>
             <Image source={{ uri: photo.uri }} style={{ width: size, height: size }} />
@@ -56,6 +57,6 @@ export function PhotoThumbnails({
 
 const styles = StyleSheet.create({
   row: { marginVertical: 10 },
-  cell: { backgroundColor: '#eee' },
+  cell: { backgroundColor: appColor.grey93 },
   remove: { position: 'absolute', top: 2, right: 2 },
 });

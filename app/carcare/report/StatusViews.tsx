@@ -10,9 +10,9 @@ import {
 import FontAwesome, { type FontAwesomeIconName } from '@react-native-vector-icons/fontawesome';
 import { AppButton } from '../../core/components';
 import { appColor } from '../../core/config';
-import { appStyles } from '../../core/styles';
+import { modalStyles, appStyles } from '../../core/styles';
 
-const ORANGE = '#FF9800';
+const ORANGE = appColor.orange51;
 
 export type StatusKind = 'success' | 'closed' | 'error';
 
@@ -72,11 +72,11 @@ export function BadgeView({
 export function WaitModal({ visible }: { visible: boolean }) {
   const { width } = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType="fade">
-      <View style={styles.backdrop}>
+    <Modal aria-label="Please Wait..." transparent visible={visible} animationType="fade">
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={[styles.band, { width: width - 100 }]}>
           <Text style={appStyles.fontQSb}>Please Wait...</Text>
-          <ActivityIndicator color={appColor.black} />
+          <ActivityIndicator accessibilityLabel="Loading" color={appColor.black} />
         </View>
       </View>
     </Modal>
@@ -97,10 +97,8 @@ const styles = StyleSheet.create({
   next: { fontSize: 15, color: appColor.grey, marginTop: 5 },
   ok: { marginTop: 25, width: 150 },
   backdrop: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
   },
   band: {
     height: 50,

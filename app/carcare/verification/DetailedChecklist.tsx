@@ -10,7 +10,7 @@ import { BadgeView, StatusView } from '../report/StatusViews';
 import { swapBool, type ShownCriterion } from './detailedChecklistState';
 import { useDetailedChecklist } from './useDetailedChecklist';
 
-const RED = '#E53935';
+const RED = appColor.red55;
 
 /** A criterion as submitted; it does not react to taps. */
 function ReadOnlyBox({ item }: { item: ShownCriterion }) {
@@ -64,7 +64,7 @@ export function DetailedChecklist(props: AppScreenProps<'ChecklistDetail'>) {
       return (
         <BadgeView
           icon="check"
-          color="#8BC34A"
+          color={appColor.lime53}
           lines={['Your verification has been', 'submitted successfully.']}
           onOk={detail.popBack}
         />
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     paddingVertical: 12,
     borderRadius: 5,
-    backgroundColor: '#03A9F4',
+    backgroundColor: appColor.blue,
   },
   verifyText: { color: appColor.white, fontSize: 16 },
 });

@@ -12,8 +12,8 @@ import { BadgeView, StatusView } from '../report/StatusViews';
 import type { CarChecklistRecord } from './records';
 import { useSubmittedChecklist } from './useSubmittedChecklist';
 
-const GREEN = '#558B2F';
-const GREY = '#78909C';
+const GREEN = appColor.green;
+const GREY = appColor.grey;
 
 function RecordRow({ record, onPress }: { record: CarChecklistRecord; onPress(): void }) {
   const verified = record.verified === 1;
@@ -27,7 +27,7 @@ function RecordRow({ record, onPress }: { record: CarChecklistRecord; onPress():
       <FontAwesome
         name={record.verified === 0 ? 'exclamation-circle' : 'check-circle'}
         size={28}
-        color={record.verified === 0 ? '#03A9F4' : GREEN}
+        color={record.verified === 0 ? appColor.blue : GREEN}
       />
       <View style={styles.grow}>
         <Text style={[appStyles.fontBold, styles.title]}>{driver}</Text>
@@ -49,7 +49,7 @@ function RecordRow({ record, onPress }: { record: CarChecklistRecord; onPress():
       <MaterialDesignIcons
         name={verified ? 'check-circle-outline' : 'clock'}
         size={22}
-        color={verified ? 'green' : 'grey'}
+        color={verified ? appColor.leaf : appColor.grey46}
       />
       <Ionicons name="chevron-forward" size={20} color={GREY} />
     </Pressable>
@@ -63,7 +63,7 @@ function ChecklistList(props: AppScreenProps<'ChecklistSubmission'>) {
   const { state } = list;
   switch (state.appFlow) {
     case 'loading':
-      return <WaitSpinner text="Loading..." color="#333" />;
+      return <WaitSpinner text="Loading..." color={appColor.black} />;
     case 'empty':
       return (
         <BadgeView
@@ -105,7 +105,7 @@ export function SubmittedChecklist(props: AppScreenProps<'ChecklistSubmission'>)
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#f5f5f5' },
+  page: { backgroundColor: appColor.grey96 },
   heading: { fontSize: 18, color: appColor.black, padding: 15 },
   row: {
     flexDirection: 'row',
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   green: { color: GREEN },
   grey: { color: GREY },
   line: { color: appColor.black, fontSize: 13, marginTop: 2 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColor.grey80 },
 });

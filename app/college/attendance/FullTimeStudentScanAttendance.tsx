@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { QRCodeScanner } from '../../core/components';
 import type { AppScreenProps } from '../../core/navigation';
 import { useFullTimeStudentScanAttendance } from './useFullTimeStudentScanAttendance';
+import { appColor } from '../../core/styles';
 
 /** The full-time student scans a class's attendance code; the scanner fills the screen. */
 export function FullTimeStudentScanAttendance({
@@ -22,5 +23,5 @@ export function FullTimeStudentScanAttendance({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: appColor.ink },
 });

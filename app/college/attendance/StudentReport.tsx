@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Datatable } from '../../vouchers';
 import type { ReportTable } from './studentReportReducer';
 import { useStudentReport } from './useStudentReport';
+import { appColor } from '../../core/styles';
 
 const ROW_HEIGHT = 70;
 
@@ -26,6 +27,6 @@ export function StudentReport() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: appColor.white },
   content: { padding: 12 },
 });

@@ -35,5 +35,5 @@ export function StudentUtility({ navigation }: AppScreenProps<'StudentUtility'>)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: appColor.white },
 });

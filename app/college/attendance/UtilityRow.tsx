@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { Divider } from '../../core/components';
-import { appStyles } from '../../core/styles';
+import { appColor, appStyles } from '../../core/styles';
+import { fSpokenName } from '../../core/utils';
 
 export type UtilityIcon =
   | { family: 'font-awesome'; name: ComponentProps<typeof FontAwesome>['name'] }
@@ -23,7 +24,7 @@ export function UtilityRow({ title, subtitle, icon, color, onPress }: UtilityRow
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={fSpokenName(title, subtitle)}
         onPress={onPress}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
         <View style={styles.icon}>
@@ -34,10 +35,11 @@ export function UtilityRow({ title, subtitle, icon, color, onPress }: UtilityRow
           )}
         </View>
         <View style={styles.texts}>
-          <Text style={[appStyles.fontQSb, styles.title]}>{title}</Text>
+          {/* The space keeps the title apart from the next line in the text a browser reads out. */}
+          <Text style={[appStyles.fontQSb, styles.title]}>{title} </Text>
           <Text style={[appStyles.fontQSl, styles.subtitle]}>{subtitle}</Text>
         </View>
-        <FontAwesome name="chevron-right" size={14} color="#999" />
+        <FontAwesome name="chevron-right" size={14} color={appColor.grey60} />
       </Pressable>
       <Divider />
     </>
@@ -50,11 +52,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
   },
-  pressed: { backgroundColor: '#f2f2f2' },
+  pressed: { backgroundColor: appColor.grey95 },
   icon: { width: 36, alignItems: 'center', marginRight: 12 },
   texts: { flex: 1 },
-  title: { fontSize: 16, color: '#333' },
-  subtitle: { fontSize: 13, color: '#777', marginTop: 2 },
+  title: { fontSize: 16, color: appColor.black },
+  subtitle: { fontSize: 13, color: appColor.grey46, marginTop: 2 },
 });

@@ -8,6 +8,7 @@ import { CourseLine } from './CourseRow';
 import { statusView } from './StatusView';
 import { useApplicationSuccess } from './useApplicationSuccess';
 import { RouteNames } from '../../core/navigation';
+import { appColor } from '../../core/styles';
 
 /** Thanks the member for the application and lists the classes applied for. */
 export function ApplicationSuccess({ navigation, route }: AppScreenProps<'ApplicationSuccess'>) {
@@ -59,7 +60,7 @@ export function ApplicationSuccess({ navigation, route }: AppScreenProps<'Applic
       </Note>
       <Button
         title="Home"
-        icon={<MaterialDesignIcons name="home" size={18} color="#fff" />}
+        icon={<MaterialDesignIcons name="home" size={18} color={appColor.white} />}
         onPress={home}
       />
     </Page>

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { uktCertEmails } from '../../core/config';
+import { appColor } from '../../core/styles';
 
 interface Props {
   /** The words before "applying for certificate": the note is about an issue when applying. */
@@ -39,7 +40,7 @@ export function CertificateNote({ opening = 'issue' }: Props) {
 
 const styles = StyleSheet.create({
   note: { marginVertical: 10 },
-  text: { fontSize: 14, color: '#333', marginVertical: 4 },
+  text: { fontSize: 14, color: appColor.black, marginVertical: 4 },
   bold: { fontWeight: 'bold' },
-  address: { fontSize: 14, color: '#03A9F4', marginVertical: 2 },
+  address: { fontSize: 14, color: appColor.blue, marginVertical: 2 },
 });

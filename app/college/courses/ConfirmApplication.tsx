@@ -10,6 +10,7 @@ import { CourseLine } from './CourseRow';
 import { statusView } from './StatusView';
 import { useConfirmApplication } from './useConfirmApplication';
 import { textOf } from '../../core/utils';
+import { appColor } from '../../core/styles';
 
 const lines = (courses: readonly (ToApplyItem | Duplicate)[]) =>
   courses.map((course, index) => (
@@ -91,5 +92,5 @@ export function ConfirmApplication({ navigation }: AppScreenProps<'ConfirmApplic
 
 const styles = StyleSheet.create({
   block: { marginVertical: 10 },
-  problem: { color: '#F44336', fontWeight: 'bold', fontSize: 15, marginVertical: 4 },
+  problem: { color: appColor.graphite, fontWeight: 'bold', fontSize: 15, marginVertical: 4 },
 });

@@ -35,7 +35,7 @@ export function CourseRow({ icon, title, subtitle, badge, bold, onPress }: Cours
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}
-      <MaterialDesignIcons name="chevron-right" size={22} color="#999" />
+      <MaterialDesignIcons name="chevron-right" size={22} color={appColor.grey60} />
     </Pressable>
   );
 }
@@ -70,15 +70,21 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
-    backgroundColor: '#fff',
+    borderBottomColor: appColor.grey80,
+    backgroundColor: appColor.white,
   },
-  pressed: { backgroundColor: '#f1f1f1' },
-  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10, backgroundColor: '#eee' },
+  pressed: { backgroundColor: appColor.softgrey },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginRight: 10,
+    backgroundColor: appColor.grey93,
+  },
   texts: { flex: 1 },
-  title: { fontSize: 15, color: '#222' },
+  title: { fontSize: 15, color: appColor.grey13 },
   bold: { fontWeight: 'bold' },
-  subtitle: { fontSize: 13, color: '#666', marginTop: 2 },
+  subtitle: { fontSize: 13, color: appColor.grey40, marginTop: 2 },
   badge: {
     backgroundColor: appColor.green,
     borderRadius: 10,
@@ -87,5 +93,5 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   full: { backgroundColor: appColor.graphite },
-  badgeText: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
+  badgeText: { color: appColor.white, fontSize: 12, fontWeight: 'bold' },
 });

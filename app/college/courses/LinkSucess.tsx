@@ -5,9 +5,10 @@ import { Button, Note, Page } from '../ui';
 import { statusView } from './StatusView';
 import { useLinkSucess } from './useLinkSucess';
 import { RouteNames } from '../../core/navigation';
+import { appColor } from '../../core/styles';
 
 const icon = (name: 'account' | 'book-plus' | 'home') => (
-  <MaterialDesignIcons name={name} size={18} color="#fff" />
+  <MaterialDesignIcons name={name} size={18} color={appColor.white} />
 );
 
 /** Thanks the member for linking the portal account; the same view for every link mode. */

@@ -5,6 +5,7 @@ import { Heading, Note, Page } from '../ui';
 import { PortalSignInFields } from './PortalSignInFields';
 import { statusView } from './StatusView';
 import { useLinkUKT } from './useLinkUKT';
+import { appColor } from '../../core/styles';
 
 /** A signed-in member links the college portal account, or sees that it is linked. */
 export function LinkUKT({ navigation }: AppScreenProps<'LinkUKT'>) {
@@ -34,5 +35,5 @@ export function LinkUKT({ navigation }: AppScreenProps<'LinkUKT'>) {
 
 const styles = StyleSheet.create({
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  linked: { fontSize: 16, textAlign: 'center', color: '#333' },
+  linked: { fontSize: 16, textAlign: 'center', color: appColor.black },
 });

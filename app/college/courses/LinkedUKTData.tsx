@@ -13,6 +13,7 @@ import { Button, Note, Page, Row } from '../ui';
 import { LINK_MODES } from './linkedUKTDataReducer';
 import { statusView } from './StatusView';
 import { useLinkedUKTData } from './useLinkedUKTData';
+import { appColor } from '../../core/styles';
 
 // After a reload the link data is gone from the params: nothing to show or link.
 const NO_LINK: LinkedUKTDataParams = {
@@ -79,7 +80,7 @@ export function LinkedUKTData({ navigation, route }: AppScreenProps<'LinkedUKTDa
           accessibilityLabel={mode.button}
           icon={
             mode.button === 'Apply Course' ? (
-              <MaterialDesignIcons name="book-plus" size={18} color="#fff" />
+              <MaterialDesignIcons name="book-plus" size={18} color={appColor.white} />
             ) : undefined
           }
           onPress={act}
@@ -97,7 +98,7 @@ export function LinkedUKTData({ navigation, route }: AppScreenProps<'LinkedUKTDa
 }
 
 const styles = StyleSheet.create({
-  tip: { backgroundColor: '#e8f5e9', borderRadius: 8, padding: 12, marginBottom: 10 },
+  tip: { backgroundColor: appColor.green94, borderRadius: 8, padding: 12, marginBottom: 10 },
   bold: { fontWeight: 'bold', textAlign: 'center', marginBottom: 4 },
-  tipText: { textAlign: 'center', color: '#333' },
+  tipText: { textAlign: 'center', color: appColor.black },
 });

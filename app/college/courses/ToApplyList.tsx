@@ -7,6 +7,7 @@ import { Button, Note, Page } from '../ui';
 import { CourseRow } from './CourseRow';
 import { useToApplyList } from './useToApplyList';
 import { VerifyEmailNotice } from './VerifyEmailNotice';
+import { appColor } from '../../core/styles';
 
 /** The classes picked and not yet submitted; a tap on one removes it. */
 export function ToApplyList({ navigation }: AppScreenProps<'ToApplyList'>) {
@@ -44,13 +45,13 @@ export function ToApplyList({ navigation }: AppScreenProps<'ToApplyList'>) {
       {control === 'question' || control === 'confirm' ? (
         <Button
           title="Submit My Application"
-          icon={<MaterialDesignIcons name="file-send" size={18} color="#fff" />}
+          icon={<MaterialDesignIcons name="file-send" size={18} color={appColor.white} />}
           onPress={submit}
         />
       ) : null}
       <Button
         title="Add More Courses"
-        icon={<MaterialDesignIcons name="book-plus" size={18} color="#fff" />}
+        icon={<MaterialDesignIcons name="book-plus" size={18} color={appColor.white} />}
         onPress={addMore}
       />
     </Page>
@@ -58,5 +59,5 @@ export function ToApplyList({ navigation }: AppScreenProps<'ToApplyList'>) {
 }
 
 const styles = StyleSheet.create({
-  empty: { textAlign: 'center', color: '#666', marginVertical: 20 },
+  empty: { textAlign: 'center', color: appColor.grey40, marginVertical: 20 },
 });

@@ -8,6 +8,7 @@ import { CourseRow } from './CourseRow';
 import { coursePicture } from './courseText';
 import { statusView } from './StatusView';
 import { useUktClassSchedule } from './useUktClassSchedule';
+import { modalStyles, appColor } from '../../core/styles';
 
 /** The classes of one course; one of them may be added to the To Apply list. */
 export function UktClassSchedule({ navigation, route }: AppScreenProps<'UktClassSchedule'>) {
@@ -59,18 +60,23 @@ export function UktClassSchedule({ navigation, route }: AppScreenProps<'UktClass
           <CertificateNote />
         </>
       ) : null}
-      <Modal transparent visible={picked !== null} animationType="fade" onRequestClose={cancel}>
-        <View style={styles.backdrop}>
+      <Modal
+        aria-label={title}
+        transparent
+        visible={picked !== null}
+        animationType="fade"
+        onRequestClose={cancel}>
+        <View style={[modalStyles.backdrop, styles.backdrop]}>
           <View style={styles.card}>
             <Text style={styles.title}>{title}</Text>
             <Note>Add this course with the following class schedule to your 'To Apply List'?</Note>
             <View style={styles.detail}>
-              <MaterialDesignIcons name="calendar" size={18} color="#555" />
+              <MaterialDesignIcons name="calendar" size={18} color={appColor.grey33} />
               <Text style={styles.label}>Date</Text>
               <Text style={styles.value}>{picked?.dates}</Text>
             </View>
             <View style={styles.detail}>
-              <MaterialDesignIcons name="clock-outline" size={18} color="#555" />
+              <MaterialDesignIcons name="clock-outline" size={18} color={appColor.grey33} />
               <Text style={styles.label}>Time</Text>
               <Text style={styles.value}>{picked?.times}</Text>
             </View>
@@ -91,14 +97,20 @@ export function UktClassSchedule({ navigation, route }: AppScreenProps<'UktClass
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  picture: { width: 56, height: 56, borderRadius: 28, marginRight: 12, backgroundColor: '#eee' },
-  title: { flex: 1, fontSize: 17, fontWeight: 'bold', color: '#222' },
+  picture: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    marginRight: 12,
+    backgroundColor: appColor.grey93,
+  },
+  title: { flex: 1, fontSize: 17, fontWeight: 'bold', color: appColor.grey13 },
   bold: { fontWeight: 'bold' },
-  empty: { textAlign: 'center', color: '#666', marginVertical: 20 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 20 },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 18 },
+  empty: { textAlign: 'center', color: appColor.grey40, marginVertical: 20 },
+  backdrop: { justifyContent: 'center', padding: 20 },
+  card: { backgroundColor: appColor.white, borderRadius: 12, padding: 18 },
   detail: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  label: { marginLeft: 6, width: 50, color: '#555' },
+  label: { marginLeft: 6, width: 50, color: appColor.grey33 },
   value: { flex: 1, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', marginTop: 8 },
   half: { flex: 1, marginHorizontal: 4 },

@@ -7,6 +7,7 @@ import { CertificateNote } from './CertificateNote';
 import { CourseRow } from './CourseRow';
 import { useUktCourseList } from './useUktCourseList';
 import { ErrorView } from '../../core/components';
+import { appColor } from '../../core/styles';
 
 /** The government-sponsored ICT courses on offer, while applications are open. */
 export function UktCourseList({ navigation }: AppScreenProps<'UktCourseList'>) {
@@ -55,6 +56,6 @@ export function UktCourseList({ navigation }: AppScreenProps<'UktCourseList'>) {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: '#ccc', marginVertical: 8 },
-  empty: { textAlign: 'center', color: '#666', marginVertical: 20 },
+  divider: { height: 1, backgroundColor: appColor.grey80, marginVertical: 8 },
+  empty: { textAlign: 'center', color: appColor.grey40, marginVertical: 20 },
 });

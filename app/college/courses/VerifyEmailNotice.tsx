@@ -21,9 +21,9 @@ export function VerifyEmailNotice({ email }: { email: string }) {
 }
 
 const styles = StyleSheet.create({
-  notice: { marginVertical: 12, padding: 12, borderRadius: 8, backgroundColor: '#fff8e1' },
+  notice: { marginVertical: 12, padding: 12, borderRadius: 8, backgroundColor: appColor.amber94 },
   bold: { fontWeight: 'bold', textAlign: 'center', marginVertical: 4 },
   large: { fontSize: 20 },
-  text: { fontSize: 14, color: '#333', marginVertical: 4, textAlign: 'center' },
+  text: { fontSize: 14, color: appColor.black, marginVertical: 4, textAlign: 'center' },
   highlight: { color: appColor.pink, fontWeight: 'bold' },
 });

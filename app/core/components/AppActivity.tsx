@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { appColor } from '../styles/palette';
 
 export interface AppActivityProps {
   text?: string | null;
@@ -8,11 +9,16 @@ export interface AppActivityProps {
 
 /** The loading row: the text as given (no dots added), then a small indicator. */
 export function AppActivity({ text, color }: AppActivityProps) {
-  const tint = color ?? '#333';
+  const tint = color ?? appColor.black;
   return (
     <View style={styles.row}>
       <Text style={{ color: tint }}>{text ?? 'Please Wait'}</Text>
-      <ActivityIndicator accessible accessibilityRole="progressbar" size="small" />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        accessible
+        accessibilityRole="progressbar"
+        size="small"
+      />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { sheetOnFirstUse } from '../styles';
+import { appColor } from '../styles/palette';
 
 export interface AppButtonProps {
   title: string;
@@ -63,7 +64,7 @@ const styles = sheetOnFirstUse({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#2089dc',
+    backgroundColor: appColor.blue44,
     borderRadius: 3,
     paddingVertical: 8,
     paddingHorizontal: 12,
@@ -72,5 +73,5 @@ const styles = sheetOnFirstUse({
   disabled: { opacity: 0.5 },
   icon: { marginRight: 8 },
   // The titles are in the app's Quicksand like the rest of its text.
-  title: { color: '#fff', fontSize: 16, textAlign: 'center', fontFamily: 'Quicksand-Bold' },
+  title: { color: appColor.white, fontSize: 16, textAlign: 'center', fontFamily: 'Quicksand-Bold' },
 });

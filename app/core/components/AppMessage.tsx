@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appStyles } from '../styles';
 import { Divider } from './Divider';
 import { EmptyLine, WarningBadge } from './WarningBadge';
+import { appColor } from '../styles/palette';
 
 export interface AppMessageProps {
   title?: string;
@@ -14,7 +15,7 @@ export interface AppMessageProps {
 
 /** A message view with room for an action below it. */
 export function AppMessage({ title, body, color, children }: AppMessageProps) {
-  const text = [styles.text, { color: color ?? '#000' }];
+  const text = [styles.text, { color: color ?? appColor.ink }];
   return (
     <View style={styles.column}>
       <WarningBadge />

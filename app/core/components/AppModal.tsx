@@ -43,7 +43,12 @@ function AppModalPanel({
 }: AppModalProps) {
   const window = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      aria-label={title ?? 'Dialog'}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}>
       <View style={[styles.backdrop, { width: window.width, height: window.height }]}>
         <View style={[styles.panel, style]}>
           {title ? (
@@ -81,11 +86,11 @@ export const AppModal = memo(AppModalPanel);
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
     borderRadius: 20,
     width: '100%',
     height: PANEL_HEIGHT,
-    shadowColor: '#000',
+    shadowColor: appColor.ink,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },

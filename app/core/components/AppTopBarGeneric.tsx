@@ -9,7 +9,7 @@ export interface AppTopBarGenericProps {
   title?: string | null;
   /** What stands at the right end (a button); an empty slot of the arrow's width when not given. */
   right?: ReactNode;
-  /** The arrow's and the title's colour; "#333" when not given. */
+  /** The arrow's and the title's colour; white on the bar's dark fill when not given. */
   tint?: string;
 }
 
@@ -18,7 +18,7 @@ export function AppTopBarGeneric({
   navigation,
   title,
   right,
-  tint = '#333',
+  tint = appColor.white,
 }: AppTopBarGenericProps) {
   return (
     <View style={styles.bar}>
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     backgroundColor: appColor.primary,
   },
   button: { width: 40, backgroundColor: 'transparent', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', color: '#333', fontSize: 18 },
+  title: { flex: 1, textAlign: 'center', color: appColor.black, fontSize: 18 },
 });

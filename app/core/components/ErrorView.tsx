@@ -85,7 +85,7 @@ export function ErrorView(props: ErrorViewProps) {
           <Notice
             title="An Error Has Occured"
             message="Either the server is unreachable or your internet connection is not available at the moment."
-            textStyle={{ color: props.color ?? '#000' }}
+            textStyle={{ color: props.color ?? appColor.ink }}
           />
           {props.onRetry ? (
             <AppButton
@@ -131,7 +131,7 @@ export function ErrorView(props: ErrorViewProps) {
       );
     case 'application': {
       const back = props.nav ?? props.navigation;
-      const tint = { color: props.color ?? '#333' };
+      const tint = { color: props.color ?? appColor.black };
       return (
         <View style={styles.page}>
           <WarningBadge icon={props.icon ?? 'exclamation-triangle'} />

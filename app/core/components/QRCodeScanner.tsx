@@ -14,6 +14,7 @@ import { useFocusLoad, useTimers } from '../hooks';
 import { getQrScannerView, type QrReadEvent, type QrScannerHandle } from '../platform';
 import { createLog } from '../utils/log';
 import { fAlertUser } from '../utils';
+import { appColor } from '../styles/palette';
 
 const log = createLog('QRCodeScanner.tsx');
 const INVALID_TITLE = 'Invalid QR Code';
@@ -108,19 +109,19 @@ export function QRCodeScanner<S, N>({
     <View style={styles.overlay} pointerEvents="box-none">
       <View style={styles.topRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBackPress}>
-          <Ionicons name="arrow-back" size={32} color="#fff" />
+          <Ionicons name="arrow-back" size={32} color={appColor.white} />
         </Pressable>
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel="Torch"
           accessibilityState={{ checked: torchOn }}
           onPress={() => setTorchOn(on => !on)}>
-          <Ionicons name={torchOn ? 'flash' : 'flash-off'} size={32} color="#fff" />
+          <Ionicons name={torchOn ? 'flash' : 'flash-off'} size={32} color={appColor.white} />
         </Pressable>
       </View>
       <View style={styles.middle} pointerEvents="none">
         <View style={styles.frame}>
-          <Ionicons name="scan-outline" size={0.7 * WIDTH} color="#fff" />
+          <Ionicons name="scan-outline" size={0.7 * WIDTH} color={appColor.white} />
         </View>
         <ScanBar />
       </View>
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scanBar: { width: 0.42 * WIDTH, height: 0.0025 * WIDTH, backgroundColor: 'red' },
+  scanBar: { width: 0.42 * WIDTH, height: 0.0025 * WIDTH, backgroundColor: appColor.red },
   bottom: { alignItems: 'center', paddingBottom: 60 },
-  cancel: { color: '#fff', fontFamily: 'Quicksand-Bold', fontSize: 18 },
+  cancel: { color: appColor.white, fontFamily: 'Quicksand-Bold', fontSize: 18 },
 });

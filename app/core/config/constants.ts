@@ -13,37 +13,8 @@ export const appConfig = deepFreeze({
   midnightTime: '23:59',
 } as const);
 
-/** The palette. Note: `graphite` is a red and `black` a dark grey. */
-export const appColor = deepFreeze({
-  primary: '#37474F',
-  secondary: '#FFFFFF',
-  white: '#FFFFFF',
-  black: '#333333',
-  silver: '#E0E0E0',
-  grey: '#78909C',
-  lightgrey: '#d3d3d3',
-  softgrey: '#f1f1f1',
-  graphite: '#F44336',
-  green: '#558B2F',
-  lime: '#CDDC39',
-  blue: '#03A9F4',
-  pink: '#E91E63',
-  orange: 'rgba(255,87,23,1)',
-  purple: '#8440a3',
-  bluegrey: '#37474F',
-  altgrey: '#424242',
-  lavender: '#B57EDC',
-  // Small text (and white text on a fill) in the blue and grey above reads at 4.5:1 or more
-  // in these: the same hues, each darkened only as far as it takes.
-  blueReadable: '#027EB6',
-  greyReadable: '#627A86',
-  greyReadableOnSoft: '#5B717D',
-  // A field's placeholder: the grey's darker shade, 4.5:1 or more on a white or a soft grey field.
-  placeholder: '#546E7A',
-  tabInactive: '#767677',
-} as const);
-
-export type AppColorName = keyof typeof appColor;
+// The palette lives with the styles; many screens take it from here.
+export { appColor, type AppColorName } from '../styles/palette';
 
 export interface PromoCategory {
   readonly cat: number;

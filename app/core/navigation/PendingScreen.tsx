@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { sheetOnFirstUse } from '../styles';
+import { appColor } from '../styles/palette';
 
 /** What the placeholder reads of the `navigation` and `route` that any stack hands it. */
 export interface PendingScreenProps {
@@ -34,7 +35,7 @@ export function LoadingScreen() {
       <ActivityIndicator
         accessibilityRole="progressbar"
         accessibilityLabel="Loading"
-        color="#37474F"
+        color={appColor.primary}
       />
     </View>
   );
@@ -45,16 +46,16 @@ const styles = sheetOnFirstUse({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColor.white,
   },
-  name: { fontSize: 18, fontFamily: 'Quicksand-Bold', color: '#333333' },
-  note: { marginTop: 8, fontSize: 14, fontFamily: 'Quicksand-Regular', color: '#888888' },
+  name: { fontSize: 18, fontFamily: 'Quicksand-Bold', color: appColor.black },
+  note: { marginTop: 8, fontSize: 14, fontFamily: 'Quicksand-Regular', color: appColor.grey46 },
   back: {
     marginTop: 24,
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: '#37474F',
+    backgroundColor: appColor.primary,
   },
-  backText: { color: '#FFFFFF', fontSize: 15, fontFamily: 'Quicksand-Bold' },
+  backText: { color: appColor.white, fontSize: 15, fontFamily: 'Quicksand-Bold' },
 });

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { sheetOnFirstUse } from '../styles';
 import { RouteNames } from './routeNames';
+import { appColor } from '../styles/palette';
 
 /** The navigation a notice's buttons use: any screen's `navigation` has these. */
 export interface NoticeNavigation {
@@ -114,12 +115,12 @@ const styles = sheetOnFirstUse({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColor.white,
   },
   message: {
     fontSize: 16,
     fontFamily: 'Quicksand-Bold',
-    color: '#333333',
+    color: appColor.black,
     textAlign: 'center',
   },
   buttons: { flexDirection: 'row', marginTop: 24, gap: 12 },
@@ -127,7 +128,7 @@ const styles = sheetOnFirstUse({
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: '#37474F',
+    backgroundColor: appColor.primary,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontFamily: 'Quicksand-Bold' },
+  buttonText: { color: appColor.white, fontSize: 15, fontFamily: 'Quicksand-Bold' },
 });

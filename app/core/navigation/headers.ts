@@ -16,8 +16,8 @@ export function Header(backTitle?: string, alignment?: HeaderAlignment): HeaderO
     headerBackTitle: backTitle || 'Back',
     headerBackButtonDisplayMode: 'default',
     headerStyle: { backgroundColor: appColor.primary },
-    headerTintColor: '#fff',
-    headerTitleStyle: { color: '#fff', fontFamily: 'Quicksand-Bold' },
+    headerTintColor: appColor.white,
+    headerTitleStyle: { color: appColor.white, fontFamily: 'Quicksand-Bold' },
   };
 }
 

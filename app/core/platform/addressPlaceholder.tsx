@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { appColor } from '../styles/palette';
 
 /** What a phone view that this build does not carry shows in its place: the address it would load. */
 export function AddressPlaceholder({
@@ -21,6 +22,6 @@ export function AddressPlaceholder({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', justifyContent: 'center', padding: 20 },
-  address: { color: '#333', textAlign: 'center' },
+  page: { flex: 1, backgroundColor: appColor.white, justifyContent: 'center', padding: 20 },
+  address: { color: appColor.black, textAlign: 'center' },
 });

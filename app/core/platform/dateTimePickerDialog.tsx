@@ -4,6 +4,8 @@ import { DialogFrame } from './dialogFrame';
 
 export interface PickerDialogProps {
   children: ReactNode;
+  /** What is chosen: names the dialog. */
+  title: string;
   onCancel(): void;
   onConfirm(): void;
   /** "OK" waits for a complete choice. */
@@ -15,6 +17,7 @@ export interface PickerDialogProps {
 /** The dialog around either picker: its content above "Cancel" and "OK". */
 export function PickerDialog({
   children,
+  title,
   onCancel,
   onConfirm,
   confirmDisabled,
@@ -23,6 +26,7 @@ export function PickerDialog({
 }: PickerDialogProps) {
   return (
     <DialogFrame
+      title={title}
       onRequestClose={onCancel}
       boxStyle={styles.box}
       buttons={[

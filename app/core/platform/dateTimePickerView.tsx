@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateTimePickerProps } from './dateTimePickerTypes';
 import { clampDay, clampTime, PickerDialog } from './dateTimePickerDialog';
+import { appColor } from '../styles/palette';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -94,6 +95,7 @@ export function DateTimePickerView({
     );
   return (
     <PickerDialog
+      title={mode === 'time' ? 'Choose a time' : 'Choose a date'}
       onCancel={onCancel}
       onConfirm={() => onConfirm(date)}
       confirmText={confirmText}
@@ -118,6 +120,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   column: { alignItems: 'center', minWidth: 70 },
   arrow: { padding: 8 },
-  arrowText: { fontSize: 22, color: '#333' },
-  value: { fontSize: 18, fontWeight: 'bold', color: '#333', marginVertical: 4 },
+  arrowText: { fontSize: 22, color: appColor.black },
+  value: { fontSize: 18, fontWeight: 'bold', color: appColor.black, marginVertical: 4 },
 });

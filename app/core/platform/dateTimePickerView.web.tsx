@@ -46,6 +46,7 @@ export function DateTimePickerView({
   const chosen = outside ? null : read;
   return (
     <PickerDialog
+      title={isTime ? 'Choose a time' : 'Choose a date'}
       onCancel={onCancel}
       onConfirm={() => chosen && onConfirm(chosen)}
       confirmDisabled={!chosen}

@@ -10,6 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { appColor } from '../styles/palette';
+import { modalStyles } from '../styles/shared';
 
 /** One text button of a dialog. */
 export interface DialogButton {
@@ -21,6 +23,8 @@ export interface DialogButton {
 }
 
 export interface DialogFrameProps {
+  /** Names the dialog for screen readers: the title it shows, or what it is for. */
+  title: string;
   /** Android's back button and the web's Escape. */
   onRequestClose(): void;
   /** Drawn on the dimmed page under the box (a tap beside it, say). */
@@ -34,6 +38,7 @@ export interface DialogFrameProps {
 }
 
 export function DialogFrame({
+  title,
   onRequestClose,
   behind,
   boxStyle,
@@ -42,8 +47,13 @@ export function DialogFrame({
   buttons,
 }: DialogFrameProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label={title}>
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         {behind}
         <View style={[styles.box, boxStyle]} accessibilityRole={role}>
           {children}
@@ -72,15 +82,13 @@ export function DialogFrame({
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
+  box: { backgroundColor: appColor.white, borderRadius: 8, padding: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, flexWrap: 'wrap' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 15, color: '#8440a3', fontFamily: 'Quicksand-Bold' },
-  destructive: { color: '#d32f2f' },
+  buttonText: { fontSize: 15, color: appColor.purple, fontFamily: 'Quicksand-Bold' },
+  destructive: { color: appColor.red51 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PdfViewProps } from './pdfViewProps';
+import { appColor } from '../styles/palette';
 
 /** Web build: the browser's own PDF viewer in a frame. */
 export function PdfDocumentView({ uri, style }: PdfViewProps) {
@@ -16,5 +17,5 @@ export function PdfDocumentView({ uri, style }: PdfViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: appColor.white },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import { appColor } from '../styles/palette';
 
 export interface QrCodeImageProps {
   /** The text the code stands for. */
@@ -14,8 +15,8 @@ export interface QrCodeImageProps {
 export function QrCodeImage({
   value,
   size,
-  color = '#000',
-  backgroundColor = '#fff',
+  color = appColor.ink,
+  backgroundColor = appColor.white,
 }: QrCodeImageProps) {
   return (
     <View

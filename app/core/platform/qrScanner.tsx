@@ -9,6 +9,7 @@ import React, {
   type Ref,
 } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { appColor } from '../styles/palette';
 
 /** One code read by the scanner: its text. */
 export interface QrReadEvent {
@@ -84,7 +85,7 @@ export function TextEntryQrScanner({ onRead, cameraHeight, marker, ref }: QrScan
           value={text}
           onChangeText={setText}
           placeholder="QR code text"
-          placeholderTextColor="#999"
+          placeholderTextColor={appColor.grey60}
           accessibilityLabel="QR code text"
           autoCapitalize="none"
           autoCorrect={false}
@@ -157,7 +158,7 @@ export function setQrScannerView(view: QrScannerView): void {
 }
 
 const styles = StyleSheet.create({
-  camera: { width: '100%', backgroundColor: '#000' },
+  camera: { width: '100%', backgroundColor: appColor.ink },
   entry: {
     position: 'absolute',
     left: 20,
@@ -168,13 +169,18 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
     marginRight: 8,
   },
-  scan: { backgroundColor: '#8440a3', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10 },
+  scan: {
+    backgroundColor: appColor.purple,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   idle: { opacity: 0.5 },
-  scanText: { color: '#fff', fontWeight: 'bold' },
+  scanText: { color: appColor.white, fontWeight: 'bold' },
 });

@@ -14,6 +14,7 @@ import {
   type MapRoute,
   type MapViewProps,
 } from './mapTypes';
+import { appColor } from '../styles/palette';
 
 const METRES_PER_DEGREE = 111320;
 // Without a directions service the route is the straight line, driven at this speed.
@@ -200,6 +201,7 @@ function Marker({ marker, region, size }: { marker: MapMarker; region: MapRegion
     return (
       <View
         pointerEvents="none"
+        accessibilityRole="image"
         accessibilityLabel={marker.title}
         style={[styles.placed, { left: at.x, top: at.y }]}>
         {marker.view}
@@ -209,6 +211,7 @@ function Marker({ marker, region, size }: { marker: MapMarker; region: MapRegion
   return (
     <View
       pointerEvents="none"
+      accessibilityRole="image"
       accessibilityLabel={marker.title}
       style={[styles.marker, { left: at.x - 8, top: at.y - 24 }]}>
       <Text style={styles.pin}>▼</Text>
@@ -282,8 +285,8 @@ function RouteLine({ route, region, size }: { route: MapRoute; region: MapRegion
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: '#e8efe4', overflow: 'hidden' },
-  gridLine: { position: 'absolute', backgroundColor: '#d3dccd' },
+  ground: { backgroundColor: appColor.green92, overflow: 'hidden' },
+  gridLine: { position: 'absolute', backgroundColor: appColor.green83 },
   horizontal: { left: 0, right: 0, top: '50%', height: 1 },
   vertical: { top: 0, bottom: 0, left: '50%', width: 1 },
   circle: {
@@ -301,5 +304,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'visible',
   },
-  pin: { color: '#d32f2f', fontSize: 18 },
+  pin: { color: appColor.red51, fontSize: 18 },
 });

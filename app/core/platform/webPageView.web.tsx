@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebPageProps } from './webPageProps';
+import { appColor } from '../styles/palette';
 
 // Framed pages may run scripts, send forms and open tabs, but not navigate the app itself away.
 const SANDBOX =
@@ -60,5 +61,5 @@ export function WebPageView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: appColor.white },
 });

@@ -12,3 +12,4 @@ export * from './clock';
 export * from './tempId';
 export * from './records';
 export * from './dates';
+export * from './spokenName';

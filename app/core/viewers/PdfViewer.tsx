@@ -53,14 +53,14 @@ export function PdfViewer({ route }: AppScreenProps<'PdfViewer'>) {
           downloadFile(uri);
         }}
         style={styles.fab}>
-        <Ionicons name="cloud-download" size={30} color="#fff" />
+        <Ionicons name="cloud-download" size={30} color={appColor.white} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: appColor.white },
   pdf: { flex: 1, marginTop: 25 },
   fab: {
     position: 'absolute',
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: appColor.ink,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

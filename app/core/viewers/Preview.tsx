@@ -16,6 +16,7 @@ import { appStyles } from '../styles';
 import { fAlertUser, fScreenDimension } from '../utils';
 import { usePreview } from './usePreview';
 import { VideoBlock } from './VideoBlock';
+import { appColor } from '../styles/palette';
 
 const imageError = () => fAlertUser('Image Error', 'Unable to load image from url');
 
@@ -42,7 +43,7 @@ export function Preview({ navigation, route }: AppScreenProps<'Preview'>) {
             {images.map((source, index) => (
               <Pressable
                 key={index}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`Picture ${index + 1}`}
                 onPress={() => dispatch({ type: 'zoom', picture: source })}>
                 <Image
@@ -76,7 +77,7 @@ export function Preview({ navigation, route }: AppScreenProps<'Preview'>) {
         accessibilityLabel="Back"
         onPress={back}
         style={styles.back}>
-        <Ionicons name="arrow-back" size={28} color="#fff" />
+        <Ionicons name="arrow-back" size={28} color={appColor.white} />
       </Pressable>
       <AppModal
         visible={state.flow === 'zoomed'}
@@ -102,7 +103,7 @@ export function Preview({ navigation, route }: AppScreenProps<'Preview'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: appColor.ink },
   back: { position: 'absolute', top: 40, left: 15, zIndex: 10, elevation: 10 },
   zoomPanel: { backgroundColor: 'transparent' },
   zoomClose: { top: 20, right: 30 },

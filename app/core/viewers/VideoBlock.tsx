@@ -39,7 +39,7 @@ export function VideoBlock({ video }: { video: VideoRecord }) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#fff', fontSize: 14, marginTop: 8 },
+  title: { color: appColor.white, fontSize: 14, marginTop: 8 },
   more: { color: appColor.blue, fontWeight: 'bold' },
   gap: { height: 20 },
 });

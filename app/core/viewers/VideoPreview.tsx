@@ -4,6 +4,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import type { AppScreenProps, VideoPreviewParams } from '../navigation';
 import { appStyles } from '../styles';
 import { VideoBlock } from './VideoBlock';
+import { appColor } from '../styles/palette';
 
 /** A list of embedded videos on the dark page ground. */
 export function VideoPreview({ navigation, route }: AppScreenProps<'VideoPreview'>) {
@@ -24,7 +25,7 @@ export function VideoPreview({ navigation, route }: AppScreenProps<'VideoPreview
         accessibilityRole="button"
         onPress={() => navigation.goBack()}
         style={styles.close}>
-        <Ionicons name="close" size={22} color="#fff" />
+        <Ionicons name="close" size={22} color={appColor.white} />
         <Text style={styles.closeText}>Close</Text>
       </Pressable>
     </View>
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     padding: 15,
     backgroundColor: 'transparent',
   },
-  closeText: { color: '#fff', fontSize: 16, marginLeft: 6 },
+  closeText: { color: appColor.white, fontSize: 16, marginLeft: 6 },
 });

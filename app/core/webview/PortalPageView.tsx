@@ -36,7 +36,11 @@ export function PortalPageView({
     return (
       <View style={styles.working}>
         <Text style={appStyles.fontQSr}>Working ... </Text>
-        <ActivityIndicator accessibilityRole="progressbar" color={appColor.primary} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          accessibilityRole="progressbar"
+          color={appColor.primary}
+        />
       </View>
     );
   }

@@ -14,7 +14,7 @@ function TopBar({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <View style={[appStyles.NavbarContainer, styles.bar]}>
       <Pressable accessibilityRole="button" onPress={onBack} style={styles.barButton}>
-        <Ionicons name="arrow-back" size={22} color="#fff" />
+        <Ionicons name="arrow-back" size={22} color={appColor.white} />
         <Text style={styles.barButtonText}>back</Text>
       </Pressable>
       <Text accessibilityRole="header" numberOfLines={1} style={styles.barTitle}>
@@ -49,7 +49,7 @@ export function WebViews({
         <View style={styles.retry}>
           <AppButton
             title="Retry"
-            icon={<Ionicons name="refresh" size={18} color="#fff" />}
+            icon={<Ionicons name="refresh" size={18} color={appColor.white} />}
             buttonStyle={appStyles.btnDefault}
             onPress={retry}
           />
@@ -71,7 +71,7 @@ export function WebViews({
           accessibilityLabel="Close"
           onPress={popBack}
           style={styles.close}>
-          <Ionicons name="close" size={28} color="#fff" />
+          <Ionicons name="close" size={28} color={appColor.white} />
         </Pressable>
       ) : null}
     </View>
@@ -79,7 +79,7 @@ export function WebViews({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: appColor.white },
   page: { flex: 1 },
   retry: { alignItems: 'center', paddingBottom: 40 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
@@ -89,8 +89,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     paddingRight: 10,
   },
-  barButtonText: { color: '#fff', fontSize: 16, marginLeft: 4 },
-  barTitle: { flex: 1, color: '#fff', fontSize: 18, marginRight: 60 },
+  barButtonText: { color: appColor.white, fontSize: 16, marginLeft: 4 },
+  barTitle: { flex: 1, color: appColor.white, fontSize: 18, marginRight: 60 },
   close: {
     position: 'absolute',
     left: 20,
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     backgroundColor: appColor.orange,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: appColor.ink,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { appColor } from '../styles/palette';
 
 export interface LoadingSpinnerProps {
   state?: boolean | null;
@@ -13,7 +14,7 @@ export function LoadingSpinner({ state }: LoadingSpinnerProps) {
   return (
     <View style={styles.short}>
       <Text>Loading... </Text>
-      <ActivityIndicator accessible accessibilityRole="progressbar" />
+      <ActivityIndicator accessibilityLabel="Loading" accessible accessibilityRole="progressbar" />
     </View>
   );
 }
@@ -27,8 +28,13 @@ export interface ActivitySpinnerProps {
 export function ActivitySpinner({ text, color }: ActivitySpinnerProps) {
   return (
     <View style={styles.fill}>
-      <Text style={{ color: color ?? '#333' }}>{`${text ?? 'Please Wait'}... `}</Text>
-      <ActivityIndicator accessible accessibilityRole="progressbar" size="small" />
+      <Text style={{ color: color ?? appColor.black }}>{`${text ?? 'Please Wait'}... `}</Text>
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        accessible
+        accessibilityRole="progressbar"
+        size="small"
+      />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { HeldOrder } from '../heldOrder';
 import { ChatHeader } from './ChatHeader';
 import { ChatView } from './ChatView';
 import { useChat } from './useChat';
+import { appColor } from '../../core/styles';
 
 type ChatProps = AppScreenProps<'ChatRider'> | AppScreenProps<'ChatCustomer'>;
 
@@ -52,5 +53,5 @@ function OrderChat({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: appColor.white },
 });

@@ -80,21 +80,21 @@ export function ChatView({ messages, userId, typing, onSend, onInputChange }: Ch
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f5f5f5' },
+  fill: { flex: 1, backgroundColor: appColor.grey96 },
   bubbleRow: { flexDirection: 'row', paddingHorizontal: 10, marginVertical: 3 },
   right: { justifyContent: 'flex-end' },
   left: { justifyContent: 'flex-start' },
   bubble: { maxWidth: '78%', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8 },
   ownBubble: { backgroundColor: appColor.blue },
-  otherBubble: { backgroundColor: '#fff' },
-  ownText: { color: '#fff' },
+  otherBubble: { backgroundColor: appColor.white },
+  ownText: { color: appColor.white },
   otherText: { color: appColor.black },
   typing: { marginHorizontal: 10, marginVertical: 4, alignSelf: 'flex-start' },
   dots: { color: appColor.grey, fontSize: 16 },
   inputBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: appColor.silver,
     paddingHorizontal: 10,

@@ -46,7 +46,7 @@ export function ChatButton({ unread, onPress }: { unread: number; onPress(): voi
       accessibilityLabel="Chat"
       onPress={onPress}
       style={styles.fab}>
-      <FontAwesome name="comments" size={24} color="#fff" />
+      <FontAwesome name="comments" size={24} color={appColor.white} />
       {unread > 0 ? (
         <Text accessibilityLabel="Unread messages" style={styles.badge}>
           {String(unread)}
@@ -60,7 +60,7 @@ export function CompletedView({ message, onDone }: { message: string; onDone(): 
   return (
     <View style={styles.done}>
       <View style={styles.doneBadge}>
-        <FontAwesome name="check" size={40} color="#fff" />
+        <FontAwesome name="check" size={40} color={appColor.white} />
       </View>
       <Text style={styles.doneTitle}> Delivery Completed</Text>
       <Text style={styles.doneText}>{message}</Text>
@@ -74,7 +74,12 @@ export function CompletedView({ message, onDone }: { message: string; onDone(): 
 }
 
 const styles = StyleSheet.create({
-  topBar: { backgroundColor: '#fff', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
+  topBar: {
+    backgroundColor: appColor.white,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   backText: { fontSize: 16, marginLeft: 6, color: appColor.black },
   status: { alignItems: 'center', paddingVertical: 12 },
@@ -83,8 +88,8 @@ const styles = StyleSheet.create({
   eta: { fontSize: 12, fontWeight: 'bold', color: appColor.grey, marginTop: 2 },
   live: {
     alignSelf: 'flex-start',
-    color: '#fff',
-    backgroundColor: '#d32f2f',
+    color: appColor.white,
+    backgroundColor: appColor.red51,
     borderRadius: 8,
     paddingHorizontal: 6,
     marginVertical: 6,
@@ -107,8 +112,8 @@ const styles = StyleSheet.create({
     right: -4,
     minWidth: 22,
     borderRadius: 11,
-    backgroundColor: '#d32f2f',
-    color: '#fff',
+    backgroundColor: appColor.red51,
+    color: appColor.white,
     textAlign: 'center',
     fontSize: 12,
     paddingHorizontal: 4,
@@ -117,7 +122,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
     padding: 20,
   },
   doneBadge: {

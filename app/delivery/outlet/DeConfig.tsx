@@ -84,7 +84,7 @@ export function DeConfig({ navigation }: AppScreenProps<'DeConfig'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: appColor.white },
   content: { paddingBottom: 30 },
   button: { margin: 15 },
 });

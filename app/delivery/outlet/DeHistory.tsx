@@ -5,6 +5,7 @@ import type { AppScreenProps } from '../../core/navigation';
 import { LoadingView } from '../ListViews';
 import { OrderRow } from './OrderRow';
 import { useOutletList } from './useOutletList';
+import { appColor } from '../../core/styles';
 
 /** The outlet's paid orders; an order of any other payment status gives no row. */
 export function DeHistory({ navigation }: AppScreenProps<'DeHistory'>) {
@@ -36,7 +37,7 @@ export function DeHistory({ navigation }: AppScreenProps<'DeHistory'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  hint: { padding: 15, color: '#333' },
-  empty: { color: '#9e9e9e', paddingHorizontal: 15 },
+  page: { flex: 1, backgroundColor: appColor.white },
+  hint: { padding: 15, color: appColor.black },
+  empty: { color: appColor.grey62, paddingHorizontal: 15 },
 });

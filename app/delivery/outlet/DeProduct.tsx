@@ -3,7 +3,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../core/components';
 import { ErrorWithRetry } from '../../core/components/form';
 import type { AppScreenProps } from '../../core/navigation';
-import { appStyles } from '../../core/styles';
+import { appColor, appStyles } from '../../core/styles';
 import { CheckBox, ListDivider, ListRow, LoadingView, SectionHeading } from '../ListViews';
 import { isTicked } from './deProductReducer';
 import { useDeProduct } from './useDeProduct';
@@ -57,7 +57,7 @@ export function DeProduct({ navigation }: AppScreenProps<'DeProduct'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: appColor.white },
   header: { padding: 15 },
-  instruction: { textAlign: 'center', fontSize: 14, color: '#333', marginBottom: 8 },
+  instruction: { textAlign: 'center', fontSize: 14, color: appColor.black, marginBottom: 8 },
 });

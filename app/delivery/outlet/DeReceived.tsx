@@ -8,6 +8,7 @@ import type { TodayOrderGroup } from './deReceivedReducer';
 import { OrderRow } from './OrderRow';
 import { useOutletList } from './useOutletList';
 import { RouteNames } from '../../core/navigation';
+import { appColor } from '../../core/styles';
 
 type Entry = { kind: 'order'; order: FoodOrder; inProgress: boolean } | { kind: 'empty' };
 
@@ -105,6 +106,6 @@ export function DeReceived({ navigation }: AppScreenProps<'DeReceived'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  empty: { color: '#9e9e9e', paddingHorizontal: 15, paddingVertical: 10 },
+  page: { flex: 1, backgroundColor: appColor.white },
+  empty: { color: appColor.grey62, paddingHorizontal: 15, paddingVertical: 10 },
 });

@@ -324,7 +324,7 @@ export function SuccessView({ onDone }: { onDone(): void }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: appColor.silver,
@@ -342,8 +342,8 @@ const styles = StyleSheet.create({
   section: { marginTop: 8 },
   liveRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   live: {
-    color: '#fff',
-    backgroundColor: '#d32f2f',
+    color: appColor.white,
+    backgroundColor: appColor.red51,
     borderRadius: 8,
     paddingHorizontal: 6,
     marginLeft: 6,
@@ -353,7 +353,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
     padding: 20,
   },
   successTitle: { fontSize: 20, fontWeight: 'bold', marginTop: 10 },

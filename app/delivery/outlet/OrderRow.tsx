@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { FoodOrder } from '../../core/orders';
 import { ListRow } from '../ListViews';
 import { orderDate, orderTime } from '../orderDates';
+import { appColor } from '../../core/styles';
 
 type Line = [label: string, value: string];
 
@@ -60,6 +61,6 @@ export function OrderRow({
 }
 
 const styles = StyleSheet.create({
-  block: { fontSize: 13, color: '#555', marginTop: 4, lineHeight: 19 },
-  value: { fontWeight: 'bold', color: '#333' },
+  block: { fontSize: 13, color: appColor.grey33, marginTop: 4, lineHeight: 19 },
+  value: { fontWeight: 'bold', color: appColor.black },
 });

@@ -77,7 +77,7 @@ export function OrderScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: appColor.white },
   content: { paddingBottom: 30 },
   statusBox: { alignItems: 'center', paddingTop: 15 },
   statusLabel: { color: appColor.grey, marginTop: 4 },

@@ -104,14 +104,20 @@ export function DriverUtility({ navigation }: AppScreenProps<'DriverUtility'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: appColor.white },
   tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: appColor.silver },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabOn: { borderBottomWidth: 3, borderBottomColor: appColor.purple },
   tabText: { color: appColor.grey, fontWeight: 'bold' },
   tabTextOn: { color: appColor.purple },
   empty: { padding: 20, textAlign: 'center', color: appColor.grey },
-  placeholder: { margin: 15, padding: 15, borderRadius: 8, backgroundColor: '#f1f1f1' },
-  bar: { width: '40%', height: 12, borderRadius: 6, backgroundColor: '#ddd', marginBottom: 10 },
-  block: { height: 80, borderRadius: 8, backgroundColor: '#e3e3e3' },
+  placeholder: { margin: 15, padding: 15, borderRadius: 8, backgroundColor: appColor.softgrey },
+  bar: {
+    width: '40%',
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: appColor.grey87,
+    marginBottom: 10,
+  },
+  block: { height: 80, borderRadius: 8, backgroundColor: appColor.grey89 },
 });

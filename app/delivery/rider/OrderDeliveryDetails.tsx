@@ -180,12 +180,12 @@ function Delivery({ navigation, order }: { navigation: AppNavigation; order: Foo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: appColor.white },
   content: { paddingBottom: 100 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFEB3B',
+    backgroundColor: appColor.amber62,
     padding: 10,
   },
   bannerText: { marginLeft: 8, color: appColor.black },

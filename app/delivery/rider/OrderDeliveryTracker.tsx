@@ -114,7 +114,7 @@ function Tracker({ navigation, order }: { navigation: AppNavigation; order: Food
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: appColor.white },
   content: { paddingBottom: 100 },
   section: { padding: 15 },
   heading: { fontSize: 15, fontWeight: 'bold', color: appColor.black, marginTop: 8 },

@@ -7,10 +7,19 @@ import { appColor } from '../../core/config';
 import { statusOf, type FoodOrder } from '../../core/orders';
 import { orderDate, orderTime } from '../orderDates';
 
-const BADGES: Record<number, { icon: 'bicycle' | 'check'; text: string; color: string }> = {
-  2: { icon: 'bicycle', text: '\u00a0 Preparing. Awaiting delivery ', color: '#007bff' },
-  3: { icon: 'bicycle', text: '\u00a0 Delivering ', color: '#f0ad4e' },
-  4: { icon: 'check', text: '\u00a0 Completed ', color: '#28a745' },
+// A light fill takes dark text (`ink`), the others white.
+const BADGES: Record<
+  number,
+  { icon: 'bicycle' | 'check'; text: string; color: string; ink?: string }
+> = {
+  2: { icon: 'bicycle', text: '\u00a0 Preparing. Awaiting delivery ', color: appColor.blue50 },
+  3: {
+    icon: 'bicycle',
+    text: '\u00a0 Delivering ',
+    color: appColor.orange62,
+    ink: appColor.black,
+  },
+  4: { icon: 'check', text: '\u00a0 Completed ', color: appColor.green41 },
 };
 
 /** Only tasks preparing, delivering or completed take a row. */
@@ -62,8 +71,10 @@ export function TaskRow({
           <Text style={styles.line}>{'\u00a0\u00a0Delivery information :'}</Text>
         </View>
         <View style={[styles.badge, { backgroundColor: badge.color }]}>
-          <FontAwesome name={badge.icon} size={12} color="#fff" />
-          <Text style={styles.badgeText}>{badge.text}</Text>
+          <FontAwesome name={badge.icon} size={12} color={badge.ink ?? appColor.white} />
+          <Text style={[styles.badgeText, badge.ink ? { color: badge.ink } : null]}>
+            {badge.text}
+          </Text>
         </View>
         <Value label="Driver Name : " value={riderName} />
         <Value label="Distance from Velmora : " value={`${kilometres(task.distance)} KM`} />
@@ -93,7 +104,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 15,
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: appColor.silver,
   },
@@ -101,7 +112,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', color: appColor.black },
   small: { fontSize: 12, color: appColor.grey, fontWeight: 'normal' },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  line: { fontSize: 13, color: '#555', marginTop: 2 },
+  line: { fontSize: 13, color: appColor.grey33, marginTop: 2 },
   bold: { fontWeight: 'bold', color: appColor.black },
   badge: {
     flexDirection: 'row',
@@ -112,12 +123,12 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginVertical: 4,
   },
-  badgeText: { color: '#fff', fontSize: 12 },
+  badgeText: { color: appColor.white, fontSize: 12 },
   price: {
     alignSelf: 'flex-start',
     borderWidth: 1,
     borderColor: appColor.grey,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: appColor.grey96,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 3,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { appStyles } from '../../core/styles';
+import { appColor, appStyles } from '../../core/styles';
 import { money } from '../basketLines';
 import type { FoodDispatch, FoodScreenState } from '../foodScreenState';
 
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 100,
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
     justifyContent: 'center',
     paddingHorizontal: 12,
     zIndex: 5,
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#333',
+    backgroundColor: appColor.black,
     borderRadius: 5,
     padding: 10,
   },
@@ -56,11 +56,11 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#333', fontSize: 13 },
+  count: { color: appColor.black, fontSize: 13 },
   open: { flex: 1, paddingHorizontal: 12, paddingVertical: 4 },
-  white: { color: '#fff', fontSize: 16 },
+  white: { color: appColor.white, fontSize: 16 },
 });

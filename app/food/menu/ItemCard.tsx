@@ -49,7 +49,7 @@ export function ItemCard({
       <ActivityIndicator
         accessibilityLabel="Loading more"
         size="small"
-        color="#f35588"
+        color={appColor.red64}
         style={styles.loading}
       />
     );
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 8,
     marginVertical: 6,
-    shadowColor: '#000',
+    shadowColor: appColor.ink,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, paddingLeft: 10 },
   name: { fontSize: 16, color: appColor.black },
   inBasket: { color: appColor.green },
-  description: { fontSize: 13, color: appColor.greyReadable, marginTop: 4 },
+  description: { fontSize: 13, color: appColor.grey, marginTop: 4 },
   divider: { height: 1, backgroundColor: appColor.silver, marginVertical: 6 },
   price: { fontSize: 15, color: appColor.black },
   loading: { marginHorizontal: 24, alignSelf: 'center' },

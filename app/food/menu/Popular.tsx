@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     backgroundColor: appColor.white,
     borderRadius: 12,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: appColor.ink,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

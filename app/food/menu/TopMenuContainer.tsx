@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   activeTab: { borderBottomColor: appColor.blue },
-  label: { fontSize: 16, fontWeight: 'bold', color: '#4e5c63' },
+  label: { fontSize: 16, fontWeight: 'bold', color: appColor.blue36 },
   activeLabel: { color: appColor.black },
 });

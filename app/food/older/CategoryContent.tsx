@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import type { FoodCategory, OlderDish } from '../../core/navigation';
 import { AppActivity, type RouteOpener } from '../../core/components';
-import { fAlertUser } from '../../core/utils';
+import { fAlertUser, fSpokenName } from '../../core/utils';
 import { now } from '../clock';
 import type { StoreConfig } from '../types';
 import type { CategoryState } from './categoryReducer';
@@ -34,7 +34,7 @@ function Dish({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={dish.name}
+      accessibilityLabel={fSpokenName(dish.name, `RM ${dish.price ?? ''}`)}
       onPress={() =>
         orderable
           ? viewItem(dish, config, navigation)

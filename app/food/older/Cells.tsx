@@ -17,6 +17,7 @@ const source = (uri: string | null | undefined, folderCounts: boolean) =>
   filled(uri) && !(folderCounts && uri === qdSiteURL('/upload/')) ? { uri } : placeholder;
 
 /** An orderable dish: the picture over its name and price. */
+// The space after a name keeps it apart from the price in the text a browser reads out.
 export function FineRow({ title, footer, image }: CellProps) {
   const { width } = useWindowDimensions();
   return (
@@ -24,7 +25,7 @@ export function FineRow({ title, footer, image }: CellProps) {
       <Image source={source(image, true)} style={{ width: width - 30, height: width / 2 - 30 }} />
       <View style={styles.text}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-          {title}
+          {title}{' '}
         </Text>
         <Text>{`RM ${footer ?? ''}`}</Text>
       </View>
@@ -46,7 +47,7 @@ export function DisabledRow({ title, footer, image }: CellProps) {
       </View>
       <View style={styles.text}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, styles.grey]}>
-          {title}
+          {title}{' '}
         </Text>
         <Text style={styles.grey}>{`RM ${footer ?? ''}`}</Text>
         <View style={styles.veil} />

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { outletHotline } from '../../core/config';
 import { AppActivity, Divider } from '../../core/components';
 import type { AppScreenProps } from '../../core/navigation';
+import { fSpokenName } from '../../core/utils';
 import {
   Empty,
   ListRow,
@@ -16,6 +17,8 @@ import { useDeHome } from './useDeHome';
 import { RouteNames } from '../../core/navigation';
 
 /** The older ordering home: the cancelling note, the fees, the value packs and the categories. */
+const packLine = (description?: string | null) => description || 'Tap to learn more';
+
 export function DeHome({ navigation }: AppScreenProps<'VelmoraDelivery'>) {
   const { state, retry } = useDeHome();
   if (state.flow === 'loading') {
@@ -51,8 +54,9 @@ export function DeHome({ navigation }: AppScreenProps<'VelmoraDelivery'>) {
         <ListRow
           key={`pack-${index}`}
           title={pack.name}
+          label={fSpokenName(pack.name, packLine(pack.description))}
           onPress={() => navigation.navigate(RouteNames.DeSpecial, { data: pack })}>
-          <Text>{pack.description ? pack.description : 'Tap to learn more'}</Text>
+          <Text>{packLine(pack.description)}</Text>
         </ListRow>
       ))}
       {state.data.length === 0 ? (
@@ -60,16 +64,17 @@ export function DeHome({ navigation }: AppScreenProps<'VelmoraDelivery'>) {
       ) : (
         state.data.map((category, index) => {
           const subs = category.subcategory ?? [];
+          const line =
+            subs.length > 0
+              ? `${subs.length} Sub Categories`
+              : `${(category.items ?? []).length} Items`;
           return (
             <ListRow
               key={`category-${index}`}
               title={category.name}
+              label={fSpokenName(category.name, line)}
               onPress={() => navigation.navigate(RouteNames.DeCategory, { id: category.id })}>
-              <Text>
-                {subs.length > 0
-                  ? `${subs.length} Sub Categories`
-                  : `${(category.items ?? []).length} Items`}
-              </Text>
+              <Text>{line}</Text>
             </ListRow>
           );
         })

@@ -310,7 +310,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
   },
   centred: { textAlign: 'center', marginVertical: 8 },
   wide: { minWidth: 200, marginVertical: 6 },

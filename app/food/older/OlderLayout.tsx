@@ -72,7 +72,8 @@ export function ListRow({
     <View style={styles.row}>
       <View style={styles.rowText}>
         {title !== undefined ? (
-          <Text style={onPress ? styles.rowTitle : styles.rowTitleGrey}>{title}</Text>
+          // The space keeps the title apart from the next line in the text a browser reads out.
+          <Text style={onPress ? styles.rowTitle : styles.rowTitleGrey}>{title} </Text>
         ) : null}
         {children}
       </View>
@@ -102,7 +103,7 @@ export function RetryError({ onRetry }: { onRetry(): void }) {
       <ErrorView variant="app" />
       <AppButton
         title="Retry"
-        icon={<MaterialDesignIcons name="refresh" size={18} color="#fff" />}
+        icon={<MaterialDesignIcons name="refresh" size={18} color={appColor.white} />}
         onPress={onRetry}
         buttonStyle={[appStyles.btnBlue, styles.retry]}
       />
@@ -137,7 +138,12 @@ export const styles = StyleSheet.create({
   rowTitle: { fontWeight: 'bold', fontSize: 16, color: appColor.black },
   rowTitleGrey: { fontSize: 16, color: appColor.grey },
   empty: { color: appColor.grey, textAlign: 'center', padding: 20 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColor.white,
+  },
   retry: { marginTop: 12, minWidth: 160 },
   title: {
     fontWeight: 'bold',

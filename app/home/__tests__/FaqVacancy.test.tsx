@@ -10,6 +10,9 @@ const CATEGORIES = '/dashboard/public/api/osticket/category';
 const CONTENT = '/dashboard/public/api/osticket/content/';
 const VACANCIES = '/legacy/vxapi/?pull=vacancylist&view=0';
 
+// A row is named by its title, then its subtitle.
+const titleOf = (name: string) => name.split(', ')[0];
+
 describe('FAQ', () => {
   test('a category opens its questions, asked for by its id, with the answers formatted', async () => {
     await open('FAQPage');
@@ -90,7 +93,7 @@ describe('vacancies', () => {
   test("the server's rows, then the two fixed rows; a published one opens its poster", async () => {
     await open('Vacancy');
     await until(() => expect(screen.getByText('Front Office Executive')).toBeOnTheScreen());
-    const titles = screen.getAllByRole('button').map(row => row.props.accessibilityLabel);
+    const titles = screen.getAllByRole('button').map(row => titleOf(row.props.accessibilityLabel));
     expect(titles).toEqual([
       'Front Office Executive',
       'IT Support Technician',
@@ -146,9 +149,8 @@ describe('vacancies', () => {
     kit.mock.reply(VACANCIES, []);
     press('Retry');
     await until(() => expect(screen.getByText('See The Full List Of Vacancy')).toBeOnTheScreen());
-    expect(screen.getAllByRole('button').map(row => row.props.accessibilityLabel)).toEqual([
-      'See The Full List Of Vacancy',
-      'GW Application Form',
-    ]);
+    expect(screen.getAllByRole('button').map(row => titleOf(row.props.accessibilityLabel))).toEqual(
+      ['See The Full List Of Vacancy', 'GW Application Form'],
+    );
   });
 });

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { fScreenDimension } from '../../core/utils';
+import { appColor } from '../../core/styles';
 
-const BACKGROUND = '#fbf3f3';
-const SHIMMER = '#e6e5e5';
+const BACKGROUND = appColor.grey97;
+const SHIMMER = appColor.grey90;
 const SPEED = 0.8;
 const CYCLE_MS = 1000 / SPEED;
 const DIM = 0.4;

@@ -57,7 +57,7 @@ const styles = sheetOnFirstUse({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: appColor.white,
-    shadowColor: '#000',
+    shadowColor: appColor.ink,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

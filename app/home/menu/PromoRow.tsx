@@ -97,6 +97,6 @@ const styles = sheetOnFirstUse({
   viewAll: { fontSize: 14, color: appColor.blue },
   tiles: { paddingHorizontal: 20 },
   gap: { width: 20 },
-  picture: { borderRadius: 10, backgroundColor: '#eeeeee' },
+  picture: { borderRadius: 10, backgroundColor: appColor.grey93 },
   name: { marginTop: 6, fontSize: 13, color: appColor.black },
 });

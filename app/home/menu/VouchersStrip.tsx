@@ -67,8 +67,13 @@ export function VouchersStrip({ vouchers, gotVoucherData, navigation }: Vouchers
 const styles = sheetOnFirstUse({
   strip: { marginHorizontal: 20, marginTop: 20 },
   heading: { fontSize: 18, color: appColor.black },
-  line: { fontSize: 13, color: appColor.greyReadable, marginBottom: 10 },
-  picture: { borderRadius: 12, overflow: 'hidden', marginBottom: 10, backgroundColor: '#f4f4f4' },
+  line: { fontSize: 13, color: appColor.grey, marginBottom: 10 },
+  picture: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    marginBottom: 10,
+    backgroundColor: appColor.grey96,
+  },
   viewAll: {
     flexDirection: 'row',
     alignItems: 'center',

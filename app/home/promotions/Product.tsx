@@ -84,7 +84,11 @@ export function Product({ navigation, route }: PromoScreenProps<'Product'>) {
 
 const styles = StyleSheet.create({
   logo: { width: '100%', height: 200 },
-  row: { padding: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
+  row: {
+    padding: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: appColor.grey80,
+  },
   title: { fontSize: 16, color: appColor.black },
   rowDivider: { marginVertical: 6 },
   amounts: { flexDirection: 'row', marginTop: 8 },

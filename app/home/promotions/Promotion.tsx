@@ -34,7 +34,12 @@ export function Promotion({ navigation, route }: PromoScreenProps<'Promotion'>) 
       {loading ? (
         <View style={styles.loading}>
           <Text style={[appStyles.fontSM, white]}>Loading...</Text>
-          <ActivityIndicator accessible accessibilityRole="progressbar" color={appColor.white} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            accessible
+            accessibilityRole="progressbar"
+            color={appColor.white}
+          />
         </View>
       ) : null}
       <ZoomablePicture
@@ -143,7 +148,7 @@ export function Promotion({ navigation, route }: PromoScreenProps<'Promotion'>) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: appColor.ink },
   content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 30 },
   loading: {
     flexDirection: 'row',
@@ -155,7 +160,7 @@ const styles = StyleSheet.create({
   buttons: { paddingHorizontal: 20, paddingTop: 10 },
   button: { marginTop: 10 },
   panel: { marginTop: 10 },
-  dark: { backgroundColor: '#333' },
+  dark: { backgroundColor: appColor.black },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { flex: 1, marginHorizontal: 5 },
   iconRight: { flexDirection: 'row-reverse' },

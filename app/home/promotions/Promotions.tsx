@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', color: appColor.black, marginTop: 15 },
   divider: { marginVertical: 10 },
   tile: { marginBottom: 20 },
-  thumb: { borderRadius: 15, backgroundColor: '#eeeeee' },
+  thumb: { borderRadius: 15, backgroundColor: appColor.grey93 },
   title: { marginTop: 6, fontSize: 16, color: appColor.black },
 });

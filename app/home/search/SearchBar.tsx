@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     backgroundColor: appColor.white,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: '#e3e3e3',
+    borderColor: appColor.grey89,
     paddingHorizontal: 14,
     height: 44,
   },

@@ -57,7 +57,7 @@ const styles = sheetOnFirstUse({
   words: { flexDirection: 'row', flexWrap: 'wrap' },
   word: {
     borderWidth: 1,
-    borderColor: '#dddddd',
+    borderColor: appColor.grey87,
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 6,

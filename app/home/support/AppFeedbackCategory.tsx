@@ -71,7 +71,13 @@ export function AppFeedbackCategory({ navigation }: PromoScreenProps<'AppFeedbac
 
 const styles = StyleSheet.create({
   intro: { marginBottom: 15 },
-  choice: { borderWidth: 1, borderColor: '#ddd', borderRadius: 5, padding: 12, marginBottom: 12 },
+  choice: {
+    borderWidth: 1,
+    borderColor: appColor.grey87,
+    borderRadius: 5,
+    padding: 12,
+    marginBottom: 12,
+  },
   choiceHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   choiceTitle: { fontSize: 17, marginLeft: 10 },
   continue: { marginTop: 10 },

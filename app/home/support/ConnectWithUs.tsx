@@ -31,7 +31,7 @@ export function ConnectWithUs({ navigation }: PromoScreenProps<'ConnectWithUs'>)
         </Text>
       </View>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="UKT College enquiry"
         onPress={page.openCollegeEnquiry}>
         <Image
@@ -56,7 +56,7 @@ export function ConnectWithUs({ navigation }: PromoScreenProps<'ConnectWithUs'>)
         <Heading>OTHERS</Heading>
       </View>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Call centre"
         onPress={page.openCallCentre}>
         {/* A new address at every drawing, so the picture is fetched afresh. */}

@@ -40,5 +40,5 @@ export function FAQList({ navigation, route }: PromoScreenProps<'FAQList'>) {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   heading: { fontSize: 20, color: appColor.black, paddingVertical: 15 },
-  entry: { borderTopWidth: 1, borderTopColor: '#ddd', paddingVertical: 12 },
+  entry: { borderTopWidth: 1, borderTopColor: appColor.grey87, paddingVertical: 12 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome, { type FontAwesomeIconName } from '@react-native-vector-icons/fontawesome';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
+import { fSpokenName } from '../../core/utils';
 
 export interface MenuRowProps {
   title: string;
@@ -16,14 +17,15 @@ export function MenuRow({ title, subtitle, icon, onPress }: MenuRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={fSpokenName(title, subtitle)}
       onPress={onPress}
       style={styles.row}>
       {icon ? (
         <FontAwesome name={icon} size={22} color={appColor.primary} style={styles.icon} />
       ) : null}
       <View style={styles.texts}>
-        <Text style={[appStyles.fontQSb, styles.title]}>{title}</Text>
+        {/* The space keeps the title apart from the next line in the text a browser reads out. */}
+        <Text style={[appStyles.fontQSb, styles.title]}>{title} </Text>
         {subtitle ? <Text style={[appStyles.fontQSr, styles.subtitle]}>{subtitle}</Text> : null}
       </View>
       <FontAwesome name="chevron-right" size={14} color={appColor.grey} />
@@ -39,7 +41,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: appColor.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: appColor.grey80,
   },
   icon: { width: 34 },
   texts: { flex: 1 },

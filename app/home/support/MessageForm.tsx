@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   label: { color: appColor.black, marginBottom: 5 },
   input: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: appColor.grey80,
     borderRadius: 5,
     paddingHorizontal: 10,
     paddingVertical: 8,

@@ -28,6 +28,7 @@ export function ViewVacancy({ navigation, route }: PromoScreenProps<'ViewVacancy
       </View>
       {page.loading ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           accessible
           accessibilityRole="progressbar"
           color={appColor.primary}

@@ -11,6 +11,7 @@ import {
   setUpMockBackend,
   startApp,
 } from '../../../test/kit';
+import { appColor } from '../../core/styles';
 
 const backend = setUpMockBackend();
 
@@ -51,9 +52,9 @@ test('the header reads light on its dark bar', async () => {
   reference([]);
   await open();
   expect(screen.getByRole('header', { name: 'Ballrooms For Rent' })).toHaveStyle({
-    color: '#FFFFFF',
+    color: appColor.white,
   });
-  expect(screen.getByText('Booking\n History')).toHaveStyle({ color: '#FFFFFF' });
+  expect(screen.getByText('Booking\n History')).toHaveStyle({ color: appColor.white });
 });
 
 test('a failed reference shows the header alone', async () => {
@@ -71,11 +72,11 @@ test('the cards in order; the tapped picture opens the viewer on it', async () =
     'Orchid',
     'Bare',
   ]);
-  fireEvent.press(screen.getByRole('imagebutton', { name: 'Grand picture 3' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Grand picture 3' }));
   expect(await screen.findByText('3 / 3')).toBeOnTheScreen();
   press('Close');
   expect(screen.queryByText('3 / 3')).toBeNull();
-  fireEvent.press(screen.getByRole('imagebutton', { name: 'Orchid picture 1' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Orchid picture 1' }));
   expect(await screen.findByText('1 / 1')).toBeOnTheScreen();
 });
 

@@ -22,6 +22,7 @@ import {
   setShare,
   ShareDouble,
 } from '../../core/platform';
+import { appColor } from '../../core/styles';
 
 const backend = setUpMockBackend();
 
@@ -66,11 +67,11 @@ async function open(rows: unknown[], user: object = MEMBER) {
 }
 
 test.each([
-  ['Pending Payment', '#78909C', ['Proceed to Payment', 'Print Receipt']],
-  ['Confirm', '#558B2F', ['Print Receipt']],
-  ['Cancel', '#F44336', ['Print Receipt']],
-  ['pending payment', '#333333', ['Print Receipt']],
-  ['Refunded', '#333333', ['Print Receipt']],
+  ['Pending Payment', appColor.grey, ['Proceed to Payment', 'Print Receipt']],
+  ['Confirm', appColor.green, ['Print Receipt']],
+  ['Cancel', appColor.graphite, ['Print Receipt']],
+  ['pending payment', appColor.black, ['Print Receipt']],
+  ['Refunded', appColor.black, ['Print Receipt']],
 ])('status %j: colour %s and the buttons %j', async (status, colour, buttons) => {
   await open([row('B1', status)]);
   expect(screen.getByText(status)).toHaveStyle({ color: colour });

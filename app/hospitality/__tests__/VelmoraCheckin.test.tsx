@@ -71,7 +71,7 @@ afterEach(() => {
 const posted = () => sentTo(backend, CHECKIN).map(request => request.body);
 const open = (user: object = MEMBER) => startApp({ user, route: 'VelmoraCheckin' });
 const tapGrid = (index: number) =>
-  fireEvent.press(screen.getByRole('imagebutton', { name: `Photo ${index}` }));
+  fireEvent.press(screen.getByRole('button', { name: `Photo ${index}` }));
 /** Opens the grid, picks the first photo and keeps it. */
 const pickPhoto = async () => {
   await act(async () => press('Select Image'));

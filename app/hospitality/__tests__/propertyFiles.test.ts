@@ -6,15 +6,16 @@ import {
   groupFiles,
   hasDescription,
 } from '../propertyFiles';
+import { appColor } from '../../core/styles';
 
 test.each([
-  ['a.PDF', 'pdffile1', '#FF0000', 'pdf'],
-  ['a.pdf?x=1', 'file', '#17202A', 'document'],
-  ['x.docx', 'file-word', '#2A5496', 'document'],
-  ['s.xlsx', 'file-excel', '#207245', 'document'],
-  ['p.JPG', 'image', '#007BFF', 'image'],
-  ['n.txt', 'file-document', '#5D6D7E', 'document'],
-  ['noext', 'file', '#17202A', 'document'],
+  ['a.PDF', 'pdffile1', appColor.red, 'pdf'],
+  ['a.pdf?x=1', 'file', appColor.blue13, 'document'],
+  ['x.docx', 'file-word', appColor.blue38, 'document'],
+  ['s.xlsx', 'file-excel', appColor.green29, 'document'],
+  ['p.JPG', 'image', appColor.blue50, 'image'],
+  ['n.txt', 'file-document', appColor.blue43, 'document'],
+  ['noext', 'file', appColor.blue13, 'document'],
 ])('%s gets the icon %s in %s and opens the %s dialog', (url, name, color, kind) => {
   expect(getIconAndColorByExtension(url)).toMatchObject({ name, color });
   expect(dialogForDocument(url).kind).toBe(kind);

@@ -6,6 +6,7 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import { Divider } from '../../core/components';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
+import { fSpokenName } from '../../core/utils';
 
 /** A glyph of one of the three icon fonts the hub's menus use. */
 export type HubIcon =
@@ -42,7 +43,7 @@ export function HubRow({ title, subtitle, icon, divider = 'below', onPress }: Hu
       {divider === 'above' ? <Divider /> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={fSpokenName(title, subtitle)}
         onPress={onPress}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
         {icon ? (
@@ -51,7 +52,8 @@ export function HubRow({ title, subtitle, icon, divider = 'below', onPress }: Hu
           </View>
         ) : null}
         <View style={styles.texts}>
-          <Text style={[appStyles.fontQSb, styles.title]}>{title}</Text>
+          {/* The space keeps the title apart from the next line in the text a browser reads out. */}
+          <Text style={[appStyles.fontQSb, styles.title]}>{title} </Text>
           {subtitle ? <Text style={[appStyles.fontQSl, styles.subtitle]}>{subtitle}</Text> : null}
         </View>
         <FontAwesome name="chevron-right" size={14} color={appColor.grey} />
@@ -69,7 +71,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: appColor.white,
   },
-  pressed: { backgroundColor: '#f2f2f2' },
+  pressed: { backgroundColor: appColor.grey95 },
   icon: { width: 36, alignItems: 'center', marginRight: 12 },
   texts: { flex: 1 },
   title: { fontSize: 16, color: appColor.black },

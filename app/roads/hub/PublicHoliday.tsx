@@ -68,6 +68,8 @@ export function PublicHoliday({ navigation }: AppScreenProps<'PublicHoliday'>) {
   }
   return (
     <SectionList
+      // Text alone: the list itself takes the keyboard's focus, so that it can be scrolled.
+      tabIndex={0}
       style={styles.page}
       contentContainerStyle={appStyles.canvas}
       sections={monthBlocks(state.rows)}

@@ -5,6 +5,7 @@ import { getAlerts } from '../../core/platform';
 import { createLog } from '../../core/utils';
 import { NOT_STARTED, START_NEW_LIST, UNREADABLE_MESSAGE, UNREADABLE_TITLE } from './crewMessages';
 import type { KeptRecord, RecordList } from './recordList';
+import { appColor } from '../../core/styles';
 
 const log = createLog('roads/UnreadableNotice');
 
@@ -51,19 +52,19 @@ const styles = StyleSheet.create({
     margin: 12,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColor.white,
     borderWidth: 1,
-    borderColor: '#b45309',
+    borderColor: appColor.orange37,
     gap: 8,
   },
-  title: { fontSize: 16, fontWeight: '700', color: '#1f2937' },
-  text: { fontSize: 14, color: '#1f2937' },
+  title: { fontSize: 16, fontWeight: '700', color: appColor.blue17 },
+  text: { fontSize: 14, color: appColor.blue17 },
   button: {
     alignSelf: 'flex-start',
-    backgroundColor: '#1d4ed8',
+    backgroundColor: appColor.blue48,
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  buttonText: { color: '#ffffff', fontWeight: '700' },
+  buttonText: { color: appColor.white, fontWeight: '700' },
 });

@@ -58,8 +58,9 @@ const range = (from: number, to: number) =>
 const shownRows = () =>
   screen
     .getAllByRole('button')
-    .map(button => button.props.accessibilityLabel as string | undefined)
-    .filter((label): label is string => label !== undefined && ALL_TITLES.has(label));
+    // A row is named by its title, then its subtitle.
+    .map(button => (button.props.accessibilityLabel as string | undefined)?.split(', ')[0])
+    .filter((title): title is string => title !== undefined && ALL_TITLES.has(title));
 
 const BROADCAST_CHECK = '/legacy/vxapi/?pull=authbroadcast';
 const broadcastChecks = () => backend.requests.filter(r => r.query.pull === 'authbroadcast');

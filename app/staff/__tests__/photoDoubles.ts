@@ -48,8 +48,6 @@ export async function pick(...places: number[]) {
   press('Add photos');
   press('Gallery');
   await act(async () => undefined);
-  places.forEach(place =>
-    fireEvent.press(screen.getByRole('imagebutton', { name: `Photo ${place}` })),
-  );
+  places.forEach(place => fireEvent.press(screen.getByRole('button', { name: `Photo ${place}` })));
   press('Keep the selection');
 }

@@ -127,7 +127,7 @@ function Carrier({ settings }: { settings: StaffPhotoSettings }) {
 
 const roll = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ uri: `file:///roll/${i + 1}.jpg` }));
-const photo = (n: number) => screen.getByRole('imagebutton', { name: `Photo ${n}` });
+const photo = (n: number) => screen.getByRole('button', { name: `Photo ${n}` });
 const borderOf = (n: number) =>
   StyleSheet.flatten(within(photo(n)).UNSAFE_getByType(Image).props.style).borderColor;
 

@@ -60,7 +60,7 @@ function AuditBlock({ inventory }: { inventory: Inventory }) {
         style={[
           appStyles.fontQSb,
           styles.badge,
-          { backgroundColor: done ? '#8BC34A' : appColor.orange },
+          { backgroundColor: done ? appColor.lime53 : appColor.orange },
         ]}>
         {`Photos To Upload: ${state.uploadedCount}/${state.ownedCount}`}
       </Text>
@@ -79,7 +79,7 @@ function AssetRow({ item, onOpen }: { item: InventoryAuditItem; onOpen(): void }
         </Text>
         <Text style={appStyles.fontQSr}>
           Status:{' '}
-          <Text style={{ color: uploaded ? appColor.green : 'red' }}>
+          <Text style={{ color: uploaded ? appColor.green : appColor.red }}>
             {uploaded ? 'Uploaded' : 'New'}
           </Text>
         </Text>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { appColor } from '../../core/config';
 import { appStyles } from '../../core/styles';
+import { fSpokenName } from '../../core/utils';
 
 export type RowEnd6S = 'chevron' | 'submitted' | 'lock';
 
@@ -23,22 +24,28 @@ export function Row6S({ title, subtitles = [], end, note, dimmed = false, onPres
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title, ...subtitles].join(', ')}
+      accessibilityLabel={fSpokenName(
+        title,
+        ...subtitles,
+        end === 'submitted' ? 'Submitted' : undefined,
+        note,
+      )}
       accessibilityState={{ disabled: dimmed }}
       disabled={dimmed}
       onPress={onPress}
       style={({ pressed }) => [styles.row, dimmed && styles.dimmed, pressed && styles.pressed]}>
       <View style={styles.texts}>
-        <Text style={[appStyles.fontQSb, styles.title]}>{title}</Text>
+        {/* The space keeps the title apart from the next line in the text a browser reads out. */}
+        <Text style={[appStyles.fontQSb, styles.title]}>{title} </Text>
         {subtitles.map((line, index) => (
           <Text key={index} style={[appStyles.fontQSr, styles.subtitle]}>
-            {line}
+            {line}{' '}
           </Text>
         ))}
       </View>
       <View style={styles.end}>
         {end === 'submitted' ? (
-          <Text style={[appStyles.fontQSb, styles.submitted]}>Submitted</Text>
+          <Text style={[appStyles.fontQSb, styles.submitted]}>Submitted </Text>
         ) : null}
         {end === 'chevron' ? (
           <FontAwesome name="chevron-right" size={14} color={appColor.grey} />

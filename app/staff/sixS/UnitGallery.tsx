@@ -16,7 +16,11 @@ export function UnitGallery({ sheet }: { sheet: UnitSheet }) {
   const served = photosOf(scoreArray, gallery.kind, gallery.criteriaId);
   const side = (fScreenDimension('w') ?? 0) / 3;
   return (
-    <Modal visible animationType="slide" onRequestClose={sheet.closeGallery}>
+    <Modal
+      aria-label={gallery.kind === 'unit' ? 'Unit Image' : 'Red Tag Image'}
+      visible
+      animationType="slide"
+      onRequestClose={sheet.closeGallery}>
       <View style={styles.page}>
         <View style={styles.header}>
           <View style={styles.texts}>
@@ -42,7 +46,7 @@ export function UnitGallery({ sheet }: { sheet: UnitSheet }) {
             const picked = served.includes(item.uri);
             return (
               <Pressable
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`Photo ${index + 1}`}
                 accessibilityState={{ selected: picked }}
                 onPress={() => sheet.tapPhoto(item.uri)}>

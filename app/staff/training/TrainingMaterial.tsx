@@ -5,6 +5,7 @@ import { AppTopBarGeneric } from '../../core/components';
 import { appColor } from '../../core/config';
 import type { AppScreenProps } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
+import { fSpokenName } from '../../core/utils';
 import type { TrainingTopic } from './trainingRecords';
 import { useTrainingMaterial } from './useTrainingMaterial';
 import { RouteNames } from '../../core/navigation';
@@ -25,10 +26,14 @@ export function TrainingMaterial({ navigation }: AppScreenProps<'TrainingMateria
   const row = ({ item }: { item: TrainingTopic }) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      accessibilityLabel={fSpokenName(
+        item.name,
+        (item.count ?? 0) > 0 ? String(item.count) : undefined,
+      )}
       style={styles.row}
       onPress={() => navigation.navigate(RouteNames.ViewTrainingMaterial, item)}>
-      <Text style={[appStyles.fontQSr, styles.name]}>{item.name}</Text>
+      {/* The space keeps the title apart from the next line in the text a browser reads out. */}
+      <Text style={[appStyles.fontQSr, styles.name]}>{item.name} </Text>
       {(item.count ?? 0) > 0 ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{item.count}</Text>

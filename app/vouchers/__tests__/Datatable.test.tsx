@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Datatable, type DatatableColumn } from '..';
+import { appColor } from '../../core/styles';
 
 const columns: DatatableColumn[] = [
   { title: '#No', width: 30, field: 'no' },
@@ -63,7 +64,7 @@ describe('Datatable', () => {
 
   test('link columns are drawn in the link colour', () => {
     render(<Datatable data={rowsOf(1)} columns={columns} linkIndex={[1]} />);
-    expect(screen.getByText('V1')).toHaveStyle({ color: '#03A9F4' });
-    expect(screen.getByText('1')).toHaveStyle({ color: '#333333' });
+    expect(screen.getByText('V1')).toHaveStyle({ color: appColor.blue });
+    expect(screen.getByText('1')).toHaveStyle({ color: appColor.black });
   });
 });

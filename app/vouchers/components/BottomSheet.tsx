@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useInFront } from '../../core/hooks';
+import { modalStyles, appColor } from '../../core/styles';
 
 // A drag this far (in points) moves the sheet one height up or down.
 const DRAG_STEP = 60;
@@ -87,15 +88,20 @@ export function BottomSheet({
   );
 
   return (
-    <Modal transparent visible={open} animationType="slide" onRequestClose={onSwipeClose}>
-      <View style={[styles.backdrop, dimmed && styles.dimmed]}>
+    <Modal
+      aria-label={accessibilityLabel}
+      transparent
+      visible={open}
+      animationType="slide"
+      onRequestClose={onSwipeClose}>
+      <View style={[styles.backdrop, dimmed && modalStyles.backdrop]}>
         <Animated.View
           accessibilityViewIsModal
-          accessibilityLabel={accessibilityLabel}
           style={[styles.sheet, { height, transform: [{ translateY: drag }] }]}>
           <View
             {...responder.panHandlers}
             accessible
+            accessibilityRole="image"
             accessibilityLabel="Sheet handle"
             accessibilityHint="Drag down to close"
             style={styles.handleArea}>
@@ -110,18 +116,17 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
-  dimmed: { backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    shadowColor: '#000',
+    shadowColor: appColor.ink,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
   handleArea: { alignItems: 'center', paddingVertical: 10 },
-  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#ccc' },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: appColor.grey80 },
   content: { flex: 1 },
 });

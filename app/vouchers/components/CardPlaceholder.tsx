@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { appColor } from '../../core/styles';
 
 /** A pulsing skeleton of one card: a wide rounded block under a short bar. */
 export function CardPlaceholder() {
@@ -26,6 +27,12 @@ export function CardPlaceholder() {
 
 const styles = StyleSheet.create({
   card: { padding: 15 },
-  bar: { width: '40%', height: 14, borderRadius: 7, backgroundColor: '#e3e3e3', marginBottom: 10 },
-  block: { width: '100%', height: 90, borderRadius: 12, backgroundColor: '#e3e3e3' },
+  bar: {
+    width: '40%',
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: appColor.grey89,
+    marginBottom: 10,
+  },
+  block: { width: '100%', height: 90, borderRadius: 12, backgroundColor: appColor.grey89 },
 });

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e0e0e0',
+    borderColor: appColor.silver,
   },
   cell: { paddingHorizontal: 4, justifyContent: 'center' },
   text: { color: appColor.black },

@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   searchText: { color: appColor.white },
   download: { marginLeft: 'auto', alignItems: 'center' },
   downloadText: { color: appColor.orange, fontSize: 12 },
-  divider: { height: 1, backgroundColor: '#e0e0e0' },
+  divider: { height: 1, backgroundColor: appColor.silver },
 });

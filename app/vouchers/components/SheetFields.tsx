@@ -42,7 +42,7 @@ export function SheetClose({ onPress }: { onPress(): void }) {
 export const formStyles = StyleSheet.create({
   field: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: appColor.grey80,
     borderRadius: 5,
     paddingHorizontal: 10,
     paddingVertical: 10,

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: appColor.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: appColor.grey93,
   },
   tab: {
     flex: 1,

@@ -12,32 +12,39 @@ import {
   AppVersion,
 } from '..';
 import { putDoubles } from '../../../../test/kit';
+import { appColor } from '../../styles/palette';
 
 describe('AppActivity', () => {
   test('without props shows "Please Wait" in #333 with no dots, then the indicator', () => {
     render(<AppActivity />);
-    expect(screen.getByText('Please Wait')).toHaveStyle({ color: '#333' });
+    expect(screen.getByText('Please Wait')).toHaveStyle({ color: appColor.black });
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   });
 
   test('an empty text shows no text, only the indicator; a null text gives the default', () => {
-    render(<AppActivity text="" color="#fff" />);
+    render(<AppActivity text="" color={appColor.white} />);
     expect(screen.queryByText(/\S/)).toBeNull();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     screen.unmount();
     render(<AppActivity text={null} color={null} />);
-    expect(screen.getByText('Please Wait')).toHaveStyle({ color: '#333' });
+    expect(screen.getByText('Please Wait')).toHaveStyle({ color: appColor.black });
   });
 });
 
 test('AppMessage shows its title in bold, its body and the action below', () => {
   const onPress = jest.fn();
   render(
-    <AppMessage title="No Notification" body="You have no notification at the moment." color="#fff">
+    <AppMessage
+      title="No Notification"
+      body="You have no notification at the moment."
+      color={appColor.white}>
       <AppButton title="Login" onPress={onPress} />
     </AppMessage>,
   );
-  expect(screen.getByText('No Notification')).toHaveStyle({ fontWeight: 'bold', color: '#fff' });
+  expect(screen.getByText('No Notification')).toHaveStyle({
+    fontWeight: 'bold',
+    color: appColor.white,
+  });
   expect(screen.getByText('You have no notification at the moment.')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
   expect(onPress).toHaveBeenCalledTimes(1);
@@ -55,7 +62,7 @@ test('AppVersion shows the version name and the build environment', () => {
   expect(screen.getByText('Version 2.4.1 - staging')).toHaveStyle({
     fontSize: 12,
     fontFamily: 'Quicksand-Regular',
-    color: '#333333',
+    color: appColor.black,
   });
 });
 
@@ -74,10 +81,10 @@ describe('AppTopBarGeneric', () => {
     [undefined, 'Screen Title'],
     ['', 'Screen Title'],
     ['Inbox', 'Inbox'],
-  ])('title %j shows %j', (title, shown) => {
+  ])('title %j shows %j, white on the dark bar', (title, shown) => {
     render(<AppTopBarGeneric navigation={{ goBack: jest.fn() }} title={title} />);
     expect(screen.getByRole('header', { name: shown })).toHaveStyle({
-      color: '#333',
+      color: appColor.white,
       fontSize: 18,
     });
   });

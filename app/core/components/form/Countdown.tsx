@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { appColor } from '../../styles/palette';
 
 export interface CountdownProps {
   /** Whole seconds to count down from. */
@@ -42,9 +43,9 @@ const styles = StyleSheet.create({
     minWidth: 60,
     paddingVertical: 8,
     paddingHorizontal: 12,
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
     borderRadius: 5,
     alignItems: 'center',
   },
-  digits: { color: '#000' },
+  digits: { color: appColor.ink },
 });

@@ -12,6 +12,7 @@ import {
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { appColor } from '../../config';
 import { appStyles } from '../../styles';
+import { modalStyles } from '../../styles/shared';
 
 export interface PickerOption<V> {
   value: V;
@@ -61,8 +62,13 @@ export function DropDownPicker<V>({
         </Text>
         {icon ?? <FontAwesome name="caret-down" size={16} color={appColor.grey} />}
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
+      <Modal
+        aria-label={accessibilityLabel}
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}>
+        <View style={[modalStyles.backdrop, styles.backdrop]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close the list"
@@ -98,18 +104,16 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: appColor.grey,
     borderRadius: 5,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: appColor.grey96,
     paddingVertical: 14,
     paddingHorizontal: 12,
     marginTop: 5,
     marginBottom: 15,
   },
   faceText: { fontSize: 16, color: appColor.black, flex: 1 },
-  disabledFace: { backgroundColor: '#e8e8e8', borderColor: appColor.lightgrey },
+  disabledFace: { backgroundColor: appColor.grey91, borderColor: appColor.lightgrey },
   disabledText: { color: appColor.grey },
   backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -124,7 +128,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: appColor.grey80,
   },
   optionText: { fontSize: 16, color: appColor.black },
 });

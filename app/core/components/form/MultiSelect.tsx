@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     borderColor: appColor.grey,
     borderRadius: 5,
     marginBottom: 15,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: appColor.grey96,
   },
   head: {
     flexDirection: 'row',
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderColor: appColor.grey,
     padding: 10,
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
   },
   none: { padding: 12, color: appColor.grey },
   option: {
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: appColor.grey80,
   },
   optionText: { fontSize: 15, color: appColor.black },
 });

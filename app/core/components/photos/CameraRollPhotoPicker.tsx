@@ -95,7 +95,7 @@ export function CameraRollPhotoPicker({
           const chosen = state.picked.includes(item.uri);
           return (
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Photo ${index + 1}`}
               accessibilityState={{ selected: chosen }}
               onPress={() => onTap(item.uri)}>

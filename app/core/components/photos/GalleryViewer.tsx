@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { ZoomView } from '../../platform';
+import { appColor } from '../../styles/palette';
 
 export interface GalleryViewerProps {
   visible: boolean;
@@ -25,7 +26,7 @@ export interface GalleryViewerProps {
 /** Full-screen pictures on black, one page each, zoomable, opened at `index`. */
 export function GalleryViewer({ visible, pictures, index, onClose }: GalleryViewerProps) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal aria-label="Pictures" visible={visible} animationType="fade" onRequestClose={onClose}>
       {visible ? <Pages pictures={pictures} index={index} onClose={onClose} /> : null}
     </Modal>
   );
@@ -59,19 +60,19 @@ function Pages({ pictures, index, onClose }: Omit<GalleryViewerProps, 'visible'>
         accessibilityLabel="Close"
         onPress={onClose}
         style={styles.close}>
-        <FontAwesome name="close" size={22} color="#fff" />
+        <FontAwesome name="close" size={22} color={appColor.white} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#000' },
+  window: { flex: 1, backgroundColor: appColor.ink },
   counter: {
     position: 'absolute',
     top: Platform.OS === 'ios' ? 54 : 24,
     alignSelf: 'center',
-    color: '#fff',
+    color: appColor.white,
     fontSize: 16,
   },
   close: {

@@ -14,6 +14,7 @@ import {
   stackRoutes,
 } from '../../../../test/renderApp';
 import { putDoubles } from '../../../../test/kit';
+import { appColor } from '../../styles/palette';
 
 const backend = setUpMockBackend();
 const APP = PREFIXES.REZA_APP_API;
@@ -157,7 +158,9 @@ describe('tab bar', () => {
       'list-outline': 24,
       'person-circle-outline': 24,
     });
-    expect(shown.find((n: any) => n.props.name === 'home-outline')?.props.color).toBe('#8440a3');
+    expect(shown.find((n: any) => n.props.name === 'home-outline')?.props.color).toBe(
+      appColor.purple,
+    );
   });
 
   test('hidden beyond the first screen of a stack, always shown on Activity', async () => {

@@ -10,10 +10,10 @@ export const barStyles = () =>
       borderRadius: 2,
       bottom: -2,
     },
-    tabView: { backgroundColor: '#fff' },
+    tabView: { backgroundColor: appColor.white },
     tabIndicator: { backgroundColor: appColor.purple },
-    tabLabel: { color: '#000', fontWeight: '600', textTransform: 'capitalize' },
-    tabText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+    tabLabel: { color: appColor.ink, fontWeight: '600', textTransform: 'capitalize' },
+    tabText: { color: appColor.white, fontSize: 18, fontWeight: 'bold' },
     topMenuView: {
       paddingBottom: 0,
       borderBottomColor: 'transparent',
@@ -21,11 +21,11 @@ export const barStyles = () =>
       height: 45,
     },
     NavbarContainer: {
-      backgroundColor: '#37474F',
+      backgroundColor: appColor.primary,
       justifyContent: 'center',
       height: 80,
       paddingTop: Platform.OS === 'android' ? 40 : 20,
     },
     NavbarButton: { backgroundColor: 'transparent' },
-    navOptTitleStyle: { textAlign: 'center', alignSelf: 'center', flex: 1, color: '#fff' },
+    navOptTitleStyle: { textAlign: 'center', alignSelf: 'center', flex: 1, color: appColor.white },
   });

@@ -8,7 +8,7 @@ export const buttonStyles = () =>
   StyleSheet.create({
     btnDefault: { ...roundedButton, backgroundColor: appColor.black, fontFamily: 'Quicksand-Bold' },
     btnDanger: { ...roundedButton, backgroundColor: appColor.graphite },
-    btnDefaultIon: { ...roundedButton, backgroundColor: appColor.blueReadable },
+    btnDefaultIon: { ...roundedButton, backgroundColor: appColor.blue },
     btnOutlined: {
       backgroundColor: 'transparent',
       borderWidth: 1,
@@ -28,6 +28,6 @@ export const buttonStyles = () =>
     btnEmpty: { backgroundColor: 'transparent', borderColor: 'transparent', borderWidth: 0 },
     btnRadius: { borderRadius: 50 },
     btnFixedW: { width: 150 },
-    btnBorderColorWhite: { borderColor: '#fff' },
+    btnBorderColorWhite: { borderColor: appColor.white },
     btnBorderColorBlue: { borderColor: appColor.blue },
   });

@@ -1,3 +1,4 @@
+import { appColor } from '../palette';
 /** The window's width W and height H, read once when the sheet loads. */
 export interface SheetSize {
   readonly W: number;
@@ -5,7 +6,7 @@ export interface SheetSize {
 }
 
 export const cardShadow = {
-  shadowColor: '#000',
+  shadowColor: appColor.ink,
   shadowOpacity: 0.2,
   shadowRadius: 6,
   shadowOffset: { width: -2, height: 4 },

@@ -4,7 +4,7 @@ import type { SheetSize } from './common';
 
 const pickerBox = {
   borderWidth: 1,
-  borderColor: '#ccc',
+  borderColor: appColor.grey80,
   margin: 15,
   marginTop: 0,
   borderRadius: 5,
@@ -21,7 +21,7 @@ export const pickerStyles = ({ W, H }: SheetSize) => {
   } as const;
   return StyleSheet.create({
     selectStyle: {
-      backgroundColor: '#eee',
+      backgroundColor: appColor.grey93,
       borderRadius: 5,
       borderColor: 'transparent',
       width: W - 30,
@@ -37,7 +37,7 @@ export const pickerStyles = ({ W, H }: SheetSize) => {
       borderWidth: 0.5,
       borderColor: appColor.grey,
       borderRadius: 5,
-      backgroundColor: '#f5f5f5',
+      backgroundColor: appColor.grey96,
     },
     defaultSelectOpt: optionList,
     pickerStyle: pickerBox,

@@ -10,7 +10,7 @@ const gridCard = {
   padding: 0,
   borderRadius: 5,
   borderWidth: 1,
-  borderColor: '#ddd',
+  borderColor: appColor.grey87,
 } as const;
 
 /** Product grids and lists, the basket bar, checkout and bottom sheets of the shops. */
@@ -37,12 +37,12 @@ export const shopStyles = ({ W }: SheetSize) => {
       borderTopLeftRadius: 5,
       borderTopRightRadius: 5,
       borderWidth: 1,
-      borderColor: '#ddd',
+      borderColor: appColor.grey87,
     },
     fineRowTextContainer: { padding: 5, height: 60 },
     checkoutCardPanel: {
       borderRadius: 3,
-      shadowColor: '#000',
+      shadowColor: appColor.ink,
       borderColor: appColor.grey,
       backgroundColor: appColor.white,
       flex: 0.5,

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native-stack';
 import { ActivitySpinner, LoadingSpinner, WaitSpinner } from '..';
 import { ErrorView } from '../../components';
+import { appColor } from '../../styles/palette';
 
 type Params = { Home: undefined; StaffUtility: undefined; Failing: undefined; Denied: undefined };
 type Props<R extends keyof Params> = NativeStackScreenProps<Params, R>;
@@ -115,7 +116,7 @@ describe('error views with a button only navigate', () => {
 describe('error views without navigation have no button', () => {
   test.each([
     ['app', <ErrorView variant="app" />, 'An Error Has Occured'],
-    ['network', <ErrorView variant="network" color="#fff" />, 'Network Error'],
+    ['network', <ErrorView variant="network" color={appColor.white} />, 'Network Error'],
     ['server', <ErrorView variant="server" />, 'Server Error'],
   ])('%s', (_name, element, heading) => {
     render(element);
@@ -125,14 +126,14 @@ describe('error views without navigation have no button', () => {
 });
 
 test('the texts of the error views read as written', () => {
-  render(<ErrorView variant="app" color="#fff" />);
+  render(<ErrorView variant="app" color={appColor.white} />);
   expect(
     screen.getByText(
       'Either the server is unreachable or your internet connection is not available at the moment.',
     ),
-  ).toHaveStyle({ color: '#fff' });
+  ).toHaveStyle({ color: appColor.white });
   screen.unmount();
-  render(<ErrorView variant="network" color="#fff" />);
+  render(<ErrorView variant="network" color={appColor.white} />);
   const text = screen.getByText(
     'Unable to establish connection. Either the server is unreachable or your internet connection not available at the moment.',
   );
@@ -143,7 +144,7 @@ test('the texts of the error views read as written', () => {
 test('the server variant names the request in red after "Module "', () => {
   render(<ErrorView variant="server" appModule="FAQ::fetchFAQContent()" />);
   expect(screen.getByText('Module FAQ::fetchFAQContent()')).toHaveStyle({
-    color: '#F44336',
+    color: appColor.graphite,
     fontWeight: 'bold',
   });
   expect(
@@ -159,7 +160,7 @@ test('the server variant names the request in red after "Module "', () => {
 describe('the application variant', () => {
   test('shows its defaults', () => {
     render(<ErrorView variant="application" />);
-    expect(screen.getByText('Application Error')).toHaveStyle({ color: '#333' });
+    expect(screen.getByText('Application Error')).toHaveStyle({ color: appColor.black });
     expect(
       screen.getByText(
         'Unable to establish a connection. The server might be unreachable or your internet connection is in poor condition or unavaiable.',
@@ -194,13 +195,13 @@ describe('progress rows', () => {
     ['', '... '],
   ])('ActivitySpinner with text %j shows %j and the indicator', (text, shown) => {
     render(<ActivitySpinner text={text} />);
-    expect(screen.getByText(shown)).toHaveStyle({ color: '#333' });
+    expect(screen.getByText(shown)).toHaveStyle({ color: appColor.black });
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   });
 
   test('WaitSpinner behaves like ActivitySpinner', () => {
-    render(<WaitSpinner text="Fetching" color="#fff" />);
-    expect(screen.getByText('Fetching... ')).toHaveStyle({ color: '#fff' });
+    render(<WaitSpinner text="Fetching" color={appColor.white} />);
+    expect(screen.getByText('Fetching... ')).toHaveStyle({ color: appColor.white });
   });
 
   test.each([[false], [undefined], [null]])('LoadingSpinner with state %s draws nothing', state => {

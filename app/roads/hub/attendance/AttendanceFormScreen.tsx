@@ -30,6 +30,8 @@ interface CardProps {
 function Action(props: {
   title: string;
   color: string;
+  /** White unless given: a light fill takes dark text. */
+  textColor?: string;
   onPress(): void;
   disabled?: boolean;
   spinning?: boolean;
@@ -43,9 +45,11 @@ function Action(props: {
       onPress={props.onPress}
       style={[styles.action, { backgroundColor: props.color }]}>
       {props.spinning ? (
-        <ActivityIndicator size="small" color={appColor.white} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={appColor.white} />
       ) : (
-        <Text style={styles.actionText}>{props.title}</Text>
+        <Text style={[styles.actionText, props.textColor ? { color: props.textColor } : null]}>
+          {props.title}
+        </Text>
       )}
     </Pressable>
   );
@@ -57,15 +61,21 @@ function SavedCard({ record, sending, busy, rowRef, ...on }: CardProps) {
     <SwipeRow
       ref={rowRef}
       accessibilityLabel={`Saved record ${record.date} ${record.time}`}
-      left={<Action title="Delete" color="#D9534F" onPress={on.onDelete} />}
+      left={<Action title="Delete" color={appColor.red58} onPress={on.onDelete} />}
       leftWidth={LEFT_WIDTH}
       right={
         uploaded ? undefined : (
           <>
-            <Action title="Edit" color="#F0AD4E" onPress={on.onEdit} disabled={sending} />
+            <Action
+              title="Edit"
+              color={appColor.orange62}
+              textColor={appColor.black}
+              onPress={on.onEdit}
+              disabled={sending}
+            />
             <Action
               title="Submit"
-              color="#789461"
+              color={appColor.olive}
               onPress={on.onSubmit}
               disabled={busy || sending}
               spinning={busy || sending}
@@ -142,7 +152,7 @@ export function AttendanceFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  canvas: { flex: 1, backgroundColor: '#F2F2F2' },
+  canvas: { flex: 1, backgroundColor: appColor.grey95 },
   list: { padding: 12 },
   empty: {
     flex: 1,
@@ -151,7 +161,7 @@ const styles = StyleSheet.create({
     marginTop: 40,
     fontFamily: 'Quicksand-Bold',
     fontSize: 16,
-    color: '#333333',
+    color: appColor.black,
   },
   rowSpace: { marginBottom: 10, borderRadius: 8, overflow: 'hidden' },
   card: {
@@ -162,10 +172,10 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   lines: { flex: 1 },
-  bold: { fontFamily: 'Quicksand-Bold', fontSize: 14, color: '#333333', marginBottom: 2 },
-  line: { fontFamily: 'Quicksand-Regular', fontSize: 13, color: '#333333', marginTop: 2 },
-  no: { color: 'red', fontFamily: 'Quicksand-Bold' },
-  yes: { color: 'green', fontFamily: 'Quicksand-Bold' },
+  bold: { fontFamily: 'Quicksand-Bold', fontSize: 14, color: appColor.black, marginBottom: 2 },
+  line: { fontFamily: 'Quicksand-Regular', fontSize: 13, color: appColor.black, marginTop: 2 },
+  no: { color: appColor.red, fontFamily: 'Quicksand-Bold' },
+  yes: { color: appColor.leaf, fontFamily: 'Quicksand-Bold' },
   action: { width: 75, justifyContent: 'center', alignItems: 'center' },
   actionText: { color: appColor.white, fontFamily: 'Quicksand-Bold', fontSize: 14 },
 });

@@ -9,6 +9,7 @@ import { AttendanceFormScreen } from './AttendanceFormScreen';
 import { AttendanceHomeScreen } from './AttendanceHomeScreen';
 import { AttendanceSettingScreen } from './AttendanceSettingScreen';
 import { tabIcon } from '../tabIcon';
+import { appColor } from '../../../core/styles';
 
 type AttendanceTabs = {
   AttendanceHomeScreen: undefined;
@@ -27,7 +28,7 @@ function HeaderLeftHome() {
       accessibilityLabel="Dravenco Staff Utility"
       onPress={() => navigation.navigate(RouteNames.DravPage)}
       style={{ paddingHorizontal: 15 }}>
-      <Ionicons name="home-outline" size={22} color="#333333" />
+      <Ionicons name="home-outline" size={22} color={appColor.black} />
     </Pressable>
   );
 }
@@ -41,8 +42,8 @@ export function DailyActivityNavigator() {
       <Tab.Navigator
         initialRouteName={RouteNames.AttendanceHomeScreen}
         screenOptions={{
-          tabBarActiveTintColor: '#789461',
-          tabBarInactiveTintColor: 'gray',
+          tabBarActiveTintColor: appColor.olive,
+          tabBarInactiveTintColor: appColor.grey46,
           tabBarHideOnKeyboard: true,
           headerTitleAlign: 'center',
         }}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { formColors, formStyles } from './FormFrame';
+import { appColor } from '../../../core/styles';
 
 export interface ChoiceRowProps {
   name: string;
@@ -16,7 +17,7 @@ export interface ChoiceRowProps {
 /** One row of a form's single-choice list. */
 export function ChoiceRow({ name, detail, chosen, closed = false, onChoose }: ChoiceRowProps) {
   const icon = closed ? (
-    <Ionicons name="close-circle" size={22} color="#f44336" />
+    <Ionicons name="close-circle" size={22} color={appColor.graphite} />
   ) : chosen ? (
     <Ionicons name="checkmark-circle" size={22} color={formColors.check} />
   ) : (
@@ -41,6 +42,6 @@ export function ChoiceRow({ name, detail, chosen, closed = false, onChoose }: Ch
 
 const styles = StyleSheet.create({
   chosen: { backgroundColor: formColors.chosen },
-  closed: { backgroundColor: '#f0f0f0', opacity: 0.7 },
-  detail: { color: '#888', fontSize: 12, marginTop: 2 },
+  closed: { backgroundColor: appColor.grey94, opacity: 0.7 },
+  detail: { color: appColor.grey46, fontSize: 12, marginTop: 2 },
 });

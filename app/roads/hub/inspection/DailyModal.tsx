@@ -5,6 +5,7 @@ import type { LibraryPhoto } from '../../../core/platform';
 import { ChoiceRow } from './ChoiceRow';
 import { FieldLabel, FormFrame, formStyles, GreenButton } from './FormFrame';
 import { PhotoPreview, pickPhoto } from './photoIntake';
+import { appColor } from '../../../core/styles';
 
 export interface DefectRoad {
   id: string;
@@ -103,12 +104,12 @@ export function DailyModal({ visible, onClose, onSave }: DailyModalProps) {
       <View style={formStyles.photoRow}>
         <GreenButton
           label="Take Photo"
-          icon={<Ionicons name="camera-outline" size={18} color="#fff" />}
+          icon={<Ionicons name="camera-outline" size={18} color={appColor.white} />}
           onPress={() => pickPhoto('camera', setImage)}
         />
         <GreenButton
           label="Choose from Library"
-          icon={<Ionicons name="image-outline" size={18} color="#fff" />}
+          icon={<Ionicons name="image-outline" size={18} color={appColor.white} />}
           onPress={() => pickPhoto('library', setImage)}
         />
       </View>

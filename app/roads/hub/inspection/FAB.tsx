@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
+import { appColor } from '../../../core/styles';
 
 export interface FABProps {
   onCheckInOut(): void;
@@ -65,7 +66,7 @@ export function FAB({ onCheckInOut, onAddDefect }: FABProps) {
             style={styles.option}>
             <Text style={styles.optionLabel}>{label}</Text>
             <View style={styles.optionIcon}>
-              <Ionicons name={icon} size={22} color="#fff" />
+              <Ionicons name={icon} size={22} color={appColor.white} />
             </View>
           </Pressable>
         ))}
@@ -82,7 +83,7 @@ export function FAB({ onCheckInOut, onAddDefect }: FABProps) {
               { rotate: value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] }) },
             ],
           }}>
-          <Ionicons name="add" size={30} color="#fff" />
+          <Ionicons name="add" size={30} color={appColor.white} />
         </Animated.View>
       </Pressable>
     </View>
@@ -91,7 +92,7 @@ export function FAB({ onCheckInOut, onAddDefect }: FABProps) {
 
 const shadow = {
   elevation: 4,
-  shadowColor: '#000',
+  shadowColor: appColor.ink,
   shadowOpacity: 0.25,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 2 },
@@ -102,8 +103,8 @@ const styles = StyleSheet.create({
   options: { alignItems: 'flex-end', marginBottom: 12 },
   option: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   optionLabel: {
-    backgroundColor: '#fff',
-    color: '#333',
+    backgroundColor: appColor.white,
+    color: appColor.black,
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 4,
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     marginRight: 6,
-    backgroundColor: '#789461',
+    backgroundColor: appColor.olive,
     alignItems: 'center',
     justifyContent: 'center',
     ...shadow,
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#789461',
+    backgroundColor: appColor.olive,
     alignItems: 'center',
     justifyContent: 'center',
     ...shadow,

@@ -9,6 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { modalStyles, appColor } from '../../../core/styles';
 
 export interface FormFrameProps {
   visible: boolean;
@@ -33,10 +34,15 @@ export function FormFrame({
   children,
 }: FormFrameProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label={title}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={styles.backdrop}>
+        style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={styles.card}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <Text style={styles.title} accessibilityRole="header">
@@ -89,17 +95,21 @@ export function GreenButton({
   );
 }
 
-export const formColors = { chosen: '#e6f7ff', check: '#4CAF50', radio: '#999' };
+export const formColors = {
+  chosen: appColor.blue95,
+  check: appColor.green49,
+  radio: appColor.grey60,
+};
 
 export const formStyles = StyleSheet.create({
   input: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: appColor.grey80,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 14,
-    color: '#333',
+    color: appColor.black,
   },
   multiline: { height: 100, textAlignVertical: 'top' },
   row: {
@@ -107,43 +117,47 @@ export const formStyles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: appColor.grey87,
   },
-  rowName: { fontWeight: 'bold', color: '#333', fontSize: 15 },
+  rowName: { fontWeight: 'bold', color: appColor.black, fontSize: 15 },
   rowText: { flex: 1 },
-  list: { borderWidth: 1, borderColor: '#ddd', borderRadius: 6 },
+  list: { borderWidth: 1, borderColor: appColor.grey87, borderRadius: 6 },
   photoRow: { flexDirection: 'row', gap: 10 },
 });
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
     justifyContent: 'center',
     alignItems: 'center',
   },
   card: {
     width: '95%',
     maxHeight: '90%',
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
     borderRadius: 10,
     overflow: 'hidden',
   },
   content: { padding: 16 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#333', marginBottom: 12, textAlign: 'center' },
-  label: { fontSize: 15, fontWeight: '600', color: '#333', marginTop: 12, marginBottom: 6 },
+  title: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: appColor.black,
+    marginBottom: 12,
+    textAlign: 'center',
+  },
+  label: { fontSize: 15, fontWeight: '600', color: appColor.black, marginTop: 12, marginBottom: 6 },
   buttons: { flexDirection: 'row', padding: 12, gap: 10 },
   button: { flex: 1, paddingVertical: 12, borderRadius: 6, alignItems: 'center' },
-  cancel: { backgroundColor: '#f44336' },
-  action: { backgroundColor: '#4CAF50' },
-  inactive: { backgroundColor: '#a5d6a7' },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  cancel: { backgroundColor: appColor.graphite },
+  action: { backgroundColor: appColor.green49 },
+  inactive: { backgroundColor: appColor.green74 },
+  buttonText: { color: appColor.white, fontWeight: 'bold', fontSize: 15 },
   green: {
     flex: 1,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#4CAF50',
+    backgroundColor: appColor.green49,
     paddingVertical: 10,
     paddingHorizontal: 6,
     borderRadius: 6,

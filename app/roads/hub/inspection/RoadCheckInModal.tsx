@@ -12,6 +12,7 @@ import {
   type InspectionRoad,
   type OverlappingCheckpoint,
 } from './roads';
+import { appColor } from '../../../core/styles';
 
 export interface RoadCheckInModalProps {
   visible: boolean;
@@ -133,7 +134,7 @@ export function RoadCheckInModal({
       <FieldLabel>Photos:</FieldLabel>
       <GreenButton
         label="Add Photo"
-        icon={<Ionicons name="image-outline" size={18} color="#fff" />}
+        icon={<Ionicons name="image-outline" size={18} color={appColor.white} />}
         onPress={handleTakePicture}
       />
       {photo ? <PhotoPreview photo={photo} onRemove={() => setPhoto(null)} /> : null}
@@ -143,5 +144,5 @@ export function RoadCheckInModal({
 
 const styles = StyleSheet.create({
   rows: { height: 250 },
-  none: { color: '#888', textAlign: 'center', marginVertical: 20 },
+  none: { color: appColor.grey46, textAlign: 'center', marginVertical: 20 },
 });

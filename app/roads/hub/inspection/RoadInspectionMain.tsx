@@ -12,6 +12,7 @@ import { FAB } from './FAB';
 import { RoadCheckInModal } from './RoadCheckInModal';
 import { inspectionRoads } from './roads';
 import { useRoadInspectionMain } from './useRoadInspectionMain';
+import { appColor } from '../../../core/styles';
 
 // The roads never change: their circles and lines are worked out once.
 const CIRCLES: MapCircle[] = inspectionRoads.flatMap(road =>
@@ -24,7 +25,7 @@ const CIRCLES: MapCircle[] = inspectionRoads.flatMap(road =>
 );
 const LINES: MapPolyline[] = inspectionRoads.map(road => ({
   coordinates: road.path,
-  strokeColor: 'grey',
+  strokeColor: appColor.grey46,
   strokeWidth: 4,
 }));
 
@@ -37,7 +38,7 @@ const dotStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#007AFF' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: appColor.blue50 },
 });
 
 // One element for the life of the screen, so that moving the map does not draw it again.
@@ -72,7 +73,7 @@ export function RoadInspectionMain() {
     return (
       <View style={styles.centre}>
         <StatusBar barStyle="dark-content" />
-        <ActivityIndicator size="large" />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" />
         <Text style={styles.loading}>Loading your location...</Text>
       </View>
     );
@@ -104,7 +105,7 @@ export function RoadInspectionMain() {
         accessibilityLabel="Locate"
         onPress={onLocate}
         style={styles.locate}>
-        <Ionicons name="locate" size={24} color="#333" />
+        <Ionicons name="locate" size={24} color={appColor.black} />
       </Pressable>
       <FAB onCheckInOut={onCheckInOut} onAddDefect={onAddDefect} />
       <DailyModal visible={state.defectOpen} onClose={closeDefect} onSave={closeDefect} />
@@ -121,10 +122,15 @@ export function RoadInspectionMain() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  loading: { marginTop: 12, fontSize: 16, color: '#333' },
-  reason: { color: '#666', fontSize: 15, textAlign: 'center', paddingHorizontal: 24 },
+  screen: { flex: 1, backgroundColor: appColor.white },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColor.white,
+  },
+  loading: { marginTop: 12, fontSize: 16, color: appColor.black },
+  reason: { color: appColor.grey40, fontSize: 15, textAlign: 'center', paddingHorizontal: 24 },
   locate: {
     position: 'absolute',
     top: 16,
@@ -132,11 +138,11 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: appColor.ink,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -5,6 +5,7 @@ import { RouteNames } from '../../../core/navigation';
 import { tabIcon } from '../tabIcon';
 import { RoadInspectionMain } from './RoadInspectionMain';
 import { RoadInspectionSaved } from './RoadInspectionSaved';
+import { appColor } from '../../../core/styles';
 
 type InspectionTabs = {
   RoadInspectionMain: undefined;
@@ -20,8 +21,8 @@ export function RoadInspectionNavigator() {
       <Tab.Navigator
         initialRouteName={RouteNames.RoadInspectionMain}
         screenOptions={{
-          tabBarActiveTintColor: '#789461',
-          tabBarInactiveTintColor: 'gray',
+          tabBarActiveTintColor: appColor.olive,
+          tabBarInactiveTintColor: appColor.grey46,
           tabBarHideOnKeyboard: true,
           // The tabs have no title of their own: without this the header shows the route name.
           headerTitle: '',

@@ -15,6 +15,7 @@ import { SwipeRow } from '../../../core/components';
 import type { SavedRow } from './savedReducer';
 import { kindOf, statusColor, type SavedList } from './savedRows';
 import { useRoadInspectionSaved } from './useRoadInspectionSaved';
+import { modalStyles, appColor } from '../../../core/styles';
 
 const TABS: Array<[SavedList, string]> = [
   ['checkin', 'Check-in/out'],
@@ -45,7 +46,7 @@ function RoundButton({
 }) {
   const face = (
     <View style={[styles.round, { backgroundColor: color }]}>
-      <Ionicons name={icon} size={22} color="#fff" />
+      <Ionicons name={icon} size={22} color={appColor.white} />
     </View>
   );
   return onPress ? (
@@ -66,7 +67,7 @@ const deleteArea = (onDelete: () => void) => (shift: Animated.Value) => (
     onPress={onDelete}
     style={styles.leftArea}>
     <Animated.View style={{ transform: [{ translateX: slideIn(shift, 'left') }] }}>
-      <RoundButton label="Delete" icon="trash-outline" color="#dc3545" />
+      <RoundButton label="Delete" icon="trash-outline" color={appColor.red54} />
     </Animated.View>
   </Pressable>
 );
@@ -74,8 +75,8 @@ const deleteArea = (onDelete: () => void) => (shift: Animated.Value) => (
 const editSubmitArea = (onEdit: () => void, onSubmit: () => void) => (shift: Animated.Value) => (
   <Animated.View
     style={[styles.rightArea, { transform: [{ translateX: slideIn(shift, 'right') }] }]}>
-    <RoundButton label="Edit" icon="pencil" color="#4CAF50" onPress={onEdit} />
-    <RoundButton label="Submit" icon="paper-plane" color="#007AFF" onPress={onSubmit} />
+    <RoundButton label="Edit" icon="pencil" color={appColor.green49} onPress={onEdit} />
+    <RoundButton label="Submit" icon="paper-plane" color={appColor.blue50} onPress={onSubmit} />
   </Animated.View>
 );
 
@@ -124,7 +125,7 @@ export function RoadInspectionSaved() {
   const detail = state.detail;
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <StatusBar barStyle="dark-content" backgroundColor={appColor.white} />
       <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map(([list, label]) => {
           const active = state.active === list;
@@ -142,11 +143,12 @@ export function RoadInspectionSaved() {
       </View>
       <FlatList data={rows} keyExtractor={row => row.id} renderItem={renderItem} />
       <Modal
+        aria-label={detail?.road ?? 'Details'}
         visible={state.flow === 'detail'}
         transparent
         animationType="fade"
         onRequestClose={hideDetail}>
-        <View style={styles.backdrop}>
+        <View style={[modalStyles.backdrop, styles.backdrop]}>
           <View style={[styles.window, { width: Math.min(window.width * 0.85, 400) }]}>
             {detail ? (
               <>
@@ -170,11 +172,11 @@ export function RoadInspectionSaved() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: appColor.white },
   tabs: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: appColor.grey87,
   },
   tab: {
     paddingHorizontal: 16,
@@ -182,22 +184,22 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  activeTab: { borderBottomColor: '#007AFF' },
-  tabText: { color: 'grey', fontSize: 15 },
-  activeTabText: { color: '#007AFF', fontWeight: '600', fontSize: 15 },
+  activeTab: { borderBottomColor: appColor.blue50 },
+  tabText: { color: appColor.grey46, fontSize: 15 },
+  activeTabText: { color: appColor.blue50, fontWeight: '600', fontSize: 15 },
   card: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
     padding: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: appColor.grey93,
   },
   cardText: { flex: 1 },
-  road: { fontWeight: 'bold', fontSize: 16, color: '#333' },
-  kind: { color: 'grey', marginTop: 2 },
+  road: { fontWeight: 'bold', fontSize: 16, color: appColor.black },
+  kind: { color: appColor.grey46, marginTop: 2 },
   status: { marginTop: 4, fontWeight: '600' },
-  time: { fontSize: 12, color: '#aaa' },
+  time: { fontSize: 12, color: appColor.grey67 },
   leftArea: { flex: 1, justifyContent: 'center', paddingLeft: 16 },
   rightArea: {
     flex: 1,
@@ -213,20 +215,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  window: { backgroundColor: '#fff', borderRadius: 10, padding: 20, alignItems: 'center' },
-  title: { fontWeight: 'bold', fontSize: 18, color: '#333', marginBottom: 10 },
-  detailLine: { color: '#555', marginBottom: 6, textAlign: 'center' },
+  window: { backgroundColor: appColor.white, borderRadius: 10, padding: 20, alignItems: 'center' },
+  title: { fontWeight: 'bold', fontSize: 18, color: appColor.black, marginBottom: 10 },
+  detailLine: { color: appColor.grey33, marginBottom: 6, textAlign: 'center' },
   close: {
     marginTop: 12,
-    backgroundColor: '#007AFF',
+    backgroundColor: appColor.blue50,
     paddingHorizontal: 24,
     paddingVertical: 10,
     borderRadius: 6,
   },
-  closeText: { color: '#fff', fontWeight: 'bold' },
+  closeText: { color: appColor.white, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import dayjs from 'dayjs';
+import { appColor } from '../../../core/styles';
 
 export interface TopBarContentProps {
   isSignedIn: boolean;
@@ -16,7 +17,7 @@ type IconName = React.ComponentProps<typeof Ionicons>['name'];
 function Line({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.line}>
-      <Ionicons name={icon} size={14} color="#fff" />
+      <Ionicons name={icon} size={14} color={appColor.white} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );
@@ -33,7 +34,7 @@ export function TopBarContent({
   if (!isSignedIn && !signOutTime) {
     return (
       <View style={styles.line}>
-        <Ionicons name="car-outline" size={18} color="#fff" />
+        <Ionicons name="car-outline" size={18} color={appColor.white} />
         <Text style={[styles.text, styles.title]}>Please Check In/Out</Text>
       </View>
     );
@@ -52,6 +53,6 @@ export function TopBarContent({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  text: { color: '#fff', marginLeft: 6, fontSize: 12 },
+  text: { color: appColor.white, marginLeft: 6, fontSize: 12 },
   title: { fontSize: 16, fontWeight: 'bold' },
 });

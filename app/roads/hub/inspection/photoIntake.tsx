@@ -10,6 +10,7 @@ import {
   type PhotoPickOptions,
 } from '../../../core/platform';
 import { createLog } from '../../../core/utils';
+import { appColor } from '../../../core/styles';
 
 const log = createLog('inspection/photoIntake.tsx');
 
@@ -64,7 +65,7 @@ export function PhotoPreview({ photo, onRemove }: { photo: LibraryPhoto; onRemov
         accessibilityLabel="Remove Photo"
         onPress={onRemove}
         style={styles.remove}>
-        <Ionicons name="close-circle" size={24} color="#fff" />
+        <Ionicons name="close-circle" size={24} color={appColor.white} />
       </Pressable>
     </View>
   );

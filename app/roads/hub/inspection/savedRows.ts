@@ -1,3 +1,4 @@
+import { appColor } from '../../../core/styles';
 // The saved lists' rows. Both lists start from these samples on each opening of
 // the tool; nothing the forms produce reaches them.
 
@@ -72,7 +73,8 @@ export const SAMPLE_DEFECTS: readonly SavedDefectEntry[] = [
 ];
 
 /** Orange while pending, green otherwise. */
-export const statusColor = (status: string) => (status === 'Pending' ? '#FFA500' : '#4CAF50');
+export const statusColor = (status: string) =>
+  status === 'Pending' ? appColor.orange50 : appColor.green49;
 
 /** What the card and the detail window show under the road. */
 export const kindOf = (row: SavedCheckInEntry | SavedDefectEntry) =>

@@ -1,10 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
+import { appColor } from '../../../core/styles';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
-export const GREEN = '#789461';
+export const GREEN = appColor.olive;
 
 /** A full-width green button; grey while disabled, a small white spinner while busy. */
 export function ActionButton({
@@ -29,10 +30,10 @@ export function ActionButton({
       onPress={onPress}
       style={[styles.action, disabled && styles.grey]}>
       {busy ? (
-        <ActivityIndicator size="small" color="#ffffff" />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={appColor.white} />
       ) : (
         <>
-          <Ionicons name={icon} size={20} color="#ffffff" />
+          <Ionicons name={icon} size={20} color={appColor.white} />
           <Text style={styles.actionText}>{label}</Text>
         </>
       )}
@@ -40,7 +41,7 @@ export function ActionButton({
   );
 }
 
-export const pageStyle = { padding: 16, backgroundColor: '#ffffff', flexGrow: 1 } as const;
+export const pageStyle = { padding: 16, backgroundColor: appColor.white, flexGrow: 1 } as const;
 
 const styles = StyleSheet.create({
   action: {
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 16,
   },
-  grey: { backgroundColor: '#a0a0a0' },
-  actionText: { color: '#ffffff', fontSize: 16, fontWeight: '700', marginLeft: 8 },
+  grey: { backgroundColor: appColor.grey63 },
+  actionText: { color: appColor.white, fontSize: 16, fontWeight: '700', marginLeft: 8 },
 });

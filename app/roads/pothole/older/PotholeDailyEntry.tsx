@@ -10,6 +10,7 @@ import { zoneLabel } from '../data/referenceData';
 import { ActionButton, GREEN, pageStyle } from './ActionButton';
 import type { OlderEntryParams } from './params';
 import { useDailyEntry } from './useDailyEntry';
+import { appColor } from '../../../core/styles';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -96,21 +97,21 @@ export function PotholeDailyEntry({
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: '#dddddd',
+    borderColor: appColor.grey87,
     borderRadius: 8,
     padding: 12,
     marginBottom: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  rowLabel: { marginLeft: 8, fontWeight: '600', color: '#333333' },
-  rowValue: { marginLeft: 6, color: '#333333' },
-  heading: { marginLeft: 8, fontSize: 15, fontWeight: '600', color: '#333333' },
+  rowLabel: { marginLeft: 8, fontWeight: '600', color: appColor.black },
+  rowValue: { marginLeft: 6, color: appColor.black },
+  heading: { marginLeft: 8, fontSize: 15, fontWeight: '600', color: appColor.black },
   field: {
     borderWidth: 0.5,
-    borderColor: '#78909C',
+    borderColor: appColor.grey,
     borderRadius: 5,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: appColor.grey96,
     padding: 12,
   },
-  fieldText: { fontSize: 15, color: '#333333' },
+  fieldText: { fontSize: 15, color: appColor.black },
 });

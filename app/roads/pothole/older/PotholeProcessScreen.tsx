@@ -9,6 +9,7 @@ import type { OlderEntryParams } from './params';
 import { ProcessRecordModal } from './ProcessRecordModal';
 import { roadCounts } from './processReducer';
 import { useProcessScreen } from './useProcessScreen';
+import { appColor } from '../../../core/styles';
 
 /** The older flow's second screen: the zone's roads with their item counts, and new records. */
 export function PotholeProcessScreen({
@@ -35,7 +36,7 @@ export function PotholeProcessScreen({
         accessibilityLabel="Search"
         onPress={() => navigation.goBack()}
         style={styles.back}>
-        <Ionicons name="arrow-back" size={22} color="#333333" />
+        <Ionicons name="arrow-back" size={22} color={appColor.black} />
         <Text style={styles.backText}>Search</Text>
       </Pressable>
       <Text style={styles.line}>{`Active Date: ${route.params.activeDate}`}</Text>
@@ -69,6 +70,6 @@ export function PotholeProcessScreen({
 
 const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  backText: { marginLeft: 6, fontSize: 16, color: '#333333' },
-  line: { fontSize: 15, color: '#333333', marginBottom: 8 },
+  backText: { marginLeft: 6, fontSize: 16, color: appColor.black },
+  line: { fontSize: 15, color: appColor.black, marginBottom: 8 },
 });

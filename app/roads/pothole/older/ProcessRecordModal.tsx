@@ -23,6 +23,7 @@ import {
 } from '../screens/recordFields';
 import type { PhotoKey } from '../types';
 import type { ProcessParams } from './params';
+import { modalStyles } from '../../../core/styles';
 
 // The later stages' "Select" buttons name the measurements apart.
 const BUTTON_TEXT: Partial<Record<PhotoKey, string>> = {
@@ -64,8 +65,13 @@ export function ProcessRecordModal({
     />
   );
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
-      <View style={veil}>
+    <Modal
+      aria-label="Add New Record"
+      visible={visible}
+      animationType="slide"
+      transparent
+      onRequestClose={onClose}>
+      <View style={[modalStyles.backdrop, veil]}>
         <View style={styles.screen} accessibilityLabel="Add New Record form">
           <FormHeader title="Add New Record" onBack={onClose} />
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -129,4 +135,4 @@ export function ProcessRecordModal({
   );
 }
 
-const veil = { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', paddingTop: 40 } as const;
+const veil = { paddingTop: 40 } as const;

@@ -136,7 +136,11 @@ export function AddNewRecordModal(props: AddNewRecordHost & { visible: boolean }
   const { zones, sides, types } = props.search;
   const roads = state.zone?.roads ?? [];
   return (
-    <Modal visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
+    <Modal
+      aria-label="Add New Record"
+      visible={props.visible}
+      animationType="slide"
+      onRequestClose={props.onClose}>
       <View style={formStyles.screen} accessibilityLabel="Add New Record form">
         <FormHeader title="Add New Record" onBack={props.onClose} />
         <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">

@@ -32,6 +32,7 @@ import {
 import type { SavedState } from '../state/savedReducer';
 import { isUploading } from '../../shared/uploadRunner';
 import type { ModifyModel } from './useModifyRecord';
+import { appColor } from '../../../core/styles';
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
@@ -89,7 +90,11 @@ export function ModifyRecordModal({ model, saved }: { model: ModifyModel; saved:
   // Not while the record's own upload is out.
   const sendable = !busy && saved.online && !(state.held && isUploading(state.held.tempId));
   return (
-    <Modal visible={state.flow !== 'closed'} animationType="slide" onRequestClose={model.close}>
+    <Modal
+      aria-label="Modify Record"
+      visible={state.flow !== 'closed'}
+      animationType="slide"
+      onRequestClose={model.close}>
       <View style={formStyles.screen} accessibilityLabel="Modify Record form">
         <FormHeader title="Modify Record" onBack={model.close} />
         <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
@@ -141,10 +146,14 @@ export function ModifyRecordModal({ model, saved }: { model: ModifyModel; saved:
               onPress={model.save}
               style={[styles.save, busy && styles.off]}>
               {busy ? (
-                <ActivityIndicator size="small" color="#ffffff" />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size="small"
+                  color={appColor.white}
+                />
               ) : (
                 <>
-                  <Ionicons name="save-outline" size={18} color="#ffffff" />
+                  <Ionicons name="save-outline" size={18} color={appColor.white} />
                   <Text style={styles.saveText}>Save</Text>
                 </>
               )}
@@ -157,10 +166,14 @@ export function ModifyRecordModal({ model, saved }: { model: ModifyModel; saved:
               onPress={model.saveAndSubmit}
               style={[styles.save, !sendable && styles.off]}>
               {busy ? (
-                <ActivityIndicator size="small" color="#ffffff" />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size="small"
+                  color={appColor.white}
+                />
               ) : (
                 <>
-                  <Ionicons name="send-outline" size={18} color="#ffffff" />
+                  <Ionicons name="send-outline" size={18} color={appColor.white} />
                   <Text style={styles.saveText}>Save & Submit</Text>
                 </>
               )}
@@ -189,7 +202,7 @@ export function ModifyRecordModal({ model, saved }: { model: ModifyModel; saved:
 const styles = StyleSheet.create({
   preview: { alignItems: 'stretch' },
   image: { width: 300, height: 200, borderRadius: 6, marginVertical: 6, alignSelf: 'center' },
-  stamp: { textAlign: 'center', color: '#555555', marginVertical: 6 },
+  stamp: { textAlign: 'center', color: appColor.grey33, marginVertical: 6 },
   saveRow: { flexDirection: 'row', gap: 10, marginTop: 20 },
   save: {
     flex: 1,
@@ -201,6 +214,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 14,
   },
-  off: { backgroundColor: '#a0a0a0' },
-  saveText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  off: { backgroundColor: appColor.grey63 },
+  saveText: { color: appColor.white, fontSize: 16, fontWeight: '700' },
 });

@@ -17,8 +17,9 @@ import { formatDate, getValidDate, type EditRecord } from '../data/onlineEdit';
 import { NO_PHOTO } from '../data/photos';
 import { PHOTO_KEYS, type PhotoKey, type ServerPhoto } from '../types';
 import { useOnlineEdit, type OnlineEditModalProps } from './useOnlineEdit';
+import { appColor } from '../../../core/styles';
 
-const GREEN = '#789461';
+const GREEN = appColor.olive;
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
@@ -44,8 +45,8 @@ function Button({
       <Text
         style={[
           styles.buttonText,
-          tone === 'danger' && { color: '#d9534f' },
-          tone === 'primary' && { color: '#ffffff' },
+          tone === 'danger' && { color: appColor.red58 },
+          tone === 'primary' && { color: appColor.white },
         ]}>
         {label}
       </Text>
@@ -140,11 +141,15 @@ export function OnlineEditModal(props: OnlineEditModalProps) {
   const items = (list: EditRecord['sItems'] | EditRecord['mItems']) =>
     (list ?? []) as unknown as Array<Record<string, unknown>>;
   return (
-    <Modal visible animationType="slide" onRequestClose={props.onClose}>
+    <Modal
+      aria-label="Edit Pothole Details"
+      visible
+      animationType="slide"
+      onRequestClose={props.onClose}>
       <View style={styles.screen} accessibilityLabel="Edit Pothole Details form">
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.onClose}>
-            <Ionicons name="arrow-back" size={24} color="#333333" />
+            <Ionicons name="arrow-back" size={24} color={appColor.black} />
           </Pressable>
           <Text style={styles.title}>Edit Pothole Details</Text>
         </View>
@@ -225,7 +230,7 @@ export function OnlineEditModal(props: OnlineEditModalProps) {
                 accessibilityLabel="Clear Done Date"
                 onPress={() => edit.handleChange('doneDate', null)}
                 style={styles.clear}>
-                <Ionicons name="close-circle" size={24} color="#d9534f" />
+                <Ionicons name="close-circle" size={24} color={appColor.red58} />
               </Pressable>
             ) : null}
           </View>
@@ -271,16 +276,16 @@ export function OnlineEditModal(props: OnlineEditModalProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f7f2' },
+  screen: { flex: 1, backgroundColor: appColor.grey96 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 14,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColor.white,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#333333', marginLeft: 12 },
+  title: { fontSize: 18, fontWeight: '700', color: appColor.black, marginLeft: 12 },
   form: { padding: 14, paddingBottom: 40 },
-  label: { fontSize: 14, fontWeight: '600', color: '#333333', marginTop: 12, marginBottom: 4 },
+  label: { fontSize: 14, fontWeight: '600', color: appColor.black, marginTop: 12, marginBottom: 4 },
   block: { marginTop: 8 },
   blockTitle: { fontSize: 13, color: GREEN, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -290,9 +295,9 @@ const styles = StyleSheet.create({
     flexBasis: 0,
     minWidth: 0,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: appColor.grey80,
     borderRadius: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColor.white,
     padding: 8,
     marginHorizontal: 3,
   },
@@ -305,11 +310,11 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 9,
     marginTop: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColor.white,
   },
   primary: { backgroundColor: GREEN },
-  danger: { borderColor: '#d9534f' },
+  danger: { borderColor: appColor.red58 },
   buttonText: { color: GREEN, fontWeight: '600', marginLeft: 6 },
   clear: { padding: 6, marginTop: 8 },
-  photo: { width: '100%', height: 160, borderRadius: 6, backgroundColor: '#e0e0e0' },
+  photo: { width: '100%', height: 160, borderRadius: 6, backgroundColor: appColor.silver },
 });

@@ -14,6 +14,7 @@ import { PotholeRecordCard } from './PotholeRecordCard';
 import { SearchPanel } from './SearchPanel';
 import { usePotholeAddScreen } from './usePotholeAddScreen';
 import type { PotholeServerRecord } from '../types';
+import { appColor } from '../../../core/styles';
 
 const BACK_TO_TOP_AFTER = 200;
 
@@ -28,7 +29,14 @@ export function PotholeAddScreen() {
       return null;
     }
     if (state.loading) {
-      return <ActivityIndicator size="large" color="#789461" style={styles.footer} />;
+      return (
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={appColor.olive}
+          style={styles.footer}
+        />
+      );
     }
     return (
       <Pressable
@@ -36,7 +44,7 @@ export function PotholeAddScreen() {
         accessibilityLabel="Load More"
         onPress={loadMoreResults}
         style={styles.more}>
-        <Ionicons name="chevron-down" size={18} color="#789461" />
+        <Ionicons name="chevron-down" size={18} color={appColor.olive} />
         <Text style={styles.moreText}>Load More</Text>
       </Pressable>
     );
@@ -92,7 +100,7 @@ export function PotholeAddScreen() {
           accessibilityLabel="Back to top"
           onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
           style={styles.top}>
-          <Ionicons name="arrow-up" size={22} color="#ffffff" />
+          <Ionicons name="arrow-up" size={22} color={appColor.white} />
         </Pressable>
       ) : null}
     </View>
@@ -100,7 +108,7 @@ export function PotholeAddScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef1ea' },
+  screen: { flex: 1, backgroundColor: appColor.grey93 },
   footer: { marginVertical: 20 },
   more: {
     flexDirection: 'row',
@@ -111,10 +119,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#789461',
-    backgroundColor: '#ffffff',
+    borderColor: appColor.olive,
+    backgroundColor: appColor.white,
   },
-  moreText: { color: '#789461', fontSize: 15, marginLeft: 6 },
+  moreText: { color: appColor.olive, fontSize: 15, marginLeft: 6 },
   top: {
     position: 'absolute',
     right: 20,
@@ -122,7 +130,7 @@ const styles = StyleSheet.create({
     width: 46,
     height: 46,
     borderRadius: 23,
-    backgroundColor: '#789461',
+    backgroundColor: appColor.olive,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,6 +5,7 @@ import { AppProvider } from '../../../core/context';
 import { RouteNames } from '../../../core/navigation';
 import { PotholeAddScreen } from './PotholeAddScreen';
 import { PotholeSavedScreen } from './PotholeSavedScreen';
+import { appColor } from '../../../core/styles';
 
 type PotholeTabs = {
   PotholeAddScreen: undefined;
@@ -37,8 +38,8 @@ export function PotholeDailyNavigator() {
         initialRouteName={RouteNames.PotholeAddScreen}
         screenOptions={{
           headerShown: false,
-          tabBarActiveTintColor: '#789461',
-          tabBarInactiveTintColor: 'gray',
+          tabBarActiveTintColor: appColor.olive,
+          tabBarInactiveTintColor: appColor.grey46,
           tabBarHideOnKeyboard: true,
         }}>
         <Tab.Screen

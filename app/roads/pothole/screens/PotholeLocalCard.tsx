@@ -14,6 +14,7 @@ import { NO_PHOTO } from '../data/photos';
 import { gates } from '../roles';
 import { isClosed, isCompleted } from '../state/store';
 import type { PhotoKey, PotholeRecord, PotholeUser } from '../types';
+import { cardStyles, appColor } from '../../../core/styles';
 
 export interface PotholeLocalCardProps {
   data: PotholeRecord;
@@ -102,12 +103,16 @@ function Action(props: {
       accessibilityState={{ disabled: !on }}
       disabled={!on}
       onPress={props.onPress}
-      style={[styles.action, { backgroundColor: props.enabled ? props.colour : '#d0d0d0' }]}>
+      style={[styles.action, { backgroundColor: props.enabled ? props.colour : appColor.grey82 }]}>
       {props.busy ? (
-        <ActivityIndicator size="small" color="#ffffff" />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={appColor.white} />
       ) : (
         <>
-          <Ionicons name={props.icon} size={16} color={props.enabled ? '#ffffff' : '#8a8a8a'} />
+          <Ionicons
+            name={props.icon}
+            size={16}
+            color={props.enabled ? appColor.white : appColor.grey54}
+          />
           <Text style={[styles.actionText, !props.enabled && styles.off]}>{props.label}</Text>
         </>
       )}
@@ -130,9 +135,13 @@ function Section(props: {
         accessibilityState={{ expanded: props.open }}
         onPress={props.onToggle}
         style={styles.toggle}>
-        <Ionicons name={props.icon} size={18} color="#789461" />
+        <Ionicons name={props.icon} size={18} color={appColor.olive} />
         <Text style={styles.toggleText}>{props.title}</Text>
-        <Ionicons name={props.open ? 'chevron-up' : 'chevron-down'} size={18} color="#555555" />
+        <Ionicons
+          name={props.open ? 'chevron-up' : 'chevron-down'}
+          size={18}
+          color={appColor.grey33}
+        />
       </Pressable>
       {props.open ? <View style={styles.body}>{props.children}</View> : null}
     </View>
@@ -153,15 +162,15 @@ export function PotholeLocalCard(props: PotholeLocalCardProps) {
   const changeable = manage && !isClosed(data) && !isCompleted(data);
 
   return (
-    <View style={styles.card} accessibilityLabel={`Saved record ${index + 1}`}>
-      <View style={styles.header}>
-        <Text style={styles.title}>Pothole Details</Text>
-        <Ionicons name="information-circle-outline" size={20} color="#789461" />
+    <View style={cardStyles.card} role="group" accessibilityLabel={`Saved record ${index + 1}`}>
+      <View style={cardStyles.header}>
+        <Text style={cardStyles.title}>Pothole Details</Text>
+        <Ionicons name="information-circle-outline" size={20} color={appColor.olive} />
       </View>
       {data.syncStatus === 'needsSync' && connected ? (
         <View style={styles.banner}>
           <View style={styles.bannerHead}>
-            <Ionicons name="alert-circle" size={18} color="#c62828" />
+            <Ionicons name="alert-circle" size={18} color={appColor.red47} />
             <Text style={styles.bannerText}>New Data Detected</Text>
           </View>
           <View style={styles.bannerButtons}>
@@ -170,7 +179,7 @@ export function PotholeLocalCard(props: PotholeLocalCardProps) {
               accessibilityLabel="View Details"
               onPress={props.onViewDetails}
               style={styles.bannerButton}>
-              <Ionicons name="eye-outline" size={16} color="#c62828" />
+              <Ionicons name="eye-outline" size={16} color={appColor.red47} />
               <Text style={styles.bannerButtonText}>View Details</Text>
             </Pressable>
             <Pressable
@@ -178,17 +187,17 @@ export function PotholeLocalCard(props: PotholeLocalCardProps) {
               accessibilityLabel="Use New Data"
               onPress={props.onResolveServer}
               style={styles.bannerButton}>
-              <Ionicons name="cloud-download-outline" size={16} color="#c62828" />
+              <Ionicons name="cloud-download-outline" size={16} color={appColor.red47} />
               <Text style={styles.bannerButtonText}>Use New Data</Text>
             </Pressable>
           </View>
         </View>
       ) : null}
       <Text style={styles.road}>{`${index + 1}. ${data.road_name || 'No name provided'}`}</Text>
-      <View style={styles.grid}>
+      <View style={cardStyles.grid}>
         {TILES.map(([label, field, icon]) => (
-          <View key={label} style={styles.tile}>
-            <Ionicons name={icon} size={14} color="#789461" />
+          <View key={label} style={[cardStyles.tile, styles.tileRow]}>
+            <Ionicons name={icon} size={14} color={appColor.olive} />
             <Text style={styles.tileText}>{`${label}: ${shown(data[field])}`}</Text>
           </View>
         ))}
@@ -232,21 +241,21 @@ export function PotholeLocalCard(props: PotholeLocalCardProps) {
         <Action
           label="Delete"
           icon="trash-outline"
-          colour="#d32f2f"
+          colour={appColor.red51}
           enabled={manage}
           onPress={props.onDelete}
         />
         <Action
           label="Modify"
           icon="create-outline"
-          colour="#f57c00"
+          colour={appColor.orange48}
           enabled={changeable}
           onPress={props.onEdit}
         />
         <Action
           label="Submit"
           icon="send-outline"
-          colour="#388e3c"
+          colour={appColor.green39}
           enabled={changeable}
           busy={props.uploading}
           onPress={props.onSubmit}
@@ -257,44 +266,20 @@ export function PotholeLocalCard(props: PotholeLocalCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#ffffff',
-    borderRadius: 10,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 14,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 17, fontWeight: '700', color: '#333333' },
-  banner: { backgroundColor: '#fdecea', borderRadius: 6, padding: 8, marginTop: 8 },
+  banner: { backgroundColor: appColor.red95, borderRadius: 6, padding: 8, marginTop: 8 },
   bannerHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  bannerText: { color: '#c62828', fontWeight: '700' },
+  bannerText: { color: appColor.red47, fontWeight: '700' },
   bannerButtons: { flexDirection: 'row', gap: 12, marginTop: 6 },
   bannerButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  bannerButtonText: { color: '#c62828' },
-  road: { fontSize: 15, fontWeight: '600', color: '#333333', marginVertical: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  tile: {
-    width: '48%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: '#f5f7f2',
-    borderRadius: 6,
-    padding: 8,
-    marginBottom: 8,
-  },
-  tileText: { fontSize: 13, color: '#333333', flexShrink: 1 },
-  section: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#cccccc' },
+  bannerButtonText: { color: appColor.red47 },
+  road: { fontSize: 15, fontWeight: '600', color: appColor.black, marginVertical: 8 },
+  tileRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  tileText: { fontSize: 13, color: appColor.black, flexShrink: 1 },
+  section: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: appColor.grey80 },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10 },
-  toggleText: { flex: 1, fontSize: 15, fontWeight: '600', color: '#333333' },
+  toggleText: { flex: 1, fontSize: 15, fontWeight: '600', color: appColor.black },
   body: { paddingBottom: 8, gap: 4 },
-  line: { fontSize: 13, color: '#333333' },
+  line: { fontSize: 13, color: appColor.black },
   photoRow: { gap: 4 },
   photo: { width: 100, height: 100, borderRadius: 4 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, marginTop: 8 },
@@ -307,6 +292,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 6,
   },
-  actionText: { color: '#ffffff', fontWeight: '600' },
-  off: { color: '#8a8a8a' },
+  actionText: { color: appColor.white, fontWeight: '600' },
+  off: { color: appColor.grey54 },
 });

@@ -35,6 +35,7 @@ import {
   type Step,
   type Verifier,
 } from '../data/verification';
+import { cardStyles, appColor } from '../../../core/styles';
 
 export interface PotholeRecordCardProps {
   index: number;
@@ -67,25 +68,35 @@ interface BadgeLook {
 }
 const NEW_UPDATE: BadgeLook = {
   label: 'New Update',
-  background: '#FFA500',
-  color: '#000000',
+  background: appColor.orange50,
+  color: appColor.ink,
   icon: 'download-outline',
 };
 const LOCAL_EDITED: BadgeLook = {
   label: 'Local (Edited)',
-  background: '#9C27B0',
-  color: '#FFFFFF',
+  background: appColor.pink42,
+  color: appColor.white,
   icon: 'cloud-upload',
 };
 const BADGES: Record<Exclude<CopyStatus, 'update-and-local'>, BadgeLook> = {
-  new: { label: 'Add to Offline', background: '#4CAF50', color: '#FFFFFF', icon: 'add-circle' },
+  new: {
+    label: 'Add to Offline',
+    background: appColor.green49,
+    color: appColor.white,
+    icon: 'add-circle',
+  },
   update: { ...NEW_UPDATE, label: 'Local Item (New Update)' },
   local: { ...LOCAL_EDITED, label: 'Local Item (Edited)' },
-  synced: { label: 'Updated', background: '#4A90E2', color: '#FFFFFF', icon: 'checkmark-circle' },
+  synced: {
+    label: 'Updated',
+    background: appColor.blue49,
+    color: appColor.white,
+    icon: 'checkmark-circle',
+  },
   unknown: {
     label: 'Unknown',
-    background: '#CCCCCC',
-    color: '#000000',
+    background: appColor.grey80,
+    color: appColor.ink,
     icon: 'help-circle-outline',
   },
 };
@@ -158,7 +169,7 @@ function Bar({
       onPress={onPress}
       style={[styles.bar, { backgroundColor: color }]}>
       <Text style={styles.barText}>{label}</Text>
-      <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#ffffff" />
+      <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={appColor.white} />
     </Pressable>
   );
 }
@@ -197,7 +208,7 @@ function PanelBody({
   if (panel.loading) {
     return (
       <View style={styles.panel}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="Loading" />
         <Text style={styles.muted}>{`Loading ${who} Data...`}</Text>
       </View>
     );
@@ -239,7 +250,7 @@ function VerifierColumn({
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={press(step)}
-      style={[styles.stepButton, { backgroundColor: enabled ? color : '#bdbdbd' }]}>
+      style={[styles.stepButton, { backgroundColor: enabled ? color : appColor.grey74 }]}>
       <Text style={styles.stepText}>{label}</Text>
     </Pressable>
   );
@@ -269,9 +280,9 @@ function VerifierColumn({
     <View style={styles.column}>
       <Text style={styles.columnHead}>{`${who} Options`}</Text>
       <View style={styles.stepRow}>
-        {button('Verify', 'verify', '#2ecc71')}
-        {button('Re-do', 'redo', '#f39c12')}
-        {button('Reject', 'reject', '#e74c3c')}
+        {button('Verify', 'verify', appColor.green50)}
+        {button('Re-do', 'redo', appColor.orange52)}
+        {button('Reject', 'reject', appColor.red57)}
       </View>
       {asksReverify(record, who) ? (
         <Text style={styles.red}>
@@ -279,7 +290,7 @@ function VerifierColumn({
         </Text>
       ) : null}
       <View style={[styles.remarks, greyBox && styles.remarksGrey, error && styles.remarksError]}>
-        <Ionicons name="chatbox-ellipses-outline" size={16} color="#777777" />
+        <Ionicons name="chatbox-ellipses-outline" size={16} color={appColor.grey46} />
         <TextInput
           multiline
           accessibilityLabel={`${who} Remarks`}
@@ -305,7 +316,7 @@ function VerificationSection({ card, user }: { card: Card; user: PotholeUser | n
     <View>
       <Bar
         label="Supervisor & AM Verify"
-        color="#3498db"
+        color={appColor.blue53}
         open={card.verifyOpen}
         onPress={card.toggleVerify}
       />
@@ -316,7 +327,7 @@ function VerificationSection({ card, user }: { card: Card; user: PotholeUser | n
           ))}
           {card.stepping ? (
             <View style={styles.overlay}>
-              <ActivityIndicator size="large" />
+              <ActivityIndicator accessibilityLabel="Loading" size="large" />
             </View>
           ) : null}
         </View>
@@ -339,16 +350,19 @@ export function PotholeRecordCard({
   const { record, status } = card;
   const badgesDisabled = card.saving || status === 'local' || status === 'synced';
   return (
-    <View style={styles.card} accessibilityLabel={`Pothole record ${text(record.id)}`}>
-      <View style={styles.header}>
-        <Text style={styles.title}>Pothole Details</Text>
+    <View
+      style={cardStyles.card}
+      role="group"
+      accessibilityLabel={`Pothole record ${text(record.id)}`}>
+      <View style={cardStyles.header}>
+        <Text style={cardStyles.title}>Pothole Details</Text>
         {isJobDone(record) ? null : (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Edit"
             onPress={card.handleEditPress}
             style={styles.edit}>
-            <Ionicons name="create-outline" size={16} color="#ffffff" />
+            <Ionicons name="create-outline" size={16} color={appColor.white} />
             <Text style={styles.editText}>Edit</Text>
           </Pressable>
         )}
@@ -360,9 +374,9 @@ export function PotholeRecordCard({
         disabled={badgesDisabled}
         onSave={card.handleSaveWithConfirmation}
       />
-      <View style={styles.grid}>
+      <View style={cardStyles.grid}>
         {TILES.map(([label, field]) => (
-          <View key={label} style={styles.tile}>
+          <View key={label} style={cardStyles.tile}>
             <Text style={styles.label}>{label}</Text>
             <Text style={styles.value}>{text(record[field])}</Text>
           </View>
@@ -370,7 +384,7 @@ export function PotholeRecordCard({
       </View>
       <Bar
         label="Supervisor Tasks"
-        color="#4361EE"
+        color={appColor.indigo60}
         open={card.supervisor.open}
         onPress={card.toggleSupervisor}
       />
@@ -392,7 +406,7 @@ export function PotholeRecordCard({
       ) : null}
       <Bar
         label="Mandor Tasks"
-        color="#FFA500"
+        color={appColor.orange50}
         open={card.mandor.open}
         onPress={card.toggleMandor}
       />
@@ -432,31 +446,21 @@ export function PotholeRecordCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#ffffff',
-    borderRadius: 10,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 14,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 17, fontWeight: '700', color: '#333333' },
   edit: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#789461',
+    backgroundColor: appColor.olive,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  editText: { color: '#ffffff', fontWeight: '600', marginLeft: 4 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc', marginVertical: 8 },
-  road: { fontSize: 15, fontWeight: '600', color: '#333333', marginBottom: 6 },
+  editText: { color: appColor.white, fontWeight: '600', marginLeft: 4 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: appColor.grey80,
+    marginVertical: 8,
+  },
+  road: { fontSize: 15, fontWeight: '600', color: appColor.black, marginBottom: 6 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   badge: {
     flexDirection: 'row',
@@ -467,16 +471,8 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   badgeText: { fontSize: 12, fontWeight: '600', marginLeft: 4 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  tile: {
-    width: '48%',
-    backgroundColor: '#f5f7f2',
-    borderRadius: 6,
-    padding: 8,
-    marginBottom: 8,
-  },
-  label: { fontSize: 12, color: '#789461' },
-  value: { fontSize: 15, color: '#333333', marginTop: 2 },
+  label: { fontSize: 12, color: appColor.olive },
+  value: { fontSize: 15, color: appColor.black, marginTop: 2 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -486,14 +482,14 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     marginTop: 6,
   },
-  barText: { color: '#ffffff', fontWeight: '700' },
-  panel: { backgroundColor: '#f7f7f7', borderRadius: 6, padding: 10, marginTop: 4 },
-  panelLine: { fontSize: 14, color: '#333333', marginBottom: 4 },
-  muted: { fontSize: 13, color: '#777777' },
+  barText: { color: appColor.white, fontWeight: '700' },
+  panel: { backgroundColor: appColor.grey97, borderRadius: 6, padding: 10, marginTop: 4 },
+  panelLine: { fontSize: 14, color: appColor.black, marginBottom: 4 },
+  muted: { fontSize: 13, color: appColor.grey46 },
   photoBlock: { marginVertical: 4 },
-  photo: { width: '100%', height: 160, borderRadius: 6, backgroundColor: '#e0e0e0' },
+  photo: { width: '100%', height: 160, borderRadius: 6, backgroundColor: appColor.silver },
   column: { marginBottom: 12 },
-  columnHead: { fontSize: 15, fontWeight: '700', color: '#333333', marginBottom: 6 },
+  columnHead: { fontSize: 15, fontWeight: '700', color: appColor.black, marginBottom: 6 },
   stepRow: { flexDirection: 'row', justifyContent: 'space-between' },
   stepButton: {
     flex: 1,
@@ -502,29 +498,29 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginHorizontal: 3,
   },
-  stepText: { color: '#ffffff', fontWeight: '700' },
+  stepText: { color: appColor.white, fontWeight: '700' },
   undo: {
-    borderColor: '#e74c3c',
+    borderColor: appColor.red57,
     borderWidth: 1,
     borderRadius: 6,
     paddingVertical: 8,
     alignItems: 'center',
   },
-  undoText: { color: '#e74c3c', fontWeight: '700' },
+  undoText: { color: appColor.red57, fontWeight: '700' },
   greyed: { opacity: 0.4 },
-  red: { color: '#e74c3c', marginTop: 4 },
+  red: { color: appColor.red57, marginTop: 4 },
   remarks: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: appColor.grey80,
     borderRadius: 6,
     padding: 6,
     marginTop: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColor.white,
   },
-  remarksGrey: { backgroundColor: '#e0e0e0' },
-  remarksError: { borderColor: '#e74c3c' },
+  remarksGrey: { backgroundColor: appColor.silver },
+  remarksError: { borderColor: appColor.red57 },
   remarksInput: { flex: 1, minHeight: 48, marginLeft: 6, textAlignVertical: 'top' },
   overlay: {
     ...StyleSheet.absoluteFill,

@@ -8,6 +8,7 @@ import { usePotholeSavedScreen, type SavedScreenModel } from './usePotholeSavedS
 import type { PotholeRecord } from '../types';
 import { UnreadableNotice } from '../../shared/UnreadableNotice';
 import { potholeRecords } from '../state/store';
+import { appColor } from '../../../core/styles';
 
 /** The "Saved Entry" tab: the records kept on the phone, checked against the server. */
 /**
@@ -53,7 +54,7 @@ export function PotholeSavedScreen() {
         accessibilityLabel="Refresh"
         onPress={model.refresh}
         style={styles.refresh}>
-        <Ionicons name="refresh" size={18} color="#ffffff" />
+        <Ionicons name="refresh" size={18} color={appColor.white} />
         <Text style={styles.refreshText}>Refresh</Text>
       </Pressable>
       <FlatList
@@ -87,18 +88,18 @@ export function PotholeSavedScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f0f2ec' },
+  screen: { flex: 1, backgroundColor: appColor.grey94 },
   refresh: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    backgroundColor: '#789461',
+    backgroundColor: appColor.olive,
     margin: 12,
     borderRadius: 8,
     paddingVertical: 10,
   },
-  refreshText: { color: '#ffffff', fontWeight: '700' },
+  refreshText: { color: appColor.white, fontWeight: '700' },
   list: { paddingBottom: 24 },
-  empty: { textAlign: 'center', marginTop: 40, color: '#666666' },
+  empty: { textAlign: 'center', marginTop: 40, color: appColor.grey40 },
 });

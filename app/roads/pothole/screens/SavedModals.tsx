@@ -4,6 +4,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import { AppPhoto } from '../../../core/components';
 import type { ConflictMode } from '../state/savedReducer';
 import type { PhotoKey, PotholeServerRecord, StagedPhoto } from '../types';
+import { modalStyles, appColor } from '../../../core/styles';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -14,7 +15,7 @@ function Button(props: { label: string; icon: IconName; onPress(): void }) {
       accessibilityLabel={props.label}
       onPress={props.onPress}
       style={styles.button}>
-      <Ionicons name={props.icon} size={18} color="#ffffff" />
+      <Ionicons name={props.icon} size={18} color={appColor.white} />
       <Text style={styles.buttonText}>{props.label}</Text>
     </Pressable>
   );
@@ -40,8 +41,13 @@ export function ConflictModal(props: ConflictModalProps) {
         ? { label: 'Edit Local Data', onPress: props.onEditLocal }
         : { label: 'Keep Local', onPress: props.onKeepLocal };
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onBack}>
-      <View style={styles.backdrop}>
+    <Modal
+      aria-label="New Data Detected"
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onBack}>
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={styles.panel}>
           <Text style={styles.title}>New Data Detected</Text>
           <Button label="View Details" icon="eye-outline" onPress={props.onViewDetails} />
@@ -87,7 +93,11 @@ export function DetailsModal(props: {
   const copy = props.copy;
   const sets = copy ? count(copy.nos) : 0;
   return (
-    <Modal visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
+    <Modal
+      aria-label="New Updated Details"
+      visible={props.visible}
+      animationType="slide"
+      onRequestClose={props.onClose}>
       <View style={styles.full}>
         <Text style={styles.title}>New Updated Details</Text>
         {copy ? (
@@ -141,16 +151,14 @@ export function DetailsModal(props: {
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
     justifyContent: 'center',
     padding: 24,
   },
-  panel: { backgroundColor: '#ffffff', borderRadius: 10, padding: 16, gap: 10 },
-  full: { flex: 1, backgroundColor: '#ffffff', padding: 16, gap: 10 },
-  title: { fontSize: 18, fontWeight: '700', color: '#333333', textAlign: 'center' },
+  panel: { backgroundColor: appColor.white, borderRadius: 10, padding: 16, gap: 10 },
+  full: { flex: 1, backgroundColor: appColor.white, padding: 16, gap: 10 },
+  title: { fontSize: 18, fontWeight: '700', color: appColor.black, textAlign: 'center' },
   body: { gap: 4, paddingBottom: 16 },
-  section: { fontSize: 16, fontWeight: '700', marginTop: 10, color: '#789461' },
+  section: { fontSize: 16, fontWeight: '700', marginTop: 10, color: appColor.olive },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', padding: 4, gap: 4 },
   photo: { width: 140, height: 100, borderRadius: 4 },
@@ -159,9 +167,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    backgroundColor: '#789461',
+    backgroundColor: appColor.olive,
     borderRadius: 6,
     paddingVertical: 10,
   },
-  buttonText: { color: '#ffffff', fontWeight: '600' },
+  buttonText: { color: appColor.white, fontWeight: '600' },
 });

@@ -7,11 +7,12 @@ import { getDateTimePicker } from '../../../core/platform';
 import { zoneLabel } from '../data/referenceData';
 import type { SearchAction, SearchState } from '../state/searchReducer';
 import type { PotholeZone } from '../types';
+import { appColor } from '../../../core/styles';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
-const GREEN = '#789461';
-const GREY = '#a0a0a0';
+const GREEN = appColor.olive;
+const GREY = appColor.grey63;
 
 function Heading({ icon, text }: { icon: IconName; text: string }) {
   return (
@@ -52,7 +53,7 @@ function PanelButton({
         <Ionicons
           name={icon}
           size={18}
-          color={tone === 'solid' ? '#ffffff' : disabled ? GREY : GREEN}
+          color={tone === 'solid' ? appColor.white : disabled ? GREY : GREEN}
         />
       ) : null}
       <Text
@@ -120,7 +121,12 @@ export function SearchPanel({ state, dispatch, onSearch, onAddNew }: SearchPanel
     <View style={styles.panel}>
       <Heading icon="map" text="Zone" />
       {loading ? (
-        <ActivityIndicator size="small" color={GREEN} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="small"
+          color={GREEN}
+          style={styles.spinner}
+        />
       ) : (
         <DropDownPicker
           accessibilityLabel="Zone"
@@ -173,9 +179,9 @@ export function SearchPanel({ state, dispatch, onSearch, onAddNew }: SearchPanel
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#ffffff', margin: 12, padding: 14, borderRadius: 10 },
+  panel: { backgroundColor: appColor.white, margin: 12, padding: 14, borderRadius: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  headingText: { marginLeft: 6, fontSize: 15, fontWeight: '600', color: '#333333' },
+  headingText: { marginLeft: 6, fontSize: 15, fontWeight: '600', color: appColor.black },
   spinner: { marginVertical: 18 },
   actions: { marginTop: 12 },
   button: {
@@ -186,8 +192,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 8,
   },
-  outline: { borderWidth: 1, borderColor: GREEN, backgroundColor: '#ffffff' },
+  outline: { borderWidth: 1, borderColor: GREEN, backgroundColor: appColor.white },
   link: { alignSelf: 'flex-end', paddingVertical: 4 },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '600', marginLeft: 6 },
+  buttonText: { color: appColor.white, fontSize: 15, fontWeight: '600', marginLeft: 6 },
   outlineText: { color: GREEN, fontSize: 15, marginLeft: 6 },
 });

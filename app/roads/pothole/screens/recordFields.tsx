@@ -8,10 +8,11 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import { DropDownPicker } from '../../../core/components/form';
 import { utcDate } from '../data/newRecord';
 import type { PotholeSide, PotholeType, TreatmentType } from '../types';
+import { appColor } from '../../../core/styles';
 
 export type IconName = React.ComponentProps<typeof Ionicons>['name'];
-export const GREEN = '#789461';
-const RED = '#d9534f';
+export const GREEN = appColor.olive;
+const RED = appColor.red58;
 
 export function Label({
   icon,
@@ -66,7 +67,7 @@ export function FormHeader({ title, onBack }: { title: string; onBack(): void })
         accessibilityLabel="Back"
         onPress={onBack}
         style={formStyles.back}>
-        <Ionicons name="arrow-back" size={24} color="#333333" />
+        <Ionicons name="arrow-back" size={24} color={appColor.black} />
       </Pressable>
       <Text style={formStyles.title}>{title}</Text>
     </View>
@@ -299,7 +300,7 @@ export function SubmitButton({ submitting, onPress }: { submitting: boolean; onP
       onPress={onPress}
       style={[formStyles.submit, submitting && formStyles.submitting]}>
       {submitting ? (
-        <ActivityIndicator size="small" color="#ffffff" />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={appColor.white} />
       ) : (
         <Text style={formStyles.submitText}>Submit</Text>
       )}
@@ -308,26 +309,26 @@ export function SubmitButton({ submitting, onPress }: { submitting: boolean; onP
 }
 
 export const formStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: appColor.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cccccc',
+    borderBottomColor: appColor.grey80,
   },
   back: { padding: 4, marginRight: 12 },
-  title: { fontSize: 18, fontWeight: '700', color: '#333333' },
+  title: { fontSize: 18, fontWeight: '700', color: appColor.black },
   form: { padding: 16, paddingBottom: 40 },
   label: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 4 },
-  labelText: { marginLeft: 6, fontSize: 15, fontWeight: '600', color: '#333333' },
+  labelText: { marginLeft: 6, fontSize: 15, fontWeight: '600', color: appColor.black },
   required: { color: RED },
   input: {
     borderWidth: 0.5,
-    borderColor: '#78909C',
+    borderColor: appColor.grey,
     borderRadius: 5,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: appColor.grey96,
     paddingVertical: 10,
     paddingHorizontal: 12,
     fontSize: 15,
@@ -345,7 +346,7 @@ export const formStyles = StyleSheet.create({
   },
   buttonText: { fontSize: 15 },
   setRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  setNumber: { width: 22, fontSize: 15, color: '#333333' },
+  setNumber: { width: 22, fontSize: 15, color: appColor.black },
   setInput: { flex: 1, flexBasis: 0, minWidth: 0, marginHorizontal: 3, paddingHorizontal: 6 },
   doneRow: { flexDirection: 'row', alignItems: 'center' },
   doneButton: { flex: 1 },
@@ -357,6 +358,6 @@ export const formStyles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  submitting: { backgroundColor: '#a0a0a0' },
-  submitText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  submitting: { backgroundColor: appColor.grey63 },
+  submitText: { color: appColor.white, fontSize: 16, fontWeight: '700' },
 });

@@ -21,6 +21,7 @@ import {
   setUpPorts,
   SUBCON,
 } from './kit';
+import { appColor } from '../../../core/styles';
 
 const backend = setUpMockBackend();
 const ports = setUpPorts();
@@ -41,9 +42,9 @@ describe('the tool by its address', () => {
     expect(screen.getByText('1012024-05'.replace('-', ''))).toBeTruthy();
     expect(screen.getByText('4.2 km')).toBeTruthy();
     expect([fillOf('2024-05-02'), fillOf('2024-05-03'), fillOf('2024-05-04')]).toEqual([
-      '#FFD93D',
-      '#4ECDC4',
-      '#E0E0E0',
+      appColor.amber63,
+      appColor.cyan55,
+      appColor.silver,
     ]);
     expect(fillOf('2024-05-05')).toBeUndefined();
     // A local entry whose zone is stored in other case has its star; another road's has none.
@@ -93,8 +94,8 @@ test.each([
   await search();
   expect(ports.alerts.shown.map(shown => shown.message)).toEqual(alert ? [alert] : []);
   expect(screen.queryByText('Search Result')).toBeNull();
-  expect(fillOf('2024-05-02')).toBe('#E0E0E0');
-  expect(fillOf('2024-05-05')).toBe('#E0E0E0');
+  expect(fillOf('2024-05-02')).toBe(appColor.silver);
+  expect(fillOf('2024-05-05')).toBe(appColor.silver);
 });
 
 describe('offline', () => {
@@ -106,7 +107,7 @@ describe('offline', () => {
     expect(screen.getByText('Search Offline')).toBeTruthy();
     expect(screen.queryByText('Search Result')).toBeNull();
     expect(sentTo(backend, 'searchResultAPI.php')).toHaveLength(0);
-    expect(fillOf('2024-05-05')).toBe('#E0E0E0');
+    expect(fillOf('2024-05-05')).toBe(appColor.silver);
     expect(hasStar('2024-05-20')).toBe(true);
   });
 

@@ -8,6 +8,7 @@ import {
 } from '../data/forms';
 import { photoName, dayOf } from '../data/photos';
 import { entry, program } from './fixtures';
+import { appColor } from '../../../core/styles';
 
 const USER = { user_id: '3101', person: 'DV0142' };
 const names = (parts: FormPart[]) => parts.map(part => part.name);
@@ -158,9 +159,9 @@ describe('calendar marks', () => {
     const { markedDates, selectedMonth } = markProgramCalendar(program(), local, choice);
     expect(selectedMonth).toBe('2024-05');
     expect(markedDates).toEqual({
-      '2024-05-02': { fill: '#FFD93D' },
-      '2024-05-03': { fill: '#4ECDC4', localEntry: true },
-      '2024-05-04': { fill: '#E0E0E0' },
+      '2024-05-02': { fill: appColor.amber63 },
+      '2024-05-03': { fill: appColor.cyan55, localEntry: true },
+      '2024-05-04': { fill: appColor.silver },
       '2024-05-20': { localEntry: true },
     });
   });
@@ -180,7 +181,7 @@ describe('calendar marks', () => {
       choice,
     );
     expect(Object.keys(marks)).toHaveLength(366);
-    expect(Object.values(marks).every(mark => mark.fill === '#E0E0E0')).toBe(true);
+    expect(Object.values(marks).every(mark => mark.fill === appColor.silver)).toBe(true);
     expect(Object.keys(marks).filter(day => marks[day].localEntry)).toEqual(['2024-05-07']);
   });
 });

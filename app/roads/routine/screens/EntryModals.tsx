@@ -5,6 +5,7 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import { syncBanners, type SyncBanner } from '../state/store';
 import { STAGES, type RoutineEntry, type RoutineServerEntry } from '../types';
 import { formStyles } from './SubmitNewEntryModal';
+import { modalStyles, appColor } from '../../../core/styles';
 
 /** A thumbnail's address, and what its tap hands the viewer. */
 type Thumb = { uri: string; photo: string } | null;
@@ -66,10 +67,10 @@ const BANNERS: Record<
   SyncBanner | 'Not in Local Storage',
   { bg: string; fg: string; icon: 'check-circle' | 'alert-circle' | 'refresh' }
 > = {
-  'Up to Date': { bg: '#e6f7ff', fg: '#0066cc', icon: 'check-circle' },
-  'Local Changed': { bg: '#fff7e6', fg: '#fa8c16', icon: 'alert-circle' },
-  'New Data Available': { bg: '#fff1f0', fg: '#f5222d', icon: 'refresh' },
-  'Not in Local Storage': { bg: '#fff7e6', fg: '#fa8c16', icon: 'alert-circle' },
+  'Up to Date': { bg: appColor.blue95, fg: appColor.blue40, icon: 'check-circle' },
+  'Local Changed': { bg: appColor.amber95, fg: appColor.orange53, icon: 'alert-circle' },
+  'New Data Available': { bg: appColor.red97, fg: appColor.red56, icon: 'refresh' },
+  'Not in Local Storage': { bg: appColor.amber95, fg: appColor.orange53, icon: 'alert-circle' },
 };
 
 function Banner({
@@ -244,8 +245,13 @@ export function EntryDetailsModal({
   onImageTap: ImageTap;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={formStyles.backdrop}>
+    <Modal
+      aria-label="Entry Details"
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}>
+      <View style={[modalStyles.backdrop, formStyles.backdrop]}>
         <View style={formStyles.panel}>
           <ScrollView>
             <Text style={formStyles.title}>Entry Details</Text>
@@ -292,8 +298,13 @@ export function LocalEntryModal({
   onImageTap: ImageTap;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={formStyles.backdrop}>
+    <Modal
+      aria-label="Local Entry Details"
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}>
+      <View style={[modalStyles.backdrop, formStyles.backdrop]}>
         <View style={formStyles.panel}>
           <ScrollView>
             <Text style={formStyles.title}>Local Entry Details</Text>
@@ -313,21 +324,21 @@ export function LocalEntryModal({
 
 const styles = StyleSheet.create({
   bannerButton: { marginTop: 8, borderRadius: 6, paddingVertical: 6, alignItems: 'center' },
-  bannerButtonText: { color: '#fff', fontWeight: 'bold' },
+  bannerButtonText: { color: appColor.white, fontWeight: 'bold' },
   section: { marginBottom: 14 },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#2C3E50', marginBottom: 6 },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: appColor.blue24, marginBottom: 6 },
   row: { flexDirection: 'row', paddingVertical: 3 },
-  rowName: { width: 130, color: '#666' },
-  rowValue: { flex: 1, color: '#1a1a1a', fontWeight: '500' },
+  rowName: { width: 130, color: appColor.grey40 },
+  rowValue: { flex: 1, color: appColor.grey10, fontWeight: '500' },
   thumbs: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   thumbItem: { alignItems: 'center' },
   thumbLabel: { fontSize: 12, fontWeight: '600', marginBottom: 4 },
   thumb: { width: 100, height: 100, borderRadius: 8 },
-  noPhoto: { backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
-  noPhotoText: { color: '#999', fontSize: 12 },
+  noPhoto: { backgroundColor: appColor.grey93, alignItems: 'center', justifyContent: 'center' },
+  noPhotoText: { color: appColor.grey60, fontSize: 12 },
   banner: { borderRadius: 8, padding: 10, marginBottom: 8 },
   bannerHead: { flexDirection: 'row', alignItems: 'center' },
   bannerTitle: { marginLeft: 6, fontWeight: 'bold' },
-  bannerText: { marginTop: 4, color: '#555' },
-  note: { color: '#666', fontStyle: 'italic', marginBottom: 8 },
+  bannerText: { marginTop: 4, color: appColor.grey33 },
+  note: { color: appColor.grey40, fontStyle: 'italic', marginBottom: 8 },
 });

@@ -18,6 +18,7 @@ import {
   viewerZoomReducer,
   type ViewerGesture,
 } from '../state/viewerZoom';
+import { appColor } from '../../../core/styles';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -93,7 +94,12 @@ export function FullScreenImageModal({ visible, imageUri, onClose }: FullScreenI
   }, [shown]);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      aria-label="Photo"
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Animated.View
           {...responder.panHandlers}
@@ -117,7 +123,7 @@ export function FullScreenImageModal({ visible, imageUri, onClose }: FullScreenI
           onPress={onClose}
           hitSlop={10}
           style={styles.close}>
-          <MaterialDesignIcons name="close" size={30} color="#ffffff" />
+          <MaterialDesignIcons name="close" size={30} color={appColor.white} />
         </Pressable>
       </View>
     </Modal>

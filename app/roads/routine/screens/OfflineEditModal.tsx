@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { modalStyles } from '../../../core/styles';
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import dayjs from 'dayjs';
 import { getDateTimePicker } from '../../../core/platform';
@@ -145,8 +146,13 @@ export function RenderOfflineEditModal(props: OfflineEditModalProps) {
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+    <Modal
+      aria-label="Edit Local Entry"
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}>
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={styles.panel}>
           <ScrollView>
             <Text style={styles.title}>Edit Local Entry</Text>

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { modalStyles } from '../../../core/styles';
 import { Modal, ScrollView, Text, View } from 'react-native';
 import { useSinglePress } from '../../../core/hooks';
 import { formatChainage } from '../data/forms';
@@ -85,8 +86,13 @@ export function RenderOnlineEditModal({ visible, onClose, editData, onSave }: Ed
     });
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+    <Modal
+      aria-label="Edit Entry"
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}>
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={styles.panel}>
           <ScrollView>
             <Text style={styles.title}>Edit Entry</Text>

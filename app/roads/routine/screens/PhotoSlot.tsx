@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppPhoto } from '../../../core/components';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { StagedPhoto } from '../types';
+import { appColor } from '../../../core/styles';
 
 export interface PhotoSlotProps {
   label: string;
@@ -32,7 +33,7 @@ export function PhotoSlot(props: PhotoSlotProps) {
               accessibilityLabel={`Remove ${label}`}
               onPress={onRemove}
               style={styles.remove}>
-              <MaterialDesignIcons name="close" size={18} color="#fff" />
+              <MaterialDesignIcons name="close" size={18} color={appColor.white} />
             </Pressable>
           </View>
           {stampOnly ? null : (
@@ -49,7 +50,7 @@ export function PhotoSlot(props: PhotoSlotProps) {
           accessibilityLabel={`Add Photo: ${label}`}
           onPress={onAdd}
           style={styles.add}>
-          <MaterialDesignIcons name={addIcon} size={28} color="#4A90E2" />
+          <MaterialDesignIcons name={addIcon} size={28} color={appColor.blue49} />
           <Text style={styles.addText}>Add Photo</Text>
         </Pressable>
       )}
@@ -59,13 +60,13 @@ export function PhotoSlot(props: PhotoSlotProps) {
 
 const styles = StyleSheet.create({
   slot: { marginBottom: 14 },
-  label: { fontSize: 14, fontWeight: '600', color: '#333', marginBottom: 6 },
+  label: { fontSize: 14, fontWeight: '600', color: appColor.black, marginBottom: 6 },
   frame: {
     width: '100%',
     height: 180,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#eee',
+    backgroundColor: appColor.grey93,
   },
   image: { width: '100%', height: '100%' },
   remove: {
@@ -79,15 +80,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { fontSize: 12, color: '#555', marginTop: 2 },
+  caption: { fontSize: 12, color: appColor.grey33, marginTop: 2 },
   add: {
     height: 100,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#4A90E2',
+    borderColor: appColor.blue49,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { color: '#4A90E2', marginTop: 4, fontWeight: '600' },
+  addText: { color: appColor.blue49, marginTop: 4, fontWeight: '600' },
 });

@@ -2,10 +2,11 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { formStyles } from './SubmitNewEntryModal';
+import { modalStyles, appColor } from '../../../core/styles';
 
-const GREEN = '#4CAF50';
-const RED = '#F44336';
-const CHOSEN = '#FFD7D7';
+const GREEN = appColor.green49;
+const RED = appColor.graphite;
+const CHOSEN = appColor.red92;
 
 /** "Reject Entry": the program's working days to choose from and the reason. */
 export function RejectEntryModal({
@@ -30,8 +31,13 @@ export function RejectEntryModal({
   onSubmit(): void;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onDismiss}>
-      <View style={formStyles.backdrop}>
+    <Modal
+      aria-label="Reject Entry"
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onDismiss}>
+      <View style={[modalStyles.backdrop, formStyles.backdrop]}>
         <View style={formStyles.panel}>
           <Text style={formStyles.title}>Reject Entry</Text>
           <Text style={formStyles.label}>Select dates to reject:</Text>
@@ -62,7 +68,7 @@ export function RejectEntryModal({
           <TextInput
             accessibilityLabel="Reason:"
             placeholder="Please enter a reason"
-            placeholderTextColor="#999"
+            placeholderTextColor={appColor.grey60}
             multiline
             value={reason}
             onChangeText={onReason}
@@ -89,7 +95,7 @@ export function RejectEntryModal({
 }
 
 const styles = StyleSheet.create({
-  days: { maxHeight: 200, borderWidth: 1, borderColor: '#eee', borderRadius: 6 },
+  days: { maxHeight: 200, borderWidth: 1, borderColor: appColor.grey93, borderRadius: 6 },
   day: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -97,11 +103,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: appColor.grey87,
   },
   chosen: { backgroundColor: CHOSEN },
-  dayText: { fontSize: 15, color: '#1a1a1a' },
-  none: { color: '#666', fontStyle: 'italic', marginVertical: 8 },
+  dayText: { fontSize: 15, color: appColor.grey10 },
+  none: { color: appColor.grey40, fontStyle: 'italic', marginVertical: 8 },
   reasonLabel: { marginTop: 12 },
   reason: { minHeight: 80, textAlignVertical: 'top' },
 });

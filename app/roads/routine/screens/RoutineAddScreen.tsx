@@ -24,6 +24,7 @@ import { RejectEntryModal } from './RejectEntryModal';
 import { useVerification, type Verification } from './useVerification';
 import { VerificationBlocks } from './VerificationBlocks';
 import type { RoutineProgram } from '../types';
+import { appColor } from '../../../core/styles';
 
 // Taken once: the calendar keeps its size for the screen's life.
 const calendarWidth = Dimensions.get('window').width - 40;
@@ -144,7 +145,7 @@ export function RoutineAddScreen() {
           onPress={add.handleCancelLoading}
           style={styles.overlay}>
           <Pressable onPress={() => undefined} style={styles.overlayBox}>
-            <ActivityIndicator size="large" color="#ffffff" />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={appColor.white} />
             {state.flow === 'searching' ? (
               <Text style={styles.overlayText}>Searching...</Text>
             ) : null}
@@ -196,38 +197,38 @@ function ResultCard({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f8' },
+  screen: { flex: 1, backgroundColor: appColor.grey96 },
   content: { padding: 20, paddingBottom: 40 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
     borderRadius: 10,
     padding: 15,
     marginBottom: 15,
-    shadowColor: '#000',
+    shadowColor: appColor.ink,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     elevation: 2,
   },
-  label: { fontSize: 14, fontWeight: '600', color: '#333' },
+  label: { fontSize: 14, fontWeight: '600', color: appColor.black },
   monthButton: {
     borderWidth: 0.5,
-    borderColor: '#999',
+    borderColor: appColor.grey60,
     borderRadius: 5,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: appColor.grey96,
     paddingVertical: 14,
     paddingHorizontal: 12,
     marginTop: 5,
     marginBottom: 15,
   },
-  monthText: { fontSize: 16, color: '#000' },
-  search: { backgroundColor: '#4A90E2', borderRadius: 6, paddingVertical: 12 },
-  searchOffline: { backgroundColor: '#666666' },
-  searchText: { color: '#fff', textAlign: 'center', fontWeight: 'bold', fontSize: 16 },
-  cardTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 10, color: '#2C3E50' },
+  monthText: { fontSize: 16, color: appColor.ink },
+  search: { backgroundColor: appColor.blue49, borderRadius: 6, paddingVertical: 12 },
+  searchOffline: { backgroundColor: appColor.grey40 },
+  searchText: { color: appColor.white, textAlign: 'center', fontWeight: 'bold', fontSize: 16 },
+  cardTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 10, color: appColor.blue24 },
   row: { flexDirection: 'row', marginBottom: 8 },
   field: { flex: 1 },
-  fieldName: { fontSize: 12, color: '#666' },
-  fieldValue: { fontSize: 15, color: '#1a1a1a', fontWeight: '500' },
+  fieldName: { fontSize: 12, color: appColor.grey40 },
+  fieldValue: { fontSize: 15, color: appColor.grey10, fontWeight: '500' },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
@@ -235,5 +236,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   overlayBox: { padding: 24, borderRadius: 10, alignItems: 'center' },
-  overlayText: { color: '#fff', marginTop: 10, fontSize: 16 },
+  overlayText: { color: appColor.white, marginTop: 10, fontSize: 16 },
 });

@@ -5,6 +5,7 @@ import { AppProvider } from '../../../core/context';
 import { RouteNames } from '../../../core/navigation';
 import { RoutineAddScreen } from './RoutineAddScreen';
 import { RoutineSavedScreen } from './RoutineSavedScreen';
+import { appColor } from '../../../core/styles';
 
 type RoutineTabs = {
   GsAddScreen: undefined;
@@ -35,8 +36,8 @@ export function RoutineEntryNavigator() {
         initialRouteName={RouteNames.GsAddScreen}
         screenOptions={{
           headerShown: false,
-          tabBarActiveTintColor: '#789461',
-          tabBarInactiveTintColor: 'gray',
+          tabBarActiveTintColor: appColor.olive,
+          tabBarInactiveTintColor: appColor.grey46,
           tabBarHideOnKeyboard: true,
         }}>
         <Tab.Screen

@@ -23,6 +23,7 @@ import { UnreadableNotice } from '../../shared/UnreadableNotice';
 import { routineRecords } from '../state/store';
 import { useRoutineSaved, type RoutineSaved } from './useRoutineSaved';
 import { usePhotoViewer } from './usePhotoViewer';
+import { modalStyles, appColor } from '../../../core/styles';
 
 const FILTERS: Array<{ value: SavedFilter; label: string }> = [
   { value: 'all', label: 'All' },
@@ -69,21 +70,26 @@ function Action({
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.action, { backgroundColor: color }]}>
-      <MaterialDesignIcons name={icon} size={24} color="#fff" />
+      <MaterialDesignIcons name={icon} size={24} color={appColor.white} />
     </Pressable>
   );
 }
 
 function PanelButton(props: { label: string; icon: IconName; busy: boolean; onPress(): void }) {
   return props.busy ? (
-    <ActivityIndicator style={styles.panelButton} size="small" color="#856404" />
+    <ActivityIndicator
+      accessibilityLabel="Loading"
+      style={styles.panelButton}
+      size="small"
+      color={appColor.amber27}
+    />
   ) : (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
       style={styles.panelButton}>
-      <MaterialDesignIcons name={props.icon} size={18} color="#fff" />
+      <MaterialDesignIcons name={props.icon} size={18} color={appColor.white} />
       <Text style={styles.panelButtonText}>{props.label}</Text>
     </Pressable>
   );
@@ -107,7 +113,7 @@ function SavedCard({ entry, saved }: { entry: RoutineEntry; saved: RoutineSaved 
         <Action
           label="Delete"
           icon="trash-can"
-          color="#FF3B30"
+          color={appColor.red59}
           onPress={closing(() => saved.confirmDelete(entry))}
         />
       }
@@ -117,13 +123,13 @@ function SavedCard({ entry, saved }: { entry: RoutineEntry; saved: RoutineSaved 
           <Action
             label="Edit"
             icon="pencil"
-            color="#FF9500"
+            color={appColor.orange51}
             onPress={closing(() => saved.editItem(entry))}
           />
           <Action
             label="Submit"
             icon="check"
-            color="#4CD964"
+            color={appColor.green57}
             onPress={closing(() => saved.submitItem(entry))}
           />
         </>
@@ -137,22 +143,26 @@ function SavedCard({ entry, saved }: { entry: RoutineEntry; saved: RoutineSaved 
           onPress={() => saved.openDetails(entry)}>
           <View style={styles.cardHead}>
             <Text style={styles.cardTitle}>{entry.roadname}</Text>
-            <Text style={[styles.badge, { backgroundColor: uploaded ? '#4CD964' : '#FFA500' }]}>
+            <Text
+              style={[
+                styles.badge,
+                { backgroundColor: uploaded ? appColor.green57 : appColor.orange50 },
+              ]}>
               {uploaded ? 'Submitted' : 'Pending'}
             </Text>
           </View>
           <Text style={styles.subtitle}>{entry.subconname}</Text>
           <View style={styles.meta}>
-            <MaterialDesignIcons name="calendar" size={16} color="#666" />
+            <MaterialDesignIcons name="calendar" size={16} color={appColor.grey40} />
             <Text style={styles.metaText}>{entry.wDate}</Text>
-            <MaterialDesignIcons name="map-marker" size={16} color="#666" />
+            <MaterialDesignIcons name="map-marker" size={16} color={appColor.grey40} />
             <Text style={styles.metaText}>{entry.zone}</Text>
           </View>
         </Pressable>
         {panel ? (
           <View style={styles.panel}>
             <View style={styles.meta}>
-              <MaterialDesignIcons name="sync-alert" size={18} color="#856404" />
+              <MaterialDesignIcons name="sync-alert" size={18} color={appColor.amber27} />
               <Text style={styles.panelTitle}>New Data Available</Text>
             </View>
             <PanelButton
@@ -215,15 +225,20 @@ function DetailsModal({ saved }: { saved: RoutineSaved }) {
   const flow = saved.state.flow;
   const entry = flow.step === 'details' ? flow.entry : null;
   return (
-    <Modal transparent visible={entry !== null} animationType="slide" onRequestClose={saved.close}>
-      <View style={formStyles.backdrop}>
+    <Modal
+      aria-label="Entry Details"
+      transparent
+      visible={entry !== null}
+      animationType="slide"
+      onRequestClose={saved.close}>
+      <View style={[modalStyles.backdrop, formStyles.backdrop]}>
         <View style={formStyles.panel}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close details"
             onPress={saved.close}
             style={styles.closeIcon}>
-            <MaterialDesignIcons name="close" size={24} color="#333" />
+            <MaterialDesignIcons name="close" size={24} color={appColor.black} />
           </Pressable>
           <ScrollView>
             {entry
@@ -240,8 +255,13 @@ function OnlineDataModal({ saved, onImageTap }: { saved: RoutineSaved; onImageTa
   const flow = saved.state.flow;
   const server = flow.step === 'online' ? flow.server : null;
   return (
-    <Modal transparent visible={server !== null} animationType="slide" onRequestClose={saved.close}>
-      <View style={formStyles.backdrop}>
+    <Modal
+      aria-label="Online Entry Details"
+      transparent
+      visible={server !== null}
+      animationType="slide"
+      onRequestClose={saved.close}>
+      <View style={[modalStyles.backdrop, formStyles.backdrop]}>
         <View style={formStyles.panel}>
           <ScrollView>
             <Text style={formStyles.title}>Online Entry Details</Text>
@@ -313,25 +333,25 @@ export function RoutineSavedScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: appColor.grey96 },
   filters: { flexDirection: 'row', justifyContent: 'center', padding: 10, gap: 8 },
   filter: {
     paddingVertical: 8,
     paddingHorizontal: 16,
     borderRadius: 20,
-    backgroundColor: '#e0e0e0',
+    backgroundColor: appColor.silver,
   },
-  filterOn: { backgroundColor: '#007AFF' },
-  filterText: { color: '#333', fontWeight: '600' },
-  filterTextOn: { color: '#fff' },
+  filterOn: { backgroundColor: appColor.blue50 },
+  filterText: { color: appColor.black, fontWeight: '600' },
+  filterTextOn: { color: appColor.white },
   list: { paddingHorizontal: 12, paddingBottom: 24 },
   row: { marginBottom: 10, borderRadius: 10, overflow: 'hidden' },
   action: { width: 75, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  card: { backgroundColor: '#fff', padding: 14, minHeight: 100 },
+  card: { backgroundColor: appColor.white, padding: 14, minHeight: 100 },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cardTitle: { fontSize: 16, fontWeight: 'bold', color: '#333', flex: 1 },
+  cardTitle: { fontSize: 16, fontWeight: 'bold', color: appColor.black, flex: 1 },
   badge: {
-    color: '#fff',
+    color: appColor.white,
     fontSize: 12,
     fontWeight: 'bold',
     paddingHorizontal: 8,
@@ -339,24 +359,24 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
-  subtitle: { color: '#555', marginTop: 4 },
+  subtitle: { color: appColor.grey33, marginTop: 4 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
-  metaText: { color: '#666', marginRight: 12 },
-  panel: { backgroundColor: '#FFF3CD', borderRadius: 8, padding: 8, marginTop: 10 },
-  panelTitle: { color: '#856404', fontWeight: 'bold' },
+  metaText: { color: appColor.grey40, marginRight: 12 },
+  panel: { backgroundColor: appColor.amber90, borderRadius: 8, padding: 8, marginTop: 10 },
+  panelTitle: { color: appColor.amber27, fontWeight: 'bold' },
   panelButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    backgroundColor: '#856404',
+    backgroundColor: appColor.amber27,
     borderRadius: 6,
     paddingVertical: 6,
     marginTop: 6,
   },
-  panelButtonText: { color: '#fff', fontWeight: '600' },
+  panelButtonText: { color: appColor.white, fontWeight: '600' },
   closeIcon: { alignSelf: 'flex-end', padding: 4 },
-  detailLabel: { fontWeight: 'bold', color: '#333', marginTop: 6 },
+  detailLabel: { fontWeight: 'bold', color: appColor.black, marginTop: 6 },
   detailPhoto: { marginVertical: 6 },
   picture: { width: '100%', height: 200 },
   nested: { paddingLeft: 12 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import dayjs from 'dayjs';
 import { FILL, STAR_COLOR, monthWeeks, type MarkedDates } from '../state/calendar';
+import { appColor } from '../../../core/styles';
 
 /** The pressed day, as a calendar hands it over. */
 export interface CalendarDay {
@@ -19,8 +20,8 @@ export interface SearchCalendarProps {
 }
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const INK = '#1a1a1a';
-const BORDER = '#2C3E50';
+const INK = appColor.grey10;
+const BORDER = appColor.blue24;
 
 /** One month of days in round cells with their marks, and the legend under it. */
 export function SearchCalendar({
@@ -102,7 +103,7 @@ function LegendItem({ fill, text }: { fill?: string; text: string }) {
 
 const styles = StyleSheet.create({
   calendar: {
-    backgroundColor: '#F0F0F0',
+    backgroundColor: appColor.grey94,
     borderRadius: 10,
     paddingVertical: 10,
     alignSelf: 'center',

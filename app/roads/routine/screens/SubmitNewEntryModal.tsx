@@ -9,6 +9,7 @@ import { PhotoSlot } from './PhotoSlot';
 import { FULL_SIZE } from './photoPick';
 import { STAGES, type RoutineProgram, type RoadOption } from '../types';
 import { emptySlots, useStagedPhotos } from './useStagedPhotos';
+import { modalStyles, appColor } from '../../../core/styles';
 
 export const SLOT_LABELS = {
   before: 'Photo [Before]',
@@ -100,8 +101,13 @@ export function SubmitNewEntryModal(props: SubmitNewEntryModalProps) {
     });
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+    <Modal
+      aria-label="New Entry"
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}>
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={styles.panel}>
           <ScrollView>
             <Text style={styles.title}>
@@ -191,38 +197,38 @@ export function CancelSubmit(props: { onCancel(): void; onSubmit(): void; busy: 
 }
 
 export const formStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  backdrop: { justifyContent: 'flex-end' },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: appColor.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 18,
     maxHeight: '90%',
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#2C3E50', marginBottom: 14 },
-  label: { fontSize: 14, fontWeight: '600', color: '#333', marginBottom: 6 },
-  required: { color: 'red' },
+  title: { fontSize: 18, fontWeight: 'bold', color: appColor.blue24, marginBottom: 14 },
+  label: { fontSize: 14, fontWeight: '600', color: appColor.black, marginBottom: 6 },
+  required: { color: appColor.red },
   input: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: appColor.grey80,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 16,
     marginBottom: 6,
   },
-  inputError: { borderColor: 'red' },
-  error: { color: 'red', marginBottom: 8 },
+  inputError: { borderColor: appColor.red },
+  error: { color: appColor.red, marginBottom: 8 },
   buttons: { flexDirection: 'row', marginTop: 12 },
   button: {
     flex: 1,
-    backgroundColor: '#4A90E2',
+    backgroundColor: appColor.blue49,
     padding: 12,
     borderRadius: 6,
     marginHorizontal: 4,
   },
-  cancel: { backgroundColor: '#666666' },
+  cancel: { backgroundColor: appColor.grey40 },
   busy: { opacity: 0.5 },
-  buttonText: { color: '#fff', textAlign: 'center', fontWeight: '600' },
+  buttonText: { color: appColor.white, textAlign: 'center', fontWeight: '600' },
 });
 const styles = formStyles;

@@ -10,10 +10,11 @@ import {
   type RoleState,
   type VerificationStates,
 } from '../data/verification';
+import { appColor } from '../../../core/styles';
 
-const GREEN = '#4CAF50';
-const RED = '#F44336';
-const ORANGE = '#FFA000';
+const GREEN = appColor.green49;
+const RED = appColor.graphite;
+const ORANGE = appColor.orange50;
 
 const TITLES: Record<VerificationRole, string> = {
   supervisor: 'Supervisor',
@@ -92,7 +93,7 @@ export function VerificationSection({
             accessibilityLabel={`${TITLES[role]}: ${button.text}`}
             onPress={() => onAction(role, button.action)}
             style={[styles.button, { backgroundColor: button.color }]}>
-            <MaterialDesignIcons name={button.icon} size={16} color="#fff" />
+            <MaterialDesignIcons name={button.icon} size={16} color={appColor.white} />
             <Text style={styles.buttonText}>{button.text}</Text>
           </Pressable>
         ))}
@@ -134,15 +135,15 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: appColor.grey87,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#2C3E50', marginBottom: 8 },
+  title: { fontSize: 16, fontWeight: 'bold', color: appColor.blue24, marginBottom: 8 },
   status: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   statusText: { marginLeft: 6, fontSize: 14, fontWeight: '600' },
-  reason: { fontSize: 14, color: '#333', marginBottom: 6 },
+  reason: { fontSize: 14, color: appColor.black, marginBottom: 6 },
   dates: { marginBottom: 6 },
-  datesTitle: { fontSize: 14, fontWeight: '600', color: '#333' },
-  date: { fontSize: 14, color: '#333', marginLeft: 8 },
+  datesTitle: { fontSize: 14, fontWeight: '600', color: appColor.black },
+  date: { fontSize: 14, color: appColor.black, marginLeft: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   button: {
     flexDirection: 'row',
@@ -153,5 +154,5 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 6,
   },
-  buttonText: { color: '#fff', fontWeight: 'bold', marginLeft: 6 },
+  buttonText: { color: appColor.white, fontWeight: 'bold', marginLeft: 6 },
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
+import { modalStyles, appColor } from '../../../core/styles';
 
 const MONTHS = [
   'January',
@@ -41,8 +42,13 @@ export function YearMonthModal({ visible, month, onClose, onSelect }: YearMonthM
   }, [visible, month]);
   const confirm = () => onSelect(dayjs(new Date(year, monthNumber - 1, 1)).format('YYYY-MM'));
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
+    <Modal
+      aria-label="Select Year and Month"
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}>
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={styles.panel}>
           <Text style={styles.title}>Select Year and Month</Text>
           <View style={styles.columns}>
@@ -103,25 +109,25 @@ function Choice({ text, on, onPress }: { text: string; on: boolean; onPress(): v
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
-  panel: { backgroundColor: '#fff', borderRadius: 10, padding: 16 },
+  backdrop: { justifyContent: 'center', padding: 20 },
+  panel: { backgroundColor: appColor.white, borderRadius: 10, padding: 16 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   columns: { flexDirection: 'row' },
   column: { flex: 1, marginHorizontal: 4 },
   heading: { fontWeight: '600', textAlign: 'center', marginBottom: 6 },
   list: { maxHeight: 260 },
   choice: { paddingVertical: 10, paddingHorizontal: 8, borderRadius: 6 },
-  choiceOn: { backgroundColor: '#4A90E2' },
-  choiceText: { fontSize: 15, color: '#333' },
-  choiceTextOn: { color: '#fff', fontWeight: 'bold' },
+  choiceOn: { backgroundColor: appColor.blue49 },
+  choiceText: { fontSize: 15, color: appColor.black },
+  choiceTextOn: { color: appColor.white, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
   button: {
     flex: 1,
-    backgroundColor: '#4A90E2',
+    backgroundColor: appColor.blue49,
     padding: 12,
     borderRadius: 6,
     marginHorizontal: 4,
   },
-  close: { backgroundColor: '#666666' },
-  buttonText: { color: '#fff', textAlign: 'center', fontWeight: '600' },
+  close: { backgroundColor: appColor.grey40 },
+  buttonText: { color: appColor.white, textAlign: 'center', fontWeight: '600' },
 });

@@ -2,13 +2,14 @@
 // entries, or a blank year, and a star on each day with a matching local entry.
 import dayjs from 'dayjs';
 import type { RoutineEntry, RoutineProgram } from '../types';
+import { appColor } from '../../../core/styles';
 
 export const FILL = {
-  programDay: '#E0E0E0',
-  uncompleted: '#FFD93D',
-  completed: '#4ECDC4',
+  programDay: appColor.silver,
+  uncompleted: appColor.amber63,
+  completed: appColor.cyan55,
 } as const;
-export const STAR_COLOR = '#8A2BE2';
+export const STAR_COLOR = appColor.purple53;
 
 export interface DayMark {
   fill?: string;

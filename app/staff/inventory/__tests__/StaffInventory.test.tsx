@@ -12,6 +12,7 @@ import {
 } from '../../../../test/kit';
 import { pick, roll, setUpPhotoDoubles } from '../../__tests__/photoDoubles';
 import { STAFF } from '../../__tests__/staffUser';
+import { appColor } from '../../../core/styles';
 
 const backend = setUpMockBackend();
 
@@ -93,7 +94,7 @@ describe('the start', () => {
     expect(screen.getByText('Inventory Report Submission Is Now OPEN')).toBeOnTheScreen();
     expect(screen.getByText('From:  01/12/2026 To: 31/12/2099')).toBeOnTheScreen();
     expect(screen.getByText('Photos To Upload: 3/4')).toHaveStyle({
-      backgroundColor: 'rgba(255,87,23,1)',
+      backgroundColor: appColor.orange,
     });
     expect(screen.getAllByText('Uploaded')).toHaveLength(3);
     expect(screen.getAllByText('New')).toHaveLength(1);
@@ -197,7 +198,9 @@ describe('the report', () => {
   test('4 of 4 uploaded: a green badge, "Submit Now" sends the report, says so and stays enabled', async () => {
     backend.reply(LIST, allUploaded);
     await openInventory();
-    expect(screen.getByText('Photos To Upload: 4/4')).toHaveStyle({ backgroundColor: '#8BC34A' });
+    expect(screen.getByText('Photos To Upload: 4/4')).toHaveStyle({
+      backgroundColor: appColor.lime53,
+    });
     press('Submit Now');
     await waitFor(() => expect(doubles.alerts.last?.title).toBe('Inventory Submitted'));
     expect(doubles.alerts.last?.message).toBe('Thank you for submitting your inventory report.');

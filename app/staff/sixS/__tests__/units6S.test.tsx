@@ -48,7 +48,7 @@ async function openGallery(kind: 'Unit' | 'Redtag Unit', criterion: string) {
   await act(async () => undefined);
 }
 
-const cell = (place: number) => screen.getByRole('imagebutton', { name: `Photo ${place}` });
+const cell = (place: number) => screen.getByRole('button', { name: `Photo ${place}` });
 
 async function pickFor(kind: 'Unit' | 'Redtag Unit', criterion: string, ...places: number[]) {
   await openGallery(kind, criterion);

@@ -59,9 +59,7 @@ function Host({ use, picked }: { use: CameraRollUse; picked: string[] }) {
 }
 
 const pickedNames = () =>
-  screen
-    .queryAllByRole('imagebutton', { selected: true })
-    .map(cell => cell.props.accessibilityLabel);
+  screen.queryAllByRole('button', { selected: true }).map(cell => cell.props.accessibilityLabel);
 
 test.each([
   [
@@ -92,7 +90,7 @@ test.each([
   ],
 ])('%s', (_name, use, count, tapped, alert, after) => {
   render(<Host use={use} picked={photos.slice(0, count).map(p => p.uri)} />);
-  fireEvent.press(screen.getByRole('imagebutton', { name: tapped }));
+  fireEvent.press(screen.getByRole('button', { name: tapped }));
   expect(alerts.last?.title ?? null).toBe(alert);
   expect(pickedNames()).toEqual(after);
 });

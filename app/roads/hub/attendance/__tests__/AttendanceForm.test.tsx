@@ -22,6 +22,7 @@ import { attendanceStore } from '../store';
 import type { AttendanceRecord } from '../types';
 import { CREW_MEMBER } from '../../../__tests__/roadKit';
 import { crewPorts, record } from './fixtures';
+import { appColor } from '../../../../core/styles';
 
 const backend = setUpMockBackend();
 const SUBMIT = '/accounts/APIs/dailyActivitiesAPI/submitAPI.php';
@@ -87,9 +88,9 @@ function submittedOn(shown: Pick<AttendanceRecord, 'date' | 'time'>) {
 
 describe('the cards', () => {
   test.each([
-    ['""', '', ['No', 'red'], true],
-    ['"   "', '   ', ['No', 'red'], true],
-    ['"123"', '123', ['Yes', 'green'], false],
+    ['""', '', ['No', appColor.red], true],
+    ['"   "', '   ', ['No', appColor.red], true],
+    ['"123"', '123', ['Yes', appColor.leaf], false],
   ])('logId %s: %j; Submit and Edit offered: %p', async (_name, logId, status, offered) => {
     const one = record('t1', { logId });
     await openSaved([one]);
@@ -296,7 +297,7 @@ describe('upload', () => {
       message: 'Attendance submitted successfully.',
     });
     expect(await stored()).toEqual([{ ...T1, logId: '90001', userId: '3101' }]);
-    await waitFor(() => expect(submittedOn(T1)).toEqual(['Yes', 'green']));
+    await waitFor(() => expect(submittedOn(T1)).toEqual(['Yes', appColor.leaf]));
     expect(uploads()[0].headers['idempotency-key']).toBe('t1');
   });
 

@@ -6,6 +6,7 @@ import type { FormFieldAction } from '../formFields';
 import type { HeldLists } from '../lists';
 import type { EditWindow } from '../savedReducer';
 import { Field, formStyles, Heading, Previews, WorkerChecks, WorkFields } from './FormParts';
+import { modalStyles } from '../../../../core/styles';
 
 export interface EditSubmissionProps {
   /** The form open now; none: closed. */
@@ -24,8 +25,13 @@ export function EditSubmission({ edit, lists, dispatch, ...on }: EditSubmissionP
   const workers = lists.gwAttendance.gwDetails;
   const position = edit ? (edit.fresh ?? edit.opened) : null;
   return (
-    <Modal transparent visible={edit !== null} animationType="slide" onRequestClose={on.onClose}>
-      <View style={styles.backdrop}>
+    <Modal
+      aria-label="Edit Submission"
+      transparent
+      visible={edit !== null}
+      animationType="slide"
+      onRequestClose={on.onClose}>
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={styles.card} accessibilityViewIsModal>
           {edit && position ? (
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -94,8 +100,6 @@ export function EditSubmission({ edit, lists, dispatch, ...on }: EditSubmissionP
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     justifyContent: 'center',
     padding: 16,
   },
@@ -104,7 +108,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: 'Quicksand-Bold',
     fontSize: 17,
-    color: '#333333',
+    color: appColor.black,
     textAlign: 'center',
     marginBottom: 6,
   },

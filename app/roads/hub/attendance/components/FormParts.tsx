@@ -157,7 +157,11 @@ export function WorkerChecks({
               accessibilityState={{ checked: ticked }}
               onPress={() => dispatch({ type: 'toggleGw', id: worker.id })}
               style={formStyles.workerRow}>
-              <Ionicons name={ticked ? 'checkbox' : 'square-outline'} size={20} color="#789461" />
+              <Ionicons
+                name={ticked ? 'checkbox' : 'square-outline'}
+                size={20}
+                color={appColor.olive}
+              />
               <Text style={formStyles.value}>{`GW Name: ${worker.fullname}`}</Text>
             </Pressable>
             <TextInput
@@ -180,14 +184,14 @@ export const formStyles = StyleSheet.create({
     marginBottom: 4,
     fontFamily: 'Quicksand-Bold',
     fontSize: 14,
-    color: '#333333',
+    color: appColor.black,
   },
-  value: { fontFamily: 'Quicksand-Regular', fontSize: 14, color: '#333333', marginLeft: 6 },
+  value: { fontFamily: 'Quicksand-Regular', fontSize: 14, color: appColor.black, marginLeft: 6 },
   note: { fontFamily: 'Quicksand-Regular', fontSize: 12, color: appColor.grey },
-  error: { color: 'red', fontSize: 12, marginTop: 2 },
+  error: { color: appColor.red, fontSize: 12, marginTop: 2 },
   input: {
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: appColor.grey80,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -200,7 +204,7 @@ export const formStyles = StyleSheet.create({
     position: 'absolute',
     top: -6,
     right: -6,
-    backgroundColor: '#333333',
+    backgroundColor: appColor.black,
     borderRadius: 10,
     padding: 2,
   },

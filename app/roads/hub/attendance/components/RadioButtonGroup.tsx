@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { appColor } from '../../../../core/styles';
 
 interface RadioOption {
   label: string;
@@ -55,14 +56,14 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#789461',
+    borderColor: appColor.olive,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  greyRing: { borderColor: 'gray' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#789461' },
-  label: { fontFamily: 'Quicksand-Bold', fontSize: 14, color: '#333333' },
-  late: { color: 'red' },
-  greyLabel: { color: 'gray' },
+  greyRing: { borderColor: appColor.grey46 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: appColor.olive },
+  label: { fontFamily: 'Quicksand-Bold', fontSize: 14, color: appColor.black },
+  late: { color: appColor.red },
+  greyLabel: { color: appColor.grey46 },
 });

@@ -4,6 +4,7 @@ import { AppButton, AppPhoto } from '../../../../core/components';
 import { appColor } from '../../../../core/config';
 import type { HeldLists } from '../lists';
 import type { AttendancePhoto, AttendanceRecord } from '../types';
+import { modalStyles } from '../../../../core/styles';
 
 const NOT_AVAILABLE = 'Not Available';
 
@@ -46,8 +47,13 @@ export interface SubmissionDetailsProps {
 export function SubmissionDetails({ record, lists, onClose }: SubmissionDetailsProps) {
   const workers = lists.gwAttendance.gwDetails ?? [];
   return (
-    <Modal transparent visible={record !== null} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+    <Modal
+      aria-label="View Submission Details"
+      transparent
+      visible={record !== null}
+      animationType="slide"
+      onRequestClose={onClose}>
+      <View style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={styles.card} accessibilityViewIsModal>
           {record ? (
             <ScrollView contentContainerStyle={styles.content}>
@@ -98,8 +104,6 @@ export function SubmissionDetails({ record, lists, onClose }: SubmissionDetailsP
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     justifyContent: 'center',
     padding: 20,
   },
@@ -108,13 +112,13 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: 'Quicksand-Bold',
     fontSize: 18,
-    color: '#333333',
+    color: appColor.black,
     textAlign: 'center',
     marginBottom: 10,
   },
   row: { marginTop: 10 },
-  label: { fontFamily: 'Quicksand-Bold', fontSize: 14, color: '#333333' },
-  value: { fontFamily: 'Quicksand-Regular', fontSize: 14, color: '#333333', marginTop: 2 },
+  label: { fontFamily: 'Quicksand-Bold', fontSize: 14, color: appColor.black },
+  value: { fontFamily: 'Quicksand-Regular', fontSize: 14, color: appColor.black, marginTop: 2 },
   photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   photo: { width: 100, height: 100, borderRadius: 6, marginRight: 8, marginBottom: 8 },
   worker: { marginTop: 4 },

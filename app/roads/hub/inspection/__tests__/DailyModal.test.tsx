@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { libraryPhoto, PhotoLibraryDouble, setPhotoLibrary } from '../../../../core/platform';
 import { DailyModal, type DefectFormRecord } from '../DailyModal';
+import { appColor } from '../../../../core/styles';
 
 let photos: PhotoLibraryDouble;
 beforeEach(() => {
@@ -47,12 +48,12 @@ test('fresh: no road and a pale inactive "Save"; a road alone saves three empty 
   const onSave = showForm();
   expect(chosenRoads()).toEqual([]);
   expect(save()).toBeDisabled();
-  expect(StyleSheet.flatten(save().props.style).backgroundColor).toBe('#a5d6a7');
+  expect(StyleSheet.flatten(save().props.style).backgroundColor).toBe(appColor.green74);
   fireEvent.press(save());
   expect(onSave).not.toHaveBeenCalled();
   fireEvent.press(road('Jalan Kolombong'));
   expect(save()).not.toBeDisabled();
-  expect(StyleSheet.flatten(save().props.style).backgroundColor).toBe('#4CAF50');
+  expect(StyleSheet.flatten(save().props.style).backgroundColor).toBe(appColor.green49);
   fireEvent.press(save());
   expect(onSave).toHaveBeenCalledWith({
     selectedRoad: { id: '2', name: 'Jalan Kolombong' },

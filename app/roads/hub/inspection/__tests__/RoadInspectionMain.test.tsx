@@ -23,6 +23,7 @@ import {
 import { putDoubles, ROAD_STAFF } from '../../../__tests__/roadKit';
 import { RoadCheckInModal } from '../RoadCheckInModal';
 import { inspectionRoads, type InspectionRoad } from '../roads';
+import { appColor } from '../../../../core/styles';
 
 const backend = setUpMockBackend();
 const JUNCTION = fixAt(5.965, 116.095);
@@ -180,7 +181,7 @@ test('far from every checkpoint: the roads, circles and marker, and no checkpoin
     strokeColor: 'rgba(0, 121, 107, 1)',
   });
   expect(polylines?.map(line => line.coordinates.length)).toEqual([8, 5, 2, 2, 2, 2]);
-  expect(polylines?.[0]).toMatchObject({ strokeColor: 'grey', strokeWidth: 4 });
+  expect(polylines?.[0]).toMatchObject({ strokeColor: appColor.grey46, strokeWidth: 4 });
   expect(markers).toEqual([
     expect.objectContaining({ coordinate: { latitude: 5.99, longitude: 116.2 } }),
   ]);

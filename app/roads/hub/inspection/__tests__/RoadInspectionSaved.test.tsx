@@ -14,6 +14,7 @@ import { AlertsDouble, LocationDouble, PermissionsDouble } from '../../../../cor
 import { putDoubles, ROAD_STAFF } from '../../../__tests__/roadKit';
 import { pressHardwareBack } from '../../../../core/hooks';
 import { navigateByName, navigationRef } from '../../../../core/navigation';
+import { appColor } from '../../../../core/styles';
 
 const backend = setUpMockBackend();
 let alerts: AlertsDouble;
@@ -89,9 +90,12 @@ test('neither tab names its route in the header', async () => {
 test('the sample rows: orange while pending, green otherwise, in the list and in the detail window', async () => {
   await openSaved();
   expect(cards()).toEqual(CHECK_INS);
-  expect([colourOf('Pending'), colourOf('Submitted')]).toEqual(['#FFA500', '#4CAF50']);
+  expect([colourOf('Pending'), colourOf('Submitted')]).toEqual([
+    appColor.orange50,
+    appColor.green49,
+  ]);
   expect(StyleSheet.flatten(screen.getByText('Check-in/out').props.style)).toMatchObject({
-    color: '#007AFF',
+    color: appColor.blue50,
     fontWeight: '600',
   });
   fireEvent.press(screen.getByRole('button', { name: CHECK_INS[0] }));
@@ -99,7 +103,7 @@ test('the sample rows: orange while pending, green otherwise, in the list and in
     screen.getByText('Start of the morning inspection at the Luyang junction.').parent!.parent!,
   );
   expect(window.getByText('Check-in')).toBeTruthy();
-  expect(StyleSheet.flatten(window.getByText('Pending').props.style).color).toBe('#FFA500');
+  expect(StyleSheet.flatten(window.getByText('Pending').props.style).color).toBe(appColor.orange50);
   press('Close');
   await waitFor(() =>
     expect(
@@ -111,7 +115,9 @@ test('the sample rows: orange while pending, green otherwise, in the list and in
   expect(cards()).toEqual(DEFECTS);
   fireEvent.press(screen.getByRole('button', { name: DEFECTS[1] }));
   expect(screen.getAllByText('Faded road marking')).toHaveLength(2);
-  expect(StyleSheet.flatten(screen.getAllByText('Submitted')[1].props.style).color).toBe('#4CAF50');
+  expect(StyleSheet.flatten(screen.getAllByText('Submitted')[1].props.style).color).toBe(
+    appColor.green49,
+  );
   // The back action closes the window too.
   act(() => {
     pressHardwareBack();
