@@ -15,7 +15,7 @@ import { modalStyles, appStyles } from '../core/styles';
 import { BottomSheet } from './components/BottomSheet';
 import { ChoicePicker } from './components/ChoicePicker';
 import { VoucherPicture } from './components/VoucherPicture';
-import { SCAN_SHEET_HEIGHTS, usedSeries } from './giftVoucherQRScanReducer';
+import { applicable, SCAN_SHEET_HEIGHTS, usedSeries } from './giftVoucherQRScanReducer';
 import type { VoucherScreenProps } from './routeParams';
 import type { PurchasedGiftVoucher } from './types';
 import { useGiftVoucherQRScan } from './useGiftVoucherQRScan';
@@ -49,7 +49,8 @@ export function GiftVoucherQRScan({ navigation }: VoucherScreenProps<'GiftVouche
             key={item.item_id}
             accessibilityRole="checkbox"
             accessibilityLabel={`Serial: ${item.series ?? ''}`}
-            accessibilityState={{ checked: item.checked === true }}
+            accessibilityState={{ checked: item.checked === true, disabled: !applicable(entry) }}
+            disabled={!applicable(entry)}
             onPress={() => scan.handleCheckbox(index, item.item_id)}
             style={[styles.unit, item.checked !== true && styles.unticked]}>
             <Ionicons

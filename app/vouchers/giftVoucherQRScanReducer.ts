@@ -66,9 +66,16 @@ export const initialGiftVoucherQRScan: GiftVoucherQRScanState = {
   submitting: false,
 };
 
+/**
+ * Whether the entry's units can be applied: an apply names the voucher, so a
+ * purchase whose voucher the reply left out shows its units but cannot take them.
+ */
+export const applicable = (entry: PurchasedGiftVoucher) => entry.voucher?.voucher_id !== undefined;
+
 /** The entries with at least one ticked unit, in list order, each with its ticked units' ids. */
 export function tickedVouchers(vouchers: readonly PurchasedGiftVoucher[]) {
   return vouchers
+    .filter(applicable)
     .map(entry => ({
       voucher_id: entry.voucher?.voucher_id,
       items: (entry.items ?? []).filter(item => item.checked === true).map(item => item.item_id),
@@ -128,7 +135,7 @@ export function giftVoucherQRScanReducer(
       return {
         ...state,
         vouchers: state.vouchers.map((entry, index) =>
-          index !== action.voucherIndex
+          index !== action.voucherIndex || !applicable(entry)
             ? entry
             : {
                 ...entry,

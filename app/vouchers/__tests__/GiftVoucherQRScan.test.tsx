@@ -209,3 +209,29 @@ test('"Confirm" pressed twice while the apply is out sends one apply', async () 
   await until(() => expect(screen.getByText('User voucher has been applied')).toBeOnTheScreen());
   expect(sentTo(kit.mock, MARK_USE)).toHaveLength(1);
 });
+
+test('a purchase whose voucher the reply left out shows its units, which cannot be ticked or sent', async () => {
+  kit.mock.reply(`${PORTAL}/promotions/gift-vouchers/available/1001`, {
+    success: true,
+    data: [
+      { voucher: null, items: [{ item_id: 7001, series: 'GV51-0001', used: 0 }] },
+      {
+        voucher: { voucher_id: 52, name: 'Hi-Tea' },
+        items: [{ item_id: 7004, series: 'GV52-0001', used: 0 }],
+      },
+    ],
+  });
+  await openScan();
+  await scanMember();
+  await chooseOutlet('Velmora Cafe');
+  type('Ref No.', 'R-2');
+  const unknown = sheet().getByRole('checkbox', { name: 'Serial: GV51-0001' });
+  expect(unknown).toBeDisabled();
+  tick('Serial: GV51-0001', SHEET);
+  tick('Serial: GV52-0001', SHEET);
+  await submit();
+  await until(() => expect(sentTo(kit.mock, MARK_USE)).toHaveLength(1));
+  expect(JSON.parse(sentTo(kit.mock, MARK_USE)[0].body).vouchers).toEqual([
+    { voucher_id: 52, items: [7004] },
+  ]);
+});
