@@ -5,7 +5,9 @@ import {
   fireEvent,
   requestsDone,
   screen,
+  sentTo,
   setUpMockBackend,
+  waitFor,
   within,
 } from '../../../../test/kit';
 import { FilesDouble } from '../../../core/platform';
@@ -46,7 +48,11 @@ export function setUpSavedTab() {
     /** The tool opened on `records`, its Saved Entry tab shown once its loads are done. */
     async openSaved(records: PotholeRecord[] = []) {
       await openTool(records.length ? { localStorageRO1: records } : {});
+      const checks = sentTo(mock, CHECK).length;
       fireEvent.press(screen.getByRole('button', { name: 'Saved Entry tab' }));
+      // The tab's check goes out after the stored records are read: on a busy
+      // machine that can be later than a quiet spell, so wait for it to go.
+      await waitFor(() => expect(sentTo(mock, CHECK).length).toBeGreaterThan(checks));
       await requestsDone();
     },
     card,
