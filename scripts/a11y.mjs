@@ -9,14 +9,17 @@
 //   (--verbose: moderate and minor findings too; --only: those routes and states alone;
 //   --json: every failing element of every page, written to that file)
 //
-// One browser, one page per sign-in state: between routes the address changes as the
-// browser's own history does (no reload), so the bundle and axe load once per page.
-// Ports: A11Y_MOCK_PORT (4750) and A11Y_WEB_PORT (8750).
+// One browser; each sign-in state's routes are shared among a few pages walked side by side
+// (A11Y_PAGES per state; 2 unless given), each page with a mock back end of its own and the
+// one build served pointed at it. Between routes the address changes as the browser's own
+// history does (no reload), so the bundle and axe load once per page; the action states run
+// after its routes on the state's last page.
+// Ports: A11Y_MOCK_PORT (4750) and A11Y_WEB_PORT (8750) for the first page, free ones beside.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { launchChromium } from './chromium.mjs';
 import { routeAddresses } from './routeAddresses.mjs';
-import { startWebStack } from './webStack.mjs';
+import { serveWithBackEnd, startWebStack } from './webStack.mjs';
 import { ACTION_STATES } from './a11yStates.mjs';
 
 const require = createRequire(import.meta.url);
@@ -115,8 +118,11 @@ async function signIn(page, url) {
   await page.waitForURL('**/home/Home');
 }
 
-/** A page of its own for one sign-in state, reused for every route and state of it. */
-async function walk(browser, url, state) {
+/**
+ * A page of its own for one sign-in state, reused for each of `paths` and then each of
+ * `actions`; `seen` (shared by the state's pages) keeps a landing audited once.
+ */
+async function walk(browser, url, state, { paths, actions, seen }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   page.setDefaultTimeout(15000);
@@ -132,11 +138,8 @@ async function walk(browser, url, state) {
   }
   await settle();
 
-  const seen = new Set();
-  for (const path of routeAddresses()) {
-    if (only && !only.has(path.split('/')[1])) {
-      continue;
-    }
+  let audited = 0;
+  for (const path of paths) {
     try {
       await openAddress(page, path);
       await settle();
@@ -146,6 +149,7 @@ async function walk(browser, url, state) {
         continue;
       }
       seen.add(landed);
+      audited += 1;
       report(
         `${state} ${path}${landed === `/${path}` ? '' : ` (at ${landed})`}`,
         await audit(page),
@@ -157,10 +161,7 @@ async function walk(browser, url, state) {
     }
   }
 
-  for (const action of ACTION_STATES.filter(a => a.state === state)) {
-    if (only && !only.has(action.name)) {
-      continue;
-    }
+  for (const action of actions) {
     try {
       await page.goto(`${url}${action.path}`);
       await settle();
@@ -173,7 +174,13 @@ async function walk(browser, url, state) {
     }
   }
   await context.close();
-  return seen.size;
+  return audited;
+}
+
+/** `list` dealt into `parts` runs of about one length, in its order. */
+function split(list, parts) {
+  const size = Math.ceil(list.length / parts);
+  return Array.from({ length: parts }, (_, i) => list.slice(i * size, (i + 1) * size));
 }
 
 const started = Date.now();
@@ -184,16 +191,32 @@ const stack = await startWebStack({
   name: 'a11y',
 });
 const built = Date.now();
+const perState = Math.max(1, Number(process.env.A11Y_PAGES) || 2);
+const paths = routeAddresses().filter(path => !only || only.has(path.split('/')[1]));
+const walks = ['signed out', 'signed in'].flatMap(state => {
+  const actions = ACTION_STATES.filter(a => a.state === state && (!only || only.has(a.name)));
+  const seen = new Set();
+  return split(paths, perState).map((part, i, parts) => ({
+    state,
+    paths: part,
+    actions: i === parts.length - 1 ? actions : [],
+    seen,
+  }));
+});
+const stacks = [stack];
+while (stacks.length < walks.length) {
+  stacks.push(await serveWithBackEnd({ outDir: stack.outDir }));
+}
 const browser = await launchChromium();
 let pages = 0;
 try {
-  for (const state of ['signed out', 'signed in']) {
-    stack.mock.clear?.();
-    pages += await walk(browser, stack.url, state);
-  }
+  const counts = await Promise.all(
+    walks.map((run, i) => walk(browser, stacks[i].url, run.state, run)),
+  );
+  pages = counts.reduce((sum, n) => sum + n, 0);
 } finally {
   await browser.close();
-  await stack.close();
+  await Promise.all(stacks.map(s => s.close()));
 }
 if (jsonFile) {
   writeFileSync(jsonFile, JSON.stringify(findings, null, 1));

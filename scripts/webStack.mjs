@@ -1,5 +1,5 @@
 // Starts the mock back end and serves the web build pointed at it, on 127.0.0.1.
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, stat, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -67,18 +67,39 @@ export function pickEncoding(acceptEncoding = '') {
 }
 
 /**
+ * The built text with every address of the back end it was built for (`backEnd.from`, an
+ * origin such as http://127.0.0.1:4110) moved to `backEnd.at`: one build then serves several
+ * mock back ends side by side, each page talking to its own.
+ */
+function pointAt(text, { from: origin, at }) {
+  if (origin === at) {
+    return text;
+  }
+  const from = new URL(origin).host.replace(/[.[\]]/g, '\\$&');
+  return text.replace(new RegExp(`//${from}(?![0-9])`, 'g'), `//${new URL(at).host}`);
+}
+
+/**
  * A static server for the built app: hashed assets are cached for good, index.html is
  * revalidated, a path that names no file gets index.html (each screen has its own address),
- * and text goes out brotli- or gzip-compressed as the browser asks.
+ * and text goes out brotli- or gzip-compressed as the browser asks. Given `backEnd`, the
+ * text is pointed at another mock back end than the one it was built for (see pointAt).
  */
-export function serveBuild({ root = dist, host = '127.0.0.1', port }) {
+export function serveBuild({ root = dist, host = '127.0.0.1', port, backEnd }) {
   const cache = new Map();
+  const load = async file => {
+    const body = await readFile(file);
+    const rewrite = backEnd && COMPRESSIBLE.has(path.extname(file));
+    return rewrite ? Buffer.from(pointAt(body.toString('utf8'), backEnd)) : body;
+  };
   const read = async (file, encoding) => {
     const key = `${encoding ?? 'identity'} ${file}`;
     if (!cache.has(key)) {
       cache.set(
         key,
-        readFile(file).then(body => (encoding ? ENCODERS[encoding](body) : body)),
+        (encoding ? read(file, null) : load(file)).then(body =>
+          encoding ? ENCODERS[encoding](body) : body,
+        ),
       );
     }
     return cache.get(key);
@@ -149,6 +170,69 @@ export function serveBuild({ root = dist, host = '127.0.0.1', port }) {
   });
 }
 
+const ORIGIN_FILE = 'built-for-back-end.txt';
+
+/**
+ * Builds the web app into `outDir`, pointed at the mock back end at `backEnd` (an origin),
+ * and notes that origin beside it, so that a later server can point the build elsewhere.
+ */
+export async function buildWeb({ outDir, backEnd, quiet = false }) {
+  const { mockEnv } = require('../mock-backend/prefixes.js');
+  const before = { ...process.env };
+  Object.assign(process.env, mockEnv(backEnd));
+  try {
+    const { build } = await import('vite');
+    await build({
+      configFile,
+      logLevel: quiet ? 'error' : 'info',
+      mode: 'production',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    for (const key of Object.keys(process.env)) {
+      if (!(key in before)) {
+        delete process.env[key];
+      }
+    }
+    Object.assign(process.env, before);
+  }
+  await writeFile(path.join(outDir, ORIGIN_FILE), backEnd);
+}
+
+/** The back end a finished build in `dir` was built for, or null when it has none. */
+export async function builtFor(dir) {
+  const text = await readFile(path.join(dir, ORIGIN_FILE), 'utf8').catch(() => null);
+  return text?.trim() || null;
+}
+
+/**
+ * A fresh mock back end (on `mockPort`; 0: any free port) and a server of the build in
+ * `outDir` pointed at it (on `webPort`; 0: any free port).
+ */
+export async function serveWithBackEnd({ outDir, mockPort = 0, webPort = 0 }) {
+  const { startMockBackend } = require('../mock-backend/server.js');
+  const origin = await builtFor(outDir);
+  if (!origin) {
+    throw new Error(`${outDir} holds no finished build`);
+  }
+  const mock = await startMockBackend({ port: mockPort });
+  const server = await serveBuild({
+    root: outDir,
+    port: webPort,
+    backEnd: { from: origin, at: mock.url },
+  });
+  return {
+    url: `http://127.0.0.1:${server.address().port}/`,
+    mock,
+    outDir,
+    async close() {
+      server.closeAllConnections?.();
+      await new Promise(resolve => server.close(resolve));
+      await mock.close();
+    },
+  };
+}
+
 /**
  * Builds the web app pointed at a fresh mock back end and serves it. `name` picks the
  * build's own folder under dist/, so that the preview, the end-to-end run and the
@@ -162,28 +246,16 @@ export async function startWebStack({
   name = 'preview',
   outDir = fileURLToPath(new URL(`../dist/${name}/`, import.meta.url)),
 } = {}) {
-  const { startMockBackend } = require('../mock-backend/server.js');
   const { mockEnv } = require('../mock-backend/prefixes.js');
-  const mock = await startMockBackend({ port: mockPort });
-  Object.assign(process.env, mockEnv(`http://127.0.0.1:${mock.port}`));
-
-  const { build } = await import('vite');
-  await build({
-    configFile,
-    logLevel: quiet ? 'error' : 'info',
-    mode: 'production',
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = await serveBuild({ root: outDir, port: webPort });
-  const url = `http://127.0.0.1:${webPort}/`;
-  return {
-    url,
-    mock,
-    outDir,
-    async close() {
-      server.closeAllConnections?.();
-      await new Promise(resolve => server.close(resolve));
-      await mock.close();
-    },
-  };
+  // WEB_BUILD names a build made already (npm test makes one for the e2e flows and the a11y
+  // walk alike): it is served pointed at this stack's own mock instead of built again.
+  const shared = process.env.WEB_BUILD && path.resolve(process.env.WEB_BUILD);
+  const dir = shared && (await builtFor(shared)) ? shared : outDir;
+  if (dir !== shared) {
+    await buildWeb({ outDir: dir, backEnd: `http://127.0.0.1:${mockPort}`, quiet });
+  }
+  const stack = await serveWithBackEnd({ outDir: dir, mockPort, webPort });
+  // Scripts that talk to the mock themselves read its addresses here.
+  Object.assign(process.env, mockEnv(stack.mock.url));
+  return stack;
 }

@@ -2,12 +2,17 @@
 // drops: what the rider sent meanwhile shows once the browser reconnects, each
 // message once.
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { button, signIn } from './21-outlet.mjs';
+
+const { mockEnv } = createRequire(import.meta.url)('../../mock-backend/prefixes.js');
 
 const PUB = 'pub-c-00000000-0000-4000-8000-000000000000';
 const SUB = 'sub-c-00000000-0000-4000-8000-000000000000';
 const CHANNEL = 'CHAT_VD-020003';
-const relay = () => process.env.REZA_REALTIME_RELAY_URL;
+// The relay of the mock back end the flow's page talks to.
+let relayUrl = '';
+const relay = () => relayUrl;
 
 let sent = 0;
 /** Sends a chat message as the order's rider would. */
@@ -30,7 +35,12 @@ async function riderSays(text) {
 }
 
 export const flows = {
-  async 'messages sent while the stream was down show once it reconnects, once each'(page, url) {
+  async 'messages sent while the stream was down show once it reconnects, once each'(
+    page,
+    url,
+    { mock },
+  ) {
+    relayUrl = mockEnv(mock).REZA_REALTIME_RELAY_URL;
     await signIn(page, url);
     await page.getByRole('tab', { name: 'Home' }).click();
     await button(page, 'Food & Beverage').click();

@@ -171,6 +171,10 @@ async function attempts<T>(method: string, attempt: () => Promise<T>): Promise<T
         throw error;
       }
       await wait(retry * RETRY_STEP_MS);
+      // The policy ended while this try waited (a restarted app has none): no more tries.
+      if (!retrying) {
+        throw error;
+      }
     }
   }
 }

@@ -38,9 +38,12 @@ export const arrivals = sentTo;
 
 export const stored = readStorage;
 
-/** Lets requests and storage run until `done` holds, then until the app's requests are done. */
-export const spinUntil = (done: () => boolean, timeoutMs = 3000) =>
-  settle(done, { timeout: timeoutMs });
+/**
+ * Lets requests and storage run until `done` holds, then until the app's requests are done.
+ * It waits as long as any wait of the kit: on a busy machine the load can take longer than
+ * any fixed few seconds, and what follows checks what `done` waited for.
+ */
+export const spinUntil = (done: () => boolean) => settle(done);
 
 /** Starts the app and lets its first load finish. */
 export async function startHome(backend: MockBackendHandle, done?: () => boolean): Promise<void> {

@@ -118,6 +118,21 @@ describe('retry policy', () => {
     expect(mock.requests).toHaveLength(4);
     expect(failureKind(error)).toBe('no-response');
   });
+
+  test('a try waiting when the policy ends is not sent: the caller sees the failure it had', async () => {
+    mock.fail(PATH, 'drop');
+    installRetryPolicy();
+    const { error } = await drive(async () => {
+      const call = sharedHttpClient.post(url(), { json: {} });
+      while (mock.requests.length === 0) {
+        await pause(5);
+      }
+      uninstallRetryPolicy();
+      return call;
+    });
+    expect(mock.requests).toHaveLength(1);
+    expect(failureKind(error)).toBe('no-response');
+  });
 });
 
 describe('requests and failure kinds', () => {
