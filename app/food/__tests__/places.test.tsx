@@ -14,6 +14,7 @@ import {
   foodNavigation,
   holdBackEnd,
   member,
+  menuShown,
   navigate,
   openFood,
   pause,
@@ -23,7 +24,7 @@ import {
   storeBasket,
   until,
 } from './foodKit';
-import { putDoubles } from '../../../test/kit';
+import { putDoubles, requestsDone } from '../../../test/kit';
 
 const kit = setUpFoodTests();
 let map: MapViewDouble;
@@ -311,10 +312,11 @@ describeScreen('the map picker in the Food screen', () => {
     kit.location().script(fixAt(5.98, 116.075));
     kit.geocoder().results = [PICKED];
     await openFood();
-    await until(() =>
-      expect(screen.getByRole('button', { name: 'View Your Basket' })).toBeOnTheScreen(),
-    );
-    await pause(100);
+    // The basket bar shows while the menu loads, and the load's end would close a checkout
+    // opened before it: wait for the menu and the member's places first.
+    await menuShown();
+    await until(() => expect(sentTo(kit.mock, '/addresses/1001')).toHaveLength(1));
+    await requestsDone();
     press('View Your Basket');
     await until(() => expect(screen.getByText('Select Address')).toBeOnTheScreen());
     press('Select Address');
