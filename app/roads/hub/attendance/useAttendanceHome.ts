@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useHardwareBack, useSinglePress, useTimers } from '../../../core/hooks';
 import { RouteNames, type AppNavigation } from '../../../core/navigation';
 import { getAlerts, getLocation, getPermissions } from '../../../core/platform';
-import { createLog, fAlertUser } from '../../../core/utils';
+import { createLog, dayjs, fAlertUser } from '../../../core/utils';
 import { submitEntry } from './entrySubmit';
 import { choosePhotos } from './photoChoice';
 import { homeReducer, initialHomeState } from './homeReducer';

@@ -5,15 +5,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppContext } from '../../../core/context';
 import { getConnectivity, isOnlineStrict } from '../../../core/platform';
 import { storedUserOnceKnown, type AppUser } from '../../../core/storage';
-import { createLog } from '../../../core/utils';
+import { createLog, textOf } from '../../../core/utils';
 import { fetchList, loadStoredList, type ListName, type ListsAction } from './lists';
 import { errorMessage } from '../../../core/api';
 
 const log = createLog('attendance/useReferenceLists.ts');
 const LISTS: ListName[] = ['workTypes', 'workRequests', 'gwAttendance'];
 
-const idOf = (user: AppUser | null) =>
-  user?.id === undefined || user?.id === null ? '' : String(user.id);
+const idOf = (user: AppUser | null) => textOf(user?.id);
 
 /**
  * `caller` "entry" asks only once a user id is known; "saved" asks with an

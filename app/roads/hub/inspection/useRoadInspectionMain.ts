@@ -1,5 +1,4 @@
 import { useCallback, useReducer, useRef } from 'react';
-import dayjs from 'dayjs';
 import { useLive, useMountEffect } from '../../../core/hooks';
 import {
   getAlerts,
@@ -9,7 +8,7 @@ import {
   type MapHandle,
   type MapRegion,
 } from '../../../core/platform';
-import { createLog, type GeoPoint } from '../../../core/utils';
+import { createLog, dayText, type GeoPoint } from '../../../core/utils';
 import { initialMainState, mainReducer } from './mainReducer';
 import { checkpointKey, checkpointsInRange, type InspectionRoad } from './roads';
 import { errorMessage } from '../../../core/api';
@@ -18,7 +17,6 @@ const log = createLog('inspection/useRoadInspectionMain.ts');
 
 /** The screen's clock, so that tests can move it. */
 export const currentTime = () => new Date();
-const dayOf = (time: Date) => dayjs(time).format('YYYY-MM-DD');
 
 // The map opens close in on the fix; the locate button shows more around it.
 const OPENING_SPAN = { latitudeDelta: 0.0122, longitudeDelta: 0.0121 };
@@ -51,7 +49,7 @@ async function locationGranted(): Promise<boolean> {
 
 export function useRoadInspectionMain() {
   const [state, dispatch] = useReducer(mainReducer, undefined, () =>
-    initialMainState(dayOf(currentTime())),
+    initialMainState(dayText(currentTime())),
   );
   const live = useLive();
   const map = useRef<MapHandle | null>(null);
@@ -130,7 +128,7 @@ export function useRoadInspectionMain() {
       _remarks: string,
       _photo: LibraryPhoto | null,
     ) => {
-      const day = dayOf(currentTime());
+      const day = dayText(currentTime());
       const key = checkpointKey(road, checkpoint);
       const status = latest.current.checkpointStatusByDay[day]?.[key];
       const alerts = getAlerts();
@@ -169,7 +167,7 @@ export function useRoadInspectionMain() {
     [],
   );
 
-  const today = state.checkpointStatusByDay[dayOf(currentTime())] ?? {};
+  const today = state.checkpointStatusByDay[dayText(currentTime())] ?? {};
 
   return {
     state,

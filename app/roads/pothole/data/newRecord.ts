@@ -5,7 +5,7 @@
 // never sent.
 import { failureKind, HttpStatusError, NotJsonError, errorMessage } from '../../../core/api';
 import { getAlerts, getConnectivity, getFiles } from '../../../core/platform';
-import { clockNow, createLog, createTempId } from '../../../core/utils';
+import { clockNow, createLog, createTempId, textOf } from '../../../core/utils';
 import { submitZoneDataAPI } from './api';
 import {
   getFormattedTimestamp,
@@ -80,9 +80,6 @@ const hasDigit = (text: string) => /\d/.test(text);
 
 const orZero = (value: string | undefined) => (value ? value : '0');
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 /** The record as the phone keeps it, made at `now`. */
 export function buildNewRecord(
   form: NewRecordForm,
@@ -95,8 +92,8 @@ export function buildNewRecord(
   const detectDate = utcDate(form.detected);
   const stamp = getFormattedTimestamp(now);
   const seconds = Math.floor(now / 1000);
-  const person = text(user?.person);
-  const mobile = text(user?.mobile);
+  const person = textOf(user?.person);
+  const mobile = textOf(user?.mobile);
   const supervisor = gates.writesAsSupervisor.open(user);
   const mandor = gates.writesAsMandor.open(user);
   const [set1, set2] = form.sets;
@@ -120,10 +117,10 @@ export function buildNewRecord(
     id: '',
     zone: zone.district_zone,
     district: zone.district_name,
-    drav_id: text(road.drav_id),
-    road_id: text(road.road_id),
+    drav_id: textOf(road.drav_id),
+    road_id: textOf(road.road_id),
     road_name: road.road_name,
-    tempname: text(road.tempname),
+    tempname: textOf(road.tempname),
     chainage,
     detectDate,
     issueDate: detectDate,
@@ -153,7 +150,7 @@ export function buildNewRecord(
     final_width2: orZero(final2?.width),
     final_depth2: orZero(final2?.depth),
     ...photos,
-    photo: photoBaseName(text(road.tempname), chainage, detectDate),
+    photo: photoBaseName(textOf(road.tempname), chainage, detectDate),
     last_modified_timestamp: seconds,
     local_last_modified_timestamp: seconds,
     device_added_from: '1',
@@ -257,8 +254,8 @@ export async function storeAcceptance(record: PotholeRecord, reply: SubmitReply)
   const { id, jobdone } = reply;
   const { noted } = await writeBack(potholeRecords, record, now => ({
     ...now,
-    id: text(id),
-    jobdone: text(jobdone),
+    id: textOf(id),
+    jobdone: textOf(jobdone),
   }));
   if (noted !== 'stored') {
     log.warn(`the acceptance was not stored: ${noted}`);

@@ -1,7 +1,6 @@
 // The seven photo stages and what every pothole form does with a photo: the
 // source choice, the resize to the photo settings, the file part of an upload
 // and a server photo written to a file.
-import dayjs from 'dayjs';
 import {
   getAlerts,
   getFiles,
@@ -10,7 +9,7 @@ import {
   getPhotoLibrary,
   type PhotoPick,
 } from '../../../core/platform';
-import { clockNow, createLog } from '../../../core/utils';
+import { clockNow, createLog, dayjs } from '../../../core/utils';
 import type { PhotoKey, PhotoSettings } from '../types';
 import { errorMessage } from '../../../core/api';
 
