@@ -1,14 +1,13 @@
 import { useCallback, useReducer, useRef } from 'react';
 import { useLive, useMountEffect } from '../../../core/hooks';
 import {
-  getAlerts,
   getLocation,
   getPermissions,
   type LibraryPhoto,
   type MapHandle,
   type MapRegion,
 } from '../../../core/platform';
-import { createLog, dayText, type GeoPoint } from '../../../core/utils';
+import { createLog, dayText, fAlertUser, type GeoPoint } from '../../../core/utils';
 import { initialMainState, mainReducer } from './mainReducer';
 import { checkpointKey, checkpointsInRange, type InspectionRoad } from './roads';
 import { errorMessage } from '../../../core/api';
@@ -106,7 +105,7 @@ export function useRoadInspectionMain() {
     if (latest.current.overlappingCheckpoints.length > 0) {
       dispatch({ type: 'form', form: 'checkIn', open: true });
     } else {
-      getAlerts().alert('No Checkpoints Nearby', 'You are not within range of any checkpoints.');
+      fAlertUser('No Checkpoints Nearby', 'You are not within range of any checkpoints.');
     }
   }, []);
 
@@ -131,13 +130,12 @@ export function useRoadInspectionMain() {
       const day = dayText(currentTime());
       const key = checkpointKey(road, checkpoint);
       const status = latest.current.checkpointStatusByDay[day]?.[key];
-      const alerts = getAlerts();
       if (status === 'checked-in') {
-        alerts.alert('Already Checked In', 'You have already checked in at this checkpoint today.');
+        fAlertUser('Already Checked In', 'You have already checked in at this checkpoint today.');
         return;
       }
       if (status === 'checked-out') {
-        alerts.alert(
+        fAlertUser(
           'Already Checked Out',
           'You have already checked out from this checkpoint today.',
         );
@@ -145,7 +143,7 @@ export function useRoadInspectionMain() {
       }
       const checkOut = latest.current.isSignedIn;
       const action = checkOut ? 'Check Out' : 'Check In';
-      alerts.alert(
+      fAlertUser(
         `Confirm ${action}`,
         `Are you sure you want to ${action.toLowerCase()} on ${road.name}?`,
         [

@@ -4,8 +4,8 @@
 // acceptance is written back by `tempId`. A record that could not be stored is
 // never sent.
 import { failureKind, HttpStatusError, NotJsonError, errorMessage } from '../../../core/api';
-import { getAlerts, getConnectivity, getFiles } from '../../../core/platform';
-import { clockNow, createLog, createTempId, textOf } from '../../../core/utils';
+import { getConnectivity, getFiles } from '../../../core/platform';
+import { clockNow, createLog, createTempId, fAlertUser, textOf } from '../../../core/utils';
 import { submitZoneDataAPI } from './api';
 import {
   getFormattedTimestamp,
@@ -189,9 +189,6 @@ async function keepPhotos(
   return { record: kept, copies, unkept };
 }
 
-const alert = (title: string, message: string) =>
-  getAlerts().alert(title, message, [{ text: 'OK' }]);
-
 export type SubmitOutcome = 'missing' | 'notStored' | 'submitted';
 
 /**
@@ -215,7 +212,7 @@ export async function storeNewRecord(built: PotholeRecord): Promise<PotholeRecor
       ),
     );
     if (!isListUnreadable(error)) {
-      alert('Error', 'Failed to save data locally');
+      fAlertUser('Error', 'Failed to save data locally');
     }
     return null;
   }
@@ -245,7 +242,7 @@ export const isConnected = (): Promise<boolean> =>
 
 export function alertMissingFiles(missing: readonly string[]): void {
   for (const name of missing) {
-    alert('Upload Error', `There was a problem with the file ${name}.`);
+    fAlertUser('Upload Error', `There was a problem with the file ${name}.`);
   }
 }
 
@@ -276,7 +273,7 @@ export async function submitAddNewRecord(
     !form.type ||
     !form.photos.photoBefore
   ) {
-    alert('Missing Information', MISSING);
+    fAlertUser('Missing Information', MISSING);
     return 'missing';
   }
   const record = await storeNewRecord(buildNewRecord(form, user, clockNow()));
@@ -291,7 +288,7 @@ export async function submitAddNewRecord(
   alertMissingFiles(missing);
   const connected = await isConnected();
   if (!connected) {
-    alert('Error', 'No internet connection. Data saved locally.');
+    fAlertUser('Error', 'No internet connection. Data saved locally.');
     return 'submitted';
   }
   let reply: SubmitReply;
@@ -303,15 +300,15 @@ export async function submitAddNewRecord(
     accepted = answer.status === 200 && reply.success;
   } catch (error) {
     if (error instanceof HttpStatusError) {
-      alert('Error', messageOf(error.data) ?? NOT_ACCEPTED);
+      fAlertUser('Error', messageOf(error.data) ?? NOT_ACCEPTED);
       return 'submitted';
     }
     if (error instanceof NotJsonError || failureKind(error) === 'response') {
-      alert('Error', NOT_ACCEPTED);
+      fAlertUser('Error', NOT_ACCEPTED);
       return 'submitted';
     }
     log.warn(`the create failed: ${errorMessage(error)}`);
-    alert(
+    fAlertUser(
       'Error',
       failureKind(error) === 'no-response'
         ? 'No response was received, check your network connection. It has been saved locally.'
@@ -320,14 +317,14 @@ export async function submitAddNewRecord(
     return 'submitted';
   }
   if (!accepted) {
-    alert('Error', reply.message ?? NOT_ACCEPTED);
+    fAlertUser('Error', reply.message ?? NOT_ACCEPTED);
     return 'submitted';
   }
   const noted = await storeAcceptance(record, reply);
   if (noted === 'notNoted') {
-    alert('Received', NOT_NOTED_MESSAGE);
+    fAlertUser('Received', NOT_NOTED_MESSAGE);
   } else {
-    alert('Success', reply.message ?? '');
+    fAlertUser('Success', reply.message ?? '');
   }
   return 'submitted';
 }

@@ -1,8 +1,7 @@
 // The Modify Record form's steps: opened on a kept record, photos staged
 // through the resize, Save, and Save & Submit as the record's one upload.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { getAlerts } from '../../../core/platform';
-import { createLog } from '../../../core/utils';
+import { createLog, fAlertUser } from '../../../core/utils';
 import {
   initialModifyState,
   modifyReducer,
@@ -25,8 +24,6 @@ import { asUpload } from '../../shared/uploadRunner';
 import { errorMessage } from '../../../core/api';
 
 const log = createLog('pothole/useModifyRecord.ts');
-
-const say = (title: string, message: string) => getAlerts().alert(title, message, [{ text: 'OK' }]);
 
 export interface ModifyHost {
   saved: SavedState;
@@ -66,9 +63,9 @@ export function useModifyRecord({ saved, show, submit }: ModifyHost) {
           },
         });
       } else if (outcome.kind === 'tooLarge') {
-        say('Image too large', 'The resized image is still too large to upload.');
+        fAlertUser('Image too large', 'The resized image is still too large to upload.');
       } else {
-        say('Error', `Failed to resize image: ${outcome.message}`);
+        fAlertUser('Error', `Failed to resize image: ${outcome.message}`);
       }
     });
   };
@@ -87,7 +84,7 @@ export function useModifyRecord({ saved, show, submit }: ModifyHost) {
       return record;
     } catch (error) {
       log.warn(`Failed to save data: ${errorMessage(error)}`);
-      say('Error', 'Failed to save changes');
+      fAlertUser('Error', 'Failed to save changes');
       dispatch({ type: 'flow', flow: 'editing' });
       return null;
     }
@@ -101,7 +98,7 @@ export function useModifyRecord({ saved, show, submit }: ModifyHost) {
     asUpload(tempId, async () => {
       const record = await save();
       if (!(await isOnline())) {
-        say('No Internet', 'Please check your internet connection and try again.');
+        fAlertUser('No Internet', 'Please check your internet connection and try again.');
         return;
       }
       if (!record) {

@@ -2,7 +2,7 @@
 // search form, the search under a cancellable overlay, and the calendar.
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useLive } from '../../../core/hooks';
-import { getAlerts, getConnectivity, isOnlineStrict } from '../../../core/platform';
+import { getConnectivity, isOnlineStrict } from '../../../core/platform';
 import { fAlertUser } from '../../../core/utils';
 import { NOT_NOTED_MESSAGE } from '../../shared/uploadRunner';
 import { reasonOf } from '../../shared/crewMessages';
@@ -206,7 +206,7 @@ export function useRoutineAdd() {
         fAlertUser('Error', `${outcome.message}. Data saved locally`);
       } else {
         const notNoted = outcome.mergeError !== null;
-        getAlerts().alert(
+        fAlertUser(
           notNoted ? 'Received' : 'Success',
           notNoted ? NOT_NOTED_MESSAGE : 'Data submitted successfully',
           [
@@ -239,7 +239,7 @@ export function useRoutineAdd() {
   // The three actions of "Entry Details" on the phone's copy, each after its question.
   const copyActions = useMemo(() => {
     const ask = (title: string, message: string, yes: string, run: () => Promise<void>) =>
-      getAlerts().alert(title, message, [
+      fAlertUser(title, message, [
         { text: 'Cancel', style: 'cancel' },
         { text: yes, onPress: () => run() },
       ]);

@@ -4,7 +4,7 @@
 // shows the stored list as it is.
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { getAlerts, getConnectivity } from '../../../core/platform';
+import { getConnectivity } from '../../../core/platform';
 import { createLog, fAlertUser } from '../../../core/utils';
 import { offerNewList, reasonOf } from '../../shared/crewMessages';
 import { fetchEditResult } from '../data/endpoints';
@@ -178,7 +178,7 @@ export function useRoutineSaved() {
 
   const confirmDelete = useCallback(
     (entry: RoutineEntry) =>
-      getAlerts().alert('Delete Item', 'Are you sure you want to delete this item?', [
+      fAlertUser('Delete Item', 'Are you sure you want to delete this item?', [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Delete', onPress: () => deleteItem(entry.tempId) },
       ]),
@@ -237,7 +237,7 @@ export function useRoutineSaved() {
 
   const updateLocalData = useCallback(
     (id: ServerValue) =>
-      getAlerts().alert(
+      fAlertUser(
         'Warning',
         'Are you sure you want to refresh this item? This action will overwrite your local data with the server data.',
         [
@@ -250,7 +250,7 @@ export function useRoutineSaved() {
 
   const confirmUpdateServer = useCallback(
     (entry: RoutineEntry) =>
-      getAlerts().alert(
+      fAlertUser(
         'Update Server',
         'Are you sure you want to update the server with your local data?',
         [

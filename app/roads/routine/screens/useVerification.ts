@@ -3,7 +3,6 @@
 // reason and chosen days. A press is never held back while a request runs:
 // each confirmed press sends its own.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { getAlerts } from '../../../core/platform';
 import { fAlertUser } from '../../../core/utils';
 import type { VerificationAction, VerificationRole } from '../data/forms';
 import type { RoutineProgram } from '../types';
@@ -65,7 +64,7 @@ export function useVerification(program: RoutineProgram | null, handleSearch: ()
         setRole(role, action === 'verify' ? 'verified' : null);
         handleSearch();
       };
-      getAlerts().alert(
+      fAlertUser(
         'Confirm Verification',
         `Are you sure you want to ${action}?`,
         [
