@@ -35,14 +35,16 @@ export interface ModifyHost {
 
 export function useModifyRecord({ saved, show, submit }: ModifyHost) {
   const [state, dispatch] = useReducer(modifyReducer, initialModifyState);
-  const live = useRef<ModifyState>(state);
-  live.current = state;
+  const latest = useRef<ModifyState>(state);
+  latest.current = state;
 
+  // Again at each change of the type chosen, and when the form opens.
+  const isOpen = state.flow !== 'closed';
   useEffect(() => {
-    if (state.flow !== 'closed') {
+    if (isOpen) {
       dispatch({ type: 'allowed', types: saved.types, treatments: saved.treatments });
     }
-  }, [state.type, state.flow === 'closed', saved.types, saved.treatments]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [state.type, isOpen, saved.types, saved.treatments]);
 
   const open = useCallback((record: PotholeRecord) => dispatch({ type: 'open', record }), []);
   const close = useCallback(() => dispatch({ type: 'close' }), []);
@@ -77,7 +79,7 @@ export function useModifyRecord({ saved, show, submit }: ModifyHost) {
   const save = async (): Promise<PotholeRecord | null> => {
     dispatch({ type: 'flow', flow: 'saving' });
     try {
-      const { record, records, unkept } = await saveModifiedRecord(live.current, saved.user);
+      const { record, records, unkept } = await saveModifiedRecord(latest.current, saved.user);
       show(records);
       alertMissingFiles(unkept);
       dispatch({ type: 'close' });
@@ -91,7 +93,7 @@ export function useModifyRecord({ saved, show, submit }: ModifyHost) {
   };
 
   const saveAndSubmit = () => {
-    const tempId = live.current.held?.tempId;
+    const tempId = latest.current.held?.tempId;
     if (!tempId) {
       return;
     }

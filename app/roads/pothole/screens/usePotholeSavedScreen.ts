@@ -55,8 +55,8 @@ const ask = (title: string, message: string, confirm: string, onConfirm: () => v
 
 export function usePotholeSavedScreen() {
   const [state, dispatch] = useReducer(savedReducer, initialSavedState);
-  const live = useRef(state);
-  live.current = state;
+  const latest = useRef(state);
+  latest.current = state;
   // Counts the starts and ends of uploads: the cards' busy state follows it.
   const [uploads, setUploads] = useState(0);
 
@@ -160,7 +160,7 @@ export function usePotholeSavedScreen() {
     return false;
   };
 
-  const user = () => live.current.user;
+  const user = () => latest.current.user;
 
   /** The outcome's one message, and its list shown. */
   const tell = (outcome: UploadOutcome | Busy) => {
@@ -221,7 +221,7 @@ export function usePotholeSavedScreen() {
     tell(await submitServerUpdate(local.tempId, user()));
 
   const onViewDetails = (id: unknown) => {
-    const copy = live.current.serverCopies.find(c => sameId(c.id, id));
+    const copy = latest.current.serverCopies.find(c => sameId(c.id, id));
     if (copy) {
       dispatch({ type: 'details', copy });
     } else {
@@ -230,7 +230,7 @@ export function usePotholeSavedScreen() {
   };
 
   const onResolveServer = (id: unknown) => {
-    const copy = live.current.serverCopies.find(c => sameId(c.id, id));
+    const copy = latest.current.serverCopies.find(c => sameId(c.id, id));
     ask(
       'Confirm Update',
       "Are you sure you want to use the server's version of this data?",

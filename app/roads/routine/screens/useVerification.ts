@@ -32,8 +32,8 @@ export function useVerification(program: RoutineProgram | null, handleSearch: ()
   const [dates, setDates] = useState<string[]>([]);
   const [modalShown, setModalShown] = useState(false);
 
-  const now = useRef({ program, pendingRole, reason, dates });
-  now.current = { program, pendingRole, reason, dates };
+  const latest = useRef({ program, pendingRole, reason, dates });
+  latest.current = { program, pendingRole, reason, dates };
 
   const setRole = useCallback(
     (role: VerificationRole, state: VerificationStates[VerificationRole]) =>
@@ -49,7 +49,7 @@ export function useVerification(program: RoutineProgram | null, handleSearch: ()
         return;
       }
       const run = async () => {
-        const shown = now.current.program;
+        const shown = latest.current.program;
         if (!hasProgramId(shown)) {
           fAlertUser('Error', 'No search result available for verification.');
           return;
@@ -89,7 +89,7 @@ export function useVerification(program: RoutineProgram | null, handleSearch: ()
   }, []);
 
   const submitRejection = useCallback(async () => {
-    const { program: shown, pendingRole: role, reason: typed, dates: chosen } = now.current;
+    const { program: shown, pendingRole: role, reason: typed, dates: chosen } = latest.current;
     if (typed.trim() === '' || chosen.length === 0) {
       fAlertUser('Error', 'Please provide a reason and select at least one date for rejection.');
       return;
