@@ -188,10 +188,13 @@ describe('submit', () => {
     await submit();
     files.evict(RESIZED);
     const [record] = await stored();
-    // A later upload of the stored record sends the copy in the app's folder.
-    const { parts, missing } = await buildSubmitParts(record, ALL_ROLES, { kind: 'stored' });
+    // A later upload of the stored record sends the copy in the app's folder. It runs
+    // beside the open form, whose list may redraw meanwhile: inside act.
+    const { parts, missing } = await act(() =>
+      buildSubmitParts(record, ALL_ROLES, { kind: 'stored' }),
+    );
     expect(missing).toEqual([]);
-    await submitZoneDataAPI(parts, record.tempId);
+    await act(() => submitZoneDataAPI(parts, record.tempId));
     expect(sentTo(mock, SUBMIT)[0].parts?.find(part => part.name === 'photoBefore')).toMatchObject({
       fileName: 'JKS_3-400_' + record.detectDate + '_Before.jpg',
       size: 'resized jpeg'.length,
