@@ -12,6 +12,33 @@ export * from './memberDesk';
 // The college voucher API's requests.
 export * from './collegeVoucher';
 export * from './results';
+// The rows of a feature's own requests are declared and run the same way.
+export {
+  defineEndpoints,
+  get,
+  JSON_HEADERS,
+  post,
+  postForWord,
+  postText,
+  withHeaders,
+  type ReplyReading,
+  type Row,
+} from './endpoint';
+export {
+  decoded,
+  flag,
+  fromRawReply,
+  orNull,
+  orReject,
+  rawReplyOrNull,
+  replyOrNull,
+  replyOrReject,
+  replyRecord,
+  whole,
+  wordOrNull,
+  type Picker,
+  type ResultStyle,
+} from './styles';
 export { successTests, type SuccessTestWords } from './replySuccess';
 export { apiPath, withQuery, UnsafePathValueError, type PathValue } from './url';
 export {

@@ -196,19 +196,6 @@ export function getBytes(url: string): Promise<ArrayBuffer> {
   });
 }
 
-/** POST of a JSON text whose reply is a plain word (a few legacy actions), read as text. */
-export function postJsonTextForWord(
-  url: string,
-  json: string,
-  { headers }: JsonPostOptions = {},
-): Promise<string> {
-  return send(
-    url,
-    { method: 'POST', headers: { ...JSON_HEADERS, ...headers }, body: json },
-    response => response.text(),
-  );
-}
-
 /** A reply's status and its body as text, unparsed. */
 export interface RawReply {
   status: number;

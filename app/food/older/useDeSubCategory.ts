@@ -1,7 +1,7 @@
 // Once, when it opens: the stored member's outlet auth value.
 import { useReducer } from 'react';
 import * as v from 'valibot';
-import { apiPath, decodeOr, errorMessage, getJson } from '../../core/api';
+import { apiPath, decodeOr, defineEndpoints, errorMessage, get, orReject } from '../../core/api';
 import { appAPI } from '../../core/config';
 import { useLive, useMountEffect } from '../../core/hooks';
 import { storedUserOnceKnown } from '../../core/storage';
@@ -15,11 +15,12 @@ const NO_REPLY = Symbol('no reply');
 
 const authReplySchema = v.looseObject({ auth: v.optional(v.unknown()) });
 
-/** The member's outlet auth value, read without looking at the reply's `success`. */
-async function checkVelmoraAuth(memberId: string | number): Promise<unknown> {
-  const reply = await getJson(appAPI + apiPath`/api/velmora/delivery/auth/${memberId}`);
-  return decodeOr(authReplySchema, reply, null)?.auth;
-}
+/** The member's outlet auth value, read without looking at the reply's `success`; rejects when the call fails. */
+const authValue = (reply: unknown): unknown => decodeOr(authReplySchema, reply, null)?.auth;
+// prettier-ignore
+const { checkVelmoraAuth } = defineEndpoints({
+  checkVelmoraAuth: get(appAPI, (memberId: string | number) => apiPath`/api/velmora/delivery/auth/${memberId}`, 'no test', orReject(authValue)),
+});
 
 export function useDeSubCategory() {
   const [state, dispatch] = useReducer(deSubCategoryReducer, initialDeSubCategory);
