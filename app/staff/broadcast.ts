@@ -16,6 +16,7 @@ export interface BroadcastMessage {
 }
 
 // True once the legacy API answers `status` "success"; any other reply or a failure is false.
+// prettier-ignore
 const { testbroadcast } = defineEndpoints({
   testbroadcast: post(legacyAPI, '/vxapi/?view=null&pull=testbroadcast', 'status is "success"', flag),
 });

@@ -2,7 +2,14 @@
 // are offered: the unreadable data kept aside on the phone, a new list
 // started; nothing deleted either way), and failures said in their words.
 import { getAlerts } from '../../core/platform';
-import { errorMessage, HttpStatusError, NotJsonError, ReplyShapeError } from '../../core/api';
+import {
+  errorMessage,
+  HttpStatusError,
+  NotJsonError,
+  RedirectRefusedError,
+  ReplyShapeError,
+  RequestTimeoutError,
+} from '../../core/api';
 import { createLog } from '../../core/utils';
 import { isListUnreadable, RecordGoneError, type KeptRecord, type RecordList } from './recordList';
 
@@ -76,7 +83,11 @@ export function reasonOf(error: unknown, fallback = 'something went wrong'): str
   if (error instanceof RecordGoneError) {
     return 'the record is no longer on this phone';
   }
-  const own = error instanceof Error && !isRuntimeError(error);
+  // A request that got no answer speaks the pipeline's words: no crew's reading either.
+  const own =
+    error instanceof Error &&
+    !isRuntimeError(error) &&
+    !(error instanceof RequestTimeoutError || error instanceof RedirectRefusedError);
   return (own && errorMessage(error)) || (typeof error === 'string' && error) || fallback;
 }
 
