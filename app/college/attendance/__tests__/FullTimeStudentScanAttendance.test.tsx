@@ -97,14 +97,13 @@ test.each([
   ['a dropped connection', 'drop' as const],
   ['an answer that is not JSON', 'html' as const],
 ])(
-  '%s gives "Invalid QR Code" with the client\'s message or the default text',
+  '%s gives "Invalid QR Code" in the user\'s words, never the pipeline\'s',
   async (_case, how) => {
     backend.fail(RECORD, how);
     await openScan();
     await scan(CODE);
     expect(alerts.last?.title).toBe('Invalid QR Code');
-    expect(alerts.last?.message).toEqual(expect.any(String));
-    expect(alerts.last?.message).not.toBe('');
+    expect(alerts.last?.message).toMatch(/^Unable to establish connection\./);
   },
 );
 
