@@ -96,16 +96,13 @@ test.each([
 test.each([
   ['a dropped connection', 'drop' as const],
   ['an answer that is not JSON', 'html' as const],
-])(
-  '%s gives "Invalid QR Code" in the user\'s words, never the pipeline\'s',
-  async (_case, how) => {
-    backend.fail(RECORD, how);
-    await openScan();
-    await scan(CODE);
-    expect(alerts.last?.title).toBe('Invalid QR Code');
-    expect(alerts.last?.message).toMatch(/^Unable to establish connection\./);
-  },
-);
+])('%s gives "Invalid QR Code" in the user\'s words, never the pipeline\'s', async (_case, how) => {
+  backend.fail(RECORD, how);
+  await openScan();
+  await scan(CODE);
+  expect(alerts.last?.title).toBe('Invalid QR Code');
+  expect(alerts.last?.message).toMatch(/^Unable to establish connection\./);
+});
 
 test('a failed request with an empty message shows the default text', async () => {
   jest.spyOn(services.api.common, 'post').mockResolvedValue({ success: false, message: '' });
