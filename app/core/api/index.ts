@@ -41,21 +41,8 @@ export {
 } from './styles';
 export { successTests, type SuccessTestWords } from './replySuccess';
 export { apiPath, withQuery, UnsafePathValueError, type PathValue } from './url';
-export {
-  getBytes,
-  getJson,
-  getText,
-  postForm,
-  postJson,
-  postJsonText,
-  postPlainText,
-  readJson,
-  requestJson,
-  sendReply,
-  type JsonPostOptions,
-  type OutgoingRequest,
-  type RawReply,
-} from './request';
+// The pipeline itself: requests are rows (above); files download as bytes.
+export { getBytes, type OutgoingRequest, type RawReply } from './request';
 export {
   HttpStatusError,
   NotJsonError,

@@ -1,4 +1,5 @@
-// The one way the app talks HTTP: the API client, the REST classes and file
+// The one way the app talks HTTP: the endpoint rows (the API client, the
+// features' own rows, the REST classes and the shared HTTP client) and file
 // downloads all send through here, and this is the app's only `fetch`.
 // Every request has a time-out, and a redirect may not leave the origin that
 // was asked: a POST body never travels to another host, and a reply that
@@ -132,11 +133,6 @@ export async function readJson(response: Response): Promise<unknown> {
 /** Any request whose reply is JSON. */
 export function requestJson(url: string, request: OutgoingRequest = {}): Promise<unknown> {
   return send(url, request, readJson);
-}
-
-/** GET with no headers or body of our own, the reply read as plain text (the legacy one-word answers). */
-export function getText(url: string): Promise<string> {
-  return send(url, { method: 'GET' }, response => response.text());
 }
 
 /** GET with no headers or body of our own. */

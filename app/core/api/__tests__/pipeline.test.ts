@@ -6,20 +6,15 @@ import {
   defineEndpoints,
   get,
   getBytes,
-  getJson,
-  postForm,
-  postJson,
-  postPlainText,
   rawReplyOrNull,
   replyOrNull,
   withHeaders,
   type Row,
   HttpStatusError,
   RedirectRefusedError,
-  requestJson,
   RequestTimeoutError,
-  sendReply,
 } from '..';
+import { getJson, postForm, postJson, postPlainText, requestJson, sendReply } from '../request';
 import { anyRequest } from '../endpoint';
 
 type Api = typeof import('..');
