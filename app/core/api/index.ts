@@ -1,5 +1,8 @@
-// The API client, the account requests, the request pipeline, result records
-// and the REST classes.
+// The one client: every request is an endpoint row run by `defineEndpoints`
+// over the one pipeline. Its faces are the API client of one function per
+// endpoint, the shop's, the account and desk requests, the features' own rows
+// (declared with `get` and `post` below), the REST classes and the shared HTTP
+// client whose callers decide on the status.
 import * as AppApiClient from './client';
 
 export { AppApiClient };
