@@ -1,14 +1,14 @@
 // The Food screen's state and its mount: the location task, the catalogue
 // load, the route's category and the listener for a paid order.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { errorMessage } from '../core/api';
 import { useFocusLoad, useLive, type IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { appEvents, TRACK_FOOD_ORDER, type AppEventPayloads } from '../core/platform';
-import { storedUserOnceKnown } from '../core/storage';
+import { storedUser, useMemberKey } from '../core/storage';
 import { createLog } from '../core/utils';
-import { loadCatalogue, loadOrderHistory } from './catalogue';
+import { loadCatalogue, loadOrderHistory, loadUserData } from './catalogue';
 import { appReducer } from './foodScreenReducer';
+import { dropMemberRecords } from './memberRecords';
 import { initialFoodState, type FoodAction, type FoodDispatch } from './foodScreenState';
 import { requestCustomerLocation } from './location';
 import type { FoodScreenProps } from './routeParams';
@@ -43,18 +43,41 @@ async function refreshPaidOrders(
 
 /** The stored member's order lists again; false when there is no stored member. */
 async function reloadOrderLists(dispatch: FoodDispatch, isLive: IsCurrent): Promise<boolean> {
-  try {
-    const user = await storedUserOnceKnown();
-    if (user) {
-      await loadOrderHistory(user, dispatch, isLive);
-      return true;
-    }
-    log.info('no stored user: no order lists');
-    dispatch({ type: 'SET_ORDER_LISTS', payload: 'loaded' });
-  } catch (error) {
-    log.warn(`the stored user could not be read: ${errorMessage(error)}`);
+  const user = storedUser();
+  if (user) {
+    await loadOrderHistory(user, dispatch, isLive);
+    return true;
   }
+  log.info('no stored user: no order lists');
+  dispatch({ type: 'SET_ORDER_LISTS', payload: 'loaded' });
   return false;
+}
+
+/**
+ * Another member signed in, or the member signed out, while the screen is
+ * kept: the earlier member's orders and places go, and the records of the one
+ * stored now load.
+ */
+function useMemberChange(dispatch: FoodDispatch) {
+  const member = useMemberKey();
+  // An answer for a member no longer signed in changes nothing.
+  const isMember = useLive(member);
+  const seen = useRef(member);
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = member;
+    // The start read ending is no change: the catalogue load reads the member itself.
+    if (before === null || member === null || member === before) {
+      return;
+    }
+    const forMember: FoodDispatch = action => {
+      if (isMember()) {
+        dispatch(action);
+      }
+    };
+    dropMemberRecords(forMember, storedUser());
+    loadUserData(forMember, isMember);
+  }, [member, isMember, dispatch]);
 }
 
 export function useFoodScreen({ navigation, route }: FoodScreenProps) {
@@ -77,6 +100,7 @@ export function useFoodScreen({ navigation, route }: FoodScreenProps) {
     paymentOpen.current = true;
   }, []);
   const order = useOrderSubmission(dispatch, navigation, isLive, onPaymentPage);
+  useMemberChange(dispatch);
   const atMount = useRef({ navigation, categoryId: route.params?.categoryId });
 
   useFocusLoad(() => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appEvents, TRACK_FOOD_ORDER } from '../../core/platform';
 import {
   describeScreen,
@@ -187,7 +187,10 @@ describeScreen('start-up', () => {
     await menuShown();
     await userLoaded();
     await navigate('WebViews', { uri: 'about:blank' });
-    appEvents.emit(TRACK_FOOD_ORDER, { flow: 'orders' });
+    // The reload starts within the event.
+    act(() => {
+      appEvents.emit(TRACK_FOOD_ORDER, { flow: 'orders' });
+    });
     await until(() => expect(focusedRoute()).toBe('Food'));
     expect(sentTo(kit.mock, '/transaction/active/1001?paid=1')).toHaveLength(2);
     expect(sentTo(kit.mock, '/transaction/complete/1001')).toHaveLength(2);
