@@ -53,16 +53,34 @@ async function reloadOrderLists(dispatch: FoodDispatch, isLive: IsCurrent): Prom
   return false;
 }
 
+/** What the screen holds of the member signed in, as opposed to the menu and the basket. */
+const MEMBER_RECORDS: ReadonlySet<FoodAction['type']> = new Set<FoodAction['type']>([
+  'SET_APP_USER',
+  'SET_HISTORY',
+  'SET_PREV_ORDERS',
+  'SET_UNPAID',
+  'SET_ORDER_LISTS',
+  'SET_DELIVERY_ADDRESSES',
+]);
+
 /**
  * Another member signed in, or the member signed out, while the screen is
  * kept: the earlier member's orders and places go, and the records of the one
- * stored now load.
+ * stored now load. Returns the dispatch for a load about to start: the member
+ * records it brings count only while no such change has come since.
  */
-function useMemberChange(dispatch: FoodDispatch) {
+function useMemberChange(dispatch: FoodDispatch): () => FoodDispatch {
   const member = useMemberKey();
-  // An answer for a member no longer signed in changes nothing.
-  const isMember = useLive(member);
   const seen = useRef(member);
+  const changes = useRef(0);
+  const forMemberNow = useCallback((): FoodDispatch => {
+    const at = changes.current;
+    return action => {
+      if (!MEMBER_RECORDS.has(action.type) || changes.current === at) {
+        dispatch(action);
+      }
+    };
+  }, [dispatch]);
   useEffect(() => {
     const before = seen.current;
     seen.current = member;
@@ -70,14 +88,12 @@ function useMemberChange(dispatch: FoodDispatch) {
     if (before === null || member === null || member === before) {
       return;
     }
-    const forMember: FoodDispatch = action => {
-      if (isMember()) {
-        dispatch(action);
-      }
-    };
+    changes.current += 1;
+    const forMember = forMemberNow();
     dropMemberRecords(forMember, storedUser());
-    loadUserData(forMember, isMember);
-  }, [member, isMember, dispatch]);
+    loadUserData(forMember);
+  }, [member, forMemberNow]);
+  return forMemberNow;
 }
 
 export function useFoodScreen({ navigation, route }: FoodScreenProps) {
@@ -100,7 +116,7 @@ export function useFoodScreen({ navigation, route }: FoodScreenProps) {
     paymentOpen.current = true;
   }, []);
   const order = useOrderSubmission(dispatch, navigation, isLive, onPaymentPage);
-  useMemberChange(dispatch);
+  const forMemberNow = useMemberChange(dispatch);
   const atMount = useRef({ navigation, categoryId: route.params?.categoryId });
 
   useFocusLoad(() => {
@@ -108,35 +124,35 @@ export function useFoodScreen({ navigation, route }: FoodScreenProps) {
       return;
     }
     paymentOpen.current = false;
-    reloadOrderLists(dispatch, isLive);
+    reloadOrderLists(forMemberNow(), isLive);
   });
 
   useEffect(() => {
     const { navigation: nav, categoryId } = atMount.current;
     requestCustomerLocation(dispatch);
     // Its first step, the flow "loading", is dispatched before this line returns.
-    loadCatalogue(dispatch, isLive);
+    loadCatalogue(forMemberNow(), isLive);
     if (isSetCategory(categoryId)) {
       dispatch({ type: 'SET_ACTIVE_CATEGORY', payload: { category: categoryId } });
     }
     const stop = appEvents.on(TRACK_FOOD_ORDER, payload => {
       paymentOpen.current = false;
-      refreshPaidOrders(payload, dispatch, nav, isLive);
+      refreshPaidOrders(payload, forMemberNow(), nav, isLive);
     });
     return () => {
       stop();
     };
-  }, [dispatch, isLive]);
+  }, [dispatch, forMemberNow, isLive]);
 
   return {
     state,
     dispatch,
     jump,
     order,
-    retry: () => loadCatalogue(dispatch, isLive),
+    retry: () => loadCatalogue(forMemberNow(), isLive),
     /** The order lists again, after they failed to load. */
     retryOrders: () => {
-      reloadOrderLists(dispatch, isLive);
+      reloadOrderLists(forMemberNow(), isLive);
     },
     /** Pays an order placed earlier, from the orders view. */
     payOrder: (id: string | number) => {
