@@ -65,6 +65,10 @@ export function useSubmitApplication(navigation: Navigation) {
       }
       // The question stays beneath, so that going back shows it.
       dispatch({ type: 'read', applicant, flow: 'default' });
+      // A member who signs in while another screen is in front is not carried off.
+      if (!navigation.isFocused()) {
+        return;
+      }
       const { uktportalid, ...identity } = applicant;
       navigation.navigate(RouteNames.ConfirmApplication, { ...identity, portalid: uktportalid });
     })();
