@@ -51,6 +51,8 @@ describe('the gate', () => {
     backend.fail(AUTH);
     await startApp({ user: { ...STAFF, super: 1 }, route: 'StaffBroadcast' });
     await waitFor(() => screen.getByText('Network Error'));
+    // A fresh start: the screen shown would follow the change of the storage.
+    screen.unmount();
     await startApp({ storage: {}, route: 'StaffBroadcast' });
     await waitFor(() => screen.getByText('Access Denied'));
   });
