@@ -3,8 +3,9 @@ import { useFocusLoad, type IsCurrent } from '../core/hooks';
 
 /**
  * Runs `load` at every focus of the screen while `value` is known, and once
- * more when it becomes known while the screen is in front (the stored user is
- * read after the first focus). An answer after a blur changes nothing.
+ * more when it becomes known or changes while the screen is in front (the
+ * stored user is read after the first focus; another member signs in). An
+ * answer after a blur changes nothing.
  */
 export function useLoadWhenKnown<T>(
   value: T | null,
@@ -24,7 +25,7 @@ export function useLoadWhenKnown<T>(
   useEffect(() => {
     const before = seen.current;
     seen.current = value;
-    if (before === null && value !== null) {
+    if (value !== null && !Object.is(before, value)) {
       const isCurrent = session.current();
       if (isCurrent()) {
         latest.current.load(value, isCurrent);

@@ -15,12 +15,13 @@ import {
 import { portalAPI } from '../core/config';
 import { useFocusLoad, useSinglePress, type IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
-import { isSignedIn, storedUserOnceKnown } from '../core/storage';
+import { isSignedIn, storedUser, useMemberKey } from '../core/storage';
 import { createLog } from '../core/utils';
 import type { VoucherScreenProps } from './routeParams';
 import type { GiftVoucher } from './types';
 import { initialVoucherState, voucherReducer, type VoucherListName } from './voucherReducer';
 import { purchaseSchema } from './replies';
+import { useLoadWhenKnown } from './useLoadWhenKnown';
 
 const log = createLog('useVoucher.ts');
 
@@ -41,10 +42,7 @@ export function useVoucher(navigation: Props['navigation'], route: Props['route'
 
   const reload = useCallback(
     async (isCurrent: IsCurrent) => {
-      const user = await storedUserOnceKnown();
-      if (!isCurrent()) {
-        return;
-      }
+      const user = storedUser();
       if (!isSignedIn(user)) {
         dispatch({ type: 'guest' });
         navigation.navigate(RouteNames.Account);
@@ -80,8 +78,10 @@ export function useVoucher(navigation: Props['navigation'], route: Props['route'
   // Taken once: a later focus keeps the tab the member chose.
   const asked = useRef(wanted);
   asked.current = wanted;
-  const focus = useFocusLoad(isCurrent => {
-    reload(isCurrent);
+  // The lists at every focus once the start read is over, and again when the member
+  // changes while the tab is in front.
+  useLoadWhenKnown(useMemberKey(), (_member, isCurrent) => reload(isCurrent));
+  const focus = useFocusLoad(() => {
     if (wanted !== undefined && wanted !== null) {
       dispatch({ type: 'tabChosen', index: wanted });
     }
