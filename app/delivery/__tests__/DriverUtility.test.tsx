@@ -79,6 +79,8 @@ test('a member without a rider record leaves; nobody signed in goes to Account',
   await startApp({ user: PLAIN_MEMBER, route: 'DriverUtility' });
   expect(focusedRouteName()).not.toBe('DriverUtility');
   expect(drivers()).toEqual([]);
+  // A fresh start: the app shown follows the session, so it goes before the record changes.
+  screen.unmount();
   await startApp({ user: { logged: 'no' }, route: 'DriverUtility' });
   expect(focusedRouteName()).toBe('Account');
   expect(sentTo(backend, `${QD}/drivers/view?id=`)).toEqual([]);
