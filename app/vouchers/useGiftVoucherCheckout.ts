@@ -1,11 +1,10 @@
 // The placeholder checkout: the member's vouchers not yet used, at every focus.
 import { getMemberVoucher, decode } from '../core/api';
-import { useListLoad } from '../core/hooks';
+import { useListLoad, useLoadWhenKnown } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { currentUser, useMemberKey } from '../core/storage';
 import type { VoucherScreenProps } from './routeParams';
 import type { MemberVoucher } from './types';
-import { useLoadWhenKnown } from './useLoadWhenKnown';
 import { memberVouchersSchema } from './replies';
 
 export function useGiftVoucherCheckout(

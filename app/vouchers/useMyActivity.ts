@@ -8,11 +8,10 @@ import {
   type Id,
   decode,
 } from '../core/api';
-import type { IsCurrent } from '../core/hooks';
+import { useLoadWhenKnown, type IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { currentUser, useMemberKey } from '../core/storage';
 import { initialMyActivity, myActivityReducer } from './myActivityReducer';
-import { useLoadWhenKnown } from './useLoadWhenKnown';
 import type { VoucherScreenProps } from './routeParams';
 import { voucherFoodOrdersSchema, transactionEntriesSchema } from './replies';
 

@@ -13,7 +13,7 @@ import {
   decodeOr,
 } from '../core/api';
 import { portalAPI } from '../core/config';
-import { useFocusLoad, useSinglePress, type IsCurrent } from '../core/hooks';
+import { useFocusLoad, useSinglePress, type IsCurrent, useLoadWhenKnown } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { isSignedIn, storedUser, useMemberKey } from '../core/storage';
 import { createLog } from '../core/utils';
@@ -21,7 +21,6 @@ import type { VoucherScreenProps } from './routeParams';
 import type { GiftVoucher } from './types';
 import { initialVoucherState, voucherReducer, type VoucherListName } from './voucherReducer';
 import { purchaseSchema } from './replies';
-import { useLoadWhenKnown } from './useLoadWhenKnown';
 
 const log = createLog('useVoucher.ts');
 

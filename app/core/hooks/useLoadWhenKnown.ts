@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useFocusLoad, type IsCurrent } from '../core/hooks';
+import { useFocusLoad, type IsCurrent } from './useFocusLoad';
 
 /**
  * Runs `load` at every focus of the screen while `value` is known, and once
