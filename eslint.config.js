@@ -116,6 +116,24 @@ const phoneLibraries = names => ({
   ],
 });
 
+// Ways the app does a thing once, each a no-restricted-syntax of its own name:
+// ESLint keeps one list of selectors per rule and file, and these hold in
+// different folders.
+const restrictedSyntax = require('eslint/use-at-your-own-risk').builtinRules.get(
+  'no-restricted-syntax',
+);
+const ONE_WAY = ['dayjs', 'routes', 'alerts'];
+const oneWay = {
+  rules: Object.fromEntries(ONE_WAY.map(name => [name, restrictedSyntax])),
+};
+const refuse = (selector, message) => ['error', { selector, message }];
+// Screens that still name a route by its text, until their owners spell it by RouteNames.
+const ROUTES_STILL_SPELLED = [
+  'app/carcare/report/StaffCarReport.tsx',
+  'app/carcare/verification/useSubmittedChecklist.ts',
+  'app/hospitality/useBallroomAppointment.ts',
+];
+
 module.exports = [
   {
     ignores: ['node_modules/**', 'dist/**', 'coverage/**', 'e2e/artifacts/**'],
@@ -204,9 +222,49 @@ module.exports = [
     },
   },
   {
+    // The app's own code takes dayjs itself from app/core/utils too.
+    files: ['app/**'],
+    ignores: ['app/core/utils/**', ...TESTS],
+    plugins: { 'one-way': oneWay },
+    rules: {
+      'one-way/dayjs': refuse(
+        "ImportDeclaration[source.value='dayjs']",
+        'Take dayjs from app/core/utils (dates.ts extends its plugins once).',
+      ),
+    },
+  },
+  {
+    // A route is named by RouteNames (app/core/navigation), never by a text.
+    files: ['app/**'],
+    ignores: [...TESTS, ...ROUTES_STILL_SPELLED],
+    plugins: { 'one-way': oneWay },
+    rules: {
+      'one-way/routes': refuse(
+        [
+          "CallExpression[callee.property.name='navigate'] > Literal:first-child",
+          'CallExpression[callee.property.name=/^(push|replace)$/][callee.object.name=/^(navigation|nav|StackActions)$/] > Literal:first-child',
+          "CallExpression[callee.property.name=/^(push|replace)$/][callee.object.property.name='navigation'] > Literal:first-child",
+        ].join(', '),
+        'Name the route by RouteNames (app/core/navigation).',
+      ),
+    },
+  },
+  {
+    // Outside app/core an alert is shown through fAlertUser (app/core/utils).
+    files: ['app/**'],
+    ignores: ['app/core/**', ...TESTS],
+    plugins: { 'one-way': oneWay },
+    rules: {
+      'one-way/alerts': refuse(
+        "CallExpression[callee.property.name='alert'][callee.object.callee.name='getAlerts']",
+        'Show the alert with fAlertUser (app/core/utils).',
+      ),
+    },
+  },
+  {
     // A screen acts on focus and blur one way: useFocusLoad (and useInFront) of app/core/hooks.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/core/hooks/**', 'app/roads/**', ...TESTS],
+    ignores: ['app/core/hooks/**', ...TESTS],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -52,11 +52,11 @@ export function useBallroomBooking(navigation: Props['navigation'], route: Props
   useLoadWhenKnown(useMemberKey(), async (_member, isCurrent) => {
     const user = currentUser();
     if (!user) {
-      navigation.replace('PromptLogin');
+      navigation.replace(RouteNames.PromptLogin);
       return;
     }
     if (!ballroom) {
-      navigation.replace('Ballrooms');
+      navigation.replace(RouteNames.Ballrooms);
       return;
     }
     const reference = await fetchBallroomReference(api.common);

@@ -30,7 +30,7 @@ export function useMarketplaceItemScreen(
     }
     if (storedUser() === null) {
       // In place of this page, so that its back leads to the opener.
-      navigation.replace('PromptLogin');
+      navigation.replace(RouteNames.PromptLogin);
       return;
     }
     dispatch({ type: empty ? 'emptyProduct' : 'shown' });

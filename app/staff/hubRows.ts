@@ -104,7 +104,7 @@ export function hubRows(state: StaffState): HubRow[] {
       icon: fa('file-text'),
       open: navigation =>
         navigation.navigate(
-          'AccountWebViews',
+          RouteNames.AccountWebViews,
           hubPage(roadSiteAPI + apiPath`/vxapp/oe_menu.php?phone=${mobile}`, false),
         ),
     },
@@ -115,7 +115,7 @@ export function hubRows(state: StaffState): HubRow[] {
       icon: fa('id-badge'),
       open: navigation =>
         navigation.navigate(
-          'AccountWebViews',
+          RouteNames.AccountWebViews,
           hubPage(
             portalSiteAPI +
               apiPath`/accounts/gwAttendance/login.php?runScript=MobileLogin&phone=${mobile}`,
@@ -130,7 +130,7 @@ export function hubRows(state: StaffState): HubRow[] {
       icon: mdi('web'),
       open: navigation =>
         navigation.navigate(
-          'AccountWebViews',
+          RouteNames.AccountWebViews,
           hubPage(roadSiteAPI + apiPath`/it/reporting/hotspot.php?vxid=${memberId}`, true),
         ),
     },

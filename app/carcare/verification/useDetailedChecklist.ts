@@ -62,7 +62,7 @@ export function useDetailedChecklist({ navigation, route }: AppScreenProps<'Chec
       }
       navigation.dispatch(StackActions.pop(2));
       navigation.dispatch(
-        StackActions.push('ChecklistSubmission', {
+        StackActions.push(RouteNames.ChecklistSubmission, {
           code: state.districtID,
           name: state.districtName,
           car_no: params?.car_no,

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { appColor } from '../../core/config';
-import type { AppScreenProps } from '../../core/navigation';
+import { RouteNames, type AppScreenProps } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import { HubRow } from './HubRow';
 import { infoSections, type HubTarget } from './infoRows';
@@ -13,8 +13,8 @@ export function DravInfoPage({ navigation }: AppScreenProps<'DravInfo'>) {
 
   const open = (target: HubTarget) =>
     target.route === 'PdfViewer'
-      ? navigation.navigate('PdfViewer', target.params)
-      : navigation.navigate('AccountWebViews', target.params);
+      ? navigation.navigate(RouteNames.PdfViewer, target.params)
+      : navigation.navigate(RouteNames.AccountWebViews, target.params);
 
   if (flow === 'loading') {
     return <View style={styles.page} />;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { appColor } from '../../core/config';
-import type { AppScreenProps } from '../../core/navigation';
+import { RouteNames, type AppScreenProps } from '../../core/navigation';
 import { HubRow } from './HubRow';
 import { roadDatabaseRows } from './infoRows';
 
@@ -17,7 +17,7 @@ export function DravRoadDatabase({ navigation }: AppScreenProps<'DravRoadDatabas
           title={item.title}
           subtitle="Tap to view"
           icon={item.icon}
-          onPress={() => navigation.navigate('AccountWebViews', item.params)}
+          onPress={() => navigation.navigate(RouteNames.AccountWebViews, item.params)}
         />
       )}
     />

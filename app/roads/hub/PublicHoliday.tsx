@@ -1,6 +1,5 @@
 import React from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import dayjs from 'dayjs';
 import { Divider, ErrorView } from '../../core/components';
 import { appColor } from '../../core/config';
 import type { AppScreenProps } from '../../core/navigation';
@@ -8,6 +7,7 @@ import { appStyles } from '../../core/styles';
 import { ActivitySpinner } from '../../core/widgets';
 import { holidayDate, MONTH_NAMES, rowsOfMonth, type PublicHolidayRow } from './holidays';
 import { usePublicHoliday } from './usePublicHoliday';
+import { dayjs } from '../../core/utils';
 
 interface MonthBlock {
   key: string;

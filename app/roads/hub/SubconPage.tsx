@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { appColor } from '../../core/config';
-import type { AppScreenProps } from '../../core/navigation';
+import { RouteNames, type AppScreenProps } from '../../core/navigation';
 import { HubRow } from './HubRow';
 import { updateSubconCategories, type SubconCategory } from './subconRows';
 
@@ -19,7 +19,7 @@ export function SubconPage({ navigation, route }: AppScreenProps<'SubconPage'>) 
         <HubRow
           title={item.title}
           icon={item.icon}
-          onPress={() => navigation.navigate('AccountWebViews', item.params)}
+          onPress={() => navigation.navigate(RouteNames.AccountWebViews, item.params)}
         />
       )}
     />

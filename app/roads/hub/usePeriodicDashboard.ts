@@ -1,7 +1,6 @@
 import { useReducer, type Dispatch } from 'react';
-import dayjs from 'dayjs';
 import { useFocusLoad, type IsCurrent } from '../../core/hooks';
-import { fAlertUser, createLog } from '../../core/utils';
+import { createLog, dayjs, fAlertUser } from '../../core/utils';
 import {
   initialPeriodicDashboardState,
   periodicDashboardReducer,

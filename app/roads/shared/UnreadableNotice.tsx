@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { errorMessage } from '../../core/api';
-import { getAlerts } from '../../core/platform';
-import { createLog } from '../../core/utils';
+import { createLog, fAlertUser } from '../../core/utils';
 import { NOT_STARTED, START_NEW_LIST, UNREADABLE_MESSAGE, UNREADABLE_TITLE } from './crewMessages';
 import type { KeptRecord, RecordList } from './recordList';
 import { appColor } from '../../core/styles';
@@ -27,7 +26,7 @@ export function UnreadableNotice<T extends KeptRecord>({
       .keepAsideAndStartNew()
       .then(onStarted, error => {
         log.warn(`no new list: ${errorMessage(error)}`);
-        getAlerts().alert('Error', NOT_STARTED, [{ text: 'OK' }]);
+        fAlertUser('Error', NOT_STARTED);
       })
       .finally(() => setBusy(false));
   };

@@ -1,9 +1,8 @@
 // What a crew is told when kept records cannot be read (and the way on they
 // are offered: the unreadable data kept aside on the phone, a new list
 // started; nothing deleted either way), and failures said in their words.
-import { getAlerts } from '../../core/platform';
 import { errorMessage, HttpStatusError, NotJsonError, ReplyShapeError } from '../../core/api';
-import { createLog } from '../../core/utils';
+import { createLog, fAlertUser } from '../../core/utils';
 import { isListUnreadable, RecordGoneError, type KeptRecord, type RecordList } from './recordList';
 
 const log = createLog('roads/unreadableList');
@@ -31,7 +30,7 @@ export function offerNewList<T extends KeptRecord>(records: RecordList<T>): Prom
     return asked;
   }
   const answer = new Promise<boolean>(resolve => {
-    getAlerts().alert(
+    fAlertUser(
       UNREADABLE_TITLE,
       UNREADABLE_MESSAGE,
       [
@@ -43,7 +42,7 @@ export function offerNewList<T extends KeptRecord>(records: RecordList<T>): Prom
               () => resolve(true),
               error => {
                 log.warn(`no new list: ${errorMessage(error)}`);
-                getAlerts().alert('Error', NOT_STARTED, [{ text: 'OK' }]);
+                fAlertUser('Error', NOT_STARTED, [{ text: 'OK' }]);
                 resolve(false);
               },
             );

@@ -117,6 +117,13 @@ describe('a late or unwritable answer', () => {
     expect(statusRequests()).toBe(1);
   });
 
+  test('a sign-out while the menu is shown takes the row away', async () => {
+    await openHub({ ...ROAD_STAFF, periodicStatus: '1' }, { online: false });
+    expect(menu()).toEqual(WITH_PERIODIC);
+    await act(() => signOutUser());
+    expect(menu()).toEqual(TOOLS);
+  });
+
   test('a failed write keeps the menu and the stored record as they were', async () => {
     backend.reply(STATUS, { success: true, data: '0' });
     const held = holdReplies('getPeriodicStatus.php');

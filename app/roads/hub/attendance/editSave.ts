@@ -1,9 +1,8 @@
 // Update of the Saved tab's edit form: its checks, then the record changed on
 // the phone by its `tempId`, with the photos chosen in the form copied into
 // the app's folder first and the copies nobody names any more removed after.
-import dayjs from 'dayjs';
 import { getFiles } from '../../../core/platform';
-import { createLog } from '../../../core/utils';
+import { createLog, dayjs, dayText } from '../../../core/utils';
 import type { FormFields } from './formFields';
 import type { Fix } from './savedReducer';
 import { photoCopies } from './savedSubmit';
@@ -122,7 +121,7 @@ export async function saveEditedRecord(
         gwImages,
         gwRemarksOther: form.gwRemarksOther,
         offlineEditTime: dayjs(now).format('HH:mm:ss'),
-        offlineEditDate: dayjs(now).format('YYYY-MM-DD'),
+        offlineEditDate: dayText(now),
         // Without a photo in the form, the stored one stays.
         Images: images.length > 0 ? images : stored.Images,
         index: opened.index,

@@ -1,9 +1,8 @@
 // Submit of the entry form: the checks in order, then the record stored on
 // the phone (with copies of its photos in the app's folder) before anything is
 // sent, then the upload, whose acceptance is written back by `tempId`.
-import dayjs from 'dayjs';
 import { getConnectivity, getFiles, isOnlineStrict } from '../../../core/platform';
-import { createLog, createTempId } from '../../../core/utils';
+import { createLog, createTempId, dayjs, dayText, textOf } from '../../../core/utils';
 import { buildAttendanceForm } from './form';
 import { attendanceStore } from './store';
 import { isListUnreadable } from '../../shared/recordList';
@@ -138,7 +137,7 @@ export async function submitEntry(
     return { kind: 'invalid', problem };
   }
   const tempId = createTempId(now.getTime());
-  const date = dayjs(now).format('YYYY-MM-DD');
+  const date = dayText(now);
   const time = dayjs(now).format('HH:mm:ss');
   let kept: { photos: AttendancePhoto[][]; paths: string[] };
   try {
@@ -150,7 +149,7 @@ export async function submitEntry(
     log.warn(`the photos were not kept: ${errorMessage(error)}`);
     return { kind: 'notStored' };
   }
-  const userId = user?.id === undefined || user?.id === null ? '' : String(user.id);
+  const userId = textOf(user?.id);
   const record: AttendanceRecord = {
     tempId,
     date,

@@ -1,7 +1,7 @@
 // The multipart upload of one record, in the order the portal reads its parts.
-import dayjs from 'dayjs';
 import { appendFilePart, getFiles } from '../../../core/platform';
 import type { AttendancePhoto, AttendanceRecord, GwDataItem } from './types';
+import { dayjs, dayText, textOf } from '../../../core/utils';
 
 /** Who sends: the entry form at once, or the Saved tab later. */
 export type FormVariant = 'entry' | 'saved';
@@ -17,9 +17,6 @@ function prepareGwData(
 ): GwDataItem[] {
   return selectedGws.map(id => ({ id, remark: gwRemarks?.[String(id)] ?? '' }));
 }
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 async function appendPhotos(
   form: FormData,
@@ -50,14 +47,14 @@ export async function buildAttendanceForm(
   now: Date,
 ): Promise<FormData> {
   const form = new FormData();
-  const add = (name: string, value: unknown) => form.append(name, text(value));
+  const add = (name: string, value: unknown) => form.append(name, textOf(value));
   const saved = variant === 'saved';
-  const userId = saved && text(record.createdBy) !== '' ? record.createdBy : user?.id;
+  const userId = saved && textOf(record.createdBy) !== '' ? record.createdBy : user?.id;
   const today = dayjs(now);
   if (saved) {
     add('userId', userId);
   }
-  add('dateSubmitToday', today.format('YYYY-MM-DD'));
+  add('dateSubmitToday', dayText(today));
   add('timeSubmitToday', today.format('HH:mm:ss'));
   if (!saved) {
     add('userId', userId);

@@ -1,13 +1,12 @@
 // "Select Image" and "Select GW Images" of both forms: the camera permission
 // asked (only logged), then the alert that picks the library or the camera.
 import {
-  getAlerts,
   getPermissions,
   getPhotoLibrary,
   type LibraryPhoto,
   type PhotoPickOptions,
 } from '../../../core/platform';
-import { createLog } from '../../../core/utils';
+import { createLog, fAlertUser } from '../../../core/utils';
 import type { AttendancePhoto } from './types';
 
 const log = createLog('attendance/photoChoice.ts');
@@ -68,7 +67,7 @@ export function choosePhotos({ title, message, many, saveToPhotos, onPicked }: P
       onPicked(result.photos.map(asPhoto));
     }
   };
-  getAlerts().alert(
+  fAlertUser(
     title,
     message,
     [

@@ -2,7 +2,7 @@
 // another, each stored on its own, and one outcome for the user.
 import { getConnectivity, isOnlineLoose } from '../../../core/platform';
 import { storedUserOnceKnown } from '../../../core/storage';
-import { createLog } from '../../../core/utils';
+import { createLog, textOf } from '../../../core/utils';
 import { refreshList } from './lists';
 import { errorMessage } from '../../../core/api';
 
@@ -26,7 +26,7 @@ export async function refreshAttendanceLists(): Promise<RefreshOutcome> {
   }
   try {
     const user = await storedUserOnceKnown();
-    const id = user?.id === undefined || user?.id === null ? '' : String(user.id);
+    const id = textOf(user?.id);
     await refreshList('workTypes', id);
     if (id === '') {
       log.warn('no stored user: the work requests and general workers were not asked for');

@@ -1,5 +1,6 @@
 // The Settings tab's state: who is signed in and which version runs.
 import type { AppUser } from '../../../core/storage';
+import { textOf } from '../../../core/utils';
 
 export type SettingFlow = 'loading' | 'default';
 
@@ -22,9 +23,6 @@ export const initialSettingState: SettingState = {
   mobile: '',
 };
 
-const shown = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 export function settingReducer(state: SettingState, action: SettingAction): SettingState {
   switch (action.type) {
     case 'version':
@@ -34,8 +32,8 @@ export function settingReducer(state: SettingState, action: SettingAction): Sett
         ? {
             ...state,
             flow: 'default',
-            userId: shown(action.user.id),
-            mobile: shown(action.user.mobile),
+            userId: textOf(action.user.id),
+            mobile: textOf(action.user.mobile),
           }
         : { ...state, flow: 'default', userId: 'Unknown', mobile: 'Unknown' };
     case 'userFailed':

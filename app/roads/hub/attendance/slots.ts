@@ -1,7 +1,7 @@
 // The day's three time slots: each opens at its start, is late after 16
 // minutes, and closes once a record of that slot exists for the day.
-import dayjs from 'dayjs';
 import type { AttendanceRecord } from './types';
+import { dayText } from '../../../core/utils';
 
 export interface SlotDefinition {
   value: string;
@@ -37,7 +37,7 @@ export function slotOptions(
   records: ReadonlyArray<Pick<AttendanceRecord, 'date' | 'selectedTime'>>,
 ): SlotOption[] {
   const seconds = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
-  const today = dayjs(now).format('YYYY-MM-DD');
+  const today = dayText(now);
   return SLOT_DEFINITIONS.map(slot => {
     const late = seconds > slot.endNormal;
     const taken = records.some(

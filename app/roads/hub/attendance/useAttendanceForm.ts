@@ -9,7 +9,7 @@ import {
   type IsCurrent,
 } from '../../../core/hooks';
 import { RouteNames, type AppNavigation } from '../../../core/navigation';
-import { getAlerts, getLocation, getPermissions } from '../../../core/platform';
+import { getLocation, getPermissions } from '../../../core/platform';
 import { createLog, fAlertUser } from '../../../core/utils';
 import { checkEdit, saveEditedRecord } from './editSave';
 import type { FormFieldAction } from './formFields';
@@ -150,7 +150,7 @@ export function useAttendanceForm() {
   const confirmDelete = useCallback(
     (tempId: string) => {
       rows.current.get(tempId)?.close();
-      getAlerts().alert(
+      fAlertUser(
         'Delete Submission',
         'Are you sure you want to delete this submission?',
         [
@@ -224,7 +224,7 @@ export function useAttendanceForm() {
       granted = status === 'granted';
     }
     if (!granted) {
-      getAlerts().alert(LOCATION_NOT_GRANTED);
+      fAlertUser(LOCATION_NOT_GRANTED);
       return;
     }
     try {
@@ -239,7 +239,7 @@ export function useAttendanceForm() {
       });
     } catch (error) {
       if (refusedByBrowser(error)) {
-        getAlerts().alert(LOCATION_NOT_GRANTED);
+        fAlertUser(LOCATION_NOT_GRANTED);
       } else {
         fAlertUser('Error', `Could not fetch location: ${errorMessage(error)}`);
       }

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useHardwareBack, useSinglePress, useTimers } from '../../../core/hooks';
 import { RouteNames, type AppNavigation } from '../../../core/navigation';
-import { getAlerts, getLocation, getPermissions } from '../../../core/platform';
-import { createLog, fAlertUser } from '../../../core/utils';
+import { getLocation, getPermissions } from '../../../core/platform';
+import { createLog, dayjs, fAlertUser } from '../../../core/utils';
 import { submitEntry } from './entrySubmit';
 import { choosePhotos } from './photoChoice';
 import { homeReducer, initialHomeState } from './homeReducer';
@@ -44,7 +43,7 @@ export function useAttendanceHome() {
   const alertOnce = useCallback((cause: string, title: string, message?: string) => {
     if (lastAlert.current !== cause) {
       lastAlert.current = cause;
-      getAlerts().alert(title, message, [{ text: 'OK' }], { cancelable: false });
+      fAlertUser(title, message);
     }
   }, []);
 

@@ -4,7 +4,7 @@ import { useAppContext } from '../../../core/context';
 import { useHardwareBack } from '../../../core/hooks';
 import { RouteNames, type AppNavigation } from '../../../core/navigation';
 import { getAppInfo } from '../../../core/platform';
-import { storedUserOnceKnown } from '../../../core/storage';
+import { storedUser, useMemberKey } from '../../../core/storage';
 import { fAlertUser } from '../../../core/utils';
 import { refreshAttendanceLists, type RefreshOutcome } from './refreshLists';
 import { initialSettingState, settingReducer } from './settingReducer';
@@ -23,11 +23,15 @@ export function useAttendanceSetting() {
 
   useEffect(() => {
     dispatch({ type: 'version', version: getAppInfo().versionName() });
-    storedUserOnceKnown().then(
-      user => dispatch({ type: 'userRead', user }),
-      () => dispatch({ type: 'userFailed' }),
-    );
   }, []);
+
+  // The record as stored, read again when another member signs in or out.
+  const member = useMemberKey();
+  useEffect(() => {
+    if (member !== null) {
+      dispatch({ type: 'userRead', user: storedUser() });
+    }
+  }, [member]);
 
   useHardwareBack(() => {
     navigation.navigate(RouteNames.AttendanceHomeScreen);

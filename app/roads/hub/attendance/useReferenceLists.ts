@@ -1,19 +1,17 @@
 // The three reference lists of a screen of the tool: the caches at mount and
 // at every flip of the tool's trigger, then the server's (or, offline, the
-// caches again) once the user's id is read, and again at each `fetchKey`.
+// caches again) once the user's id is read, again for another member, and
+// again at each `fetchKey`.
 import { useEffect, useRef, useState } from 'react';
 import { useAppContext } from '../../../core/context';
 import { getConnectivity, isOnlineStrict } from '../../../core/platform';
-import { storedUserOnceKnown, type AppUser } from '../../../core/storage';
-import { createLog } from '../../../core/utils';
+import { storedUser, useMemberKey, type AppUser } from '../../../core/storage';
+import { textOf } from '../../../core/utils';
 import { fetchList, loadStoredList, type ListName, type ListsAction } from './lists';
-import { errorMessage } from '../../../core/api';
 
-const log = createLog('attendance/useReferenceLists.ts');
 const LISTS: ListName[] = ['workTypes', 'workRequests', 'gwAttendance'];
 
-const idOf = (user: AppUser | null) =>
-  user?.id === undefined || user?.id === null ? '' : String(user.id);
+const idOf = (user: AppUser | null) => textOf(user?.id);
 
 /**
  * `caller` "entry" asks only once a user id is known; "saved" asks with an
@@ -29,18 +27,16 @@ export function useReferenceLists(
   // null until the user record has been read.
   const [userId, setUserId] = useState<string | null>(null);
 
+  // Read again when another member signs in or out.
+  const member = useMemberKey();
   useEffect(() => {
-    storedUserOnceKnown().then(
-      stored => {
-        user.current = stored;
-        setUserId(idOf(stored));
-      },
-      error => {
-        log.warn(`the user record cannot be read: ${errorMessage(error)}`);
-        setUserId('');
-      },
-    );
-  }, []);
+    if (member === null) {
+      return;
+    }
+    const stored = storedUser();
+    user.current = stored;
+    setUserId(idOf(stored));
+  }, [member]);
 
   useEffect(() => {
     for (const list of LISTS) {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import { getAlerts, type LibraryPhoto } from '../../../core/platform';
+import type { LibraryPhoto } from '../../../core/platform';
 import type { GeoPoint } from '../../../core/utils';
 import { ChoiceRow } from './ChoiceRow';
 import { FieldLabel, FormFrame, formStyles, GreenButton } from './FormFrame';
@@ -13,6 +13,7 @@ import {
   type OverlappingCheckpoint,
 } from './roads';
 import { appColor } from '../../../core/styles';
+import { fAlertUser } from '../../../core/utils';
 
 export interface RoadCheckInModalProps {
   visible: boolean;
@@ -78,7 +79,7 @@ export function RoadCheckInModal({
   const chosen = rows.find(row => row.key === chosenKey && !isClosed(row.status)) ?? null;
 
   const handleTakePicture = () =>
-    getAlerts().alert('Select Image', 'Choose an option', [
+    fAlertUser('Select Image', 'Choose an option', [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Take Photo', onPress: () => pickPhoto('camera', setPhoto) },
       { text: 'Choose from Library', onPress: () => pickPhoto('library', setPhoto) },

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import dayjs from 'dayjs';
 import { appColor } from '../../../core/styles';
+import { dayjs, dayText } from '../../../core/utils';
 
 export interface TopBarContentProps {
   isSignedIn: boolean;
@@ -44,7 +44,7 @@ export function TopBarContent({
   return (
     <View>
       <Text style={[styles.text, styles.title]}>{isSignedIn ? 'Signed In' : 'Signed Out'}</Text>
-      <Line icon="calendar-outline" text={time ? dayjs(time).format('YYYY-MM-DD') : 'N/A'} />
+      <Line icon="calendar-outline" text={time ? dayText(time) : 'N/A'} />
       <Line icon="time-outline" text={time ? dayjs(time).format('HH:mm:ss') : '--:--:--'} />
       <Line icon="location-outline" text={location || 'Unknown'} />
     </View>

@@ -1,15 +1,13 @@
 import { useCallback, useReducer, useRef } from 'react';
-import dayjs from 'dayjs';
 import { useLive, useMountEffect } from '../../../core/hooks';
 import {
-  getAlerts,
   getLocation,
   getPermissions,
   type LibraryPhoto,
   type MapHandle,
   type MapRegion,
 } from '../../../core/platform';
-import { createLog, type GeoPoint } from '../../../core/utils';
+import { createLog, dayText, fAlertUser, type GeoPoint } from '../../../core/utils';
 import { initialMainState, mainReducer } from './mainReducer';
 import { checkpointKey, checkpointsInRange, type InspectionRoad } from './roads';
 import { errorMessage } from '../../../core/api';
@@ -18,7 +16,6 @@ const log = createLog('inspection/useRoadInspectionMain.ts');
 
 /** The screen's clock, so that tests can move it. */
 export const currentTime = () => new Date();
-const dayOf = (time: Date) => dayjs(time).format('YYYY-MM-DD');
 
 // The map opens close in on the fix; the locate button shows more around it.
 const OPENING_SPAN = { latitudeDelta: 0.0122, longitudeDelta: 0.0121 };
@@ -51,7 +48,7 @@ async function locationGranted(): Promise<boolean> {
 
 export function useRoadInspectionMain() {
   const [state, dispatch] = useReducer(mainReducer, undefined, () =>
-    initialMainState(dayOf(currentTime())),
+    initialMainState(dayText(currentTime())),
   );
   const live = useLive();
   const map = useRef<MapHandle | null>(null);
@@ -108,7 +105,7 @@ export function useRoadInspectionMain() {
     if (latest.current.overlappingCheckpoints.length > 0) {
       dispatch({ type: 'form', form: 'checkIn', open: true });
     } else {
-      getAlerts().alert('No Checkpoints Nearby', 'You are not within range of any checkpoints.');
+      fAlertUser('No Checkpoints Nearby', 'You are not within range of any checkpoints.');
     }
   }, []);
 
@@ -130,16 +127,15 @@ export function useRoadInspectionMain() {
       _remarks: string,
       _photo: LibraryPhoto | null,
     ) => {
-      const day = dayOf(currentTime());
+      const day = dayText(currentTime());
       const key = checkpointKey(road, checkpoint);
       const status = latest.current.checkpointStatusByDay[day]?.[key];
-      const alerts = getAlerts();
       if (status === 'checked-in') {
-        alerts.alert('Already Checked In', 'You have already checked in at this checkpoint today.');
+        fAlertUser('Already Checked In', 'You have already checked in at this checkpoint today.');
         return;
       }
       if (status === 'checked-out') {
-        alerts.alert(
+        fAlertUser(
           'Already Checked Out',
           'You have already checked out from this checkpoint today.',
         );
@@ -147,7 +143,7 @@ export function useRoadInspectionMain() {
       }
       const checkOut = latest.current.isSignedIn;
       const action = checkOut ? 'Check Out' : 'Check In';
-      alerts.alert(
+      fAlertUser(
         `Confirm ${action}`,
         `Are you sure you want to ${action.toLowerCase()} on ${road.name}?`,
         [
@@ -169,7 +165,7 @@ export function useRoadInspectionMain() {
     [],
   );
 
-  const today = state.checkpointStatusByDay[dayOf(currentTime())] ?? {};
+  const today = state.checkpointStatusByDay[dayText(currentTime())] ?? {};
 
   return {
     state,

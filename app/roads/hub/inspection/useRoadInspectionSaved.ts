@@ -1,8 +1,8 @@
 import { useCallback, useReducer, useRef } from 'react';
 import { useHardwareBack } from '../../../core/hooks';
-import { getAlerts } from '../../../core/platform';
 import { initialSavedState, savedReducer, type SavedRow } from './savedReducer';
 import type { SavedList } from './savedRows';
+import { fAlertUser } from '../../../core/utils';
 
 const LIST_NAME: Record<SavedList, string> = { checkin: 'check-in/out', defect: 'defect' };
 
@@ -27,7 +27,7 @@ export function useRoadInspectionSaved() {
   const handleDelete = useCallback((row: SavedRow) => {
     // The list the row was on when its bin was pressed.
     const list = active.current;
-    getAlerts().alert('Delete Item', 'Are you sure you want to delete this item?', [
+    fAlertUser('Delete Item', 'Are you sure you want to delete this item?', [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Delete',
@@ -38,12 +38,12 @@ export function useRoadInspectionSaved() {
   }, []);
 
   const handleEdit = useCallback((row: SavedRow) => {
-    getAlerts().alert('Edit', `Editing ${LIST_NAME[active.current]} data for ${row.road}`);
+    fAlertUser('Edit', `Editing ${LIST_NAME[active.current]} data for ${row.road}`);
   }, []);
 
   // Nothing is sent: the row keeps its status.
   const handleSubmit = useCallback((row: SavedRow) => {
-    getAlerts().alert('Submit', `Submitting ${LIST_NAME[active.current]} data for ${row.road}`);
+    fAlertUser('Submit', `Submitting ${LIST_NAME[active.current]} data for ${row.road}`);
   }, []);
 
   const rows: SavedRow[] = state.active === 'checkin' ? state.checkins : state.defects;

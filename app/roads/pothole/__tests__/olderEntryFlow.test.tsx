@@ -9,7 +9,6 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import {
   act,
   advanceTime,
@@ -30,7 +29,7 @@ import { restartApp } from '../../../../test/restart';
 import { PermissionsDouble } from '../../../core/platform';
 import { putDoubles } from '../../__tests__/roadKit';
 import { routeTable } from '../../../core/navigation';
-import { clockNow } from '../../../core/utils';
+import { clockNow, dayjs } from '../../../core/utils';
 import { stackRegistry } from '../../../shell';
 import { PotholeAMVerifyScreen, PotholeStackNavigator } from '../index';
 import { loadDailyEntryData, type ZoneWithItems } from '../older/zoneItems';

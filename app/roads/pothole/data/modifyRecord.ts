@@ -3,7 +3,7 @@
 // that tempId as it is stored then, so an id or version written meanwhile
 // (an upload's answer) stays.
 import { getFiles } from '../../../core/platform';
-import { clockNow, createLog } from '../../../core/utils';
+import { clockNow, createLog, textOf } from '../../../core/utils';
 import { utcDate } from './newRecord';
 import { NO_PHOTO, PHOTO_STAGES } from './photos';
 import { treatmentsFor } from './referenceData';
@@ -53,12 +53,9 @@ export const initialModifyState: ModifyState = {
   picking: false,
 };
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 /** A stored done date as a date, or none when it reads as no date. */
 function doneDateOf(value: unknown): Date | null {
-  const raw = text(value).trim();
+  const raw = textOf(value).trim();
   if (raw === '' || raw.toLowerCase() === 'null') {
     return null;
   }
@@ -107,10 +104,10 @@ export function modifyReducer(state: ModifyState, action: ModifyAction): ModifyS
         ...initialModifyState,
         flow: 'editing',
         held: { ...record },
-        side: text(record.left_right),
-        type: text(record.pothole_type),
-        treatment: text(record.temporary_work),
-        nos: text(record.nos) === '2' ? 2 : 1,
+        side: textOf(record.left_right),
+        type: textOf(record.pothole_type),
+        treatment: textOf(record.temporary_work),
+        nos: textOf(record.nos) === '2' ? 2 : 1,
         doneDate: doneDateOf(record.doneDate),
         photos,
       };
@@ -161,8 +158,8 @@ export function modifiedFields(
   nowMs: number,
 ): Partial<PotholeRecord> {
   const held = state.held as PotholeRecord;
-  const person = text(user?.person);
-  const mobile = text(user?.mobile);
+  const person = textOf(user?.person);
+  const mobile = textOf(user?.mobile);
   const supervisor = gates.writesAsSupervisor.open(user);
   const mandor = gates.writesAsMandor.open(user);
   const fields: Partial<PotholeRecord> = {
@@ -186,7 +183,7 @@ export function modifiedFields(
     left_right: state.side,
     nos: state.nos as unknown as string,
     local_last_modified_timestamp: Math.floor(nowMs / 1000),
-    photo: photoBaseName(text(held.tempname), text(held.chainage), text(held.detectDate)),
+    photo: photoBaseName(textOf(held.tempname), textOf(held.chainage), textOf(held.detectDate)),
     doneDate: state.doneDate ? utcDate(state.doneDate) : '',
   };
   for (const prefix of ['', 'final_']) {

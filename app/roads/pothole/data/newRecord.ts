@@ -4,8 +4,8 @@
 // acceptance is written back by `tempId`. A record that could not be stored is
 // never sent.
 import { failureKind, HttpStatusError, NotJsonError, errorMessage } from '../../../core/api';
-import { getAlerts, getConnectivity, getFiles } from '../../../core/platform';
-import { clockNow, createLog, createTempId } from '../../../core/utils';
+import { getConnectivity, getFiles } from '../../../core/platform';
+import { clockNow, createLog, createTempId, fAlertUser, textOf } from '../../../core/utils';
 import { submitZoneDataAPI } from './api';
 import {
   getFormattedTimestamp,
@@ -80,9 +80,6 @@ const hasDigit = (text: string) => /\d/.test(text);
 
 const orZero = (value: string | undefined) => (value ? value : '0');
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 /** The record as the phone keeps it, made at `now`. */
 export function buildNewRecord(
   form: NewRecordForm,
@@ -95,8 +92,8 @@ export function buildNewRecord(
   const detectDate = utcDate(form.detected);
   const stamp = getFormattedTimestamp(now);
   const seconds = Math.floor(now / 1000);
-  const person = text(user?.person);
-  const mobile = text(user?.mobile);
+  const person = textOf(user?.person);
+  const mobile = textOf(user?.mobile);
   const supervisor = gates.writesAsSupervisor.open(user);
   const mandor = gates.writesAsMandor.open(user);
   const [set1, set2] = form.sets;
@@ -120,10 +117,10 @@ export function buildNewRecord(
     id: '',
     zone: zone.district_zone,
     district: zone.district_name,
-    drav_id: text(road.drav_id),
-    road_id: text(road.road_id),
+    drav_id: textOf(road.drav_id),
+    road_id: textOf(road.road_id),
     road_name: road.road_name,
-    tempname: text(road.tempname),
+    tempname: textOf(road.tempname),
     chainage,
     detectDate,
     issueDate: detectDate,
@@ -153,7 +150,7 @@ export function buildNewRecord(
     final_width2: orZero(final2?.width),
     final_depth2: orZero(final2?.depth),
     ...photos,
-    photo: photoBaseName(text(road.tempname), chainage, detectDate),
+    photo: photoBaseName(textOf(road.tempname), chainage, detectDate),
     last_modified_timestamp: seconds,
     local_last_modified_timestamp: seconds,
     device_added_from: '1',
@@ -192,9 +189,6 @@ async function keepPhotos(
   return { record: kept, copies, unkept };
 }
 
-const alert = (title: string, message: string) =>
-  getAlerts().alert(title, message, [{ text: 'OK' }]);
-
 export type SubmitOutcome = 'missing' | 'notStored' | 'submitted';
 
 /**
@@ -218,7 +212,7 @@ export async function storeNewRecord(built: PotholeRecord): Promise<PotholeRecor
       ),
     );
     if (!isListUnreadable(error)) {
-      alert('Error', 'Failed to save data locally');
+      fAlertUser('Error', 'Failed to save data locally');
     }
     return null;
   }
@@ -248,7 +242,7 @@ export const isConnected = (): Promise<boolean> =>
 
 export function alertMissingFiles(missing: readonly string[]): void {
   for (const name of missing) {
-    alert('Upload Error', `There was a problem with the file ${name}.`);
+    fAlertUser('Upload Error', `There was a problem with the file ${name}.`);
   }
 }
 
@@ -257,8 +251,8 @@ export async function storeAcceptance(record: PotholeRecord, reply: SubmitReply)
   const { id, jobdone } = reply;
   const { noted } = await writeBack(potholeRecords, record, now => ({
     ...now,
-    id: text(id),
-    jobdone: text(jobdone),
+    id: textOf(id),
+    jobdone: textOf(jobdone),
   }));
   if (noted !== 'stored') {
     log.warn(`the acceptance was not stored: ${noted}`);
@@ -279,7 +273,7 @@ export async function submitAddNewRecord(
     !form.type ||
     !form.photos.photoBefore
   ) {
-    alert('Missing Information', MISSING);
+    fAlertUser('Missing Information', MISSING);
     return 'missing';
   }
   const record = await storeNewRecord(buildNewRecord(form, user, clockNow()));
@@ -294,7 +288,7 @@ export async function submitAddNewRecord(
   alertMissingFiles(missing);
   const connected = await isConnected();
   if (!connected) {
-    alert('Error', 'No internet connection. Data saved locally.');
+    fAlertUser('Error', 'No internet connection. Data saved locally.');
     return 'submitted';
   }
   let reply: SubmitReply;
@@ -306,15 +300,15 @@ export async function submitAddNewRecord(
     accepted = answer.status === 200 && reply.success;
   } catch (error) {
     if (error instanceof HttpStatusError) {
-      alert('Error', messageOf(error.data) ?? NOT_ACCEPTED);
+      fAlertUser('Error', messageOf(error.data) ?? NOT_ACCEPTED);
       return 'submitted';
     }
     if (error instanceof NotJsonError || failureKind(error) === 'response') {
-      alert('Error', NOT_ACCEPTED);
+      fAlertUser('Error', NOT_ACCEPTED);
       return 'submitted';
     }
     log.warn(`the create failed: ${errorMessage(error)}`);
-    alert(
+    fAlertUser(
       'Error',
       failureKind(error) === 'no-response'
         ? 'No response was received, check your network connection. It has been saved locally.'
@@ -323,14 +317,14 @@ export async function submitAddNewRecord(
     return 'submitted';
   }
   if (!accepted) {
-    alert('Error', reply.message ?? NOT_ACCEPTED);
+    fAlertUser('Error', reply.message ?? NOT_ACCEPTED);
     return 'submitted';
   }
   const noted = await storeAcceptance(record, reply);
   if (noted === 'notNoted') {
-    alert('Received', NOT_NOTED_MESSAGE);
+    fAlertUser('Received', NOT_NOTED_MESSAGE);
   } else {
-    alert('Success', reply.message ?? '');
+    fAlertUser('Success', reply.message ?? '');
   }
   return 'submitted';
 }

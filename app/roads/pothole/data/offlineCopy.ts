@@ -59,7 +59,7 @@ export async function evaluateStatus(server: PotholeServerRecord): Promise<CopyS
 }
 
 /** Every value that is not an object as text: null as "null", a number as its decimal text. */
-export function asText(record: Record<string, unknown>): Record<string, unknown> {
+export function scalarsAsText(record: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(record).map(([key, value]) => [
       key,
@@ -161,7 +161,7 @@ async function newCopy(full: PotholeServerRecord): Promise<PotholeRecord> {
     }
   }
   return decode(keptCopySchema, {
-    ...asText(record),
+    ...scalarsAsText(record),
     syncStatus: 'synced',
     tempId: createTempId(),
   });
@@ -191,5 +191,5 @@ async function refreshedCopy(
     last_modified_timestamp: full.last_modified_timestamp,
     tempId: copy.tempId,
   };
-  return decode(keptCopySchema, asText(merged));
+  return decode(keptCopySchema, scalarsAsText(merged));
 }

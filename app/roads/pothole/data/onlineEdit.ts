@@ -3,7 +3,7 @@
 // each outcome tells the user.
 import { reasonOf } from '../../shared/crewMessages';
 import { failureKind, HttpStatusError, type FormPartSpec } from '../../../core/api';
-import { clockNow } from '../../../core/utils';
+import { clockNow, dayText, textOf } from '../../../core/utils';
 import { NO_PHOTO, preparePhotoFile } from './photos';
 import { messageOf, type UpdateReply } from './replies';
 import { gates } from '../roles';
@@ -31,9 +31,6 @@ export interface FinalItem {
 
 /** The record the form edits: the server's, with both halves' measurements as lists. */
 export type EditRecord = PotholeServerRecord & { sItems?: InitialItem[]; mItems?: FinalItem[] };
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 /** Two potholes: each list gets a second entry of zeros (a missing first one too). */
 export function addItem(record: EditRecord): EditRecord {
@@ -83,13 +80,11 @@ export function getValidDate(value: unknown): Date {
   return Number.isNaN(parsed.getTime()) ? new Date(clockNow()) : parsed;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
 export function formatDate(value: unknown): string {
   if (value === null || value === undefined || value === '') {
     return '';
   }
-  const d = getValidDate(value);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return dayText(getValidDate(value));
 }
 
 const hasDoneDate = (value: unknown) =>
@@ -106,7 +101,7 @@ export async function buildOnlineEditParts(
   user: PotholeUser | null,
 ): Promise<FormPartSpec[]> {
   const parts: FormPartSpec[] = [];
-  const add = (name: string, value: unknown) => parts.push({ name, value: text(value) });
+  const add = (name: string, value: unknown) => parts.push({ name, value: textOf(value) });
   add('fromOnlineSubmit', 'Y');
   for (const field of [
     'id',
@@ -152,7 +147,11 @@ export async function buildOnlineEditParts(
   if (hasDoneDate(record.doneDate)) {
     add('doneDate', formatDate(record.doneDate));
   }
-  const base = photoBaseName(text(record.tempname), text(record.chainage), text(record.detectDate));
+  const base = photoBaseName(
+    textOf(record.tempname),
+    textOf(record.chainage),
+    textOf(record.detectDate),
+  );
   for (const key of PHOTO_KEYS) {
     const photo = record[key];
     const stamp = photo?.timestamp;

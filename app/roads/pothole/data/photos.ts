@@ -1,16 +1,14 @@
 // The seven photo stages and what every pothole form does with a photo: the
 // source choice, the resize to the photo settings, the file part of an upload
 // and a server photo written to a file.
-import dayjs from 'dayjs';
 import {
-  getAlerts,
   getFiles,
   getImageResizer,
   getPermissions,
   getPhotoLibrary,
   type PhotoPick,
 } from '../../../core/platform';
-import { clockNow, createLog } from '../../../core/utils';
+import { clockNow, createLog, dayjs, fAlertUser } from '../../../core/utils';
 import type { PhotoKey, PhotoSettings } from '../types';
 import { errorMessage } from '../../../core/api';
 
@@ -116,7 +114,7 @@ function firstPhoto(pick: PhotoPick, source: 'camera' | 'library'): string | nul
  */
 export function handleSelectPhoto(settings: PhotoSettings, onPicked: (uri: string) => void): void {
   const library = getPhotoLibrary();
-  getAlerts().alert('Select Photo', 'Choose your photo source:', [
+  fAlertUser('Select Photo', 'Choose your photo source:', [
     {
       text: 'Take Photo',
       onPress: () => {

@@ -15,7 +15,7 @@ import {
   textOrEmpty,
   textValue,
 } from '../../../core/api';
-import { isRecord } from '../../../core/utils';
+import { isRecord, textOf } from '../../../core/utils';
 import type {
   PhotoSettings,
   PotholeRecord,
@@ -257,7 +257,7 @@ export const updateReplySchema = v.pipe(
     ),
     // A text shows inside double quotes; a missing message is the empty text.
     messageJson: JSON.stringify(value.message) ?? '',
-    messageText: value.message === null || value.message === undefined ? '' : String(value.message),
+    messageText: textOf(value.message),
   })),
 );
 export type UpdateReply = v.InferOutput<typeof updateReplySchema>;

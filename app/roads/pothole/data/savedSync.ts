@@ -4,7 +4,7 @@
 // what another change did meanwhile.
 import { decode, errorMessage } from '../../../core/api';
 import { getConnectivity, getFiles, isOnlineStrict } from '../../../core/platform';
-import { clockNow, createLog } from '../../../core/utils';
+import { clockNow, createLog, textOf } from '../../../core/utils';
 import { NO_PHOTO, saveBase64ToFile } from './photos';
 import { serverFieldsSchema, type IndividualCheck } from './replies';
 import { checkIndividualTimestampAPI, checkTimestampAPI, type VersionPair } from './savedApi';
@@ -85,7 +85,7 @@ const SET_FIELDS = ['length', 'width', 'depth'].flatMap(f => [f, `final_${f}`]);
 
 /** A value as the site compares it: absent, null and "null" are the empty text. */
 const plain = (value: unknown): string => {
-  const t = value === null || value === undefined ? '' : String(value).trim();
+  const t = textOf(value).trim();
   return t.toLowerCase() === 'null' ? '' : t;
 };
 const photoStamp = (photo: { timestamp?: unknown } | undefined): string => {

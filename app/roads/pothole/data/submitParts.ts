@@ -5,6 +5,7 @@ import type { FormPartSpec } from '../../../core/api';
 import { NO_PHOTO, PHOTO_STAGES, preparePhotoFile } from './photos';
 import { gates } from '../roles';
 import type { PotholeRecord, PotholeUser } from '../types';
+import { textOf } from '../../../core/utils';
 
 /** One measured set as typed in the form. */
 export interface MeasuredSet {
@@ -15,9 +16,6 @@ export interface MeasuredSet {
 
 export type SubmitSource =
   { kind: 'new'; sets: MeasuredSet[]; finals: MeasuredSet[] } | { kind: 'stored' };
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 export interface SubmitParts {
   parts: FormPartSpec[];
@@ -31,8 +29,8 @@ export async function buildSubmitParts(
   source: SubmitSource,
 ): Promise<SubmitParts> {
   const parts: FormPartSpec[] = [];
-  const add = (name: string, value: unknown) => parts.push({ name, value: text(value) });
-  const two = source.kind === 'new' ? source.sets.length === 2 : text(record.nos) === '2';
+  const add = (name: string, value: unknown) => parts.push({ name, value: textOf(value) });
+  const two = source.kind === 'new' ? source.sets.length === 2 : textOf(record.nos) === '2';
   const dims = (prefix: '' | 'final_', typed?: MeasuredSet[]) => {
     for (const n of two ? [1, 2] : [1]) {
       for (const field of ['length', 'width', 'depth'] as const) {
@@ -50,7 +48,7 @@ export async function buildSubmitParts(
   add('road_name', record.road_name);
   add('chainage', record.chainage);
   add('detectDate', record.detectDate);
-  add('closed', source.kind === 'new' ? 'n' : text(record.closed) || 'n');
+  add('closed', source.kind === 'new' ? 'n' : textOf(record.closed) || 'n');
   add('issueDate', record.issueDate);
   if (gates.writesAsSupervisor.open(user)) {
     add('supervisor', record.supervisor);

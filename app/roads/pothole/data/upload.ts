@@ -3,7 +3,7 @@
 // record at a time; what goes up is the stored record read when it starts, and
 // the write-back keeps any edit made while it was out.
 import { failureKind, HttpStatusError, type FormPartSpec, errorMessage } from '../../../core/api';
-import { clockNow, createLog } from '../../../core/utils';
+import { clockNow, createLog, textOf } from '../../../core/utils';
 import { submitZoneDataAPI } from './api';
 import { NO_PHOTO, PHOTO_STAGES, preparePhotoFile } from './photos';
 import { messageOf } from './replies';
@@ -69,9 +69,6 @@ export const recordsOf = (outcome: UploadOutcome | Busy): PotholeRecord[] | unde
 
 // ---- the update's parts ----
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 /** The update of a record the server holds (form "N"), its parts in the site's order. */
 export async function buildUpdateParts(
   record: PotholeRecord,
@@ -79,8 +76,8 @@ export async function buildUpdateParts(
   now: number,
 ): Promise<FormPartSpec[]> {
   const parts: FormPartSpec[] = [];
-  const add = (name: string, value: unknown) => parts.push({ name, value: text(value) });
-  const two = text(record.nos) === '2';
+  const add = (name: string, value: unknown) => parts.push({ name, value: textOf(value) });
+  const two = textOf(record.nos) === '2';
   const dims = (prefix: '' | 'final_') => {
     for (const n of two ? [1, 2] : [1]) {
       for (const field of ['length', 'width', 'depth']) {
@@ -101,7 +98,7 @@ export async function buildUpdateParts(
   ]) {
     add(name, record[name]);
   }
-  add('closed', text(record.closed) || 'n');
+  add('closed', textOf(record.closed) || 'n');
   add('issueDate', record.issueDate);
   if (gates.writesAsSupervisor.open(user)) {
     add('supervisor', record.supervisor);
@@ -206,8 +203,8 @@ export async function sendNew(tempId: string, user: PotholeUser | null): Promise
     const noted = await writeBackOf(
       record,
       {
-        id: text(reply.id),
-        stamp: text(reply.last_modified_timestamp),
+        id: textOf(reply.id),
+        stamp: textOf(reply.last_modified_timestamp),
         jobdone: reply.jobdone ?? 'null',
       },
       false,
@@ -260,7 +257,7 @@ export async function sendUpdate(tempId: string, user: PotholeUser | null): Prom
     const noted = await writeBackOf(
       record,
       {
-        stamp: text(reply.last_modified_timestamp),
+        stamp: textOf(reply.last_modified_timestamp),
         jobdone: reply.jobdone,
       },
       true,

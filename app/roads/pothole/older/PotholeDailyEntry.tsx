@@ -1,11 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import dayjs from 'dayjs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { DropDownPicker } from '../../../core/components/form';
 import { getDateTimePicker } from '../../../core/platform';
-import { clockNow } from '../../../core/utils';
+import { clockNow, dayjs, textOf } from '../../../core/utils';
 import { zoneLabel } from '../data/referenceData';
 import { ActionButton, GREEN, pageStyle } from './ActionButton';
 import type { OlderEntryParams } from './params';
@@ -19,9 +18,7 @@ function Row({ icon, label, value }: { icon: IconName; label: string; value?: un
     <View style={styles.row}>
       <Ionicons name={icon} size={18} color={GREEN} />
       <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue}>
-        {value === undefined || value === null ? '' : String(value)}
-      </Text>
+      <Text style={styles.rowValue}>{textOf(value)}</Text>
     </View>
   );
 }

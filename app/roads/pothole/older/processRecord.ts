@@ -5,8 +5,7 @@
 // never sent.
 import { NOT_NOTED_MESSAGE } from '../../shared/uploadRunner';
 import { failureKind, HttpStatusError, errorMessage } from '../../../core/api';
-import { getAlerts } from '../../../core/platform';
-import { clockNow, createLog } from '../../../core/utils';
+import { clockNow, createLog, fAlertUser } from '../../../core/utils';
 import { submitZoneDataAPI } from '../data/api';
 import {
   alertMissingFiles,
@@ -31,9 +30,6 @@ const NO_ROAD: PotholeRoad = { drav_id: '', road_id: '', road_name: '', tempname
 const SAVED = 'Saved to local storage.';
 const NO_RESPONSE = `No response was received, check your network connection. ${SAVED}`;
 
-const alert = (title: string, message: string) =>
-  getAlerts().alert(title, message, [{ text: 'OK' }]);
-
 /** The record for the shown zone as the phone keeps it, made at `now`. */
 function buildProcessRecord(
   form: ProcessForm,
@@ -52,14 +48,14 @@ function buildProcessRecord(
 
 function alertFailure(error: unknown): void {
   if (error instanceof HttpStatusError) {
-    alert('Error', `Submission failed: ${messageOf(error.data) ?? 'not accepted'}. ${SAVED}`);
+    fAlertUser('Error', `Submission failed: ${messageOf(error.data) ?? 'not accepted'}. ${SAVED}`);
   } else if (failureKind(error) === 'response') {
-    alert('Error', `Submission failed: the answer could not be read. ${SAVED}`);
+    fAlertUser('Error', `Submission failed: the answer could not be read. ${SAVED}`);
   } else if (failureKind(error) === 'no-response') {
-    alert('Error', NO_RESPONSE);
+    fAlertUser('Error', NO_RESPONSE);
   } else {
     log.warn(`the create failed: ${errorMessage(error)}`);
-    alert('Error', `Submission failed. ${SAVED}`);
+    fAlertUser('Error', `Submission failed. ${SAVED}`);
   }
 }
 
@@ -80,7 +76,7 @@ export async function submitProcessRecord(
   });
   alertMissingFiles(missing);
   if (!(await isConnected())) {
-    alert('Error', `No internet connection. ${SAVED}`);
+    fAlertUser('Error', `No internet connection. ${SAVED}`);
     return true;
   }
   let reply: SubmitReply;
@@ -95,11 +91,11 @@ export async function submitProcessRecord(
     return true;
   }
   if (!accepted) {
-    alert('Error', reply.message ?? '');
+    fAlertUser('Error', reply.message ?? '');
     return true;
   }
   const noted = await storeAcceptance(record, reply);
-  alert(
+  fAlertUser(
     noted === 'notNoted' ? 'Received' : 'Success',
     noted === 'notNoted' ? NOT_NOTED_MESSAGE : (reply.message ?? ''),
   );

@@ -1,11 +1,11 @@
 // The daily entry's steps: a fresh load on every focus and on Refresh, and
 // Proceed once at a time to the process screen with what was loaded.
 import { useCallback, useReducer } from 'react';
-import dayjs from 'dayjs';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useFocusLoad, useSinglePress } from '../../../core/hooks';
+import { RouteNames } from '../../../core/navigation';
 import { getConnectivity, isOnlineStrict } from '../../../core/platform';
-import { clockNow } from '../../../core/utils';
+import { clockNow, dayjs } from '../../../core/utils';
 import { loadDailyEntryData } from './zoneItems';
 import { dailyEntryReducer, initialDailyEntryState } from './dailyEntryReducer';
 import type { OlderEntryParams } from './params';
@@ -43,7 +43,7 @@ export function useDailyEntry(
         }
         dispatch({ type: 'flow', flow: 'navigating' });
         await new Promise(resolve => setTimeout(resolve, 0));
-        navigation.navigate('PotholeProcessScreen', {
+        navigation.navigate(RouteNames.PotholeProcessScreen, {
           activeDate: dayjs(state.activeDate).format('DD/MM/YYYY'),
           zoneData: state.zone,
           potholeTypes: state.types,

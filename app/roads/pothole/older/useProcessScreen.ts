@@ -3,8 +3,7 @@
 import { useCallback, useReducer, useRef } from 'react';
 import { failureKind, errorMessage } from '../../../core/api';
 import { useLive, useSinglePress } from '../../../core/hooks';
-import { getAlerts } from '../../../core/platform';
-import { clockNow, createLog } from '../../../core/utils';
+import { clockNow, createLog, fAlertUser } from '../../../core/utils';
 import {
   handleSelectPhoto,
   PHOTO_STAGES,
@@ -19,9 +18,6 @@ import { submitProcessRecord } from './processRecord';
 import { initialProcessState, processReducer } from './processReducer';
 
 const log = createLog('pothole/older/useProcessScreen.ts');
-
-const alert = (title: string, message: string) =>
-  getAlerts().alert(title, message, [{ text: 'OK' }]);
 
 export function useProcessScreen(params: ProcessParams) {
   const [state, dispatch] = useReducer(processReducer, params.zoneData, zone =>
@@ -40,11 +36,11 @@ export function useProcessScreen(params: ProcessParams) {
       if (zones) {
         zone = zones.find(z => z.district_zone === shown.current) ?? null;
       } else {
-        alert('Error', 'Failed to fetch updated data');
+        fAlertUser('Error', 'Failed to fetch updated data');
       }
     } catch (error) {
       if (failureKind(error) === 'response') {
-        alert('Error', 'Failed to fetch updated data');
+        fAlertUser('Error', 'Failed to fetch updated data');
       } else {
         log.info(`the zone refresh failed: ${errorMessage(error)}`);
       }
@@ -63,9 +59,9 @@ export function useProcessScreen(params: ProcessParams) {
         if (outcome.kind === 'staged') {
           dispatch({ type: 'form', action: { type: 'photo', key, file: outcome.file } });
         } else if (outcome.kind === 'tooLarge') {
-          alert('Image too large', 'The resized image is still too large to upload.');
+          fAlertUser('Image too large', 'The resized image is still too large to upload.');
         } else {
-          alert('Error', 'Failed to resize image.');
+          fAlertUser('Error', 'Failed to resize image.');
         }
       });
     },
@@ -93,7 +89,7 @@ export function useProcessScreen(params: ProcessParams) {
     if (gates.addRecord.open(params.potholeUserData)) {
       dispatch({ type: 'open' });
     } else {
-      alert(PERMISSION_DENIED, gates.addRecord.denied);
+      fAlertUser(PERMISSION_DENIED, gates.addRecord.denied);
     }
   }, [params.potholeUserData]);
 

@@ -33,9 +33,7 @@ import type { SavedState } from '../state/savedReducer';
 import { isUploading } from '../../shared/uploadRunner';
 import type { ModifyModel } from './useModifyRecord';
 import { appColor } from '../../../core/styles';
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
+import { textOf } from '../../../core/utils';
 
 /** The held record's sets (`final_` for the final ones), one row for each of its nos. */
 function setRows(model: ModifyModel, prefix: '' | 'final_'): MeasureRow[] {
@@ -43,7 +41,7 @@ function setRows(model: ModifyModel, prefix: '' | 'final_'): MeasureRow[] {
   return (nos === 2 ? [1, 2] : [1]).map(n => {
     const row = {} as MeasureRow;
     for (const field of SET_FIELDS) {
-      row[field] = text(held?.[`${prefix}${field}${n}`]);
+      row[field] = textOf(held?.[`${prefix}${field}${n}`]);
     }
     return row;
   });

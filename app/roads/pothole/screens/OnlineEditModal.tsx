@@ -18,10 +18,9 @@ import { NO_PHOTO } from '../data/photos';
 import { PHOTO_KEYS, type PhotoKey, type ServerPhoto } from '../types';
 import { useOnlineEdit, type OnlineEditModalProps } from './useOnlineEdit';
 import { appColor } from '../../../core/styles';
+import { textOf } from '../../../core/utils';
 
 const GREEN = appColor.olive;
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 function Button({
   label,
@@ -79,7 +78,7 @@ function Block({
               accessibilityLabel={`${title} ${label}`}
               placeholder={label}
               keyboardType="numeric"
-              value={text(entry[`${prefix}${field}`])}
+              value={textOf(entry[`${prefix}${field}`])}
               onChangeText={value => onChange(`${prefix}${field}`, value)}
               style={styles.box}
             />
@@ -157,7 +156,7 @@ export function OnlineEditModal(props: OnlineEditModalProps) {
           <Text style={styles.label}>Side</Text>
           <DropDownPicker
             accessibilityLabel="Side"
-            face={text(form.left_right) || 'Select a Side'}
+            face={textOf(form.left_right) || 'Select a Side'}
             options={[
               { value: '', label: 'Select a Side' },
               ...props.potholeSides.map(side => ({
@@ -170,7 +169,7 @@ export function OnlineEditModal(props: OnlineEditModalProps) {
           <Text style={styles.label}>Treatment Method</Text>
           <DropDownPicker
             accessibilityLabel="Treatment Method"
-            face={chosen?.description ?? (text(form.pothole_type) || 'Select a Type of Defect')}
+            face={chosen?.description ?? (textOf(form.pothole_type) || 'Select a Type of Defect')}
             options={[
               { value: '', label: 'Select a Type of Defect' },
               ...selectable.map(t => ({ value: t.pothole_type, label: t.description })),
@@ -181,7 +180,7 @@ export function OnlineEditModal(props: OnlineEditModalProps) {
           <DropDownPicker
             key={edit.options.length}
             accessibilityLabel="Treatment Method Type"
-            face={text(form.temporary_work) || 'Select a Treatment Method Type'}
+            face={textOf(form.temporary_work) || 'Select a Treatment Method Type'}
             options={[
               { value: '', label: 'Select a Treatment Method Type' },
               ...edit.options.map(t => ({

@@ -36,6 +36,7 @@ import {
   type Verifier,
 } from '../data/verification';
 import { cardStyles, appColor } from '../../../core/styles';
+import { textOf } from '../../../core/utils';
 
 export interface PotholeRecordCardProps {
   index: number;
@@ -46,9 +47,6 @@ export interface PotholeRecordCardProps {
   potholeTreatmentTypes: TreatmentType[];
   onUpdateSuccess(): void;
 }
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 const TILES: Array<[label: string, field: keyof PotholeServerRecord]> = [
   ['ID', 'id'],
@@ -188,7 +186,7 @@ function Photo({ caption, photo }: { caption: string; photo: ServerPhoto | undef
 }
 
 const measure = (n: number, l: unknown, w: unknown, d: unknown, prefix: string) =>
-  `${prefix}Nos ${n}: ${text(l)}m (Length) x ${text(w)}m (Width) x ${text(d)}m (Depth)`;
+  `${prefix}Nos ${n}: ${textOf(l)}m (Length) x ${textOf(w)}m (Width) x ${textOf(d)}m (Depth)`;
 
 const items = (data: PanelData, key: 'sItems' | 'mItems'): Array<Record<string, unknown>> =>
   data[key] ?? [];
@@ -270,7 +268,7 @@ function VerifierColumn({
           <Text style={styles.undoText}>{undo}</Text>
         </Pressable>
         {rejected ? (
-          <Text style={styles.red}>{`Reject reason: ${text(record[COLUMN[who].reason])}`}</Text>
+          <Text style={styles.red}>{`Reject reason: ${textOf(record[COLUMN[who].reason])}`}</Text>
         ) : null}
       </View>
     );
@@ -353,7 +351,7 @@ export function PotholeRecordCard({
     <View
       style={cardStyles.card}
       role="group"
-      accessibilityLabel={`Pothole record ${text(record.id)}`}>
+      accessibilityLabel={`Pothole record ${textOf(record.id)}`}>
       <View style={cardStyles.header}>
         <Text style={cardStyles.title}>Pothole Details</Text>
         {isJobDone(record) ? null : (
@@ -368,7 +366,7 @@ export function PotholeRecordCard({
         )}
       </View>
       <View style={styles.separator} />
-      <Text style={styles.road}>{`${index + 1}.   ${text(record.road_name)}`}</Text>
+      <Text style={styles.road}>{`${index + 1}.   ${textOf(record.road_name)}`}</Text>
       <StatusNotification
         status={status}
         disabled={badgesDisabled}
@@ -378,7 +376,7 @@ export function PotholeRecordCard({
         {TILES.map(([label, field]) => (
           <View key={label} style={cardStyles.tile}>
             <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{text(record[field])}</Text>
+            <Text style={styles.value}>{textOf(record[field])}</Text>
           </View>
         ))}
       </View>
@@ -392,8 +390,8 @@ export function PotholeRecordCard({
         <PanelBody panel={card.supervisor} who="Supervisor">
           {d => (
             <>
-              <Text style={styles.panelLine}>{`Name: ${text(d.supervisor)}`}</Text>
-              <Text style={styles.panelLine}>{`Detected: ${text(d.detectDate)}`}</Text>
+              <Text style={styles.panelLine}>{`Name: ${textOf(d.supervisor)}`}</Text>
+              <Text style={styles.panelLine}>{`Detected: ${textOf(d.detectDate)}`}</Text>
               <Photo caption="Photo (Before):" photo={d.photoBefore} />
               {items(d, 'sItems').map((m, i) => (
                 <Text key={i} style={styles.panelLine}>
@@ -414,8 +412,8 @@ export function PotholeRecordCard({
         <PanelBody panel={card.mandor} who="Mandor">
           {d => (
             <>
-              <Text style={styles.panelLine}>{`Name: ${text(d.mandor)}`}</Text>
-              <Text style={styles.panelLine}>{`Done Date: ${text(d.doneDate)}`}</Text>
+              <Text style={styles.panelLine}>{`Name: ${textOf(d.mandor)}`}</Text>
+              <Text style={styles.panelLine}>{`Done Date: ${textOf(d.doneDate)}`}</Text>
               {items(d, 'mItems').map((m, i) => (
                 <Text key={i} style={styles.panelLine}>
                   {measure(i + 1, m.final_length, m.final_width, m.final_depth, 'Final ')}

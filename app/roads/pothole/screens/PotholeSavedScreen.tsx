@@ -18,28 +18,28 @@ import { appColor } from '../../../core/styles';
  * would stay in memory for as long as a card of its time is on screen.
  */
 const cardRenderer =
-  (live: RefObject<SavedScreenModel>) =>
+  (latest: RefObject<SavedScreenModel>) =>
   ({ item, index }: { item: PotholeRecord; index: number }) => (
     <PotholeLocalCard
       data={item}
       index={index}
-      potholeUserData={live.current.state.user}
-      uploading={live.current.isUploading(item.tempId)}
-      onDelete={() => live.current.onDelete(item.tempId)}
-      onEdit={() => live.current.onEdit(item)}
-      onSubmit={() => live.current.onSubmit(item)}
-      onViewDetails={() => live.current.onViewDetails(item.id)}
-      onResolveServer={() => live.current.onResolveServer(item.id)}
-      onResolveLocal={() => live.current.onResolveLocal(item.id)}
+      potholeUserData={latest.current.state.user}
+      uploading={latest.current.isUploading(item.tempId)}
+      onDelete={() => latest.current.onDelete(item.tempId)}
+      onEdit={() => latest.current.onEdit(item)}
+      onSubmit={() => latest.current.onSubmit(item)}
+      onViewDetails={() => latest.current.onViewDetails(item.id)}
+      onResolveServer={() => latest.current.onResolveServer(item.id)}
+      onResolveLocal={() => latest.current.onResolveLocal(item.id)}
     />
   );
 
 export function PotholeSavedScreen() {
   const model = usePotholeSavedScreen();
   const { state } = model;
-  const live = useRef(model);
-  live.current = model;
-  const renderItem = useMemo(() => cardRenderer(live), []);
+  const latest = useRef(model);
+  latest.current = model;
+  const renderItem = useMemo(() => cardRenderer(latest), []);
   // What the cards show beside their record: drawn again when it changes.
   const shown = useMemo(
     () => ({ user: state.user, uploads: model.uploads }),

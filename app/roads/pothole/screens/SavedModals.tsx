@@ -5,6 +5,7 @@ import { AppPhoto } from '../../../core/components';
 import type { ConflictMode } from '../state/savedReducer';
 import type { PhotoKey, PotholeServerRecord, StagedPhoto } from '../types';
 import { modalStyles, appColor } from '../../../core/styles';
+import { textOf } from '../../../core/utils';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -70,9 +71,6 @@ const PHOTOS: Array<[PhotoKey, string]> = [
   ['photoAfterMeasurement', 'After Measurement'],
 ];
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 /** A server photo as base64 is drawn as a data address. */
 const pictureOf = (uri: string): string =>
   uri.startsWith('data:') || uri.startsWith('file:') || uri.startsWith('http')
@@ -103,22 +101,22 @@ export function DetailsModal(props: {
         {copy ? (
           <ScrollView contentContainerStyle={styles.body}>
             <Text style={styles.section}>General Info</Text>
-            <Text>{`ID: ${text(copy.id)}`}</Text>
-            <Text>{`Road Name: ${text(copy.road_name)}`}</Text>
-            <Text>{`Chainage: ${text(copy.chainage)}`}</Text>
-            <Text>{`Side: ${text(copy.left_right)}`}</Text>
-            <Text>{`Treatment Method: ${text(copy.pothole_type)}`}</Text>
-            <Text>{`Date Detected: ${text(copy.detectDate)}`}</Text>
+            <Text>{`ID: ${textOf(copy.id)}`}</Text>
+            <Text>{`Road Name: ${textOf(copy.road_name)}`}</Text>
+            <Text>{`Chainage: ${textOf(copy.chainage)}`}</Text>
+            <Text>{`Side: ${textOf(copy.left_right)}`}</Text>
+            <Text>{`Treatment Method: ${textOf(copy.pothole_type)}`}</Text>
+            <Text>{`Date Detected: ${textOf(copy.detectDate)}`}</Text>
             <Text style={styles.section}>Dimensions</Text>
-            <Text>{`Item Nos: ${text(copy.nos)}`}</Text>
+            <Text>{`Item Nos: ${textOf(copy.nos)}`}</Text>
             {Array.from({ length: sets }, (_, i) => (
               <Text key={`i${i}`}>
-                {`Item ${i + 1}: Length: ${text(copy[`length${i + 1}`])} x Width: ${text(copy[`width${i + 1}`])} x Depth: ${text(copy[`depth${i + 1}`])}`}
+                {`Item ${i + 1}: Length: ${textOf(copy[`length${i + 1}`])} x Width: ${textOf(copy[`width${i + 1}`])} x Depth: ${textOf(copy[`depth${i + 1}`])}`}
               </Text>
             ))}
             {Array.from({ length: sets }, (_, i) => (
               <Text key={`f${i}`}>
-                {`Item ${i + 1}: F.Length: ${text(copy[`final_length${i + 1}`])} x F.Width: ${text(copy[`final_width${i + 1}`])} x F.Depth: ${text(copy[`final_depth${i + 1}`])}`}
+                {`Item ${i + 1}: F.Length: ${textOf(copy[`final_length${i + 1}`])} x F.Width: ${textOf(copy[`final_width${i + 1}`])} x F.Depth: ${textOf(copy[`final_depth${i + 1}`])}`}
               </Text>
             ))}
             <Text style={styles.section}>Photos</Text>

@@ -1,13 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import dayjs from 'dayjs';
 import { DropDownPicker, type PickerOption } from '../../../core/components/form';
 import { getDateTimePicker } from '../../../core/platform';
 import { zoneLabel } from '../data/referenceData';
 import type { SearchAction, SearchState } from '../state/searchReducer';
 import type { PotholeZone } from '../types';
 import { appColor } from '../../../core/styles';
+import { dayjs, dayText } from '../../../core/utils';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -168,9 +168,7 @@ export function SearchPanel({ state, dispatch, onSearch, onAddNew }: SearchPanel
           minimumDate={
             picking === 'toDate' && fromDate ? dayjs(fromDate, 'YYYY-MM-DD').toDate() : undefined
           }
-          onConfirm={date =>
-            dispatch({ type: 'date', which: picking, date: dayjs(date).format('YYYY-MM-DD') })
-          }
+          onConfirm={date => dispatch({ type: 'date', which: picking, date: dayText(date) })}
           onCancel={() => dispatch({ type: 'picking', which: null })}
         />
       ) : null}

@@ -2,12 +2,12 @@
 // each opening, photos staged through the resize, Submit once at a time.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useSinglePress } from '../../../core/hooks';
-import { getAlerts } from '../../../core/platform';
 import { submitAddNewRecord } from '../data/newRecord';
 import { initialNewRecordState, newRecordReducer } from '../state/newRecordReducer';
 import { handleSelectPhoto, PHOTO_STAGES, resizePhoto } from '../data/photos';
 import type { SearchState } from '../state/searchReducer';
 import type { PhotoKey } from '../types';
+import { fAlertUser } from '../../../core/utils';
 
 /** The picked day at the time of day the field held (the picker gives midnight). */
 export const withTimeOf = (day: Date, time: Date): Date =>
@@ -50,13 +50,9 @@ export function useAddNewRecord({ search, opened, onClose, onSubmitted }: AddNew
         if (outcome.kind === 'staged') {
           dispatch({ type: 'photo', key, file: outcome.file });
         } else if (outcome.kind === 'tooLarge') {
-          getAlerts().alert('Image too large', 'The resized image is still too large to upload.', [
-            { text: 'OK' },
-          ]);
+          fAlertUser('Image too large', 'The resized image is still too large to upload.');
         } else {
-          getAlerts().alert('Error', `Failed to resize image: ${outcome.message}`, [
-            { text: 'OK' },
-          ]);
+          fAlertUser('Error', `Failed to resize image: ${outcome.message}`);
         }
       });
     },

@@ -1,8 +1,7 @@
 // The Modify Record form's steps: opened on a kept record, photos staged
 // through the resize, Save, and Save & Submit as the record's one upload.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { getAlerts } from '../../../core/platform';
-import { createLog } from '../../../core/utils';
+import { createLog, fAlertUser } from '../../../core/utils';
 import {
   initialModifyState,
   modifyReducer,
@@ -26,8 +25,6 @@ import { errorMessage } from '../../../core/api';
 
 const log = createLog('pothole/useModifyRecord.ts');
 
-const say = (title: string, message: string) => getAlerts().alert(title, message, [{ text: 'OK' }]);
-
 export interface ModifyHost {
   saved: SavedState;
   /** The list a save or an upload wrote. */
@@ -38,14 +35,16 @@ export interface ModifyHost {
 
 export function useModifyRecord({ saved, show, submit }: ModifyHost) {
   const [state, dispatch] = useReducer(modifyReducer, initialModifyState);
-  const live = useRef<ModifyState>(state);
-  live.current = state;
+  const latest = useRef<ModifyState>(state);
+  latest.current = state;
 
+  // Again at each change of the type chosen, and when the form opens.
+  const isOpen = state.flow !== 'closed';
   useEffect(() => {
-    if (state.flow !== 'closed') {
+    if (isOpen) {
       dispatch({ type: 'allowed', types: saved.types, treatments: saved.treatments });
     }
-  }, [state.type, state.flow === 'closed', saved.types, saved.treatments]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [state.type, isOpen, saved.types, saved.treatments]);
 
   const open = useCallback((record: PotholeRecord) => dispatch({ type: 'open', record }), []);
   const close = useCallback(() => dispatch({ type: 'close' }), []);
@@ -66,9 +65,9 @@ export function useModifyRecord({ saved, show, submit }: ModifyHost) {
           },
         });
       } else if (outcome.kind === 'tooLarge') {
-        say('Image too large', 'The resized image is still too large to upload.');
+        fAlertUser('Image too large', 'The resized image is still too large to upload.');
       } else {
-        say('Error', `Failed to resize image: ${outcome.message}`);
+        fAlertUser('Error', `Failed to resize image: ${outcome.message}`);
       }
     });
   };
@@ -80,28 +79,28 @@ export function useModifyRecord({ saved, show, submit }: ModifyHost) {
   const save = async (): Promise<PotholeRecord | null> => {
     dispatch({ type: 'flow', flow: 'saving' });
     try {
-      const { record, records, unkept } = await saveModifiedRecord(live.current, saved.user);
+      const { record, records, unkept } = await saveModifiedRecord(latest.current, saved.user);
       show(records);
       alertMissingFiles(unkept);
       dispatch({ type: 'close' });
       return record;
     } catch (error) {
       log.warn(`Failed to save data: ${errorMessage(error)}`);
-      say('Error', 'Failed to save changes');
+      fAlertUser('Error', 'Failed to save changes');
       dispatch({ type: 'flow', flow: 'editing' });
       return null;
     }
   };
 
   const saveAndSubmit = () => {
-    const tempId = live.current.held?.tempId;
+    const tempId = latest.current.held?.tempId;
     if (!tempId) {
       return;
     }
     asUpload(tempId, async () => {
       const record = await save();
       if (!(await isOnline())) {
-        say('No Internet', 'Please check your internet connection and try again.');
+        fAlertUser('No Internet', 'Please check your internet connection and try again.');
         return;
       }
       if (!record) {

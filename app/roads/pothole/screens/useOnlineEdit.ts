@@ -2,7 +2,7 @@
 // the count button, the done date, the photo slots and the submission.
 import { reasonOf } from '../../shared/crewMessages';
 import { useCallback, useEffect, useState } from 'react';
-import { getAlerts, getFiles, getPhotoLibrary, type PhotoPick } from '../../../core/platform';
+import { getFiles, getPhotoLibrary, type PhotoPick } from '../../../core/platform';
 import { clockNow, createLog, fAlertUser } from '../../../core/utils';
 import { saveOfflineCopy } from '../data/offlineCopy';
 import { getFormattedTimestamp, NO_PHOTO, requestCameraPermission } from '../data/photos';
@@ -124,7 +124,7 @@ export function useOnlineEdit(props: OnlineEditModalProps) {
         },
         error => log.warn(`Pick failed: ${errorMessage(error)}`),
       );
-    getAlerts().alert('Select Photo', 'Choose your photo source:', [
+    fAlertUser('Select Photo', 'Choose your photo source:', [
       {
         text: 'Take Photo',
         onPress: () => {

@@ -4,8 +4,8 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { errorMessage, failureKind } from '../../../core/api';
 import { useFocusLoad } from '../../../core/hooks';
-import { getAlerts, getConnectivity, isOnlineStrict } from '../../../core/platform';
-import { createLog } from '../../../core/utils';
+import { getConnectivity, isOnlineStrict } from '../../../core/platform';
+import { createLog, fAlertUser } from '../../../core/utils';
 import { requestFailureText } from '../../shared/crewMessages';
 import { searchPotholesAPI, SEARCH_PAGE_SIZE, type SearchParams } from '../data/api';
 import { loadReferenceData } from '../data/referenceData';
@@ -27,12 +27,11 @@ const searchPage = async (params: SearchParams, page: number): Promise<SearchRep
 function searchFailed(what: string, error: unknown, latest: boolean) {
   log.info(`${what} failed: ${errorMessage(error)}`);
   if (latest && failureKind(error) === 'response') {
-    getAlerts().alert('Error', requestFailureText(error), [{ text: 'OK' }]);
+    fAlertUser('Error', requestFailureText(error));
   }
 }
 
-const info = (reply: SearchReply) =>
-  getAlerts().alert('Info', reply.message ?? NOTHING_FOUND, [{ text: 'OK' }]);
+const info = (reply: SearchReply) => fAlertUser('Info', reply.message ?? NOTHING_FOUND);
 
 const panelSearch = (state: SearchState): SearchParams | null =>
   state.zone && state.road !== null
@@ -185,7 +184,7 @@ export function usePotholeAddScreen() {
     if (gates.addRecord.open(latest.current.user)) {
       dispatch({ type: 'flow', flow: 'adding' });
     } else {
-      getAlerts().alert(PERMISSION_DENIED, gates.addRecord.denied, [{ text: 'OK' }]);
+      fAlertUser(PERMISSION_DENIED, gates.addRecord.denied);
     }
   }, []);
 

@@ -2,7 +2,7 @@
 // the network watch, the two task panels, the Edit gate and the verifiers'
 // steps on the card's own record.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { getAlerts, getConnectivity, isOnlineStrict } from '../../../core/platform';
+import { getConnectivity, isOnlineStrict } from '../../../core/platform';
 import { createLog, fAlertUser } from '../../../core/utils';
 import { getMandorData, getSupervisorData, verifyPotholeAPI } from '../data/api';
 import { evaluateStatus, saveOfflineCopy, type CopyStatus } from '../data/offlineCopy';
@@ -79,7 +79,7 @@ const confirm = (
   onYes: () => void,
   onCancel?: () => void,
 ) =>
-  getAlerts().alert(
+  fAlertUser(
     title,
     message,
     [

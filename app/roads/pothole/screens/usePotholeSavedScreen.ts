@@ -4,8 +4,8 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { installRetryPolicy, errorMessage } from '../../../core/api';
 import { useFocusLoad } from '../../../core/hooks';
-import { getAlerts, getConnectivity } from '../../../core/platform';
-import { createLog } from '../../../core/utils';
+import { getConnectivity } from '../../../core/platform';
+import { createLog, fAlertUser } from '../../../core/utils';
 import { loadReferenceData } from '../data/referenceData';
 import { initialSavedState, savedReducer } from '../state/savedReducer';
 import {
@@ -42,10 +42,8 @@ const log = createLog('pothole/usePotholeSavedScreen.ts');
 
 export const DELETE_FAILED = 'Failed to delete the record. It is still on this phone.';
 
-const say = (title: string, message: string) => getAlerts().alert(title, message, [{ text: 'OK' }]);
-
 const ask = (title: string, message: string, confirm: string, onConfirm: () => void) =>
-  getAlerts().alert(
+  fAlertUser(
     title,
     message,
     [
@@ -57,8 +55,8 @@ const ask = (title: string, message: string, confirm: string, onConfirm: () => v
 
 export function usePotholeSavedScreen() {
   const [state, dispatch] = useReducer(savedReducer, initialSavedState);
-  const live = useRef(state);
-  live.current = state;
+  const latest = useRef(state);
+  latest.current = state;
   // Counts the starts and ends of uploads: the cards' busy state follows it.
   const [uploads, setUploads] = useState(0);
 
@@ -81,7 +79,7 @@ export function usePotholeSavedScreen() {
       if (outcome.kind === 'offline') {
         const message = 'No internet connection, unable to check for updates.';
         if (loud) {
-          say('Connection Error', message);
+          fAlertUser('Connection Error', message);
         } else {
           log.info(message);
         }
@@ -93,15 +91,15 @@ export function usePotholeSavedScreen() {
           dispatch({ type: 'serverCopies', copies: outcome.outOfSync });
         }
         if (loud) {
-          say('Successfully Refreshed', 'There are items that need to be updated.');
+          fAlertUser('Successfully Refreshed', 'There are items that need to be updated.');
         }
       } else if (loud) {
-        say('Sync Complete', 'All items are up to date.');
+        fAlertUser('Sync Complete', 'All items are up to date.');
       }
     } catch (error) {
       log.warn(`Error checking data sync: ${errorMessage(error)}`);
       if (loud) {
-        say('Refresh Error', 'Error occurred during sync check.');
+        fAlertUser('Refresh Error', 'Error occurred during sync check.');
       }
     }
   }, []);
@@ -162,7 +160,7 @@ export function usePotholeSavedScreen() {
     return false;
   };
 
-  const user = () => live.current.user;
+  const user = () => latest.current.user;
 
   /** The outcome's one message, and its list shown. */
   const tell = (outcome: UploadOutcome | Busy) => {
@@ -171,7 +169,7 @@ export function usePotholeSavedScreen() {
     }
     const said = uploadMessage(outcome);
     if (said) {
-      say(said.title, said.message);
+      fAlertUser(said.title, said.message);
     }
     show(recordsOf(outcome));
   };
@@ -223,23 +221,23 @@ export function usePotholeSavedScreen() {
     tell(await submitServerUpdate(local.tempId, user()));
 
   const onViewDetails = (id: unknown) => {
-    const copy = live.current.serverCopies.find(c => sameId(c.id, id));
+    const copy = latest.current.serverCopies.find(c => sameId(c.id, id));
     if (copy) {
       dispatch({ type: 'details', copy });
     } else {
-      say('No details found', 'Please press the refresh button');
+      fAlertUser('No details found', 'Please press the refresh button');
     }
   };
 
   const onResolveServer = (id: unknown) => {
-    const copy = live.current.serverCopies.find(c => sameId(c.id, id));
+    const copy = latest.current.serverCopies.find(c => sameId(c.id, id));
     ask(
       'Confirm Update',
       "Are you sure you want to use the server's version of this data?",
       'Confirm',
       async () => {
         if (!copy) {
-          say(
+          fAlertUser(
             'Data Not Found',
             'The requested data was not found in the server data. Please refresh and try again.',
           );
@@ -247,10 +245,10 @@ export function usePotholeSavedScreen() {
         }
         try {
           show(await applyServerCopy(copy));
-          say('Sync Complete', 'The server version has been applied.');
+          fAlertUser('Sync Complete', 'The server version has been applied.');
         } catch (error) {
           log.warn(`the server version was not stored: ${errorMessage(error)}`);
-          say('Sync Error', 'Failed to update data from the server.');
+          fAlertUser('Sync Error', 'Failed to update data from the server.');
         }
       },
     );
@@ -264,9 +262,9 @@ export function usePotholeSavedScreen() {
       async () => {
         try {
           show(await mergeById(id, { syncStatus: 'synced' }));
-          say('Update Successful', 'Local changes have been retained.');
+          fAlertUser('Update Successful', 'Local changes have been retained.');
         } catch {
-          say('Error', 'Failed to update local storage.');
+          fAlertUser('Error', 'Failed to update local storage.');
         }
       },
     );
@@ -277,7 +275,7 @@ export function usePotholeSavedScreen() {
         show(await removeByTempId(tempId));
       } catch (error) {
         log.warn(`the record was not deleted: ${errorMessage(error)}`);
-        say('Error', DELETE_FAILED);
+        fAlertUser('Error', DELETE_FAILED);
       }
     });
 

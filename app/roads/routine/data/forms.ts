@@ -1,7 +1,7 @@
 // The bodies the routine endpoints take, the chainage's stored form and the
 // tool's time texts.
-import dayjs from 'dayjs';
 import { STAGES, type RoutineEntry, type ServerValue, type StagedPhoto } from '../types';
+import { dayjs, textOf } from '../../../core/utils';
 
 /** One part of a multipart body: a text, or a file read from `uri`. */
 export type FormPart =
@@ -13,12 +13,9 @@ export interface RequestUser {
   person: string;
 }
 
-const asText = (value: ServerValue | null | undefined) =>
-  value === null || value === undefined ? '' : String(value);
-
 const textPart = (name: string, value: ServerValue | null | undefined): FormPart => ({
   name,
-  value: asText(value),
+  value: textOf(value),
 });
 
 const filePart = (name: string, photo: StagedPhoto, fallbackName: string): FormPart => ({
@@ -31,9 +28,6 @@ export const createtimeFormat = (now: Date = new Date()) => dayjs(now).format('Y
 
 /** Today's date in UTC, "yyyy-MM-dd" (the day an entry is sent). */
 export const utcDate = (now: Date = new Date()) => now.toISOString().slice(0, 10);
-
-/** Today's local date, "yyyy-MM-dd". */
-export const localDate = (now: Date = new Date()) => dayjs(now).format('YYYY-MM-DD');
 
 /** A photo's stamp when it is taken into a form: local "yyyy-MM-dd HH:mm:ss". */
 export const photoStamp = (now: Date = new Date()) => dayjs(now).format('YYYY-MM-DD HH:mm:ss');

@@ -5,7 +5,7 @@
 // kept server photo decoded into a new file, a new pick copied.
 import { getFiles } from '../../../core/platform';
 import { storedUserOnceKnown } from '../../../core/storage';
-import { createLog } from '../../../core/utils';
+import { createLog, textOf } from '../../../core/utils';
 import { handleEdit } from './endpoints';
 import {
   chainageNumber,
@@ -175,8 +175,6 @@ export async function layOverOnlineEdit(
 export type OnlineEditOutcome =
   { kind: 'offline' } | { kind: 'failed' } | { kind: 'done'; copy: RoutineEntry | null };
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 /**
  * Sends the edit when online and, once the site took it, lays it over the
  * phone's copy. Resolves to how it ended; null when no user is stored
@@ -195,7 +193,7 @@ export async function submitOnlineEdit(edit: OnlineEdit): Promise<OnlineEditOutc
   let reply: UploadReply;
   try {
     ({ data: reply } = await handleEdit(
-      onlineEditForm(edit, { user_id: text(user.id), person: text(user.person) }, timemark),
+      onlineEditForm(edit, { user_id: textOf(user.id), person: textOf(user.person) }, timemark),
     ));
   } catch (error) {
     log.warn(`the edit failed: ${errorMessage(error)}`);

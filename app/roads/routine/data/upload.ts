@@ -4,7 +4,7 @@
 // reply's fields, by `tempId`, so an edit or a delete made meanwhile stands.
 import { HttpStatusError, type HttpReply, errorMessage } from '../../../core/api';
 import { storedUserOnceKnown } from '../../../core/storage';
-import { createLog, isRecord, sameValue } from '../../../core/utils';
+import { createLog, isRecord, sameValue, textOf } from '../../../core/utils';
 import { asUpload, NOT_NOTED_MESSAGE, ownChangeStamp, type Noted } from '../../shared/uploadRunner';
 import { checkIds, handleEdit, submitNoId } from './endpoints';
 import { createtimeFormat, routineEntryForm, utcDate, type FormPart } from './forms';
@@ -82,8 +82,6 @@ export const statusesInStep = (entries: readonly RoutineEntry[]): ItemStatuses =
       ]),
   );
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 /**
  * An entry as the tool reads it, with its keys in one order: the store keeps
  * each entry's keys in the order its last writer laid them, and a read brings
@@ -110,7 +108,7 @@ export function writeBack(
   { stampsOnly = false } = {},
 ) {
   const accepted = reply;
-  const timestamp = text(accepted.timestamp);
+  const timestamp = textOf(accepted.timestamp);
   return replaceByTempId(tempId, stored => {
     const unchanged = asRead(stored) === asRead(sent);
     const local = stored.localTimestamp;
@@ -121,8 +119,8 @@ export function writeBack(
     }
     return {
       ...stored,
-      id: text(accepted.id) === '' ? stored.id : text(accepted.id),
-      app_id: text(accepted.app_id) === '' ? stored.app_id : text(accepted.app_id),
+      id: textOf(accepted.id) === '' ? stored.id : textOf(accepted.id),
+      app_id: textOf(accepted.app_id) === '' ? stored.app_id : textOf(accepted.app_id),
       ...stamps,
     };
   });
@@ -138,7 +136,7 @@ async function formOf(entry: RoutineEntry, use: UploadUse): Promise<FormPart[] |
   const sentAt = new Date();
   return routineEntryForm(
     { ...entry, pdate: utcDate(sentAt) },
-    { user_id: text(user.id), person: text(user.person) },
+    { user_id: textOf(user.id), person: textOf(user.person) },
     use,
     createtimeFormat(sentAt),
   );

@@ -6,6 +6,7 @@ import { syncBanners, type SyncBanner } from '../state/store';
 import { STAGES, type RoutineEntry, type RoutineServerEntry } from '../types';
 import { formStyles } from './SubmitNewEntryModal';
 import { modalStyles, appColor } from '../../../core/styles';
+import { textOf } from '../../../core/utils';
 
 /** A thumbnail's address, and what its tap hands the viewer. */
 type Thumb = { uri: string; photo: string } | null;
@@ -13,13 +14,11 @@ type Thumb = { uri: string; photo: string } | null;
 /** Opens a photo in the full-screen viewer. */
 export type ImageTap = (photo: string) => void;
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 export function Row({ name, value }: { name: string; value: unknown }) {
   return (
     <View style={styles.row}>
       <Text style={styles.rowName}>{name}</Text>
-      <Text style={styles.rowValue}>{text(value)}</Text>
+      <Text style={styles.rowValue}>{textOf(value)}</Text>
     </View>
   );
 }

@@ -1,16 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { modalStyles } from '../../../core/styles';
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import dayjs from 'dayjs';
 import { getDateTimePicker } from '../../../core/platform';
-import { fAlertUser } from '../../../core/utils';
-import {
-  chainageNumber,
-  chainageText,
-  createtimeFormat,
-  formatChainage,
-  localDate,
-} from '../data/forms';
+import { dayjs, dayText, fAlertUser } from '../../../core/utils';
+import { chainageNumber, chainageText, createtimeFormat, formatChainage } from '../data/forms';
 import { isUploaded } from '../state/offlineEdit';
 import { dayOf, photoName } from '../data/photos';
 import { PhotoSlot } from './PhotoSlot';
@@ -112,9 +105,9 @@ export function RenderOfflineEditModal(props: OfflineEditModalProps) {
     setPickingDay(false);
     setPickerDay(day);
     set({
-      wDate: dayjs(day).format('YYYY-MM-DD'),
+      wDate: dayText(day),
       yearmonth: dayjs(day).format('YYYY-MM'),
-      pdate: localDate(),
+      pdate: dayText(),
     });
   };
 
@@ -134,7 +127,7 @@ export function RenderOfflineEditModal(props: OfflineEditModalProps) {
     if (edited.wDate) {
       edited.yearmonth = edited.wDate.slice(0, 7);
     }
-    edited.pdate = localDate(now);
+    edited.pdate = dayText(now);
     setSaving(true);
     const failure = await onSave(edited);
     setSaving(false);

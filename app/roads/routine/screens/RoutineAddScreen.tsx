@@ -8,7 +8,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import dayjs from 'dayjs';
 import { RenderOnlineEditModal } from './OnlineEditModal';
 import { EntryDetailsModal, LocalEntryModal } from './EntryModals';
 import { FullScreenImageModal } from './FullScreenImageModal';
@@ -25,6 +24,7 @@ import { useVerification, type Verification } from './useVerification';
 import { VerificationBlocks } from './VerificationBlocks';
 import type { RoutineProgram } from '../types';
 import { appColor } from '../../../core/styles';
+import { dayjs } from '../../../core/utils';
 
 // Taken once: the calendar keeps its size for the screen's life.
 const calendarWidth = Dimensions.get('window').width - 40;

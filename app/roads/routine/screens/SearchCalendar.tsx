@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import dayjs from 'dayjs';
 import { FILL, STAR_COLOR, monthWeeks, type MarkedDates } from '../state/calendar';
 import { appColor } from '../../../core/styles';
+import { dayjs } from '../../../core/utils';
 
 /** The pressed day, as a calendar hands it over. */
 export interface CalendarDay {

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import dayjs from 'dayjs';
 import { useSinglePress } from '../../../core/hooks';
 import { formatChainage } from '../data/forms';
 import type { NewEntrySubmission } from '../data/newEntry';
@@ -10,6 +9,7 @@ import { FULL_SIZE } from './photoPick';
 import { STAGES, type RoutineProgram, type RoadOption } from '../types';
 import { emptySlots, useStagedPhotos } from './useStagedPhotos';
 import { modalStyles, appColor } from '../../../core/styles';
+import { dayjs } from '../../../core/utils';
 
 export const SLOT_LABELS = {
   before: 'Photo [Before]',

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import dayjs from 'dayjs';
 import { modalStyles, appColor } from '../../../core/styles';
+import { dayjs } from '../../../core/utils';
 
 const MONTHS = [
   'January',

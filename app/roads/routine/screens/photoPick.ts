@@ -1,7 +1,7 @@
 // Taking one photo into a form: the choice between library and camera, and
 // the picked photo's address, size and stamp.
-import { getAlerts, getPhotoLibrary, type PhotoPickOptions } from '../../../core/platform';
-import { createLog } from '../../../core/utils';
+import { getPhotoLibrary, type PhotoPickOptions } from '../../../core/platform';
+import { createLog, fAlertUser } from '../../../core/utils';
 import { photoStamp } from '../data/forms';
 
 const log = createLog('routine/photoPick.ts');
@@ -49,7 +49,7 @@ export function choosePhoto(options: PhotoPickOptions): Promise<PickedPhoto | nu
       const [photo] = answer.photos;
       resolve({ uri: photo.uri, size: photo.fileSize ?? null, stamp: photoStamp() });
     };
-    getAlerts().alert(
+    fAlertUser(
       'Choose Photo',
       'Select a photo from library or take a new one',
       [

@@ -1,7 +1,6 @@
 // The screen's side of the online edit: the alert of each outcome, then both
 // the edit form and "Entry Details" close.
 import { useCallback } from 'react';
-import { getAlerts } from '../../../core/platform';
 import { fAlertUser } from '../../../core/utils';
 import type { AddAction } from '../state/addReducer';
 import { submitOnlineEdit, type OnlineEdit } from '../data/onlineEdit';
@@ -18,7 +17,7 @@ export function useOnlineEdit(send: (action: AddAction) => void, handleSearch: (
       } else if (outcome.kind === 'failed') {
         fAlertUser('Error', 'An error occurred: Network error occurred');
       } else {
-        getAlerts().alert(
+        fAlertUser(
           'Success',
           'Data updated successfully',
           [

@@ -2,7 +2,7 @@
 // search form, the search under a cancellable overlay, and the calendar.
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useLive } from '../../../core/hooks';
-import { getAlerts, getConnectivity, isOnlineStrict } from '../../../core/platform';
+import { getConnectivity, isOnlineStrict } from '../../../core/platform';
 import { fAlertUser } from '../../../core/utils';
 import { NOT_NOTED_MESSAGE } from '../../shared/uploadRunner';
 import { reasonOf } from '../../shared/crewMessages';
@@ -65,8 +65,8 @@ export function useRoutineAdd() {
   const [state, dispatch] = useReducer(addReducer, undefined, () => initialAddState());
   const isLive = useLive();
   const runs = useOverlayRuns(isLive);
-  const stateRef = useRef(state);
-  stateRef.current = state;
+  const latest = useRef(state);
+  latest.current = state;
   const send = useCallback(
     (action: AddAction) => {
       if (isLive()) {
@@ -105,7 +105,7 @@ export function useRoutineAdd() {
   }, [state.listsOnline, send]);
 
   const handleSearch = useCallback(async () => {
-    const choice = searchChoiceOf(stateRef.current);
+    const choice = searchChoiceOf(latest.current);
     if (choice === null) {
       fAlertUser('Error', 'Please select all required fields before searching.');
       return;
@@ -140,7 +140,7 @@ export function useRoutineAdd() {
     async (day: CalendarDay) => {
       const current = runs.start();
       send({ type: 'overlay', flow: 'loading' });
-      const result = await pressDay(day.dateString, stateRef.current.program);
+      const result = await pressDay(day.dateString, latest.current.program);
       // The copy comes with the entry, so the banners never show an earlier entry's copy.
       const copy = result.kind === 'details' ? await findLocalItem(result.entry) : null;
       if (!current()) {
@@ -163,25 +163,27 @@ export function useRoutineAdd() {
 
   // The phone's copy of the entry shown, looked up again at each new entry
   // and each rise of the refresh count.
+  const lookup = useMemo(
+    () => ({ detail: state.entryDetail, refresh: state.copyRefresh }),
+    [state.entryDetail, state.copyRefresh],
+  );
+  // A copy found for an earlier lookup changes nothing.
+  const isLookupLive = useLive(lookup);
   useEffect(() => {
-    const detail = state.entryDetail;
+    const { detail } = lookup;
     if (!detail) {
       return;
     }
-    let stale = false;
     findLocalItem(detail).then(copy => {
-      if (!stale) {
+      if (isLookupLive()) {
         send({ type: 'localCopy', copy });
       }
     });
-    return () => {
-      stale = true;
-    };
-  }, [state.entryDetail, state.copyRefresh, send]);
+  }, [lookup, isLookupLive, send]);
 
   const handleNewEntry = useCallback(
     async (form: NewEntrySubmission) => {
-      const now = stateRef.current;
+      const now = latest.current;
       const outcome = await submitNewEntry(form, {
         program: now.program,
         road: roadOptionsOf(now.zones, now.zone).find(road => road.value === now.drav_id),
@@ -206,7 +208,7 @@ export function useRoutineAdd() {
         fAlertUser('Error', `${outcome.message}. Data saved locally`);
       } else {
         const notNoted = outcome.mergeError !== null;
-        getAlerts().alert(
+        fAlertUser(
           notNoted ? 'Received' : 'Success',
           notNoted ? NOT_NOTED_MESSAGE : 'Data submitted successfully',
           [
@@ -239,7 +241,7 @@ export function useRoutineAdd() {
   // The three actions of "Entry Details" on the phone's copy, each after its question.
   const copyActions = useMemo(() => {
     const ask = (title: string, message: string, yes: string, run: () => Promise<void>) =>
-      getAlerts().alert(title, message, [
+      fAlertUser(title, message, [
         { text: 'Cancel', style: 'cancel' },
         { text: yes, onPress: () => run() },
       ]);
@@ -263,7 +265,7 @@ export function useRoutineAdd() {
           'Are you sure you want to add this item to local storage? This will create a new local copy of the server data.',
           'Add',
           () => {
-            const detail = stateRef.current.entryDetail;
+            const detail = latest.current.entryDetail;
             if (!detail) {
               return Promise.resolve();
             }
@@ -280,7 +282,7 @@ export function useRoutineAdd() {
           'Are you sure you want to refresh this item with server data? This will overwrite your local changes.',
           'Refresh',
           () => {
-            const detail = stateRef.current.entryDetail;
+            const detail = latest.current.entryDetail;
             if (!detail) {
               return Promise.resolve();
             }
@@ -297,7 +299,7 @@ export function useRoutineAdd() {
           'Are you sure you want to update the server with your local changes?',
           'Update',
           () => {
-            const copy = stateRef.current.localCopy;
+            const copy = latest.current.localCopy;
             if (!copy) {
               return Promise.resolve();
             }

@@ -3,13 +3,13 @@
 // card's actions. Every write is a keyed change on a fresh read; the tab then
 // shows the stored list as it is.
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
-import { useIsFocused } from '@react-navigation/native';
-import { getAlerts, getConnectivity } from '../../../core/platform';
+import { useInFront } from '../../../core/hooks';
+import { getConnectivity } from '../../../core/platform';
 import { createLog, fAlertUser } from '../../../core/utils';
 import { offerNewList, reasonOf } from '../../shared/crewMessages';
 import { fetchEditResult } from '../data/endpoints';
 import { isUploaded, saveOfflineEdit } from '../state/offlineEdit';
-import { loadCachedSubconData, loadCachedZoneData } from '../data/referenceLists';
+import { loadCachedSubconData, loadCachedZoneData, type ListSinks } from '../data/referenceLists';
 import { fetchServerEntry } from '../state/localCopies';
 import {
   filteredItems,
@@ -43,7 +43,7 @@ export function useRoutineSaved() {
   const [state, dispatch] = useReducer(savedReducer, initialSavedState);
   // null until the network-state service first reports.
   const [connected, setConnected] = useState<boolean | null>(null);
-  const focused = useIsFocused();
+  const focused = useInFront();
 
   useEffect(
     () => getConnectivity().subscribe(isConnected => setConnected(isConnected === true)),
@@ -87,15 +87,14 @@ export function useRoutineSaved() {
       if ((await loadSavedItems()) === null) {
         return;
       }
-      const sinks = {
-        setSubcons: (list: typeof state.subconData) => dispatch({ type: 'subcons', list }),
-        setZones: (list: typeof state.allZoneData) => dispatch({ type: 'zones', list }),
+      const sinks: ListSinks = {
+        setSubcons: list => dispatch({ type: 'subcons', list }),
+        setZones: list => dispatch({ type: 'zones', list }),
       };
       await loadCachedSubconData(sinks);
       await loadCachedZoneData(sinks);
     })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadSavedItems]);
 
   // Each focus, and each change of the network while in front.
   useEffect(() => {
@@ -178,7 +177,7 @@ export function useRoutineSaved() {
 
   const confirmDelete = useCallback(
     (entry: RoutineEntry) =>
-      getAlerts().alert('Delete Item', 'Are you sure you want to delete this item?', [
+      fAlertUser('Delete Item', 'Are you sure you want to delete this item?', [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Delete', onPress: () => deleteItem(entry.tempId) },
       ]),
@@ -237,7 +236,7 @@ export function useRoutineSaved() {
 
   const updateLocalData = useCallback(
     (id: ServerValue) =>
-      getAlerts().alert(
+      fAlertUser(
         'Warning',
         'Are you sure you want to refresh this item? This action will overwrite your local data with the server data.',
         [
@@ -250,7 +249,7 @@ export function useRoutineSaved() {
 
   const confirmUpdateServer = useCallback(
     (entry: RoutineEntry) =>
-      getAlerts().alert(
+      fAlertUser(
         'Update Server',
         'Are you sure you want to update the server with your local data?',
         [

@@ -3,7 +3,6 @@
 // reason and chosen days. A press is never held back while a request runs:
 // each confirmed press sends its own.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { getAlerts } from '../../../core/platform';
 import { fAlertUser } from '../../../core/utils';
 import type { VerificationAction, VerificationRole } from '../data/forms';
 import type { RoutineProgram } from '../types';
@@ -33,8 +32,8 @@ export function useVerification(program: RoutineProgram | null, handleSearch: ()
   const [dates, setDates] = useState<string[]>([]);
   const [modalShown, setModalShown] = useState(false);
 
-  const now = useRef({ program, pendingRole, reason, dates });
-  now.current = { program, pendingRole, reason, dates };
+  const latest = useRef({ program, pendingRole, reason, dates });
+  latest.current = { program, pendingRole, reason, dates };
 
   const setRole = useCallback(
     (role: VerificationRole, state: VerificationStates[VerificationRole]) =>
@@ -50,7 +49,7 @@ export function useVerification(program: RoutineProgram | null, handleSearch: ()
         return;
       }
       const run = async () => {
-        const shown = now.current.program;
+        const shown = latest.current.program;
         if (!hasProgramId(shown)) {
           fAlertUser('Error', 'No search result available for verification.');
           return;
@@ -65,7 +64,7 @@ export function useVerification(program: RoutineProgram | null, handleSearch: ()
         setRole(role, action === 'verify' ? 'verified' : null);
         handleSearch();
       };
-      getAlerts().alert(
+      fAlertUser(
         'Confirm Verification',
         `Are you sure you want to ${action}?`,
         [
@@ -90,7 +89,7 @@ export function useVerification(program: RoutineProgram | null, handleSearch: ()
   }, []);
 
   const submitRejection = useCallback(async () => {
-    const { program: shown, pendingRole: role, reason: typed, dates: chosen } = now.current;
+    const { program: shown, pendingRole: role, reason: typed, dates: chosen } = latest.current;
     if (typed.trim() === '' || chosen.length === 0) {
       fAlertUser('Error', 'Please provide a reason and select at least one date for rejection.');
       return;

@@ -1,6 +1,5 @@
 // The Add Entry tab's state: the search form, the calendar, the overlay and
 // which of the tab's modals is open.
-import dayjs from 'dayjs';
 import type { MarkedDates } from './calendar';
 import type {
   RoutineEntry,
@@ -10,6 +9,7 @@ import type {
   RoutineZone,
   SubconOption,
 } from '../types';
+import { dayjs } from '../../../core/utils';
 
 /** What the screen draws over its content: nothing, the search's overlay, or a day press's. */
 export type AddFlow = 'default' | 'searching' | 'loading';

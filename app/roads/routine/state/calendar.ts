@@ -1,8 +1,8 @@
 // The day marks of the search calendar: a program's working days and uploaded
 // entries, or a blank year, and a star on each day with a matching local entry.
-import dayjs from 'dayjs';
 import type { RoutineEntry, RoutineProgram } from '../types';
 import { appColor } from '../../../core/styles';
+import { dayjs, dayText } from '../../../core/utils';
 
 export const FILL = {
   programDay: appColor.silver,
@@ -77,7 +77,7 @@ export function showBlankCalendar(
   const marks: MarkedDates = {};
   const year = Number(choice.yearmonth.slice(0, 4));
   for (let day = dayjs(new Date(year, 0, 1)); day.year() === year; day = day.add(1, 'day')) {
-    marks[day.format('YYYY-MM-DD')] = { fill: FILL.programDay };
+    marks[dayText(day)] = { fill: FILL.programDay };
   }
   return starLocal(marks, entries, choice);
 }
@@ -89,7 +89,7 @@ export function monthWeeks(
   const first = dayjs(`${month}-01`);
   const cells: Array<{ dateString: string; day: number } | null> = Array(first.day()).fill(null);
   for (let day = 1; day <= first.daysInMonth(); day++) {
-    cells.push({ dateString: first.date(day).format('YYYY-MM-DD'), day });
+    cells.push({ dateString: dayText(first.date(day)), day });
   }
   while (cells.length % 7 !== 0) {
     cells.push(null);

@@ -2,7 +2,7 @@
 // one, refresh it from the server, and send it over the server entry. Each
 // resolves to what the screen shows next, or rejects with the reason.
 import { storedUserOnceKnown } from '../../../core/storage';
-import { createLog, createTempId } from '../../../core/utils';
+import { createLog, createTempId, textOf } from '../../../core/utils';
 import { fetchEditResult, handleEdit } from '../data/endpoints';
 import { submitLocalEditForm } from '../data/forms';
 import { isUploaded } from './offlineEdit';
@@ -14,8 +14,6 @@ import { whileSending, writeBack } from '../data/upload';
 import { errorMessage } from '../../../core/api';
 
 const log = createLog('routine/localCopies.ts');
-
-const textOr = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The server entry of an id; rejects with the reply's message, or `fallback`. */
 export async function fetchServerEntry(id: ServerValue, fallback: string) {
@@ -30,24 +28,24 @@ export async function fetchServerEntry(id: ServerValue, fallback: string) {
 /** "Add to Local Storage": the copy kept (one made meanwhile wins over this one). */
 export async function addServerItemToStorage(detail: RoutineServerEntry): Promise<RoutineEntry> {
   const photos = await copyServerPhotos(detail);
-  const stamp = textOr(detail.latest_timestamp);
+  const stamp = textOf(detail.latest_timestamp);
   return addCopyOnce({
     tempId: createTempId(),
     id: detail.id,
-    app_id: textOr(detail.app_id),
+    app_id: textOf(detail.app_id),
     pdate: detail.pdate,
     wDate: detail.wDate,
-    district: textOr(detail.district),
-    drav_id: textOr(detail.drav_id),
-    roadname: textOr(detail.roadname),
-    tempname: textOr(detail.tempname),
-    subconname: textOr(detail.subconname),
-    zone: textOr(detail.zone),
-    yearmonth: textOr(detail.yearmonth),
-    cycle: textOr(detail.cycle),
+    district: textOf(detail.district),
+    drav_id: textOf(detail.drav_id),
+    roadname: textOf(detail.roadname),
+    tempname: textOf(detail.tempname),
+    subconname: textOf(detail.subconname),
+    zone: textOf(detail.zone),
+    yearmonth: textOf(detail.yearmonth),
+    cycle: textOf(detail.cycle),
     category: 'RO3',
-    length: textOr(detail.length),
-    chainageBefore: textOr(detail.chainageBefore),
+    length: textOf(detail.length),
+    chainageBefore: textOf(detail.chainageBefore),
     createtime: detail.createtime,
     timemark: detail.timemark,
     status: '1',
@@ -96,7 +94,7 @@ export async function updateServerWithLocal(copy: RoutineEntry) {
       throw new Error('No user record found');
     }
     const { data } = await handleEdit(
-      submitLocalEditForm(stored, { user_id: textOr(user.id), person: textOr(user.person) }),
+      submitLocalEditForm(stored, { user_id: textOf(user.id), person: textOf(user.person) }),
     );
     if (!data.success) {
       throw new Error(data.message ?? 'Failed to update item on server');

@@ -57,7 +57,8 @@ const trigger = (): boolean =>
 async function openSettings({ withoutUser = false } = {}) {
   await startApp({ storage: { ...OLD, AppUser: CREW_MEMBER }, route: 'DailyActivityNav' });
   if (withoutUser) {
-    await KeyValueStore.delete('AppUser');
+    // The open screens follow the change of member.
+    await act(() => KeyValueStore.delete('AppUser'));
   }
   // The Saved tab once, so that it is there to show the trigger.
   press(/^Saved, tab/);
