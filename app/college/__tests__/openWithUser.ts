@@ -1,6 +1,7 @@
 // Opening a college screen with a stored user that no start-up refresh
 // rewrites: the app starts signed out, then the user is stored and the screen opens.
 import {
+  act,
   focusedRouteName,
   navigate,
   requestsDone,
@@ -25,8 +26,10 @@ export async function openWithUser(
   // or it would land on top of the screen opened below.
   await waitFor(() => expect(focusedRouteName()).toBe('Login'));
   await requestsDone();
-  // The start-up leaves a signed-out record.
-  await (user ? KeyValueStore.save('AppUser', user) : KeyValueStore.delete('AppUser'));
+  // The start-up leaves a signed-out record. The screens shown follow the new one, inside act.
+  await act(async () => {
+    await (user ? KeyValueStore.save('AppUser', user) : KeyValueStore.delete('AppUser'));
+  });
   await navigate('Account');
   backend.clear();
   await navigate(route, params);

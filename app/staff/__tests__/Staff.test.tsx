@@ -170,7 +170,8 @@ describe('the broadcaster check', () => {
       const held = holdReplies('pull=authbroadcast');
       await startApp({ user: { ...STAFF, comid: 5 }, route: 'StaffUtility', settle: false });
       await waitFor(() => expect(held.held).toBe(1));
-      await seedStorage({ AppUser: { logged: 'no' } });
+      // The screens shown follow the sign-out, inside act.
+      await act(() => seedStorage({ AppUser: { logged: 'no' } }));
       await act(async () => held.release());
       await requestsDone();
       await idle(50);

@@ -33,7 +33,10 @@ afterEach(() => jest.restoreAllMocks());
 /** From the student utility, as the student would; `before` runs while the utility is in front. */
 async function openScan(before: () => Promise<unknown> = async () => undefined) {
   await openAttendance(backend, 'StudentUtility', STUDENT);
-  await before();
+  // The screens shown follow a change of the record, inside act.
+  await act(async () => {
+    await before();
+  });
   await act(async () => press('Scan QR Code For Attendance'));
   await requestsDone();
 }

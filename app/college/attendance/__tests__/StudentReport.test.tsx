@@ -141,6 +141,8 @@ describe('StudentReport', () => {
 
     backend.reply(IS_PARENT, { success: true, data: 0 });
     backend.reply(STUDENT_REPORT, { success: true, data: { rows: sampleRows(2) } });
+    // A fresh start: the app shown follows the session, so it goes before the record changes.
+    screen.unmount();
     await openAttendance(backend, 'StudentReport', STUDENT);
     await screen.findByText('No Result Found');
   });
