@@ -5,12 +5,17 @@ import { md5 } from 'js-md5';
 import {
   apiPath,
   decodeTextOr,
-  getJson,
+  defineEndpoints,
+  flag,
+  fromRawReply,
+  get,
   jsonRecord,
-  sendReply,
-  settle,
+  post,
+  replyOrNull,
   successTests,
   type ApiBody,
+  withHeaders,
+  type Row,
 } from '../core/api';
 import { appAPI, legacyAPI, portalAPI } from '../core/config';
 import { dayText } from '../core/utils';
@@ -24,10 +29,6 @@ export function legacyAddress(action: string, query: LegacyQuery = []): string {
   return `${legacyAPI}/vxapi/?view=null&pull=${encodeURIComponent(action)}${keys.join('')}`;
 }
 
-/** A legacy action answered with JSON: the parsed reply, or null. */
-export const legacyJson = (action: string, query?: LegacyQuery): Promise<unknown> =>
-  settle(action, () => getJson(legacyAddress(action, query)));
-
 /**
  * The Idempotency-Key of a car report: a digest of the day, the address and
  * the body. The form is not kept on the phone, so a driver whose answer was
@@ -38,44 +39,41 @@ export const legacyJson = (action: string, query?: LegacyQuery): Promise<unknown
 export const reportKey = (address: string, body: string, now = new Date()): string =>
   md5(`${dayText(now)}\n${address}\n${body}`);
 
-/** A car report posted as JSON with its Idempotency-Key: the reply, or null when it fails. */
-export function postReport(name: string, address: string, body: ApiBody) {
-  const text = JSON.stringify(body);
-  return settle(name, () =>
-    sendReply(address, {
-      method: 'POST',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        'Idempotency-Key': reportKey(address, text),
-      },
-      body: text,
-    }),
-  );
+/**
+ * A car report posted as JSON with its Idempotency-Key to `address`: taken
+ * only on a 2xx reply whose text `takes` accepts (an error page is no receipt,
+ * whatever its body says); a failed request is not taken either.
+ */
+export function reportRow(
+  address: string,
+  takes: (text: string) => boolean,
+): Row<[body: ApiBody], boolean> {
+  const taken = fromRawReply(({ status, text }) => status >= 200 && status < 300 && takes(text));
+  const row = post(address, '', 'no test', { pass: taken, refuse: () => false, fail: () => false });
+  return {
+    ...withHeaders(row, body => ({ 'Idempotency-Key': reportKey(address, JSON.stringify(body)) })),
+    reads: 'reply',
+  };
 }
 
-/**
- * The inspection checklist, posted once as JSON; taken when a 2xx reply's
- * `success` is true, 1 or "1". A failed request, an error status or a reply
- * that is not JSON is not taken.
- */
-export async function submitChecklist(body: ApiBody): Promise<boolean> {
-  const reply = await postReport('submitChecklist', `${portalAPI}/carcare/checklist/submit`, body);
-  // An error status is a checklist not taken, whatever its body says.
-  if (reply === null || reply.status < 200 || reply.status >= 300) {
-    return false;
-  }
-  const parsed = decodeTextOr(jsonRecord, reply.text, null);
-  return parsed !== null && successTests['success equals true'](parsed);
-}
+// The checklist is taken when its 2xx reply's `success` is true, 1 or "1".
+const checklistTaken = (text: string) =>
+  successTests['success equals true'](decodeTextOr(jsonRecord, text, null));
 
-/**
- * Records the signed-in user's verification of a checklist; only `success`
- * true counts. An empty name builds no address, so nothing is sent.
- */
+// One row per endpoint, kept on one line each so that the table reads as a table.
+// prettier-ignore
+const carCareApi = defineEndpoints({
+  // A legacy action answered with JSON: the parsed reply, or null.
+  legacyJson: get('', legacyAddress, 'no test', replyOrNull),
+  // The inspection checklist, posted once as JSON.
+  submitChecklist: reportRow(`${portalAPI}/carcare/checklist/submit`, checklistTaken),
+  // The signed-in user's verification of a checklist; only `success` true counts.
+  submitVerification: get(appAPI, (id: string | number, fullname: string) => apiPath`/api/carchecklist/verify/${id}/by/${fullname}`, 'success is true', flag),
+});
+
+export const { legacyJson, submitChecklist } = carCareApi;
+
+/** Records the verification; an empty name builds no address, so nothing is sent. */
 export async function verifyChecklist(id: string | number, fullname: string): Promise<boolean> {
-  const reply = await settle('submitVerification', () =>
-    getJson(appAPI + apiPath`/api/carchecklist/verify/${id}/by/${fullname}`),
-  );
-  return reply !== null && successTests['success is true'](reply);
+  return (await carCareApi.submitVerification(id, fullname)) === 1;
 }

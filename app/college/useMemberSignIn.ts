@@ -2,8 +2,9 @@
 // the stored user, or the error view with the "Linking Failed" alert (and
 // nothing written).
 import { useReducer } from 'react';
-import { useLive, useMountEffect } from '../core/hooks';
-import { storedUserOnceKnown } from '../core/storage';
+import { useLive } from '../core/hooks';
+import { storedUser } from '../core/storage';
+import { useOnceMemberKnown } from './useOnceMemberKnown';
 import { fAlertUser, textOf } from '../core/utils';
 import { storeCollegeMember, type CollegeAccountField } from './memberRecord';
 import { memberSignInReducer } from './memberSignInReducer';
@@ -21,11 +22,11 @@ export function useMemberSignIn({ memberId, fetch, field, welcomeSignedIn = fals
   const [flow, dispatch] = useReducer(memberSignInReducer, 'loading');
 
   const isLive = useLive();
-  // Once, when the screen mounts.
-  useMountEffect(() => {
+  // Once, when the screen mounts (or, at the app's start, once the member is read).
+  useOnceMemberKnown(() => {
     (async () => {
       if (welcomeSignedIn) {
-        const user = await storedUserOnceKnown();
+        const user = storedUser();
         if (user && user.logged !== 'no') {
           if (isLive()) {
             dispatch({ type: 'signedIn' });

@@ -1,9 +1,9 @@
 // The new portal registration form: the signed-in member's details, the
 // checks of "Review", then the lookup of a taken NRIC or e-mail address.
-import { useReducer } from 'react';
-import { useLive, useMountEffect, useSinglePress } from '../core/hooks';
+import { useEffect, useReducer } from 'react';
+import { useLive, useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
-import { currentUserOnceKnown } from '../core/storage';
+import { currentUser, useMemberKey } from '../core/storage';
 import { fAlertUser, textOf } from '../core/utils';
 import {
   duplicateAlert,
@@ -22,24 +22,27 @@ type Navigation = AppScreenProps<'NewRegistration'>['navigation'];
 export function useNewRegistration(navigation: Navigation) {
   const [state, dispatch] = useReducer(newRegistrationReducer, initialNewRegistration);
   const once = useSinglePress();
-  const isLive = useLive();
+  // The details of the member signed in, again when another signs in; signed
+  // out, the form holds nobody's. A lookup for an earlier member changes nothing.
+  const member = useMemberKey();
+  const isLive = useLive(member);
 
-  useMountEffect(async () => {
-    const user = await currentUserOnceKnown();
-    if (!isLive()) {
+  useEffect(() => {
+    const user = currentUser();
+    if (member === null) {
       return;
     }
-    const prefill = user
-      ? {
-          myvxid: typeof user.id === 'number' || typeof user.id === 'string' ? user.id : 0,
-          email: textOf(user.email),
-          nric: textOf(user.nric),
-          name: textOf(user.fullname),
-          mobile: textOf(user.mobile),
-        }
-      : {};
-    dispatch({ type: 'userRead', prefill });
-  });
+    dispatch({
+      type: 'userRead',
+      prefill: {
+        myvxid: typeof user?.id === 'number' || typeof user?.id === 'string' ? user.id : 0,
+        email: textOf(user?.email),
+        nric: textOf(user?.nric),
+        name: textOf(user?.fullname),
+        mobile: textOf(user?.mobile),
+      },
+    });
+  }, [member]);
 
   const review = () => {
     const form = state;

@@ -2,7 +2,7 @@
 // checked and sent once per press.
 import { useCallback, useEffect, useReducer } from 'react';
 import { useLive } from '../core/hooks';
-import { storedUserOnceKnown } from '../core/storage';
+import { storedUser, useMemberKey } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { hasNameSpecialChars, mykadNricError } from './checks';
 import {
@@ -16,7 +16,10 @@ import { initialSingContestState, singContestReducer } from './singContestReduce
 
 export function useSingContestForm() {
   const [state, dispatch] = useReducer(singContestReducer, initialSingContestState);
-  const isLive = useLive();
+  // The application of the member signed in, again when another signs in; a
+  // sign-out shows the guest's view, and an answer for an earlier member changes nothing.
+  const member = useMemberKey();
+  const isLive = useLive(member);
 
   const fetchApplication = useCallback(
     async (memberId: string) => {
@@ -30,20 +33,18 @@ export function useSingContestForm() {
   );
 
   useEffect(() => {
-    (async () => {
-      const user = await storedUserOnceKnown();
-      if (!isLive()) {
-        return;
-      }
-      if (!user || user.logged !== 'yes') {
-        dispatch({ type: 'guest' });
-        return;
-      }
-      const form = startingApplication(user);
-      dispatch({ type: 'member', form });
-      await fetchApplication(form.myvxid);
-    })();
-  }, [isLive, fetchApplication]);
+    const user = storedUser();
+    if (member === null) {
+      return;
+    }
+    if (!user || user.logged !== 'yes') {
+      dispatch({ type: 'guest' });
+      return;
+    }
+    const form = startingApplication(user);
+    dispatch({ type: 'member', form });
+    fetchApplication(form.myvxid);
+  }, [member, fetchApplication]);
 
   const submit = useCallback(async () => {
     const { form } = state;

@@ -1,9 +1,9 @@
 // The student information: the form filled from the phone's copy (only for the
 // member who saved it), the checks, the update and the copy kept.
-import { useReducer } from 'react';
-import { useLive, useSinglePress, useMountEffect } from '../core/hooks';
+import { useEffect, useReducer } from 'react';
+import { useLive, useSinglePress } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
-import { KeyValueStore, storedUserOnceKnown } from '../core/storage';
+import { KeyValueStore, storedUser, useMemberKey } from '../core/storage';
 import { fAlertUser, textOf } from '../core/utils';
 import { accepted, postStudentInfo } from './requests';
 import {
@@ -17,22 +17,24 @@ import {
 type Props = AppScreenProps<'StudentInfo'>;
 
 /** The member id the phone's copy belongs to, as stored beside it. */
-async function memberId(): Promise<string> {
-  return textOf((await storedUserOnceKnown())?.id);
-}
+const memberId = (): string => textOf(storedUser()?.id);
 
 export function useStudentInfo(params: Props['route']['params'] | undefined) {
   const [state, dispatch] = useReducer(studentInfoReducer, initialStudentInfo);
   const once = useSinglePress();
-  const isLive = useLive();
+  // Read at the opening, and again when another member signs in or the member signs out.
+  const signedIn = useMemberKey();
+  const isLive = useLive(signedIn);
 
-  // Once per mount.
-  useMountEffect(() => {
+  useEffect(() => {
+    if (signedIn === null) {
+      return;
+    }
+    const member = memberId();
     (async () => {
-      const [stored, owner, member] = await Promise.all([
+      const [stored, owner] = await Promise.all([
         KeyValueStore.get('StudentInfo'),
         KeyValueStore.getText('StudentInfoOwner'),
-        memberId(),
       ]);
       // Another member's copy (or one nobody owns) fills nothing on a shared phone.
       const own = member !== '' && owner === member;
@@ -40,7 +42,7 @@ export function useStudentInfo(params: Props['route']['params'] | undefined) {
         dispatch({ type: 'storedRead', stored: own ? stored : null });
       }
     })();
-  });
+  }, [signedIn, isLive]);
 
   const submit = () => {
     const { occupation, organization, profession, address } = state;
@@ -69,7 +71,7 @@ export function useStudentInfo(params: Props['route']['params'] | undefined) {
         return;
       }
       await KeyValueStore.update('StudentInfo', { organization, occupation, profession, address });
-      const member = await memberId();
+      const member = memberId();
       await (member === ''
         ? KeyValueStore.delete('StudentInfoOwner')
         : KeyValueStore.saveText('StudentInfoOwner', member));

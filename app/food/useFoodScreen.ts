@@ -1,14 +1,14 @@
 // The Food screen's state and its mount: the location task, the catalogue
 // load, the route's category and the listener for a paid order.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { errorMessage } from '../core/api';
 import { useFocusLoad, useLive, type IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { appEvents, TRACK_FOOD_ORDER, type AppEventPayloads } from '../core/platform';
-import { storedUserOnceKnown } from '../core/storage';
+import { storedUser, useMemberKey } from '../core/storage';
 import { createLog } from '../core/utils';
-import { loadCatalogue, loadOrderHistory } from './catalogue';
+import { loadCatalogue, loadOrderHistory, loadUserData } from './catalogue';
 import { appReducer } from './foodScreenReducer';
+import { dropMemberRecords } from './memberRecords';
 import { initialFoodState, type FoodAction, type FoodDispatch } from './foodScreenState';
 import { requestCustomerLocation } from './location';
 import type { FoodScreenProps } from './routeParams';
@@ -43,18 +43,57 @@ async function refreshPaidOrders(
 
 /** The stored member's order lists again; false when there is no stored member. */
 async function reloadOrderLists(dispatch: FoodDispatch, isLive: IsCurrent): Promise<boolean> {
-  try {
-    const user = await storedUserOnceKnown();
-    if (user) {
-      await loadOrderHistory(user, dispatch, isLive);
-      return true;
-    }
-    log.info('no stored user: no order lists');
-    dispatch({ type: 'SET_ORDER_LISTS', payload: 'loaded' });
-  } catch (error) {
-    log.warn(`the stored user could not be read: ${errorMessage(error)}`);
+  const user = storedUser();
+  if (user) {
+    await loadOrderHistory(user, dispatch, isLive);
+    return true;
   }
+  log.info('no stored user: no order lists');
+  dispatch({ type: 'SET_ORDER_LISTS', payload: 'loaded' });
   return false;
+}
+
+/** What the screen holds of the member signed in, as opposed to the menu and the basket. */
+const MEMBER_RECORDS: ReadonlySet<FoodAction['type']> = new Set<FoodAction['type']>([
+  'SET_APP_USER',
+  'SET_HISTORY',
+  'SET_PREV_ORDERS',
+  'SET_UNPAID',
+  'SET_ORDER_LISTS',
+  'SET_DELIVERY_ADDRESSES',
+]);
+
+/**
+ * Another member signed in, or the member signed out, while the screen is
+ * kept: the earlier member's orders and places go, and the records of the one
+ * stored now load. Returns the dispatch for a load about to start: the member
+ * records it brings count only while no such change has come since.
+ */
+function useMemberChange(dispatch: FoodDispatch): () => FoodDispatch {
+  const member = useMemberKey();
+  const seen = useRef(member);
+  const changes = useRef(0);
+  const forMemberNow = useCallback((): FoodDispatch => {
+    const at = changes.current;
+    return action => {
+      if (!MEMBER_RECORDS.has(action.type) || changes.current === at) {
+        dispatch(action);
+      }
+    };
+  }, [dispatch]);
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = member;
+    // The start read ending is no change: the catalogue load reads the member itself.
+    if (before === null || member === null || member === before) {
+      return;
+    }
+    changes.current += 1;
+    const forMember = forMemberNow();
+    dropMemberRecords(forMember, storedUser());
+    loadUserData(forMember);
+  }, [member, forMemberNow]);
+  return forMemberNow;
 }
 
 export function useFoodScreen({ navigation, route }: FoodScreenProps) {
@@ -77,6 +116,7 @@ export function useFoodScreen({ navigation, route }: FoodScreenProps) {
     paymentOpen.current = true;
   }, []);
   const order = useOrderSubmission(dispatch, navigation, isLive, onPaymentPage);
+  const forMemberNow = useMemberChange(dispatch);
   const atMount = useRef({ navigation, categoryId: route.params?.categoryId });
 
   useFocusLoad(() => {
@@ -84,35 +124,35 @@ export function useFoodScreen({ navigation, route }: FoodScreenProps) {
       return;
     }
     paymentOpen.current = false;
-    reloadOrderLists(dispatch, isLive);
+    reloadOrderLists(forMemberNow(), isLive);
   });
 
   useEffect(() => {
     const { navigation: nav, categoryId } = atMount.current;
     requestCustomerLocation(dispatch);
     // Its first step, the flow "loading", is dispatched before this line returns.
-    loadCatalogue(dispatch, isLive);
+    loadCatalogue(forMemberNow(), isLive);
     if (isSetCategory(categoryId)) {
       dispatch({ type: 'SET_ACTIVE_CATEGORY', payload: { category: categoryId } });
     }
     const stop = appEvents.on(TRACK_FOOD_ORDER, payload => {
       paymentOpen.current = false;
-      refreshPaidOrders(payload, dispatch, nav, isLive);
+      refreshPaidOrders(payload, forMemberNow(), nav, isLive);
     });
     return () => {
       stop();
     };
-  }, [dispatch, isLive]);
+  }, [dispatch, forMemberNow, isLive]);
 
   return {
     state,
     dispatch,
     jump,
     order,
-    retry: () => loadCatalogue(dispatch, isLive),
+    retry: () => loadCatalogue(forMemberNow(), isLive),
     /** The order lists again, after they failed to load. */
     retryOrders: () => {
-      reloadOrderLists(dispatch, isLive);
+      reloadOrderLists(forMemberNow(), isLive);
     },
     /** Pays an order placed earlier, from the orders view. */
     payOrder: (id: string | number) => {

@@ -3,13 +3,14 @@
 // from). Leaving the orders for the menu or the checkout opens the Food screen.
 // The lists and the menu are asked together, so a back end that hangs keeps
 // the view waiting one time-out at most.
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useLive } from '../core/hooks';
 import { API_FAILURE, decodeOr, errorMessage, qdProductsV3 } from '../core/api';
-import { storedUserOnceKnown, type AppUser } from '../core/storage';
+import { storedUser, useMemberKey, type AppUser } from '../core/storage';
 import { createLog } from '../core/utils';
 import { loadOrderHistory, pseudoCategories } from './catalogue';
 import { appReducer } from './foodScreenReducer';
+import { dropMemberRecords } from './memberRecords';
 import { initialFoodState, type FoodAction, type FoodDispatch } from './foodScreenState';
 import type { AppScreenProps } from '../core/navigation';
 import { menuCategoriesSchema } from './replies';
@@ -32,7 +33,11 @@ async function loadMenu(dispatch: FoodDispatch): Promise<void> {
 
 export function useOrdersScreen({ navigation }: OrdersScreenProps) {
   const [state, apply] = useReducer(appReducer, undefined, () => initialFoodState());
-  const isLive = useLive();
+  // Loaded for the member stored now, again when another signs in or the member
+  // signs out; an answer for a member no longer signed in changes nothing.
+  const member = useMemberKey();
+  const isLive = useLive(member);
+  const loadedFor = useRef<string | null>(null);
   const dispatch = useCallback<FoodDispatch>(
     (action: FoodAction) => {
       if (!isLive()) {
@@ -54,9 +59,16 @@ export function useOrdersScreen({ navigation }: OrdersScreenProps) {
   );
 
   useEffect(() => {
+    if (member === null) {
+      return;
+    }
+    const user = storedUser();
+    if (loadedFor.current !== null && loadedFor.current !== member) {
+      dropMemberRecords(apply, user);
+    }
+    loadedFor.current = member;
     (async () => {
       try {
-        const user = await storedUserOnceKnown();
         if (user) {
           apply({ type: 'SET_APP_USER', payload: { data: user } });
         }
@@ -68,13 +80,11 @@ export function useOrdersScreen({ navigation }: OrdersScreenProps) {
         apply({ type: 'SET_FLOW', payload: { flow: 'orders' } });
       }
     })();
-  }, [dispatch, isLive, loadLists]);
+  }, [member, dispatch, isLive, loadLists]);
 
   const retry = useMemo(
     () => () => {
-      storedUserOnceKnown().then(loadLists, error =>
-        log.warn(`the stored user could not be read: ${errorMessage(error)}`),
-      );
+      loadLists(storedUser());
     },
     [loadLists],
   );

@@ -1,8 +1,9 @@
 // The hotel transaction report's tables, paths and the right that opens it.
-import { apiPath, canViewDelivery } from '../core/api';
+import { apiPath, canViewDelivery, decode, defineEndpoints, get, orNull } from '../core/api';
 import { appAPI } from '../core/config';
 import { currentUserOnceKnown } from '../core/storage';
 import { dayjs, dayText } from '../core/utils';
+import { hotelSummarySchema, invoicesReplySchema } from './replies';
 
 export const REPORT_TYPES = [
   { button: 'VL', word: 'velmora', name: 'Velmora Members' },
@@ -40,6 +41,14 @@ export const summaryAddress = (
 
 export const invoiceAddress = (userId: string | number, from: string, to: string): string =>
   appAPI + apiPath`/api/velmora/transaction/invoice/${userId}/${from}/${to}`;
+
+// The summary and one customer's invoices, read through their schemas; null
+// when the request fails or the reply does not fit.
+// prettier-ignore
+export const { fetchHotelSummary, fetchInvoices } = defineEndpoints({
+  fetchHotelSummary: get('', summaryAddress, 'no test', orNull(reply => decode(hotelSummarySchema, reply), null)),
+  fetchInvoices: get('', invoiceAddress, 'no test', orNull(reply => decode(invoicesReplySchema, reply).data, null)),
+});
 
 /**
  * The report's right, checked on its own screens: a signed-in user whose

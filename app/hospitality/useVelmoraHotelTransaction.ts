@@ -1,18 +1,13 @@
 // The hotel transaction summary: the right first, then the last 10 days, then
 // whatever "Apply" asks for. A reply after the screen has gone changes nothing.
 import { useCallback, useReducer } from 'react';
-import { decodeOr, getJson } from '../core/api';
 import { useLive, useSinglePress, useMountEffect } from '../core/hooks';
-import { createLog } from '../core/utils';
 import {
   hotelTransactionReducer,
   initialHotelTransactionState,
   type HotelTransactionState,
 } from './hotelTransactionReducer';
-import { hotelSummarySchema } from './replies';
-import { defaultRange, hasReportRight, summaryAddress } from './transactionReport';
-
-const log = createLog('useVelmoraHotelTransaction.ts');
+import { defaultRange, fetchHotelSummary, hasReportRight } from './transactionReport';
 
 type Query = Pick<HotelTransactionState, 'type' | 'top' | 'rangeFrom' | 'rangeTo'>;
 
@@ -23,17 +18,10 @@ export function useVelmoraHotelTransaction(goBack: () => void) {
 
   const fetchByType = useCallback(
     async ({ type, top, rangeFrom, rangeTo }: Query) => {
-      let reply: unknown;
-      try {
-        reply = await getJson(summaryAddress(type, top, rangeFrom, rangeTo));
-      } catch {
-        log.info('failed @fetchByType');
-        reply = null;
-      }
+      const summary = await fetchHotelSummary(type, top, rangeFrom, rangeTo);
       if (!isLive()) {
         return;
       }
-      const summary = decodeOr(hotelSummarySchema, reply, null);
       if (summary) {
         dispatch({ type: 'reply', reply: summary });
       } else {

@@ -1,31 +1,15 @@
 // One customer's invoices over the summary's range, after the report's right.
 import { useReducer } from 'react';
 import { useLive, useMountEffect } from '../core/hooks';
-import { decode, getJson } from '../core/api';
 import type { HotelTransactionDetailsParams } from '../core/navigation';
-import { createLog } from '../core/utils';
 import {
   hotelTransactionDetailsReducer,
   initialHotelTransactionDetailsState,
-  type HotelInvoice,
 } from './hotelTransactionDetailsReducer';
-import { invoicesReplySchema } from './replies';
-import { hasReportRight, invoiceAddress } from './transactionReport';
+import { fetchInvoices, hasReportRight } from './transactionReport';
 
-const log = createLog('useVelmoraHotelTransactionDetails.ts');
-
-async function fetchInvoice({
-  id,
-  from,
-  to,
-}: HotelTransactionDetailsParams): Promise<HotelInvoice[] | null> {
-  try {
-    return decode(invoicesReplySchema, await getJson(invoiceAddress(id, from, to))).data;
-  } catch {
-    log.info('failed @fetchInvoice');
-    return null;
-  }
-}
+const fetchInvoice = ({ id, from, to }: HotelTransactionDetailsParams) =>
+  fetchInvoices(id, from, to);
 
 export function useVelmoraHotelTransactionDetails(
   params: HotelTransactionDetailsParams,

@@ -1,6 +1,5 @@
 // The message broadcast's request: the message, its sender and targets, and the photos.
-import * as v from 'valibot';
-import { decodeOr, postJson, settle } from '../core/api';
+import { defineEndpoints, flag, post } from '../core/api';
 import type { PhotoAttachment } from '../core/components/photos';
 import { legacyAPI } from '../core/config';
 
@@ -16,13 +15,12 @@ export interface BroadcastMessage {
   attachment: PhotoAttachment[];
 }
 
-// The legacy API's answer once the message went out.
-const sentSchema = v.looseObject({ status: v.literal('success') });
+// True once the legacy API answers `status` "success"; any other reply or a failure is false.
+// prettier-ignore
+const { testbroadcast } = defineEndpoints({
+  testbroadcast: post(legacyAPI, '/vxapi/?view=null&pull=testbroadcast', 'status is "success"', flag),
+});
 
-/** True once the legacy API answers `status` "success"; any other reply or a failure is false. */
 export async function sendBroadcast(body: BroadcastMessage): Promise<boolean> {
-  const reply = await settle('testbroadcast', () =>
-    postJson(`${legacyAPI}/vxapi/?view=null&pull=testbroadcast`, { ...body }),
-  );
-  return decodeOr(sentSchema, reply, null) !== null;
+  return (await testbroadcast({ ...body })) === 1;
 }

@@ -42,11 +42,12 @@ export function staffReducer(state: StaffState, action: StaffAction): StaffState
   switch (action.type) {
     case 'userRead': {
       const { user } = action;
+      // Nothing of an earlier member stays (the hub reads the member again when it changes).
       if (!user) {
-        return state;
+        return initialStaffState;
       }
       return {
-        ...state,
+        ...initialStaffState,
         loggedID: scalarText(user.id),
         loggedComID: user.comid,
         loggedName: scalarText(user.fullname),

@@ -3,7 +3,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import type { PhotoAttachment } from '../core/components/photos';
 import { useLive, useSinglePress } from '../core/hooks';
-import { currentUserOnceKnown } from '../core/storage';
+import { currentUser, useMemberKey } from '../core/storage';
 import { fAlertUser, scalarText } from '../core/utils';
 import { sendBroadcast } from './broadcast';
 import { broadcastReducer, initialBroadcast, type BroadcastTarget } from './broadcastReducer';
@@ -24,26 +24,29 @@ export function useBroadcastModule() {
   const [state, dispatch] = useReducer(broadcastReducer, initialBroadcast);
   const photos = usePickedPhotos(BROADCAST_PHOTOS);
   const once = useSinglePress();
-  const isLive = useLive();
+  // The gate runs for the member signed in, again when another signs in or the
+  // member signs out; an answer for an earlier member changes nothing.
+  const member = useMemberKey();
+  const isLive = useLive(member);
   const pending = useRef<PendingSend<PhotoAttachment[]> | null>(null);
 
   useEffect(() => {
+    const user = currentUser();
+    if (member === null) {
+      return;
+    }
+    if (!user) {
+      dispatch({ type: 'gate', flow: 'error' });
+      return;
+    }
+    dispatch({
+      type: 'sender',
+      id: user.id,
+      comid: user.comid,
+      name: scalarText(user.fullname),
+      superUser: user.super,
+    });
     (async () => {
-      const user = await currentUserOnceKnown();
-      if (!isLive()) {
-        return;
-      }
-      if (!user) {
-        dispatch({ type: 'gate', flow: 'error' });
-        return;
-      }
-      dispatch({
-        type: 'sender',
-        id: user.id,
-        comid: user.comid,
-        name: scalarText(user.fullname),
-        superUser: user.super,
-      });
       const reply = await fetchBroadcastAuth(scalarText(user.id));
       if (!isLive()) {
         return;
@@ -58,10 +61,14 @@ export function useBroadcastModule() {
         });
       }
     })();
-    return () => {
+  }, [member, isLive]);
+  // A send still waiting is dropped when the screen closes or the member changes.
+  useEffect(
+    () => () => {
       pending.current?.cancel();
-    };
-  }, [isLive]);
+    },
+    [member],
+  );
 
   const send = () =>
     once(async () => {

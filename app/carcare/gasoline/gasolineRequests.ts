@@ -1,9 +1,17 @@
 // The gasoline report's lookups and its post, whose reply is a plain word.
 import * as v from 'valibot';
-import { apiPath, decodeOr, getJson, listOf, numberValue, settle, textValue } from '../../core/api';
+import {
+  apiPath,
+  decodeOr,
+  defineEndpoints,
+  get,
+  listOf,
+  numberValue,
+  textValue,
+} from '../../core/api';
 import { portalAPI } from '../../core/config';
 import type { DriverCar, GasolinePaymentType } from '../report/carReportState';
-import { legacyAddress, legacyJson, postReport } from '../requests';
+import { legacyAddress, legacyJson, reportRow } from '../requests';
 import type { GasolineReport } from './gasolineRules';
 
 /** What the form offers when the portal's list cannot be had. */
@@ -20,14 +28,20 @@ const PaymentTypes = v.looseObject({
   data: listOf(v.looseObject({ id: v.pipe(numberValue, v.integer()), value: textValue })),
 });
 
-/** The company's payment types; the fallback list on a failure or a reply without a list. */
-export async function fetchPaymentType(companyId: string): Promise<readonly GasolinePaymentType[]> {
-  const reply = await settle('fetchPaymentType', () =>
-    getJson(portalAPI + apiPath`/carcare/gasoline/payment-type?company=${companyId}`),
-  );
-  const types = decodeOr(PaymentTypes, reply, null);
-  return types ? types.data.map(({ id, value }) => ({ id, value })) : FALLBACK_PAYMENT_TYPES;
-}
+const paymentTypes = (reply: unknown): readonly GasolinePaymentType[] =>
+  decodeOr(PaymentTypes, reply, null)?.data.map(({ id, value }) => ({ id, value })) ??
+  FALLBACK_PAYMENT_TYPES;
+
+// One row per endpoint, kept on one line each so that the table reads as a table.
+// prettier-ignore
+const gasolineApi = defineEndpoints({
+  // The company's payment types; the fallback list on a failure or a reply without a list.
+  fetchPaymentType: get(portalAPI, (companyId: string) => apiPath`/carcare/gasoline/payment-type?company=${companyId}`, 'no test', { pass: paymentTypes, refuse: paymentTypes, fail: () => FALLBACK_PAYMENT_TYPES }),
+  // The report's post: taken only on a 2xx reply whose text is exactly "success".
+  newgasolinedata: reportRow(legacyAddress('newgasolinedata'), text => text === 'success'),
+});
+
+export const { fetchPaymentType } = gasolineApi;
 
 const CarRow = v.looseObject({
   car_no: v.pipe(
@@ -56,8 +70,5 @@ export async function getCutOffDay(): Promise<number | null> {
   return decodeOr(CutOffDay, await legacyJson('gascutoffday'), null);
 }
 
-/** The report's post: taken only on a 2xx reply whose text is exactly "success". */
-export async function postGasolineReport(report: GasolineReport): Promise<boolean> {
-  const reply = await postReport('newgasolinedata', legacyAddress('newgasolinedata'), report);
-  return reply !== null && reply.status >= 200 && reply.status < 300 && reply.text === 'success';
-}
+export const postGasolineReport = (report: GasolineReport): Promise<boolean> =>
+  gasolineApi.newgasolinedata(report);

@@ -1,7 +1,7 @@
 // The mileage report's base-reading lookup and its post, whose reply is a plain word.
 import * as v from 'valibot';
-import { decodeOr } from '../../core/api';
-import { legacyAddress, legacyJson, postReport } from '../requests';
+import { decodeOr, defineEndpoints } from '../../core/api';
+import { legacyAddress, legacyJson, reportRow } from '../requests';
 import type { CarReportState } from '../report/carReportState';
 
 const Reading = v.pipe(
@@ -42,7 +42,6 @@ export const mileageReading = (state: CarReportState): MileageReading => ({
  * The report's post: a 2xx reply is taken unless its text is "invalid"; an
  * error page or a lost reply is not a taken report.
  */
-export async function postMileageReading(report: MileageReading): Promise<boolean> {
-  const reply = await postReport('newmileagedata', legacyAddress('newmileagedata'), report);
-  return reply !== null && reply.status >= 200 && reply.status < 300 && reply.text !== 'invalid';
-}
+export const { newmileagedata: postMileageReading } = defineEndpoints({
+  newmileagedata: reportRow(legacyAddress('newmileagedata'), text => text !== 'invalid'),
+});

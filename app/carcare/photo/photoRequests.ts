@@ -7,13 +7,14 @@ import {
   apiPath,
   decodeOr,
   decodeTextOr,
+  defineEndpoints,
   listOf,
   numberValue,
   textOrEmpty,
   type ApiBody,
 } from '../../core/api';
 import { portalSiteAPI } from '../../core/config';
-import { legacyAddress, legacyJson, postReport, type LegacyQuery } from '../requests';
+import { legacyAddress, legacyJson, reportRow, type LegacyQuery } from '../requests';
 import type { SubmissionMonth } from './periodRule';
 
 /** Who asks, and for which term: the query keys every photo lookup ends with. */
@@ -93,19 +94,19 @@ export function thumbnailAddress(year: number | '', month: SubmissionMonth, medi
 
 const Accepted = v.looseObject({ status: v.literal('success') });
 
+const accepted = (reply: string) => decodeTextOr(Accepted, reply, null) !== null;
+const carCarePosts = defineEndpoints({
+  newcarcaredata: reportRow(legacyAddress('newcarcaredata'), accepted),
+  updatecarcaredata: reportRow(legacyAddress('updatecarcaredata'), accepted),
+});
+
 /**
  * A POST of the photo report; true only for a 2xx reply whose status is
  * "success": an error page is no receipt, whatever its body says.
  */
-export async function postCarCare(
+export function postCarCare(
   action: 'newcarcaredata' | 'updatecarcaredata',
   body: ApiBody,
 ): Promise<boolean> {
-  const reply = await postReport(action, legacyAddress(action), body);
-  return (
-    reply !== null &&
-    reply.status >= 200 &&
-    reply.status < 300 &&
-    decodeTextOr(Accepted, reply.text, null) !== null
-  );
+  return carCarePosts[action](body);
 }

@@ -26,10 +26,8 @@ export async function openWithUser(
   // or it would land on top of the screen opened below.
   await waitFor(() => expect(focusedRouteName()).toBe('Login'));
   await requestsDone();
-  // The start-up leaves a signed-out record. The screens shown follow the new one, inside act.
-  await act(async () => {
-    await (user ? KeyValueStore.save('AppUser', user) : KeyValueStore.delete('AppUser'));
-  });
+  // The start-up leaves a signed-out record; screens already open follow the change.
+  await act(() => (user ? KeyValueStore.save('AppUser', user) : KeyValueStore.delete('AppUser')));
   await navigate('Account');
   backend.clear();
   await navigate(route, params);

@@ -1,26 +1,21 @@
-// The class attendance scan's state: the stored user, and whether a record is out.
-import type { AppUser } from '../../core/storage';
+// The class attendance scan's state: whether a record is out.
 
 /** "sending" while an attendance record is out: a read then is ignored. */
 export type ScanAttendanceFlow = 'scanning' | 'sending';
 
 export interface ScanAttendanceState {
   flow: ScanAttendanceFlow;
-  user: AppUser | null;
 }
 
-export type ScanAttendanceAction =
-  { type: 'userRead'; user: AppUser } | { type: 'sent' } | { type: 'answered' };
+export type ScanAttendanceAction = { type: 'sent' } | { type: 'answered' };
 
-export const initialScanAttendance: ScanAttendanceState = { flow: 'scanning', user: null };
+export const initialScanAttendance: ScanAttendanceState = { flow: 'scanning' };
 
 export function scanAttendanceReducer(
   state: ScanAttendanceState,
   action: ScanAttendanceAction,
 ): ScanAttendanceState {
   switch (action.type) {
-    case 'userRead':
-      return { ...state, user: action.user };
     case 'sent':
       return { ...state, flow: 'sending' };
     case 'answered':

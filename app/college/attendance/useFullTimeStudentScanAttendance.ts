@@ -1,12 +1,12 @@
 // The class attendance scan: one read, one record. The code goes to the portal
 // exactly as read, with the member id; the app never looks inside it.
 import { useCallback, useReducer, useRef } from 'react';
-import { useLive, useMountEffect } from '../../core/hooks';
+import { useLive } from '../../core/hooks';
 import type { ReportQrError } from '../../core/components';
 import type { AppScreenProps } from '../../core/navigation';
 import { type QrReadEvent } from '../../core/platform';
 import { useServices } from '../../core/services';
-import { storedUserOnceKnown } from '../../core/storage';
+import { storedUser } from '../../core/storage';
 import { createLog, fAlertUser } from '../../core/utils';
 import { attendanceRecordAddress } from './attendanceData';
 import {
@@ -22,24 +22,16 @@ type Navigation = AppScreenProps<'FullTimeStudentScanAttendance'>['navigation'];
 
 export function useFullTimeStudentScanAttendance(navigation: Navigation) {
   const services = useServices();
-  const [state, dispatch] = useReducer(scanAttendanceReducer, initialScanAttendance);
+  const [, dispatch] = useReducer(scanAttendanceReducer, initialScanAttendance);
   const isLive = useLive();
   // The scanner re-arms itself after focus without waiting for a reply: a read
   // while a record is out is ignored, and the reply's alert decides what follows.
   const pending = useRef(false);
-  const latest = useRef(state);
-  latest.current = state;
-
-  useMountEffect(async () => {
-    const user = await storedUserOnceKnown();
-    if (isLive() && user) {
-      dispatch({ type: 'userRead', user });
-    }
-  });
 
   const record = useCallback(
     async (code: string, reportError: ReportQrError) => {
-      const { user } = latest.current;
+      // The member stored at the scan: a sign-out or another member since the opening counts.
+      const user = storedUser();
       if (!user) {
         reportError();
         return;

@@ -1,11 +1,11 @@
 // The e-attendance report: the stored user, then the parent check, then the
 // parent's or the student's report, strictly one after the other. A failed
 // request only leaves its data empty.
-import { useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { saysYes } from '../../core/api';
-import { useLive, useMountEffect } from '../../core/hooks';
+import { useLive } from '../../core/hooks';
 import { useServices } from '../../core/services';
-import { type AppUser, storedUserOnceKnown } from '../../core/storage';
+import { type AppUser, storedUser, useMemberKey } from '../../core/storage';
 import {
   attendanceRows,
   childrenAttendance,
@@ -21,16 +21,17 @@ const tableTitle = (user: AppUser) => (user.name ? user.name : (user.fullname ??
 export function useStudentReport() {
   const services = useServices();
   const [state, dispatch] = useReducer(studentReportReducer, initialStudentReport);
-  const isLive = useLive();
+  // Read for each member signed in; an answer for an earlier one changes nothing.
+  const member = useMemberKey();
+  const isLive = useLive(member);
 
-  // Once per mount.
-  useMountEffect(() => {
+  useEffect(() => {
     const { common } = services.api;
+    const user = storedUser();
+    if (member === null || !user) {
+      return;
+    }
     (async () => {
-      const user = await storedUserOnceKnown();
-      if (!isLive() || !user) {
-        return;
-      }
       dispatch({ type: 'userRead', title: tableTitle(user) });
       const answer = await common.get(isParentAddress(user));
       if (!isLive()) {
@@ -49,7 +50,7 @@ export function useStudentReport() {
         dispatch({ type: 'studentReportLoaded', rows });
       }
     })();
-  });
+  }, [member, isLive, services]);
 
   return reportTables(state);
 }

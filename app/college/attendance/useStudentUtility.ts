@@ -1,28 +1,26 @@
-// The student utility: the stored user read once, then the parent check sent
-// once. The portal wants the check made; its answer changes no row.
-import { useReducer } from 'react';
-import { useLive, useMountEffect } from '../../core/hooks';
+// The student utility: the stored user read, then the parent check sent, once
+// for each member signed in. The portal wants the check made; its answer
+// changes no row.
+import { useEffect, useReducer } from 'react';
 import { useServices } from '../../core/services';
-import { storedUserOnceKnown } from '../../core/storage';
+import { storedUser, useMemberKey } from '../../core/storage';
 import { isParentAddress } from './attendanceData';
 import { initialStudentUtility, studentUtilityReducer } from './studentUtilityReducer';
 
 export function useStudentUtility() {
   const services = useServices();
   const [state, dispatch] = useReducer(studentUtilityReducer, initialStudentUtility);
-  const isLive = useLive();
+  const member = useMemberKey();
 
-  // Once per mount.
-  useMountEffect(() => {
-    (async () => {
-      const user = await storedUserOnceKnown();
-      if (!isLive() || !user) {
-        return;
-      }
-      dispatch({ type: 'userRead', studentUserId: user.uktstudentuserid });
-      await services.api.common.get(isParentAddress(user));
-    })();
-  });
+  useEffect(() => {
+    const user = storedUser();
+    // Until the start read is over there is nobody to read.
+    if (member === null || !user) {
+      return;
+    }
+    dispatch({ type: 'userRead', studentUserId: user.uktstudentuserid });
+    services.api.common.get(isParentAddress(user));
+  }, [member, services]);
 
   return state;
 }

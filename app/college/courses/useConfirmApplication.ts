@@ -5,9 +5,9 @@
 // decided. The submission posts the list with the identity of AppUser.
 import { useCallback, useReducer } from 'react';
 import { CommonActions } from '@react-navigation/native';
-import { useFocusLoad, useSinglePress, useTimers, type IsCurrent } from '../../core/hooks';
+import { useSinglePress, useTimers, type IsCurrent } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import { storedUserOnceKnown, type ToApplyItem } from '../../core/storage';
+import { storedUser, type ToApplyItem } from '../../core/storage';
 import { createLog, textOf } from '../../core/utils';
 import {
   accepted,
@@ -26,6 +26,7 @@ import {
 } from './confirmApplicationReducer';
 import { fetchGBTconfig } from './gbtConfig';
 import { readToApplyList, removeSubmitted } from './toApplyList';
+import { useMemberFocusLoad } from './useMemberFocusLoad';
 import { RouteNames } from '../../core/navigation';
 
 type Navigation = AppScreenProps<'ConfirmApplication'>['navigation'];
@@ -40,7 +41,7 @@ export function useConfirmApplication(navigation: Navigation) {
   const once = useSinglePress();
 
   const check = useCallback(
-    async (isCurrent: IsCurrent) => {
+    (isCurrent: IsCurrent) => {
       dispatch({ type: 'checking' });
       const lookups = noLookups();
       // What this visit found; a flag once set stays set within the visit.
@@ -99,10 +100,7 @@ export function useConfirmApplication(navigation: Navigation) {
       });
 
       start();
-      const user = await storedUserOnceKnown();
-      if (!isCurrent()) {
-        return;
-      }
+      const user = storedUser();
       dispatch({ type: 'userRead', user });
       const nric = textOf(user?.nric);
       // Nothing to look up: the back end decides on submission.
@@ -135,7 +133,7 @@ export function useConfirmApplication(navigation: Navigation) {
     },
     [timers],
   );
-  useFocusLoad(check);
+  useMemberFocusLoad(check);
 
   /**
    * The thank-you page over the course list: Back from it leads there, never

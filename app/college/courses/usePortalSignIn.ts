@@ -2,8 +2,9 @@
 // time, "Match Not Found" keeping the entries; what a match leads to is the
 // caller's.
 import { useCallback, useReducer, useRef, type Dispatch } from 'react';
-import { useLive, useMountEffect } from '../../core/hooks';
-import { type AppUser, storedUserOnceKnown } from '../../core/storage';
+import { useLive } from '../../core/hooks';
+import { type AppUser, storedUser } from '../../core/storage';
+import { useOnceMemberKnown } from '../useOnceMemberKnown';
 import {
   initialPortalSignInState,
   portalSignInReducer,
@@ -18,7 +19,7 @@ import {
 } from './portalVerification';
 
 export interface PortalSignInOptions {
-  /** Runs once at mount with the stored user (read once); it shows the form or sends the member on. */
+  /** Runs once, with the stored user once it is known; it shows the form or sends the member on. */
   start(user: AppUser | null, dispatch: Dispatch<PortalSignInAction>): unknown;
   /** A match, once stored. */
   matched(record: PortalUserRecord, myvxid: unknown): void;
@@ -31,8 +32,8 @@ export function usePortalSignIn({ start, matched, afterMatch }: PortalSignInOpti
   const isLive = useLive();
 
   // After the mount, not inside it: the gate may move to another screen.
-  useMountEffect(() => {
-    storedUserOnceKnown().then(user => isLive() && start(user, dispatch));
+  useOnceMemberKnown(() => {
+    Promise.resolve().then(() => isLive() && start(storedUser(), dispatch));
   });
   // The form is gone while a verification runs; the ref also stops a second tap before that render.
   const running = useRef(false);

@@ -4,7 +4,7 @@ import { useEffect, useReducer } from 'react';
 import { useLive } from '../../core/hooks';
 import { API_FAILURE } from '../../core/api';
 import type { AppScreenProps } from '../../core/navigation';
-import { type AppUser, isSignedIn, storedUserOnceKnown } from '../../core/storage';
+import { type AppUser, isSignedIn, storedUser, useMemberKey } from '../../core/storage';
 
 import { activationOf, hasPortalId, isActivated } from './portal';
 import {
@@ -31,14 +31,17 @@ const applicantOf = (user: AppUser): Applicant => ({
 
 export function useSubmitApplication(navigation: Navigation) {
   const [state, dispatch] = useReducer(submitApplicationReducer, initialSubmitApplicationState);
-  const isLive = useLive();
+  // Read again when another member signs in or the member signs out; an answer
+  // for an earlier one changes nothing.
+  const member = useMemberKey();
+  const isLive = useLive(member);
 
   useEffect(() => {
+    if (member === null) {
+      return;
+    }
+    const user = storedUser();
     (async () => {
-      const user = await storedUserOnceKnown();
-      if (!isLive()) {
-        return;
-      }
       if (!isSignedIn(user)) {
         dispatch({ type: 'read', applicant: NOBODY, flow: 'default' });
         return;
@@ -62,10 +65,14 @@ export function useSubmitApplication(navigation: Navigation) {
       }
       // The question stays beneath, so that going back shows it.
       dispatch({ type: 'read', applicant, flow: 'default' });
+      // A member who signs in while another screen is in front is not carried off.
+      if (!navigation.isFocused()) {
+        return;
+      }
       const { uktportalid, ...identity } = applicant;
       navigation.navigate(RouteNames.ConfirmApplication, { ...identity, portalid: uktportalid });
     })();
-  }, [navigation, isLive]);
+  }, [navigation, member, isLive]);
 
   const { myvxid, mobile, nric, email } = state.applicant;
   return {

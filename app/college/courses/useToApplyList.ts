@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { useLive } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import { storedUserOnceKnown, type ToApplyItem } from '../../core/storage';
+import { storedUser, useMemberKey, type ToApplyItem } from '../../core/storage';
 
 import { activationOf, hasPortalId, isActivated } from './portal';
 import { readToApplyList, removeFirst } from './toApplyList';
@@ -18,12 +18,18 @@ export type SubmitControl = 'none' | 'question' | 'notice' | 'confirm';
 
 export function useToApplyList(navigation: Navigation) {
   const [state, dispatch] = useReducer(toApplyListReducer, initialToApplyListState);
-  const isLive = useLive();
+  // Read again when another member signs in or the member signs out; an answer
+  // for an earlier one changes nothing.
+  const member = useMemberKey();
+  const isLive = useLive(member);
 
   useEffect(() => {
+    if (member === null) {
+      return;
+    }
     (async () => {
       const added = await readToApplyList();
-      const user = await storedUserOnceKnown();
+      const user = storedUser();
       // Without a portal id the answer would change nothing: nothing is asked.
       const activated =
         hasPortalId(user?.uktportalid) && isActivated(await activationOf(user?.uktportalid));
@@ -31,7 +37,7 @@ export function useToApplyList(navigation: Navigation) {
         dispatch({ type: 'loaded', added, user, activated });
       }
     })();
-  }, [isLive]);
+  }, [member, isLive]);
 
   const { added, user, activated } = state;
   let control: SubmitControl = 'confirm';

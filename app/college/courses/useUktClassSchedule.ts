@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useLive, useSinglePress } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import { storedUserOnceKnown } from '../../core/storage';
+import { storedUser, useMemberKey } from '../../core/storage';
 import { fAlertUser, textOf } from '../../core/utils';
 import { asRecord, fetchApplied, fetchSchedule, listOf } from '../requests';
 import {
@@ -51,7 +51,10 @@ export function useUktClassSchedule(
   params: Props['route']['params'],
 ) {
   const [state, dispatch] = useReducer(classScheduleReducer, initialClassScheduleState);
-  const isLive = useLive();
+  // Read for the member stored now, again when another signs in or the member
+  // signs out; an answer for an earlier one changes nothing.
+  const member = useMemberKey();
+  const isLive = useLive(member);
   const once = useSinglePress();
   const current = useRef(state);
   current.current = state;
@@ -60,6 +63,10 @@ export function useUktClassSchedule(
   const { id, title, icon, maxcourse } = params;
 
   useEffect(() => {
+    if (member === null) {
+      return;
+    }
+    const user = storedUser();
     const loadSchedule = async () => {
       const reply = await fetchSchedule(id);
       if (!isLive()) {
@@ -72,10 +79,6 @@ export function useUktClassSchedule(
       );
     };
     (async () => {
-      const user = await storedUserOnceKnown();
-      if (!isLive()) {
-        return;
-      }
       // Beside the requests: the dialog's tests use what has arrived by then.
       readToApplyList().then(
         toapplylist => isLive() && dispatch({ type: 'listRead', toapplylist }),
@@ -99,7 +102,7 @@ export function useUktClassSchedule(
       dispatch({ type: 'appliedLoaded', applied, addable: !appliedFor(applied, id) });
       await loadSchedule();
     })();
-  }, [id, isLive]);
+  }, [id, member, isLive]);
 
   const add = useCallback(() => {
     const { applied, toapplylist, picked, addable } = current.current;

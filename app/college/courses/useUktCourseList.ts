@@ -2,9 +2,9 @@
 // courses and the stored To Apply list; a tap on a course checks the limits.
 import * as v from 'valibot';
 import { useCallback, useReducer, useRef } from 'react';
-import { useFocusLoad, type IsCurrent } from '../../core/hooks';
+import { type IsCurrent } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import { storedUserOnceKnown } from '../../core/storage';
+import { storedUser } from '../../core/storage';
 import { fAlertUser, textOf } from '../../core/utils';
 import { fetchCourses, listOf } from '../requests';
 import {
@@ -15,6 +15,7 @@ import {
 } from './courseListReducer';
 import { fetchGBTconfig } from './gbtConfig';
 import { readToApplyList } from './toApplyList';
+import { useMemberFocusLoad } from './useMemberFocusLoad';
 import { decodeOr } from '../../core/api';
 import { RouteNames } from '../../core/navigation';
 
@@ -44,10 +45,7 @@ export function useUktCourseList(navigation: Navigation) {
 
   const load = useCallback(
     async (isCurrent: IsCurrent) => {
-      const user = await storedUserOnceKnown();
-      if (!isCurrent()) {
-        return;
-      }
+      const user = storedUser();
       // Only a record that says "no" sends the member away; one without `logged` passes.
       if (!user || user.logged === 'no') {
         navigation.navigate(RouteNames.PromptLogin);
@@ -82,7 +80,7 @@ export function useUktCourseList(navigation: Navigation) {
     },
     [navigation],
   );
-  useFocusLoad(load);
+  useMemberFocusLoad(load);
 
   const openCourse = useCallback(
     (course: Course) => {

@@ -5,7 +5,9 @@
 // the run (`installRetryPolicy`).
 import { appendFilePart, getFiles } from '../platform/files';
 import { HttpStatusError, NotJsonError, RedirectRefusedError, RequestTimeoutError } from './errors';
-import { sendReply, type OutgoingRequest } from './request';
+import { anyRequest, defineEndpoints } from './endpoint';
+import type { OutgoingRequest } from './request';
+import { fromRawReply, orReject } from './styles';
 import { withQuery, type PathValue } from './url';
 
 export interface HttpReply<T = unknown> {
@@ -78,8 +80,8 @@ function parseBody(text: string): unknown {
   }
 }
 
-async function exchange(url: string, request: OutgoingRequest): Promise<HttpReply> {
-  const { status, text } = await sendReply(url, request);
+/** The caller decides on the status: one outside 200 to 299 is the call's error, so is a body that is not JSON. */
+function statusDecides({ status, text }: { status: number; text: string }): HttpReply {
   if (status < 200 || status > 299) {
     throw new HttpStatusError(status, parseBody(text));
   }
@@ -91,6 +93,12 @@ async function exchange(url: string, request: OutgoingRequest): Promise<HttpRepl
   }
   return { status, data };
 }
+
+// Every failure reaches the caller as its error.
+// prettier-ignore
+const { httpClient: exchange } = defineEndpoints({
+  httpClient: anyRequest('reply', orReject(fromRawReply(statusDecides))),
+});
 
 async function buildForm(parts: readonly FormPartSpec[]): Promise<FormData> {
   const form = new FormData();

@@ -1,5 +1,8 @@
-// The API client, the account requests, the request pipeline, result records
-// and the REST classes.
+// The one client: every request is an endpoint row run by `defineEndpoints`
+// over the one pipeline. Its faces are the API client of one function per
+// endpoint, the shop's, the account and desk requests, the features' own rows
+// (declared with `get` and `post` below), the REST classes and the shared HTTP
+// client whose callers decide on the status.
 import * as AppApiClient from './client';
 
 export { AppApiClient };
@@ -12,23 +15,37 @@ export * from './memberDesk';
 // The college voucher API's requests.
 export * from './collegeVoucher';
 export * from './results';
+// The rows of a feature's own requests are declared and run the same way.
+export {
+  defineEndpoints,
+  get,
+  JSON_HEADERS,
+  post,
+  postForWord,
+  postText,
+  withHeaders,
+  type ReplyReading,
+  type Row,
+} from './endpoint';
+export {
+  decoded,
+  flag,
+  fromRawReply,
+  orNull,
+  orReject,
+  rawReplyOrNull,
+  replyOrNull,
+  replyOrReject,
+  replyRecord,
+  whole,
+  wordOrNull,
+  type Picker,
+  type ResultStyle,
+} from './styles';
 export { successTests, type SuccessTestWords } from './replySuccess';
 export { apiPath, withQuery, UnsafePathValueError, type PathValue } from './url';
-export {
-  getBytes,
-  getJson,
-  getText,
-  postForm,
-  postJson,
-  postJsonText,
-  postPlainText,
-  readJson,
-  requestJson,
-  sendReply,
-  type JsonPostOptions,
-  type OutgoingRequest,
-  type RawReply,
-} from './request';
+// The pipeline itself: requests are rows (above); files download as bytes.
+export { getBytes, type OutgoingRequest, type RawReply } from './request';
 export {
   HttpStatusError,
   NotJsonError,

@@ -1,4 +1,5 @@
-// The one way the app talks HTTP: the API client, the REST classes and file
+// The one way the app talks HTTP: the endpoint rows (the API client, the
+// features' own rows, the REST classes and the shared HTTP client) and file
 // downloads all send through here, and this is the app's only `fetch`.
 // Every request has a time-out, and a redirect may not leave the origin that
 // was asked: a POST body never travels to another host, and a reply that
@@ -134,11 +135,6 @@ export function requestJson(url: string, request: OutgoingRequest = {}): Promise
   return send(url, request, readJson);
 }
 
-/** GET with no headers or body of our own, the reply read as plain text (the legacy one-word answers). */
-export function getText(url: string): Promise<string> {
-  return send(url, { method: 'GET' }, response => response.text());
-}
-
 /** GET with no headers or body of our own. */
 export function getJson(url: string): Promise<unknown> {
   return requestJson(url, { method: 'GET' });
@@ -194,19 +190,6 @@ export function getBytes(url: string): Promise<ArrayBuffer> {
     }
     return response.arrayBuffer();
   });
-}
-
-/** POST of a JSON text whose reply is a plain word (a few legacy actions), read as text. */
-export function postJsonTextForWord(
-  url: string,
-  json: string,
-  { headers }: JsonPostOptions = {},
-): Promise<string> {
-  return send(
-    url,
-    { method: 'POST', headers: { ...JSON_HEADERS, ...headers }, body: json },
-    response => response.text(),
-  );
 }
 
 /** A reply's status and its body as text, unparsed. */

@@ -68,6 +68,13 @@ export interface FailureEnvelope {
   message: string;
 }
 
+/**
+ * What a screen says of a request that got no readable answer (no connection,
+ * a time-out, a page that is not JSON); the pipeline's own words are for the log.
+ */
+export const CONNECTION_FAILED =
+  'Unable to establish connection. Either the server is unreachable or your internet connection not available at the moment.';
+
 export function failureEnvelope(message: string): FailureEnvelope {
   return { success: false, message };
 }

@@ -1,7 +1,7 @@
 // Shop API (shopAPI): the group shops' stores, sections, products, search,
 // orders and payments; and the marketplace switch on the member-app API.
 import { appAPI, shopAPI } from '../config/settings';
-import { defineEndpoints, get, post, type Row } from './endpoint';
+import { defineEndpoints, get, JSON_HEADERS, post, type Row } from './endpoint';
 import { field } from './reply';
 import {
   API_FAILURE,
@@ -52,6 +52,7 @@ const updateOrderRow: Row<[orderId: Id, body: ApiBody], CodeResult> = {
   method: 'POST',
   url: orderId => shopAPI + apiPath`/transaction/status/${orderId}`,
   body: (_orderId, body) => JSON.stringify(body),
+  headers: () => ({ ...JSON_HEADERS }),
   test: 'success equals 200',
   style: code({ empty: null }),
 };
@@ -62,7 +63,7 @@ const transactionRow: Row<[orders: readonly object[], idempotencyKey?: string], 
   method: 'POST',
   url: () => shopAPI + '/transaction',
   body: orders => JSON.stringify(orders),
-  headers: (_orders, key): Record<string, string> => (key ? { 'Idempotency-Key': key } : {}),
+  headers: (_orders, key) => ({ ...JSON_HEADERS, ...(key ? { 'Idempotency-Key': key } : {}) }),
   test: 'success equals 200',
   style: code({ empty: null }),
 };

@@ -17,6 +17,7 @@ import {
   type SuccessResult,
 } from './results';
 import { isRecord } from '../utils/records';
+import type { RawReply } from './request';
 
 export interface ResultStyle<R> {
   /** Applied to the parsed reply before the test and the builders below. */
@@ -87,6 +88,42 @@ export function orNull<T = unknown, E extends null | false = null>(
 export function orNull(pick: Picker = data, empty: null | false = null): ResultStyle<unknown> {
   return { pass: pick, refuse: () => empty, fail: () => empty };
 }
+
+/** The whole reply as it came (any JSON value), or null when the call failed. */
+export const replyOrNull: ResultStyle<unknown> = orNull(whole);
+
+const rawReplySchema = v.object({ status: v.number(), text: v.string() });
+
+/** For a row that reads the status and the unparsed text: the value built from them. */
+export const fromRawReply =
+  <T>(build: (reply: RawReply) => T): Picker<T> =>
+  reply =>
+    build(decode(rawReplySchema, reply));
+
+/** For a row without a test: the picked value, and a failed call rejects with its own error. */
+export function orReject<T>(pick: Picker<T>): ResultStyle<T> {
+  return {
+    pass: pick,
+    refuse: pick,
+    // Not reached: with `rejects` the call's error is thrown instead.
+    fail: () => {
+      throw new Error('no reply');
+    },
+    rejects: true,
+  };
+}
+
+/** The reply as it came; a failed call rejects with its own error. */
+export const replyOrReject = orReject(whole);
+
+/** The status and the unparsed text, or null when the call failed. */
+export const rawReplyOrNull: ResultStyle<RawReply | null> = orNull(
+  fromRawReply(reply => reply),
+  null,
+);
+
+/** A plain-word reply as it came, or null when the call failed. */
+export const wordOrNull: ResultStyle<string | null> = orNull(reply => String(reply), null);
 
 /**
  * The reply itself, passing or not, read as a record (any other JSON value as

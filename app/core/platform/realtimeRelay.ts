@@ -9,7 +9,8 @@
 // for what came after the last message it showed.
 import * as v from 'valibot';
 import { decode, jsonRecord, listOrEmpty, recordOf } from '../api/decode';
-import { getJson, postJson } from '../api/request';
+import { defineEndpoints, get, post } from '../api/endpoint';
+import { replyOrReject } from '../api/styles';
 import { apiPath } from '../api/url';
 import { createLog } from '../utils/log';
 import type {
@@ -57,6 +58,12 @@ function reply(value: unknown): Record<string, unknown> {
   }
   return value;
 }
+
+// The relay's answer as it came; a failed call rejects, and `reply` reads it.
+const { relayGet, relayPost } = defineEndpoints({
+  relayGet: get('', (url: string) => url, 'no test', replyOrReject),
+  relayPost: post('', (url: string) => url, 'no test', replyOrReject),
+});
 
 export class RelayRealtime implements Realtime {
   private userId: string;
@@ -116,7 +123,7 @@ export class RelayRealtime implements Realtime {
 
   async publish({ channel, message }: { channel: string; message: unknown }) {
     const address = apiPath`/publish/${this.publishKey}/${this.subscribeKey}?uuid=${this.userId}`;
-    const answer = reply(await postJson(this.base + address, { channel, message }));
+    const answer = reply(await relayPost({ channel, message }, this.base + address));
     return { timetoken: String(answer.timetoken) };
   }
 
@@ -128,10 +135,10 @@ export class RelayRealtime implements Realtime {
     channelTimetokens: string[];
   }) {
     const answer = reply(
-      await postJson(this.base + apiPath`/counts/${this.subscribeKey}`, {
-        channels,
-        channelTimetokens,
-      }),
+      await relayPost(
+        { channels, channelTimetokens },
+        this.base + apiPath`/counts/${this.subscribeKey}`,
+      ),
     );
     return {
       channels: decode(countsSchema, answer.channels),
@@ -140,7 +147,7 @@ export class RelayRealtime implements Realtime {
 
   async fetchHistory({ channel }: { channel: string }) {
     const answer = reply(
-      await getJson(this.base + apiPath`/history/${this.subscribeKey}/${channel}`),
+      await relayGet(this.base + apiPath`/history/${this.subscribeKey}/${channel}`),
     );
     return { messages: decode(historySchema, answer.messages) };
   }
@@ -153,12 +160,12 @@ export class RelayRealtime implements Realtime {
     state: Record<string, unknown>;
   }): Promise<void> {
     const address = apiPath`/state/${this.subscribeKey}?uuid=${this.userId}`;
-    reply(await postJson(this.base + address, { channels, state }));
+    reply(await relayPost({ channels, state }, this.base + address));
   }
 
   async setMemberships({ uuid, channels }: { uuid: string; channels: string[] }): Promise<void> {
     reply(
-      await postJson(this.base + apiPath`/memberships/${this.subscribeKey}`, { uuid, channels }),
+      await relayPost({ uuid, channels }, this.base + apiPath`/memberships/${this.subscribeKey}`),
     );
   }
 

@@ -1,24 +1,24 @@
-import { getJson } from '../api/request';
+import { defineEndpoints, get } from '../api/endpoint';
 import { appAPI } from '../config';
 import { createLog } from './log';
-import { isRecord } from './records';
 
 const log = createLog('network.ts');
 
 /** The flow value a screen shows after the probe. */
 export type NetworkState = 'default' | 'error';
 
+const LINK_STATUS = '/api/vxapp/linkstatus';
+const answered = (state: NetworkState) => () => state;
+
+// prettier-ignore
+const { linkStatus } = defineEndpoints({
+  linkStatus: get(appAPI, LINK_STATUS, 'success is true', { pass: answered('default'), refuse: answered('error'), fail: answered('error') }),
+});
+
 /** Probes the member-app API: "default" when it answers `success` true, else "error". Never throws. */
 export async function fGetNetworkState(): Promise<NetworkState> {
-  const url = `${appAPI}/api/vxapp/linkstatus`;
-  log.info(`probing ${url}`);
-  try {
-    const reply = await getJson(url);
-    const state: NetworkState = isRecord(reply) && reply.success === true ? 'default' : 'error';
-    log.info(`link status: ${state}`);
-    return state;
-  } catch (error) {
-    log.warn(`failed @fGetNetworkState: ${String(error)}`);
-    return 'error';
-  }
+  log.info(`probing ${appAPI}${LINK_STATUS}`);
+  const state = await linkStatus();
+  log.info(`link status: ${state}`);
+  return state;
 }

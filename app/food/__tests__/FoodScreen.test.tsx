@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appEvents, TRACK_FOOD_ORDER } from '../../core/platform';
+import { signOutUser } from '../../core/storage';
+import { holdReplies } from '../../../test/holdReplies';
 import {
   describeScreen,
   focusedRoute,
@@ -187,7 +189,10 @@ describeScreen('start-up', () => {
     await menuShown();
     await userLoaded();
     await navigate('WebViews', { uri: 'about:blank' });
-    appEvents.emit(TRACK_FOOD_ORDER, { flow: 'orders' });
+    // The reload starts within the event.
+    act(() => {
+      appEvents.emit(TRACK_FOOD_ORDER, { flow: 'orders' });
+    });
     await until(() => expect(focusedRoute()).toBe('Food'));
     expect(sentTo(kit.mock, '/transaction/active/1001?paid=1')).toHaveLength(2);
     expect(sentTo(kit.mock, '/transaction/complete/1001')).toHaveLength(2);
@@ -195,6 +200,34 @@ describeScreen('start-up', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     screen.unmount();
     expect(appEvents.listenerCount(TRACK_FOOD_ORDER)).toBe(0);
+  });
+});
+
+describeScreen('signed out from another tab while the screen is kept', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['after the lists came', false],
+    ['with the lists still out, their late answers', true],
+  ])("%s: the member's orders go", async (_case, late) => {
+    const held = late ? holdReplies('/transaction/') : null;
+    await openFood();
+    await menuShown();
+    if (held) {
+      await until(() => expect(held.held).toBe(3));
+    } else {
+      await userLoaded();
+      expect(under('Orders')).toBe('2');
+    }
+    const asked = memberRequests().length;
+    await act(() => signOutUser());
+    await act(async () => held?.release());
+    await pause(200);
+    // Nobody's lists are asked for.
+    expect(memberRequests()).toHaveLength(asked);
+    press('Orders');
+    expect(screen.getByText('No order(s) in progress')).toBeOnTheScreen();
+    expect(screen.queryByText('Order In Progress')).toBeNull();
   });
 });
 

@@ -2,12 +2,13 @@
 // opens the login prompt. "Confirm" adds the dish through the basket's queue.
 import { useCallback, useReducer } from 'react';
 import { errorMessage } from '../../core/api';
-import { useFocusLoad, useSinglePress, type IsCurrent } from '../../core/hooks';
+import { useSinglePress } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import { storedUserOnceKnown } from '../../core/storage';
+import { storedUser } from '../../core/storage';
 import { createLog, fAlertUser } from '../../core/utils';
 import { changeCart, withDish } from './cartLine';
 import { deItemReducer, initialDeItem } from './deItemReducer';
+import { useMemberFocusLoad } from './useMemberFocusLoad';
 import { RouteNames } from '../../core/navigation';
 
 const log = createLog('useDeItem.ts');
@@ -17,22 +18,15 @@ export function useDeItem({ navigation, route }: AppScreenProps<'DeItem'>) {
   const [state, dispatch] = useReducer(deItemReducer, initialDeItem);
   const once = useSinglePress();
 
-  const load = useCallback(
-    async (isCurrent: IsCurrent) => {
-      dispatch({ type: 'loading' });
-      const user = await storedUserOnceKnown();
-      if (!isCurrent()) {
-        return;
-      }
-      if (!user) {
-        navigation.navigate(RouteNames.PromptLogin);
-        return;
-      }
-      dispatch({ type: 'start' });
-    },
-    [navigation],
-  );
-  useFocusLoad(load);
+  const load = useCallback(() => {
+    dispatch({ type: 'loading' });
+    if (!storedUser()) {
+      navigation.navigate(RouteNames.PromptLogin);
+      return;
+    }
+    dispatch({ type: 'start' });
+  }, [navigation]);
+  useMemberFocusLoad(load);
 
   const placeOrder = () =>
     once(async () => {

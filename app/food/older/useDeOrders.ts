@@ -4,11 +4,10 @@ import { useCallback, useReducer, useRef } from 'react';
 import { Dimensions } from 'react-native';
 import { API_FAILURE, decodeOr, errorMessage, getDeliveryFee } from '../../core/api';
 import { outletOrigin, PERMISSION_TYPE } from '../../core/config';
-import { useFocusLoad } from '../../core/hooks';
 import { type AppScreenProps, deliveryFeeQuoteSchema, RouteNames } from '../../core/navigation';
 import { getLocation } from '../../core/platform';
 import { services } from '../../core/services';
-import { KeyValueStore, storedUserOnceKnown } from '../../core/storage';
+import { KeyValueStore, storedUser } from '../../core/storage';
 import { fAlertUser, fSphericalDistance, createLog } from '../../core/utils';
 import { paymentPage, placeOrder } from '../checkout/submitFoodOrder';
 import { now } from '../clock';
@@ -16,6 +15,7 @@ import { cartStore, changeCart, flattenCart, type AnyLine } from './cartLine';
 import { advanceLines, cartGrandTotal, earliestDay } from './cartTotals';
 import { deOrdersReducer, initialDeOrders } from './deOrdersReducer';
 import { olderOrderRequest } from './olderOrder';
+import { useMemberFocusLoad } from './useMemberFocusLoad';
 
 const log = createLog('useDeOrders.ts');
 
@@ -101,7 +101,7 @@ export function useDeOrders({ navigation }: AppScreenProps<'DeOrders'>) {
     if (!(await services.permission.requestPermissions(list))) {
       return;
     }
-    const user = await storedUserOnceKnown();
+    const user = storedUser();
     if (!user || user.logged !== 'yes') {
       dispatch({ type: 'flow', flow: 'login' });
       return;
@@ -115,7 +115,7 @@ export function useDeOrders({ navigation }: AppScreenProps<'DeOrders'>) {
     }
     await (empty ? initComponent() : getUserPosition());
   }, [initComponent, getUserPosition]);
-  useFocusLoad(start);
+  useMemberFocusLoad(start);
 
   const emptyCart = async () => {
     dispatch({ type: 'flow', flow: 'loading' });

@@ -1,4 +1,5 @@
-// A list of the member's orders, loaded when the screen is created and at "Retry".
+// A list of the member's orders, loaded when the screen is created, for each
+// member signed in after, and at "Retry".
 import { useCallback, useEffect, useReducer } from 'react';
 import {
   API_FAILURE,
@@ -9,7 +10,7 @@ import {
 } from '../../core/api';
 import { useLive } from '../../core/hooks';
 import { foodOrdersSchema } from '../../core/orders';
-import { storedUserOnceKnown } from '../../core/storage';
+import { storedUser, useMemberKey } from '../../core/storage';
 import { createLog } from '../../core/utils';
 import { memberIdOf } from '../catalogue';
 import { initialOrderList, orderListReducer } from './orderListReducer';
@@ -20,12 +21,14 @@ const REQUESTS = { inProgress: qdSubmitted, completed: qdCustomerHistory };
 
 export function useOrderList(kind: keyof typeof REQUESTS) {
   const [state, dispatch] = useReducer(orderListReducer, initialOrderList);
-  const isLive = useLive();
+  // Loaded again for each member signed in; an answer for an earlier one changes nothing.
+  const member = useMemberKey();
+  const isLive = useLive(member);
   const fetchData = useCallback(async () => {
     dispatch({ type: 'loading' });
     let list: unknown = API_FAILURE;
     try {
-      const id = memberIdOf(await storedUserOnceKnown());
+      const id = memberIdOf(storedUser());
       if (id !== null) {
         list = await REQUESTS[kind](id);
       }
@@ -42,7 +45,9 @@ export function useOrderList(kind: keyof typeof REQUESTS) {
     }
   }, [kind, isLive]);
   useEffect(() => {
-    fetchData();
-  }, [fetchData]);
+    if (member !== null) {
+      fetchData();
+    }
+  }, [member, fetchData]);
   return { state, retry: fetchData };
 }

@@ -2,7 +2,15 @@
 // two-digit month text exactly, in the order of the reply.
 import * as v from 'valibot';
 import { appAPI } from '../../core/config';
-import { decodeOr, listOf, requestJson, textOrEmpty } from '../../core/api';
+import {
+  decodeOr,
+  defineEndpoints,
+  get,
+  JSON_HEADERS,
+  listOf,
+  replyOrReject,
+  textOrEmpty,
+} from '../../core/api';
 
 const text = v.union([v.string(), v.number()]);
 
@@ -31,13 +39,11 @@ export const MONTH_NAMES = [
   'December',
 ] as const;
 
-/** GET of the list; any JSON body is the answer. Rejects when there is none. */
-export function fetchPublicHolidayList(): Promise<unknown> {
-  return requestJson(`${appAPI}/api/dravenco/publicholiday`, {
-    method: 'GET',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-  });
-}
+// GET of the list; any JSON body is the answer. Rejects when there is none.
+// prettier-ignore
+export const { fetchPublicHolidayList } = defineEndpoints({
+  fetchPublicHolidayList: { ...get(appAPI, '/api/dravenco/publicholiday', 'no test', replyOrReject), headers: () => ({ ...JSON_HEADERS }) },
+});
 
 /** The reply's rows; a reply that is not a list has none. */
 export function holidayRows(reply: unknown): PublicHolidayRow[] {

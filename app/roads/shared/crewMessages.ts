@@ -1,7 +1,14 @@
 // What a crew is told when kept records cannot be read (and the way on they
 // are offered: the unreadable data kept aside on the phone, a new list
 // started; nothing deleted either way), and failures said in their words.
-import { errorMessage, HttpStatusError, NotJsonError, ReplyShapeError } from '../../core/api';
+import {
+  errorMessage,
+  HttpStatusError,
+  NotJsonError,
+  RedirectRefusedError,
+  ReplyShapeError,
+  RequestTimeoutError,
+} from '../../core/api';
 import { createLog, fAlertUser } from '../../core/utils';
 import { isListUnreadable, RecordGoneError, type KeptRecord, type RecordList } from './recordList';
 
@@ -75,7 +82,11 @@ export function reasonOf(error: unknown, fallback = 'something went wrong'): str
   if (error instanceof RecordGoneError) {
     return 'the record is no longer on this phone';
   }
-  const own = error instanceof Error && !isRuntimeError(error);
+  // A request that got no answer speaks the pipeline's words: no crew's reading either.
+  const own =
+    error instanceof Error &&
+    !isRuntimeError(error) &&
+    !(error instanceof RequestTimeoutError || error instanceof RedirectRefusedError);
   return (own && errorMessage(error)) || (typeof error === 'string' && error) || fallback;
 }
 

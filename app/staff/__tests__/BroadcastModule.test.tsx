@@ -51,7 +51,7 @@ describe('the gate', () => {
     backend.fail(AUTH);
     await startApp({ user: { ...STAFF, super: 1 }, route: 'StaffBroadcast' });
     await waitFor(() => screen.getByText('Network Error'));
-    // A fresh start: the app shown follows the session, so it goes before the record changes.
+    // A fresh start: the screen shown would follow the change of the storage.
     screen.unmount();
     await startApp({ storage: {}, route: 'StaffBroadcast' });
     await waitFor(() => screen.getByText('Access Denied'));

@@ -170,7 +170,7 @@ describe('the broadcaster check', () => {
       const held = holdReplies('pull=authbroadcast');
       await startApp({ user: { ...STAFF, comid: 5 }, route: 'StaffUtility', settle: false });
       await waitFor(() => expect(held.held).toBe(1));
-      // The screens shown follow the sign-out, inside act.
+      // The hub follows the sign-out at once.
       await act(() => seedStorage({ AppUser: { logged: 'no' } }));
       await act(async () => held.release());
       await requestsDone();

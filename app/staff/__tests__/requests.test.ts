@@ -19,13 +19,17 @@ test('a failed request resolves to null and logs its name, never the ids in its 
   backend.fail('/app/reza/api/leave/balance/:company/:user', 'html');
   await expect(fetchBroadcastAuth('4101')).resolves.toBeNull();
   await expect(fetchLeaveBalance('1', 'nurul.aziz')).resolves.toBeNull();
-  expect(lines).toEqual(['failed @authbroadcast', 'failed @fetchLeaveBalance']);
+  expect(lines.map(line => line.split(':')[0])).toEqual([
+    'error @fetchBroadcastAuth',
+    'error @fetchLeaveBalance',
+  ]);
+  expect(lines.join('\n')).not.toMatch(/4101|nurul/);
 });
 
 test('the broadcaster answer is the reply text as it is', async () => {
   backend.reply('/legacy/vxapi/?pull=authbroadcast', 'valid\n', { raw: true });
   await expect(fetchBroadcastAuth('4101')).resolves.toBe('valid\n');
-  expect(lines).toEqual(['success @authbroadcast']);
+  expect(lines).toEqual(['success @fetchBroadcastAuth']);
 });
 
 test.each([

@@ -1,8 +1,8 @@
 // The asset audit's state: the start chain, reloads, one asset's photos, the upload and the report.
-import { useReducer, useRef } from 'react';
-import { useLive, useSinglePress, useTimers, useMountEffect } from '../../core/hooks';
+import { useEffect, useReducer, useRef } from 'react';
+import { useLive, useSinglePress, useTimers } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import { currentUserOnceKnown } from '../../core/storage';
+import { currentUser, useMemberKey } from '../../core/storage';
 import { fAlertUser, scalarText } from '../../core/utils';
 import { INVENTORY_PHOTOS, toPhotoAttachments, usePickedPhotos } from '../photos';
 import {
@@ -40,7 +40,10 @@ export function useStaffInventory(navigation: AppScreenProps<'StaffInventory'>['
   const photos = usePickedPhotos(INVENTORY_PHOTOS);
   const timers = useTimers();
   const once = useSinglePress();
-  const isLive = useLive();
+  // The chain runs for the member signed in, again when another signs in or the
+  // member signs out; an answer for an earlier member changes nothing.
+  const member = useMemberKey();
+  const isLive = useLive(member);
   const who = useRef({ person: '', comid: '' });
   const { clear: clearPicks } = photos;
 
@@ -58,21 +61,23 @@ export function useStaffInventory(navigation: AppScreenProps<'StaffInventory'>['
     return 0;
   };
 
-  // The chain runs once, when the screen mounts.
-  useMountEffect(() => {
+  // The chain reads the list as this render does, without running again at each render.
+  const latestLoadList = useRef(loadList);
+  latestLoadList.current = loadList;
+  useEffect(() => {
+    const user = currentUser();
+    if (member === null) {
+      return;
+    }
+    if (!user) {
+      dispatch({ type: 'denied' });
+      return;
+    }
     const live = () => isLive();
     (async () => {
-      const user = await currentUserOnceKnown();
-      if (!live()) {
-        return;
-      }
-      if (!user) {
-        dispatch({ type: 'denied' });
-        return;
-      }
       who.current = { person: personCode(user), comid: scalarText(user.comid) };
       // One after the other: the report status carries the number of listed assets.
-      const owned = await loadList();
+      const owned = await latestLoadList.current();
       if (!live()) {
         return;
       }
@@ -107,7 +112,7 @@ export function useStaffInventory(navigation: AppScreenProps<'StaffInventory'>['
         dispatch({ type: 'reportStatus', status: isRecord(status) ? status.status : undefined });
       }
     })();
-  });
+  }, [member, isLive]);
 
   // A second press while a reload waits starts it afresh: one list request.
   const pendingReload = useRef<() => void>(() => {});

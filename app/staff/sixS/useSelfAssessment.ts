@@ -4,7 +4,7 @@ import { useEffect, useReducer } from 'react';
 import { getUserSelfAssessments, postUserSelfAssessments } from '../../core/api';
 import { useLive, useSinglePress } from '../../core/hooks';
 import { getPhotoLibrary, type PhotoPick } from '../../core/platform';
-import { currentUserOnceKnown } from '../../core/storage';
+import { currentUser, useMemberKey } from '../../core/storage';
 import { fAlertUser, createLog } from '../../core/utils';
 import {
   readPeriod,
@@ -22,23 +22,26 @@ const CAMERA_PICK = { maxWidth: 1280, maxHeight: 1280 };
 
 export function useSelfAssessment() {
   const [state, dispatch] = useReducer(selfAssessmentReducer, initialSelfAssessment);
-  const isLive = useLive();
+  // An answer for a member no longer signed in changes nothing.
+  const member = useMemberKey();
+  const isLive = useLive(member);
   const once = useSinglePress();
 
-  // At the opening, and each time a unit is opened or the list comes back.
+  // At the opening, each time a unit is opened or the list comes back, and when
+  // another member signs in.
   useEffect(() => {
+    const user = currentUser();
+    // Nobody signed in: nothing to ask for, the empty text stays.
+    if (member === null || !user) {
+      return;
+    }
     (async () => {
-      const user = await currentUserOnceKnown();
-      // Nobody signed in: nothing to ask for, the empty text stays.
-      if (!user) {
-        return;
-      }
       const data = await getUserSelfAssessments(user.id ?? null);
       if (isLive() && data !== null) {
         dispatch({ type: 'loaded', period: readPeriod(data) });
       }
     })();
-  }, [state.unit, isLive]);
+  }, [state.unit, member, isLive]);
 
   const pickWith = async (pick: () => Promise<PhotoPick>) => {
     const slot = state.filling;
@@ -70,7 +73,7 @@ export function useSelfAssessment() {
         return;
       }
       const images = slotImages(slots);
-      const user = await currentUserOnceKnown();
+      const user = currentUser();
       dispatch({ type: 'submitting' });
       const result = await postUserSelfAssessments({
         unit_id: unit.id,

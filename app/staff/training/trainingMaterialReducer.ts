@@ -30,7 +30,10 @@ export function trainingMaterialReducer(
 ): TrainingMaterialState {
   switch (action.type) {
     case 'userRead':
-      return { ...state, userRead: true, memberId: action.memberId };
+      // Another member's topics and rights are not kept.
+      return action.memberId === state.memberId
+        ? { ...state, userRead: true }
+        : { ...initialTrainingMaterialState, userRead: true, memberId: action.memberId };
     case 'topicsLoaded':
       return { ...state, topics: action.topics };
     case 'departmentChecked':

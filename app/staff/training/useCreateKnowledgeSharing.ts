@@ -1,14 +1,14 @@
 // The new-material form: at mount the photo-library permission, the user and
 // the topic choices; "Files" picks documents; "Submit" checks, reads the files
 // and sends the material.
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Platform } from 'react-native';
 import { errorMessage } from '../../core/api';
 import { PERMISSION_TYPE } from '../../core/config';
 import { useLive, useSinglePress } from '../../core/hooks';
 import { getDocumentPicker, getFileRead } from '../../core/platform';
 import { useServices } from '../../core/services';
-import { currentUserOnceKnown } from '../../core/storage';
+import { currentUser, useMemberKey } from '../../core/storage';
 import { createLog, fAlertUser, scalarText } from '../../core/utils';
 import {
   createKnowledgeSharingReducer,
@@ -25,12 +25,17 @@ export function useCreateKnowledgeSharing(onCreated: () => void) {
     createKnowledgeSharingReducer,
     initialCreateKnowledgeSharingState,
   );
-  const isLive = useLive();
+  // The topics are the signed-in member's, loaded again when another signs in;
+  // an answer for an earlier member changes nothing.
+  const member = useMemberKey();
+  const isLive = useLive(member);
   const once = useSinglePress();
+  const permissionAsked = useRef<Promise<void>>(Promise.resolve());
 
+  // Once per screen, before the first topics: its answer is not used, a blocked
+  // permission brings the service's own alert.
   useEffect(() => {
-    (async () => {
-      // Its answer is not used: a blocked permission brings the service's own alert.
+    permissionAsked.current = (async () => {
       try {
         const { permission } = services;
         await permission.requestPermissions(
@@ -39,8 +44,17 @@ export function useCreateKnowledgeSharing(onCreated: () => void) {
       } catch (error) {
         log.info(`failed @requestPermissions: ${errorMessage(error)}`);
       }
-      const id = scalarText((await currentUserOnceKnown())?.id);
-      if (!id || !isLive()) {
+    })();
+  }, [services]);
+
+  useEffect(() => {
+    const id = scalarText(currentUser()?.id);
+    if (member === null || !id) {
+      return;
+    }
+    (async () => {
+      await permissionAsked.current;
+      if (!isLive()) {
         return;
       }
       const topics = readTopics(await services.api.trainingMaterial.getTopicList(id));
@@ -48,7 +62,7 @@ export function useCreateKnowledgeSharing(onCreated: () => void) {
         dispatch({ type: 'topicsLoaded', topics });
       }
     })();
-  }, [services, isLive]);
+  }, [member, services, isLive]);
 
   const pickFiles = useCallback(async () => {
     try {
@@ -79,7 +93,7 @@ export function useCreateKnowledgeSharing(onCreated: () => void) {
           dispatch({ type: 'formShown' });
           return;
         }
-        const user = await currentUserOnceKnown();
+        const user = currentUser();
         // Leaving the screen before the send sends nothing.
         if (!files || !isLive() || state.topicId === null) {
           return;

@@ -1,11 +1,12 @@
-// The topic list: the stored user once, then on every focus the topics and,
-// after them, the department check that shows "Create".
-import { useCallback, useReducer, useRef } from 'react';
+// The topic list: the signed-in member (read again when another signs in or
+// the member signs out), then on every focus the topics and, after them, the
+// department check that shows "Create".
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { apiPath } from '../../core/api';
 import { portalAPI } from '../../core/config';
-import { useFocusLoad, useLive, useMountEffect, type IsCurrent } from '../../core/hooks';
+import { useFocusLoad, type IsCurrent } from '../../core/hooks';
 import { useServices } from '../../core/services';
-import { currentUserOnceKnown } from '../../core/storage';
+import { currentUser, useMemberKey } from '../../core/storage';
 import { initialTrainingMaterialState, trainingMaterialReducer } from './trainingMaterialReducer';
 import { readTopics } from './trainingRecords';
 import { scalarText } from '../../core/utils';
@@ -22,15 +23,17 @@ export function useTrainingMaterial() {
       if (!id) {
         return;
       }
+      // An answer for a member no longer signed in changes nothing.
+      const stillFor = () => isCurrent() && memberId.current === id;
       const topics = readTopics(await services.api.trainingMaterial.getTopicList(id));
-      if (!isCurrent()) {
+      if (!stillFor()) {
         return;
       }
       if (topics) {
         dispatch({ type: 'topicsLoaded', topics });
       }
       const isHr = await services.api.common.get(portalAPI + apiPath`/portal/users/is-hr?id=${id}`);
-      if (isCurrent()) {
+      if (stillFor()) {
         dispatch({ type: 'departmentChecked', isHr: Boolean(isHr) });
       }
     },
@@ -39,20 +42,20 @@ export function useTrainingMaterial() {
 
   const session = useFocusLoad(load);
 
-  const isLive = useLive();
-  useMountEffect(async () => {
-    const user = await currentUserOnceKnown();
-    if (!isLive()) {
+  const member = useMemberKey();
+  useEffect(() => {
+    if (member === null) {
       return;
     }
-    memberId.current = scalarText(user?.id);
+    memberId.current = scalarText(currentUser()?.id);
     dispatch({ type: 'userRead', memberId: memberId.current });
-    // The first focus came before the record: load now if the screen is still in front.
+    // The first focus came before the member was read, or the member changed: load
+    // now if the screen is in front.
     const isCurrent = session.current();
     if (isCurrent()) {
       load(isCurrent);
     }
-  });
+  }, [member, session, load]);
 
   return state;
 }

@@ -33,10 +33,8 @@ afterEach(() => jest.restoreAllMocks());
 /** From the student utility, as the student would; `before` runs while the utility is in front. */
 async function openScan(before: () => Promise<unknown> = async () => undefined) {
   await openAttendance(backend, 'StudentUtility', STUDENT);
-  // The screens shown follow a change of the record, inside act.
-  await act(async () => {
-    await before();
-  });
+  // The screens shown follow the stored member.
+  await act(before);
   await act(async () => press('Scan QR Code For Attendance'));
   await requestsDone();
 }
@@ -99,17 +97,13 @@ test.each([
 test.each([
   ['a dropped connection', 'drop' as const],
   ['an answer that is not JSON', 'html' as const],
-])(
-  '%s gives "Invalid QR Code" with the client\'s message or the default text',
-  async (_case, how) => {
-    backend.fail(RECORD, how);
-    await openScan();
-    await scan(CODE);
-    expect(alerts.last?.title).toBe('Invalid QR Code');
-    expect(alerts.last?.message).toEqual(expect.any(String));
-    expect(alerts.last?.message).not.toBe('');
-  },
-);
+])('%s gives "Invalid QR Code" in the user\'s words, never the pipeline\'s', async (_case, how) => {
+  backend.fail(RECORD, how);
+  await openScan();
+  await scan(CODE);
+  expect(alerts.last?.title).toBe('Invalid QR Code');
+  expect(alerts.last?.message).toMatch(/^Unable to establish connection\./);
+});
 
 test('a failed request with an empty message shows the default text', async () => {
   jest.spyOn(services.api.common, 'post').mockResolvedValue({ success: false, message: '' });

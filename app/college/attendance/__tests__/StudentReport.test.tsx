@@ -141,7 +141,7 @@ describe('StudentReport', () => {
 
     backend.reply(IS_PARENT, { success: true, data: 0 });
     backend.reply(STUDENT_REPORT, { success: true, data: { rows: sampleRows(2) } });
-    // A fresh start: the app shown follows the session, so it goes before the record changes.
+    // A fresh start: the report shown would follow the change of the storage.
     screen.unmount();
     await openAttendance(backend, 'StudentReport', STUDENT);
     await screen.findByText('No Result Found');

@@ -3,17 +3,19 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import {
+  defineEndpoints,
+  get,
   getBytes,
-  getJson,
-  postForm,
-  postJson,
-  postPlainText,
+  rawReplyOrNull,
+  replyOrNull,
+  withHeaders,
+  type Row,
   HttpStatusError,
   RedirectRefusedError,
-  requestJson,
   RequestTimeoutError,
-  sendReply,
 } from '..';
+import { getJson, postForm, postJson, postPlainText, requestJson, sendReply } from '../request';
+import { anyRequest } from '../endpoint';
 
 type Api = typeof import('..');
 
@@ -21,6 +23,7 @@ interface Arrival {
   method?: string;
   url?: string;
   contentType?: string;
+  headers: http.IncomingHttpHeaders;
   body: string;
 }
 
@@ -42,6 +45,7 @@ async function serve(handler: Handler): Promise<TestServer> {
         method: request.method,
         url: request.url,
         contentType: request.headers['content-type'],
+        headers: request.headers,
         body,
       });
       handler(request, response);
@@ -255,6 +259,65 @@ describe('a reply read with its status', () => {
       sendReply(`${home.url}/away?status=302`, { method: 'POST', body: 'secret' }),
     ).rejects.toBeInstanceOf(RedirectRefusedError);
     expect(elsewhere.arrivals).toEqual([]);
+  });
+});
+
+describe('rows of a feature of their own', () => {
+  // Rows over this test's server, as a feature declares them.
+  const formRow: Row<[path: string, form: FormData, key: string], unknown> = {
+    method: 'POST',
+    url: path => home.url + path,
+    body: (_path, form) => form,
+    headers: (_path, _form, key) => ({ Accept: 'application/json', 'Idempotency-Key': key }),
+    test: 'no test',
+    style: replyOrNull,
+  };
+  // prettier-ignore
+  const rows = () => defineEndpoints({
+    status: { ...get('', (path: string) => home.url + path, 'no test', rawReplyOrNull), reads: 'reply' },
+    waits: { ...get('', (path: string, _ms: number) => home.url + path, 'no test', replyOrNull), timeoutMs: (_path: string, ms: number) => ms },
+    keyed: withHeaders(get('', (path: string) => home.url + path, 'no test', replyOrNull), () => ({ 'X-Key': 'k1' })),
+    form: formRow,
+    ready: anyRequest('reply', rawReplyOrNull),
+  });
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a row that reads the reply gets the status and the text of an error page', async () => {
+    await expect(rows().status('/html')).resolves.toEqual({
+      status: 500,
+      text: '<html>member 1001 secret-page</html>',
+    });
+  });
+
+  test("a row's time-out may come with the call; a held reply is the row's failure", async () => {
+    const started = Date.now();
+    await expect(rows().waits('/silent', 150)).resolves.toBeNull();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  test('a GET carries only its own headers; a form goes out with its boundary and its key', async () => {
+    await rows().keyed('/plain');
+    const form = new FormData();
+    form.append('logId', '41');
+    await rows().form('/form', form, 'temp-1');
+    const [plain, posted] = home.arrivals;
+    expect(plain).toMatchObject({ method: 'GET', contentType: undefined, body: '' });
+    expect(plain.headers['x-key']).toBe('k1');
+    expect(posted.headers['idempotency-key']).toBe('temp-1');
+    expect(posted.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(posted.body).toContain('name="logId"\r\n\r\n41');
+  });
+
+  test('a request made ready elsewhere goes out as it was made', async () => {
+    await expect(
+      rows().ready(`${home.url}/created`, { method: 'PUT', body: 'x', headers: { A: 'b' } }),
+    ).resolves.toEqual({ status: 201, text: '{"id": 7} not quite JSON' });
+    expect(home.arrivals[0]).toMatchObject({ method: 'PUT', body: 'x' });
   });
 });
 

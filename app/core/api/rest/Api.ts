@@ -1,10 +1,8 @@
 // Base of the class-based REST clients: builds request settings and performs
-// a request that never throws.
-import { createLog } from '../../utils/log';
-import { requestJson } from '../request';
-import { errorMessage, failureEnvelope } from '../results';
-
-const log = createLog('Api.ts');
+// a request that never throws, as an endpoint row over any full address.
+import { anyRequest, defineEndpoints, JSON_HEADERS } from '../endpoint';
+import { CONNECTION_FAILED, failureEnvelope } from '../results';
+import { whole } from '../styles';
 
 export interface RequestSettings {
   method?: string;
@@ -18,10 +16,12 @@ export interface BuiltRequest {
   body?: string;
 }
 
-const JSON_HEADERS: Record<string, string> = {
-  Accept: 'application/json',
-  'Content-Type': 'application/json',
-};
+// The reply whatever its status; a failure is an envelope in the user's words
+// (the row logs the pipeline's own).
+// prettier-ignore
+const { restRequest } = defineEndpoints({
+  restRequest: anyRequest('json', { pass: whole, refuse: whole, fail: () => failureEnvelope(CONNECTION_FAILED) }),
+});
 
 export class Api {
   /** GET with the two JSON headers unless told otherwise; a given header replaces the default of that name. */
@@ -44,12 +44,7 @@ export class Api {
   }
 
   /** The reply parsed as JSON whatever its status, or a FailureEnvelope (a time-out too). */
-  async fetch(url: string, settings: BuiltRequest = this.options()): Promise<unknown> {
-    try {
-      return await requestJson(url, settings);
-    } catch (error) {
-      log.info(`api error => ${errorMessage(error)}`);
-      return failureEnvelope(errorMessage(error));
-    }
+  fetch(url: string, settings: BuiltRequest = this.options()): Promise<unknown> {
+    return restRequest(url, settings);
   }
 }

@@ -1,6 +1,6 @@
 // The three reference lists: one request each, and one table of how each
 // caller judges the reply, how long it waits and what it falls back to.
-import { sendReply, errorMessage } from '../../../core/api';
+import { defineEndpoints, errorMessage, get, post, rawReplyOrNull } from '../../../core/api';
 import { portalSiteAPI } from '../../../core/config';
 import { createLog } from '../../../core/utils';
 import {
@@ -111,7 +111,20 @@ const RULES: Record<ListCaller, CallerRules> = {
 
 const log = createLog('attendance/lists.ts');
 
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+/** The three lists' requests, each waiting as long as the caller's rule says. */
+const listRows = (timeoutMs?: number) =>
+  // prettier-ignore
+  defineEndpoints({
+    workTypes: { ...get(portalSiteAPI, ADDRESSES.workTypes, 'no test', rawReplyOrNull), reads: 'reply', timeoutMs },
+    workRequests: { ...post(portalSiteAPI, ADDRESSES.workRequests, 'no test', rawReplyOrNull), reads: 'reply', timeoutMs },
+    gwAttendance: { ...post(portalSiteAPI, ADDRESSES.gwAttendance, 'no test', rawReplyOrNull), reads: 'reply', timeoutMs },
+  });
+
+const REQUESTS: Record<ListCaller, ReturnType<typeof listRows>> = {
+  entry: listRows(RULES.entry.timeoutMs),
+  saved: listRows(RULES.saved.timeoutMs),
+  settings: listRows(RULES.settings.timeoutMs),
+};
 
 /** Asks for one list and judges the answer by the caller's rule. */
 async function ask<K extends ListName>(
@@ -120,28 +133,18 @@ async function ask<K extends ListName>(
   userId: string,
 ): Promise<Verdict<K>> {
   const rules = RULES[caller];
-  const url = portalSiteAPI + ADDRESSES[list];
-  try {
-    const { status, text } = await sendReply(
-      url,
-      list === 'workTypes'
-        ? { method: 'GET', timeoutMs: rules.timeoutMs }
-        : {
-            method: 'POST',
-            headers: JSON_HEADERS,
-            body: JSON.stringify({ id: userId }),
-            timeoutMs: rules.timeoutMs,
-          },
-    );
-    const verdict = (rules.judge[list] as Judge<K>)(status, parseReply(text));
-    if (typeof verdict === 'string') {
-      log.info(`${list}: HTTP ${status}, not taken (${verdict})`);
-    }
-    return verdict;
-  } catch (error) {
-    log.warn(`${list}: the request failed: ${errorMessage(error)}`);
+  const requests = REQUESTS[caller];
+  const answer = await (list === 'workTypes'
+    ? requests.workTypes()
+    : requests[list as Exclude<ListName, 'workTypes'>]({ id: userId }));
+  if (answer === null) {
     return rules.onError[list];
   }
+  const verdict = (rules.judge[list] as Judge<K>)(answer.status, parseReply(answer.text));
+  if (typeof verdict === 'string') {
+    log.info(`${list}: HTTP ${answer.status}, not taken (${verdict})`);
+  }
+  return verdict;
 }
 
 const STORED: { [K in ListName]: (value: unknown) => AttendanceKeys[K] | undefined } = {

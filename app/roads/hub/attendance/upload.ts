@@ -1,5 +1,5 @@
 // Sending one record, and what the answer means for it.
-import { sendReply, errorMessage } from '../../../core/api';
+import { defineEndpoints, rawReplyOrNull, type RawReply, type Row } from '../../../core/api';
 import { portalSiteAPI } from '../../../core/config';
 import { createLog } from '../../../core/utils';
 import { parseReply, submitReplyOf, successIsTrue } from './replies';
@@ -16,6 +16,20 @@ export type UploadOutcome =
   /** An error status, a time-out or no answer: the portal may or may not hold it. */
   | { kind: 'failed' };
 
+// No content type of our own: fetch sets the multipart one with its boundary.
+const submitRow: Row<[form: FormData, key: string, timeoutMs?: number], RawReply | null> = {
+  method: 'POST',
+  url: () => portalSiteAPI + SUBMIT,
+  body: form => form,
+  headers: (_form, key) => ({ Accept: 'application/json', 'Idempotency-Key': key }),
+  timeoutMs: (_form, _key, timeoutMs) => timeoutMs,
+  reads: 'reply',
+  test: 'no test',
+  style: rawReplyOrNull,
+};
+
+const { submitAttendance } = defineEndpoints({ submitAttendance: submitRow });
+
 /**
  * Posts `form` for `record`. The `Idempotency-Key` is the record's `tempId` on
  * every try, so that a repeat after a lost answer gets the first answer back
@@ -26,20 +40,11 @@ export async function uploadAttendance(
   form: FormData,
   timeoutMs?: number,
 ): Promise<UploadOutcome> {
-  let status: number;
-  let text: string;
-  try {
-    // No content type of our own: fetch sets the multipart one with its boundary.
-    ({ status, text } = await sendReply(portalSiteAPI + SUBMIT, {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Idempotency-Key': record.tempId },
-      body: form,
-      timeoutMs,
-    }));
-  } catch (error) {
-    log.warn(`upload failed: ${errorMessage(error)}`);
+  const answer = await submitAttendance(form, record.tempId, timeoutMs);
+  if (answer === null) {
     return { kind: 'failed' };
   }
+  const { status, text } = answer;
   if (status < 200 || status >= 300) {
     log.warn(`upload failed: HTTP ${status}`);
     return { kind: 'failed' };

@@ -102,7 +102,7 @@ describe('a new entry is stored before it is sent', () => {
     [
       'answered 500',
       () => backend.reply('*/submitNoIDAPI.php', { success: false }, { status: 500 }),
-      'HTTP 500',
+      'The server could not answer (error 500)',
     ],
   ])('%s: kept un-uploaded, "%s"', async (_case, arrange, message) => {
     arrange();
@@ -110,7 +110,7 @@ describe('a new entry is stored before it is sent', () => {
     expect((await stored())?.map(item => item.id)).toEqual(['']);
   });
 
-  test('no answer within 60000 ms: the client own text; kept un-uploaded', async () => {
+  test("no answer within 60000 ms: said in the crew's words; kept un-uploaded", async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     holdReplies('submitNoIDAPI.php');
     const outcome = submitNewEntry(FORM, WITH_PROGRAM);
@@ -118,7 +118,10 @@ describe('a new entry is stored before it is sent', () => {
     await jest.advanceTimersByTimeAsync(59999);
     expect((await stored())?.map(item => item.id)).toEqual(['']);
     await jest.advanceTimersByTimeAsync(1);
-    expect(await outcome).toEqual({ kind: 'failed', message: 'no reply within 60000 ms' });
+    expect(await outcome).toEqual({
+      kind: 'failed',
+      message: 'No response was received, check your network connection',
+    });
   });
 
   test('the append fails: nothing sent, the form keeps its values', async () => {

@@ -1,7 +1,7 @@
 // A new entry: built from the form and the program (or the search's choices),
 // stored on the phone first, then sent with its `tempId` as the key, so that
 // nothing recorded is lost and a repeat is never a second server entry.
-import { NotJsonError, ReplyShapeError, errorMessage } from '../../../core/api';
+import { HttpStatusError, ReplyShapeError, errorMessage, failureKind } from '../../../core/api';
 import { getFiles } from '../../../core/platform';
 import { storedUserOnceKnown } from '../../../core/storage';
 import { createLog, createTempId } from '../../../core/utils';
@@ -134,11 +134,21 @@ export async function keepPhotos(entry: RoutineEntry): Promise<RoutineEntry> {
   return kept;
 }
 
-/** The client's own words for a failed request; a reply that cannot be read says nothing of itself. */
-const failureText = (error: unknown): string =>
-  error instanceof NotJsonError || error instanceof ReplyShapeError
-    ? 'Failed to submit data'
-    : errorMessage(error) || 'Failed to submit data';
+/**
+ * The client's own words for a failed request, as a crew reads them: a reply
+ * that cannot be read says nothing of itself, and the pipeline's texts stay in
+ * the log.
+ */
+const failureText = (error: unknown): string => {
+  if (error instanceof HttpStatusError) {
+    return `The server could not answer (error ${error.status})`;
+  }
+  // Not JSON, not of its shape, or a photo that could not be read.
+  if (error instanceof ReplyShapeError || failureKind(error) !== 'no-response') {
+    return 'Failed to submit data';
+  }
+  return 'No response was received, check your network connection';
+};
 
 /**
  * Stores the entry, then sends it when online. Resolves to how it ended; the

@@ -1,4 +1,10 @@
-import { HttpStatusError, NotJsonError, ReplyShapeError } from '../../../core/api';
+import {
+  HttpStatusError,
+  NotJsonError,
+  RedirectRefusedError,
+  ReplyShapeError,
+  RequestTimeoutError,
+} from '../../../core/api';
 import { reasonOf, requestFailureText } from '../crewMessages';
 import { RecordListUnreadableError } from '../recordList';
 
@@ -21,6 +27,8 @@ test.each<[string, unknown, string]>([
     new Error('Local item not found for updating'),
     'Local item not found for updating',
   ],
+  ['no answer in time', new RequestTimeoutError(60000), 'fallback'],
+  ['a refused redirect', new RedirectRefusedError('another origin'), 'fallback'],
   ['a fault in code', new TypeError("Cannot read properties of null (reading 'x')"), 'fallback'],
   ['a thrown text', 'Closed month', 'Closed month'],
   ['nothing at all', undefined, 'fallback'],

@@ -64,7 +64,8 @@ describe('CommonApi', () => {
     await expect(common.get(url)).resolves.toBeNull();
     const raw = (await common.get(url, true)) as { success: boolean; message: string };
     expect(raw.success).toBe(false);
-    expect(raw.message).toMatch(/JSON/);
+    // The user's words, not the parser's.
+    expect(raw.message).toMatch(/^Unable to establish connection/);
   });
 
   test('post sends the JSON body; without a body it sends none', async () => {
