@@ -3,7 +3,7 @@
 import { useReducer } from 'react';
 import { API_SUCCESS, postBallroomAppointment } from '../core/api';
 import { useFocusLoad, useSinglePress, useLoadWhenKnown } from '../core/hooks';
-import type { AppScreenProps } from '../core/navigation';
+import { RouteNames, type AppScreenProps } from '../core/navigation';
 import { currentUser, useMemberKey } from '../core/storage';
 import { dayjs, fAlertUser } from '../core/utils';
 import {
@@ -26,7 +26,7 @@ export function useBallroomAppointment(navigation: Navigation) {
   useLoadWhenKnown(useMemberKey(), () => {
     const user = currentUser();
     if (!user) {
-      navigation.replace('PromptLogin');
+      navigation.replace(RouteNames.PromptLogin);
       return;
     }
     dispatch({ type: 'focused', user });

@@ -2,7 +2,7 @@
 import { useEffect, useReducer } from 'react';
 import { API_FAILURE, getCarChecklist } from '../../core/api';
 import { useLive } from '../../core/hooks';
-import type { AppScreenProps } from '../../core/navigation';
+import { RouteNames, type AppScreenProps } from '../../core/navigation';
 import { useMemberKey } from '../../core/storage';
 import { checklistRecords, detailParams, type CarChecklistRecord } from './records';
 import { initialSubmittedChecklist, submittedChecklistReducer } from './submittedChecklistState';
@@ -38,7 +38,7 @@ export function useSubmittedChecklist({
     back: () => navigation.goBack(),
     open: (record: CarChecklistRecord) =>
       navigation.push(
-        'ChecklistDetail',
+        RouteNames.ChecklistDetail,
         detailParams(record, {
           car_no: state.car_no,
           driver_id: route.params?.driver_id,
