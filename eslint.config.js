@@ -122,18 +122,11 @@ const phoneLibraries = names => ({
 const restrictedSyntax = require('eslint/use-at-your-own-risk').builtinRules.get(
   'no-restricted-syntax',
 );
-const ONE_WAY = ['dayjs', 'routes', 'alerts'];
+const ONE_WAY = ['dayjs', 'routes', 'alerts', 'member'];
 const oneWay = {
   rules: Object.fromEntries(ONE_WAY.map(name => [name, restrictedSyntax])),
 };
 const refuse = (selector, message) => ['error', { selector, message }];
-// Screens that still name a route by its text, until their owners spell it by RouteNames.
-const ROUTES_STILL_SPELLED = [
-  'app/carcare/report/StaffCarReport.tsx',
-  'app/carcare/verification/useSubmittedChecklist.ts',
-  'app/hospitality/useBallroomAppointment.ts',
-];
-
 module.exports = [
   {
     ignores: ['node_modules/**', 'dist/**', 'coverage/**', 'e2e/artifacts/**'],
@@ -236,7 +229,7 @@ module.exports = [
   {
     // A route is named by RouteNames (app/core/navigation), never by a text.
     files: ['app/**'],
-    ignores: [...TESTS, ...ROUTES_STILL_SPELLED],
+    ignores: TESTS,
     plugins: { 'one-way': oneWay },
     rules: {
       'one-way/routes': refuse(
@@ -258,6 +251,19 @@ module.exports = [
       'one-way/alerts': refuse(
         "CallExpression[callee.property.name='alert'][callee.object.callee.name='getAlerts']",
         'Show the alert with fAlertUser (app/core/utils).',
+      ),
+    },
+  },
+  {
+    // Screens and their hooks take the member from the session's hooks, which
+    // follow a sign-out; the promise reads are for requests and stores.
+    files: ['app/**/*.tsx', 'app/**/use*.ts'],
+    ignores: ['app/core/storage/**', ...TESTS],
+    plugins: { 'one-way': oneWay },
+    rules: {
+      'one-way/member': refuse(
+        'ImportSpecifier[imported.name=/^(storedUserOnceKnown|currentUserOnceKnown)$/]',
+        'Take the member from useMemberKey or useSignedInUser (app/core/storage).',
       ),
     },
   },

@@ -6,7 +6,7 @@ import { errorMessage } from '../core/api';
 import { useFocusLoad } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import { getConnectivity } from '../core/platform';
-import { isSignedIn, signOutUser, storedUserOnceKnown } from '../core/storage';
+import { isSignedIn, signOutUser, storedUser, useMemberKey } from '../core/storage';
 import { createLog } from '../core/utils';
 import { accountReducer, initialAccountState } from './accountReducer';
 import { runRightsChecks, type RightsSink } from './rightsChecks';
@@ -30,28 +30,47 @@ export function useAccount(navigation: Navigation) {
     [],
   );
 
-  const refresh = useCallback(async (live: () => boolean) => {
-    const user = await storedUserOnceKnown();
-    if (!live()) {
-      return;
-    }
-    dispatch({ type: 'userRead', user });
-    if (!isSignedIn(user)) {
-      return;
-    }
-    const sink: RightsSink = {
-      live,
-      flagOn: flag => dispatch({ type: 'flagOn', flag }),
-      rights: rights => dispatch({ type: 'rights', rights }),
-    };
-    await runRightsChecks({ id: user.id ?? undefined, mobile: user.mobile ?? '' }, sink);
-  }, []);
+  // The record as stored; until the start read is over nothing is read (the
+  // effect below reads it once it is).
+  const member = useMemberKey();
+  const refresh = useCallback(
+    async (live: () => boolean) => {
+      if (member === null || !live()) {
+        return;
+      }
+      const user = storedUser();
+      dispatch({ type: 'userRead', user });
+      if (!isSignedIn(user)) {
+        return;
+      }
+      const sink: RightsSink = {
+        live,
+        flagOn: flag => dispatch({ type: 'flagOn', flag }),
+        rights: rights => dispatch({ type: 'rights', rights }),
+      };
+      await runRightsChecks({ id: user.id ?? undefined, mobile: user.mobile ?? '' }, sink);
+    },
+    [member],
+  );
 
-  useFocusLoad(() => {
+  const focus = useFocusLoad(() => {
     signingOut.current = false;
     refresh(generation.begin());
     return generation.end;
   });
+
+  // A sign-in, a sign-out or another member while the tab is in front: the menu
+  // follows (a sign-out from this tab shows its own blank menu).
+  const shownFor = useRef(member);
+  useEffect(() => {
+    if (shownFor.current === member) {
+      return;
+    }
+    shownFor.current = member;
+    if (focus.current()() && !signingOut.current) {
+      refresh(generation.begin());
+    }
+  }, [member, focus, generation, refresh]);
 
   const signOut = useCallback(async () => {
     if (signingOut.current) {

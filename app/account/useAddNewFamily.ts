@@ -1,22 +1,24 @@
-import { useCallback, useReducer, useRef } from 'react';
-import { useLive, useMountEffect } from '../core/hooks';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useLive } from '../core/hooks';
 import { API_FAILURE, checkFamilyMobileDupes, postFamily } from '../core/api';
-import { storedUserOnceKnown } from '../core/storage';
+import { storedUser, useMemberKey } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { addNewFamilyReducer, initialAddNewFamily } from './addNewFamilyReducer';
 import { additionBody, additionRefusal, type FamilyField } from './familyMember';
 
 export function useAddNewFamily() {
   const [state, dispatch] = useReducer(addNewFamilyReducer, initialAddNewFamily);
-  const isLive = useLive();
+  // The record as stored, read again when the member changes; an answer for an
+  // earlier member changes nothing.
+  const member = useMemberKey();
+  const isLive = useLive(member);
   const busy = useRef(false);
 
-  useMountEffect(async () => {
-    const staff = await storedUserOnceKnown();
-    if (isLive()) {
-      dispatch({ type: 'userRead', staff });
+  useEffect(() => {
+    if (member !== null) {
+      dispatch({ type: 'userRead', staff: storedUser() });
     }
-  });
+  }, [member]);
 
   const change = useCallback(
     (field: FamilyField, value: string) => dispatch({ type: 'changed', field, value }),

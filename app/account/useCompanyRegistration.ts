@@ -1,4 +1,4 @@
-import { useCallback, useReducer } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   getInterestList,
@@ -8,14 +8,15 @@ import {
   decode,
   decodeOr,
 } from '../core/api';
-import { useLive, useMountEffect, useSinglePress } from '../core/hooks';
+import { useLive, useSinglePress } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
 import {
   APP_COM_KEY,
   APP_USER_KEY,
   type AppUser,
   KeyValueStore,
-  storedUserOnceKnown,
+  storedUser,
+  useMemberKey,
 } from '../core/storage';
 import { createLog, fAlertUser, textOf } from '../core/utils';
 import type { PickerOption } from '../core/components/form';
@@ -82,14 +83,22 @@ export function useCompanyRegistration(navigation: Navigation) {
   const { flow, user, interests, chosen, industries, positions, industry, position, form } = state;
   const once = useSinglePress();
 
+  // The record as stored, read again when the member changes; an answer for an
+  // earlier member changes nothing.
+  const member = useMemberKey();
+  const isLive = useLive(member);
+
   const initComponent = useCallback(async () => {
-    const stored = await storedUserOnceKnown();
+    const stored = storedUser();
     dispatch({ type: 'userRead', user: stored });
     if (!mayApply(stored)) {
       dispatch({ type: 'flow', flow: 'applicationStatus' });
       return;
     }
     const reply = await getRemoteOptions();
+    if (!isLive()) {
+      return;
+    }
     const data = decodeOr(remoteOptionsSchema, reply?.data, null);
     if (!reply?.success || !data) {
       dispatch({ type: 'flow', flow: 'error' });
@@ -101,17 +110,19 @@ export function useCompanyRegistration(navigation: Navigation) {
       positions: optionsOf(data.position, 'position'),
     });
     dispatch({ type: 'flow', flow: 'default' });
-  }, []);
+  }, [isLive]);
 
-  const isLive = useLive();
-  useMountEffect(() => {
+  useEffect(() => {
+    if (member === null) {
+      return;
+    }
     getInterestList().then(list => {
       if (isLive()) {
         dispatch({ type: 'interestsLoaded', interests: interestsOf(list) });
         initComponent();
       }
     });
-  });
+  }, [member, isLive, initComponent]);
 
   // The error view answers the press at once; the lists may take a while.
   const retry = () => {

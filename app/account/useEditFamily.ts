@@ -1,7 +1,7 @@
-import { useCallback, useReducer, useRef } from 'react';
-import { useLive, useMountEffect } from '../core/hooks';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useLive } from '../core/hooks';
 import { API_SUCCESS, delFamily, updatefamily } from '../core/api';
-import { storedUserOnceKnown } from '../core/storage';
+import { storedUser, useMemberKey } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { editFamilyReducer, initialEditFamily } from './editFamilyReducer';
 import {
@@ -18,15 +18,17 @@ type Outcome = number | 'error';
 /** `row` is the chosen family member; `backToList` runs after a removal the server took. */
 export function useEditFamily(row: FamilyMember, backToList: () => void) {
   const [state, dispatch] = useReducer(editFamilyReducer, initialEditFamily);
-  const isLive = useLive();
+  // The record as stored, read again when the member changes; an answer for an
+  // earlier member changes nothing.
+  const member = useMemberKey();
+  const isLive = useLive(member);
   const busy = useRef(false);
 
-  useMountEffect(async () => {
-    const staff = await storedUserOnceKnown();
-    if (isLive()) {
-      dispatch({ type: 'opened', staff, form: formOfMember(row) });
+  useEffect(() => {
+    if (member !== null) {
+      dispatch({ type: 'opened', staff: storedUser(), form: formOfMember(row) });
     }
-  });
+  }, [member, row]);
 
   const change = useCallback(
     (field: FamilyField, value: string) => dispatch({ type: 'changed', field, value }),

@@ -1,25 +1,31 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useLive } from '../core/hooks';
 import { API_FAILURE, fetchFamily } from '../core/api';
-import { storedUserOnceKnown } from '../core/storage';
+import { storedUser, useMemberKey } from '../core/storage';
 import type { FamilyMember } from './familyMember';
 import { familyListReducer, initialFamilyList } from './familyListReducer';
 
 export function useFamilyList() {
   const [state, dispatch] = useReducer(familyListReducer, initialFamilyList);
-  const isLive = useLive();
-  const loading = useRef(false);
+  // The record as stored: the list loads again when the member changes, and an
+  // answer for an earlier member changes nothing.
+  const member = useMemberKey();
+  const isLive = useLive(member);
+  // The load out, by the member it is for: one at a time for each member.
+  const loading = useRef<(() => boolean) | null>(null);
 
   // On opening and on "Refresh"; the list does not reload when the user comes back to it.
   const load = useCallback(async () => {
-    if (loading.current) {
+    if (member === null || loading.current === isLive) {
       return;
     }
-    loading.current = true;
+    loading.current = isLive;
     dispatch({ type: 'loadStarted' });
-    const user = await storedUserOnceKnown();
+    const user = storedUser();
     const result = await fetchFamily(user?.id ?? '', user?.comid ?? '');
-    loading.current = false;
+    if (loading.current === isLive) {
+      loading.current = null;
+    }
     if (!isLive()) {
       return;
     }
@@ -28,7 +34,7 @@ export function useFamilyList() {
       rows = Array.isArray(result) ? result : [];
     }
     dispatch({ type: 'loadEnded', rows });
-  }, [isLive]);
+  }, [member, isLive]);
 
   useEffect(() => {
     load();

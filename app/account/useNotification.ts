@@ -8,7 +8,7 @@ import {
   getBroadcast,
   updateAlert,
 } from '../core/api';
-import { isSignedIn, storedUserOnceKnown } from '../core/storage';
+import { isSignedIn, storedUser, useMemberKey } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import { initialNotification, notificationReducer, type AlertItem } from './notificationReducer';
 import { useOneTimer } from './screenLife';
@@ -22,7 +22,10 @@ const idOf = (value: unknown) =>
 
 export function useNotification() {
   const [state, dispatch] = useReducer(notificationReducer, initialNotification);
-  const isLive = useLive();
+  // The list follows the session: it loads again when the member changes, and an
+  // answer for an earlier member changes nothing.
+  const member = useMemberKey();
+  const isLive = useLive(member);
   const later = useOneTimer();
   // Each load and each opened notification has its own number, so a late reply of an earlier one is dropped.
   const loadKey = useRef(0);
@@ -30,12 +33,12 @@ export function useNotification() {
   const deleting = useRef(false);
 
   const load = useCallback(async () => {
-    const key = ++loadKey.current;
-    dispatch({ type: 'loadStarted' });
-    const stored = await storedUserOnceKnown();
-    if (!isLive() || key !== loadKey.current) {
+    if (member === null) {
       return;
     }
+    const key = ++loadKey.current;
+    dispatch({ type: 'loadStarted' });
+    const stored = storedUser();
     if (!isSignedIn(stored)) {
       dispatch({ type: 'notSignedIn' });
       return;
@@ -54,7 +57,7 @@ export function useNotification() {
     } else {
       dispatch({ type: 'listFailed' });
     }
-  }, [isLive]);
+  }, [member, isLive]);
 
   useEffect(() => {
     load();

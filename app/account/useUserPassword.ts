@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { currentUserOnceKnown } from '../core/storage';
+import { currentUser, useMemberKey } from '../core/storage';
 import {
   API_FAILURE,
   errorMessage,
@@ -40,9 +40,14 @@ export function useUserPassword() {
   const generation = useGeneration();
   const sending = useRef(false);
 
-  const open = useCallback(async () => {
+  // The account follows the session: read again when the member changes.
+  const member = useMemberKey();
+  const open = useCallback(() => {
+    if (member === null) {
+      return;
+    }
     const live = generation.begin();
-    const user = await currentUserOnceKnown();
+    const user = currentUser();
     const identity: PasswordIdentity | null = user && {
       id: user.id ?? undefined,
       person: user.person,
@@ -52,7 +57,7 @@ export function useUserPassword() {
     if (live()) {
       dispatch({ type: 'opened', identity });
     }
-  }, [generation]);
+  }, [generation, member]);
 
   useEffect(() => {
     open();

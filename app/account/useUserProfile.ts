@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { errorMessage } from '../core/api';
-import { currentUserOnceKnown } from '../core/storage';
+import { currentUser, useMemberKey } from '../core/storage';
 import { createLog } from '../core/utils';
 import { layOverSignedInUser } from './signedInUser';
 import { useGeneration } from './useGeneration';
@@ -13,13 +13,19 @@ export function useUserProfile() {
   const generation = useGeneration();
   const saving = useRef(false);
 
+  // The form follows the session: read again when the member changes.
+  const member = useMemberKey();
   useEffect(() => {
+    if (member === null) {
+      return;
+    }
     const live = generation.begin();
     (async () => {
       try {
-        const user = await currentUserOnceKnown();
+        const user = currentUser();
         if (!user) {
           // Nobody signed in: nothing to show and no record to start.
+          dispatch({ type: 'loaded', dob: '', city: '' });
           return;
         }
         if (user.dob === undefined || user.dob === null) {
@@ -33,7 +39,7 @@ export function useUserProfile() {
         log.warn(`the stored profile cannot be read: ${errorMessage(error)}`);
       }
     })();
-  }, [generation]);
+  }, [generation, member]);
 
   const setField = useCallback(
     (field: 'loggedDOB' | 'loggedCity', text: string) => dispatch({ type: 'typed', field, text }),

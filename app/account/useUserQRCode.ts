@@ -1,13 +1,13 @@
-import { useCallback, useMemo, useReducer, useRef } from 'react';
-import { useLive, useMountEffect } from '../core/hooks';
+import { useCallback, useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
+import { useLive } from '../core/hooks';
 import { API_REFUSED, API_SUCCESS, apiPath, canEditMember, getMemberCode } from '../core/api';
 import { PERMISSION_TYPE, portalSiteAPI } from '../core/config';
 import { useServices } from '../core/services';
-import { currentUserOnceKnown } from '../core/storage';
+import { currentUser, useMemberKey, type AppUser } from '../core/storage';
 import { createLog, fAlertUser, memberQrCodeForm, textOf } from '../core/utils';
 import type { Cashier } from './cashierScan';
 import { canEditMembers, canScanMembers, memberCodeAction, worksAtHotel } from './memberRights';
-import { initialUserQRCode, userQRCodeReducer } from './userQRCodeReducer';
+import { initialUserQRCode, userQRCodeReducer, type UserQRCodeAction } from './userQRCodeReducer';
 
 const log = createLog('useUserQRCode.ts');
 
@@ -24,44 +24,54 @@ export function hotelFormAddress(form: HotelForm, cashierId: unknown): string {
   return portalSiteAPI + HOTEL_FORMS[form] + apiPath`?cashier_id=${id}`;
 }
 
+/** Reads the member code for `user` (nobody: a guest's); `isLive` false drops the answers. */
+async function loadCode(
+  user: AppUser | null,
+  isLive: () => boolean,
+  dispatch: Dispatch<UserQRCodeAction>,
+) {
+  dispatch({ type: 'userRead', user });
+  if (user) {
+    // Only adds a button: its answer may come before or after the code.
+    canEditMember(user.id ?? '').then(granted => {
+      if (isLive() && granted === API_SUCCESS) {
+        dispatch({ type: 'editGranted' });
+      }
+    });
+  }
+  const result = await getMemberCode(
+    memberCodeAction(user?.group),
+    user?.username ?? '',
+    user?.id ?? '',
+  );
+  if (!isLive()) {
+    return;
+  }
+  if (result.code === API_SUCCESS) {
+    dispatch({ type: 'codeArrived', code: result.data });
+    return;
+  }
+  dispatch({ type: 'codeFailed' });
+  fAlertUser(
+    result.code === API_REFUSED ? 'Fetch Failed' : 'Fetch Error',
+    'QR Code Does Not Exists',
+  );
+}
+
 export function useUserQRCode() {
   const [state, dispatch] = useReducer(userQRCodeReducer, initialUserQRCode);
   const { permission } = useServices();
-  const isLive = useLive();
+  // The code follows the session: it loads again when the member changes, and an
+  // answer for an earlier member changes nothing.
+  const member = useMemberKey();
+  const isLive = useLive(member);
   const asking = useRef(false);
 
-  useMountEffect(async () => {
-    const user = await currentUserOnceKnown();
-    if (!isLive()) {
-      return;
+  useEffect(() => {
+    if (member !== null) {
+      loadCode(currentUser(), isLive, dispatch);
     }
-    if (user) {
-      dispatch({ type: 'userRead', user });
-      // Only adds a button: its answer may come before or after the code.
-      canEditMember(user.id ?? '').then(granted => {
-        if (isLive() && granted === API_SUCCESS) {
-          dispatch({ type: 'editGranted' });
-        }
-      });
-    }
-    const result = await getMemberCode(
-      memberCodeAction(user?.group),
-      user?.username ?? '',
-      user?.id ?? '',
-    );
-    if (!isLive()) {
-      return;
-    }
-    if (result.code === API_SUCCESS) {
-      dispatch({ type: 'codeArrived', code: result.data });
-      return;
-    }
-    dispatch({ type: 'codeFailed' });
-    fAlertUser(
-      result.code === API_REFUSED ? 'Fetch Failed' : 'Fetch Error',
-      'QR Code Does Not Exists',
-    );
-  });
+  }, [member, isLive]);
 
   const openScanner = useCallback(async () => {
     if (asking.current) {

@@ -14,7 +14,7 @@ export interface UserQRCodeState {
 }
 
 export type UserQRCodeAction =
-  | { type: 'userRead'; user: AppUser }
+  | { type: 'userRead'; user: AppUser | null }
   | { type: 'editGranted' }
   | { type: 'codeArrived'; code: unknown }
   | { type: 'codeFailed' }
@@ -34,7 +34,8 @@ export function userQRCodeReducer(
 ): UserQRCodeState {
   switch (action.type) {
     case 'userRead':
-      return { ...state, user: action.user };
+      // A load starts again for the member read (nobody: a guest's).
+      return { ...initialUserQRCode, user: action.user };
     case 'editGranted':
       return { ...state, authedit: true };
     case 'codeArrived':

@@ -23,7 +23,9 @@ export interface UserTransactionState {
 }
 
 export type UserTransactionAction =
-  { type: 'listArrived'; rows: TransactionEntry[]; quorra: boolean } | { type: 'listFailed' };
+  | { type: 'loadStarted' }
+  | { type: 'listArrived'; rows: TransactionEntry[]; quorra: boolean }
+  | { type: 'listFailed' };
 
 export const initialUserTransaction: UserTransactionState = {
   appFlow: 'loading',
@@ -36,6 +38,9 @@ export function userTransactionReducer(
   action: UserTransactionAction,
 ): UserTransactionState {
   switch (action.type) {
+    case 'loadStarted':
+      // Another member's list never shows while this one's loads.
+      return initialUserTransaction;
     case 'listArrived':
       return { appFlow: 'default', data: action.rows, quorra: action.quorra };
     case 'listFailed':

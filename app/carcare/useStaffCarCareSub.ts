@@ -2,7 +2,7 @@
 import { useEffect, useReducer } from 'react';
 import type { AppScreenProps } from '../core/navigation';
 import { getPermissions } from '../core/platform';
-import { storedUserOnceKnown } from '../core/storage';
+import { storedUser, useMemberKey } from '../core/storage';
 import { createLog, textOf } from '../core/utils';
 import { carCareMenuReducer } from './carCareMenuReducer';
 import { formPage, listOf, listRows, listTitle, type CarCareRow } from './menus';
@@ -36,19 +36,15 @@ export function useStaffCarCareSub({ navigation, route }: AppScreenProps<'StaffC
   });
 
   useEffect(() => {
-    let shown = true;
-    storedUserOnceKnown()
-      .then(user => {
-        if (shown) {
-          dispatch({ type: 'userRead', mobile: textOf(user?.mobile) });
-        }
-      })
-      .catch(() => log.info('failed @storedUserOnceKnown'));
     askGalleryPermission();
-    return () => {
-      shown = false;
-    };
   }, []);
+  // The mobile the rows send, read again when the member changes.
+  const member = useMemberKey();
+  useEffect(() => {
+    if (member !== null) {
+      dispatch({ type: 'userRead', mobile: textOf(storedUser()?.mobile) });
+    }
+  }, [member]);
 
   return {
     title: listTitle(state.flowData),

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { RouteNames } from '../core/navigation';
-import { currentUserOnceKnown } from '../core/storage';
+import { currentUser } from '../core/storage';
 import { headerPictures } from '../images/home/header';
 import type { Navigation } from './iconTarget';
 
 /** The member QR code for a signed-in user, sign-in for everyone else. */
-async function openMemberQRCode(navigation: Navigation): Promise<void> {
-  navigation.navigate((await currentUserOnceKnown()) ? RouteNames.MyQRCode : RouteNames.Login);
+function openMemberQRCode(navigation: Navigation): void {
+  navigation.navigate(currentUser() ? RouteNames.MyQRCode : RouteNames.Login);
 }
 
 /** The band across the top: an empty slot, the logo and the QR-code button. */

@@ -2,9 +2,9 @@
 // takes the form's place), the date-and-time picker, one post per press.
 import { useReducer } from 'react';
 import { API_SUCCESS, postBallroomAppointment } from '../core/api';
-import { useFocusLoad, useSinglePress } from '../core/hooks';
-import type { AppScreenProps } from '../core/navigation';
-import { currentUserOnceKnown } from '../core/storage';
+import { useFocusLoad, useSinglePress, useLoadWhenKnown } from '../core/hooks';
+import { RouteNames, type AppScreenProps } from '../core/navigation';
+import { currentUser, useMemberKey } from '../core/storage';
 import { dayjs, fAlertUser } from '../core/utils';
 import {
   ballroomAppointmentReducer,
@@ -20,13 +20,13 @@ export function useBallroomAppointment(navigation: Navigation) {
   );
   const once = useSinglePress();
 
-  const focus = useFocusLoad(async isCurrent => {
-    const user = await currentUserOnceKnown();
-    if (!isCurrent()) {
-      return;
-    }
+  const focus = useFocusLoad();
+  // At every focus once the start read is over, and again when the member changes
+  // while the screen is in front.
+  useLoadWhenKnown(useMemberKey(), () => {
+    const user = currentUser();
     if (!user) {
-      navigation.replace('PromptLogin');
+      navigation.replace(RouteNames.PromptLogin);
       return;
     }
     dispatch({ type: 'focused', user });

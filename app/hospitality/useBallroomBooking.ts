@@ -3,10 +3,10 @@
 // place), the pickers, and one purchase per press of "Pay Now".
 import { useReducer } from 'react';
 import { decodeOr } from '../core/api';
-import { useFocusLoad, useSinglePress } from '../core/hooks';
+import { useFocusLoad, useSinglePress, useLoadWhenKnown } from '../core/hooks';
 import type { AppScreenProps, BallroomAddOn } from '../core/navigation';
 import { useServices } from '../core/services';
-import { currentUserOnceKnown } from '../core/storage';
+import { currentUser, useMemberKey } from '../core/storage';
 import { createLog, dayjs, dayText, fAlertUser } from '../core/utils';
 import {
   ballroomBookingReducer,
@@ -46,11 +46,11 @@ export function useBallroomBooking(navigation: Props['navigation'], route: Props
   // Opened by address the form has no ballroom: the list is where one is chosen.
   const ballroom = route.params?.ballroom;
 
-  const focus = useFocusLoad(async isCurrent => {
-    const user = await currentUserOnceKnown();
-    if (!isCurrent()) {
-      return;
-    }
+  const focus = useFocusLoad();
+  // At every focus once the start read is over, and again when the member changes
+  // while the screen is in front.
+  useLoadWhenKnown(useMemberKey(), async (_member, isCurrent) => {
+    const user = currentUser();
     if (!user) {
       navigation.replace(RouteNames.PromptLogin);
       return;

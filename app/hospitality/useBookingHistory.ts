@@ -3,9 +3,9 @@
 import { useReducer } from 'react';
 import { apiPath, decode } from '../core/api';
 import { portalAPI } from '../core/config';
-import { useFocusLoad } from '../core/hooks';
+import { useLoadWhenKnown } from '../core/hooks';
 import { useServices } from '../core/services';
-import { currentUserOnceKnown } from '../core/storage';
+import { currentUser, useMemberKey } from '../core/storage';
 import { createLog } from '../core/utils';
 import { bookingHistoryReducer, initialBookingHistoryState } from './bookingHistoryReducer';
 import { ballroomBookingsSchema } from './replies';
@@ -16,8 +16,10 @@ export function useBookingHistory() {
   const [state, dispatch] = useReducer(bookingHistoryReducer, initialBookingHistoryState);
   const { api } = useServices();
 
-  useFocusLoad(async isCurrent => {
-    const user = await currentUserOnceKnown();
+  // At every focus once the start read is over, and again when the member changes
+  // while the screen is in front.
+  useLoadWhenKnown(useMemberKey(), async (_member, isCurrent) => {
+    const user = currentUser();
     const id = user?.id;
     if (id === undefined || id === null || id === '') {
       if (isCurrent()) {

@@ -1,11 +1,10 @@
 // The hotel-membership cashier pages: nobody signed in keeps "Working ...";
 // a signed-in user without the cashier right is sent back. The portal must
 // still check `cashier_id` itself: the address is all it gets.
-import { useReducer } from 'react';
-import { useLive, useMountEffect } from '../core/hooks';
+import { useEffect, useReducer, useRef } from 'react';
 import { apiPath } from '../core/api';
 import { portalSiteAPI } from '../core/config';
-import { currentUserOnceKnown } from '../core/storage';
+import { currentUser, useMemberKey } from '../core/storage';
 import { isSignedInCashier, textOf } from '../core/utils';
 import { cashierPageReducer, initialCashierPageState } from './cashierPageReducer';
 
@@ -19,25 +18,28 @@ export type CashierPageName = keyof typeof CASHIER_PAGES;
 export function useCashierPage(name: CashierPageName, leave: () => void) {
   const [state, dispatch] = useReducer(cashierPageReducer, initialCashierPageState);
 
-  const isLive = useLive();
-  // Once, when the screen opens.
-  useMountEffect(() => {
-    (async () => {
-      const user = await currentUserOnceKnown();
-      if (!isLive() || !user) {
-        return;
-      }
-      if (!isSignedInCashier(user)) {
-        leave();
-        return;
-      }
-      const id = textOf(user.id);
-      dispatch({
-        type: 'pageDue',
-        uri: portalSiteAPI + CASHIER_PAGES[name] + apiPath`?cashier_id=${id}`,
-      });
-    })();
+  // When the screen opens and again when the member changes: the page is the
+  // cashier's own.
+  const member = useMemberKey();
+  const leaving = useRef(leave);
+  useEffect(() => {
+    leaving.current = leave;
   });
+  useEffect(() => {
+    const user = currentUser();
+    if (member === null || !user) {
+      return;
+    }
+    if (!isSignedInCashier(user)) {
+      leaving.current();
+      return;
+    }
+    const id = textOf(user.id);
+    dispatch({
+      type: 'pageDue',
+      uri: portalSiteAPI + CASHIER_PAGES[name] + apiPath`?cashier_id=${id}`,
+    });
+  }, [member, name]);
 
   return {
     state,

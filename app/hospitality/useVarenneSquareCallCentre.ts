@@ -8,7 +8,7 @@ import { legacyAPI, PERMISSION_TYPE } from '../core/config';
 import type { AppScreenProps } from '../core/navigation';
 import { getPhotoLibrary, type PhotoPick, type PhotoPickOptions } from '../core/platform';
 import { useServices } from '../core/services';
-import { currentUserOnceKnown } from '../core/storage';
+import { currentUser } from '../core/storage';
 import { createLog, fAlertUser } from '../core/utils';
 import {
   centreTicketReducer,
@@ -61,7 +61,7 @@ export function useVarenneSquareCallCentre(navigation: Navigation) {
       fAlertUser(refusal.title, refusal.message);
       return;
     }
-    const user = await currentUserOnceKnown();
+    const user = currentUser();
     if (!user) {
       fAlertUser('Submission failed!', 'Failed to submit report');
       return;

@@ -13,10 +13,10 @@ import {
   type PhotoPickerAction,
 } from '../core/components/photos';
 import { PERMISSION_TYPE } from '../core/config';
-import { useFocusLoad, useSinglePress, useTimers } from '../core/hooks';
+import { useFocusLoad, useSinglePress, useTimers, useLoadWhenKnown } from '../core/hooks';
 import type { AppScreenProps } from '../core/navigation';
 import { useServices } from '../core/services';
-import { currentUserOnceKnown } from '../core/storage';
+import { currentUser, useMemberKey } from '../core/storage';
 import { createLog, fAlertUser } from '../core/utils';
 import {
   checkinSubmitCheck,
@@ -59,11 +59,11 @@ export function useVelmoraCheckin(navigation: Navigation) {
   // the outcome is always seen and the check-in is not sent again blindly.
   usePreventRemove(state.loading_visible, () => {});
 
-  const focus = useFocusLoad(async isCurrent => {
-    const user = await currentUserOnceKnown();
-    if (!isCurrent()) {
-      return;
-    }
+  const focus = useFocusLoad();
+  // At every focus once the start read is over, and again when the member changes
+  // while the screen is in front.
+  useLoadWhenKnown(useMemberKey(), () => {
+    const user = currentUser();
     if (!user) {
       navigation.navigate(RouteNames.Home);
       navigation.navigate(RouteNames.Account);

@@ -1,8 +1,8 @@
 // The health declaration: the stored user, then the status that says which
 // step is due, then one post per press.
-import { useReducer } from 'react';
-import { useSinglePress, useLive, useMountEffect } from '../core/hooks';
-import { currentUserOnceKnown } from '../core/storage';
+import { useEffect, useReducer } from 'react';
+import { useSinglePress, useLive } from '../core/hooks';
+import { currentUser, useMemberKey } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import {
   covid19Reducer,
@@ -18,13 +18,16 @@ export function useVelmoraCovid19Form() {
   const [state, dispatch] = useReducer(covid19Reducer, initialCovid19State);
   const once = useSinglePress();
 
-  const isLive = useLive();
-  useMountEffect(() => {
+  // The status follows the session: asked again when the member changes, and an
+  // answer for an earlier member changes nothing.
+  const member = useMemberKey();
+  const isLive = useLive(member);
+  useEffect(() => {
+    if (member === null) {
+      return;
+    }
     (async () => {
-      const user = await currentUserOnceKnown();
-      if (!isLive()) {
-        return;
-      }
+      const user = currentUser();
       if (!user) {
         dispatch({ type: 'noUser' });
         return;
@@ -43,7 +46,7 @@ export function useVelmoraCovid19Form() {
         complete: data ? status?.complete : 0,
       });
     })();
-  });
+  }, [member, isLive]);
 
   const verifyData = () =>
     once(async () => {

@@ -1,10 +1,10 @@
 // After the convert: the linked member's record signs the phone in, unless a
 // user is signed in already. Without a membership id (opened by address) it
 // sends nothing.
-import { useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { decodeOr } from '../core/api';
-import { useLive, useMountEffect } from '../core/hooks';
-import { storedUserOnceKnown } from '../core/storage';
+import { useLive } from '../core/hooks';
+import { storedUser, useMemberKey } from '../core/storage';
 import { envelopeSchema } from './replies';
 import { getVelmoraMember } from './requests';
 import { linkedVelmoraMemberSchema, storeVelmoraMember } from './velmoraMember';
@@ -14,13 +14,17 @@ export function useVelmoraLinkSuccess(id: string | number | undefined) {
   const [flow, dispatch] = useReducer(velmoraLinkSuccessReducer, 'loading');
 
   const isLive = useLive();
-  // Once, when the screen opens.
-  useMountEffect(() => {
+  // Once, when the screen opens and the start read is over: a sign-out later must
+  // not sign the linked member in again.
+  const known = useMemberKey() !== null;
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!known || opened.current) {
+      return;
+    }
+    opened.current = true;
     (async () => {
-      const stored = await storedUserOnceKnown();
-      if (!isLive()) {
-        return;
-      }
+      const stored = storedUser();
       // The record that sign-out leaves is {logged: "no"}; any other stays signed in as stored.
       if (stored && stored.logged !== 'no') {
         dispatch({ type: 'signedIn' });
@@ -47,7 +51,7 @@ export function useVelmoraLinkSuccess(id: string | number | undefined) {
         dispatch({ type: 'signedIn' });
       }
     })();
-  });
+  }, [known, id, isLive]);
 
   return flow;
 }

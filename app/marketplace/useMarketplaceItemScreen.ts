@@ -1,8 +1,8 @@
 // The item page: the product its opener handed over, its quantity and the add.
-import { useReducer } from 'react';
-import { useLive, useMountEffect } from '../core/hooks';
+import { useEffect, useReducer } from 'react';
+import { useLive } from '../core/hooks';
 import type { AppScreenProps, MarketplaceItemParams } from '../core/navigation';
-import { storedUserOnceKnown } from '../core/storage';
+import { storedUser, useMemberKey } from '../core/storage';
 import { addedToCartAlert } from './cart/placeOrder';
 import { useCartQuantity } from './cart/useCartQuantity';
 import { initialItemState, itemReducer } from './itemReducer';
@@ -19,23 +19,22 @@ export function useMarketplaceItemScreen(
   const product = productOf(params?.data);
   const shop = { com: shopIdOf(params?.com), comname: params?.comname };
   const cart = useCartQuantity(product);
-  const isLive = useLive();
-
-  // The page reads the stored user once, when it opens.
-  useMountEffect(() => {
-    (async () => {
-      const stored = await storedUserOnceKnown();
-      if (!isLive()) {
-        return;
-      }
-      if (stored === null) {
-        // In place of this page, so that its back leads to the opener.
-        navigation.replace(RouteNames.PromptLogin);
-        return;
-      }
-      dispatch({ type: Object.keys(product).length === 0 ? 'emptyProduct' : 'shown' });
-    })();
-  });
+  // The page reads the stored user when it opens, and again when the member changes;
+  // an answer for an earlier member changes nothing.
+  const member = useMemberKey();
+  const isLive = useLive(member);
+  const empty = Object.keys(product).length === 0;
+  useEffect(() => {
+    if (member === null) {
+      return;
+    }
+    if (storedUser() === null) {
+      // In place of this page, so that its back leads to the opener.
+      navigation.replace(RouteNames.PromptLogin);
+      return;
+    }
+    dispatch({ type: empty ? 'emptyProduct' : 'shown' });
+  }, [member, navigation, empty]);
 
   const confirm = async () => {
     const { result, qty } = await cart.add(product, shop);

@@ -4,7 +4,7 @@ import { useReducer, useRef, useEffect } from 'react';
 import { deleteDeskMember, updateDeskMember } from '../core/api';
 import { useLive, useSinglePress } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
-import { currentUserOnceKnown } from '../core/storage';
+import { currentUser } from '../core/storage';
 import { fAlertUser } from '../core/utils';
 import {
   editMemberReducer,
@@ -28,8 +28,8 @@ export function useEditMember(navigation: Props['navigation'], route: Props['rou
   latest.current = state;
 
   /** The signed-in staff member's id; without one nothing is sent and the visit goes to the Account tab. */
-  const staffId = async () => {
-    const staff = await currentUserOnceKnown();
+  const staffId = () => {
+    const staff = currentUser();
     if (!staff) {
       navigation.navigate(RouteNames.Account);
       return null;
@@ -44,7 +44,7 @@ export function useEditMember(navigation: Props['navigation'], route: Props['rou
       return;
     }
     once(async () => {
-      const staff = await staffId();
+      const staff = staffId();
       if (staff === null || !isLive()) {
         return;
       }
@@ -70,7 +70,7 @@ export function useEditMember(navigation: Props['navigation'], route: Props['rou
   const deleteMember = () =>
     once(async () => {
       const now = latest.current;
-      const staff = await staffId();
+      const staff = staffId();
       if (staff === null || !isLive()) {
         return;
       }

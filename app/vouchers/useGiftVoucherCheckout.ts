@@ -1,8 +1,8 @@
 // The placeholder checkout: the member's vouchers not yet used, at every focus.
 import { getMemberVoucher, decode } from '../core/api';
-import { useFocusLoad, useListLoad } from '../core/hooks';
+import { useListLoad, useLoadWhenKnown } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
-import { currentUserOnceKnown } from '../core/storage';
+import { currentUser, useMemberKey } from '../core/storage';
 import type { VoucherScreenProps } from './routeParams';
 import type { MemberVoucher } from './types';
 import { memberVouchersSchema } from './replies';
@@ -11,7 +11,7 @@ export function useGiftVoucherCheckout(
   navigation: VoucherScreenProps<'GiftVoucherCheckout'>['navigation'],
 ) {
   const { state, load } = useListLoad<MemberVoucher>(async () => {
-    const user = await currentUserOnceKnown();
+    const user = currentUser();
     if (!user) {
       navigation.navigate(RouteNames.Account);
       return undefined;
@@ -19,6 +19,8 @@ export function useGiftVoucherCheckout(
     const result = await getMemberVoucher(user.id ?? null, 'unused');
     return result.code === 1 ? [...decode(memberVouchersSchema, result.data)].reverse() : null;
   });
-  useFocusLoad(isCurrent => load({ isCurrent }));
+  // At every focus once the start read is over, and again when the member changes
+  // while the screen is in front.
+  useLoadWhenKnown(useMemberKey(), (_member, isCurrent) => load({ isCurrent }));
   return state;
 }

@@ -1,9 +1,9 @@
 // The entry screen reads the stored user, then asks at every focus whether the user is a vendor.
 import { useReducer } from 'react';
+import { useLoadWhenKnown } from '../core/hooks';
 import { getFoodVoucherVendor } from '../core/api';
 import { isMemberId } from './cashierGate';
 import { asVendor, ictFoodVouchersReducer, initialIctFoodVouchers } from './ictFoodVouchersReducer';
-import { useLoadWhenKnown } from './useLoadWhenKnown';
 import { useStoredUser } from './useStoredUser';
 
 export function useIctFoodVouchers() {

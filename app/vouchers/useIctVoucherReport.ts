@@ -1,6 +1,7 @@
 // The vendor's report for the range shown: at every focus and at "Search",
 // the vendor check first, then the report.
 import { useReducer } from 'react';
+import { useLoadWhenKnown } from '../core/hooks';
 import { getFoodVoucherReport, getFoodVoucherVendor, type FoodVoucherReportRow } from '../core/api';
 import type { AppUser } from '../core/storage';
 import { isMemberId } from './cashierGate';
@@ -13,7 +14,6 @@ import {
   type RangedRowsState,
 } from './rangedRowsReducer';
 import { initialStoredUser, storedUserReducer } from './storedUserReducer';
-import { useLoadWhenKnown } from './useLoadWhenKnown';
 import { useStoredUser } from './useStoredUser';
 import { downloadVoucherPdf } from './voucherRange';
 

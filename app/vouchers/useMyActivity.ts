@@ -8,9 +8,9 @@ import {
   type Id,
   decode,
 } from '../core/api';
-import { useFocusLoad, type IsCurrent } from '../core/hooks';
+import { useLoadWhenKnown, type IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
-import { currentUserOnceKnown } from '../core/storage';
+import { currentUser, useMemberKey } from '../core/storage';
 import { initialMyActivity, myActivityReducer } from './myActivityReducer';
 import type { VoucherScreenProps } from './routeParams';
 import { voucherFoodOrdersSchema, transactionEntriesSchema } from './replies';
@@ -49,12 +49,9 @@ export function useMyActivity(navigation: Navigation) {
     }
   };
 
-  const init = async (isCurrent: IsCurrent) => {
+  const init = (isCurrent: IsCurrent) => {
     dispatch({ type: 'loadStarted' });
-    const user = await currentUserOnceKnown();
-    if (!isCurrent()) {
-      return;
-    }
+    const user = currentUser();
     if (!user) {
       dispatch({ type: 'guest' });
       navigation.navigate(RouteNames.Account);
@@ -66,7 +63,9 @@ export function useMyActivity(navigation: Navigation) {
     getUserPreviousVelmoraFoodOrder(id, isCurrent);
     fetchTransaction(id, comid, isCurrent);
   };
-  useFocusLoad(init);
+  // At every focus once the start read is over, and again when the member changes
+  // while the tab is in front.
+  useLoadWhenKnown(useMemberKey(), (_member, isCurrent) => init(isCurrent));
 
   return {
     state,

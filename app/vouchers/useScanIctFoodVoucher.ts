@@ -1,13 +1,13 @@
 // The vendor's scan: the vendor check and the camera permission at mount, a
 // scan and the member's vouchers, their selection and the mark-use.
-import { useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { getAvailableFoodVouchers, getFoodVoucherVendor, markFoodVouchersUsed } from '../core/api';
 import { PERMISSION_TYPE } from '../core/config';
 import type { ReportQrError } from '../core/components';
-import { useLive, useSinglePress, useMountEffect } from '../core/hooks';
+import { useLive, useSinglePress } from '../core/hooks';
 import { type QrReadEvent } from '../core/platform';
 import { useServices } from '../core/services';
-import { storedUserOnceKnown } from '../core/storage';
+import { storedUser, useMemberKey } from '../core/storage';
 import { createLog, fAlertUser, readMemberQrPayload } from '../core/utils';
 import { isMemberId } from './cashierGate';
 import { listOrNull } from './foodVouchers';
@@ -29,23 +29,28 @@ export function useScanIctFoodVoucher(navigation: Navigation) {
   const services = useServices();
   const [state, dispatch] = useReducer(scanIctFoodVoucherReducer, initialScanIctFoodVoucher);
   const once = useSinglePress();
-  const isLive = useLive();
+  // The vendor check follows the session: a sign-out or another member asks again,
+  // and an answer for an earlier member changes nothing.
+  const member = useMemberKey();
+  const isLive = useLive(member);
   const latest = useRef(state);
   latest.current = state;
 
-  const back = () => {
+  const back = useCallback(() => {
     if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
       navigation.navigate(RouteNames.IctFoodVouchers);
     }
-  };
+  }, [navigation]);
 
-  // Once per mount.
-  useMountEffect(() => {
+  useEffect(() => {
+    if (member === null) {
+      return;
+    }
     (async () => {
       // Only a vendor scans: the screen asks itself, whoever opened it.
-      const user = await storedUserOnceKnown();
+      const user = storedUser();
       const vendor =
         user && isMemberId(user.id) ? asVendor(await getFoodVoucherVendor(user.id)) : null;
       if (!isLive()) {
@@ -60,7 +65,7 @@ export function useScanIctFoodVoucher(navigation: Navigation) {
       const permissions = await services.permission.getPermissions(PERMISSION_TYPE.CAMERA);
       services.permission.requestPermissions(permissions);
     })();
-  });
+  }, [member, isLive, back, services]);
 
   const onScan = async (
     event: QrReadEvent,

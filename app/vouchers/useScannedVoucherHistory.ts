@@ -1,6 +1,7 @@
 // The vendor's scanned vouchers for the range shown: at every focus of the
 // screen that holds the panel, and at "Search".
 import { useReducer } from 'react';
+import { useLoadWhenKnown } from '../core/hooks';
 import { getScannedFoodVouchers, type ScannedFoodVoucher } from '../core/api';
 import type { AppUser } from '../core/storage';
 import { isMemberId } from './cashierGate';
@@ -11,7 +12,6 @@ import {
   type RangedRowsAction,
   type RangedRowsState,
 } from './rangedRowsReducer';
-import { useLoadWhenKnown } from './useLoadWhenKnown';
 import { downloadVoucherPdf } from './voucherRange';
 
 type State = RangedRowsState<ScannedFoodVoucher>;

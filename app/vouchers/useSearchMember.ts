@@ -4,7 +4,7 @@ import { useReducer, useRef } from 'react';
 import { searchDeskMember, decode } from '../core/api';
 import { useFocusLoad, type IsCurrent } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
-import { currentUserOnceKnown } from '../core/storage';
+import { currentUser } from '../core/storage';
 import type { VoucherScreenProps } from './routeParams';
 import {
   initialSearchMember,
@@ -23,10 +23,9 @@ export function useSearchMember(navigation: Navigation) {
 
   const fetchResults = async (isCurrent: IsCurrent) => {
     const { searchBy, searchKey } = latest.current;
-    const staff = await currentUserOnceKnown();
-    if (!isCurrent()) {
-      return;
-    }
+    // Read at each search (a focus with a key typed, a press): a sign-out while
+    // shown sends the next one to the Account tab.
+    const staff = currentUser();
     if (!staff) {
       navigation.navigate(RouteNames.Account);
       return;

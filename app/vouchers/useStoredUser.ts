@@ -1,13 +1,19 @@
-import { useLive, useMountEffect } from '../core/hooks';
-import { type AppUser, storedUserOnceKnown } from '../core/storage';
+import { useEffect, useRef } from 'react';
+import { type AppUser, storedUser, useMemberKey } from '../core/storage';
 
-/** Hands on the stored user once, when the screen mounts. */
+/**
+ * Hands on the stored user once the start read is over, and again at each
+ * sign-in, sign-out or change of member while the screen is shown.
+ */
 export function useStoredUser(onRead: (user: AppUser | null) => void) {
-  const isLive = useLive();
-  useMountEffect(async () => {
-    const user = await storedUserOnceKnown();
-    if (isLive()) {
-      onRead(user);
-    }
+  const member = useMemberKey();
+  const latest = useRef(onRead);
+  useEffect(() => {
+    latest.current = onRead;
   });
+  useEffect(() => {
+    if (member !== null) {
+      latest.current(storedUser());
+    }
+  }, [member]);
 }

@@ -1,10 +1,10 @@
 // The member panel loads the user's food vouchers, then the partner links, at every focus.
 import { useReducer } from 'react';
+import { useLoadWhenKnown } from '../core/hooks';
 import { getAvailableFoodVouchers, getKfcVoucherLinks } from '../core/api';
 import type { AppUser } from '../core/storage';
 import { isMemberId } from './cashierGate';
 import { listOrNull, withExpiryText } from './foodVouchers';
-import { useLoadWhenKnown } from './useLoadWhenKnown';
 import { initialUserVouchers, userVouchersReducer } from './userVouchersReducer';
 
 export function useUserVouchers(user: AppUser | null) {

@@ -13,9 +13,9 @@ import {
   decodeOr,
 } from '../core/api';
 import { portalAPI } from '../core/config';
-import { useFocusLoad, useSinglePress, type IsCurrent } from '../core/hooks';
+import { useFocusLoad, useSinglePress, type IsCurrent, useLoadWhenKnown } from '../core/hooks';
 import { RouteNames } from '../core/navigation';
-import { isSignedIn, storedUserOnceKnown } from '../core/storage';
+import { isSignedIn, storedUser, useMemberKey } from '../core/storage';
 import { createLog } from '../core/utils';
 import type { VoucherScreenProps } from './routeParams';
 import type { GiftVoucher } from './types';
@@ -41,10 +41,7 @@ export function useVoucher(navigation: Props['navigation'], route: Props['route'
 
   const reload = useCallback(
     async (isCurrent: IsCurrent) => {
-      const user = await storedUserOnceKnown();
-      if (!isCurrent()) {
-        return;
-      }
+      const user = storedUser();
       if (!isSignedIn(user)) {
         dispatch({ type: 'guest' });
         navigation.navigate(RouteNames.Account);
@@ -80,8 +77,10 @@ export function useVoucher(navigation: Props['navigation'], route: Props['route'
   // Taken once: a later focus keeps the tab the member chose.
   const asked = useRef(wanted);
   asked.current = wanted;
-  const focus = useFocusLoad(isCurrent => {
-    reload(isCurrent);
+  // The lists at every focus once the start read is over, and again when the member
+  // changes while the tab is in front.
+  useLoadWhenKnown(useMemberKey(), (_member, isCurrent) => reload(isCurrent));
+  const focus = useFocusLoad(() => {
     if (wanted !== undefined && wanted !== null) {
       dispatch({ type: 'tabChosen', index: wanted });
     }

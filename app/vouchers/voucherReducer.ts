@@ -1,6 +1,6 @@
 // The Voucher screen's state: the tab, the member, the four lists and the
 // purchase sheet.
-import type { AppUser } from '../core/storage';
+import { sameMemberId, type AppUser } from '../core/storage';
 import {
   initialPurchaseSheet,
   purchaseSheetReducer,
@@ -72,7 +72,15 @@ export function voucherReducer(state: VoucherState, action: VoucherAction): Vouc
       // Nothing of the last member stays behind for whoever opens the tab next.
       return { ...initialVoucherState, flow: 'guest', tabIndex: state.tabIndex };
     case 'memberRead':
-      return { ...state, flow: 'default', member: action.member };
+      // Another member starts with none of the lists of the last.
+      return sameMemberId(state.member?.id, action.member.id)
+        ? { ...state, flow: 'default', member: action.member }
+        : {
+            ...initialVoucherState,
+            flow: 'default',
+            member: action.member,
+            tabIndex: state.tabIndex,
+          };
     case 'listLoaded':
       return listLoaded(state, action.list, action.data);
     default:

@@ -402,7 +402,7 @@ describe('sign-out and a change of member', () => {
 
     // The same member signs in again: while the new checks are out, no row of the old ones.
     answerAll(NO);
-    await freshStorage({ AppUser: signedIn(memberAccount()) });
+    await act(() => freshStorage({ AppUser: signedIn(memberAccount()) }));
     await act(async () => navigation.navigate('Account'));
     await until(() => expect(held).toHaveLength(2));
     expect(screen.getByText('VX ID: 5001')).toBeOnTheScreen();
@@ -421,7 +421,8 @@ describe('sign-out and a change of member', () => {
     answerAll(NO);
     const { client, held } = holdingClient();
     setHttpClient(client);
-    await freshStorage({ AppUser: signedIn(memberAccount({ id: 6001 })) });
+    // The menu in front follows the new member at once.
+    await act(() => freshStorage({ AppUser: signedIn(memberAccount({ id: 6001 })) }));
     await leaveAndReturn();
     await until(() => expect(held).toHaveLength(1));
     expect(screen.getByText('VX ID: 6001')).toBeOnTheScreen();

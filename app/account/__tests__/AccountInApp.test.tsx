@@ -28,7 +28,8 @@ async function startOnAccount(user: AppUser) {
   await eventually(() =>
     expect(mock.requests.some(r => r.path === `${APP}/api/vxapp/refresh`)).toBe(true),
   );
-  fireEvent.press(screen.getByRole('button', { name: /^Account/ }));
+  // The tab's first network report lands inside act too.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Account/ })));
   await eventually(() => expect(screen.getByRole('button', { name: 'Logout' })).toBeOnTheScreen());
 }
 

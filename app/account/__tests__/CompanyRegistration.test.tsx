@@ -286,7 +286,9 @@ test.each([
   const slow = holdReplies(CORPREGISTER);
   press('Submit');
   await until(() => expect(slow.held).toBe(1));
-  await change();
+  await act(async () => {
+    await change();
+  });
   slow.release();
   await until(() => expect(screen.queryByText('Please Wait')).toBeNull());
   expect(await stored('AppUser')).toEqual(user);

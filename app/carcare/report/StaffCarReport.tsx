@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { GalleryViewer } from '../../core/components/photos';
-import { MissingParamsNotice, type AppScreenProps } from '../../core/navigation';
+import { MissingParamsNotice, RouteNames, type AppScreenProps } from '../../core/navigation';
 import { appStyles } from '../../core/styles';
 import { WaitSpinner } from '../../core/widgets';
 import { CarChecklistList } from '../checklist/CarChecklistList';
@@ -57,7 +57,7 @@ function CarReportScreen(props: AppScreenProps<'StaffCarReport'>) {
       return (
         <GasolineMenu
           onBack={report.leave}
-          onOpen={action => props.navigation.push('StaffCarReport', { action })}
+          onOpen={action => props.navigation.push(RouteNames.StaffCarReport, { action })}
         />
       );
     default:

@@ -1,11 +1,11 @@
 // The car report screen's frame: start-up, lookups, the dispatch by report,
 // the date picker and the photo intake that the four forms share.
-import { useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { getUserGasolineReports } from '../../core/api';
-import { useSinglePress, useTimers, useMountEffect } from '../../core/hooks';
+import { useSinglePress, useTimers } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
 import { getConnectivity, getPhotoLibrary, type LibraryPhoto } from '../../core/platform';
-import { storedUserOnceKnown } from '../../core/storage';
+import { storedUser, useMemberKey } from '../../core/storage';
 import { createLog, dayText, fAlertUser, scalarText } from '../../core/utils';
 import { useChecklistReport } from '../checklist/useChecklistReport';
 import { fetchPaymentType } from '../gasoline/gasolineRequests';
@@ -103,8 +103,11 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
   const mileage = useMileageReport(frame);
   const checklist = useChecklistReport(frame);
 
-  // Once, when the screen opens; the route's action does not change while it is shown.
-  useMountEffect(() => {
+  // Once, when the screen opens and the start read is over; the route's action does
+  // not change while it is shown.
+  const member = useMemberKey();
+  const known = member !== null;
+  const startUp = () => {
     shown.current = true;
     const failed = () => dispatch({ type: 'failed' });
 
@@ -138,7 +141,7 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
       }
       const action = route.params?.action ?? '';
       const day = new Date().getDate();
-      const stored = await storedUserOnceKnown().catch(() => null);
+      const stored = storedUser();
       // Nobody signed in: the error view, not a wait that never ends.
       if (!stored || stored.logged !== 'yes') {
         failed();
@@ -176,7 +179,21 @@ export function useStaffCarReport({ navigation, route }: AppScreenProps<'StaffCa
     return () => {
       shown.current = false;
     };
-  });
+  };
+  const latestStartUp = useRef(startUp);
+  latestStartUp.current = startUp;
+  useEffect(() => (known ? latestStartUp.current() : undefined), [known]);
+
+  // Signed out, or another member, while the report is open: the error view, as
+  // for nobody signed in; a report is sent only as the member who started it.
+  const openedFor = useRef(member);
+  useEffect(() => {
+    if (openedFor.current === null) {
+      openedFor.current = member;
+    } else if (member !== openedFor.current) {
+      dispatch({ type: 'failed' });
+    }
+  }, [member, dispatch]);
 
   const pickPhotos = (kind: PhotoKind) =>
     once(async isCurrent => {

@@ -1,31 +1,33 @@
 // The detail acts on its params: it verifies the checklist they name. Opened
 // without them (by its address, after a reload) it shows its error view and
 // sends nothing.
-import { useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { useLive, useMountEffect } from '../../core/hooks';
+import { useLive } from '../../core/hooks';
 import { RouteNames, type AppScreenProps } from '../../core/navigation';
-import { storedUserOnceKnown } from '../../core/storage';
+import { storedUser, useMemberKey } from '../../core/storage';
 import { verifyChecklist } from '../requests';
 import { detailedChecklistReducer, initialDetailedChecklist } from './detailedChecklistState';
 import { scalarText } from '../../core/utils';
 
 export function useDetailedChecklist({ navigation, route }: AppScreenProps<'ChecklistDetail'>) {
   const [state, dispatch] = useReducer(detailedChecklistReducer, initialDetailedChecklist);
-  const live = useLive();
+  // The verifier is the member signed in: read again when the member changes, and an
+  // answer for an earlier member changes nothing.
+  const member = useMemberKey();
+  const live = useLive(member);
   const sending = useRef(false);
   const params = route.params;
 
-  useMountEffect(async () => {
+  useEffect(() => {
     if (!params || params.id === undefined || params.id === null || params.id === '') {
       dispatch({ type: 'flow', flow: 'error' });
       return;
     }
-    const user = await storedUserOnceKnown().catch(() => null);
-    if (live()) {
-      dispatch({ type: 'opened', params, loggedName: scalarText(user?.fullname) });
+    if (member !== null) {
+      dispatch({ type: 'opened', params, loggedName: scalarText(storedUser()?.fullname) });
     }
-  });
+  }, [member, params]);
 
   return {
     state,

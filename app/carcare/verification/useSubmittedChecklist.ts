@@ -1,9 +1,9 @@
 // The submitted checklists of the car the route names, loaded once per mount.
-import { useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { API_FAILURE, getCarChecklist } from '../../core/api';
-import { useLive, useMountEffect } from '../../core/hooks';
-import type { AppScreenProps } from '../../core/navigation';
-import { storedUserOnceKnown } from '../../core/storage';
+import { useLive } from '../../core/hooks';
+import { RouteNames, type AppScreenProps } from '../../core/navigation';
+import { useMemberKey } from '../../core/storage';
 import { checklistRecords, detailParams, type CarChecklistRecord } from './records';
 import { initialSubmittedChecklist, submittedChecklistReducer } from './submittedChecklistState';
 
@@ -15,26 +15,30 @@ export function useSubmittedChecklist({
   const [state, dispatch] = useReducer(submittedChecklistReducer, carNo, initialSubmittedChecklist);
   const live = useLive();
 
-  useMountEffect(async () => {
-    // The list needs nothing of the user; a storage failure does not stop it.
-    await storedUserOnceKnown().catch(() => null);
-    const result = await getCarChecklist(carNo);
-    if (!live()) {
+  // Once the start read is over; the list needs nothing of the user.
+  const known = useMemberKey() !== null;
+  useEffect(() => {
+    if (!known) {
       return;
     }
-    dispatch(
-      result === API_FAILURE
-        ? { type: 'failed' }
-        : { type: 'loaded', records: checklistRecords(result) },
-    );
-  });
+    getCarChecklist(carNo).then(result => {
+      if (!live()) {
+        return;
+      }
+      dispatch(
+        result === API_FAILURE
+          ? { type: 'failed' }
+          : { type: 'loaded', records: checklistRecords(result) },
+      );
+    });
+  }, [known, carNo, live]);
 
   return {
     state,
     back: () => navigation.goBack(),
     open: (record: CarChecklistRecord) =>
       navigation.push(
-        'ChecklistDetail',
+        RouteNames.ChecklistDetail,
         detailParams(record, {
           car_no: state.car_no,
           driver_id: route.params?.driver_id,

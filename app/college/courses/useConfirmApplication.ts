@@ -5,9 +5,9 @@
 // decided. The submission posts the list with the identity of AppUser.
 import { useCallback, useReducer } from 'react';
 import { CommonActions } from '@react-navigation/native';
-import { useSinglePress, useTimers, type IsCurrent } from '../../core/hooks';
+import { useSinglePress, useTimers, type IsCurrent, useLoadWhenKnown } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import { storedUser, type ToApplyItem } from '../../core/storage';
+import { storedUser, useMemberKey, type ToApplyItem } from '../../core/storage';
 import { createLog, textOf } from '../../core/utils';
 import {
   accepted,
@@ -26,7 +26,6 @@ import {
 } from './confirmApplicationReducer';
 import { fetchGBTconfig } from './gbtConfig';
 import { readToApplyList, removeSubmitted } from './toApplyList';
-import { useMemberFocusLoad } from './useMemberFocusLoad';
 import { RouteNames } from '../../core/navigation';
 
 type Navigation = AppScreenProps<'ConfirmApplication'>['navigation'];
@@ -133,7 +132,7 @@ export function useConfirmApplication(navigation: Navigation) {
     },
     [timers],
   );
-  useMemberFocusLoad(check);
+  useLoadWhenKnown(useMemberKey(), (_member, isCurrent) => check(isCurrent));
 
   /**
    * The thank-you page over the course list: Back from it leads there, never

@@ -2,9 +2,9 @@
 // courses and the stored To Apply list; a tap on a course checks the limits.
 import * as v from 'valibot';
 import { useCallback, useReducer, useRef } from 'react';
-import { type IsCurrent } from '../../core/hooks';
+import { type IsCurrent, useLoadWhenKnown } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import { storedUser } from '../../core/storage';
+import { storedUser, useMemberKey } from '../../core/storage';
 import { fAlertUser, textOf } from '../../core/utils';
 import { fetchCourses, listOf } from '../requests';
 import {
@@ -15,7 +15,6 @@ import {
 } from './courseListReducer';
 import { fetchGBTconfig } from './gbtConfig';
 import { readToApplyList } from './toApplyList';
-import { useMemberFocusLoad } from './useMemberFocusLoad';
 import { decodeOr } from '../../core/api';
 import { RouteNames } from '../../core/navigation';
 
@@ -80,7 +79,7 @@ export function useUktCourseList(navigation: Navigation) {
     },
     [navigation],
   );
-  useMemberFocusLoad(load);
+  useLoadWhenKnown(useMemberKey(), (_member, isCurrent) => load(isCurrent));
 
   const openCourse = useCallback(
     (course: Course) => {

@@ -2,6 +2,7 @@
 export { useTimers } from './useTimers';
 export type { Timers } from './useTimers';
 export { useFocusLoad, useInFront } from './useFocusLoad';
+export { useLoadWhenKnown } from './useLoadWhenKnown';
 export type { FocusLoad, FocusSession, IsCurrent } from './useFocusLoad';
 export { OUTSIDE_PRESS_MS, RETURN_GRACE_MS, useSinglePress } from './useSinglePress';
 export type { SinglePressOptions } from './useSinglePress';

@@ -48,22 +48,30 @@ export function startSession(): Promise<AppUser | null> {
   return read;
 }
 
-/** The signed-in member once the latest start read is over (starting one when nobody has). */
+/**
+ * The signed-in member once the latest start read is over (starting one when
+ * nobody has): for request modules and stores, which may run before it is.
+ * Screens and their hooks take the member from `useMemberKey` or
+ * `useSignedInUser`, which follow a sign-out while they are shown.
+ */
 export async function currentUserOnceKnown(): Promise<AppUser | null> {
   await (starting ?? startSession());
   return currentUser();
 }
 
-/** The record as stored (see `storedUser`), once the start read is over. */
+/** The record as stored (see `storedUser`) once the start read is over, for the same callers. */
 export async function storedUserOnceKnown(): Promise<AppUser | null> {
   await currentUserOnceKnown();
   return storedUser();
 }
 
 /**
- * The record as stored, signed in or not (null when there is none): for the
- * reads whose rules tell "no record" from "signed out" (a record kept after a
- * sign-out still names its member); `currentUser` is the signed-in member.
+ * The record as stored, signed in or not (null when there is none), as known
+ * now: for the rules that tell "no record" from "signed out" (a sign-out
+ * stores {logged: "no"}; a record set to signed out otherwise still names its
+ * member). A screen reads it in a press, or in a load keyed on `useMemberKey`
+ * so that it is read again at a sign-in, a sign-out or a change of member;
+ * `currentUser` is the signed-in member.
  */
 export function storedUser(): AppUser | null {
   return stored;

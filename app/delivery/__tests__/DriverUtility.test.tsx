@@ -7,7 +7,9 @@ import {
   sentTo,
   setUpMockBackend,
   startApp,
+  waitFor,
 } from '../../../test/kit';
+import { signOutUser } from '../../core/storage';
 import { heldOrder, type FoodOrder } from '../../core/orders';
 import { OUTLET_STAFF, PLAIN_MEMBER, QD } from './deliveryKit';
 
@@ -75,10 +77,23 @@ test('no tasks: the empty lines', async () => {
   expect(screen.getByText('You did not have any completed delivery task.')).toBeOnTheScreen();
 });
 
+test('signed out while the task list is shown: the screen goes to Account as a guest opening it would', async () => {
+  answer(2, []);
+  answer(3, []);
+  answer(4, []);
+  await startApp({ user: OUTLET_STAFF, route: 'DriverUtility' });
+  expect(screen.getByText('You did not have any active delivery task.')).toBeOnTheScreen();
+  await act(async () => signOutUser());
+  await waitFor(() => expect(focusedRouteName()).toBe('Account'));
+  expect(screen.queryByText('You did not have any active delivery task.')).toBeNull();
+});
+
 test('a member without a rider record leaves; nobody signed in goes to Account', async () => {
   await startApp({ user: PLAIN_MEMBER, route: 'DriverUtility' });
   expect(focusedRouteName()).not.toBe('DriverUtility');
   expect(drivers()).toEqual([]);
+  // A fresh start: the app shown follows the session, so it goes before the record changes.
+  screen.unmount();
   await startApp({ user: { logged: 'no' }, route: 'DriverUtility' });
   expect(focusedRouteName()).toBe('Account');
   expect(sentTo(backend, `${QD}/drivers/view?id=`)).toEqual([]);

@@ -196,6 +196,8 @@ test('a blocked permission goes back; a member without a rider record leaves at 
   live.permissions.statuses['ios.permission.LOCATION_WHEN_IN_USE'] = 'blocked';
   await open();
   await waitFor(() => expect(focusedRouteName()).toBe('DriverUtility'));
+  // A fresh start: the app shown follows the session, so it goes before the record changes.
+  screen.unmount();
   await startApp({
     user: PLAIN_MEMBER,
     route: 'OrderDeliveryDetails',

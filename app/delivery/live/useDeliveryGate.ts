@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useLive } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation';
-import { type AppUser, currentUserOnceKnown } from '../../core/storage';
+import { type AppUser, currentUser, useMemberKey } from '../../core/storage';
 import { RouteNames } from '../../core/navigation';
 
 export type DeliveryRule = (user: AppUser) => Promise<boolean>;
@@ -18,10 +18,27 @@ function leaveScreen(navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'n
   }
 }
 
+/** One check of the rule, for the member it was asked for; `settle` ends it. */
+interface Gate {
+  member: string | null;
+  check: Promise<AppUser | null>;
+  settle: (user: AppUser | null) => void;
+}
+
+function openGate(member: string | null): Gate {
+  let settle: (user: AppUser | null) => void = () => {};
+  const check = new Promise<AppUser | null>(resolve => {
+    settle = resolve;
+  });
+  return { member, check, settle };
+}
+
 /**
- * Checks the stored user against `rule` once, at mount. `whenAllowed()`
- * resolves to that user, or to null (after the screen has left) when the rule
- * fails or the screen has gone meanwhile.
+ * Checks the signed-in member against `rule` once the start read is over, and
+ * again when the member changes (a sign-out leaves the screen as a guest's
+ * opening would). `whenAllowed()` resolves to that member, or to null (after
+ * the screen has left) when the rule fails, the member changed or the screen
+ * has gone meanwhile.
  */
 export function useDeliveryGate(
   navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>,
@@ -29,37 +46,49 @@ export function useDeliveryGate(
   /** Where a screen with a rule of its own sends a user who is not signed in. */
   signedOut?: () => void,
 ): () => Promise<AppUser | null> {
-  const gate = useRef<Promise<AppUser | null> | null>(null);
-  const isLive = useLive();
+  const member = useMemberKey();
+  const isLive = useLive(member);
+  const gate = useRef<Gate | null>(null);
   const latest = useRef({ navigation, rule, signedOut });
   latest.current = { navigation, rule, signedOut };
 
-  const whenAllowed = useCallback(() => {
-    if (!gate.current) {
-      gate.current = (async () => {
-        const user = await currentUserOnceKnown();
-        const allowed = user !== null && (await latest.current.rule(user));
-        if (!isLive()) {
-          return null;
-        }
-        if (!allowed) {
-          const away = user === null ? latest.current.signedOut : undefined;
-          if (away) {
-            away();
-          } else {
-            leaveScreen(latest.current.navigation);
-          }
-          return null;
-        }
-        return user;
-      })();
+  // The gate of this member; one asked for before the start read was over is theirs too.
+  const gateOf = useCallback((key: string | null) => {
+    const held = gate.current;
+    if (held && (held.member === key || held.member === null)) {
+      held.member = key;
+      return held;
     }
+    held?.settle(null);
+    gate.current = openGate(key);
     return gate.current;
-  }, [isLive]);
+  }, []);
 
   useEffect(() => {
-    whenAllowed();
-  }, [whenAllowed]);
+    if (member === null) {
+      return;
+    }
+    const { settle } = gateOf(member);
+    (async () => {
+      const user = currentUser();
+      const allowed = user !== null && (await latest.current.rule(user));
+      if (!isLive()) {
+        settle(null);
+        return;
+      }
+      if (!allowed) {
+        const away = user === null ? latest.current.signedOut : undefined;
+        if (away) {
+          away();
+        } else {
+          leaveScreen(latest.current.navigation);
+        }
+        settle(null);
+        return;
+      }
+      settle(user);
+    })();
+  }, [member, isLive, gateOf]);
 
-  return whenAllowed;
+  return useCallback(() => gateOf(member).check, [member, gateOf]);
 }

@@ -2,13 +2,12 @@
 // opens the login prompt. "Confirm" adds the dish through the basket's queue.
 import { useCallback, useReducer } from 'react';
 import { errorMessage } from '../../core/api';
-import { useSinglePress } from '../../core/hooks';
+import { useSinglePress, useLoadWhenKnown } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation';
-import { storedUser } from '../../core/storage';
+import { storedUser, useMemberKey } from '../../core/storage';
 import { createLog, fAlertUser } from '../../core/utils';
 import { changeCart, withDish } from './cartLine';
 import { deItemReducer, initialDeItem } from './deItemReducer';
-import { useMemberFocusLoad } from './useMemberFocusLoad';
 import { RouteNames } from '../../core/navigation';
 
 const log = createLog('useDeItem.ts');
@@ -26,7 +25,7 @@ export function useDeItem({ navigation, route }: AppScreenProps<'DeItem'>) {
     }
     dispatch({ type: 'start' });
   }, [navigation]);
-  useMemberFocusLoad(load);
+  useLoadWhenKnown(useMemberKey(), () => load());
 
   const placeOrder = () =>
     once(async () => {

@@ -7,7 +7,8 @@ import { outletOrigin, PERMISSION_TYPE } from '../../core/config';
 import { type AppScreenProps, deliveryFeeQuoteSchema, RouteNames } from '../../core/navigation';
 import { getLocation } from '../../core/platform';
 import { services } from '../../core/services';
-import { KeyValueStore, storedUser } from '../../core/storage';
+import { KeyValueStore, storedUser, useMemberKey } from '../../core/storage';
+import { useLoadWhenKnown } from '../../core/hooks';
 import { fAlertUser, fSphericalDistance, createLog } from '../../core/utils';
 import { paymentPage, placeOrder } from '../checkout/submitFoodOrder';
 import { now } from '../clock';
@@ -15,7 +16,6 @@ import { cartStore, changeCart, flattenCart, type AnyLine } from './cartLine';
 import { advanceLines, cartGrandTotal, earliestDay } from './cartTotals';
 import { deOrdersReducer, initialDeOrders } from './deOrdersReducer';
 import { olderOrderRequest } from './olderOrder';
-import { useMemberFocusLoad } from './useMemberFocusLoad';
 
 const log = createLog('useDeOrders.ts');
 
@@ -115,7 +115,7 @@ export function useDeOrders({ navigation }: AppScreenProps<'DeOrders'>) {
     }
     await (empty ? initComponent() : getUserPosition());
   }, [initComponent, getUserPosition]);
-  useMemberFocusLoad(start);
+  useLoadWhenKnown(useMemberKey(), () => start());
 
   const emptyCart = async () => {
     dispatch({ type: 'flow', flow: 'loading' });

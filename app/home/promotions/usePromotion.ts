@@ -4,7 +4,7 @@ import { useLive } from '../../core/hooks';
 import { ShopApiClient } from '../../core/api';
 import { RouteNames } from '../../core/navigation';
 import { getFileRead, getShare, openOutside } from '../../core/platform';
-import { storedUserOnceKnown } from '../../core/storage';
+import { storedUser, useMemberKey } from '../../core/storage';
 import { createLog, fAlertUser, isRecord, textOf } from '../../core/utils';
 import type { PromotionParams } from '../../core/promotions';
 import type { PromoNavigation } from '../promoRouteParams';
@@ -36,13 +36,16 @@ export function usePromotion(navigation: PromoNavigation<'Promotion'>, params: P
     } else if (params.dataID === 868) {
       navigation.navigate(RouteNames.SingContestForm);
     }
-    // Read also after handing the visit on, so that the order button is right when the user comes back.
-    storedUserOnceKnown().then(user => {
-      if (isLive()) {
-        dispatch({ type: 'signInRead', user, now: new Date() });
-      }
-    });
-  }, [navigation, params, isLive]);
+  }, [navigation, params]);
+
+  // Read also after handing the visit on, so that the order button is right when the
+  // user comes back, and again when the member changes.
+  const member = useMemberKey();
+  useEffect(() => {
+    if (member !== null) {
+      dispatch({ type: 'signInRead', user: storedUser(), now: new Date() });
+    }
+  }, [member]);
 
   const artwork = artworkAddress(params, state.signIn);
 

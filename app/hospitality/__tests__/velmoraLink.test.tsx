@@ -214,7 +214,10 @@ describe('the success screen', () => {
     await (stored === null
       ? AsyncStorage.removeItem('AppUser')
       : AsyncStorage.setItem('AppUser', JSON.stringify(stored)));
-    await startSession();
+    // Inside act: the screens shown follow the record read again.
+    await act(async () => {
+      await startSession();
+    });
     const written = jest.spyOn(AsyncStorage, 'setItem');
     await navigate('VelmoraLinkSuccess', { id: 'VM/27' });
     return written;

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useFocusLoad, type IsCurrent } from '../core/hooks';
+import { useFocusLoad, type IsCurrent } from './useFocusLoad';
 
 /**
  * Runs `load` at every focus of the screen while `value` is known, and once
- * more when it becomes known while the screen is in front (the stored user is
- * read after the first focus). An answer after a blur changes nothing.
+ * more when it becomes known or changes while the screen is in front (the
+ * stored user is read after the first focus; another member signs in). An
+ * answer after a blur, or for a value that has since changed, changes nothing.
  */
 export function useLoadWhenKnown<T>(
   value: T | null,
@@ -14,29 +15,35 @@ export function useLoadWhenKnown<T>(
   useEffect(() => {
     latest.current = { value, load };
   });
+  // The value the latest load ran for: a load counts only while it stays.
+  const loadedFor = useRef<T | null>(null);
+  const run = useCallback((known: T, isCurrent: IsCurrent) => {
+    loadedFor.current = known;
+    latest.current.load(known, () => isCurrent() && Object.is(loadedFor.current, known));
+  }, []);
   const session = useFocusLoad(isCurrent => {
     const known = latest.current.value;
     if (known !== null) {
-      latest.current.load(known, isCurrent);
+      run(known, isCurrent);
     }
   });
   const seen = useRef(value);
   useEffect(() => {
     const before = seen.current;
     seen.current = value;
-    if (before === null && value !== null) {
+    if (value !== null && !Object.is(before, value)) {
       const isCurrent = session.current();
       if (isCurrent()) {
-        latest.current.load(value, isCurrent);
+        run(value, isCurrent);
       }
     }
-  }, [value, session]);
+  }, [value, session, run]);
   /** Runs the load now (a "Search"), counted only while this focus lasts. */
   const reload = useCallback(() => {
     const known = latest.current.value;
     if (known !== null) {
-      latest.current.load(known, session.current());
+      run(known, session.current());
     }
-  }, [session]);
+  }, [session, run]);
   return reload;
 }
