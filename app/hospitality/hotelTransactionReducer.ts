@@ -1,6 +1,7 @@
 // The hotel transaction summary's state and the pure function that changes it.
 import type { HotelCustomerTotal, HotelSummary } from './replies';
 import { REPORT_TIERS, REPORT_TYPES } from './transactionReport';
+import { scalarText } from '../core/utils';
 
 export type HotelTransactionFlow = 'loading' | 'default' | 'error';
 
@@ -49,9 +50,6 @@ export const initialHotelTransactionState: HotelTransactionState = {
   pickerToVisible: false,
 };
 
-const asText = (value: unknown, fallback: string): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : fallback;
-
 export function hotelTransactionReducer(
   state: HotelTransactionState,
   action: HotelTransactionAction,
@@ -64,8 +62,8 @@ export function hotelTransactionReducer(
       return {
         ...state,
         flow: 'default',
-        rangeFrom: asText(reply.from, state.rangeFrom),
-        rangeTo: asText(reply.to, state.rangeTo),
+        rangeFrom: scalarText(reply.from) || state.rangeFrom,
+        rangeTo: scalarText(reply.to) || state.rangeTo,
         total: reply.total,
         gt: reply.gt,
         data: reply.data,

@@ -6,7 +6,6 @@ import { legacyJson } from '../requests';
 import type { AssignedCar, CarList, DriverExtension } from './carReportState';
 
 /** A number or a text as the legacy API sends it, read as text ("" when absent or null). */
-const asText = textOrEmpty;
 const optionalText = maybe(textValue);
 
 /** A day of month, or undefined when the value holds no whole number. */
@@ -25,13 +24,13 @@ const CutOffRow = v.looseObject({ period1: dayOf, period2: dayOf, period3: dayOf
 const NO_DAYS = { period1: undefined, period2: undefined, period3: undefined };
 
 const ExtensionRow = v.looseObject({
-  extUntil: asText,
-  extMonth: asText,
-  extYear: asText,
-  extDate: asText,
+  extUntil: textOrEmpty,
+  extMonth: textOrEmpty,
+  extYear: textOrEmpty,
+  extDate: textOrEmpty,
 });
 
-const CarRow = v.looseObject({ car_no: v.pipe(asText, v.nonEmpty()) });
+const CarRow = v.looseObject({ car_no: v.pipe(textOrEmpty, v.nonEmpty()) });
 
 /**
  * The last day of each monthly photo term. A first row without a day number
@@ -90,7 +89,7 @@ export async function getDriverCar(username: string, companyId: string): Promise
 }
 
 const AssignedCarRow = v.looseObject({
-  car_no: v.pipe(asText, v.nonEmpty()),
+  car_no: v.pipe(textOrEmpty, v.nonEmpty()),
   driver_name: optionalText,
   driver_id: optionalText,
   submission_status: optionalText,

@@ -4,6 +4,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { KeyValueStore, laidOver } from './KeyValueStore';
 import { APP_USER_KEY, isSignedIn, readAppUser, type AppUser } from './appUser';
+import { textOf } from '../utils/records';
 
 let stored: AppUser | null = null;
 // Whether the start read is over (until then nobody counts as signed in).
@@ -84,7 +85,7 @@ export function currentUser(): AppUser | null {
 
 /** `user` is signed in and is the member `id` names (an empty id names nobody). */
 function isSignedInAs(user: AppUser | null | undefined, id: unknown): boolean {
-  const wanted = id === null || id === undefined ? '' : String(id);
+  const wanted = textOf(id);
   return wanted !== '' && isSignedIn(user) && String(user.id ?? '') === wanted;
 }
 
