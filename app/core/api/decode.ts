@@ -4,7 +4,7 @@
 import * as v from 'valibot';
 import { isRecord } from '../utils/records';
 import { ReplyShapeError } from './errors';
-import type { HttpReply } from './httpClient';
+import type { HttpReply } from './request';
 import { createLog } from '../utils/log';
 
 const log = createLog('reply');

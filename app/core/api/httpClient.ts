@@ -6,14 +6,11 @@
 import { appendFilePart, getFiles } from '../platform/files';
 import { HttpStatusError, NotJsonError, RedirectRefusedError, RequestTimeoutError } from './errors';
 import { anyRequest, defineEndpoints } from './endpoint';
-import type { OutgoingRequest } from './request';
+import type { HttpReply, OutgoingRequest } from './request';
 import { fromRawReply, orReject } from './styles';
 import { withQuery, type PathValue } from './url';
 
-export interface HttpReply<T = unknown> {
-  status: number;
-  data: T;
-}
+export type { HttpReply };
 
 export interface HttpOptions {
   headers?: Record<string, string>;

@@ -192,6 +192,12 @@ export function getBytes(url: string): Promise<ArrayBuffer> {
   });
 }
 
+/** A reply's status and its parsed body, for callers that decide on the status. */
+export interface HttpReply<T = unknown> {
+  status: number;
+  data: T;
+}
+
 /** A reply's status and its body as text, unparsed. */
 export interface RawReply {
   status: number;
