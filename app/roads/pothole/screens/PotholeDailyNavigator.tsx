@@ -5,7 +5,7 @@ import { AppProvider } from '../../../core/context';
 import { RouteNames } from '../../../core/navigation';
 import { PotholeAddScreen } from './PotholeAddScreen';
 import { PotholeSavedScreen } from './PotholeSavedScreen';
-import { appColor } from '../../../core/styles';
+import { toolTabOptions } from '../../shared/toolTabs';
 
 type PotholeTabs = {
   PotholeAddScreen: undefined;
@@ -34,14 +34,7 @@ const tabIcon =
 export function PotholeDailyNavigator() {
   return (
     <AppProvider>
-      <Tab.Navigator
-        initialRouteName={RouteNames.PotholeAddScreen}
-        screenOptions={{
-          headerShown: false,
-          tabBarActiveTintColor: appColor.olive,
-          tabBarInactiveTintColor: appColor.grey46,
-          tabBarHideOnKeyboard: true,
-        }}>
+      <Tab.Navigator initialRouteName={RouteNames.PotholeAddScreen} screenOptions={toolTabOptions}>
         <Tab.Screen
           name={RouteNames.PotholeAddScreen}
           component={PotholeAddScreen}

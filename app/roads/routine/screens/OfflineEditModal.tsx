@@ -1,22 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { modalStyles } from '../../../core/styles';
-import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 import { getDateTimePicker } from '../../../core/platform';
 import { dayjs, dayText, fAlertUser } from '../../../core/utils';
 import { chainageNumber, chainageText, createtimeFormat, formatChainage } from '../data/forms';
 import { isUploaded } from '../state/offlineEdit';
 import { dayOf, photoName } from '../data/photos';
-import { PhotoSlot } from './PhotoSlot';
 import { WITHIN_1000 } from './photoPick';
 import { PlacePickers } from './RoutinePicker';
-import { formStyles as styles } from './SubmitNewEntryModal';
-import {
-  STAGES,
-  type RoutineEntry,
-  type RoadOption,
-  type RoutineZone,
-  type SubconOption,
-} from '../types';
+import { CancelSubmit, EntrySheet, StagePhotos, formStyles as styles } from './SubmitNewEntryModal';
+import { type RoutineEntry, type RoadOption, type RoutineZone, type SubconOption } from '../types';
 import { slotFields, slotsOf, useStagedPhotos } from './useStagedPhotos';
 
 const SLOT_LABELS = { before: 'Photo Before', wip: 'Photo WIP', after: 'Photo After' };
@@ -139,99 +131,73 @@ export function RenderOfflineEditModal(props: OfflineEditModalProps) {
   };
 
   return (
-    <Modal
-      aria-label="Edit Local Entry"
-      transparent
+    <EntrySheet
+      label="Edit Local Entry"
       visible={visible}
-      animationType="slide"
-      onRequestClose={onClose}>
-      <View style={[modalStyles.backdrop, styles.backdrop]}>
-        <View style={styles.panel}>
-          <ScrollView>
-            <Text style={styles.title}>Edit Local Entry</Text>
-            {!uploaded ? (
-              <>
-                <PlacePickers
-                  suffix=":"
-                  labelStyle={styles.label}
-                  subcons={props.subconData}
-                  zones={props.filteredZoneData}
-                  roads={props.roadData}
-                  value={{
-                    subconname: form.subconname || null,
-                    zone: form.zone || null,
-                    drav_id: form.drav_id || null,
-                  }}
-                  onSubconChange={value => {
-                    set({ subconname: value ?? '' });
-                    onSubconChange(value);
-                  }}
-                  onZoneChange={value => {
-                    set({ zone: value ?? '' });
-                    onZoneChange(value);
-                  }}
-                  onRoadChange={handleRoadChange}
-                />
-                <Text style={styles.label}>Program Day:</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Program Day: ${form.wDate || 'Select Program Day'}`}
-                  onPress={() => setPickingDay(true)}
-                  style={styles.input}>
-                  <Text>{form.wDate || 'Select Program Day'}</Text>
-                </Pressable>
-                {pickingDay ? (
-                  <DatePicker
-                    mode="date"
-                    value={pickerDay}
-                    onConfirm={handleDateChange}
-                    onCancel={() => setPickingDay(false)}
-                  />
-                ) : null}
-              </>
-            ) : null}
-            <Text style={styles.label}>Chainage Before:</Text>
-            <TextInput
-              accessibilityLabel="Chainage Before:"
-              placeholder="Enter chainage"
-              keyboardType="numeric"
-              value={form.chainageBefore}
-              onChangeText={text => set({ chainageBefore: text })}
-              onBlur={() => {
-                if (form.chainageBefore !== '') {
-                  set({ chainageBefore: formatChainage(form.chainageBefore) });
-                }
-              }}
-              style={styles.input}
+      onClose={onClose}
+      footer={<CancelSubmit onCancel={onClose} onSubmit={handleSave} submitText="Save" />}>
+      <Text style={styles.title}>Edit Local Entry</Text>
+      {!uploaded ? (
+        <>
+          <PlacePickers
+            suffix=":"
+            labelStyle={styles.label}
+            subcons={props.subconData}
+            zones={props.filteredZoneData}
+            roads={props.roadData}
+            value={{
+              subconname: form.subconname || null,
+              zone: form.zone || null,
+              drav_id: form.drav_id || null,
+            }}
+            onSubconChange={value => {
+              set({ subconname: value ?? '' });
+              onSubconChange(value);
+            }}
+            onZoneChange={value => {
+              set({ zone: value ?? '' });
+              onZoneChange(value);
+            }}
+            onRoadChange={handleRoadChange}
+          />
+          <Text style={styles.label}>Program Day:</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Program Day: ${form.wDate || 'Select Program Day'}`}
+            onPress={() => setPickingDay(true)}
+            style={styles.input}>
+            <Text>{form.wDate || 'Select Program Day'}</Text>
+          </Pressable>
+          {pickingDay ? (
+            <DatePicker
+              mode="date"
+              value={pickerDay}
+              onConfirm={handleDateChange}
+              onCancel={() => setPickingDay(false)}
             />
-            {STAGES.map(stage => (
-              <PhotoSlot
-                key={stage.key}
-                label={SLOT_LABELS[stage.key]}
-                addIcon="image-plus"
-                photo={photos.slots[stage.key].photo}
-                size={photos.slots[stage.key].size}
-                stamp={photos.slots[stage.key].stamp}
-                onAdd={() =>
-                  photos.pick(stage, photoName(form.tempname, dayOf(form.wDate), stage.word))
-                }
-                onRemove={() => photos.remove(stage)}
-              />
-            ))}
-          </ScrollView>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onClose}
-              style={[styles.button, styles.cancel]}>
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={handleSave} style={styles.button}>
-              <Text style={styles.buttonText}>Save</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+          ) : null}
+        </>
+      ) : null}
+      <Text style={styles.label}>Chainage Before:</Text>
+      <TextInput
+        accessibilityLabel="Chainage Before:"
+        placeholder="Enter chainage"
+        keyboardType="numeric"
+        value={form.chainageBefore}
+        onChangeText={text => set({ chainageBefore: text })}
+        onBlur={() => {
+          if (form.chainageBefore !== '') {
+            set({ chainageBefore: formatChainage(form.chainageBefore) });
+          }
+        }}
+        style={styles.input}
+      />
+      <StagePhotos
+        photos={photos}
+        labels={SLOT_LABELS}
+        addIcon="image-plus"
+        nameOf={word => photoName(form.tempname, dayOf(form.wDate), word)}
+      />
+    </EntrySheet>
   );
 }

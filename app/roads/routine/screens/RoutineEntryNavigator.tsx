@@ -5,7 +5,7 @@ import { AppProvider } from '../../../core/context';
 import { RouteNames } from '../../../core/navigation';
 import { RoutineAddScreen } from './RoutineAddScreen';
 import { RoutineSavedScreen } from './RoutineSavedScreen';
-import { appColor } from '../../../core/styles';
+import { toolTabOptions } from '../../shared/toolTabs';
 
 type RoutineTabs = {
   GsAddScreen: undefined;
@@ -32,14 +32,7 @@ const clipboardIcon = ({ focused, color, size }: TabIconProps) => (
 export function RoutineEntryNavigator() {
   return (
     <AppProvider>
-      <Tab.Navigator
-        initialRouteName={RouteNames.GsAddScreen}
-        screenOptions={{
-          headerShown: false,
-          tabBarActiveTintColor: appColor.olive,
-          tabBarInactiveTintColor: appColor.grey46,
-          tabBarHideOnKeyboard: true,
-        }}>
+      <Tab.Navigator initialRouteName={RouteNames.GsAddScreen} screenOptions={toolTabOptions}>
         <Tab.Screen
           name={RouteNames.GsAddScreen}
           component={RoutineAddScreen}

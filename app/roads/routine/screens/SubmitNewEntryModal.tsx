@@ -6,7 +6,7 @@ import type { NewEntrySubmission } from '../data/newEntry';
 import { dayOf, photoName } from '../data/photos';
 import { PhotoSlot } from './PhotoSlot';
 import { FULL_SIZE } from './photoPick';
-import { STAGES, type RoutineProgram, type RoadOption } from '../types';
+import { STAGES, type RoutineProgram, type RoadOption, type Stage } from '../types';
 import { emptySlots, useStagedPhotos } from './useStagedPhotos';
 import { modalStyles, appColor } from '../../../core/styles';
 import { dayjs } from '../../../core/utils';
@@ -101,45 +101,73 @@ export function SubmitNewEntryModal(props: SubmitNewEntryModalProps) {
     });
 
   return (
-    <Modal
-      aria-label="New Entry"
-      transparent
+    <EntrySheet
+      label="New Entry"
       visible={visible}
+      onClose={onClose}
+      footer={<CancelSubmit onCancel={onClose} onSubmit={handleSubmit} busy={busy} />}>
+      <Text style={styles.title}>
+        New Entry for {selectedDate ? dayjs(selectedDate).format('MMMM D, YYYY') : ''}
+      </Text>
+      <ChainageField
+        value={chainage}
+        error={error}
+        onChange={text => {
+          setChainage(text);
+          setError('');
+        }}
+        onBlur={() => {
+          if (chainage !== '') {
+            setChainage(formatChainage(chainage));
+          }
+        }}
+      />
+      <StagePhotos photos={photos} labels={SLOT_LABELS} addIcon="camera-plus" nameOf={nameOf} />
+    </EntrySheet>
+  );
+}
+
+/** The three staged photos of a form, each named by `nameOf` its stage's word when picked. */
+export function StagePhotos(props: {
+  photos: ReturnType<typeof useStagedPhotos>;
+  labels: Record<Stage['key'], string>;
+  addIcon: 'camera-plus' | 'image-plus';
+  nameOf(word: string): string;
+}) {
+  const { photos, labels, addIcon, nameOf } = props;
+  return STAGES.map(stage => (
+    <PhotoSlot
+      key={stage.key}
+      label={labels[stage.key]}
+      addIcon={addIcon}
+      photo={photos.slots[stage.key].photo}
+      size={photos.slots[stage.key].size}
+      stamp={photos.slots[stage.key].stamp}
+      onAdd={() => photos.pick(stage, nameOf(stage.word))}
+      onRemove={() => photos.remove(stage)}
+    />
+  ));
+}
+
+/** The sheet a routine entry form slides up in: its fields scroll, its buttons stay under them. */
+export function EntrySheet(props: {
+  label: string;
+  visible: boolean;
+  onClose(): void;
+  footer: React.ReactNode;
+  children: React.ReactNode;
+}) {
+  return (
+    <Modal
+      aria-label={props.label}
+      transparent
+      visible={props.visible}
       animationType="slide"
-      onRequestClose={onClose}>
+      onRequestClose={props.onClose}>
       <View style={[modalStyles.backdrop, styles.backdrop]}>
         <View style={styles.panel}>
-          <ScrollView>
-            <Text style={styles.title}>
-              New Entry for {selectedDate ? dayjs(selectedDate).format('MMMM D, YYYY') : ''}
-            </Text>
-            <ChainageField
-              value={chainage}
-              error={error}
-              onChange={text => {
-                setChainage(text);
-                setError('');
-              }}
-              onBlur={() => {
-                if (chainage !== '') {
-                  setChainage(formatChainage(chainage));
-                }
-              }}
-            />
-            {STAGES.map(stage => (
-              <PhotoSlot
-                key={stage.key}
-                label={SLOT_LABELS[stage.key]}
-                addIcon="camera-plus"
-                photo={photos.slots[stage.key].photo}
-                size={photos.slots[stage.key].size}
-                stamp={photos.slots[stage.key].stamp}
-                onAdd={() => photos.pick(stage, nameOf(stage.word))}
-                onRemove={() => photos.remove(stage)}
-              />
-            ))}
-          </ScrollView>
-          <CancelSubmit onCancel={onClose} onSubmit={handleSubmit} busy={busy} />
+          <ScrollView>{props.children}</ScrollView>
+          {props.footer}
         </View>
       </View>
     </Modal>
@@ -173,9 +201,14 @@ export function ChainageField(props: {
   );
 }
 
-/** A form's "Cancel" and "Submit"; Submit is off while `busy`. */
-export function CancelSubmit(props: { onCancel(): void; onSubmit(): void; busy: boolean }) {
-  const { onCancel, onSubmit, busy } = props;
+/** A form's "Cancel" and its "Submit" (or `submitText`); the second is off while `busy`. */
+export function CancelSubmit(props: {
+  onCancel(): void;
+  onSubmit(): void;
+  busy?: boolean;
+  submitText?: string;
+}) {
+  const { onCancel, onSubmit, busy = false, submitText = 'Submit' } = props;
   return (
     <View style={styles.buttons}>
       <Pressable
@@ -190,7 +223,7 @@ export function CancelSubmit(props: { onCancel(): void; onSubmit(): void; busy: 
         disabled={busy}
         onPress={onSubmit}
         style={[styles.button, busy && styles.busy]}>
-        <Text style={styles.buttonText}>Submit</Text>
+        <Text style={styles.buttonText}>{submitText}</Text>
       </Pressable>
     </View>
   );
