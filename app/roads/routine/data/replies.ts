@@ -163,7 +163,8 @@ const serverPhoto = v.fallback(
   null,
 );
 
-const serverEntry = v.object({
+// The fields an entry has both on the server and as the phone keeps it.
+const entryFields = {
   id: kept,
   app_id: kept,
   pdate: text,
@@ -178,6 +179,10 @@ const serverEntry = v.object({
   cycle: text,
   category: text,
   length: kept,
+};
+
+const serverEntry = v.object({
+  ...entryFields,
   chainageBefore: keptOrNull,
   createtime: text,
   timemark: text,
@@ -217,20 +222,7 @@ const textOrNull = v.fallback(v.nullish(v.pipe(serverValue, v.transform(String))
 // Every field is read; what the schema does not name is kept as it was stored.
 const storedEntry = v.looseObject({
   tempId: v.string(),
-  id: kept,
-  app_id: kept,
-  pdate: text,
-  wDate: text,
-  district: text,
-  drav_id: text,
-  roadname: text,
-  tempname: text,
-  subconname: text,
-  zone: text,
-  yearmonth: text,
-  cycle: text,
-  category: text,
-  length: kept,
+  ...entryFields,
   photobeforeupload: textOrNull,
   photowipupload: textOrNull,
   photoafterupload: textOrNull,
